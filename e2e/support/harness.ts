@@ -1,0 +1,82 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type BuiltApp, buildApp } from '../../server/src/app.js';
+import { findChromium } from './chromium.js';
+
+const clientDir = path.resolve(import.meta.dirname, '../../client/dist');
+const artifactsDir = path.resolve(import.meta.dirname, '../artifacts');
+
+export interface Harness {
+  baseUrl: string;
+  dataDir: string;
+  server: BuiltApp;
+  browser: Browser;
+  /** A fresh browser profile with a page that records console errors. */
+  newPage(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** Starts the real server on a free port with a temporary data folder, and Chromium beside it. */
+export async function startHarness(): Promise<Harness> {
+  if (!fs.existsSync(path.join(clientDir, 'index.html'))) {
+    throw new Error('The client is not built: run `npm run build` first');
+  }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-e2e-'));
+  const server = await buildApp({
+    dataDir,
+    clientDir,
+    publicUrl: 'http://127.0.0.1',
+    logger: false,
+  });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  if (!address || typeof address === 'string') throw new Error('server has no port');
+  const baseUrl = `http://127.0.0.1:${address.port}`;
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  return {
+    baseUrl,
+    dataDir,
+    server,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({
+        baseURL: baseUrl,
+        viewport: { width: 393, height: 852 },
+      });
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') consoleErrors.push(msg.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(String(error)));
+      return { context, page, consoleErrors };
+    },
+    async screenshot(page, name) {
+      fs.mkdirSync(artifactsDir, { recursive: true });
+      const file = path.join(artifactsDir, `${name}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await server.app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,57 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BuiltApp, buildApp } from './app.js';
+
+let built: BuiltApp;
+let dataDir: string;
+
+beforeAll(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-app-'));
+  const clientDir = path.join(dataDir, 'client');
+  fs.mkdirSync(clientDir);
+  fs.writeFileSync(path.join(clientDir, 'index.html'), '<!doctype html><title>app</title>');
+  built = await buildApp({ dataDir, clientDir, publicUrl: 'http://localhost', logger: false });
+});
+
+afterAll(async () => {
+  await built.app.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('server skeleton', () => {
+  it('answers the health check in the success envelope', async () => {
+    const res = await built.app.inject({ url: '/api/health' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({
+      success: true,
+      path: '/health',
+      statusCode: 200,
+      message: 'Success',
+      data: { status: 'ok' },
+    });
+    expect(fs.existsSync(path.join(dataDir, 'quillet.sqlite'))).toBe(true);
+  });
+
+  it.each([
+    ['GET', '/api/nowhere'],
+    ['POST', '/api/auth/unknown'],
+    ['GET', '/api'],
+  ])('answers %s %s with the JSON 404', async (method, url) => {
+    const res = await built.app.inject({ method: method as 'GET', url });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toMatchObject({ success: false, statusCode: 404 });
+    expect(typeof res.json().message).toBe('string');
+  });
+
+  it.each(['/', '/home-screen', '/parent-portal-home-screen'])(
+    'serves the client for the deep link %s',
+    async (url) => {
+      const res = await built.app.inject({ url });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toContain('text/html');
+      expect(res.body).toContain('<title>app</title>');
+    },
+  );
+});

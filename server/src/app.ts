@@ -1,0 +1,58 @@
+import helmet from '@fastify/helmet';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AppConfig } from './config.js';
+import { type Db, migrateToLatest, openDatabase } from './db/database.js';
+import { API_PREFIX } from './http/envelope.js';
+import { registerErrorHandler } from './http/error_handler.js';
+import { loggerOptions } from './http/logging.js';
+import { healthRoutes } from './modules/health/routes.js';
+import { registerClient } from './static_client.js';
+
+export interface BuiltApp {
+  app: FastifyInstance;
+  db: Db;
+}
+
+/** Builds the whole server from its config: database (migrated), API routes, and the client. */
+export async function buildApp(config: AppConfig): Promise<BuiltApp> {
+  const db = openDatabase(config.dataDir, config.databaseUrl);
+  await migrateToLatest(db);
+
+  const app = Fastify({
+    logger: loggerOptions(config.logger),
+    bodyLimit: 256 * 1024,
+    routerOptions: { ignoreTrailingSlash: true },
+    trustProxy: false,
+  });
+  app.addHook('onClose', async () => {
+    await db.destroy();
+  });
+
+  // External plugins first, then the app's own, then the routes.
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        frameAncestors: ["'none'"],
+        upgradeInsecureRequests: null,
+      },
+    },
+  });
+  registerErrorHandler(app);
+
+  await app.register(
+    async (api) => {
+      await api.register(healthRoutes(db));
+    },
+    { prefix: API_PREFIX },
+  );
+
+  await registerClient(app, config.clientDir);
+  return { app, db };
+}

@@ -1,0 +1,39 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export const API_PREFIX = '/api';
+
+/** The request's path below the API prefix, without its query. */
+export function apiPath(request: FastifyRequest): string {
+  const pathOnly = request.url.split('?')[0] ?? '';
+  return pathOnly.startsWith(API_PREFIX) ? pathOnly.slice(API_PREFIX.length) || '/' : pathOnly;
+}
+
+export interface SuccessBody<T> {
+  success: true;
+  path: string;
+  statusCode: 200;
+  message: string;
+  data: T | null;
+}
+
+export interface ErrorBody {
+  success: false;
+  path: string;
+  statusCode: number;
+  message: string;
+}
+
+/** Every success is a 200 with all five keys; a missing payload is sent as null. */
+export function ok<T>(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  data: T | null | undefined,
+  message = 'Success',
+): SuccessBody<T> {
+  reply.code(200);
+  return { success: true, path: apiPath(request), statusCode: 200, message, data: data ?? null };
+}
+
+export function errorBody(request: FastifyRequest, statusCode: number, message: string): ErrorBody {
+  return { success: false, path: apiPath(request), statusCode, message };
+}

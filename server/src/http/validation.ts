@@ -1,0 +1,11 @@
+import type { z } from 'zod';
+import { badRequest } from './errors.js';
+
+/** Parses outside input with a schema; a refusal names the first field at fault. */
+export function parseInput<S extends z.ZodType>(schema: S, value: unknown): z.infer<S> {
+  const result = schema.safeParse(value ?? {});
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  const field = issue?.path.length ? `${issue.path.join('.')}: ` : '';
+  throw badRequest(`${field}${issue?.message ?? 'Invalid request.'}`);
+}
