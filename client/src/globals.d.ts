@@ -1,2 +1,9 @@
 declare const __APP_VERSION__: string;
 declare const __BUILD_NUMBER__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_CLARITY_ID?: string;
+  readonly VITE_GLEAP_TOKEN?: string;
+  readonly VITE_WEB_CLIENT_ID?: string;
+  readonly VITE_DEV_PAGES?: string;
+}

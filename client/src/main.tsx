@@ -1,8 +1,150 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { appGlobals } from './app/app_globals';
+import { AppLanguage } from './app/app_language';
+import { MyApp } from './app/root/my_app';
+import { RootErrorBoundary } from './app/root/root_error_boundary';
+import { firstRunCleanUp } from './app/start_up/first_run';
+import { guardUncaughtErrors, runStartUp, type StartUpStep } from './app/start_up/run_start_up';
+import { buildEnvOverrides, F, loadFlavorEnvFile } from './flavors';
+import { debugPrint, setSilenceDebugLogs } from './utils/debug_print';
+import { registerDependencies } from './utils/dependency_injection/register_dependencies';
+import { sl, type Token } from './utils/dependency_injection/service_locator';
+import { isStandIn } from './utils/dependency_injection/stand_in';
+import { T } from './utils/dependency_injection/tokens';
+import { crashReporter } from './utils/manager/crash_reporter/crash_reporter';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <main>Quillet</main>
-  </StrictMode>,
-);
+/** Where every escaped error ends: the debug log and a non-fatal crash report. */
+export function onZoneError(error: unknown, stack: string): void {
+  debugPrint(`CRASHLYTICS ERROR :: ${String(error)} :: STACK ${stack}`);
+  void crashReporter.recordError(error, stack, { fatal: false });
+}
+
+/** Runs `use` with the registered service, or skips it while only a stand-in is registered. */
+function whenBuilt<S>(tok: Token<S>, use: (service: S) => unknown): unknown {
+  const service = sl(tok);
+  if (isStandIn(service)) {
+    debugPrint(`start-up: ${tok.name} is not built yet; skipped`);
+    return undefined;
+  }
+  return use(service);
+}
+
+async function lockPortrait(): Promise<void> {
+  // Browsers only lock the orientation of a full-screen page; elsewhere there is nothing to do.
+  const orientation = screen.orientation as ScreenOrientation & {
+    lock?: (o: string) => Promise<void>;
+  };
+  if (document.fullscreenElement && orientation?.lock) await orientation.lock('portrait');
+}
+
+/** The start-up sequence, in order. */
+export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[] {
+  let startLocale = AppLanguage.english;
+  return [
+    { name: 'binding', waits: true, run: () => undefined },
+    { name: 'localisation', waits: true, run: () => undefined },
+    { name: 'mobile backend', waits: true, run: () => undefined },
+    { name: 'crash reports', waits: true, run: () => crashReporter.setCollectionEnabled(true) },
+    { name: 'widget app group', waits: false, run: () => undefined },
+    { name: 'portrait', waits: true, run: lockPortrait },
+    {
+      name: 'environment',
+      waits: true,
+      run: async () => F.loadEnv(await loadFlavorEnvFile(F.appFlavor), buildEnvOverrides),
+    },
+    { name: 'service locator', waits: true, run: () => registerDependencies() },
+    {
+      name: 'background work',
+      waits: false,
+      run: () => whenBuilt(T.RegisterDispatcherUseCase, (useCase) => useCase.call()),
+    },
+    {
+      name: 'remote texts',
+      waits: true,
+      run: () => whenBuilt(T.IAppRemoteConfig, (c) => c.localesMap),
+    },
+    {
+      name: 'feedback kit',
+      waits: false,
+      run: () => whenBuilt(T.IGleapSdkManager, (kit) => kit.init(F.gleapToken)),
+    },
+    {
+      name: 'first run',
+      waits: true,
+      run: () => firstRunCleanUp(sl(T.PreferenceStore), sl(T.SecureStore)),
+    },
+    {
+      name: 'language',
+      waits: true,
+      run: () =>
+        whenBuilt(T.ISharedPreferenceService, (prefs) => {
+          startLocale = prefs.getAppLanguage();
+        }),
+    },
+    {
+      name: 'silence debug logs',
+      waits: true,
+      run: () => {
+        if (appGlobals.silenceDebugLogs) setSilenceDebugLogs(true);
+      },
+    },
+    {
+      name: 'signed in',
+      waits: true,
+      run: () =>
+        whenBuilt(T.UserLoggedInUseCase, async (useCase) => {
+          const result = await useCase.call().catch(() => undefined);
+          const signedIn =
+            result?.isRight?.() &&
+            result.fold(
+              () => false,
+              (v: boolean) => v,
+            );
+          if (!signedIn) return;
+          whenBuilt(T.IAnalyticsService, (analytics) => {
+            void analytics.logInAppMessagingEvent('app_launch');
+            void analytics.logAppOpen();
+          });
+        }),
+    },
+    {
+      name: 'app version',
+      waits: true,
+      run: () => {
+        appGlobals.appVersion = `${__APP_VERSION__} (${__BUILD_NUMBER__})`;
+      },
+    },
+    {
+      name: 'time zone',
+      waits: true,
+      run: () =>
+        whenBuilt(T.ITimeZoneService, async (zones) => {
+          await zones.initialize?.();
+          appGlobals.currentTimeZone = await zones.getCurrentTimeZone();
+          debugPrint(`TIMEZONE::${appGlobals.currentTimeZone}`);
+        }),
+    },
+    { name: 'host tree', waits: true, run: () => mount(startLocale) },
+  ];
+}
+
+function mountHostTree(_locale: AppLanguage): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <RootErrorBoundary onError={onZoneError}>
+        <MyApp />
+      </RootErrorBoundary>
+    </StrictMode>,
+  );
+}
+
+/** Enters the guarded zone and starts the sequence; returns without waiting for it. */
+export function runMain(): void {
+  guardUncaughtErrors(window, onZoneError);
+  void runStartUp(startUpSteps(mountHostTree), onZoneError).then((steps) => {
+    debugPrint(`start-up done: ${steps.join(' → ')}`);
+  });
+}
