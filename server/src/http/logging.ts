@@ -10,7 +10,6 @@ const SECRET_KEYS = [
   'accessToken',
   'refreshToken',
   'code',
-  'url',
 ];
 
 /** Logger options: secrets in headers and bodies are redacted, and so are /auth query strings. */
@@ -23,6 +22,8 @@ export function loggerOptions(logger: boolean | { level: string }): FastifyServe
         'req.headers.authorization',
         'req.headers.cookie',
         ...SECRET_KEYS.flatMap((k) => [`body.${k}`, `*.${k}`]),
+        // Calendar feed addresses are secrets too, but only where they stand in a body.
+        'body.url',
       ],
       censor: '[redacted]',
     },
