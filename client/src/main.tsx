@@ -6,7 +6,11 @@ import { MyApp } from './app/root/my_app';
 import { RootErrorBoundary } from './app/root/root_error_boundary';
 import { firstRunCleanUp } from './app/start_up/first_run';
 import { guardUncaughtErrors, runStartUp, type StartUpStep } from './app/start_up/run_start_up';
+import { AppFrame } from './core/base/theme/app_frame';
+import { ThemeProvider } from './core/base/theme/theme_provider';
+import { devRoutes } from './dev/dev_routes';
 import { buildEnvOverrides, F, loadFlavorEnvFile } from './flavors';
+import { QuilletThemeEnum } from './utils/constants/theme/quillet_theme_enum';
 import { debugPrint, setSilenceDebugLogs } from './utils/debug_print';
 import { registerDependencies } from './utils/dependency_injection/register_dependencies';
 import { sl, type Token } from './utils/dependency_injection/service_locator';
@@ -120,7 +124,7 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
       waits: true,
       run: () =>
         whenBuilt(T.ITimeZoneService, async (zones) => {
-          await zones.initialize?.();
+          await zones.initializeTimeZones();
           appGlobals.currentTimeZone = await zones.getCurrentTimeZone();
           debugPrint(`TIMEZONE::${appGlobals.currentTimeZone}`);
         }),
@@ -129,13 +133,22 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
   ];
 }
 
+/** The stored theme choice; light until the preference service is built. */
+function storedTheme(): QuilletThemeEnum {
+  const prefs = sl(T.ISharedPreferenceService);
+  return isStandIn(prefs) ? QuilletThemeEnum.light : prefs.getTheme();
+}
+
 function mountHostTree(_locale: AppLanguage): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  const devPage = devRoutes().find((route) => route.path === window.location.pathname);
   createRoot(container).render(
     <StrictMode>
       <RootErrorBoundary onError={onZoneError}>
-        <MyApp />
+        <ThemeProvider theme={storedTheme()}>
+          <AppFrame>{devPage ? devPage.element : <MyApp />}</AppFrame>
+        </ThemeProvider>
       </RootErrorBoundary>
     </StrictMode>,
   );
