@@ -1,11 +1,16 @@
 import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { buildAccountServices } from './auth/account_services.js';
+import { registerCaller } from './auth/auth_guard.js';
 import type { AppConfig } from './config.js';
 import { type Db, migrateToLatest, openDatabase } from './db/database.js';
 import { API_PREFIX } from './http/envelope.js';
 import { registerErrorHandler } from './http/error_handler.js';
 import { loggerOptions } from './http/logging.js';
+import { authRoutes } from './modules/auth/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
+import { settingsRoutes } from './modules/settings/routes.js';
+import { userRoutes } from './modules/user/routes.js';
 import { registerClient } from './static_client.js';
 
 export interface BuiltApp {
@@ -45,10 +50,15 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
     },
   });
   registerErrorHandler(app);
+  const accounts = buildAccountServices(config, db);
+  registerCaller(app);
 
   await app.register(
     async (api) => {
       await api.register(healthRoutes(db));
+      await api.register(authRoutes(accounts.guard, accounts.auth));
+      await api.register(userRoutes(accounts.guard, accounts.users));
+      await api.register(settingsRoutes(accounts.guard, accounts.settings));
     },
     { prefix: API_PREFIX },
   );

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { RateLimitRules } from './http/rate_limit.js';
 
 export interface AppConfig {
   /** Folder for the SQLite file, the outbox and generated secrets. */
@@ -10,7 +11,25 @@ export interface AppConfig {
   /** Public address the server is reached at; used for links in e-mails. */
   publicUrl: string;
   logger: boolean | { level: string };
+  /** Signing secret of access tokens; without one, a secret is generated once in `dataDir`. */
+  jwtSecret?: string;
+  /** `smtp://…` or `smtps://…`; without one, mail is written as .eml files to `<dataDir>/outbox/`. */
+  smtpUrl?: string;
+  /** Sender of outgoing mail. */
+  mailFrom?: string;
+  /** Google sign-in client id; Google sign-in is refused while it is unset. */
+  webClientId?: string;
+  /** Address of Google's signing keys (tests serve their own). */
+  googleJwksUrl?: string;
+  /** Time zone of users who never sent one. */
+  defaultTz?: string;
+  /** The clock every expiry and limit reads; tests move it. */
+  now?: () => Date;
+  /** Overrides of individual rate-limit rules (tests and unusual deployments). */
+  rateLimits?: Partial<RateLimitRules>;
 }
+
+export const DEFAULT_GOOGLE_JWKS_URL = 'https://www.googleapis.com/oauth2/v3/certs';
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): AppConfig & {
   host: string;
@@ -27,5 +46,11 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): AppConfig &
     clientDir: path.join(root, 'client', 'dist'),
     publicUrl: (env.PUBLIC_URL || `http://${host}:${port}`).replace(/\/+$/, ''),
     logger: { level: env.LOG_LEVEL || 'info' },
+    jwtSecret: env.JWT_SECRET || undefined,
+    smtpUrl: env.SMTP_URL || undefined,
+    mailFrom: env.MAIL_FROM || undefined,
+    webClientId: env.WEB_CLIENT_ID || undefined,
+    googleJwksUrl: env.GOOGLE_JWKS_URL || undefined,
+    defaultTz: env.DEFAULT_TZ || undefined,
   };
 }

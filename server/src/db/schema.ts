@@ -1,3 +1,115 @@
 // Table types of the database; each migration that adds a table adds its interface here.
-// biome-ignore lint/suspicious/noEmptyInterface: filled by later migrations
-export interface Database {}
+// Kept portable between SQLite and PostgreSQL: truth values are integers 0/1, instants are
+// UTC texts `YYYY-MM-DDTHH:MM:SS.mmmZ` (they sort chronologically), lists and objects JSON texts.
+
+import type { Selectable } from 'kysely';
+
+export interface UsersTable {
+  id: string;
+  /** Trimmed and lower-cased. */
+  email: string;
+  /** Null for accounts without a password (made by Google sign-in). */
+  password_hash: string | null;
+  first_name: string;
+  last_name: string;
+  email_verified: number;
+  /** "email" or "google". */
+  provider: string;
+  google_sub: string | null;
+  picture: string;
+  dob: string;
+  login_flow: number;
+  /** "USER" (student) or "PARENT". */
+  role: string;
+  /** JSON object text. */
+  meta_data: string;
+  fcm_token: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SessionsTable {
+  id: string;
+  user_id: string;
+  created_at: string;
+  /** A session ends at the latest here, however often it is refreshed. */
+  expires_at: string;
+  revoked_at: string | null;
+}
+
+export interface RefreshTokensTable {
+  id: string;
+  session_id: string;
+  /** SHA-256 of the token, hex. */
+  token_hash: string;
+  created_at: string;
+  expires_at: string;
+  /** When it was exchanged; a spent token is honoured again only briefly. */
+  spent_at: string | null;
+}
+
+export interface OneTimeCodesTable {
+  id: string;
+  user_id: string;
+  /** "verify_email", "reset_password" or "change_email"; one live entry per user and purpose. */
+  purpose: string;
+  /** The address the code was mailed to (for a change of address, the new one). */
+  email: string;
+  /** HMAC of the 4-digit code with purpose and user, hex. */
+  code_hash: string;
+  code_expires_at: string;
+  attempts: number;
+  /** SHA-256 of the link token mailed with the code, hex. */
+  token_hash: string;
+  token_expires_at: string;
+  created_at: string;
+}
+
+export interface SettingsTable {
+  user_id: string;
+  first_day: string;
+  /** Time of day only, `HH:MM:SS.mmm`. */
+  default_time: string;
+  duration: number;
+  rotation_schedule: string;
+  no_of_weeks: number;
+  start_week: string;
+  number_of_days: number;
+  start_day: string;
+  /** JSON list of weekday codes. */
+  days: string;
+  days_to_display: number;
+  dark_mode: string;
+  country: string;
+  date_format: string;
+  time_format: string;
+  academic_interval_name: string;
+  taught_session_name: string;
+  days_off_name: string;
+  fix_calendars: number;
+  task_confetti: number;
+  hide_dashboard_tasks: number;
+  /** IANA zone last sent by the client; null until then. */
+  tz: string | null;
+  updated_at: string;
+}
+
+export interface RateLimitsTable {
+  /** Rule name and a hash of what is counted (address, IP). */
+  key: string;
+  window_start: string;
+  count: number;
+}
+
+export interface Database {
+  users: UsersTable;
+  sessions: SessionsTable;
+  refresh_tokens: RefreshTokensTable;
+  one_time_codes: OneTimeCodesTable;
+  settings: SettingsTable;
+  rate_limits: RateLimitsTable;
+}
+
+export type UserRow = Selectable<UsersTable>;
+export type SettingsRow = Selectable<SettingsTable>;
+export type OneTimeCodeRow = Selectable<OneTimeCodesTable>;

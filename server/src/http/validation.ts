@@ -9,3 +9,9 @@ export function parseInput<S extends z.ZodType>(schema: S, value: unknown): z.in
   const field = issue?.path.length ? `${issue.path.join('.')}: ` : '';
   throw badRequest(`${field}${issue?.message ?? 'Invalid request.'}`);
 }
+
+/** Top-level nulls of a JSON object read as absent keys. */
+export function withoutNulls(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== null));
+}

@@ -1,0 +1,56 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { unauthorized } from '../http/errors.js';
+import type { AccessTokens, Role } from './access_tokens.js';
+import type { SessionService } from './sessions.js';
+
+/** Who is calling: always the access token's user. */
+export interface ICaller {
+  userId: string;
+  sessionId: string;
+  role: Role;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set by `AuthGuard.required` on protected routes. */
+    caller: ICaller | null;
+  }
+}
+
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+
+/** Checks `Authorization: Bearer <access token>` on protected routes. */
+export class AuthGuard {
+  constructor(
+    private readonly tokens: AccessTokens,
+    private readonly sessions: SessionService,
+  ) {}
+
+  /** An onRequest hook: the caller, or 401 for a missing, malformed, expired or revoked token. */
+  readonly required = async (request: FastifyRequest): Promise<void> => {
+    const token = bearerToken(request.headers.authorization);
+    if (token === null) throw unauthorized();
+    const claims = await this.tokens.verify(token);
+    // One lookup per request, so sign-out and account deletion act at once.
+    if (!claims || !(await this.sessions.isLive(claims.sessionId, claims.userId))) {
+      throw unauthorized(SESSION_ENDED_MESSAGE);
+    }
+    request.caller = claims;
+  };
+}
+
+/** The token of a Bearer header; null when there is none ("Bearer " alone is none). */
+export function bearerToken(header: string | undefined): string | null {
+  const match = /^Bearer[ \t]+(\S+)[ \t]*$/i.exec(header ?? '');
+  return match ? match[1]! : null;
+}
+
+export function registerCaller(app: FastifyInstance): void {
+  app.decorateRequest('caller', null);
+}
+
+/** The caller of a route guarded by `AuthGuard.required`. */
+export function requireUser(request: FastifyRequest): ICaller {
+  if (!request.caller) throw unauthorized();
+  return request.caller;
+}

@@ -1,0 +1,143 @@
+import { randomUUID } from 'node:crypto';
+import type { Db } from '../db/database.js';
+import { ACCESS_TOKEN_SECONDS, type AccessTokens, type Role } from './access_tokens.js';
+import { randomToken, sha256Hex } from './secrets.js';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const REFRESH_TOKEN_MS = 30 * DAY_MS;
+export const SESSION_MAX_MS = 180 * DAY_MS;
+/**
+ * A spent refresh token still buys a new pair this long: the client exchanges once per failing
+ * request, so a burst of requests presents the same token several times.
+ */
+export const REUSE_GRACE_MS = 30_000;
+
+/** The token bundle of a sign-in or exchange; texts as the client reads them. */
+export interface IIssuedTokens {
+  accessToken: string;
+  refreshToken: string;
+  expiresIn: string;
+}
+
+export const NO_TOKENS: IIssuedTokens = { accessToken: '', refreshToken: '', expiresIn: '' };
+
+/** Sessions with rotating refresh tokens; a session ends at once when revoked. */
+export class SessionService {
+  constructor(
+    private readonly db: Db,
+    private readonly accessTokens: AccessTokens,
+    private readonly now: () => Date,
+  ) {}
+
+  async start(user: { id: string; role: string }): Promise<IIssuedTokens> {
+    const now = this.now();
+    const session = {
+      id: randomUUID(),
+      user_id: user.id,
+      created_at: now.toISOString(),
+      expires_at: new Date(now.getTime() + SESSION_MAX_MS).toISOString(),
+      revoked_at: null,
+    };
+    await this.db.insertInto('sessions').values(session).execute();
+    return this.issue(session.id, session.expires_at, user.id, user.role as Role);
+  }
+
+  /** A new pair for a refresh token; null when the token is unknown, expired or revoked. */
+  async exchange(refreshToken: string): Promise<IIssuedTokens | null> {
+    const now = this.now();
+    const nowIso = now.toISOString();
+    const row = await this.db
+      .selectFrom('refresh_tokens as t')
+      .innerJoin('sessions as s', 's.id', 't.session_id')
+      .innerJoin('users as u', 'u.id', 's.user_id')
+      .select([
+        't.id',
+        't.expires_at',
+        't.spent_at',
+        's.id as session_id',
+        's.expires_at as session_expires_at',
+        's.revoked_at',
+        'u.id as user_id',
+        'u.role',
+      ])
+      .where('t.token_hash', '=', sha256Hex(refreshToken))
+      .executeTakeFirst();
+    if (!row || row.revoked_at !== null) return null;
+    if (row.session_expires_at <= nowIso || row.expires_at <= nowIso) return null;
+
+    let spentAt = row.spent_at;
+    if (spentAt === null) {
+      const spent = await this.db
+        .updateTable('refresh_tokens')
+        .set({ spent_at: nowIso })
+        .where('id', '=', row.id)
+        .where('spent_at', 'is', null)
+        .executeTakeFirst();
+      // Another exchange spent it a moment ago: that falls inside the grace period.
+      if (Number(spent.numUpdatedRows) === 0) spentAt = nowIso;
+    }
+    if (spentAt !== null && now.getTime() - Date.parse(spentAt) > REUSE_GRACE_MS) {
+      // A spent token came back late: someone else may hold it, so the whole session ends.
+      await this.revoke(row.session_id);
+      return null;
+    }
+    return this.issue(row.session_id, row.session_expires_at, row.user_id, row.role as Role);
+  }
+
+  async revoke(sessionId: string): Promise<void> {
+    await this.db
+      .updateTable('sessions')
+      .set({ revoked_at: this.now().toISOString() })
+      .where('id', '=', sessionId)
+      .where('revoked_at', 'is', null)
+      .execute();
+  }
+
+  /** Ends every session of a user, but the one named (password changes keep the caller's). */
+  async revokeAll(userId: string, exceptSessionId?: string): Promise<void> {
+    let query = this.db
+      .updateTable('sessions')
+      .set({ revoked_at: this.now().toISOString() })
+      .where('user_id', '=', userId)
+      .where('revoked_at', 'is', null);
+    if (exceptSessionId) query = query.where('id', '!=', exceptSessionId);
+    await query.execute();
+  }
+
+  /** Whether the session an access token names may still be used. */
+  async isLive(sessionId: string, userId: string): Promise<boolean> {
+    const row = await this.db
+      .selectFrom('sessions')
+      .select('id')
+      .where('id', '=', sessionId)
+      .where('user_id', '=', userId)
+      .where('revoked_at', 'is', null)
+      .where('expires_at', '>', this.now().toISOString())
+      .executeTakeFirst();
+    return row !== undefined;
+  }
+
+  private async issue(
+    sessionId: string,
+    sessionExpiresAt: string,
+    userId: string,
+    role: Role,
+  ): Promise<IIssuedTokens> {
+    const now = this.now();
+    const refreshToken = randomToken();
+    const expiresMs = Math.min(now.getTime() + REFRESH_TOKEN_MS, Date.parse(sessionExpiresAt));
+    await this.db
+      .insertInto('refresh_tokens')
+      .values({
+        id: randomUUID(),
+        session_id: sessionId,
+        token_hash: sha256Hex(refreshToken),
+        created_at: now.toISOString(),
+        expires_at: new Date(expiresMs).toISOString(),
+        spent_at: null,
+      })
+      .execute();
+    const accessToken = await this.accessTokens.sign({ userId, sessionId, role });
+    return { accessToken, refreshToken, expiresIn: String(ACCESS_TOKEN_SECONDS) };
+  }
+}

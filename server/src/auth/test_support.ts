@@ -1,0 +1,114 @@
+// Helpers for the account tests: an app on a temporary SQLite file with a clock the test moves.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { InjectOptions, LightMyRequestResponse } from 'fastify';
+import { type BuiltApp, buildApp } from '../app.js';
+import type { AppConfig } from '../config.js';
+import { latestMail } from '../mail/outbox.js';
+
+export const PASSWORD = 'Sunny-Desk42';
+
+export interface ITestApp {
+  built: BuiltApp;
+  dataDir: string;
+  /** Moves the app's clock. */
+  advance(ms: number): void;
+  now(): Date;
+  inject(options: InjectOptions): Promise<LightMyRequestResponse>;
+  /** Every reply seen, for checks that hold across all of them. */
+  replies: LightMyRequestResponse[];
+  signUp(email: string, extra?: Record<string, unknown>): Promise<LightMyRequestResponse>;
+  /** Signs up, verifies with the mailed code and answers the session's tokens. */
+  signUpVerified(
+    email: string,
+    extra?: Record<string, unknown>,
+  ): Promise<{ accessToken: string; refreshToken: string; userId: string }>;
+  login(email: string, password?: string): Promise<LightMyRequestResponse>;
+  latestCode(email: string): { code: string; token: string };
+  close(): Promise<void>;
+}
+
+const HOUR = 3_600_000;
+/** Tests sign many users up from one address; pass `rateLimits: {}` for the real limits. */
+const ROOMY_LIMITS: AppConfig['rateLimits'] = {
+  signUpIp: { limit: 1000, windowMs: HOUR },
+  sendIp: { limit: 1000, windowMs: HOUR },
+};
+
+export async function startTestApp(config: Partial<AppConfig> = {}): Promise<ITestApp> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-accounts-'));
+  let nowMs = Date.parse('2025-03-10T08:00:00.000Z');
+  const built = await buildApp({
+    dataDir,
+    publicUrl: 'http://quillet.test',
+    logger: false,
+    now: () => new Date(nowMs),
+    rateLimits: ROOMY_LIMITS,
+    ...config,
+  });
+  const replies: LightMyRequestResponse[] = [];
+  const inject = async (options: InjectOptions) => {
+    const res = await built.app.inject(options);
+    replies.push(res);
+    return res;
+  };
+  const signUp = (email: string, extra: Record<string, unknown> = {}) =>
+    inject({
+      method: 'POST',
+      url: '/api/auth/signup',
+      payload: {
+        type: 'email',
+        first_name: 'Ada',
+        last_name: 'Lovelace',
+        email,
+        password: PASSWORD,
+        role: 'USER',
+        ...extra,
+      },
+    });
+  const latestCode = (email: string) => {
+    const mail = latestMail(dataDir, email);
+    if (!mail) throw new Error(`no mail to ${email}`);
+    return { code: mail.code, token: mail.token };
+  };
+  return {
+    built,
+    dataDir,
+    replies,
+    advance: (ms) => {
+      nowMs += ms;
+    },
+    now: () => new Date(nowMs),
+    inject,
+    signUp,
+    latestCode,
+    async signUpVerified(email, extra) {
+      const signed = await signUp(email, extra);
+      if (signed.statusCode !== 200) throw new Error(`sign-up failed: ${signed.body}`);
+      const verified = await inject({
+        method: 'POST',
+        url: '/api/auth/verify-otp/email',
+        payload: { otp: latestCode(email).code, email },
+      });
+      const data = verified.json().data;
+      return {
+        accessToken: data.accessToken,
+        refreshToken: data.refreshToken,
+        userId: data.user.id,
+      };
+    },
+    login: (email, password = PASSWORD) =>
+      inject({
+        method: 'POST',
+        url: '/api/auth/login',
+        payload: { provider: 'email', email, password, device: 'MOBILE' },
+      }),
+    async close() {
+      await built.app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });

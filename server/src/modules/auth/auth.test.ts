@@ -1,0 +1,372 @@
+import { decodeJwt } from 'jose';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bearer, type ITestApp, PASSWORD, startTestApp } from '../../auth/test_support.js';
+import { readOutbox } from '../../mail/outbox.js';
+
+const MINUTE = 60_000;
+let t: ITestApp;
+let seq = 0;
+const address = (name = 'student') => `${name}.${++seq}@example.com`;
+
+beforeAll(async () => {
+  t = await startTestApp();
+});
+
+afterAll(async () => {
+  await t.close();
+});
+
+const verify = (otp: string, email: string) =>
+  t.inject({ method: 'POST', url: '/api/auth/verify-otp/email', payload: { otp, email } });
+
+describe('sign-up, verification and sign-in', () => {
+  it('signs up, verifies with the mailed code and signs in', async () => {
+    const email = address();
+    const signed = await t.signUp(email);
+    expect(signed.statusCode).toBe(200);
+    expect(signed.json()).toMatchObject({ success: true, path: '/auth/signup', data: null });
+
+    const mail = readOutbox(t.dataDir, email);
+    expect(mail).toHaveLength(1);
+    expect(mail[0]!.code).toMatch(/^\d{4}$/);
+    expect(mail[0]!.text).toContain(
+      `http://quillet.test/#/link?type=verify_email&token=${mail[0]!.token}`,
+    );
+    expect(mail[0]!.token).toHaveLength(43);
+
+    const verified = await verify(mail[0]!.code, email);
+    expect(verified.statusCode).toBe(200);
+    const data = verified.json().data;
+    expect(data).toMatchObject({ expiresIn: '900', email_verified: true });
+    expect(data.accessToken).not.toBe('');
+    expect(data.refreshToken).toHaveLength(43);
+    expect(data.user).toEqual({
+      id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      email,
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+      email_verified: true,
+      provider: 'email',
+      picture: '',
+      dob: '',
+      createdAt: '2025-03-10T08:00:00.000',
+      updatedAt: '2025-03-10T08:00:00.000',
+      login_flow: false,
+      role: 'USER',
+    });
+
+    const login = await t.login(email);
+    expect(login.statusCode).toBe(200);
+    const session = login.json().data;
+    expect(session).toMatchObject({ expiresIn: '900', email_verified: true, user: { email } });
+    const claims = decodeJwt(session.accessToken);
+    expect(claims).toMatchObject({ sub: data.user.id, role: 'USER', typ: 'access' });
+    expect(claims.exp! - claims.iat!).toBe(900);
+    expect(typeof claims.sid).toBe('string');
+  });
+
+  it('keeps addresses trimmed and in lower case', async () => {
+    const email = address('mixed');
+    await t.signUp(`  ${email.toUpperCase()} `);
+    const { code } = t.latestCode(email);
+    const verified = await verify(code, ` ${email.toUpperCase()}`);
+    expect(verified.json().data.user.email).toBe(email);
+    expect((await t.login(email.toUpperCase())).statusCode).toBe(200);
+  });
+
+  it('signs up a parent with an empty last name', async () => {
+    const email = address('parent');
+    const { accessToken } = await t.signUpVerified(email, { role: 'PARENT', last_name: '' });
+    expect(decodeJwt(accessToken).role).toBe('PARENT');
+    const profile = await t.inject({ url: '/api/user/profile', headers: bearer(accessToken) });
+    expect(profile.json().data.user).toMatchObject({ role: 'PARENT', last_name: '' });
+  });
+
+  it('refuses an address that already has an account, verified or not', async () => {
+    const unverified = address();
+    await t.signUp(unverified);
+    const verified = address();
+    await t.signUpVerified(verified);
+    for (const email of [unverified, verified.toUpperCase()]) {
+      const res = await t.signUp(email);
+      expect(res.statusCode).toBe(409);
+      expect(res.json().message).toBe('An account with this email already exists.');
+    }
+  });
+
+  it.each([
+    ['an address without a domain', { email: 'ada@' }, 'Please enter a valid email address.'],
+    [
+      'a password without a digit',
+      { password: 'Sunny-Desk' },
+      'Must be at least 6 characters with one or more upper and lowercase, digit & a special character',
+    ],
+    [
+      'a password of 21 characters',
+      { password: 'Aa1!Aa1!Aa1!Aa1!Aa1!A' },
+      'Must be at least 6 characters with one or more upper and lowercase, digit & a special character',
+    ],
+    [
+      'a common password',
+      { password: 'Password1!' },
+      'This password is too easy to guess. Please choose a different one.',
+    ],
+    ['an empty name', { first_name: '  ' }, 'Please enter your name (at most 50 characters).'],
+    ['an unknown role', { role: 'ADMIN' }, 'Please choose student or parent.'],
+  ])('refuses a sign-up with %s', async (_case, extra, message) => {
+    const res = await t.signUp(address(), extra);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toContain(message);
+  });
+
+  it('accepts the shortest password the rule allows', async () => {
+    expect((await t.signUp(address(), { password: 'aB3$xy' })).statusCode).toBe(200);
+  });
+
+  it('answers a wrong password and an unknown address alike', async () => {
+    const email = address();
+    await t.signUpVerified(email);
+    const wrong = await t.login(email, 'Wrong-Pass1');
+    const unknown = await t.login(address('nobody'));
+    const empty = await t.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { provider: 'email', email },
+    });
+    for (const res of [wrong, unknown, empty]) {
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({
+        success: false,
+        path: '/auth/login',
+        statusCode: 400,
+        message: 'Invalid email or password.',
+      });
+    }
+  });
+
+  it('answers an unverified sign-in without tokens and mails a fresh code', async () => {
+    const email = address();
+    await t.signUp(email);
+    const first = t.latestCode(email).code;
+
+    // Right after sign-up the code just mailed still holds, so nothing new goes out.
+    const early = await t.login(email);
+    expect(early.statusCode).toBe(200);
+    expect(early.json().data).toMatchObject({
+      accessToken: '',
+      refreshToken: '',
+      expiresIn: '',
+      email_verified: false,
+      user: { email, email_verified: false },
+    });
+    expect(readOutbox(t.dataDir, email)).toHaveLength(1);
+
+    t.advance(MINUTE + 1000);
+    await t.login(email);
+    const mails = readOutbox(t.dataDir, email);
+    expect(mails).toHaveLength(2);
+    const fresh = mails[1]!.code;
+    if (fresh !== first) {
+      // The new code replaced the old one.
+      expect((await verify(first, email)).statusCode).toBe(400);
+    }
+    expect((await verify(fresh, email)).statusCode).toBe(200);
+  });
+
+  it.each([
+    [
+      'Google',
+      { provider: 'google', accessToken: 'id-token', role: '' },
+      'Google sign-in is not available.',
+    ],
+    [
+      'another provider',
+      { provider: 'apple', accessToken: 'x' },
+      'This sign-in method is not available.',
+    ],
+  ])('refuses a %s sign-in', async (_case, payload, message) => {
+    const res = await t.inject({ method: 'POST', url: '/api/auth/login', payload });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe(message);
+  });
+
+  it('sends no-store on account answers, successes and refusals alike', async () => {
+    const ok = await t.inject({ url: `/api/auth/resend/verification?email=${address()}` });
+    const refused = await t.login(address('nobody'));
+    expect(ok.headers['cache-control']).toBe('no-store');
+    expect(refused.headers['cache-control']).toBe('no-store');
+  });
+});
+
+describe('codes and link tokens', () => {
+  it('refuses an expired code', async () => {
+    const email = address();
+    await t.signUp(email);
+    const { code } = t.latestCode(email);
+    t.advance(10 * MINUTE + 1000);
+    const res = await verify(code, email);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('Invalid OTP');
+  });
+
+  it('takes a code only once', async () => {
+    const email = address();
+    await t.signUp(email);
+    const { code } = t.latestCode(email);
+    expect((await verify(code, email)).statusCode).toBe(200);
+    expect((await verify(code, email)).statusCode).toBe(400);
+  });
+
+  it('kills the code after five wrong attempts, but the link still works', async () => {
+    const email = address();
+    await t.signUp(email);
+    const { code, token } = t.latestCode(email);
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (let i = 0; i < 5; i++) expect((await verify(wrong, email)).statusCode).toBe(400);
+    expect((await verify(code, email)).statusCode).toBe(400);
+    expect((await verify(token, '')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['with another address', (code: string) => [code, address('other')]],
+    ['without its address', (code: string) => [code, '']],
+    ['with extra characters', (code: string) => [`${code}0`, 'self']],
+  ])('refuses a right code %s', async (_case, shape) => {
+    const email = address();
+    await t.signUp(email);
+    const [otp, to] = shape(t.latestCode(email).code);
+    expect((await verify(otp!, to === 'self' ? email : to!)).statusCode).toBe(400);
+  });
+
+  it('verifies with the link token alone, once, for 60 minutes', async () => {
+    const email = address();
+    await t.signUp(email);
+    const { token } = t.latestCode(email);
+    t.advance(30 * MINUTE); // the code is dead by now; the link is not
+    const res = await verify(token, '');
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toMatchObject({ email_verified: true, user: { email } });
+    expect(res.json().data.accessToken).not.toBe('');
+    expect((await verify(token, '')).statusCode).toBe(400);
+
+    const late = address();
+    await t.signUp(late);
+    const lateToken = t.latestCode(late).token;
+    t.advance(60 * MINUTE + 1000);
+    expect((await verify(lateToken, '')).statusCode).toBe(400);
+  });
+
+  it('resends a code only to an unverified account, and says the same either way', async () => {
+    const unverified = address();
+    await t.signUp(unverified);
+    const verified = address();
+    await t.signUpVerified(verified);
+    const unknown = address('nobody');
+    t.advance(MINUTE + 1000);
+
+    for (const email of [unverified, verified, unknown]) {
+      const res = await t.inject({ url: `/api/auth/resend/verification?email=${email}` });
+      expect(res.statusCode).toBe(200);
+      expect(res.json().data).toEqual({ email_verified: false });
+    }
+    expect(readOutbox(t.dataDir, unverified)).toHaveLength(2);
+    expect(readOutbox(t.dataDir, verified)).toHaveLength(1);
+    expect(readOutbox(t.dataDir, unknown)).toHaveLength(0);
+
+    // Inside the cooldown the call succeeds and sends nothing.
+    await t.inject({ url: `/api/auth/resend/verification?email=${unverified}` });
+    expect(readOutbox(t.dataDir, unverified)).toHaveLength(2);
+  });
+
+  it('refuses a resend for a malformed address', async () => {
+    const res = await t.inject({ url: '/api/auth/resend/verification?email=not-an-address' });
+    expect(res.statusCode).toBe(400);
+  });
+});
+
+describe('rate limits', () => {
+  let limited: ITestApp;
+  beforeAll(async () => {
+    limited = await startTestApp({ rateLimits: {} });
+  });
+  afterAll(async () => {
+    await limited.close();
+  });
+
+  const expectTooMany = (res: {
+    statusCode: number;
+    headers: Record<string, unknown>;
+    json(): { message: string };
+  }) => {
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toMatch(/^Too many attempts\. Please try again in \d+ minutes?\.$/);
+    expect(Number(res.headers['retry-after'])).toBeGreaterThan(0);
+  };
+
+  it('stops sign-ins after ten failures for an address, even with the right password', async () => {
+    const email = 'limited@example.com';
+    await limited.signUpVerified(email);
+    for (let i = 0; i < 10; i++) {
+      expect((await limited.login(email, 'Wrong-Pass1')).statusCode).toBe(400);
+    }
+    const blocked = await limited.login(email);
+    expectTooMany(blocked);
+    expect(blocked.json().message).toBe('Too many attempts. Please try again in 15 minutes.');
+    expect(blocked.headers['retry-after']).toBe('900');
+
+    limited.advance(15 * MINUTE);
+    expect((await limited.login(email)).statusCode).toBe(200);
+  });
+
+  it('stops sign-ups after ten an hour from one address', async () => {
+    const remoteAddress = '203.0.113.7';
+    for (let i = 0; i < 10; i++) {
+      const res = await limited.inject({
+        method: 'POST',
+        url: '/api/auth/signup',
+        remoteAddress,
+        payload: { first_name: 'A', email: `bulk${i}@example.com`, password: PASSWORD },
+      });
+      expect(res.statusCode).toBe(200);
+    }
+    expectTooMany(
+      await limited.inject({
+        method: 'POST',
+        url: '/api/auth/signup',
+        remoteAddress,
+        payload: { first_name: 'A', email: 'bulk10@example.com', password: PASSWORD },
+      }),
+    );
+  });
+
+  it('stops code checks after ten failures an hour for an address', async () => {
+    const email = 'guessing@example.com';
+    await limited.signUp(email, {});
+    const attempt = (otp: string) =>
+      limited.inject({
+        method: 'POST',
+        url: '/api/auth/verify-otp/email',
+        payload: { otp, email },
+      });
+    for (let i = 0; i < 10; i++) expect((await attempt('12345')).statusCode).toBe(400);
+    expectTooMany(await attempt(limited.latestCode(email).code));
+  });
+
+  it('refuses the sixth resend within an hour', async () => {
+    const email = 'resend@example.com';
+    const resend = () => limited.inject({ url: `/api/auth/resend/verification?email=${email}` });
+    for (let i = 0; i < 5; i++) expect((await resend()).statusCode).toBe(200);
+    expectTooMany(await resend());
+  });
+});
+
+describe('every reply', () => {
+  it('holds no password and no hash', () => {
+    expect(t.replies.length).toBeGreaterThan(20);
+    for (const res of t.replies) {
+      expect(res.body).not.toMatch(/"password"\s*:/i);
+      expect(res.body).not.toContain('scrypt');
+      expect(res.body).not.toContain(PASSWORD);
+    }
+  });
+});

@@ -1,0 +1,71 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
+import { noStore } from '../../http/cache_headers.js';
+import { ok } from '../../http/envelope.js';
+import { parseInput, withoutNulls } from '../../http/validation.js';
+import {
+  loginSchema,
+  refreshSchema,
+  resendQuerySchema,
+  signupSchema,
+  verifyEmailSchema,
+} from './schemas.js';
+import type { AuthService, IRequestOrigin } from './service.js';
+
+const origin = (request: FastifyRequest): IRequestOrigin => ({ ip: request.ip, log: request.log });
+
+export function authRoutes(guard: AuthGuard, auth: AuthService) {
+  return async (app: FastifyInstance) => {
+    // Account answers are never stored or replayed by any cache.
+    app.addHook('onSend', async (_request, reply, payload) => {
+      noStore(reply);
+      return payload;
+    });
+
+    app.post('/auth/signup', async (request, reply) => {
+      const body = parseInput(signupSchema, withoutNulls(request.body));
+      const email = await auth.signup(body, origin(request));
+      return ok(request, reply, null, `We have sent a 4-digit code to ${email}.`);
+    });
+
+    app.post('/auth/login', async (request, reply) => {
+      const body = parseInput(loginSchema, withoutNulls(request.body));
+      const data = await auth.login(body, origin(request));
+      const message = data.email_verified
+        ? 'Signed in.'
+        : `Please verify your email. We have sent a 4-digit code to ${data.user.email}.`;
+      return ok(request, reply, data, message);
+    });
+
+    app.post('/auth/verify-otp/email', async (request, reply) => {
+      const body = parseInput(verifyEmailSchema, withoutNulls(request.body));
+      return ok(request, reply, await auth.verifyEmail(body, origin(request)), 'Email verified.');
+    });
+
+    app.get('/auth/resend/verification', async (request, reply) => {
+      const { email } = parseInput(resendQuerySchema, request.query);
+      await auth.resendVerification(email, origin(request));
+      return ok(
+        request,
+        reply,
+        { email_verified: false },
+        'If this address is waiting for verification, we have sent a new code.',
+      );
+    });
+
+    app.post('/auth/refresh-token', async (request, reply) => {
+      const { refreshToken } = parseInput(refreshSchema, withoutNulls(request.body));
+      return ok(
+        request,
+        reply,
+        await auth.refresh(refreshToken, origin(request)),
+        'Session renewed.',
+      );
+    });
+
+    app.get('/auth/logout', { onRequest: guard.required }, async (request, reply) => {
+      await auth.logout(requireUser(request).sessionId);
+      return ok(request, reply, 'Logged out.', 'Logged out.');
+    });
+  };
+}

@@ -1,0 +1,217 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyBaseLogger } from 'fastify';
+import type { z } from 'zod';
+import { SESSION_ENDED_MESSAGE } from '../../auth/auth_guard.js';
+import { INVALID_EMAIL_MESSAGE, normalizeEmail } from '../../auth/email_address.js';
+import type { OneTimeCodes } from '../../auth/one_time_codes.js';
+import { passwordRefusal } from '../../auth/password_rule.js';
+import { hashPassword, verifyNoPassword, verifyPassword } from '../../auth/passwords.js';
+import { type IIssuedTokens, NO_TOKENS, type SessionService } from '../../auth/sessions.js';
+import type { Db } from '../../db/database.js';
+import type { OneTimeCodeRow, UserRow } from '../../db/schema.js';
+import { isUniqueViolation } from '../../db/unique_violation.js';
+import { badRequest, conflict, unauthorized } from '../../http/errors.js';
+import type { RateLimiter } from '../../http/rate_limit.js';
+import { defaultSettingsRow } from '../settings/settings_record.js';
+import type { UserService } from '../user/service.js';
+import type { UserJson } from '../user/user_record.js';
+import type { IGoogleSignIn } from './google_sign_in.js';
+import type { loginSchema, signupSchema, verifyEmailSchema } from './schemas.js';
+import type { VerificationSender } from './verification_sender.js';
+
+export const INVALID_CREDENTIALS = 'Invalid email or password.';
+export const INVALID_OTP = 'Invalid OTP';
+export const ACCOUNT_EXISTS = 'An account with this email already exists.';
+
+/** The auth data of sign-in and code checks; empty token texts where no session was started. */
+export interface IAuthData extends IIssuedTokens {
+  email_verified: boolean;
+  user: UserJson;
+}
+
+/** Where a request comes from: its address for the limits, its logger for delivery faults. */
+export interface IRequestOrigin {
+  ip: string;
+  log: FastifyBaseLogger;
+}
+
+const FOUR_DIGITS = /^\d{4}$/;
+const LINK_TOKEN = /^[A-Za-z0-9_-]{43}$/;
+
+export class AuthService {
+  constructor(
+    private readonly db: Db,
+    private readonly now: () => Date,
+    private readonly users: UserService,
+    private readonly sessions: SessionService,
+    private readonly codes: OneTimeCodes,
+    private readonly verification: VerificationSender,
+    private readonly limiter: RateLimiter,
+    private readonly google: IGoogleSignIn,
+  ) {}
+
+  async signup(body: z.infer<typeof signupSchema>, origin: IRequestOrigin): Promise<string> {
+    const email = normalizeEmail(body.email);
+    if (!email) throw badRequest(INVALID_EMAIL_MESSAGE);
+    const refusal = passwordRefusal(body.password);
+    if (refusal) throw badRequest(refusal);
+    await this.limiter.consume(['signUpIp', origin.ip]);
+    if (await this.users.findByEmail(email)) throw conflict(ACCOUNT_EXISTS);
+
+    const now = this.now();
+    const user: UserRow = {
+      id: randomUUID(),
+      email,
+      password_hash: await hashPassword(body.password),
+      first_name: body.first_name,
+      last_name: body.last_name ?? '',
+      email_verified: 0,
+      provider: 'email',
+      google_sub: null,
+      picture: '',
+      dob: '',
+      login_flow: 0,
+      role: body.role ?? 'USER',
+      meta_data: '{}',
+      fcm_token: null,
+      created_at: now.toISOString(),
+      updated_at: now.toISOString(),
+    };
+    try {
+      await this.db.transaction().execute(async (trx) => {
+        await trx.insertInto('users').values(user).execute();
+        await trx.insertInto('settings').values(defaultSettingsRow(user.id, now)).execute();
+      });
+    } catch (error) {
+      // Two sign-ups with one address at once: the second meets the unique address.
+      if (isUniqueViolation(error)) throw conflict(ACCOUNT_EXISTS);
+      throw error;
+    }
+    await this.verification.send(user, origin.ip, origin.log);
+    return email;
+  }
+
+  async login(body: z.infer<typeof loginSchema>, origin: IRequestOrigin): Promise<IAuthData> {
+    if (body.provider === 'google') {
+      const user = await this.existing(await this.google.signIn(body));
+      return this.authData(user, await this.sessions.start(user));
+    }
+    if (body.provider !== 'email') throw badRequest('This sign-in method is not available.');
+
+    const typed = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const password = typeof body.password === 'string' ? body.password : '';
+    const hits = [
+      ['signInAddress', `${typed}|${origin.ip}`],
+      ['signInIp', origin.ip],
+    ] as const;
+    await this.limiter.check(...hits);
+
+    const email = normalizeEmail(typed);
+    const user = email ? await this.users.findByEmail(email) : undefined;
+    const passwordOk =
+      user?.password_hash && password
+        ? await verifyPassword(password, user.password_hash)
+        : await verifyNoPassword(password);
+    if (!user || !passwordOk) {
+      await this.limiter.record(...hits);
+      throw badRequest(INVALID_CREDENTIALS);
+    }
+    if (user.email_verified !== 1) {
+      // The code screen that follows asks for nothing, so the code goes out now.
+      await this.verification.send(user, origin.ip, origin.log);
+      return this.authData(user, NO_TOKENS);
+    }
+    return this.authData(user, await this.sessions.start(user));
+  }
+
+  /** A sign-up's code with its address, or its link token alone; starts a session. */
+  async verifyEmail(
+    body: z.infer<typeof verifyEmailSchema>,
+    origin: IRequestOrigin,
+  ): Promise<IAuthData> {
+    const otp = typeof body.otp === 'string' ? body.otp.trim() : '';
+    const typed = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const hits = typed
+      ? ([
+          ['codeCheckIp', origin.ip],
+          ['codeCheckAddress', typed],
+        ] as const)
+      : ([['codeCheckIp', origin.ip]] as const);
+    await this.limiter.check(...hits);
+
+    const found = await this.findVerification(otp, typed);
+    if (!found || !(await this.codes.consume(found.entry.id))) {
+      await this.limiter.record(...hits);
+      throw badRequest(INVALID_OTP);
+    }
+    await this.db
+      .updateTable('users')
+      .set({ email_verified: 1, updated_at: this.now().toISOString() })
+      .where('id', '=', found.user.id)
+      .execute();
+    const user = await this.existing(found.user.id);
+    return this.authData(user, await this.sessions.start(user));
+  }
+
+  /** Mails a new code when the address has an unverified account; the answer never tells. */
+  async resendVerification(rawEmail: string, origin: IRequestOrigin): Promise<void> {
+    const email = normalizeEmail(rawEmail);
+    if (!email) throw badRequest(INVALID_EMAIL_MESSAGE);
+    await this.verification.countOrRefuse(email, origin.ip);
+    const user = await this.users.findByEmail(email);
+    if (user && user.email_verified !== 1) {
+      await this.verification.send(user, origin.ip, origin.log, true);
+    }
+  }
+
+  async refresh(refreshToken: unknown, origin: IRequestOrigin): Promise<IIssuedTokens> {
+    await this.limiter.consume(['refreshIp', origin.ip]);
+    const tokens =
+      typeof refreshToken === 'string' && refreshToken
+        ? await this.sessions.exchange(refreshToken)
+        : null;
+    if (!tokens) throw unauthorized(SESSION_ENDED_MESSAGE);
+    return tokens;
+  }
+
+  async logout(sessionId: string): Promise<void> {
+    await this.sessions.revoke(sessionId);
+  }
+
+  private async findVerification(
+    otp: string,
+    email: string,
+  ): Promise<{ entry: OneTimeCodeRow; user: UserRow } | null> {
+    let entry: OneTimeCodeRow | null = null;
+    let user: UserRow | undefined;
+    if (email === '') {
+      // A link token counts alone.
+      if (!LINK_TOKEN.test(otp)) return null;
+      entry = await this.codes.findByToken(['verify_email'], otp);
+      user = entry ? await this.users.findById(entry.user_id) : undefined;
+    } else {
+      // A code counts only with the address it was mailed to.
+      const normalized = normalizeEmail(email);
+      if (!normalized || !FOUR_DIGITS.test(otp)) return null;
+      user = await this.users.findByEmail(normalized);
+      entry = user ? await this.codes.checkCode(user.id, 'verify_email', otp) : null;
+    }
+    // A code mailed to an address the account no longer has proves nothing.
+    if (!entry || !user || entry.email !== user.email) return null;
+    return { entry, user };
+  }
+
+  private async authData(user: UserRow, tokens: IIssuedTokens): Promise<IAuthData> {
+    return {
+      ...tokens,
+      email_verified: user.email_verified === 1,
+      user: await this.users.json(user),
+    };
+  }
+
+  private async existing(userId: string): Promise<UserRow> {
+    const user = await this.users.findById(userId);
+    if (!user) throw badRequest(INVALID_CREDENTIALS);
+    return user;
+  }
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { formatWallClock, isTimeZone, parseDateTime, zonelessText } from './zoned_time.js';
+
+describe('reading date-times', () => {
+  it.each([
+    ['canonical text', '2025-03-30T09:15:00.000', 'UTC', '2025-03-30T09:15:00.000'],
+    ['microseconds', '2025-03-30T09:15:00.123456', 'UTC', '2025-03-30T09:15:00.123'],
+    ['no seconds and a space', '2025-03-30 09:15', 'UTC', '2025-03-30T09:15:00.000'],
+    [
+      'an instant in summer time',
+      '2025-03-30T01:30:00.000Z',
+      'Europe/Berlin',
+      '2025-03-30T03:30:00.000',
+    ],
+    [
+      'an instant before the change',
+      '2025-03-30T00:30:00Z',
+      'Europe/Berlin',
+      '2025-03-30T01:30:00.000',
+    ],
+    ['an offset across midnight', '2025-01-01T00:30:00-02:00', 'UTC', '2025-01-01T02:30:00.000'],
+    [
+      'a floating time kept in any zone',
+      '2025-01-01T23:30:00.000',
+      'Asia/Tokyo',
+      '2025-01-01T23:30:00.000',
+    ],
+  ])('%s', (_case, text, zone, expected) => {
+    const clock = parseDateTime(text, zone);
+    expect(clock && formatWallClock(clock)).toBe(expected);
+  });
+
+  it.each([
+    '2025-02-29T09:00:00',
+    '2025-01-01T24:00',
+    '2025-01-01',
+    '09:00',
+    '2025-01-01T09:00+25:00',
+    '',
+  ])('refuses %j', (text) => {
+    expect(parseDateTime(text, 'UTC')).toBeNull();
+  });
+
+  it('writes instants zone-less in a zone and knows zone names', () => {
+    expect(zonelessText(new Date('2025-07-01T12:00:00.250Z'), 'Australia/Adelaide')).toBe(
+      '2025-07-01T21:30:00.250',
+    );
+    expect(isTimeZone('Europe/Berlin')).toBe(true);
+    expect(isTimeZone('UTC')).toBe(true);
+    expect(isTimeZone('Mars/Olympus')).toBe(false);
+    expect(isTimeZone('../etc')).toBe(false);
+  });
+});

@@ -1,0 +1,68 @@
+import type { Updateable } from 'kysely';
+import type { Db } from '../../db/database.js';
+import type { UserRow, UsersTable } from '../../db/schema.js';
+import { badRequest, unauthorized } from '../../http/errors.js';
+import type { SettingsService } from '../settings/service.js';
+import type { IProfileSummary } from './profile_summary.js';
+import type { ProfilePatch } from './schemas.js';
+import type { IUploadOwnership } from './upload_ownership.js';
+import { type UserJson, userJson } from './user_record.js';
+
+export class UserService {
+  constructor(
+    private readonly db: Db,
+    private readonly now: () => Date,
+    private readonly settings: SettingsService,
+    private readonly summary: IProfileSummary,
+    private readonly uploads: IUploadOwnership,
+  ) {}
+
+  async findById(id: string): Promise<UserRow | undefined> {
+    return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+  }
+
+  /** `email` already normalised. */
+  async findByEmail(email: string): Promise<UserRow | undefined> {
+    return this.db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst();
+  }
+
+  /** The user record with its times in the user's own zone. */
+  async json(row: UserRow): Promise<UserJson> {
+    return userJson(row, await this.settings.timeZoneOf(row.id));
+  }
+
+  async profile(userId: string) {
+    const row = await this.existing(userId);
+    const timeZone = await this.settings.timeZoneOf(userId);
+    const { aggregate, subject_practice_states } = await this.summary.summarize(userId, timeZone);
+    return { user: userJson(row, timeZone), aggregate, subject_practice_states };
+  }
+
+  async updateProfile(userId: string, patch: ProfilePatch): Promise<UserJson> {
+    const row = await this.existing(userId);
+    const changes: Updateable<UsersTable> = {};
+    if (patch.first_name !== undefined) changes.first_name = patch.first_name;
+    if (patch.last_name !== undefined) changes.last_name = patch.last_name;
+    if (patch.picture !== undefined && patch.picture !== row.picture) {
+      // The name editor sends the current picture back, whatever its origin (a Google photo too).
+      if (!(await this.uploads.isOwnUpload(userId, patch.picture))) {
+        throw badRequest('Please choose a picture you uploaded.');
+      }
+      changes.picture = patch.picture;
+    }
+    if (patch.meta_data !== undefined) changes.meta_data = JSON.stringify(patch.meta_data);
+    if (patch.fcm_token !== undefined) changes.fcm_token = patch.fcm_token;
+    if (patch.login_flow !== undefined) changes.login_flow = patch.login_flow ? 1 : 0;
+    if (Object.keys(changes).length === 0) return this.json(row);
+    changes.updated_at = this.now().toISOString();
+    await this.db.updateTable('users').set(changes).where('id', '=', userId).execute();
+    return this.json(await this.existing(userId));
+  }
+
+  private async existing(userId: string): Promise<UserRow> {
+    const row = await this.findById(userId);
+    // The session check already passed, so a missing row means the account was just deleted.
+    if (!row) throw unauthorized();
+    return row;
+  }
+}

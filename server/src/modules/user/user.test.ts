@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bearer, type ITestApp, startTestApp } from '../../auth/test_support.js';
+
+let t: ITestApp;
+let seq = 0;
+
+beforeAll(async () => {
+  t = await startTestApp();
+});
+
+afterAll(async () => {
+  await t.close();
+});
+
+const newUser = () => t.signUpVerified(`profile.${++seq}@example.com`);
+const update = (token: string, payload: object) =>
+  t.inject({
+    method: 'PATCH',
+    url: '/api/user/update-profile',
+    headers: bearer(token),
+    payload,
+  });
+const stored = (id: string) =>
+  t.built.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
+
+describe('GET /user/profile', () => {
+  it('answers the user, zero counts and no practised subjects while there is no planner data', async () => {
+    const { accessToken, userId } = await newUser();
+    const res = await t.inject({ url: '/api/user/profile', headers: bearer(accessToken) });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe('private, no-cache');
+    expect(res.headers.vary).toContain('Authorization');
+    expect(res.json().data).toEqual({
+      user: expect.objectContaining({ id: userId, email_verified: true }),
+      aggregate: {
+        streak: 0,
+        nextSevenDaysPendingTask: 0,
+        nextSevenDaysTotalTasks: 0,
+        overDueTasks: 0,
+        lastSevenDayscompletedTasks: 0,
+      },
+      subject_practice_states: {
+        id: 0,
+        subject_one_name: '',
+        subject_one_tasks: '',
+        subject_one_color: '',
+        subject_two_name: '',
+        subject_two_tasks: '',
+        subject_two_color: '',
+      },
+    });
+  });
+
+  it('gives the account times in the user zone, without "Z"', async () => {
+    const { accessToken } = await newUser();
+    await t.inject({
+      method: 'PATCH',
+      url: '/api/setting',
+      headers: bearer(accessToken),
+      payload: { tz: 'America/New_York' },
+    });
+    const res = await t.inject({ url: '/api/user/profile', headers: bearer(accessToken) });
+    // Signed up at 08:00 UTC on 10 March 2025, 04:00 in New York (daylight time).
+    expect(res.json().data.user.createdAt).toBe('2025-03-10T04:00:00.000');
+  });
+});
+
+describe('PATCH /user/update-profile', () => {
+  it('changes only the keys sent and answers the user', async () => {
+    const { accessToken, userId } = await newUser();
+    t.advance(60_000);
+    const res = await update(accessToken, { first_name: '  Grace ', last_name: 'Hopper' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toMatchObject({
+      id: userId,
+      first_name: 'Grace',
+      last_name: 'Hopper',
+      login_flow: false,
+      updatedAt: expect.not.stringMatching(/^2025-03-10T08:00:00\.000$/),
+    });
+    const again = await update(accessToken, { login_flow: true, first_name: null });
+    expect(again.json().data).toMatchObject({ first_name: 'Grace', login_flow: true });
+  });
+
+  it('stores the onboarding answers whole and the push token', async () => {
+    const { accessToken, userId } = await newUser();
+    await update(accessToken, { meta_data: { userGoal: 'grades', studentKind: 'uni' } });
+    await update(accessToken, {
+      meta_data: { studentGoals: ['focus'] },
+      fcm_token: 'device-token',
+    });
+    const row = await stored(userId);
+    expect(JSON.parse(row.meta_data)).toEqual({ studentGoals: ['focus'] });
+    expect(row.fcm_token).toBe('device-token');
+  });
+
+  it('takes an upload of this server as the picture, and keeps a picture sent back unchanged', async () => {
+    const { accessToken, userId } = await newUser();
+    const upload = 'http://quillet.test/uploads/3f2b8c1e-7a4d-4e5f-9b6a-1c2d3e4f5a6b.png';
+    expect((await update(accessToken, { picture: upload })).json().data.picture).toBe(upload);
+
+    // A picture from elsewhere (a Google photo) comes back with every name change.
+    const google = 'https://lh3.googleusercontent.com/a/photo';
+    await t.built.db
+      .updateTable('users')
+      .set({ picture: google })
+      .where('id', '=', userId)
+      .execute();
+    const res = await update(accessToken, { first_name: 'Ada', picture: google });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data.picture).toBe(google);
+  });
+
+  it.each([
+    ['an empty first name', { first_name: ' ' }],
+    ['a first name of 51 characters', { first_name: 'x'.repeat(51) }],
+    ['a picture from elsewhere', { picture: 'https://evil.example/x.png' }],
+    ['a picture on this server outside the uploads', { picture: 'http://quillet.test/x.png' }],
+    ['meta data that is a list', { meta_data: ['a'] }],
+    ['meta data above 4 KB', { meta_data: { note: 'x'.repeat(5000) } }],
+    ['a flow flag as text', { login_flow: 'true' }],
+    ['a push token that is a number', { fcm_token: 42 }],
+  ])('refuses %s and changes nothing', async (_case, body) => {
+    const { accessToken, userId } = await newUser();
+    const before = await stored(userId);
+    const res = await update(accessToken, { last_name: 'Changed', ...body });
+    expect(res.statusCode).toBe(400);
+    expect(await stored(userId)).toEqual(before);
+  });
+});

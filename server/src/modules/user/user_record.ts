@@ -1,0 +1,22 @@
+import type { UserRow } from '../../db/schema.js';
+import { zonelessText } from '../settings/zoned_time.js';
+
+/** The user as the client reads it. Never a password or its hash. */
+export function userJson(row: UserRow, timeZone: string) {
+  return {
+    id: row.id,
+    email: row.email,
+    first_name: row.first_name,
+    last_name: row.last_name,
+    email_verified: row.email_verified === 1,
+    provider: row.provider,
+    picture: row.picture,
+    dob: row.dob,
+    createdAt: zonelessText(new Date(row.created_at), timeZone),
+    updatedAt: zonelessText(new Date(row.updated_at), timeZone),
+    login_flow: row.login_flow === 1,
+    role: row.role,
+  };
+}
+
+export type UserJson = ReturnType<typeof userJson>;
