@@ -7,7 +7,9 @@ import zlib from 'node:zlib';
 const BUDGET_KIB = 300;
 const dist = path.resolve(import.meta.dirname, '../dist');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map(
+  (m) => m[1],
+);
 
 let total = 0;
 for (const file of scripts) {
@@ -16,6 +18,8 @@ for (const file of scripts) {
 const kib = total / 1024;
 console.log(`First-screen JavaScript: ${kib.toFixed(1)} KiB gzipped (budget ${BUDGET_KIB} KiB)`);
 if (kib > BUDGET_KIB) {
-  console.error('The first screen loads too much JavaScript: move heavy parts behind lazy imports.');
+  console.error(
+    'The first screen loads too much JavaScript: move heavy parts behind lazy imports.',
+  );
   process.exit(1);
 }
