@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { flag, integer, list, nested, readJson, text } from './json_fields';
+import { anyAsText, flag, integer, list, nested, readJson, text } from './json_fields';
 
 const Inner = z.object({ name: text('none') });
 const Sample = z.object({
@@ -34,5 +34,21 @@ describe('json field readers', () => {
     ['a wrong kind inside a nested record', { inner: { name: 1 } }, 'inner'],
   ])('fail the read for %s', (_case, json, field) => {
     expect(() => readJson(Sample, json, 'Sample')).toThrow(new RegExp(`Sample: ${field}`));
+  });
+});
+
+describe('anyAsText', () => {
+  const Room = z.object({ room: anyAsText('none') });
+
+  it.each([
+    ['a text', 'B2', 'B2'],
+    ['a whole number', 101, '101'],
+    ['a fraction', 1.5, '1.5'],
+    ['a truth value', false, 'false'],
+    ['a list', ['a', 1], '["a",1]'],
+    ['null', null, 'none'],
+    ['a missing key', undefined, 'none'],
+  ])('holds %s as text', (_case, room, expected) => {
+    expect(readJson(Room, { room }, 'Room').room).toBe(expected);
   });
 });

@@ -53,6 +53,18 @@ export const anyKind = () =>
     .optional()
     .transform((v): unknown => v ?? null);
 
+/**
+ * A value of any JSON kind held as text (the number 101 becomes "101"); missing or null →
+ * `fallback`. For keys the server fills with numbers or texts alike (a room, a seat).
+ */
+export const anyAsText = (fallback = '') =>
+  anyKind().transform((v): string => {
+    if (v === null) return fallback;
+    if (typeof v === 'string') return v;
+    if (typeof v === 'object') return JSON.stringify(v);
+    return String(v);
+  });
+
 /** A JSON object (what a record's `fromJson` takes); anything else fails the read. */
 export const jsonObject = z.record(z.string(), z.unknown());
 
