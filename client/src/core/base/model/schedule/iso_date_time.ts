@@ -1,0 +1,18 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+/*
+ * The server writes date-times as zone-less ISO 8601 texts ("2024-09-02T08:30:00.000"): wall-clock
+ * time, read in the device's zone. A text with "Z" or an offset reads as that instant.
+ */
+
+/** The text as a date-time, or null when it is not an ISO 8601 date or date-time. */
+export function tryParseIsoDateTime(text: string): Date | null {
+  if (text.trim() === '') return null;
+  const parsed = parseISO(text.trim());
+  return isValid(parsed) ? parsed : null;
+}
+
+/** The local ISO text the server expects, without a zone: "2024-09-02T08:30:00.000". */
+export function toLocalIsoText(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
