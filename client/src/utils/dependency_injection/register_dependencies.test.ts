@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { F, Flavor, loadFlavorEnvFile } from '../../flavors';
 import { allRegistrationTokens, registerDependencies } from './register_dependencies';
 import { ServiceLocator, token } from './service_locator';
 import { T } from './tokens';
 
 describe('registerDependencies', () => {
+  beforeEach(async () => {
+    F.loadEnv(await loadFlavorEnvFile(Flavor.prod));
+  });
+
   it('registers every row, each resolving to the same object on every lookup', async () => {
     const locator = new ServiceLocator();
     await registerDependencies(locator);
@@ -23,6 +28,13 @@ describe('registerDependencies', () => {
       'ISharedPreferenceService is already registered',
     );
     await expect(registerDependencies(locator)).rejects.toThrow('already registered');
+  });
+
+  it('fails where the environment file lacks the server address', async () => {
+    F.loadEnv('TITLE=Quillet');
+    await expect(registerDependencies(new ServiceLocator())).rejects.toThrow(
+      'The environment file has no key "BASE_URL"',
+    );
   });
 
   it('does not know a screen bundle type before the bundle registers it', async () => {

@@ -1,3 +1,34 @@
+import {
+  getCacheOptions,
+  installResponseCache,
+  type ResponseCacheOptions,
+} from '../../app/network/cache_options';
+import { BrowserConnectivityService } from '../../app/network/connectivity_service';
+import { DioErrorHandlerImpl } from '../../app/network/dio_error_handler';
+import { DioWrapperImpl } from '../../app/network/dio_wrapper_impl';
+import { createHttpClient } from '../../app/network/http_client';
+import { NetworkInfoImpl } from '../../app/network/network_info';
+import { F } from '../../flavors';
+import { AnalyticsClientImpl } from '../manager/analytics/analytics_client';
+import { AnalyticsServiceImpl } from '../manager/analytics/analytics_service_impl';
+import { InAppMessagingClientImpl } from '../manager/analytics/in_app_messaging_client';
+import { DeviceInfoService } from '../manager/device_info/device_info_service';
+import { GetAllDeviceInfoStringHashUseCase } from '../manager/device_info/get_all_device_info_string_hash_use_case';
+import { GleapSdkManager } from '../manager/gleap/gleap_sdk_manager';
+import {
+  GleapChatWithSupportUseCase,
+  GleapClearUserIdentity,
+  GleapHandleNotificationClickUseCase,
+  GleapIsUserIdentified,
+  GleapOpenTutorialUseCase,
+  GleapReportBugUseCase,
+  GleapSetupNotificationsCallbackUseCase,
+  GleapSuggestFeatureUseCase,
+  GleapTrackSignupEvents,
+  GleapUpdateUserIdentityUseCase,
+  IdentifyGleapUser,
+} from '../manager/gleap/gleap_use_cases';
+import { Logger, ShowAllLogsFilter } from '../manager/logger/logger';
 import { PreferenceStoreImpl } from '../manager/preference_store/preference_store';
 import { SecureStoreImpl } from '../manager/secure_store/secure_store';
 import { getIt, type ServiceLocator, type Token } from './service_locator';
@@ -5,21 +36,21 @@ import { isStandIn, standIn } from './stand_in';
 import { T } from './tokens';
 
 /** One registration: its token and the factory that builds its object. */
-export type Registration = readonly [Token<unknown>, () => unknown];
+export type Registration = readonly [Token<unknown>, (l: ServiceLocator) => unknown];
 
 const lazy = (locator: ServiceLocator, rows: readonly Registration[]) => {
-  for (const [tok, create] of rows) locator.registerLazySingleton(tok, create);
+  for (const [tok, create] of rows) locator.registerLazySingleton(tok, () => create(locator));
 };
 
 /** The platform services, in registration order (before remote configuration is fetched). */
-export const platformRows: readonly Registration[] = [
-  [T.CacheOptions, () => standIn('CacheOptions')],
+export const platformRows = (cacheOptions: ResponseCacheOptions): readonly Registration[] => [
+  [T.CacheOptions, () => cacheOptions],
   [T.ScheduleUpdateNotifier, () => standIn('ScheduleUpdateNotifier')],
-  [T.Connectivity, () => standIn('Connectivity')],
-  [T.INetworkInfo, () => standIn('INetworkInfo')],
+  [T.Connectivity, () => new BrowserConnectivityService()],
+  [T.INetworkInfo, (l) => new NetworkInfoImpl(l.get(T.Connectivity))],
   [T.NetworkInformation, () => standIn('NetworkInformation')],
   [T.InternetConnectionChecker, () => standIn('InternetConnectionChecker')],
-  [T.Logger, () => standIn('Logger')],
+  [T.Logger, () => new Logger(new ShowAllLogsFilter())],
   [T.RefreshNotifyModel, () => standIn('RefreshNotifyModel')],
   [T.CalendarRefreshNotifyModel, () => standIn('CalendarRefreshNotifyModel')],
   [T.PersonalizedSettingsNotifier, () => standIn('PersonalizedSettingsNotifier')],
@@ -42,22 +73,39 @@ export const platformRows: readonly Registration[] = [
 
 /** Services registered once remote configuration has been fetched. */
 export const serviceRows: readonly Registration[] = [
-  [T.DioErrorHandler, () => standIn('DioErrorHandler')],
-  [T.IGleapSdkManager, () => standIn('IGleapSdkManager')],
-  [T.IdentifyGleapUser, () => standIn('IdentifyGleapUser')],
-  [T.GleapUpdateUserIdentityUseCase, () => standIn('GleapUpdateUserIdentityUseCase')],
-  [T.GleapIsUserIdentified, () => standIn('GleapIsUserIdentified')],
-  [T.GleapClearUserIdentity, () => standIn('GleapClearUserIdentity')],
-  [T.GleapSuggestFeatureUseCase, () => standIn('GleapSuggestFeatureUseCase')],
-  [T.GleapReportBugUseCase, () => standIn('GleapReportBugUseCase')],
-  [T.GleapOpenTutorialUseCase, () => standIn('GleapOpenTutorialUseCase')],
-  [T.GleapChatWithSupportUseCase, () => standIn('GleapChatWithSupportUseCase')],
+  [T.DioErrorHandler, () => new DioErrorHandlerImpl()],
+  [
+    T.IGleapSdkManager,
+    (l) =>
+      new GleapSdkManager(
+        l.get(T.SubscribeToTopicUseCase),
+        l.get(T.UnsubscribeFromTopicUseCase),
+        l.get(T.Logger),
+      ),
+  ],
+  [T.IdentifyGleapUser, (l) => new IdentifyGleapUser(l.get(T.IGleapSdkManager))],
+  [
+    T.GleapUpdateUserIdentityUseCase,
+    (l) => new GleapUpdateUserIdentityUseCase(l.get(T.IGleapSdkManager)),
+  ],
+  [T.GleapIsUserIdentified, (l) => new GleapIsUserIdentified(l.get(T.IGleapSdkManager))],
+  [T.GleapClearUserIdentity, (l) => new GleapClearUserIdentity(l.get(T.IGleapSdkManager))],
+  [T.GleapSuggestFeatureUseCase, (l) => new GleapSuggestFeatureUseCase(l.get(T.IGleapSdkManager))],
+  [T.GleapReportBugUseCase, (l) => new GleapReportBugUseCase(l.get(T.IGleapSdkManager))],
+  [T.GleapOpenTutorialUseCase, (l) => new GleapOpenTutorialUseCase(l.get(T.IGleapSdkManager))],
+  [
+    T.GleapChatWithSupportUseCase,
+    (l) => new GleapChatWithSupportUseCase(l.get(T.IGleapSdkManager)),
+  ],
   [
     T.GleapSetupNotificationsCallbackUseCase,
-    () => standIn('GleapSetupNotificationsCallbackUseCase'),
+    (l) => new GleapSetupNotificationsCallbackUseCase(l.get(T.IGleapSdkManager)),
   ],
-  [T.GleapHandleNotificationClickUseCase, () => standIn('GleapHandleNotificationClickUseCase')],
-  [T.GleapTrackSignupEvents, () => standIn('GleapTrackSignupEvents')],
+  [
+    T.GleapHandleNotificationClickUseCase,
+    (l) => new GleapHandleNotificationClickUseCase(l.get(T.IGleapSdkManager)),
+  ],
+  [T.GleapTrackSignupEvents, (l) => new GleapTrackSignupEvents(l.get(T.IGleapSdkManager))],
   [T.IWorkManagerService, () => standIn('IWorkManagerService')],
   [T.RegisterDispatcherUseCase, () => standIn('RegisterDispatcherUseCase')],
   [T.RegisterPeriodicTaskUseCase, () => standIn('RegisterPeriodicTaskUseCase')],
@@ -65,11 +113,24 @@ export const serviceRows: readonly Registration[] = [
   [T.CancelAllTasksUseCase, () => standIn('CancelAllTasksUseCase')],
   [T.CancelTaskByNameOrTagUseCase, () => standIn('CancelTaskByNameOrTagUseCase')],
   [T.IHomeWidgetService, () => standIn('IHomeWidgetService')],
-  [T.IDeviceInfoService, () => standIn('IDeviceInfoService')],
-  [T.GetAllDeviceInfoStringHashUseCase, () => standIn('GetAllDeviceInfoStringHashUseCase')],
+  [T.IDeviceInfoService, (l) => new DeviceInfoService(l.get(T.Logger), l.get(T.IAppCacheManager))],
+  [
+    T.GetAllDeviceInfoStringHashUseCase,
+    (l) => new GetAllDeviceInfoStringHashUseCase(l.get(T.IDeviceInfoService)),
+  ],
   [T.ITimeZoneService, () => standIn('ITimeZoneService')],
-  [T.HttpClient, () => standIn('HttpClient')],
-  [T.IDioWrapper, () => standIn('IDioWrapper')],
+  [T.HttpClient, () => createHttpClient(F.baseUrl)],
+  [
+    T.IDioWrapper,
+    (l) =>
+      new DioWrapperImpl(
+        l.get(T.HttpClient),
+        l.get(T.DioErrorHandler),
+        l.get(T.INetworkInfo),
+        l.get(T.CacheOptions),
+        l.get(T.Logger),
+      ),
+  ],
 ];
 
 /** Device storage and the services built on it. */
@@ -78,9 +139,17 @@ export const storageRows = (preferenceStore: PreferenceStoreImpl): readonly Regi
   [T.SecureStore, () => new SecureStoreImpl()],
   [T.IAppCacheManager, () => standIn('IAppCacheManager')],
   [T.ISharedPreferenceService, () => standIn('ISharedPreferenceService')],
-  [T.AnalyticsClient, () => standIn('AnalyticsClient')],
-  [T.InAppMessagingClient, () => standIn('InAppMessagingClient')],
-  [T.IAnalyticsService, () => standIn('IAnalyticsService')],
+  [T.AnalyticsClient, () => new AnalyticsClientImpl()],
+  [T.InAppMessagingClient, () => new InAppMessagingClientImpl()],
+  [
+    T.IAnalyticsService,
+    (l) =>
+      new AnalyticsServiceImpl(
+        l.get(T.GetLocalUserInfoUseCase),
+        l.get(T.AnalyticsClient),
+        l.get(T.InAppMessagingClient),
+      ),
+  ],
   [T.INavigator, () => standIn('INavigator')],
   [T.IDeepLinkManager, () => standIn('IDeepLinkManager')],
 ];
@@ -138,7 +207,7 @@ export const globalLateRows: readonly Registration[] = [
 /** Every global registration in table order (the app state holder is added last). */
 export const allRegistrationTokens = (): Token<unknown>[] =>
   [
-    ...platformRows,
+    ...platformRows({} as ResponseCacheOptions),
     ...serviceRows,
     ...storageRows(new PreferenceStoreImpl()),
     ...globalLazyRows,
@@ -147,7 +216,7 @@ export const allRegistrationTokens = (): Token<unknown>[] =>
   ].map(([tok]) => tok);
 
 async function initializeDependencies(locator: ServiceLocator): Promise<void> {
-  lazy(locator, platformRows);
+  lazy(locator, platformRows(await getCacheOptions()));
   const remoteConfig = locator.get(T.IAppRemoteConfig);
   if (!isStandIn(remoteConfig)) await remoteConfig.initializeAndFetch();
   lazy(locator, serviceRows);
@@ -157,7 +226,7 @@ async function initializeDependencies(locator: ServiceLocator): Promise<void> {
 
 function registerGlobalDependencies(locator: ServiceLocator): void {
   lazy(locator, globalLazyRows);
-  for (const [tok, create] of globalBuiltRows) locator.registerSingleton(tok, create());
+  for (const [tok, create] of globalBuiltRows) locator.registerSingleton(tok, create(locator));
   lazy(locator, globalLateRows);
 }
 
@@ -184,6 +253,7 @@ function initializeAppCubit(locator: ServiceLocator): void {
 }
 
 function addDioLogInterceptors(locator: ServiceLocator): void {
+  installResponseCache(locator.get(T.HttpClient), locator.get(T.CacheOptions));
   locator.get(T.INavigator);
 }
 
