@@ -1,7 +1,7 @@
+import type { QuilletThemeEnum } from '../../../../utils/constants/theme/quillet_theme_enum';
 import {
   DateFormatEnum,
   DaysOffEnum,
-  type QuilletThemeEnum,
   TaughtSessionsEnum,
   ThemeModeEnum,
   TimeFormatEnum,

@@ -112,12 +112,6 @@ export const themeModeWire: Readonly<Record<ThemeModeEnum, string>> = {
   [ThemeModeEnum.off]: 'OFF',
 };
 
-/**
- * The app's look, by member name (what the preference store keeps). Only light and dark have a
- * look of their own; the theme code owns how each is drawn.
- */
-export type QuilletThemeEnum = 'light' | 'dark' | 'splash' | 'aura' | 'fire' | 'wave';
-
 /** The user's word for taught sessions; the server names it "LESSONS" or "CLASSES". */
 export enum TaughtSessionsEnum {
   lessons = 'lessons',
