@@ -13,7 +13,16 @@ export interface DevRoute {
 export function devRoutes(): DevRoute[] {
   if (!(import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true')) return [];
   const StylePage = lazy(() => import('./style_page'));
+  const GalleryPage = lazy(() => import('./gallery_page'));
   return [
+    {
+      path: '/__dev/gallery',
+      element: (
+        <Suspense fallback={null}>
+          <GalleryPage />
+        </Suspense>
+      ),
+    },
     {
       path: '/__dev/style',
       element: (
