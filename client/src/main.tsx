@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appGlobals } from './app/app_globals';
-import { AppLanguage } from './app/app_language';
+import { AppLanguage, EasyLocaleRemoteAssets } from './app/app_language';
 import { MyApp } from './app/root/my_app';
 import { RootErrorBoundary } from './app/root/root_error_boundary';
 import { firstRunCleanUp } from './app/start_up/first_run';
@@ -16,6 +16,8 @@ import { registerDependencies } from './utils/dependency_injection/register_depe
 import { sl, type Token } from './utils/dependency_injection/service_locator';
 import { isStandIn } from './utils/dependency_injection/stand_in';
 import { T } from './utils/dependency_injection/tokens';
+import { initLocalisation, loadRemoteTexts } from './utils/localisation/localisation';
+import { LocalisationHost } from './utils/localisation/localisation_host';
 import { crashReporter } from './utils/manager/crash_reporter/crash_reporter';
 
 /** Where every escaped error ends: the debug log and a non-fatal crash report. */
@@ -47,7 +49,7 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
   let startLocale = AppLanguage.english;
   return [
     { name: 'binding', waits: true, run: () => undefined },
-    { name: 'localisation', waits: true, run: () => undefined },
+    { name: 'localisation', waits: true, run: initLocalisation },
     { name: 'mobile backend', waits: true, run: () => undefined },
     { name: 'crash reports', waits: true, run: () => crashReporter.setCollectionEnabled(true) },
     { name: 'widget app group', waits: false, run: () => undefined },
@@ -66,7 +68,10 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     {
       name: 'remote texts',
       waits: true,
-      run: () => whenBuilt(T.IAppRemoteConfig, (c) => c.localesMap),
+      run: () =>
+        whenBuilt(T.IAppRemoteConfig, (config) =>
+          loadRemoteTexts(new EasyLocaleRemoteAssets(config.localesMap)),
+        ),
     },
     {
       name: 'feedback kit',
@@ -139,16 +144,19 @@ function storedTheme(): QuilletThemeEnum {
   return isStandIn(prefs) ? QuilletThemeEnum.light : prefs.getTheme();
 }
 
-function mountHostTree(_locale: AppLanguage): void {
+function mountHostTree(locale: AppLanguage): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const devPage = devRoutes().find((route) => route.path === window.location.pathname);
   createRoot(container).render(
     <StrictMode>
       <RootErrorBoundary onError={onZoneError}>
-        <ThemeProvider theme={storedTheme()}>
-          <AppFrame>{devPage ? devPage.element : <MyApp />}</AppFrame>
-        </ThemeProvider>
+        <LocalisationHost locale={locale}>
+          <ThemeProvider theme={storedTheme()}>
+            <AppFrame>
+              <MyApp extraRoutes={devRoutes()} />
+            </AppFrame>
+          </ThemeProvider>
+        </LocalisationHost>
       </RootErrorBoundary>
     </StrictMode>,
   );

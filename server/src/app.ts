@@ -9,6 +9,7 @@ import { registerErrorHandler } from './http/error_handler.js';
 import { loggerOptions } from './http/logging.js';
 import { authRoutes } from './modules/auth/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
+import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { settingsRoutes } from './modules/settings/routes.js';
 import { userRoutes } from './modules/user/routes.js';
 import { registerClient } from './static_client.js';
@@ -59,6 +60,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       await api.register(authRoutes(accounts.guard, accounts.auth));
       await api.register(userRoutes(accounts.guard, accounts.users));
       await api.register(settingsRoutes(accounts.guard, accounts.settings));
+      await api.register(remoteConfigRoutes(config.dataDir));
     },
     { prefix: API_PREFIX },
   );

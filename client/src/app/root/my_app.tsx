@@ -1,10 +1,7 @@
-import { F } from '../../flavors';
+import { type RouteObject, RouterProvider } from 'react-router';
+import { AppPages } from '../../core/routes/app_pages';
 
-/** The root view. Screens and routes mount here as they are built. */
-export function MyApp() {
-  return (
-    <main className="app-root">
-      <h1>{F.title}</h1>
-    </main>
-  );
+/** The root view: the app's router. `extraRoutes` are added to its routes (development pages). */
+export function MyApp({ extraRoutes = [] }: { extraRoutes?: readonly RouteObject[] }) {
+  return <RouterProvider router={AppPages.routes(extraRoutes).router} />;
 }

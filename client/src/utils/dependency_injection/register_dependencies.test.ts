@@ -24,7 +24,7 @@ describe('registerDependencies', () => {
   it('refuses a second registration of a registered type', async () => {
     const locator = new ServiceLocator();
     await registerDependencies(locator);
-    expect(() => locator.registerSingleton(T.ISharedPreferenceService, {})).toThrow(
+    expect(() => locator.registerSingleton(T.ISharedPreferenceService, {} as never)).toThrow(
       'ISharedPreferenceService is already registered',
     );
     await expect(registerDependencies(locator)).rejects.toThrow('already registered');

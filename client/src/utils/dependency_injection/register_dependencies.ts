@@ -7,7 +7,52 @@ import { BrowserConnectivityService } from '../../app/network/connectivity_servi
 import { DioErrorHandlerImpl } from '../../app/network/dio_error_handler';
 import { DioWrapperImpl } from '../../app/network/dio_wrapper_impl';
 import { createHttpClient } from '../../app/network/http_client';
+import { DioCustomInterceptors } from '../../app/network/interceptors/dio_custom_interceptors';
 import { NetworkInfoImpl } from '../../app/network/network_info';
+import {
+  ClearAccountDataUsecase,
+  ExportPDFUseCase,
+  GetSubjectListUseCase,
+  GetUserSettingsDataUseCase,
+  LogoutUseCase,
+  ResendVerificationEmailUseCase,
+  SetTimezoneUseCase,
+  UpdateUserFCMTokenUseCase,
+  UpdateUserLoginFlow,
+  VerifyEmailTokenUsecase,
+} from '../../core/base/services/account_use_cases';
+import { AppCacheManager } from '../../core/base/services/app_cache_manager';
+import { GlobalLocalDataSourceImpl } from '../../core/base/services/global_local_data_source';
+import { GlobalRemoteDatasourceImpl } from '../../core/base/services/global_remote_datasource';
+import { GlobalRepositoryImpl } from '../../core/base/services/global_repository';
+import {
+  DeleteIcalUseCase,
+  GetIcalDataUsecase,
+  GetIcalUrlsUsecase,
+  SetIcalUrlUseCase,
+  UpdateIcalUseCase,
+} from '../../core/base/services/ical_use_cases';
+import {
+  GetLocalFCMToken,
+  GetLocalUserInfoUseCase,
+  GetUserPreferTimeUseCase,
+  SetLocalFCMToken,
+  SetUserInfoUseCase,
+  SetUserPreferDateUseCase,
+  SetUserPreferTimeUseCase,
+  UserLoggedInUseCase,
+} from '../../core/base/services/local_user_use_cases';
+import { preferenceKeys } from '../../core/base/services/preference_keys';
+import { SharedPreferenceServiceImpl } from '../../core/base/services/shared_preference_service_impl';
+import {
+  ClearUserAccessTokensUseCase,
+  GetAccessTokenUseCase,
+  GetRefreshTokenUseCase,
+  RefreshTokenApiUseCase,
+  SaveAccessToken,
+  SaveRefreshToken,
+} from '../../core/base/services/token_use_cases';
+import { navigatorKey } from '../../core/routes/app_router';
 import { F } from '../../flavors';
 import { AnalyticsClientImpl } from '../manager/analytics/analytics_client';
 import { AnalyticsServiceImpl } from '../manager/analytics/analytics_service_impl';
@@ -30,9 +75,13 @@ import {
 } from '../manager/gleap/gleap_use_cases';
 import { Logger, ShowAllLogsFilter } from '../manager/logger/logger';
 import { PreferenceStoreImpl } from '../manager/preference_store/preference_store';
+import { AppRemoteConfigImpl } from '../manager/remote_config/app_remote_config';
+import { RemoteConfigFetcherImpl } from '../manager/remote_config/remote_config_fetcher';
 import { SecureStoreImpl } from '../manager/secure_store/secure_store';
+import { TimeZoneServiceImpl } from '../manager/time_zone/time_zone_service_impl';
+import { NavigatorImpl } from '../navigator/navigator_impl';
 import { getIt, type ServiceLocator, type Token } from './service_locator';
-import { isStandIn, standIn } from './stand_in';
+import { standIn } from './stand_in';
 import { T } from './tokens';
 
 /** One registration: its token and the factory that builds its object. */
@@ -68,7 +117,7 @@ export const platformRows = (cacheOptions: ResponseCacheOptions): readonly Regis
   [T.InitializeNotificationManagerUseCase, () => standIn('InitializeNotificationManagerUseCase')],
   [T.SubscribeToTopicUseCase, () => standIn('SubscribeToTopicUseCase')],
   [T.UnsubscribeFromTopicUseCase, () => standIn('UnsubscribeFromTopicUseCase')],
-  [T.IAppRemoteConfig, () => standIn('IAppRemoteConfig')],
+  [T.IAppRemoteConfig, () => new AppRemoteConfigImpl(new RemoteConfigFetcherImpl())],
 ];
 
 /** Services registered once remote configuration has been fetched. */
@@ -118,7 +167,7 @@ export const serviceRows: readonly Registration[] = [
     T.GetAllDeviceInfoStringHashUseCase,
     (l) => new GetAllDeviceInfoStringHashUseCase(l.get(T.IDeviceInfoService)),
   ],
-  [T.ITimeZoneService, () => standIn('ITimeZoneService')],
+  [T.ITimeZoneService, (l) => new TimeZoneServiceImpl(l.get(T.ISharedPreferenceService))],
   [T.HttpClient, () => createHttpClient(F.baseUrl)],
   [
     T.IDioWrapper,
@@ -137,8 +186,18 @@ export const serviceRows: readonly Registration[] = [
 export const storageRows = (preferenceStore: PreferenceStoreImpl): readonly Registration[] => [
   [T.PreferenceStore, () => preferenceStore],
   [T.SecureStore, () => new SecureStoreImpl()],
-  [T.IAppCacheManager, () => standIn('IAppCacheManager')],
-  [T.ISharedPreferenceService, () => standIn('ISharedPreferenceService')],
+  [T.IAppCacheManager, () => new AppCacheManager(new Map())],
+  [
+    T.ISharedPreferenceService,
+    (l) =>
+      new SharedPreferenceServiceImpl(
+        preferenceKeys,
+        l.get(T.PreferenceStore),
+        l.get(T.SecureStore),
+        l.get(T.IAppCacheManager),
+        l.get(T.CacheOptions),
+      ),
+  ],
   [T.AnalyticsClient, () => new AnalyticsClientImpl()],
   [T.InAppMessagingClient, () => new InAppMessagingClientImpl()],
   [
@@ -150,57 +209,73 @@ export const storageRows = (preferenceStore: PreferenceStoreImpl): readonly Regi
         l.get(T.InAppMessagingClient),
       ),
   ],
-  [T.INavigator, () => standIn('INavigator')],
+  [T.INavigator, (l) => new NavigatorImpl(l.get(T.IAnalyticsService))],
   [T.IDeepLinkManager, () => standIn('IDeepLinkManager')],
 ];
 
 /** The global data access: data sources, repository and shared use cases. */
 export const globalLazyRows: readonly Registration[] = [
-  [T.IGlobalRemoteDatasource, () => standIn('IGlobalRemoteDatasource')],
-  [T.IGlobalLocalDataSource, () => standIn('IGlobalLocalDataSource')],
-  [T.IGlobalRepository, () => standIn('IGlobalRepository')],
-  [T.UserLoggedInUseCase, () => standIn('UserLoggedInUseCase')],
-  [T.GetLocalUserInfoUseCase, () => standIn('GetLocalUserInfoUseCase')],
+  [
+    T.IGlobalRemoteDatasource,
+    (l) => new GlobalRemoteDatasourceImpl(l.get(T.IDioWrapper), l.get(T.ITimeZoneService)),
+  ],
+  [
+    T.IGlobalLocalDataSource,
+    (l) => new GlobalLocalDataSourceImpl(l.get(T.ISharedPreferenceService)),
+  ],
+  [
+    T.IGlobalRepository,
+    (l) =>
+      new GlobalRepositoryImpl(l.get(T.IGlobalLocalDataSource), l.get(T.IGlobalRemoteDatasource)),
+  ],
+  [T.UserLoggedInUseCase, (l) => new UserLoggedInUseCase(l.get(T.IGlobalRepository))],
+  [T.GetLocalUserInfoUseCase, (l) => new GetLocalUserInfoUseCase(l.get(T.IGlobalRepository))],
   [T.SetLocalUserSubjectsListUseCase, () => standIn('SetLocalUserSubjectsListUseCase')],
   [T.GetLocalUserSubjectsListUseCase, () => standIn('GetLocalUserSubjectsListUseCase')],
-  [T.SetUserInfoUseCase, () => standIn('SetUserInfoUseCase')],
-  [T.GetAccessTokenUseCase, () => standIn('GetAccessTokenUseCase')],
-  [T.GetRefreshTokenUseCase, () => standIn('GetRefreshTokenUseCase')],
-  [T.ClearUserAccessTokensUseCase, () => standIn('ClearUserAccessTokensUseCase')],
-  [T.LogoutUseCase, () => standIn('LogoutUseCase')],
-  [T.UpdateUserLoginFlow, () => standIn('UpdateUserLoginFlow')],
-  [T.UpdateUserFCMTokenUseCase, () => standIn('UpdateUserFCMTokenUseCase')],
-  [T.GetLocalFCMToken, () => standIn('GetLocalFCMToken')],
-  [T.SetLocalFCMToken, () => standIn('SetLocalFCMToken')],
+  [T.SetUserInfoUseCase, (l) => new SetUserInfoUseCase(l.get(T.IGlobalRepository))],
+  [T.GetAccessTokenUseCase, (l) => new GetAccessTokenUseCase(l.get(T.IGlobalRepository))],
+  [T.GetRefreshTokenUseCase, (l) => new GetRefreshTokenUseCase(l.get(T.IGlobalRepository))],
+  [
+    T.ClearUserAccessTokensUseCase,
+    (l) => new ClearUserAccessTokensUseCase(l.get(T.IGlobalRepository)),
+  ],
+  [T.LogoutUseCase, (l) => new LogoutUseCase(l.get(T.IGlobalRepository))],
+  [T.UpdateUserLoginFlow, (l) => new UpdateUserLoginFlow(l.get(T.IGlobalRepository))],
+  [T.UpdateUserFCMTokenUseCase, (l) => new UpdateUserFCMTokenUseCase(l.get(T.IGlobalRepository))],
+  [T.GetLocalFCMToken, (l) => new GetLocalFCMToken(l.get(T.IGlobalRepository))],
+  [T.SetLocalFCMToken, (l) => new SetLocalFCMToken(l.get(T.IGlobalRepository))],
 ];
 
 /** Use cases that are built at registration time. */
 export const globalBuiltRows: readonly Registration[] = [
-  [T.SaveAccessToken, () => standIn('SaveAccessToken')],
-  [T.SaveRefreshToken, () => standIn('SaveRefreshToken')],
-  [T.ResendVerificationEmailUseCase, () => standIn('ResendVerificationEmailUseCase')],
-  [T.VerifyEmailTokenUsecase, () => standIn('VerifyEmailTokenUsecase')],
-  [T.GetIcalDataUsecase, () => standIn('GetIcalDataUsecase')],
-  [T.SetIcalUrlUseCase, () => standIn('SetIcalUrlUseCase')],
-  [T.UpdateIcalUseCase, () => standIn('UpdateIcalUseCase')],
-  [T.DeleteIcalUseCase, () => standIn('DeleteIcalUseCase')],
-  [T.GetIcalUrlsUsecase, () => standIn('GetIcalUrlsUsecase')],
+  [T.SaveAccessToken, (l) => new SaveAccessToken(l.get(T.IGlobalRepository))],
+  [T.SaveRefreshToken, (l) => new SaveRefreshToken(l.get(T.IGlobalRepository))],
+  [
+    T.ResendVerificationEmailUseCase,
+    (l) => new ResendVerificationEmailUseCase(l.get(T.IGlobalRepository)),
+  ],
+  [T.VerifyEmailTokenUsecase, (l) => new VerifyEmailTokenUsecase(l.get(T.IGlobalRepository))],
+  [T.GetIcalDataUsecase, (l) => new GetIcalDataUsecase(l.get(T.IGlobalRepository))],
+  [T.SetIcalUrlUseCase, (l) => new SetIcalUrlUseCase(l.get(T.IGlobalRepository))],
+  [T.UpdateIcalUseCase, (l) => new UpdateIcalUseCase(l.get(T.IGlobalRepository))],
+  [T.DeleteIcalUseCase, (l) => new DeleteIcalUseCase(l.get(T.IGlobalRepository))],
+  [T.GetIcalUrlsUsecase, (l) => new GetIcalUrlsUsecase(l.get(T.IGlobalRepository))],
   [T.FixCalendarIssueUsecase, () => standIn('FixCalendarIssueUsecase')],
 ];
 
 export const globalLateRows: readonly Registration[] = [
-  [T.GetUserSettingsDataUseCase, () => standIn('GetUserSettingsDataUseCase')],
-  [T.GetSubjectListUseCase, () => standIn('GetSubjectListUseCase')],
-  [T.ClearAccountDataUsecase, () => standIn('ClearAccountDataUsecase')],
-  [T.ExportPDFUseCase, () => standIn('ExportPDFUseCase')],
+  [T.GetUserSettingsDataUseCase, (l) => new GetUserSettingsDataUseCase(l.get(T.IGlobalRepository))],
+  [T.GetSubjectListUseCase, (l) => new GetSubjectListUseCase(l.get(T.IGlobalRepository))],
+  [T.ClearAccountDataUsecase, (l) => new ClearAccountDataUsecase(l.get(T.IGlobalRepository))],
+  [T.ExportPDFUseCase, (l) => new ExportPDFUseCase(l.get(T.IGlobalRepository))],
   [T.GetAppTutorialUseCase, () => standIn('GetAppTutorialUseCase')],
   [T.SetAppTutorialUseCase, () => standIn('SetAppTutorialUseCase')],
-  [T.RefreshTokenApiUseCase, () => standIn('RefreshTokenApiUseCase')],
-  [T.SetTimezoneUseCase, () => standIn('SetTimezoneUseCase')],
+  [T.RefreshTokenApiUseCase, (l) => new RefreshTokenApiUseCase(l.get(T.IGlobalRepository))],
+  [T.SetTimezoneUseCase, (l) => new SetTimezoneUseCase(l.get(T.IGlobalRepository))],
   [T.GetUserPreferDateUseCase, () => standIn('GetUserPreferDateUseCase')],
-  [T.SetUserPreferDateUseCase, () => standIn('SetUserPreferDateUseCase')],
-  [T.SetUserPreferTimeUseCase, () => standIn('SetUserPreferTimeUseCase')],
-  [T.GetUserPreferTimeUseCase, () => standIn('GetUserPreferTimeUseCase')],
+  [T.SetUserPreferDateUseCase, (l) => new SetUserPreferDateUseCase(l.get(T.IGlobalRepository))],
+  [T.SetUserPreferTimeUseCase, (l) => new SetUserPreferTimeUseCase(l.get(T.IGlobalRepository))],
+  [T.GetUserPreferTimeUseCase, (l) => new GetUserPreferTimeUseCase(l.get(T.IGlobalRepository))],
   [T.RefreshProfileNotifier, () => standIn('RefreshProfileNotifier')],
 ];
 
@@ -217,8 +292,7 @@ export const allRegistrationTokens = (): Token<unknown>[] =>
 
 async function initializeDependencies(locator: ServiceLocator): Promise<void> {
   lazy(locator, platformRows(await getCacheOptions()));
-  const remoteConfig = locator.get(T.IAppRemoteConfig);
-  if (!isStandIn(remoteConfig)) await remoteConfig.initializeAndFetch();
+  await locator.get(T.IAppRemoteConfig).initializeAndFetch();
   lazy(locator, serviceRows);
   // Browsers load the preference store synchronously; there is nothing to wait for.
   lazy(locator, storageRows(new PreferenceStoreImpl()));
@@ -252,8 +326,27 @@ function initializeAppCubit(locator: ServiceLocator): void {
   locator.registerLazySingleton(T.AppCubit, () => appCubit);
 }
 
+/** Where a refused session ends: the sign-in screen in place of everything open. */
+function showSignInScreen(): void {
+  // Before the root view is built there is no navigator, and nothing on screen to replace.
+  if (navigatorKey.isInstalled) void navigatorKey.current.go('/login-screen');
+}
+
 function addDioLogInterceptors(locator: ServiceLocator): void {
-  installResponseCache(locator.get(T.HttpClient), locator.get(T.CacheOptions));
+  const client = locator.get(T.HttpClient);
+  installResponseCache(client, locator.get(T.CacheOptions));
+  new DioCustomInterceptors(
+    client,
+    {
+      refreshTokenApi: locator.get(T.RefreshTokenApiUseCase),
+      getAccessToken: locator.get(T.GetAccessTokenUseCase),
+      getRefreshToken: locator.get(T.GetRefreshTokenUseCase),
+      saveAccessToken: locator.get(T.SaveAccessToken),
+      saveRefreshToken: locator.get(T.SaveRefreshToken),
+      clearUserAccessTokens: locator.get(T.ClearUserAccessTokensUseCase),
+    },
+    showSignInScreen,
+  ).install();
   locator.get(T.INavigator);
 }
 

@@ -1,0 +1,9 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { ValueNotifier } from './value_notifier';
+
+/** The notifier's current value, re-rendering whenever an unequal value is written. */
+export function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
+  const subscribe = useCallback((onChange: () => void) => notifier.subscribe(onChange), [notifier]);
+  const read = () => notifier.value;
+  return useSyncExternalStore(subscribe, read, read);
+}

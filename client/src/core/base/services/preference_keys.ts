@@ -1,0 +1,29 @@
+import { FIRST_RUN_KEY } from '../../../app/start_up/first_run';
+
+/*
+ * The names under which the device keeps things between runs. They are fixed texts: a key that
+ * differs by one underscore is another key, and values stored under the old one are lost.
+ */
+export const preferenceKeys = {
+  // Secure store.
+  userInformation: '__quillet_user_information__',
+  accessToken: '__access_token__',
+  refreshToken: '__refresh_token__',
+  // Preference store. The theme key's name is historical: it holds the app's colour theme.
+  theme: '__pomodoro_them_mode__',
+  defaultLanguage: 'defaultLanguage',
+  appTutorial: '__app_tutorial__',
+  fcmToken: '__fcm_token__',
+  pomodoroSettings: '__pomodoro_settings__',
+  notificationDialog: '___notification__dialog__',
+  localTimeZone: '____local_time_zone_key___',
+  skipVersion: 'skip_version_code',
+  firstRun: FIRST_RUN_KEY,
+  onboardingSeen: '__onboarding_seen__',
+  calendarDateFilter: '__calendar_date_filter__',
+  // In memory only.
+  preferDateFormat: '____prefer___date___format___',
+  preferTimeFormat: '____prefer___time___format___',
+} as const;
+
+export type PreferenceKeys = typeof preferenceKeys;

@@ -1,0 +1,214 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { UserModel } from '../base/model/user/user_model';
+import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
+import { RouteArguments } from './route_arguments/route_arguments';
+import { closeApp, openApp, setUpNavigation, topScreen } from './routes_test_support';
+
+const item = (id: string) => ScheduleItem.empty.copyWith({ id });
+/** Whether the screen on view lists this argument line (exactly, empty values included). */
+const shown = (line: string) =>
+  screen.getAllByRole('listitem').some((item) => item.textContent === line);
+
+beforeEach(async () => {
+  await setUpNavigation();
+});
+afterEach(closeApp);
+
+describe('route table', () => {
+  it.each([
+    ['/splash-screen-view', 'SplashScreen'],
+    ['/onboarding-screen-view', 'OnboardingInitialScreen'],
+    ['/onboarding-slides-screen', 'OnboardingSlidesScreen'],
+    ['/parent-portal-sign-in-screen', 'ParentPortalSignin'],
+    ['/parent-onboarding-how-qlt-works', 'ParentHowQltWorks'],
+    ['/get-started-screen', 'GetStartedScreen'],
+    ['/login-screen', 'LoginScreen'],
+    ['/register-screen', 'RegisterScreen'],
+    ['/app-onboarding-screen', 'WelcomeOnboardingScreen'],
+    ['/welcome-onboarding-loading-screen', 'WelcomeOnboardingLoadingAndSuccessScreen'],
+    ['/tutorial-state-screen', 'TutorialStateScreen'],
+    ['/end-tutorial-screen', 'EndTutorialScreen'],
+    ['/ai-scan-tutorial-screen', 'AiScanTutorialScreen'],
+    ['/register-verify-otp-screen', 'VerifyOtpForRegisterUser'],
+    ['/forgot-screen', 'ForgotPasswordSendResetLinkScreen'],
+    ['/forgot-verify-otp-screen', 'VerifyOtpForForgetPassword'],
+    ['/forgot-password-reset-screen', 'ForgotPasswordResetScreen'],
+    ['/pomodoro-timer-screen', 'PomodoroCounterScreen'],
+    ['/pomodoro-timer-setting-screen', 'PomodoroSettingsScreen'],
+    ['/i-cal-screen', 'IcalScreen'],
+    ['/scan-schedule', 'ScanScheduleScreen'],
+    ['/profile-edit-screen', 'ProfileEditScreen'],
+    ['/change-password-screen', 'ChangePasswordScreen'],
+    ['/add-new-event-screen', 'FormBottomSheetView'],
+    ['/change-email-screen', 'ChangeEmailScreen'],
+    ['/change-email-verify-otp-screen', 'ChangeEmailVerifyOtpScreen'],
+    ['/subject-add-form-screen', 'SubjectAddFormScreen'],
+    ['/update-exam-screen', 'ExamUpdateScreen'],
+    ['/update-holiday-edit-screen', 'UpdateHolidayEditScreen'],
+    ['/delete-account-screen', 'DeleteAccountScreen'],
+    ['/account-already-exists-screen', 'AccountAlreadyExistScreen'],
+    ['/password-reset-success-screen', 'ResetPasswordSuccessScreen'],
+    ['/email-verified-screen', 'EmailVerifiedScreen'],
+    ['/update-class-screen-route', 'UpdateClassScreen'],
+    ['/update-task-screen', 'UpdateTaskScreen'],
+    ['/update-xtra-screen', 'UpdateXtraFormScreen'],
+    ['/manage_academic_year', 'ManageAcademicYearScreen'],
+    ['/add_update_academic_year', 'AddUpdateAcademicYearScreen'],
+    ['/select_academic_year_screen', 'SelectAcademicYearScreen'],
+    // The student's tabs.
+    ['/home-screen', 'HomePage'],
+    ['/home-screen/search_screen_route', 'SearchScreen'],
+    ['/home-screen/search_screen_route/holiday-details-screen', 'HolidayDetailsScreen'],
+    ['/home-screen/general-screen', 'GeneralScreen'],
+    ['/home-screen/personalize-screen', 'PersonalizeScreen'],
+    ['/home-screen/subject-details-screen', 'ClassDetailsScreen'],
+    ['/home-screen/subject-details-screen/task-details-screen', 'TaskDetailsScreen'],
+    ['/home-screen/extra-details-screen', 'ExtraDetailsScreen'],
+    ['/home-screen/holiday-details-screen', 'HolidayDetailsScreen'],
+    ['/home-screen/task-details-screen', 'TaskDetailsScreen'],
+    ['/calendar-screen', 'CalendarScreen'],
+    ['/calendar-screen/extra-details-screen', 'ExtraDetailsScreen'],
+    ['/activities-screen', 'AppsTabScreen'],
+    ['/activities-screen/settings-screen', 'GlobalSettingsScreen'],
+    ['/activities-screen/settings-screen/general-screen', 'GeneralScreen'],
+    ['/activities-screen/settings-screen/personalize-screen', 'PersonalizeScreen'],
+    [
+      '/activities-screen/settings-screen/reminder-notification-screen',
+      'ReminderNotificationScreen',
+    ],
+    ['/activities-screen/settings-screen/about-screen', 'AboutScreen'],
+    ['/activities-screen/settings-screen/manage-subject-screen', 'ManageSubjectScreen'],
+    ['/activities-screen/settings-screen/clear-account-data-screen', 'ClearAccountDataScreen'],
+    ['/activities-screen/settings-screen/export-pdf-screen', 'ExportPdfScreen'],
+    ['/activities-screen/search_screen_route', 'SearchScreen'],
+    ['/activities-screen/classes-screen', 'ClassesPageView'],
+    ['/activities-screen/classes-screen/subject-details-screen', 'ClassDetailsScreen'],
+    ['/activities-screen/classes-screen/see-all-screen', 'SeeAllScreen'],
+    [
+      '/activities-screen/classes-screen/see-all-screen/subject-details-screen/task-details-screen',
+      'TaskDetailsScreen',
+    ],
+    ['/activities-screen/exam-screen', 'ExamsPageView'],
+    ['/activities-screen/exam-screen/subject-details-screen', 'ClassDetailsScreen'],
+    ['/activities-screen/tasks-screen', 'TasksPageView'],
+    ['/activities-screen/tasks-screen/task-details-screen', 'TaskDetailsScreen'],
+    ['/activities-screen/tasks-screen/see-all-screen/task-details-screen', 'TaskDetailsScreen'],
+    ['/activities-screen/holidays-screen', 'HolidayPageView'],
+    ['/activities-screen/holidays-screen/holiday-details-screen', 'HolidayDetailsScreen'],
+    ['/activities-screen/xtra-screen', 'XtraPageView'],
+    ['/activities-screen/xtra-screen/see-all-screen/extra-details-screen', 'ExtraDetailsScreen'],
+    ['/profile-screen', 'ProfileScreen'],
+    ['/profile-screen/import-csv-screen', 'ImportCSVScreen'],
+    // The parent's tabs.
+    ['/parent-portal-home-screen', 'ParentHomePage'],
+    ['/parent-portal-linked-account-screen', 'LinkedAccountTab'],
+    ['/parent-portal-linked-account-screen/calendar-tab-screen', 'CalendarScreen'],
+    [
+      '/parent-portal-linked-account-screen/calendar-tab-screen/task-details-screen',
+      'TaskDetailsScreen',
+    ],
+    ['/parent-portal-about-tab-screen', 'ParentAboutScreen'],
+    ['/parent-portal-about-tab-screen/parent-portal-discover-screen', 'DiscoverPage'],
+    ['/parent-portal-about-tab-screen/parent-portal-learning-library-screen', 'LearningLibrary'],
+    [
+      '/parent-portal-about-tab-screen/parent-portal-learning-library-screen/parent-portal-article-screen',
+      'ArticleList',
+    ],
+    ['/parent-portal-about-tab-screen/parent-portal-faq-screen', 'FaqScreen'],
+    ['/parent-portal-profile-screen', 'ProfileScreen'],
+    ['/parent-portal-profile-screen/parent-portal-about-screen', 'AboutScreen'],
+    // Each list has only its own kind of detail route.
+    ['/activities-screen/tasks-screen/subject-details-screen', 'Page not found'],
+    ['/no-such-screen', 'Page not found'],
+  ])('%s shows %s', async (path, screenName) => {
+    const router = await openApp(path);
+    expect(router.location.pathname).toBe(path);
+    expect(topScreen()).toBe(screenName);
+  });
+
+  it('opens the splash screen for the default start location "/"', async () => {
+    const router = await openApp('/');
+    expect(router.location.pathname).toBe('/splash-screen-view');
+    expect(topScreen()).toBe('SplashScreen');
+  });
+
+  it('offers a way home from an unknown location', async () => {
+    await openApp('/nowhere');
+    expect(screen.getByRole('link', { name: 'Back to the start' })).toHaveAttribute(
+      'href',
+      '/splash-screen-view',
+    );
+  });
+
+  it('names the deepest detail screen and its state holders after its full path', async () => {
+    const full =
+      '/activities-screen/classes-screen/see-all-screen/subject-details-screen/task-details-screen';
+    await openApp(full);
+    expect(
+      shown(`taskCubitName: TaskDetailsScreenDependencies::TaskDetailsScreenCubit-${full}`),
+    ).toBe(true);
+    expect(
+      shown(`subtaskCubitName: TaskDetailsScreenDependencies::SubtaskScreenCubit-${full}`),
+    ).toBe(true);
+    expect(
+      shown(
+        'parentRouteName: /activities-screen/classes-screen/see-all-screen/subject-details-screen',
+      ),
+    ).toBe(true);
+  });
+
+  it('gives each personalise screen its own state holder name', async () => {
+    await openApp('/activities-screen/settings-screen/personalize-screen');
+    expect(
+      shown(
+        'cubitName: PersonalizeScreenCubit/activities-screen/settings-screen/personalize-screen',
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('arguments handed to screens', () => {
+  it.each([
+    [2, 'index: 2'],
+    [0, 'index: 0'],
+    ['2', 'index: 0'],
+    [1.5, 'index: 0'],
+    [-1, 'index: 0'],
+    [undefined, 'index: 0'],
+  ])('"/add-new-event-screen" with %j opens the form at %s', async (state, text) => {
+    await openApp('/add-new-event-screen', state);
+    expect(shown(text)).toBe(true);
+  });
+
+  it.each([
+    ['/register-verify-otp-screen', 'ada@example.com', 'email: ada@example.com'],
+    ['/register-verify-otp-screen', 42, 'email: '],
+    ['/forgot-verify-otp-screen', 'ada@example.com', 'email: ada@example.com'],
+    // Opened without the address (a link, a reload): an empty address, not a crash.
+    ['/forgot-verify-otp-screen', undefined, 'email: '],
+    ['/profile-edit-screen', UserModel.empty.copyWith({ id: 'u1' }), 'user: u1'],
+    ['/profile-edit-screen', 'u1', 'user: '],
+    ['/update-exam-screen', new RouteArguments({ data: item('e1'), returnPath: '/x' }), 'item: e1'],
+    ['/update-exam-screen', item('e1'), 'item: '],
+    ['/home-screen/task-details-screen', new RouteArguments({ data: item('t1') }), 'item: t1'],
+    ['/home-screen/task-details-screen', { data: item('t1') }, 'item: '],
+  ])('%s with %o shows %s', async (path, state, text) => {
+    await openApp(path, state);
+    expect(shown(text)).toBe(true);
+  });
+
+  it('hands the reset screen the address and code of its record, and nothing of anything else', async () => {
+    await openApp(
+      '/forgot-password-reset-screen',
+      new ResetPasswordScreenRouteParams('a@b.c', '1234'),
+    );
+    expect(shown('email: a@b.c')).toBe(true);
+    expect(shown('otp: 1234')).toBe(true);
+    await closeApp();
+    await openApp('/forgot-password-reset-screen', { email: 'a@b.c', otp: '1234' });
+    expect(shown('email: ')).toBe(true);
+    expect(shown('otp: ')).toBe(true);
+  });
+});

@@ -1,0 +1,348 @@
+import { createBrowserRouter, type RouteObject, replace } from 'react-router';
+import { setCloseModalHandler } from '../../utils/extensions/context_actions';
+import { AcademicYearModel } from '../base/model/academic_year/academic_year_model';
+import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { UserModel } from '../base/model/user/user_model';
+import { AppRouter, navigatorKey } from './app_router';
+import { NotFoundPage } from './not_found_page';
+import { PageStack } from './page_stack';
+import { parentShellRoute } from './parent_shell_routes';
+import {
+  AddUpdateAcademicScreenDependencies,
+  AuthDependencies,
+  ChangeEmailScreenDependencies,
+  ChangePasswordScreenDependencies,
+  DeleteAccountScreenDependencies,
+  ExamUpdateScreenDependencies,
+  ForgotScreenDependencies,
+  ICalScreenDependencies,
+  ManageAcademicScreenDependencies,
+  ParentSignInDependencies,
+  PomodoroCounterDependencies,
+  PomodoroSettingsScreenDependencies,
+  ProfileEditScreenDependencies,
+  RegisterScreenDependencies,
+  ResetScreenDependencies,
+  ScanScheduleScreenDependencies,
+  SelectAcademicYearScreenDependencies,
+  SplashScreenDependencies,
+  SubjectAddFormScreenDependencies,
+  UpdateClassScreenDependencies,
+  UpdateHolidayEditScreenDependencies,
+  UpdateTaskScreenDependencies,
+  UpdateXtraScreenDependencies,
+  VerifyEmailScreenDependencies,
+  WelcomeOnboardingScreenDependencies,
+} from './placeholder_bundles';
+import {
+  AccountAlreadyExistScreen,
+  AiScanTutorialScreen,
+  ChangeEmailScreen,
+  ChangeEmailVerifyOtpScreen,
+  ChangePasswordScreen,
+  DeleteAccountScreen,
+  EmailVerifiedScreen,
+  EndTutorialScreen,
+  ForgotPasswordResetScreen,
+  ForgotPasswordSendResetLinkScreen,
+  GetStartedScreen,
+  LoginScreen,
+  OnboardingInitialScreen,
+  OnboardingSlidesScreen,
+  ParentHowQltWorks,
+  ParentPortalSignin,
+  ProfileEditScreen,
+  RegisterScreen,
+  ResetPasswordSuccessScreen,
+  SplashScreen,
+  TutorialStateScreen,
+  VerifyOtpForForgetPassword,
+  VerifyOtpForRegisterUser,
+  WelcomeOnboardingLoadingAndSuccessScreen,
+  WelcomeOnboardingScreen,
+} from './placeholders/accounts_screens';
+import {
+  AddUpdateAcademicYearScreen,
+  ManageAcademicYearScreen,
+  SubjectAddFormScreen,
+} from './placeholders/calendar_screens';
+import { IcalScreen, ScanScheduleScreen } from './placeholders/import_export_screens';
+import {
+  ExamUpdateScreen,
+  FormBottomSheetView,
+  SelectAcademicYearScreen,
+  UpdateClassScreen,
+  UpdateHolidayEditScreen,
+  UpdateTaskScreen,
+  UpdateXtraFormScreen,
+} from './placeholders/item_creation_screens';
+import { PomodoroCounterScreen, PomodoroSettingsScreen } from './placeholders/settings_screens';
+import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
+import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
+import { RouteArguments } from './route_arguments/route_arguments';
+import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
+import { VerifyEmailRouteArgs } from './route_arguments/verify_email_route_args';
+import { pageRoute, wrapped } from './route_builders';
+import { SPLASH_LOCATION } from './signed_in_guard';
+import { studentShellRoute } from './student_shell_routes';
+
+const emailOf = (extra: unknown) => (typeof extra === 'string' ? extra : '');
+
+/** A top-level route, named with its path. */
+const top = (
+  path: string,
+  build: (extra: unknown) => ReturnType<typeof wrapped>,
+  options: { signedIn?: boolean } = {},
+) => pageRoute(path, build, { name: path, ...options });
+
+/** A top-level screen of the signed-in areas. */
+const signedIn = (path: string, build: (extra: unknown) => ReturnType<typeof wrapped>) =>
+  top(path, build, { signedIn: true });
+
+function signedOutRoutes(): RouteObject[] {
+  return [
+    top('/splash-screen-view', () =>
+      wrapped('/splash-screen-view', <SplashScreen />, {
+        dependencies: SplashScreenDependencies.instance,
+      }),
+    ),
+    top('/onboarding-screen-view', () =>
+      wrapped('/onboarding-screen-view', <OnboardingInitialScreen />),
+    ),
+    top('/onboarding-slides-screen', () =>
+      wrapped('/onboarding-slides-screen', <OnboardingSlidesScreen />),
+    ),
+    top('/parent-portal-sign-in-screen', () =>
+      wrapped('/parent-portal-sign-in-screen', <ParentPortalSignin />, {
+        dependencies: ParentSignInDependencies.instance,
+        tag: '/parent-portal-sign-in-screen',
+      }),
+    ),
+    top('/parent-onboarding-how-qlt-works', () =>
+      wrapped('/parent-onboarding-how-qlt-works', <ParentHowQltWorks />),
+    ),
+    top('/get-started-screen', () =>
+      wrapped('/get-started-screen', <GetStartedScreen />, {
+        dependencies: new AuthDependencies(),
+      }),
+    ),
+    top('/login-screen', () =>
+      wrapped('/login-screen', <LoginScreen />, { dependencies: AuthDependencies.instance }),
+    ),
+    top('/register-screen', () =>
+      wrapped('/register-screen', <RegisterScreen />, {
+        dependencies: RegisterScreenDependencies.instance,
+      }),
+    ),
+    top('/app-onboarding-screen', () =>
+      wrapped('/app-onboarding-screen', <WelcomeOnboardingScreen />, {
+        dependencies: WelcomeOnboardingScreenDependencies.instance,
+      }),
+    ),
+    top('/welcome-onboarding-loading-screen', () => <WelcomeOnboardingLoadingAndSuccessScreen />),
+    signedIn('/tutorial-state-screen', () => <TutorialStateScreen />),
+    signedIn('/end-tutorial-screen', () => <EndTutorialScreen />),
+    signedIn('/ai-scan-tutorial-screen', () => <AiScanTutorialScreen />),
+    top('/register-verify-otp-screen', (extra) =>
+      wrapped('/register-verify-otp-screen', <VerifyOtpForRegisterUser email={emailOf(extra)} />, {
+        dependencies: new VerifyEmailScreenDependencies(),
+      }),
+    ),
+    top('/forgot-screen', () =>
+      wrapped('/forgot-screen', <ForgotPasswordSendResetLinkScreen />, {
+        dependencies: ForgotScreenDependencies.instance,
+      }),
+    ),
+    top('/forgot-verify-otp-screen', (extra) =>
+      wrapped('/forgot-verify-otp-screen', <VerifyOtpForForgetPassword email={emailOf(extra)} />, {
+        dependencies: ResetScreenDependencies.instance,
+      }),
+    ),
+    top('/forgot-password-reset-screen', (extra) => {
+      const params = ResetPasswordScreenRouteParams.fromExtra(extra);
+      // The code page beneath normally holds the reset bundle; opened on its own (from a
+      // reset link) the page registers it, and disposes it only if nobody else holds it.
+      return wrapped(
+        '/forgot-password-reset-screen',
+        <ForgotPasswordResetScreen email={params.email} otp={params.otp} />,
+        { dependencies: ResetScreenDependencies.instance },
+      );
+    }),
+  ];
+}
+
+function signedInRoutes(): RouteObject[] {
+  return [
+    signedIn('/pomodoro-timer-screen', () =>
+      wrapped('/pomodoro-timer-screen', <PomodoroCounterScreen />, {
+        dependencies: PomodoroCounterDependencies.instance,
+      }),
+    ),
+    signedIn('/pomodoro-timer-setting-screen', () =>
+      wrapped('/pomodoro-timer-setting-screen', <PomodoroSettingsScreen />, {
+        dependencies: PomodoroSettingsScreenDependencies.instance,
+      }),
+    ),
+    signedIn('/i-cal-screen', () =>
+      wrapped('/i-cal-screen', <IcalScreen />, { dependencies: ICalScreenDependencies.instance }),
+    ),
+    signedIn('/scan-schedule', (extra) =>
+      wrapped('/scan-schedule', <ScanScheduleScreen />, {
+        dependencies: new ScanScheduleScreenDependencies(extra === true),
+      }),
+    ),
+    signedIn('/profile-edit-screen', (extra) =>
+      wrapped(
+        '/profile-edit-screen',
+        <ProfileEditScreen user={extra instanceof UserModel ? extra : UserModel.empty} />,
+        { dependencies: ProfileEditScreenDependencies.instance },
+      ),
+    ),
+    signedIn('/change-password-screen', () =>
+      wrapped('/change-password-screen', <ChangePasswordScreen />, {
+        dependencies: ChangePasswordScreenDependencies.instance,
+      }),
+    ),
+    signedIn('/add-new-event-screen', (extra) => (
+      <FormBottomSheetView
+        index={Number.isInteger(extra) && (extra as number) >= 0 ? (extra as number) : 0}
+      />
+    )),
+    signedIn('/change-email-screen', () =>
+      wrapped('/change-email-screen', <ChangeEmailScreen />, {
+        dependencies: ChangeEmailScreenDependencies.instance,
+      }),
+    ),
+    signedIn('/change-email-verify-otp-screen', () =>
+      wrapped('/change-email-verify-otp-screen', <ChangeEmailVerifyOtpScreen />),
+    ),
+    signedIn('/subject-add-form-screen', (extra) =>
+      wrapped(
+        '/subject-add-form-screen',
+        <SubjectAddFormScreen args={AddUpdateUserSubjectRouteArgs.fromExtra(extra)} />,
+        { dependencies: SubjectAddFormScreenDependencies.instance },
+      ),
+    ),
+    signedIn('/update-exam-screen', (extra) => {
+      const args = RouteArguments.ofScheduleItem(extra);
+      return wrapped(
+        '/update-exam-screen',
+        <ExamUpdateScreen
+          item={args.data ?? ScheduleItem.empty}
+          returnPath={args.returnPath}
+          extra={args.extra}
+        />,
+        { dependencies: ExamUpdateScreenDependencies.instance },
+      );
+    }),
+    signedIn('/update-holiday-edit-screen', (extra) =>
+      wrapped(
+        '/update-holiday-edit-screen',
+        <UpdateHolidayEditScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
+        { dependencies: UpdateHolidayEditScreenDependencies.instance },
+      ),
+    ),
+    signedIn('/delete-account-screen', () =>
+      wrapped('/delete-account-screen', <DeleteAccountScreen />, {
+        dependencies: DeleteAccountScreenDependencies.instance,
+      }),
+    ),
+    top('/account-already-exists-screen', () => <AccountAlreadyExistScreen />),
+    top('/password-reset-success-screen', () => <ResetPasswordSuccessScreen />),
+    // A verification link can be opened signed in (a change of e-mail) or signed out.
+    top('/email-verified-screen', (extra) =>
+      wrapped(
+        '/email-verified-screen',
+        <EmailVerifiedScreen args={VerifyEmailRouteArgs.fromExtra(extra)} />,
+        { dependencies: VerifyEmailScreenDependencies.instance },
+      ),
+    ),
+    signedIn('/update-class-screen-route', (extra) =>
+      wrapped(
+        '/update-class-screen-route',
+        <UpdateClassScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
+        { dependencies: UpdateClassScreenDependencies.instance },
+      ),
+    ),
+    signedIn('/update-task-screen', (extra) =>
+      wrapped(
+        '/update-task-screen',
+        <UpdateTaskScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
+        { dependencies: UpdateTaskScreenDependencies.instance },
+      ),
+    ),
+    signedIn('/update-xtra-screen', (extra) =>
+      wrapped(
+        '/update-xtra-screen',
+        <UpdateXtraFormScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
+        { dependencies: UpdateXtraScreenDependencies.instance },
+      ),
+    ),
+    signedIn('/manage_academic_year', () =>
+      wrapped('/manage_academic_year', <ManageAcademicYearScreen />, {
+        dependencies: ManageAcademicScreenDependencies.instance,
+      }),
+    ),
+    signedIn('/add_update_academic_year', (extra) =>
+      wrapped(
+        '/add_update_academic_year',
+        <AddUpdateAcademicYearScreen
+          academicYear={extra instanceof AcademicYearModel ? extra : AcademicYearModel.empty}
+        />,
+        { dependencies: AddUpdateAcademicScreenDependencies.instance },
+      ),
+    ),
+    signedIn('/select_academic_year_screen', () =>
+      wrapped('/select_academic_year_screen', <SelectAcademicYearScreen />, {
+        dependencies: SelectAcademicYearScreenDependencies.instance,
+      }),
+    ),
+  ];
+}
+
+let appRouter: AppRouter | undefined;
+
+export class AppPages {
+  /**
+   * Every location of the app, in the router's order, then `extraRoutes` (the development
+   * pages), then the page for a location that matches none.
+   */
+  static routeList(extraRoutes: readonly RouteObject[] = []): RouteObject[] {
+    return [
+      {
+        id: 'root',
+        element: <PageStack />,
+        // Drawn while the first location's loaders run: nothing, for a moment.
+        HydrateFallback: () => null,
+        children: [
+          // The platform's default start location.
+          { index: true, loader: () => replace(SPLASH_LOCATION), element: null },
+          ...signedOutRoutes(),
+          studentShellRoute(),
+          ...signedInRoutes(),
+          parentShellRoute(),
+          ...extraRoutes,
+          { path: '*', element: <NotFoundPage /> },
+        ],
+      },
+    ];
+  }
+
+  /**
+   * The app's one router, created on the first call over the browser's location and kept for
+   * the life of the page; it is also `navigatorKey.current`.
+   */
+  static routes(extraRoutes: readonly RouteObject[] = []): AppRouter {
+    if (!appRouter) {
+      appRouter = new AppRouter(createBrowserRouter(AppPages.routeList(extraRoutes)));
+      navigatorKey.install(appRouter);
+      setCloseModalHandler((result) => {
+        const router = navigatorKey.current;
+        if (!router.canPop()) return false;
+        void router.pop(result);
+        return true;
+      });
+    }
+    return appRouter;
+  }
+}

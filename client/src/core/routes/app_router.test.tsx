@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react';
+import { createBrowserRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { AppPages } from './app_pages';
+import { AppRouter, navigatorKey } from './app_router';
+import { RouteArguments } from './route_arguments/route_arguments';
+import { closeApp, navigation, settle, setUpNavigation, topScreen } from './routes_test_support';
+
+const taskArgs = (id: string) => new RouteArguments({ data: ScheduleItem.empty.copyWith({ id }) });
+const visibleLines = () => screen.getAllByRole('listitem').map((item) => item.textContent);
+
+/** History as browsers keep it: a structured copy of the state, without its classes. */
+function copyHistoryStateAsBrowsersDo() {
+  const push = window.history.pushState.bind(window.history);
+  const replace = window.history.replaceState.bind(window.history);
+  vi.spyOn(window.history, 'pushState').mockImplementation((state, unused, url) =>
+    push(structuredClone(state), unused, url),
+  );
+  vi.spyOn(window.history, 'replaceState').mockImplementation((state, unused, url) =>
+    replace(structuredClone(state), unused, url),
+  );
+}
+
+async function openInBrowser(path: string): Promise<AppRouter> {
+  window.history.replaceState(null, '', path);
+  const router = new AppRouter(createBrowserRouter(AppPages.routeList()));
+  navigatorKey.install(router);
+  render(<RouterProvider router={router.router} />);
+  await settle();
+  return router;
+}
+
+/** Browser back or forward, as the user presses it, waiting for the screens to settle. */
+async function historyGo(delta: number) {
+  await act(async () => {
+    window.history.go(delta);
+    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  });
+  await settle();
+}
+
+beforeEach(async () => {
+  await setUpNavigation();
+  copyHistoryStateAsBrowsersDo();
+});
+afterEach(async () => {
+  await closeApp();
+  vi.restoreAllMocks();
+});
+
+describe('AppRouter in the browser', () => {
+  it('gives a screen reopened with forward the record it was first opened with', async () => {
+    const router = await openInBrowser('/home-screen');
+    await navigation(() => router.go('/home-screen/task-details-screen', taskArgs('kept')));
+    expect(visibleLines()).toContain('item: kept');
+
+    await historyGo(-1);
+    expect(topScreen()).toBe('HomePage');
+    await historyGo(1);
+    expect(topScreen()).toBe('TaskDetailsScreen');
+    expect(visibleLines()).toContain('item: kept');
+  });
+
+  it("pops a pushed screen with the browser's back, handing its opener nothing", async () => {
+    const router = await openInBrowser('/home-screen');
+    let result: unknown = 'pending';
+    await navigation(() => {
+      void router.push('/pomodoro-timer-screen').then((value) => {
+        result = value;
+      });
+    });
+    expect(topScreen()).toBe('PomodoroCounterScreen');
+    await historyGo(-1);
+    expect(topScreen()).toBe('HomePage');
+    expect(result).toBeUndefined();
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('pops a child route back to the entry of its parent when it was opened from there', async () => {
+    const router = await openInBrowser('/activities-screen');
+    await navigation(() => router.go('/activities-screen/tasks-screen'));
+    const length = window.history.length;
+    await navigation(() => router.pop());
+    expect(router.location.pathname).toBe('/activities-screen');
+    // Back, not a new entry: the browser's forward button leads to the list again.
+    expect(window.history.length).toBe(length);
+    await historyGo(1);
+    expect(topScreen()).toBe('TasksPageView');
+  });
+});

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { getIt } from '../../utils/dependency_injection/service_locator';
+import { isBundleHeld, releaseBundle, retainBundle } from './bundle_ledger';
+import {
+  AuthDependencies,
+  placeholderMarker,
+  TaskDetailsScreenDependencies,
+} from './placeholder_bundles';
+
+const authRegistered = () => getIt.isRegistered(placeholderMarker('AuthDependencies'));
+
+afterEach(async () => {
+  await getIt.reset();
+});
+
+describe('bundle ledger', () => {
+  it('registers a bundle for its first holder and disposes it after its last', () => {
+    retainBundle(AuthDependencies.instance);
+    // Another object of the same class stands for the same registrations.
+    retainBundle(new AuthDependencies());
+    expect(authRegistered()).toBe(true);
+    releaseBundle(AuthDependencies.instance);
+    expect(authRegistered()).toBe(true);
+    releaseBundle(new AuthDependencies());
+    expect(authRegistered()).toBe(false);
+    expect(isBundleHeld(AuthDependencies.instance)).toBe(false);
+    // And it can be registered afresh at once.
+    retainBundle(AuthDependencies.instance);
+    expect(authRegistered()).toBe(true);
+    releaseBundle(AuthDependencies.instance);
+  });
+
+  it('keeps a tagged bundle apart for each tag', () => {
+    const bundle = TaskDetailsScreenDependencies.instance;
+    const cubit = (tag: string) =>
+      getIt.isRegistered(placeholderMarker('TaskDetailsScreenDependencies'), {
+        instanceName: `TaskDetailsScreenDependencies::TaskDetailsScreenCubit-${tag}`,
+      });
+    retainBundle(bundle, '/a');
+    retainBundle(bundle, '/b');
+    releaseBundle(bundle, '/a');
+    expect([cubit('/a'), cubit('/b')]).toEqual([false, true]);
+    releaseBundle(bundle, '/b');
+    expect(cubit('/b')).toBe(false);
+  });
+
+  it('refuses to release a bundle nobody holds', () => {
+    expect(() => releaseBundle(AuthDependencies.instance)).toThrow(
+      'AuthDependencies is not registered',
+    );
+  });
+});

@@ -1,0 +1,122 @@
+import type { RouteObject } from 'react-router';
+import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import {
+  ExtraDetailsScreenDependencies,
+  HolidayDetailsScreenDependencies,
+  SubjectDetailsScreenDependencies,
+  TaskDetailsScreenDependencies,
+} from './placeholder_bundles';
+import { SeeAllScreen } from './placeholders/dashboard_screens';
+import {
+  ClassDetailsScreen,
+  ExtraDetailsScreen,
+  HolidayDetailsScreen,
+  TaskDetailsScreen,
+} from './placeholders/item_details_screens';
+import { RouteArguments } from './route_arguments/route_arguments';
+import { pageRoute, taggedWrapped, wrapped } from './route_builders';
+
+/*
+ * The detail routes repeated under several parents. Each is built for its parent's full path
+ * (`base`); its own full path is the tag of its bundle and part of its state holders' names.
+ */
+
+export function classDetailsRoute(base: string): RouteObject {
+  const full = `${base}/subject-details-screen`;
+  return pageRoute(
+    'subject-details-screen',
+    (extra) =>
+      taggedWrapped(
+        'subject-details-screen',
+        full,
+        SubjectDetailsScreenDependencies.instance,
+        <ClassDetailsScreen
+          args={RouteArguments.ofScheduleItem(extra)}
+          routePath={full}
+          cubitName={`SubjectDetailsScreenDependencies::SubjectDetailsScreenCubit-${full}`}
+          parentRouteName={base}
+        />,
+        { logDispose: true },
+      ),
+    { children: [taskDetailsRoute(full)] },
+  );
+}
+
+export function taskDetailsRoute(base: string): RouteObject {
+  const full = `${base}/task-details-screen`;
+  return pageRoute(
+    'task-details-screen',
+    (extra) =>
+      taggedWrapped(
+        'task-details-screen',
+        full,
+        TaskDetailsScreenDependencies.instance,
+        <TaskDetailsScreen
+          args={RouteArguments.ofScheduleItem(extra)}
+          taskCubitName={`TaskDetailsScreenDependencies::TaskDetailsScreenCubit-${full}`}
+          subtaskCubitName={`TaskDetailsScreenDependencies::SubtaskScreenCubit-${full}`}
+          parentRouteName={base}
+        />,
+        { logDispose: true },
+      ),
+    { name: full },
+  );
+}
+
+export function holidayDetailsRoute(base: string): RouteObject {
+  const full = `${base}/holiday-details-screen`;
+  return pageRoute('holiday-details-screen', (extra) => {
+    const args = RouteArguments.ofScheduleItem(extra);
+    return taggedWrapped(
+      'holiday-details-screen',
+      full,
+      HolidayDetailsScreenDependencies.instance,
+      <HolidayDetailsScreen
+        item={args.data ?? ScheduleItem.empty}
+        cubitName={`HolidayDetailsScreenDependencies::HolidayDetailsScreenCubit-${full}`}
+        parentRouteName={base}
+        extra={args.extra}
+      />,
+      { logDispose: true },
+    );
+  });
+}
+
+export function extraDetailsRoute(base: string): RouteObject {
+  const full = `${base}/extra-details-screen`;
+  return pageRoute('extra-details-screen', (extra) => {
+    const args = RouteArguments.ofScheduleItem(extra);
+    return taggedWrapped(
+      'extra-details-screen',
+      full,
+      ExtraDetailsScreenDependencies.instance,
+      <ExtraDetailsScreen
+        item={args.data ?? ScheduleItem.empty}
+        cubitName={`ExtraDetailsScreenDependencies::ExtraDetailsScreenCubit-${full}`}
+        parentRouteName={base}
+        extra={args.extra}
+      />,
+      { logDispose: true },
+    );
+  });
+}
+
+/** The four detail routes, in the order class, extra, holiday, task. */
+export function detailRoutes(base: string): RouteObject[] {
+  return [
+    classDetailsRoute(base),
+    extraDetailsRoute(base),
+    holidayDetailsRoute(base),
+    taskDetailsRoute(base),
+  ];
+}
+
+/** One group of an activity list in full, with the detail routes under it. */
+export function seeAllRoute(base: string): RouteObject {
+  const full = `${base}/see-all-screen`;
+  return pageRoute(
+    'see-all-screen',
+    () => wrapped('see-all-screen', <SeeAllScreen routeName={full} />),
+    { name: full, children: detailRoutes(full) },
+  );
+}

@@ -1,0 +1,169 @@
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../utils/dependency_injection/service_locator';
+import { toNamed } from '../../utils/navigator/go_router_context_extension';
+import { navigatorKey } from './app_router';
+import { GoRouteWrapper } from './go_route_wrapper';
+import {
+  AuthDependencies,
+  placeholderMarker,
+  RegisterScreenDependencies,
+  ResetScreenDependencies,
+} from './placeholder_bundles';
+import {
+  closeApp,
+  navigation,
+  openApp,
+  settle,
+  setUpNavigation,
+  topScreen,
+} from './routes_test_support';
+
+let nav: Awaited<ReturnType<typeof setUpNavigation>>;
+const registered = (bundle: string, instanceName?: string) =>
+  getIt.isRegistered(placeholderMarker(bundle), { instanceName });
+
+/** Whether the register bundle was there each time the screen below was drawn. */
+const drawnWith: boolean[] = [];
+function Screen() {
+  drawnWith.push(registered('RegisterScreenDependencies'));
+  return <p>screen</p>;
+}
+
+beforeEach(async () => {
+  nav = await setUpNavigation();
+});
+afterEach(async () => {
+  await closeApp();
+  vi.restoreAllMocks();
+});
+
+describe('GoRouteWrapper', () => {
+  it('registers its bundle before the screen is drawn, once, and disposes it once it closes', async () => {
+    const bundle = new RegisterScreenDependencies();
+    const register = vi.spyOn(bundle, 'dependencies');
+    const dispose = vi.spyOn(bundle, 'dispose');
+    drawnWith.length = 0;
+    const view = render(
+      <StrictMode>
+        <GoRouteWrapper name="register" dependencies={bundle} child={<Screen />} />
+      </StrictMode>,
+    );
+    await settle();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(drawnWith.length).toBeGreaterThan(0);
+    expect(drawnWith.every(Boolean)).toBe(true);
+    expect(dispose).not.toHaveBeenCalled();
+    expect(nav.screenExits()).toEqual([]);
+
+    view.unmount();
+    await settle();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(registered('RegisterScreenDependencies')).toBe(false);
+    expect(nav.screenExits()).toEqual(['register']);
+  });
+
+  it('runs its start and end actions once each, the end action before the bundle goes', async () => {
+    const calls: string[] = [];
+    const bundle = new RegisterScreenDependencies();
+    vi.spyOn(bundle, 'dispose').mockImplementation(async () => {
+      calls.push('dispose');
+    });
+    const view = render(
+      <StrictMode>
+        <GoRouteWrapper
+          name="x"
+          dependencies={bundle}
+          onInit={() => calls.push('init')}
+          onDispose={() => calls.push('end')}
+          child={null}
+        />
+      </StrictMode>,
+    );
+    await settle();
+    view.unmount();
+    await settle();
+    expect(calls).toEqual(['init', 'end', 'dispose']);
+  });
+
+  it("ties a routed screen's bundle to the route, under strict mode", async () => {
+    const register = vi.spyOn(AuthDependencies.instance, 'dependencies');
+    const dispose = vi.spyOn(AuthDependencies.instance, 'dispose');
+    await openApp('/login-screen');
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(registered('AuthDependencies')).toBe(true);
+
+    await navigation(() => navigatorKey.current.go('/register-screen'));
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(registered('AuthDependencies')).toBe(false);
+    expect(registered('RegisterScreenDependencies')).toBe(true);
+    expect(nav.screenExits()).toEqual(['/login-screen']);
+  });
+
+  it.each([
+    ['/activities-screen/holidays-screen', ['tasks-screen', '/activities-screen', 'HomeScreen']],
+    ['/activities-screen/xtra-screen', ['tasks-screen', '/activities-screen', 'HomeScreen']],
+    ['/home-screen/subject-details-screen', ['subject-details-screen', 'HomeScreen']],
+    ['/scan-schedule', ['/scan-schedule']],
+  ])('closing %s logs one screen exit per wrapper, innermost first', async (path, exits) => {
+    await openApp(path);
+    await navigation(() => navigatorKey.current.go('/login-screen'));
+    expect(nav.screenExits()).toEqual(exits);
+  });
+
+  it("disposes the innermost screens' bundles before those of the shell around them", async () => {
+    await openApp('/home-screen/subject-details-screen/task-details-screen');
+    const unregistered: string[] = [];
+    const unregister = getIt.unregister.bind(getIt);
+    vi.spyOn(getIt, 'unregister').mockImplementation((tok, options) => {
+      unregistered.push(tok.name.replace('placeholder:', ''));
+      return unregister(tok, options);
+    });
+    await navigation(() => navigatorKey.current.go('/login-screen'));
+    expect(unregistered.slice(0, 4)).toEqual([
+      'TaskDetailsScreenDependencies',
+      'TaskDetailsScreenDependencies',
+      'SubjectDetailsScreenDependencies',
+      'HomeScreenDependencies',
+    ]);
+  });
+});
+
+describe('a bundle shared by two screens', () => {
+  it('is registered once when a screen opens over another that holds it, and stays for it', async () => {
+    const register = vi.spyOn(ResetScreenDependencies.instance, 'dependencies');
+    await openApp('/forgot-verify-otp-screen', 'ada@example.com');
+    void toNamed('/forgot-password-reset-screen');
+    await settle();
+    expect(topScreen()).toBe('ForgotPasswordResetScreen');
+    expect(register).toHaveBeenCalledTimes(1);
+
+    await navigation(() => navigatorKey.current.pop());
+    expect(topScreen()).toBe('VerifyOtpForForgetPassword');
+    expect(registered('ResetScreenDependencies')).toBe(true);
+
+    await navigation(() => navigatorKey.current.go('/login-screen'));
+    expect(registered('ResetScreenDependencies')).toBe(false);
+  });
+
+  it('is registered by the reset screen itself when it is opened on its own (a reset link)', async () => {
+    await openApp('/forgot-password-reset-screen');
+    expect(registered('ResetScreenDependencies')).toBe(true);
+    await navigation(() => navigatorKey.current.go('/login-screen'));
+    expect(registered('ResetScreenDependencies')).toBe(false);
+  });
+
+  it('stays registered while either of two kept tabs shows it', async () => {
+    await openApp('/home-screen/general-screen');
+    await navigation(() =>
+      navigatorKey.current.go('/activities-screen/settings-screen/general-screen'),
+    );
+    expect(registered('GeneralScreenDependencies')).toBe(true);
+    // Closing the settings copy leaves the one in the home tab working.
+    await navigation(() => navigatorKey.current.go('/activities-screen/settings-screen'));
+    expect(registered('GeneralScreenDependencies')).toBe(true);
+    await navigation(() => navigatorKey.current.go('/home-screen'));
+    expect(registered('GeneralScreenDependencies')).toBe(false);
+  });
+});

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../utils/dependency_injection/service_locator';
+import { navigatorKey } from './app_router';
+import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
+import { placeholderMarker } from './placeholder_bundles';
+import { closeApp, navigation, openApp, setUpNavigation } from './routes_test_support';
+
+const afterLoginSet = [
+  'HomeScreenDependencies',
+  'HomePageScreenDependencies',
+  'FormBottomSheetDependencies',
+  'CustomClassFormScreenDependencies',
+  'ExamsFormScreenDependencies',
+  'TasksFormScreenDependencies',
+  'HolidayFormScreenDependencies',
+  'XtraScreenDependencies',
+  'ProfileScreenDependencies',
+  'ActivitiesDependencies',
+  ...calendarUpdateUseCaseNames.map((name) => `CalendarPageDependency#${name}`),
+];
+
+/** The stand-in bundles registered from now on, as "bundle" or "bundle#instance name". */
+function recordRegistrations(): string[] {
+  const seen: string[] = [];
+  const register = getIt.registerSingleton.bind(getIt);
+  vi.spyOn(getIt, 'registerSingleton').mockImplementation((tok, value, options) => {
+    const name = tok.name.replace('placeholder:', '');
+    if (name !== tok.name)
+      seen.push(options?.instanceName ? `${name}#${options.instanceName}` : name);
+    register(tok, value, options);
+  });
+  return seen;
+}
+
+const isRegistered = (entry: string) => {
+  const [bundle, instanceName] = entry.split('#');
+  return getIt.isRegistered(placeholderMarker(bundle), { instanceName });
+};
+
+beforeEach(async () => {
+  await setUpNavigation();
+});
+afterEach(async () => {
+  await closeApp();
+  vi.restoreAllMocks();
+});
+
+describe('the signed-in student area', () => {
+  it('registers the after-sign-in bundles in order when the student shell opens', async () => {
+    const registered = recordRegistrations();
+    await openApp('/home-screen');
+    expect(registered).toEqual(afterLoginSet);
+  });
+
+  it('disposes them when the shell is left, and registers them again on the next sign-in', async () => {
+    await openApp('/home-screen');
+    await navigation(() => navigatorKey.current.go('/login-screen'));
+    expect(afterLoginSet.filter(isRegistered)).toEqual([]);
+
+    const registered = recordRegistrations();
+    await navigation(() => navigatorKey.current.go('/home-screen'));
+    expect(registered).toEqual(afterLoginSet);
+    expect(afterLoginSet.every(isRegistered)).toBe(true);
+  });
+
+  it('keeps them while the student moves between tabs and screens of the shell', async () => {
+    const registered = recordRegistrations();
+    await openApp('/home-screen');
+    for (const location of [
+      '/calendar-screen',
+      '/activities-screen/tasks-screen',
+      '/profile-screen',
+    ]) {
+      await navigation(() => navigatorKey.current.go(location));
+    }
+    expect(registered.filter((entry) => entry === 'HomeScreenDependencies')).toHaveLength(1);
+    expect(afterLoginSet.every(isRegistered)).toBe(true);
+  });
+
+  it('registers the parent portal bundle for the parent shell only', async () => {
+    await openApp('/parent-portal-home-screen');
+    expect(isRegistered('ParentPortalDependencies')).toBe(true);
+    expect(afterLoginSet.filter(isRegistered)).toEqual([]);
+    await navigation(() => navigatorKey.current.go('/login-screen'));
+    expect(isRegistered('ParentPortalDependencies')).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+import { releaseBundle, retainBundle } from './bundle_ledger';
+import type { IDependencies } from './i_dependencies';
+import {
+  ActivitiesDependencies,
+  CalendarPageDependency,
+  CustomClassFormScreenDependencies,
+  ExamsFormScreenDependencies,
+  FormBottomSheetDependencies,
+  HolidayFormScreenDependencies,
+  HomePageScreenDependencies,
+  HomeScreenDependencies,
+  ProfileScreenDependencies,
+  TasksFormScreenDependencies,
+  XtraScreenDependencies,
+} from './placeholder_bundles';
+
+/** The bundles of the signed-in student area, in registration order. */
+function afterLoginBundles(): IDependencies[] {
+  return [
+    HomeScreenDependencies.instance,
+    HomePageScreenDependencies.instance,
+    FormBottomSheetDependencies.instance,
+    CustomClassFormScreenDependencies.instance,
+    ExamsFormScreenDependencies.instance,
+    TasksFormScreenDependencies.instance,
+    HolidayFormScreenDependencies.instance,
+    XtraScreenDependencies.instance,
+    ProfileScreenDependencies.instance,
+    ActivitiesDependencies.instance,
+    CalendarPageDependency.instance,
+  ];
+}
+
+/** Registers the signed-in student area's bundles; the student tab shell does it when it opens. */
+export function registerPageDependenciesAfterLogin(): void {
+  for (const bundle of afterLoginBundles()) retainBundle(bundle);
+}
+
+/** Disposes the same bundles in the same order; the shell does it when it closes (sign-out). */
+export function disposePageDependenciesAfterLogin(): void {
+  for (const bundle of afterLoginBundles()) releaseBundle(bundle);
+}

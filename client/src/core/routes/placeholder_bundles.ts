@@ -1,0 +1,297 @@
+import { getIt, type Token, token } from '../../utils/dependency_injection/service_locator';
+import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
+import type { DependencyOptions, IDependencies } from './i_dependencies';
+
+/*
+ * Stand-ins for the feature bundles that are not built yet. Each registers one marker under its
+ * own name (under the instance names a tagged bundle would use), which is enough to see that a
+ * route registers and disposes its bundle. A feature replaces its stand-in with its real bundle
+ * by importing that into the route table instead.
+ */
+
+/** The marker a stand-in bundle registers. */
+export const placeholderMarker = (bundleName: string): Token<true> =>
+  token<true>(`placeholder:${bundleName}`);
+
+abstract class PlaceholderBundle implements IDependencies {
+  constructor(private readonly bundleName: string) {}
+
+  /** The instance names of the marker; an untagged bundle has one registration without a name. */
+  protected instanceNames(_tag?: string): readonly (string | undefined)[] {
+    return [undefined];
+  }
+
+  dependencies(options: DependencyOptions = {}): void {
+    for (const instanceName of this.instanceNames(options.tag)) {
+      getIt.registerSingleton(placeholderMarker(this.bundleName), true, { instanceName });
+    }
+  }
+
+  async dispose(options: DependencyOptions = {}): Promise<void> {
+    // All at once: the registrations must be gone before anything can register them again.
+    await Promise.all(
+      this.instanceNames(options.tag).map((instanceName) =>
+        getIt.unregister(placeholderMarker(this.bundleName), { instanceName }),
+      ),
+    );
+  }
+}
+
+const untagged = (bundleName: string) =>
+  class extends PlaceholderBundle {
+    constructor() {
+      super(bundleName);
+    }
+  };
+
+/** A tagged stand-in: its marker goes under each of the instance names built from the tag. */
+const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =>
+  class extends PlaceholderBundle {
+    constructor() {
+      super(bundleName);
+    }
+
+    protected override instanceNames(tag?: string): readonly string[] {
+      return names(tag ?? '');
+    }
+  };
+
+// Accounts, sign-in and onboarding.
+export class SplashScreenDependencies extends untagged('SplashScreenDependencies') {
+  static readonly instance = new SplashScreenDependencies();
+}
+export class ParentSignInDependencies extends untagged('ParentSignInDependencies') {
+  static readonly instance = new ParentSignInDependencies();
+}
+export class AuthDependencies extends untagged('AuthDependencies') {
+  static readonly instance = new AuthDependencies();
+}
+export class RegisterScreenDependencies extends untagged('RegisterScreenDependencies') {
+  static readonly instance = new RegisterScreenDependencies();
+}
+export class WelcomeOnboardingScreenDependencies extends untagged(
+  'WelcomeOnboardingScreenDependencies',
+) {
+  static readonly instance = new WelcomeOnboardingScreenDependencies();
+}
+export class VerifyEmailScreenDependencies extends untagged('VerifyEmailScreenDependencies') {
+  static readonly instance = new VerifyEmailScreenDependencies();
+}
+export class ForgotScreenDependencies extends untagged('ForgotScreenDependencies') {
+  static readonly instance = new ForgotScreenDependencies();
+}
+export class ResetScreenDependencies extends untagged('ResetScreenDependencies') {
+  static readonly instance = new ResetScreenDependencies();
+}
+export class ProfileEditScreenDependencies extends untagged('ProfileEditScreenDependencies') {
+  static readonly instance = new ProfileEditScreenDependencies();
+}
+export class ChangePasswordScreenDependencies extends untagged('ChangePasswordScreenDependencies') {
+  static readonly instance = new ChangePasswordScreenDependencies();
+}
+export class ChangeEmailScreenDependencies extends untagged('ChangeEmailScreenDependencies') {
+  static readonly instance = new ChangeEmailScreenDependencies();
+}
+export class DeleteAccountScreenDependencies extends untagged('DeleteAccountScreenDependencies') {
+  static readonly instance = new DeleteAccountScreenDependencies();
+}
+export class ClearAccountDataDependencies extends untagged('ClearAccountDataDependencies') {
+  static readonly instance = new ClearAccountDataDependencies();
+}
+export class ProfileScreenDependencies extends untagged('ProfileScreenDependencies') {
+  static readonly instance = new ProfileScreenDependencies();
+}
+
+// Item creation and editing.
+export class FormBottomSheetDependencies extends untagged('FormBottomSheetDependencies') {
+  static readonly instance = new FormBottomSheetDependencies();
+}
+export class CustomClassFormScreenDependencies extends untagged(
+  'CustomClassFormScreenDependencies',
+) {
+  static readonly instance = new CustomClassFormScreenDependencies();
+}
+export class ExamsFormScreenDependencies extends untagged('ExamsFormScreenDependencies') {
+  static readonly instance = new ExamsFormScreenDependencies();
+}
+export class TasksFormScreenDependencies extends untagged('TasksFormScreenDependencies') {
+  static readonly instance = new TasksFormScreenDependencies();
+}
+export class HolidayFormScreenDependencies extends untagged('HolidayFormScreenDependencies') {
+  static readonly instance = new HolidayFormScreenDependencies();
+}
+export class XtraScreenDependencies extends untagged('XtraScreenDependencies') {
+  static readonly instance = new XtraScreenDependencies();
+}
+export class ExamUpdateScreenDependencies extends untagged('ExamUpdateScreenDependencies') {
+  static readonly instance = new ExamUpdateScreenDependencies();
+}
+export class UpdateClassScreenDependencies extends untagged('UpdateClassScreenDependencies') {
+  static readonly instance = new UpdateClassScreenDependencies();
+}
+export class UpdateTaskScreenDependencies extends untagged('UpdateTaskScreenDependencies') {
+  static readonly instance = new UpdateTaskScreenDependencies();
+}
+export class UpdateXtraScreenDependencies extends untagged('UpdateXtraScreenDependencies') {
+  static readonly instance = new UpdateXtraScreenDependencies();
+}
+export class UpdateHolidayEditScreenDependencies extends untagged(
+  'UpdateHolidayEditScreenDependencies',
+) {
+  static readonly instance = new UpdateHolidayEditScreenDependencies();
+}
+export class SelectAcademicYearScreenDependencies extends untagged(
+  'SelectAcademicYearScreenDependencies',
+) {
+  static readonly instance = new SelectAcademicYearScreenDependencies();
+}
+
+// Item details: the state holders live under names ending in "-" and the route's full path.
+export class SubjectDetailsScreenDependencies extends tagged(
+  'SubjectDetailsScreenDependencies',
+  (tag) => [`SubjectDetailsScreenDependencies::SubjectDetailsScreenCubit-${tag}`],
+) {
+  static readonly instance = new SubjectDetailsScreenDependencies();
+}
+export class TaskDetailsScreenDependencies extends tagged(
+  'TaskDetailsScreenDependencies',
+  (tag) => [
+    `TaskDetailsScreenDependencies::TaskDetailsScreenCubit-${tag}`,
+    `TaskDetailsScreenDependencies::SubtaskScreenCubit-${tag}`,
+  ],
+) {
+  static readonly instance = new TaskDetailsScreenDependencies();
+}
+export class HolidayDetailsScreenDependencies extends tagged(
+  'HolidayDetailsScreenDependencies',
+  (tag) => [`HolidayDetailsScreenDependencies::HolidayDetailsScreenCubit-${tag}`],
+) {
+  static readonly instance = new HolidayDetailsScreenDependencies();
+}
+export class ExtraDetailsScreenDependencies extends tagged(
+  'ExtraDetailsScreenDependencies',
+  (tag) => [`ExtraDetailsScreenDependencies::ExtraDetailsScreenCubit-${tag}`],
+) {
+  static readonly instance = new ExtraDetailsScreenDependencies();
+}
+
+// Dashboard, activity lists and search.
+export class HomeScreenDependencies extends untagged('HomeScreenDependencies') {
+  static readonly instance = new HomeScreenDependencies();
+}
+export class HomePageScreenDependencies extends untagged('HomePageScreenDependencies') {
+  /** A new object each time. */
+  static get instance(): HomePageScreenDependencies {
+    return new HomePageScreenDependencies();
+  }
+}
+export class ActivitiesDependencies extends untagged('ActivitiesDependencies') {
+  static readonly instance = new ActivitiesDependencies();
+}
+export class SearchScreenDependencies extends untagged('SearchScreenDependencies') {
+  static readonly instance = new SearchScreenDependencies();
+}
+export class ClassPageDependencies extends untagged('ClassPageDependencies') {
+  static readonly instance = new ClassPageDependencies();
+}
+export class ExamsPageDependencies extends untagged('ExamsPageDependencies') {
+  static readonly instance = new ExamsPageDependencies();
+}
+export class TasksPageDependencies extends untagged('TasksPageDependencies') {
+  static readonly instance = new TasksPageDependencies();
+}
+export class HolidayPageDependencies extends untagged('HolidayPageDependencies') {
+  static readonly instance = new HolidayPageDependencies();
+}
+export class XtraPageDependencies extends untagged('XtraPageDependencies') {
+  static readonly instance = new XtraPageDependencies();
+}
+
+// Calendar, academic years and subjects.
+export class CalendarPageDependency extends PlaceholderBundle {
+  constructor(
+    readonly calendarUpdateClassUseCaseName: string,
+    readonly calendarUpdateExamsUseCaseName: string,
+    readonly calendarUpdateHolidayUseCaseName: string,
+    readonly calendarUpdateTasksUseCaseName: string,
+    readonly calendarUpdateXtraUseCaseName: string,
+  ) {
+    super('CalendarPageDependency');
+  }
+
+  /** A new object each time, holding the calendar's five instance names. */
+  static get instance(): CalendarPageDependency {
+    return new CalendarPageDependency(...calendarUpdateUseCaseNames);
+  }
+
+  protected override instanceNames(): readonly string[] {
+    return [
+      this.calendarUpdateClassUseCaseName,
+      this.calendarUpdateExamsUseCaseName,
+      this.calendarUpdateHolidayUseCaseName,
+      this.calendarUpdateTasksUseCaseName,
+      this.calendarUpdateXtraUseCaseName,
+    ];
+  }
+}
+export class ManageAcademicScreenDependencies extends untagged('ManageAcademicScreenDependencies') {
+  static readonly instance = new ManageAcademicScreenDependencies();
+}
+export class AddUpdateAcademicScreenDependencies extends untagged(
+  'AddUpdateAcademicScreenDependencies',
+) {
+  static readonly instance = new AddUpdateAcademicScreenDependencies();
+}
+export class ManageSubjectScreenDependencies extends untagged('ManageSubjectScreenDependencies') {
+  static readonly instance = new ManageSubjectScreenDependencies();
+}
+export class SubjectAddFormScreenDependencies extends untagged('SubjectAddFormScreenDependencies') {
+  static readonly instance = new SubjectAddFormScreenDependencies();
+}
+
+// Settings, reminders and focus timer.
+export class GlobalSettingsScreenDependencies extends untagged('GlobalSettingsScreenDependencies') {
+  static readonly instance = new GlobalSettingsScreenDependencies();
+}
+export class GeneralScreenDependencies extends untagged('GeneralScreenDependencies') {
+  static readonly instance = new GeneralScreenDependencies();
+}
+export class ReminderNotificationScreenDependencies extends untagged(
+  'ReminderNotificationScreenDependencies',
+) {
+  static readonly instance = new ReminderNotificationScreenDependencies();
+}
+export class PomodoroCounterDependencies extends untagged('PomodoroCounterDependencies') {
+  static readonly instance = new PomodoroCounterDependencies();
+}
+export class PomodoroSettingsScreenDependencies extends untagged(
+  'PomodoroSettingsScreenDependencies',
+) {
+  static readonly instance = new PomodoroSettingsScreenDependencies();
+}
+/** The state holder lives under "PersonalizeScreenCubit" followed directly by the tag. */
+export class PersonalizeScreenDependencies extends tagged(
+  'PersonalizeScreenDependencies',
+  (tag) => [`PersonalizeScreenCubit${tag}`],
+) {
+  static readonly instance = new PersonalizeScreenDependencies();
+}
+
+// Import, export and schedule scanning.
+export class ImportCSVDependencies extends untagged('ImportCSVDependencies') {
+  static readonly instance = new ImportCSVDependencies();
+}
+export class ICalScreenDependencies extends untagged('ICalScreenDependencies') {
+  static readonly instance = new ICalScreenDependencies();
+}
+/** Built for the truth value that "/scan-schedule" is opened with. */
+export class ScanScheduleScreenDependencies extends PlaceholderBundle {
+  constructor(readonly flag: boolean) {
+    super('ScanScheduleScreenDependencies');
+  }
+}
+
+// Parent portal.
+export class ParentPortalDependencies extends untagged('ParentPortalDependencies') {
+  static readonly instance = new ParentPortalDependencies();
+}

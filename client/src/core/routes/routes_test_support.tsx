@@ -1,0 +1,98 @@
+// Helpers for tests that open the app's routes in a memory router.
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { getIt } from '../../utils/dependency_injection/service_locator';
+import { standIn } from '../../utils/dependency_injection/stand_in';
+import { T } from '../../utils/dependency_injection/tokens';
+import { AnalyticsClientImpl } from '../../utils/manager/analytics/analytics_client';
+import { AnalyticsServiceImpl } from '../../utils/manager/analytics/analytics_service_impl';
+import { InAppMessagingClientImpl } from '../../utils/manager/analytics/in_app_messaging_client';
+import { SecureStoreImpl } from '../../utils/manager/secure_store/secure_store';
+import { NavigatorImpl } from '../../utils/navigator/navigator_impl';
+import { preferenceKeys } from '../base/services/preference_keys';
+import { AppPages } from './app_pages';
+import { AppRouter, navigatorKey } from './app_router';
+
+let storeCount = 0;
+
+/** The services routes need, with the real analytics service over its in-memory client. */
+export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean } = {}) {
+  await getIt.reset();
+  storeCount += 1;
+  const secureStore = new SecureStoreImpl(`routes-test-${storeCount}`);
+  if (signedIn) await secureStore.write(preferenceKeys.accessToken, 'access-token');
+  const analyticsClient = new AnalyticsClientImpl();
+  const analytics = new AnalyticsServiceImpl(
+    standIn('GetLocalUserInfoUseCase'),
+    analyticsClient,
+    new InAppMessagingClientImpl(),
+  );
+  getIt.registerSingleton(T.SecureStore, secureStore);
+  getIt.registerSingleton(T.GetAccessTokenUseCase, standIn('GetAccessTokenUseCase'));
+  getIt.registerSingleton(T.IAnalyticsService, analytics);
+  getIt.registerSingleton(T.INavigator, new NavigatorImpl(analytics));
+  return {
+    secureStore,
+    /** The names of the app events logged so far, in order. */
+    events: () =>
+      analyticsClient.calls
+        .filter((call) => call.method === 'logEvent')
+        .map((call) => call.args as { name: string; parameters: Record<string, unknown> }),
+    screenExits: () =>
+      analyticsClient.calls
+        .filter((call) => call.method === 'logEvent' && call.args.name === 'screen_exit')
+        .map((call) => (call.args.parameters as Record<string, unknown>).screen_name),
+  };
+}
+
+/** Lets queued work (the wrappers' deferred disposal, the loaders) finish. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Opens the app's routes at `pathname` (with `state` as its navigation state), in strict mode. */
+export async function openApp(pathname: string, state?: unknown): Promise<AppRouter> {
+  const router = new AppRouter(
+    createMemoryRouter(AppPages.routeList(), { initialEntries: [{ pathname, state }] }),
+  );
+  navigatorKey.install(router);
+  render(
+    <StrictMode>
+      <RouterProvider router={router.router} />
+    </StrictMode>,
+  );
+  await untilIdle(router);
+  await settle();
+  return router;
+}
+
+/** Waits for the first load (the loaders read the encrypted store, which takes a moment). */
+async function untilIdle(router: AppRouter): Promise<void> {
+  const idle = () =>
+    router.router.state.initialized && router.router.state.navigation.state === 'idle';
+  await act(async () => {
+    for (let waited = 0; !idle() && waited < 5000; waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
+}
+
+/** Runs a navigation and waits until its screens are up and the left ones are disposed. */
+export async function navigation(run: () => unknown): Promise<void> {
+  await act(async () => {
+    await run();
+  });
+  await settle();
+}
+
+/** Closes the app (as leaving the page does) and lets the wrappers dispose. */
+export async function closeApp(): Promise<void> {
+  cleanup();
+  await settle();
+}
+
+/** The heading of the screen on top (hidden screens beneath it are not seen). */
+export const topScreen = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent;

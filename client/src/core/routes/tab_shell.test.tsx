@@ -1,0 +1,111 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '../../utils/dependency_injection/service_locator';
+import { toNamed } from '../../utils/navigator/go_router_context_extension';
+import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { navigatorKey } from './app_router';
+import { placeholderMarker } from './placeholder_bundles';
+import { RouteArguments } from './route_arguments/route_arguments';
+import {
+  closeApp,
+  navigation,
+  openApp,
+  settle,
+  setUpNavigation,
+  topScreen,
+} from './routes_test_support';
+
+const taskArgs = (id: string) =>
+  new RouteArguments({ data: ScheduleItem.empty.copyWith({ id }), returnPath: '' });
+const taskHolder = (fullPath: string) =>
+  getIt.isRegistered(placeholderMarker('TaskDetailsScreenDependencies'), {
+    instanceName: `TaskDetailsScreenDependencies::TaskDetailsScreenCubit-${fullPath}`,
+  });
+const visibleLines = () => screen.getAllByRole('listitem').map((item) => item.textContent);
+
+beforeEach(async () => {
+  await setUpNavigation();
+});
+afterEach(closeApp);
+
+describe('tab shells', () => {
+  it("keeps a tab's screens and stack while another tab is shown", async () => {
+    await openApp('/home-screen');
+    await navigation(() =>
+      navigatorKey.current.go('/home-screen/task-details-screen', taskArgs('home-task')),
+    );
+    await act(() => screen.getByRole('button', { name: 'Calendar' }).click());
+    await settle();
+    expect(navigatorKey.current.location.pathname).toBe('/calendar-screen');
+    expect(topScreen()).toBe('CalendarScreen');
+    // Hidden, not gone: the task screen and its state holders are still there.
+    expect(
+      screen.getByRole('heading', { name: 'TaskDetailsScreen', hidden: true }),
+    ).not.toBeVisible();
+    expect(taskHolder('/home-screen/task-details-screen')).toBe(true);
+
+    await act(() => screen.getByRole('button', { name: 'Home' }).click());
+    await settle();
+    expect(navigatorKey.current.location.pathname).toBe('/home-screen/task-details-screen');
+    expect(visibleLines()).toContain('item: home-task');
+  });
+
+  it('gives the same detail screen under two tabs two tags, so closing one leaves the other', async () => {
+    await openApp('/home-screen/task-details-screen', taskArgs('a'));
+    await navigation(() =>
+      navigatorKey.current.go('/calendar-screen/task-details-screen', taskArgs('b')),
+    );
+    expect(taskHolder('/home-screen/task-details-screen')).toBe(true);
+    expect(taskHolder('/calendar-screen/task-details-screen')).toBe(true);
+    expect(visibleLines()).toContain(
+      'taskCubitName: TaskDetailsScreenDependencies::TaskDetailsScreenCubit-/calendar-screen/task-details-screen',
+    );
+
+    await navigation(() => navigatorKey.current.pop());
+    expect(navigatorKey.current.location.pathname).toBe('/calendar-screen');
+    expect(taskHolder('/calendar-screen/task-details-screen')).toBe(false);
+    expect(taskHolder('/home-screen/task-details-screen')).toBe(true);
+  });
+
+  it('opens a tab at its first screen when asked to, or when it was never opened', async () => {
+    await openApp('/activities-screen/tasks-screen');
+    await act(() => screen.getByRole('button', { name: 'Profile' }).click());
+    await settle();
+    expect(navigatorKey.current.location.pathname).toBe('/profile-screen');
+    await act(() => screen.getByRole('button', { name: 'Activities' }).click());
+    await settle();
+    expect(navigatorKey.current.location.pathname).toBe('/activities-screen/tasks-screen');
+  });
+});
+
+describe('pages pushed over the shell', () => {
+  it('leave the shell and its bundles in place beneath, and hand back their result', async () => {
+    await openApp('/home-screen');
+    let result: unknown = 'pending';
+    await navigation(() => {
+      void toNamed<boolean>('/add-new-event-screen', { arguments: 1 }).then((value) => {
+        result = value;
+      });
+    });
+    expect(topScreen()).toBe('FormBottomSheetView');
+    expect(screen.getByRole('heading', { name: 'HomePage', hidden: true })).not.toBeVisible();
+    expect(getIt.isRegistered(placeholderMarker('FormBottomSheetDependencies'))).toBe(true);
+
+    await navigation(() => navigatorKey.current.pop(true));
+    expect(topScreen()).toBe('HomePage');
+    expect(result).toBe(true);
+    expect(getIt.isRegistered(placeholderMarker('FormBottomSheetDependencies'))).toBe(true);
+  });
+
+  it('go back to the record they were opened with', async () => {
+    await openApp('/home-screen');
+    await navigation(() =>
+      navigatorKey.current.go('/home-screen/task-details-screen', taskArgs('first')),
+    );
+    void toNamed('/pomodoro-timer-screen');
+    await settle();
+    await navigation(() => navigatorKey.current.pop());
+    expect(topScreen()).toBe('TaskDetailsScreen');
+    expect(visibleLines()).toContain('item: first');
+  });
+});

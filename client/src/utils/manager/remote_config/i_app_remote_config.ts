@@ -1,0 +1,26 @@
+import type { SubjectColorsModel } from '../../../core/base/model/academic_year/subject_colors_model';
+import type { OnboardingSlides } from '../../../core/base/model/remote_content/onboarding_slides';
+import type { ParentPortalAboutContent } from '../../../core/base/model/remote_content/parent_portal_about_content';
+import type { PremiumImagesModel } from '../../../core/base/model/remote_content/premium_images_model';
+import type { ShareMessageConfig } from '../../../core/base/model/remote_content/share_message_config';
+
+/** Settings and content that can change without a release; every getter has a built-in default. */
+export interface IAppRemoteConfig {
+  /** Fetches the remote values once at start-up; a failure keeps the defaults. */
+  initializeAndFetch(): Promise<void>;
+  /** Fetches again (on each return to the foreground); a failure keeps the current values. */
+  reFetch(): Promise<void>;
+  readonly softUpdateVersionCode: number;
+  readonly forceUpdateVersionCode: number;
+  /** The app's Google Play identifier. */
+  readonly storeUrl: string;
+  /** The English interface texts, key → text. */
+  readonly valuesEN: Record<string, string>;
+  /** The interface texts by language code: only "en". */
+  readonly localesMap: Record<string, Record<string, string>>;
+  readonly subjectColorsModel: SubjectColorsModel;
+  readonly onboardingSlides: OnboardingSlides;
+  readonly parentPortalAboutContent: ParentPortalAboutContent;
+  readonly shareMessage: ShareMessageConfig;
+  readonly premiumImagesModel: PremiumImagesModel;
+}

@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Harness, startHarness } from './support/harness.js';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+/** The heading of the screen on view. */
+async function screenHeading(page: Page): Promise<string | null> {
+  const heading = page.getByRole('heading', { level: 1 }).last();
+  await heading.waitFor();
+  return heading.textContent();
+}
+
+describe('deep links', () => {
+  it.each([
+    ['/', '/splash-screen-view', 'SplashScreen'],
+    ['/login-screen', '/login-screen', 'LoginScreen'],
+    // Signed out: the signed-in area sends the visitor to the splash screen.
+    ['/home-screen', '/splash-screen-view', 'SplashScreen'],
+    [
+      '/home-screen/subject-details-screen/task-details-screen',
+      '/splash-screen-view',
+      'SplashScreen',
+    ],
+    ['/no-such-page', '/no-such-page', 'Page not found'],
+  ])('%s opens %s with %s', async (link, location, heading) => {
+    const { context, page, consoleErrors } = await harness.newPage();
+    await page.goto(link);
+    await page.waitForURL((url) => url.pathname === location);
+    expect(await screenHeading(page)).toBe(heading);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('leads from the not-found page back to the start', async () => {
+    const { context, page, consoleErrors } = await harness.newPage();
+    await page.goto('/nowhere/at/all');
+    await page.getByRole('link', { name: 'Back to the start' }).click();
+    await page.waitForURL((url) => url.pathname === '/splash-screen-view');
+    expect(await screenHeading(page)).toBe('SplashScreen');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/nowhere/at/all');
+    expect(await screenHeading(page)).toBe('Page not found');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
