@@ -1,13 +1,13 @@
-import imageCompression from 'browser-image-compression';
-
 /** The compressor aims for copies no larger than 5 MiB. */
 export const maxCompressedImageBytes = 5_242_880;
 
 /** One compression pass: re-encode as JPEG, scaled to fit `size` × `size`, at `quality` (0–1). */
 export type CompressionPass = (image: File, size: number, quality: number) => Promise<File | null>;
 
-const browserPass: CompressionPass = (image, size, quality) =>
-  imageCompression(image, {
+// The compressor is loaded only when a large picture is first sent: most sessions never need it.
+const browserPass: CompressionPass = async (image, size, quality) => {
+  const { default: imageCompression } = await import('browser-image-compression');
+  return imageCompression(image, {
     maxWidthOrHeight: size,
     initialQuality: quality,
     fileType: 'image/jpeg',
@@ -15,6 +15,7 @@ const browserPass: CompressionPass = (image, size, quality) =>
     // The worker would load the library's code from a public CDN; compress on the page instead.
     useWebWorker: false,
   });
+};
 
 /**
  * A copy of `image` no larger than 5 MiB where that can be had: an image already that small
