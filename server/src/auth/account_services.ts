@@ -1,8 +1,9 @@
-import type { AppConfig } from '../config.js';
+import { type AppConfig, DEFAULT_GOOGLE_JWKS_URL } from '../config.js';
 import type { Db } from '../db/database.js';
 import { RateLimiter } from '../http/rate_limit.js';
 import { MailerImpl, outboxDir } from '../mail/mailer.js';
-import { GoogleSignInUnavailableImpl } from '../modules/auth/google_sign_in.js';
+import { GoogleIdTokenVerifierImpl } from '../modules/auth/google_id_token.js';
+import { GoogleSignInImpl, GoogleSignInUnavailableImpl } from '../modules/auth/google_sign_in.js';
 import { AuthService } from '../modules/auth/service.js';
 import { VerificationSender } from '../modules/auth/verification_sender.js';
 import { SettingsService } from '../modules/settings/service.js';
@@ -39,16 +40,20 @@ export function buildAccountServices(config: AppConfig, db: Db) {
     new UploadAddressCheckImpl(config.publicUrl),
   );
   const verification = new VerificationSender(codes, mailer, limiter, config.publicUrl);
-  const auth = new AuthService(
-    db,
-    now,
-    users,
-    sessions,
-    codes,
-    verification,
-    limiter,
-    new GoogleSignInUnavailableImpl(),
-  );
+  const google = config.webClientId
+    ? new GoogleSignInImpl(
+        db,
+        now,
+        users,
+        limiter,
+        new GoogleIdTokenVerifierImpl({
+          clientId: config.webClientId,
+          jwksUrl: config.googleJwksUrl ?? DEFAULT_GOOGLE_JWKS_URL,
+          now,
+        }),
+      )
+    : new GoogleSignInUnavailableImpl();
+  const auth = new AuthService(db, now, users, sessions, codes, verification, limiter, google);
   return { now, guard, sessions, limiter, codes, mailer, settings, users, auth };
 }
 

@@ -93,7 +93,7 @@ export class AuthService {
 
   async login(body: z.infer<typeof loginSchema>, origin: IRequestOrigin): Promise<IAuthData> {
     if (body.provider === 'google') {
-      const user = await this.existing(await this.google.signIn(body));
+      const user = await this.existing(await this.google.signIn(body, origin));
       return this.authData(user, await this.sessions.start(user));
     }
     if (body.provider !== 'email') throw badRequest('This sign-in method is not available.');
