@@ -6,11 +6,11 @@ import { MyApp } from './app/root/my_app';
 import { RootErrorBoundary } from './app/root/root_error_boundary';
 import { firstRunCleanUp } from './app/start_up/first_run';
 import { guardUncaughtErrors, runStartUp, type StartUpStep } from './app/start_up/run_start_up';
+import { InitInitialThemeState } from './core/base/app_cubit/app_events';
+import { SelectedThemeProvider } from './core/base/app_cubit/selected_theme';
 import { AppFrame } from './core/base/theme/app_frame';
-import { ThemeProvider } from './core/base/theme/theme_provider';
 import { devRoutes } from './dev/dev_routes';
 import { buildEnvOverrides, F, loadFlavorEnvFile } from './flavors';
-import { QuilletThemeEnum } from './utils/constants/theme/quillet_theme_enum';
 import { debugPrint, setSilenceDebugLogs } from './utils/debug_print';
 import { registerDependencies } from './utils/dependency_injection/register_dependencies';
 import { sl, type Token } from './utils/dependency_injection/service_locator';
@@ -138,24 +138,21 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
   ];
 }
 
-/** The stored theme choice; light until the preference service is built. */
-function storedTheme(): QuilletThemeEnum {
-  const prefs = sl(T.ISharedPreferenceService);
-  return isStandIn(prefs) ? QuilletThemeEnum.light : prefs.getTheme();
-}
-
 function mountHostTree(locale: AppLanguage): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // The app state holder takes the stored theme before the first frame; the tree follows it.
+  const appCubit = sl(T.AppCubit);
+  void appCubit.add(new InitInitialThemeState());
   createRoot(container).render(
     <StrictMode>
       <RootErrorBoundary onError={onZoneError}>
         <LocalisationHost locale={locale}>
-          <ThemeProvider theme={storedTheme()}>
+          <SelectedThemeProvider appCubit={appCubit}>
             <AppFrame>
               <MyApp extraRoutes={devRoutes()} />
             </AppFrame>
-          </ThemeProvider>
+          </SelectedThemeProvider>
         </LocalisationHost>
       </RootErrorBoundary>
     </StrictMode>,

@@ -8,6 +8,8 @@ import { API_PREFIX } from './http/envelope.js';
 import { registerErrorHandler } from './http/error_handler.js';
 import { loggerOptions } from './http/logging.js';
 import { authRoutes } from './modules/auth/routes.js';
+import { dashboardRoutes } from './modules/dashboard/routes.js';
+import { DashboardService } from './modules/dashboard/service.js';
 import { healthRoutes } from './modules/health/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { settingsRoutes } from './modules/settings/routes.js';
@@ -60,6 +62,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       await api.register(authRoutes(accounts.guard, accounts.auth));
       await api.register(userRoutes(accounts.guard, accounts.users));
       await api.register(settingsRoutes(accounts.guard, accounts.settings));
+      await api.register(dashboardRoutes(accounts.guard, new DashboardService(accounts)));
       await api.register(remoteConfigRoutes(config.dataDir));
     },
     { prefix: API_PREFIX },

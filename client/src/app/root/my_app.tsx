@@ -1,7 +1,24 @@
+import { useMemo } from 'react';
 import { type RouteObject, RouterProvider } from 'react-router';
 import { AppPages } from '../../core/routes/app_pages';
+import { useDeepLinkStandIn } from './deep_link_stand_in';
+import { rootServicesFromLocator } from './root_services';
+import { useTapToUnfocus } from './tap_to_unfocus';
+import { useUpdateCheck } from './use_update_check';
 
-/** The root view: the app's router. `extraRoutes` are added to its routes (development pages). */
+/**
+ * The root view: the app's router, with the update check and its dialogs over it. A tap outside
+ * a text field takes the focus off it. `extraRoutes` are added to the routes (development pages).
+ */
 export function MyApp({ extraRoutes = [] }: { extraRoutes?: readonly RouteObject[] }) {
-  return <RouterProvider router={AppPages.routes(extraRoutes).router} />;
+  const services = useMemo(rootServicesFromLocator, []);
+  const updateDialog = useUpdateCheck(services);
+  useTapToUnfocus();
+  useDeepLinkStandIn();
+  return (
+    <>
+      <RouterProvider router={AppPages.routes(extraRoutes).router} />
+      {updateDialog}
+    </>
+  );
 }

@@ -9,6 +9,21 @@ import { DioWrapperImpl } from '../../app/network/dio_wrapper_impl';
 import { createHttpClient } from '../../app/network/http_client';
 import { DioCustomInterceptors } from '../../app/network/interceptors/dio_custom_interceptors';
 import { NetworkInfoImpl } from '../../app/network/network_info';
+import { AppCubit } from '../../core/base/app_cubit/app_cubit';
+import type { SubjectModel } from '../../core/base/model/academic_year/subject_model';
+import { UserModel } from '../../core/base/model/user/user_model';
+import {
+  DashboardScreenFiltersEnum,
+  RefreshModes,
+  ScheduleUpdateNotifierEnum,
+} from '../../core/base/notifiers/notifier_enums';
+import {
+  AcademicYearNotifierModel,
+  PersonalizedSettingsNotifierModel,
+  ScheduleNotifierModel,
+} from '../../core/base/notifiers/notifier_models';
+import { SettingsDataNotifier } from '../../core/base/notifiers/settings_data_notifier';
+import { ValueNotifier } from '../../core/base/notifiers/value_notifier';
 import {
   ClearAccountDataUsecase,
   ExportPDFUseCase,
@@ -52,11 +67,20 @@ import {
   SaveAccessToken,
   SaveRefreshToken,
 } from '../../core/base/services/token_use_cases';
+import {
+  FixCalendarIssueUsecase,
+  GetLocalUserSubjectsListUseCase,
+  GetUserPreferDateUseCase,
+  SetLocalUserSubjectsListUseCase,
+} from '../../core/base/services/uncalled_use_cases';
 import { navigatorKey } from '../../core/routes/app_router';
 import { F } from '../../flavors';
 import { AnalyticsClientImpl } from '../manager/analytics/analytics_client';
 import { AnalyticsServiceImpl } from '../manager/analytics/analytics_service_impl';
 import { InAppMessagingClientImpl } from '../manager/analytics/in_app_messaging_client';
+import { BrowserAppLinks } from '../manager/deep_link/app_links';
+import { DeepLinkData } from '../manager/deep_link/deep_link_data';
+import { DeepLinkImpl } from '../manager/deep_link/deep_link_impl';
 import { DeviceInfoService } from '../manager/device_info/device_info_service';
 import { GetAllDeviceInfoStringHashUseCase } from '../manager/device_info/get_all_device_info_string_hash_use_case';
 import { GleapSdkManager } from '../manager/gleap/gleap_sdk_manager';
@@ -94,21 +118,30 @@ const lazy = (locator: ServiceLocator, rows: readonly Registration[]) => {
 /** The platform services, in registration order (before remote configuration is fetched). */
 export const platformRows = (cacheOptions: ResponseCacheOptions): readonly Registration[] => [
   [T.CacheOptions, () => cacheOptions],
-  [T.ScheduleUpdateNotifier, () => standIn('ScheduleUpdateNotifier')],
+  [
+    T.ScheduleUpdateNotifier,
+    () => new ValueNotifier(new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none)),
+  ],
   [T.Connectivity, () => new BrowserConnectivityService()],
   [T.INetworkInfo, (l) => new NetworkInfoImpl(l.get(T.Connectivity))],
   [T.NetworkInformation, () => standIn('NetworkInformation')],
   [T.InternetConnectionChecker, () => standIn('InternetConnectionChecker')],
   [T.Logger, () => new Logger(new ShowAllLogsFilter())],
-  [T.RefreshNotifyModel, () => standIn('RefreshNotifyModel')],
-  [T.CalendarRefreshNotifyModel, () => standIn('CalendarRefreshNotifyModel')],
-  [T.PersonalizedSettingsNotifier, () => standIn('PersonalizedSettingsNotifier')],
-  [T.HomeFilterNotifier, () => standIn('HomeFilterNotifier')],
-  [T.AcademicYearNotifier, () => standIn('AcademicYearNotifier')],
-  [T.SettingsDataNotifier, () => standIn('SettingsDataNotifier')],
-  [T.UserDataModelNotifier, () => standIn('UserDataModelNotifier')],
-  [T.UsersSubjectsListNotifier, () => standIn('UsersSubjectsListNotifier')],
-  [T.DeepLinkNotifierModel, () => standIn('DeepLinkNotifierModel')],
+  [T.RefreshNotifyModel, () => new ValueNotifier<RefreshModes>(RefreshModes.none)],
+  [T.CalendarRefreshNotifyModel, () => new ValueNotifier<Date | null>(null)],
+  [
+    T.PersonalizedSettingsNotifier,
+    () => new ValueNotifier(PersonalizedSettingsNotifierModel.empty),
+  ],
+  [
+    T.HomeFilterNotifier,
+    () => new ValueNotifier<DashboardScreenFiltersEnum>(DashboardScreenFiltersEnum.none),
+  ],
+  [T.AcademicYearNotifier, () => new ValueNotifier(AcademicYearNotifierModel.empty)],
+  [T.SettingsDataNotifier, () => new SettingsDataNotifier()],
+  [T.UserDataModelNotifier, () => new ValueNotifier(UserModel.empty)],
+  [T.UsersSubjectsListNotifier, () => new ValueNotifier<readonly SubjectModel[]>([])],
+  [T.DeepLinkNotifierModel, () => new ValueNotifier(DeepLinkData.empty)],
   [T.ILocalNotificationManager, () => standIn('ILocalNotificationManager')],
   [T.IFirebaseNotificationManager, () => standIn('IFirebaseNotificationManager')],
   [T.CheckNotificationTappedUseCase, () => standIn('CheckNotificationTappedUseCase')],
@@ -210,7 +243,10 @@ export const storageRows = (preferenceStore: PreferenceStoreImpl): readonly Regi
       ),
   ],
   [T.INavigator, (l) => new NavigatorImpl(l.get(T.IAnalyticsService))],
-  [T.IDeepLinkManager, () => standIn('IDeepLinkManager')],
+  [
+    T.IDeepLinkManager,
+    (l) => new DeepLinkImpl(new BrowserAppLinks(), l.get(T.DeepLinkNotifierModel)),
+  ],
 ];
 
 /** The global data access: data sources, repository and shared use cases. */
@@ -230,8 +266,8 @@ export const globalLazyRows: readonly Registration[] = [
   ],
   [T.UserLoggedInUseCase, (l) => new UserLoggedInUseCase(l.get(T.IGlobalRepository))],
   [T.GetLocalUserInfoUseCase, (l) => new GetLocalUserInfoUseCase(l.get(T.IGlobalRepository))],
-  [T.SetLocalUserSubjectsListUseCase, () => standIn('SetLocalUserSubjectsListUseCase')],
-  [T.GetLocalUserSubjectsListUseCase, () => standIn('GetLocalUserSubjectsListUseCase')],
+  [T.SetLocalUserSubjectsListUseCase, () => new SetLocalUserSubjectsListUseCase()],
+  [T.GetLocalUserSubjectsListUseCase, () => new GetLocalUserSubjectsListUseCase()],
   [T.SetUserInfoUseCase, (l) => new SetUserInfoUseCase(l.get(T.IGlobalRepository))],
   [T.GetAccessTokenUseCase, (l) => new GetAccessTokenUseCase(l.get(T.IGlobalRepository))],
   [T.GetRefreshTokenUseCase, (l) => new GetRefreshTokenUseCase(l.get(T.IGlobalRepository))],
@@ -260,7 +296,7 @@ export const globalBuiltRows: readonly Registration[] = [
   [T.UpdateIcalUseCase, (l) => new UpdateIcalUseCase(l.get(T.IGlobalRepository))],
   [T.DeleteIcalUseCase, (l) => new DeleteIcalUseCase(l.get(T.IGlobalRepository))],
   [T.GetIcalUrlsUsecase, (l) => new GetIcalUrlsUsecase(l.get(T.IGlobalRepository))],
-  [T.FixCalendarIssueUsecase, () => standIn('FixCalendarIssueUsecase')],
+  [T.FixCalendarIssueUsecase, () => new FixCalendarIssueUsecase()],
 ];
 
 export const globalLateRows: readonly Registration[] = [
@@ -272,11 +308,11 @@ export const globalLateRows: readonly Registration[] = [
   [T.SetAppTutorialUseCase, () => standIn('SetAppTutorialUseCase')],
   [T.RefreshTokenApiUseCase, (l) => new RefreshTokenApiUseCase(l.get(T.IGlobalRepository))],
   [T.SetTimezoneUseCase, (l) => new SetTimezoneUseCase(l.get(T.IGlobalRepository))],
-  [T.GetUserPreferDateUseCase, () => standIn('GetUserPreferDateUseCase')],
+  [T.GetUserPreferDateUseCase, () => new GetUserPreferDateUseCase()],
   [T.SetUserPreferDateUseCase, (l) => new SetUserPreferDateUseCase(l.get(T.IGlobalRepository))],
   [T.SetUserPreferTimeUseCase, (l) => new SetUserPreferTimeUseCase(l.get(T.IGlobalRepository))],
   [T.GetUserPreferTimeUseCase, (l) => new GetUserPreferTimeUseCase(l.get(T.IGlobalRepository))],
-  [T.RefreshProfileNotifier, () => standIn('RefreshProfileNotifier')],
+  [T.RefreshProfileNotifier, () => new ValueNotifier<boolean>(false)],
 ];
 
 /** Every global registration in table order (the app state holder is added last). */
@@ -309,20 +345,27 @@ function registerPageDependencies(): void {
 }
 
 function initializeAppCubit(locator: ServiceLocator): void {
-  for (const tok of [
-    T.ISharedPreferenceService,
-    T.IDeepLinkManager,
-    T.GetUserSettingsDataUseCase,
-    T.SettingsDataNotifier,
-    T.PersonalizedSettingsNotifier,
-    T.SetUserPreferDateUseCase,
-    T.SetUserPreferTimeUseCase,
-    T.UsersSubjectsListNotifier,
-    T.GetSubjectListUseCase,
-  ]) {
-    locator.get(tok);
-  }
-  const appCubit = standIn('AppCubit');
+  // Looked up at once, in this order, so the services behind them exist before the first screen.
+  const preferences = locator.get(T.ISharedPreferenceService);
+  const deepLinkManager = locator.get(T.IDeepLinkManager);
+  const getUserSettingsData = locator.get(T.GetUserSettingsDataUseCase);
+  const settingsDataNotifier = locator.get(T.SettingsDataNotifier);
+  const personalizedSettingsNotifier = locator.get(T.PersonalizedSettingsNotifier);
+  const setUserPreferDate = locator.get(T.SetUserPreferDateUseCase);
+  const setUserPreferTime = locator.get(T.SetUserPreferTimeUseCase);
+  const usersSubjectsListNotifier = locator.get(T.UsersSubjectsListNotifier);
+  const getSubjectList = locator.get(T.GetSubjectListUseCase);
+  const appCubit = new AppCubit({
+    deepLinkManager,
+    preferences,
+    getUserSettingsData,
+    settingsDataNotifier,
+    setUserPreferDate,
+    setUserPreferTime,
+    personalizedSettingsNotifier,
+    usersSubjectsListNotifier,
+    getSubjectList,
+  });
   locator.registerLazySingleton(T.AppCubit, () => appCubit);
 }
 

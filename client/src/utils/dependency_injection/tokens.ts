@@ -1,3 +1,16 @@
+import type { AppCubit } from '../../core/base/app_cubit/app_cubit';
+import type {
+  AcademicYearNotifier,
+  CalendarRefreshNotifyModel,
+  HomeFilterNotifier,
+  PersonalizedSettingsNotifier,
+  RefreshNotifyModel,
+  RefreshProfileNotifier,
+  ScheduleUpdateNotifier,
+  UserDataModelNotifier,
+  UsersSubjectsListNotifier,
+} from '../../core/base/notifiers/app_notifiers';
+import type { SettingsDataNotifier } from '../../core/base/notifiers/settings_data_notifier';
 import type {
   ClearAccountDataUsecase,
   ExportPDFUseCase,
@@ -40,6 +53,14 @@ import type {
   SaveAccessToken,
   SaveRefreshToken,
 } from '../../core/base/services/token_use_cases';
+import type {
+  FixCalendarIssueUsecase,
+  GetLocalUserSubjectsListUseCase,
+  GetUserPreferDateUseCase,
+  SetLocalUserSubjectsListUseCase,
+} from '../../core/base/services/uncalled_use_cases';
+import type { IDeepLinkManager } from '../manager/deep_link/deep_link_impl';
+import type { DeepLinkNotifierModel } from '../manager/deep_link/deep_link_notifier_model';
 import type { IAppRemoteConfig } from '../manager/remote_config/i_app_remote_config';
 import type { ITimeZoneService } from '../manager/time_zone/i_time_zone_service';
 import { token } from './service_locator';
@@ -54,21 +75,21 @@ type Pending = any;
 
 export const T = {
   CacheOptions: token<Pending>('CacheOptions'),
-  ScheduleUpdateNotifier: token<Pending>('ScheduleUpdateNotifier'),
+  ScheduleUpdateNotifier: token<ScheduleUpdateNotifier>('ScheduleUpdateNotifier'),
   Connectivity: token<Pending>('Connectivity'),
   INetworkInfo: token<Pending>('INetworkInfo'),
   NetworkInformation: token<Pending>('NetworkInformation'),
   InternetConnectionChecker: token<Pending>('InternetConnectionChecker'),
   Logger: token<Pending>('Logger'),
-  RefreshNotifyModel: token<Pending>('RefreshNotifyModel'),
-  CalendarRefreshNotifyModel: token<Pending>('CalendarRefreshNotifyModel'),
-  PersonalizedSettingsNotifier: token<Pending>('PersonalizedSettingsNotifier'),
-  HomeFilterNotifier: token<Pending>('HomeFilterNotifier'),
-  AcademicYearNotifier: token<Pending>('AcademicYearNotifier'),
-  SettingsDataNotifier: token<Pending>('SettingsDataNotifier'),
-  UserDataModelNotifier: token<Pending>('UserDataModelNotifier'),
-  UsersSubjectsListNotifier: token<Pending>('UsersSubjectsListNotifier'),
-  DeepLinkNotifierModel: token<Pending>('DeepLinkNotifierModel'),
+  RefreshNotifyModel: token<RefreshNotifyModel>('RefreshNotifyModel'),
+  CalendarRefreshNotifyModel: token<CalendarRefreshNotifyModel>('CalendarRefreshNotifyModel'),
+  PersonalizedSettingsNotifier: token<PersonalizedSettingsNotifier>('PersonalizedSettingsNotifier'),
+  HomeFilterNotifier: token<HomeFilterNotifier>('HomeFilterNotifier'),
+  AcademicYearNotifier: token<AcademicYearNotifier>('AcademicYearNotifier'),
+  SettingsDataNotifier: token<SettingsDataNotifier>('SettingsDataNotifier'),
+  UserDataModelNotifier: token<UserDataModelNotifier>('UserDataModelNotifier'),
+  UsersSubjectsListNotifier: token<UsersSubjectsListNotifier>('UsersSubjectsListNotifier'),
+  DeepLinkNotifierModel: token<DeepLinkNotifierModel>('DeepLinkNotifierModel'),
   ILocalNotificationManager: token<Pending>('ILocalNotificationManager'),
   IFirebaseNotificationManager: token<Pending>('IFirebaseNotificationManager'),
   CheckNotificationTappedUseCase: token<Pending>('CheckNotificationTappedUseCase'),
@@ -111,14 +132,18 @@ export const T = {
   InAppMessagingClient: token<Pending>('InAppMessagingClient'),
   IAnalyticsService: token<Pending>('IAnalyticsService'),
   INavigator: token<Pending>('INavigator'),
-  IDeepLinkManager: token<Pending>('IDeepLinkManager'),
+  IDeepLinkManager: token<IDeepLinkManager>('IDeepLinkManager'),
   IGlobalRemoteDatasource: token<IGlobalRemoteDatasource>('IGlobalRemoteDatasource'),
   IGlobalLocalDataSource: token<IGlobalLocalDataSource>('IGlobalLocalDataSource'),
   IGlobalRepository: token<IGlobalRepository>('IGlobalRepository'),
   UserLoggedInUseCase: token<UserLoggedInUseCase>('UserLoggedInUseCase'),
   GetLocalUserInfoUseCase: token<GetLocalUserInfoUseCase>('GetLocalUserInfoUseCase'),
-  SetLocalUserSubjectsListUseCase: token<Pending>('SetLocalUserSubjectsListUseCase'),
-  GetLocalUserSubjectsListUseCase: token<Pending>('GetLocalUserSubjectsListUseCase'),
+  SetLocalUserSubjectsListUseCase: token<SetLocalUserSubjectsListUseCase>(
+    'SetLocalUserSubjectsListUseCase',
+  ),
+  GetLocalUserSubjectsListUseCase: token<GetLocalUserSubjectsListUseCase>(
+    'GetLocalUserSubjectsListUseCase',
+  ),
   SetUserInfoUseCase: token<SetUserInfoUseCase>('SetUserInfoUseCase'),
   GetAccessTokenUseCase: token<GetAccessTokenUseCase>('GetAccessTokenUseCase'),
   GetRefreshTokenUseCase: token<GetRefreshTokenUseCase>('GetRefreshTokenUseCase'),
@@ -139,7 +164,7 @@ export const T = {
   UpdateIcalUseCase: token<UpdateIcalUseCase>('UpdateIcalUseCase'),
   DeleteIcalUseCase: token<DeleteIcalUseCase>('DeleteIcalUseCase'),
   GetIcalUrlsUsecase: token<GetIcalUrlsUsecase>('GetIcalUrlsUsecase'),
-  FixCalendarIssueUsecase: token<Pending>('FixCalendarIssueUsecase'),
+  FixCalendarIssueUsecase: token<FixCalendarIssueUsecase>('FixCalendarIssueUsecase'),
   GetUserSettingsDataUseCase: token<GetUserSettingsDataUseCase>('GetUserSettingsDataUseCase'),
   GetSubjectListUseCase: token<GetSubjectListUseCase>('GetSubjectListUseCase'),
   ClearAccountDataUsecase: token<ClearAccountDataUsecase>('ClearAccountDataUsecase'),
@@ -148,10 +173,10 @@ export const T = {
   SetAppTutorialUseCase: token<Pending>('SetAppTutorialUseCase'),
   RefreshTokenApiUseCase: token<RefreshTokenApiUseCase>('RefreshTokenApiUseCase'),
   SetTimezoneUseCase: token<SetTimezoneUseCase>('SetTimezoneUseCase'),
-  GetUserPreferDateUseCase: token<Pending>('GetUserPreferDateUseCase'),
+  GetUserPreferDateUseCase: token<GetUserPreferDateUseCase>('GetUserPreferDateUseCase'),
   SetUserPreferDateUseCase: token<SetUserPreferDateUseCase>('SetUserPreferDateUseCase'),
   SetUserPreferTimeUseCase: token<SetUserPreferTimeUseCase>('SetUserPreferTimeUseCase'),
   GetUserPreferTimeUseCase: token<GetUserPreferTimeUseCase>('GetUserPreferTimeUseCase'),
-  RefreshProfileNotifier: token<Pending>('RefreshProfileNotifier'),
-  AppCubit: token<Pending>('AppCubit'),
+  RefreshProfileNotifier: token<RefreshProfileNotifier>('RefreshProfileNotifier'),
+  AppCubit: token<AppCubit>('AppCubit'),
 };

@@ -72,7 +72,7 @@ export interface IGlobalRemoteDatasource {
 }
 
 /** The body of an answer; an answer without one is a failure. */
-function bodyOf(response: ApiResponse): unknown {
+export function bodyOf(response: ApiResponse): unknown {
   if (response.data === null || response.data === undefined) {
     throw new ServerFailure(somethingWentWrong);
   }

@@ -1,0 +1,47 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  closeApp,
+  navigation,
+  openApp,
+  setUpNavigation,
+  topScreen,
+} from '../../core/routes/routes_test_support';
+import { readDeepLink } from '../../utils/manager/deep_link/deep_link_reader';
+import { openLinkScreen } from './deep_link_stand_in';
+
+const shown = (line: string) =>
+  screen.getAllByRole('listitem').some((item) => item.textContent === line);
+
+beforeEach(async () => {
+  await setUpNavigation({ signedIn: true });
+});
+afterEach(closeApp);
+
+describe('openLinkScreen', () => {
+  it.each([
+    [
+      'verify_email&token=v1',
+      false,
+      'EmailVerifiedScreen',
+      ['token: v1', 'changeEmailFlow: false'],
+    ],
+    ['verify_email&token=v2', true, 'EmailVerifiedScreen', ['token: v2', 'changeEmailFlow: true']],
+    ['password_reset&token=r1', false, 'ForgotPasswordResetScreen', ['email: ', 'otp: r1']],
+    // Widget links open nothing here: the home screen handles them itself.
+    ['due_task_add_task', true, 'LoginScreen', []],
+    ['due_task_see_all', false, 'LoginScreen', []],
+  ])('type=%s, signed in %s, opens %s', async (query, signedIn, heading, lines) => {
+    const router = await openApp('/login-screen');
+    const link = readDeepLink(`https://quillet.app/#/link?type=${query}`, 'qltProd');
+    await navigation(() =>
+      openLinkScreen(
+        link!,
+        async () => signedIn,
+        () => router,
+      ),
+    );
+    expect(topScreen()).toBe(heading);
+    for (const line of lines) expect(shown(line)).toBe(true);
+  });
+});

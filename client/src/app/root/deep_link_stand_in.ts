@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import type { AppRouter } from '../../core/routes/app_router';
+import { navigatorKey } from '../../core/routes/app_router';
+import { debugPrint } from '../../utils/debug_print';
+import { sl } from '../../utils/dependency_injection/service_locator';
+import { isStandIn } from '../../utils/dependency_injection/stand_in';
+import { T } from '../../utils/dependency_injection/tokens';
+import { type DeepLinkData, widgetTypes } from '../../utils/manager/deep_link/deep_link_data';
+import { DeepLinkDataExtension } from '../../utils/manager/deep_link/handle_deep_link_data';
+import { askSignedIn } from './root_services';
+
+/** Completes once the router has finished its first load and any navigation under way. */
+function whenIdle(router: AppRouter): Promise<void> {
+  const idle = () =>
+    router.router.state.initialized && router.router.state.navigation.state === 'idle';
+  if (idle()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = router.router.subscribe(() => {
+      if (!idle()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** Opens the screen of a link as the start screen (signed out) or the home screen would. */
+export async function openLinkScreen(
+  link: DeepLinkData,
+  isSignedIn: () => Promise<boolean>,
+  router: () => AppRouter = () => navigatorKey.current,
+): Promise<void> {
+  const signedIn = await isSignedIn();
+  // The home screen's widget links are that screen's own business.
+  if (signedIn && widgetTypes.includes(link.type)) return;
+  const navigator = router();
+  await whenIdle(navigator);
+  DeepLinkDataExtension.handleDeepLinkData(link, navigator, signedIn);
+}
+
+let listening = false;
+
+/**
+ * Stands in for the link listeners of the signed-out start screen and the student home screen
+ * until those screens are built: starts the link listening once and opens each new link's
+ * screen. Remove it when they listen themselves, or links would open twice.
+ */
+export function useDeepLinkStandIn(): void {
+  useEffect(() => {
+    const notifier = sl(T.DeepLinkNotifierModel);
+    const manager = sl(T.IDeepLinkManager);
+    const userLoggedIn = sl(T.UserLoggedInUseCase);
+    if ([notifier, manager, userLoggedIn].some(isStandIn)) {
+      debugPrint('root view: deep links are not built yet; none is opened');
+      return;
+    }
+    const unsubscribe = notifier.subscribe((link) => {
+      openLinkScreen(link, () => askSignedIn(userLoggedIn)).catch((error: unknown) => {
+        debugPrint(`deep link not opened: ${String(error)}`);
+      });
+    });
+    if (!listening) {
+      listening = true;
+      manager.listenToDeepLink();
+    }
+    return unsubscribe;
+  }, []);
+}

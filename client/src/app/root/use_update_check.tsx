@@ -1,0 +1,81 @@
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { debugPrint } from '../../utils/debug_print';
+import { onAppResumed, type RootServices } from './root_services';
+import { UpdateChecker } from './update_check';
+import { ForceUpdateDialog, SoftUpdateDialog } from './update_dialogs';
+import { useAppResumed } from './use_app_lifecycle';
+
+type OpenDialog =
+  | { readonly kind: 'force'; readonly storeValue: string }
+  | {
+      readonly kind: 'soft';
+      readonly storeValue: string;
+      readonly versionCode: number;
+      readonly close: () => void;
+    };
+
+/**
+ * Runs the update check 2 seconds after the root view is up and after each return to the
+ * foreground, and answers the update dialog that is open, if any, for the view to show.
+ */
+export function useUpdateCheck(services: RootServices | null): ReactElement | null {
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const checker = useRef<UpdateChecker | null>(null);
+
+  useEffect(() => {
+    if (!services) return;
+    const created = new UpdateChecker({
+      buildNumber: services.buildNumber,
+      remoteConfig: services.remoteConfig,
+      preferences: services.preferences,
+      // A required update is never dismissed, so its check never ends.
+      showForceUpdateDialog: (storeValue) =>
+        new Promise<void>(() => setDialog({ kind: 'force', storeValue })),
+      showSoftUpdateDialog: (storeValue, versionCode) =>
+        new Promise<void>((resolve) => {
+          const close = () => {
+            setDialog(null);
+            resolve();
+          };
+          setDialog({ kind: 'soft', storeValue, versionCode, close });
+        }),
+    });
+    checker.current = created;
+    created.checkForUpdatesDelayed();
+    return () => {
+      created.dispose();
+      if (checker.current === created) checker.current = null;
+    };
+  }, [services]);
+
+  useAppResumed(
+    useCallback(() => {
+      const current = checker.current;
+      if (!services || !current) return;
+      void onAppResumed(services, () => current.checkForUpdatesDelayed());
+    }, [services]),
+  );
+
+  if (!services || !dialog) return null;
+  const launchStoreUrl = (storeValue: string) =>
+    services.storeRedirect.redirect({ androidId: storeValue, iosId: storeValue });
+
+  if (dialog.kind === 'force') {
+    return <ForceUpdateDialog onUpdate={() => launchStoreUrl(dialog.storeValue)} />;
+  }
+  return (
+    <SoftUpdateDialog
+      onLater={() => {
+        services.preferences
+          .setSkipVersion(dialog.versionCode)
+          .catch((error: unknown) => debugPrint(`skipped version not stored: ${String(error)}`))
+          .finally(dialog.close);
+      }}
+      onUpdate={() => {
+        dialog.close();
+        launchStoreUrl(dialog.storeValue);
+      }}
+      onDismiss={dialog.close}
+    />
+  );
+}

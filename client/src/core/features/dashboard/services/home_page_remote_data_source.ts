@@ -1,0 +1,21 @@
+import { APIPaths } from '../../../../app/network/api_paths';
+import type { IDioWrapper } from '../../../../app/network/dio_wrapper';
+import { HomeScreenResponseModel } from '../../../base/model/schedule/qlt_schedule_data';
+import { bodyOf } from '../../../base/services/global_remote_datasource';
+import type { HomePageApiParams } from '../../../base/services/request_params';
+
+/** The dashboard's server data. Every problem is thrown as a `Failure`. */
+export interface IHomePageRemoteDataSource {
+  getHomePageData(params: HomePageApiParams): Promise<HomeScreenResponseModel>;
+}
+
+export class HomePageScreenRemoteDataSource implements IHomePageRemoteDataSource {
+  constructor(private readonly dio: IDioWrapper) {}
+
+  async getHomePageData(params: HomePageApiParams) {
+    const response = await this.dio.onGet(APIPaths.getHomePage, {
+      queryParameters: params.toJson(),
+    });
+    return HomeScreenResponseModel.fromJson(bodyOf(response));
+  }
+}

@@ -1,0 +1,121 @@
+import type { SettingsService } from '../settings/service.js';
+import { formatWallClock, type IWallClock, wallClockIn } from '../settings/zoned_time.js';
+import type { DashboardFilter } from './schemas.js';
+
+/** The stretch of time the dashboard shows, as zone-less texts in the user's zone. */
+export interface IDashboardWindow {
+  userId: string;
+  timeZone: string;
+  /** Classes, exams and extras that have not ended by now are shown. */
+  now: string;
+  /** Tasks are shown from the start of today, so the ones due earlier today stay on it. */
+  startOfToday: string;
+  /** The end of the last day shown: today plus the user's days to display, less one. */
+  end: string;
+  /** Completed tasks are left out when the user hides them. */
+  hideCompletedTasks: boolean;
+}
+
+/** One schedule item in the JSON the client reads; only its kind matters here. */
+export interface IDashboardItem {
+  entity_type: string;
+  [key: string]: unknown;
+}
+
+/**
+ * Where the dashboard's items come from: the items of the window, start ascending then by id,
+ * and the feed events that overlap it.
+ */
+export interface IDashboardSources {
+  scheduleItems(window: IDashboardWindow): Promise<IDashboardItem[]>;
+  feedEvents(window: IDashboardWindow): Promise<unknown[]>;
+}
+
+/** The sources while no schedule items or calendar feeds exist on the server. */
+export class NoDashboardItemsImpl implements IDashboardSources {
+  async scheduleItems(): Promise<IDashboardItem[]> {
+    return [];
+  }
+
+  async feedEvents(): Promise<unknown[]> {
+    return [];
+  }
+}
+
+export interface IDashboardData {
+  schedules: IDashboardItem[];
+  ical: unknown[];
+  classCount: number;
+  examCount: number;
+  taskCount: number;
+  icalCount: number;
+}
+
+const dayEnd = { hour: 23, minute: 59, second: 59, millisecond: 999 };
+const dayStart = { hour: 0, minute: 0, second: 0, millisecond: 0 };
+
+/** The calendar day `days` after the wall clock's day, at the given time of day. */
+function dayAfter(clock: IWallClock, days: number, time: typeof dayStart): IWallClock {
+  const date = new Date(Date.UTC(clock.year, clock.month - 1, clock.day + days));
+  return {
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth() + 1,
+    day: date.getUTCDate(),
+    ...time,
+  };
+}
+
+const countOf = (items: IDashboardItem[], kind: string) =>
+  items.filter((item) => item.entity_type === kind).length;
+
+export class DashboardService {
+  private readonly settings: SettingsService;
+  private readonly now: () => Date;
+
+  /** The schedule work passes its own sources here once items exist. */
+  constructor(
+    services: { settings: SettingsService; now: () => Date },
+    private readonly sources: IDashboardSources = new NoDashboardItemsImpl(),
+  ) {
+    this.settings = services.settings;
+    this.now = services.now;
+  }
+
+  async window(userId: string): Promise<IDashboardWindow> {
+    const [settings, timeZone] = await Promise.all([
+      this.settings.get(userId),
+      this.settings.timeZoneOf(userId),
+    ]);
+    const clock = wallClockIn(this.now(), timeZone);
+    const days = Math.max(1, settings.days_to_display);
+    return {
+      userId,
+      timeZone,
+      now: formatWallClock(clock),
+      startOfToday: formatWallClock(dayAfter(clock, 0, dayStart)),
+      end: formatWallClock(dayAfter(clock, days - 1, dayEnd)),
+      hideCompletedTasks: settings.hide_dashboard_tasks,
+    };
+  }
+
+  /** The items of the window (only the filter's kind), its feed events, and the counts of all. */
+  async dashboard(userId: string, filter: DashboardFilter | undefined): Promise<IDashboardData> {
+    const window = await this.window(userId);
+    const [items, ical] = await Promise.all([
+      this.sources.scheduleItems(window),
+      this.sources.feedEvents(window),
+    ]);
+    let schedules = items;
+    if (filter === 'ICS') schedules = [];
+    else if (filter) schedules = items.filter((item) => item.entity_type === filter);
+    return {
+      schedules,
+      ical,
+      // The counts cover the whole window, whatever the filter.
+      classCount: countOf(items, 'CLASS'),
+      examCount: countOf(items, 'EXAM'),
+      taskCount: countOf(items, 'TASK'),
+      icalCount: ical.length,
+    };
+  }
+}
