@@ -1,8 +1,11 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  accessibilityFindings,
+  assertClientHasGallery,
+  screenshotSection,
+} from './support/gallery.js';
 import { type Harness, startHarness } from './support/harness.js';
 
 const sectionSelector = 'section[aria-label="Basic controls"]';
@@ -13,20 +16,8 @@ const samplePng = path.resolve(
 
 let harness: Harness;
 
-/** The development pages are only in a client built with VITE_DEV_PAGES=true. */
-function clientHasGallery(): boolean {
-  const assets = path.resolve(import.meta.dirname, '../client/dist/assets');
-  return (
-    fs.existsSync(assets) && fs.readdirSync(assets).some((file) => file.startsWith('gallery_page-'))
-  );
-}
-
 beforeAll(async () => {
-  if (!clientHasGallery()) {
-    throw new Error(
-      'The built client has no gallery: build it with `VITE_DEV_PAGES=true npx vite build` in client/',
-    );
-  }
+  assertClientHasGallery();
   harness = await startHarness();
 });
 
@@ -88,53 +79,6 @@ function expectedColours(look: (typeof looks)['light']) {
   };
 }
 
-/*
- * The design fixes a few colours by meaning: the selection blue 0xFF0093F4 (filled buttons,
- * selected pills, hint bubbles, blue labels; also faded to half for a disabled-looking button)
- * and the error pink 0xFFFF2E70. White on that blue reaches 3.2:1 and the blue on the light page
- * 3.0:1, short of the 4.5:1 that WCAG AA asks for small text. Those pairs are a design decision
- * still to be taken; every other finding fails the test.
- */
-const designColours = new Set(['#0093f4', '#ff2e70', '#79c5f6']);
-
-function isDesignColourPair(data: unknown): boolean {
-  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
-  return designColours.has(fgColor ?? '') || designColours.has(bgColor ?? '');
-}
-
-async function accessibilityFindings(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .include(sectionSelector)
-    .analyze();
-  return result.violations.flatMap((violation) =>
-    violation.nodes
-      .filter(
-        (node) =>
-          violation.id !== 'color-contrast' || !node.any.some((c) => isDesignColourPair(c.data)),
-      )
-      .map((node) => `${violation.id}: ${node.target.join(' ')} — ${node.failureSummary}`),
-  );
-}
-
-/** The whole section in one picture: the frame, which scrolls by itself, is let out. */
-async function screenshotSection(page: Page, name: string) {
-  const unframe = await page.addStyleTag({
-    content: `html, body, #root, .qlt-app-viewport { height: auto !important; overflow: visible !important; }
-      .qlt-app-frame { height: auto !important; overflow: visible !important; }`,
-  });
-  await page
-    .locator(sectionSelector)
-    .screenshot({ path: path.join(await artifactsDir(), `${name}.png`) });
-  await unframe.evaluate((node) => (node as Element).remove());
-}
-
-async function artifactsDir(): Promise<string> {
-  const dir = path.resolve(import.meta.dirname, 'artifacts');
-  fs.mkdirSync(dir, { recursive: true });
-  return dir;
-}
-
 async function openGallery() {
   const opened = await harness.newPage();
   await opened.page.goto('/__dev/gallery');
@@ -160,13 +104,13 @@ describe('gallery: basic controls', () => {
           ),
       )
       .toBe(0);
-    expect(await accessibilityFindings(page)).toEqual([]);
-    await screenshotSection(page, 'gallery-basic-light');
+    expect(await accessibilityFindings(page, sectionSelector)).toEqual([]);
+    await screenshotSection(page, sectionSelector, 'gallery-basic-light');
 
     await page.getByRole('radio', { name: 'dark', exact: true }).check();
     await expect.poll(() => controlColours(section)).toEqual(expectedColours(looks.dark));
-    expect(await accessibilityFindings(page)).toEqual([]);
-    await screenshotSection(page, 'gallery-basic-dark');
+    expect(await accessibilityFindings(page, sectionSelector)).toEqual([]);
+    await screenshotSection(page, sectionSelector, 'gallery-basic-dark');
 
     expect(consoleErrors).toEqual([]);
     await context.close();
