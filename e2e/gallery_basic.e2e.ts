@@ -1,12 +1,13 @@
 import path from 'node:path';
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   accessibilityFindings,
-  assertClientHasGallery,
+  brokenPictures,
+  css,
+  galleryHarness,
   screenshotSection,
 } from './support/gallery.js';
-import { type Harness, startHarness } from './support/harness.js';
 
 const sectionSelector = 'section[aria-label="Basic controls"]';
 const samplePng = path.resolve(
@@ -14,16 +15,7 @@ const samplePng = path.resolve(
   '../client/public/assets/images/replay_icon.png',
 );
 
-let harness: Harness;
-
-beforeAll(async () => {
-  assertClientHasGallery();
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = galleryHarness();
 
 /** The page's own colours, which the controls take from the theme in force. */
 const looks = {
@@ -42,9 +34,6 @@ const looks = {
     shimmerCard: 'rgb(0, 0, 0)',
   },
 };
-
-const css = (locator: Locator, property: string) =>
-  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 
 /** The colours the controls show, read from the running page. */
 async function controlColours(section: Locator) {
@@ -80,7 +69,7 @@ function expectedColours(look: (typeof looks)['light']) {
 }
 
 async function openGallery() {
-  const opened = await harness.newPage();
+  const opened = await harness().newPage();
   await opened.page.goto('/__dev/gallery');
   const section = opened.page.locator(sectionSelector);
   await section.getByRole('heading', { name: 'Edit Profile' }).waitFor();
@@ -93,17 +82,7 @@ describe('gallery: basic controls', () => {
 
     await expect.poll(() => controlColours(section)).toEqual(expectedColours(looks.light));
     // Every packaged picture is served and decodes.
-    await expect
-      .poll(() =>
-        section
-          .locator('img')
-          .evaluateAll(
-            (imgs) =>
-              (imgs as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0)
-                .length,
-          ),
-      )
-      .toBe(0);
+    await expect.poll(() => brokenPictures(section)).toBe(0);
     expect(await accessibilityFindings(page, sectionSelector)).toEqual([]);
     await screenshotSection(page, sectionSelector, 'gallery-basic-light');
 

@@ -1,24 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   accessibilityFindings,
-  assertClientHasGallery,
+  brokenPictures,
+  css,
+  galleryHarness,
   screenshotSection,
 } from './support/gallery.js';
-import { type Harness, startHarness } from './support/harness.js';
 
 const sectionSelector = 'section[aria-label="Item cards and lists"]';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  assertClientHasGallery();
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = galleryHarness();
 
 /** The theme's colours the cards and lists should show. */
 const looks = {
@@ -66,8 +58,6 @@ class CardsSection {
   }
 
   async colours() {
-    const css = (locator: Locator, property: string) =>
-      locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
     const lesson = this.card('Biology');
     return {
       cardBody: await css(lesson.locator('[data-part="body"]'), 'background-color'),
@@ -94,19 +84,13 @@ class CardsSection {
 
   /** Pictures still loading or broken. */
   brokenPictures(): Promise<number> {
-    return this.root
-      .locator('img')
-      .evaluateAll(
-        (imgs) =>
-          (imgs as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0)
-            .length,
-      );
+    return brokenPictures(this.root);
   }
 }
 
 describe('gallery: item cards and lists', () => {
   it('paints the cards and lists in the theme in force, light and dark, accessibly', async () => {
-    const { context, page, consoleErrors } = await harness.newPage();
+    const { context, page, consoleErrors } = await harness().newPage();
     const section = await CardsSection.open(page);
     // The past section's cards and "See More" show once it is open.
     await section.pastSection('Last month').click();
@@ -135,7 +119,7 @@ describe('gallery: item cards and lists', () => {
   });
 
   it('opens cards from the keyboard, and "See More" hands over the whole past section', async () => {
-    const { context, page, consoleErrors } = await harness.newPage();
+    const { context, page, consoleErrors } = await harness().newPage();
     const section = await CardsSection.open(page);
 
     await section.card('Biology').focus();
@@ -169,7 +153,7 @@ describe('gallery: item cards and lists', () => {
   });
 
   it('lets nothing move for people who asked for less motion', async () => {
-    const { context, page, consoleErrors } = await harness.newPage();
+    const { context, page, consoleErrors } = await harness().newPage();
     const section = await CardsSection.open(page);
     expect(await section.runningEntrances()).toBeGreaterThan(0);
 

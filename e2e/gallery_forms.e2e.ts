@@ -1,36 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accessibilityFindings } from './support/gallery.js';
-import { type Harness, startHarness } from './support/harness.js';
+import { describe, expect, it } from 'vitest';
+import { accessibilityFindings, css, galleryHarness, withFrameLetOut } from './support/gallery.js';
 
 const sectionSelector = 'section[aria-label="Form controls"]';
 /** Open dropdown lists are drawn over the page, outside the section. */
 const overlaySelector = '.qlt-dropdown-list';
 
-let harness: Harness;
-
-/** The development pages are only in a client built with VITE_DEV_PAGES=true. */
-function clientHasGallery(): boolean {
-  const assets = path.resolve(import.meta.dirname, '../client/dist/assets');
-  return (
-    fs.existsSync(assets) && fs.readdirSync(assets).some((file) => file.startsWith('gallery_page-'))
-  );
-}
-
-beforeAll(async () => {
-  if (!clientHasGallery()) {
-    throw new Error(
-      'The built client has no gallery: build it with `VITE_DEV_PAGES=true npx vite build` in client/',
-    );
-  }
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = galleryHarness();
 
 const selectionBlue = 'rgb(0, 147, 244)';
 
@@ -49,9 +25,6 @@ const looks = {
     sheet: 'rgb(40, 49, 83)',
   },
 };
-
-const css = (locator: Locator, property: string) =>
-  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 
 /** The colours the form controls show, read from the running page. */
 async function controlColours(section: Locator) {
@@ -96,22 +69,6 @@ function expectedColours(look: (typeof looks)['light']) {
   };
 }
 
-/**
- * Runs `work` with the app frame let out to its full height. The frame scrolls by itself, and
- * what it hides below its edge would be skipped by the contrast checks and the screenshots.
- */
-async function withFrameLetOut<T>(page: Page, work: () => Promise<T>): Promise<T> {
-  const unframe = await page.addStyleTag({
-    content: `html, body, #root, .qlt-app-viewport { height: auto !important; overflow: visible !important; }
-      .qlt-app-frame { height: auto !important; overflow: visible !important; }`,
-  });
-  try {
-    return await work();
-  } finally {
-    await unframe.evaluate((node) => (node as Element).remove());
-  }
-}
-
 /** axe's findings in the section and any open list, the design's fixed colours set aside. */
 function axeViolations(page: Page) {
   return withFrameLetOut(page, () =>
@@ -120,11 +77,11 @@ function axeViolations(page: Page) {
 }
 
 async function screenshotSection(page: Page, name: string) {
-  await withFrameLetOut(page, () => harness.screenshot(page, name));
+  await withFrameLetOut(page, () => harness().screenshot(page, name));
 }
 
 async function openGallery() {
-  const opened = await harness.newPage();
+  const opened = await harness().newPage();
   await opened.page.goto('/__dev/gallery');
   await opened.page.getByRole('heading', { name: 'Form controls' }).waitFor();
   await opened.page.evaluate(() => document.fonts.ready);
@@ -172,7 +129,7 @@ describe('gallery: form controls', () => {
     await list.waitFor();
     await expect.poll(() => list.evaluate((el) => el === document.activeElement)).toBe(true);
     expect(await axeViolations(page)).toEqual([]);
-    await harness.screenshot(page, 'gallery-forms-dropdown-open');
+    await harness().screenshot(page, 'gallery-forms-dropdown-open');
 
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');

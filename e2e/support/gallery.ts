@@ -1,18 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { type Harness, startHarness } from './harness.js';
 
 /*
- * What the developer-gallery tests share: the check that the built client has the gallery,
- * the accessibility scan of one gallery section and a picture of it.
+ * What the developer-gallery tests share: the server and browser for one test file (once the
+ * built client is known to have the gallery), the accessibility scan of one gallery section,
+ * pictures of it and a few readings of the running page.
  */
 
 const clientAssets = path.resolve(import.meta.dirname, '../../client/dist/assets');
 const artifactsDir = path.resolve(import.meta.dirname, '../artifacts');
 
 /** The development pages are only in a client built with VITE_DEV_PAGES=true. */
-export function assertClientHasGallery(): void {
+function assertClientHasGallery(): void {
   const built =
     fs.existsSync(clientAssets) &&
     fs.readdirSync(clientAssets).some((file) => file.startsWith('gallery_page-'));
@@ -21,6 +24,40 @@ export function assertClientHasGallery(): void {
       'The built client has no gallery: build it with `VITE_DEV_PAGES=true npx vite build` in client/',
     );
   }
+}
+
+/**
+ * Starts the server and Chromium before the tests of the calling file and closes them after
+ * it; the answer gives the running harness inside a test.
+ */
+export function galleryHarness(): () => Harness {
+  let harness: Harness | undefined;
+  beforeAll(async () => {
+    assertClientHasGallery();
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  return () => {
+    if (!harness) throw new Error('The gallery harness is not running');
+    return harness;
+  };
+}
+
+/** A computed style of the element `locator` names. */
+export const css = (locator: Locator, property: string) =>
+  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+/** How many pictures inside `scope` are still loading or broken. */
+export function brokenPictures(scope: Locator): Promise<number> {
+  return scope
+    .locator('img')
+    .evaluateAll(
+      (imgs) =>
+        (imgs as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0)
+          .length,
+    );
 }
 
 /*
@@ -58,13 +95,26 @@ export async function accessibilityFindings(
   );
 }
 
-/** The whole section in one picture under e2e/artifacts: the frame, which scrolls by itself, is let out. */
-export async function screenshotSection(page: Page, selector: string, name: string) {
+/**
+ * Runs `work` with the app frame let out to its full height. The frame scrolls by itself, and
+ * what it hides below its edge would be skipped by the contrast checks and the pictures.
+ */
+export async function withFrameLetOut<T>(page: Page, work: () => Promise<T>): Promise<T> {
   const unframe = await page.addStyleTag({
     content: `html, body, #root, .qlt-app-viewport { height: auto !important; overflow: visible !important; }
       .qlt-app-frame { height: auto !important; overflow: visible !important; }`,
   });
+  try {
+    return await work();
+  } finally {
+    await unframe.evaluate((node) => (node as Element).remove());
+  }
+}
+
+/** The whole section in one picture under e2e/artifacts. */
+export async function screenshotSection(page: Page, selector: string, name: string) {
   fs.mkdirSync(artifactsDir, { recursive: true });
-  await page.locator(selector).screenshot({ path: path.join(artifactsDir, `${name}.png`) });
-  await unframe.evaluate((node) => (node as Element).remove());
+  await withFrameLetOut(page, () =>
+    page.locator(selector).screenshot({ path: path.join(artifactsDir, `${name}.png`) }),
+  );
 }

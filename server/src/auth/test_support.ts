@@ -1,8 +1,9 @@
-// Helpers for the account tests: an app on a temporary SQLite file with a clock the test moves.
+// Helpers for the API tests: an app on a temporary SQLite file with a clock the test moves.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
+import { afterAll, beforeAll } from 'vitest';
 import { type BuiltApp, buildApp } from '../app.js';
 import type { AppConfig } from '../config.js';
 import { latestMail } from '../mail/outbox.js';
@@ -112,3 +113,26 @@ export async function startTestApp(config: Partial<AppConfig> = {}): Promise<ITe
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/**
+ * Starts a test app before the calling file's tests and removes it after them. `app()` is the
+ * running app; `newUser()` signs up and verifies a user whose address is new in the file.
+ */
+export function testAppForFile(emailPrefix: string, config: Partial<AppConfig> = {}) {
+  let started: ITestApp | undefined;
+  let seq = 0;
+  beforeAll(async () => {
+    started = await startTestApp(config);
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  const app = (): ITestApp => {
+    if (!started) throw new Error('The test app is not running');
+    return started;
+  };
+  return {
+    app,
+    newUser: () => app().signUpVerified(`${emailPrefix}.${++seq}@example.com`),
+  };
+}

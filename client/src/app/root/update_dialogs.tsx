@@ -1,54 +1,20 @@
-import '../../utils/dialog/confirmation_dialog.css';
-import {
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactElement,
-  useEffect,
-  useId,
-  useRef,
-} from 'react';
+import type { ReactElement } from 'react';
 import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { themeVar } from '../../utils/constants/theme/theme_css_variables';
-
-const textColor = themeVar('newDesignSystemColor', 'textColor');
-const buttonStyle = { ...FontUtilsEx.robotoRegular12, color: textColor };
-
-interface DialogAction {
-  readonly label: string;
-  readonly onPress: () => void;
-}
+import {
+  type AlertDialogAction,
+  AlertDialogShell,
+  dialogTextColor,
+} from '../../utils/dialog/alert_dialog_shell';
 
 interface UpdateDialogProps {
   title: string;
   boldTitle?: boolean;
   message: string;
-  actions: readonly DialogAction[];
+  actions: readonly AlertDialogAction[];
   /** How a dismissible dialog is put away (a tap outside, Escape, the browser's back); none keeps it up. */
   onDismiss?: () => void;
 }
 
-/** Whether a click on the dialog element itself fell on the dimmed screen around the card. */
-function isOutside(event: MouseEvent<HTMLDialogElement>): boolean {
-  if (event.target !== event.currentTarget) return false;
-  const box = event.currentTarget.getBoundingClientRect();
-  return (
-    event.clientX < box.left ||
-    event.clientX > box.right ||
-    event.clientY < box.top ||
-    event.clientY > box.bottom
-  );
-}
-
-/** Keeps Tab and Shift+Tab on the dialog's own buttons. */
-function trapFocus(event: KeyboardEvent<HTMLDialogElement>): void {
-  const buttons = [...event.currentTarget.querySelectorAll('button')];
-  const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
-  const next = event.shiftKey ? at - 1 : at + 1;
-  event.preventDefault();
-  buttons[(next + buttons.length) % buttons.length]?.focus();
-}
-
-/** A platform alert over everything, its buttons at the end. */
 function UpdateDialog({
   title,
   boldTitle = false,
@@ -56,68 +22,19 @@ function UpdateDialog({
   actions,
   onDismiss,
 }: UpdateDialogProps): ReactElement {
-  const dialogRef = useRef<HTMLDialogElement>(null);
-  const titleId = useId();
-  const messageId = useId();
-
-  useEffect(() => {
-    const dialog = dialogRef.current;
-    if (!dialog) return;
-    if (!dialog.open) {
-      if (typeof dialog.showModal === 'function') dialog.showModal();
-      else dialog.setAttribute('open', '');
-    }
-    dialog.querySelector('button')?.focus();
-    const onBack = () => onDismiss?.();
-    window.addEventListener('popstate', onBack);
-    return () => {
-      window.removeEventListener('popstate', onBack);
-      if (typeof dialog.close === 'function') dialog.close();
-      else dialog.removeAttribute('open');
-    };
-  }, [onDismiss]);
-
   return (
-    <dialog
-      ref={dialogRef}
-      className="qlt-confirmation-dialog"
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={messageId}
-      style={{ background: themeVar('newDesignSystemColor', 'cardColor') }}
-      onCancel={(event) => {
-        // Escape closes only a dialog that may be put away.
-        event.preventDefault();
-        onDismiss?.();
+    <AlertDialogShell
+      title={title}
+      titleStyle={{
+        ...(boldTitle ? FontUtilsEx.robotoBold16 : FontUtilsEx.robotoMedium16),
+        color: dialogTextColor,
       }}
-      onClick={(event) => {
-        if (isOutside(event)) onDismiss?.();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Tab') trapFocus(event);
-      }}
-    >
-      <h2
-        id={titleId}
-        style={{
-          ...(boldTitle ? FontUtilsEx.robotoBold16 : FontUtilsEx.robotoMedium16),
-          color: textColor,
-        }}
-      >
-        {title}
-      </h2>
-      <p id={messageId} style={{ ...FontUtilsEx.robotoRegular14, color: textColor }}>
-        {message}
-      </p>
-      <div className="qlt-confirmation-dialog-actions">
-        {actions.map((action) => (
-          <button key={action.label} type="button" style={buttonStyle} onClick={action.onPress}>
-            {action.label}
-          </button>
-        ))}
-      </div>
-    </dialog>
+      message={message}
+      messageStyle={{ ...FontUtilsEx.robotoRegular14, color: dialogTextColor }}
+      actions={actions}
+      onDismiss={onDismiss}
+      dismissOnOutsideTap
+    />
   );
 }
 

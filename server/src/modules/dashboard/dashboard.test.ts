@@ -1,23 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, type ITestApp, startTestApp } from '../../auth/test_support.js';
+import { describe, expect, it } from 'vitest';
+import { bearer, testAppForFile } from '../../auth/test_support.js';
 import { SettingsService } from '../settings/service.js';
 import { DashboardService, type IDashboardSources, type IDashboardWindow } from './service.js';
 
-let t: ITestApp;
-let seq = 0;
-
-beforeAll(async () => {
-  t = await startTestApp();
-});
-
-afterAll(async () => {
-  await t.close();
-});
-
-const newUser = () => t.signUpVerified(`dashboard.${++seq}@example.com`);
+const { app, newUser } = testAppForFile('dashboard');
 
 const dashboard = (headers: Record<string, string>, query = '') =>
-  t.inject({ url: `/api/user-calendar/dashboard${query}`, headers });
+  app().inject({ url: `/api/user-calendar/dashboard${query}`, headers });
 
 describe('GET /user-calendar/dashboard', () => {
   it.each([
@@ -93,11 +82,11 @@ function recordingSources(items: { entity_type: string; id: string }[], events: 
 }
 
 describe('DashboardService', () => {
-  const settingsOf = () => new SettingsService(t.built.db, () => t.now(), 'UTC');
+  const settingsOf = () => new SettingsService(app().built.db, () => app().now(), 'UTC');
 
   async function userWith(settings: Record<string, unknown>) {
     const { accessToken, userId } = await newUser();
-    const res = await t.inject({
+    const res = await app().inject({
       method: 'PATCH',
       url: '/api/setting',
       headers: bearer(accessToken),
@@ -115,10 +104,10 @@ describe('DashboardService', () => {
       hide_dashboard_tasks: true,
     });
     const { windows, sources } = recordingSources([]);
-    await new DashboardService({ settings: settingsOf(), now: () => t.now() }, sources).dashboard(
-      userId,
-      undefined,
-    );
+    await new DashboardService(
+      { settings: settingsOf(), now: () => app().now() },
+      sources,
+    ).dashboard(userId, undefined);
     expect(windows).toEqual([
       {
         userId,
@@ -168,7 +157,7 @@ describe('DashboardService', () => {
       const userId = await userWith({});
       const { sources } = recordingSources(items, [{ title: 'Feed 1' }, { title: 'Feed 2' }]);
       const data = await new DashboardService(
-        { settings: settingsOf(), now: () => t.now() },
+        { settings: settingsOf(), now: () => app().now() },
         sources,
       ).dashboard(userId, filter);
       expect(data.schedules.map((item) => item.id)).toEqual(ids);

@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, type ITestApp, startTestApp } from '../../auth/test_support.js';
+import { describe, expect, it } from 'vitest';
+import { bearer, testAppForFile } from '../../auth/test_support.js';
 import { SettingsService } from './service.js';
 
-let t: ITestApp;
-let seq = 0;
-
-beforeAll(async () => {
-  t = await startTestApp();
-});
-
-afterAll(async () => {
-  await t.close();
-});
+const { app, newUser } = testAppForFile('settings');
 
 const DEFAULTS = {
   first_day: 'MON',
@@ -36,12 +27,8 @@ const DEFAULTS = {
   hide_dashboard_tasks: false,
 };
 
-async function newUser() {
-  return t.signUpVerified(`settings.${++seq}@example.com`);
-}
-
 async function patch(token: string, payload: unknown) {
-  return t.inject({
+  return app().inject({
     method: 'PATCH',
     url: '/api/setting',
     headers: bearer(token),
@@ -50,13 +37,13 @@ async function patch(token: string, payload: unknown) {
 }
 
 async function read(token: string) {
-  return (await t.inject({ url: '/api/setting', headers: bearer(token) })).json().data;
+  return (await app().inject({ url: '/api/setting', headers: bearer(token) })).json().data;
 }
 
 describe('GET /setting', () => {
   it('answers the whole record with the defaults, for offline reads of this user only', async () => {
     const { accessToken } = await newUser();
-    const res = await t.inject({ url: '/api/setting', headers: bearer(accessToken) });
+    const res = await app().inject({ url: '/api/setting', headers: bearer(accessToken) });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({
       success: true,
@@ -235,7 +222,7 @@ describe('the rotation seam', () => {
   it('reports a change of first day or rotation fields, and nothing else', async () => {
     const { userId } = await newUser();
     const changed: string[] = [];
-    const service = new SettingsService(t.built.db, t.now, 'UTC', async (id) => {
+    const service = new SettingsService(app().built.db, app().now, 'UTC', async (id) => {
       changed.push(id);
     });
     await service.update(userId, { dark_mode: 'OFF', country: 'france' });

@@ -1,32 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, type ITestApp, startTestApp } from '../../auth/test_support.js';
+import { describe, expect, it } from 'vitest';
+import { bearer, testAppForFile } from '../../auth/test_support.js';
 
-let t: ITestApp;
-let seq = 0;
+const { app, newUser } = testAppForFile('profile');
 
-beforeAll(async () => {
-  t = await startTestApp();
-});
-
-afterAll(async () => {
-  await t.close();
-});
-
-const newUser = () => t.signUpVerified(`profile.${++seq}@example.com`);
 const update = (token: string, payload: object) =>
-  t.inject({
+  app().inject({
     method: 'PATCH',
     url: '/api/user/update-profile',
     headers: bearer(token),
     payload,
   });
 const stored = (id: string) =>
-  t.built.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
+  app().built.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
 
 describe('GET /user/profile', () => {
   it('answers the user, zero counts and no practised subjects while there is no planner data', async () => {
     const { accessToken, userId } = await newUser();
-    const res = await t.inject({ url: '/api/user/profile', headers: bearer(accessToken) });
+    const res = await app().inject({ url: '/api/user/profile', headers: bearer(accessToken) });
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe('private, no-cache');
     expect(res.headers.vary).toContain('Authorization');
@@ -53,13 +43,13 @@ describe('GET /user/profile', () => {
 
   it('gives the account times in the user zone, without "Z"', async () => {
     const { accessToken } = await newUser();
-    await t.inject({
+    await app().inject({
       method: 'PATCH',
       url: '/api/setting',
       headers: bearer(accessToken),
       payload: { tz: 'America/New_York' },
     });
-    const res = await t.inject({ url: '/api/user/profile', headers: bearer(accessToken) });
+    const res = await app().inject({ url: '/api/user/profile', headers: bearer(accessToken) });
     // Signed up at 08:00 UTC on 10 March 2025, 04:00 in New York (daylight time).
     expect(res.json().data.user.createdAt).toBe('2025-03-10T04:00:00.000');
   });
@@ -68,7 +58,7 @@ describe('GET /user/profile', () => {
 describe('PATCH /user/update-profile', () => {
   it('changes only the keys sent and answers the user', async () => {
     const { accessToken, userId } = await newUser();
-    t.advance(60_000);
+    app().advance(60_000);
     const res = await update(accessToken, { first_name: '  Grace ', last_name: 'Hopper' });
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toMatchObject({
@@ -101,11 +91,8 @@ describe('PATCH /user/update-profile', () => {
 
     // A picture from elsewhere (a Google photo) comes back with every name change.
     const google = 'https://lh3.googleusercontent.com/a/photo';
-    await t.built.db
-      .updateTable('users')
-      .set({ picture: google })
-      .where('id', '=', userId)
-      .execute();
+    const { db } = app().built;
+    await db.updateTable('users').set({ picture: google }).where('id', '=', userId).execute();
     const res = await update(accessToken, { first_name: 'Ada', picture: google });
     expect(res.statusCode).toBe(200);
     expect(res.json().data.picture).toBe(google);

@@ -4,6 +4,7 @@ import { CustomLoader } from '../common/custom_loader';
 import type { Length } from '../common/length';
 import { ImageErrorIcon } from './image_error_icon';
 import { resolveImageSource } from './image_source';
+import { pictureSlotStyle } from './picture_slot';
 
 /** How a tint meets the picture: `srcIn` paints the tint through the picture's shape. */
 export type ImageBlendMode = 'srcIn' | Exclude<CSSProperties['mixBlendMode'], undefined>;
@@ -85,15 +86,7 @@ function NetworkPicture({ url, width, height, fit, alt }: PictureProps): ReactEl
   return (
     <>
       {loading && (
-        <div
-          style={{
-            width,
-            height,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={pictureSlotStyle(width, height)}>
           <CustomLoader />
         </div>
       )}

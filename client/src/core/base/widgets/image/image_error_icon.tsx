@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Length } from '../common/length';
+import { pictureSlotStyle } from './picture_slot';
 
 /** Shown in place of a network picture that could not be loaded. */
 export function ImageErrorIcon({
@@ -12,11 +13,7 @@ export function ImageErrorIcon({
   return (
     <div
       style={{
-        width,
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...pictureSlotStyle(width, height),
         color: 'var(--qlt-newDesignSystemColor-secondaryTextColor, currentColor)',
       }}
     >

@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
 import { h, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
 import { tr } from '../../../../utils/localisation/localisation';
 import { ActivitiesTimeFilterEnums } from '../../model/filters/activities_time_filter';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { NormalTextButtonView } from '../buttons/normal_text_button_view';
 import { overdueOrange } from '../cards/card_colors';
-import { QLTDynamicListItemWidget } from '../cards/qlt_dynamic_list_item_widget';
 import { EntranceAnimation } from './entrance_animation';
 import {
   type GroupedItems,
@@ -16,7 +14,7 @@ import {
   sectionKey,
   sectionsOf,
 } from './grouped_section';
-import { ItemCardList } from './item_card_list';
+import { GroupedSectionCards } from './grouped_section_cards';
 
 const sectionGrid = { ratio: 2.5, rowGap: 10, columnGap: 10 };
 
@@ -71,20 +69,12 @@ function CurrentSection({
           timeFilter={timeFilter}
           onMarkAllComplete={onMarkAllComplete}
         />
-        {heightSpaceWithScreenUtils(10)}
-        <ItemCardList
+        <GroupedSectionCards
           items={section.items}
           grid={sectionGrid}
-          spaceAfterLast
-          renderCard={(item) => (
-            <QLTDynamicListItemWidget
-              item={item}
-              onTap={onItemTap}
-              isUpNext={false}
-              timeFilter={timeFilter}
-              margin={0}
-            />
-          )}
+          timeFilter={timeFilter}
+          onItemTap={onItemTap}
+          cardMargin={0}
         />
       </section>
     </EntranceAnimation>

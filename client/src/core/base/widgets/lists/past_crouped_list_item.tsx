@@ -10,11 +10,10 @@ import { useThemeEx } from '../../theme/use_theme_ex';
 import { CustomInkWell } from '../buttons/custom_ink_well';
 import { NormalTextButtonView } from '../buttons/normal_text_button_view';
 import { pastHeaderBorderGrey } from '../cards/card_colors';
-import { QLTDynamicListItemWidget } from '../cards/qlt_dynamic_list_item_widget';
 import { CustomImageView } from '../image/custom_image_view';
 import { EntranceAnimation } from './entrance_animation';
 import type { GroupedSection, OnItemTap, OnSeeMore } from './grouped_section';
-import { ItemCardList } from './item_card_list';
+import { GroupedSectionCards } from './grouped_section_cards';
 
 /** How many cards an open past section shows before its "See More". */
 export const pastSectionPreviewCount = 2;
@@ -87,19 +86,11 @@ export function PastCroupedListItem({
       {isExpanded && (
         <EntranceAnimation duration={500}>
           <div>
-            {heightSpaceWithScreenUtils(10)}
-            <ItemCardList
+            <GroupedSectionCards
               items={shown}
               grid={previewGrid}
-              spaceAfterLast
-              renderCard={(item) => (
-                <QLTDynamicListItemWidget
-                  item={item}
-                  onTap={onItemTap}
-                  isUpNext={false}
-                  timeFilter={ActivitiesTimeFilterEnums.past}
-                />
-              )}
+              timeFilter={ActivitiesTimeFilterEnums.past}
+              onItemTap={onItemTap}
             />
             {hasMore && (
               <>

@@ -1,28 +1,15 @@
-import { type ReactElement, type Ref, useState } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
+import { type ReactElement, useState } from 'react';
 import { h, w } from '../../../../utils/extensions/screen_units';
-import type { Validator } from '../../../../utils/validation/form_scope';
 import { useThemeEx } from '../../theme/use_theme_ex';
+import { CredentialFieldBox, type CredentialFieldProps } from './credential_field_box';
 import { ClosedEyeIcon, OpenEyeIcon } from './form_icons';
-import { type FloatingLabelBehavior, TextFieldBox, type TextInputElement } from './text_field_box';
 import { passwordFieldValidator } from './text_field_validators';
 
-export interface CustomPasswordFieldViewProps {
-  title?: string;
-  labelText: string;
-  value?: string;
-  onChanged?: (text: string) => void;
-  inputRef?: Ref<TextInputElement>;
-  floatingLabelBehavior?: FloatingLabelBehavior;
-  borderColor?: Color;
-  /** Replaces the built-in "required" rule entirely (sign-up compares the two passwords). */
-  validator?: Validator<string>;
-}
+/** `validator` replaces the built-in "required" rule (sign-up compares the two passwords). */
+export type CustomPasswordFieldViewProps = CredentialFieldProps;
 
 /** The password field: hidden at first, with a button that shows and hides the text. */
 export function CustomPasswordFieldView({
-  title = '',
-  floatingLabelBehavior = 'never',
   validator = passwordFieldValidator,
   ...rest
 }: CustomPasswordFieldViewProps): ReactElement {
@@ -30,17 +17,11 @@ export function CustomPasswordFieldView({
   const iconColor = useThemeEx().genericThemeData.hintColor.css;
   const Icon = obscureText ? ClosedEyeIcon : OpenEyeIcon;
   return (
-    <TextFieldBox
+    <CredentialFieldBox
       {...rest}
-      title={title}
       validator={validator}
-      floatingLabelBehavior={floatingLabelBehavior}
-      readOnly={false}
-      maxLines={1}
       keyboardType="visiblePassword"
       obscureText={obscureText}
-      textCapitalization="none"
-      textInputAction="next"
       suffix={
         <button
           type="button"
