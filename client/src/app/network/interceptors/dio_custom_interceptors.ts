@@ -56,6 +56,8 @@ const isExchangeRequest = (config: InternalAxiosRequestConfig) =>
  */
 export class DioCustomInterceptors {
   private running: Promise<Exchange> | null = null;
+  /** The authorization header whose exchange the server refused last. */
+  private refusedFor: string | null = null;
   /** The HTTP status of the running exchange's answer, as the response hooks saw it. */
   private exchangeStatus: number | undefined;
 
@@ -106,12 +108,21 @@ export class DioCustomInterceptors {
    */
   private freshAccessToken(config: InternalAxiosRequestConfig, stored: string): Promise<Exchange> {
     if (this.running) return this.running;
-    if (config.headers.get('Authorization') !== bearerHeader(stored)) {
+    const carried = config.headers.get('Authorization');
+    // A request that carried a token whose exchange was refused shares that refusal: the
+    // sign-out may still be clearing the stored tokens, which must not be spent again.
+    if (carried === this.refusedFor) return Promise.resolve({ kind: 'refused' });
+    if (carried !== bearerHeader(stored)) {
       return Promise.resolve({ kind: 'renewed', accessToken: stored });
     }
-    this.running = this.exchangeTokens().finally(() => {
-      this.running = null;
-    });
+    this.running = this.exchangeTokens()
+      .then((outcome) => {
+        if (outcome.kind === 'refused') this.refusedFor = bearerHeader(stored);
+        return outcome;
+      })
+      .finally(() => {
+        this.running = null;
+      });
     return this.running;
   }
 
