@@ -21,15 +21,11 @@ async function screenHeading(page: Page): Promise<string | null> {
 
 describe('deep links', () => {
   it.each([
-    ['/', '/splash-screen-view', 'SplashScreen'],
-    ['/login-screen', '/login-screen', 'LoginScreen'],
+    ['/', '/splash-screen-view', 'Quillet'],
+    ['/login-screen', '/login-screen', 'Sign In'],
     // Signed out: the signed-in area sends the visitor to the splash screen.
-    ['/home-screen', '/splash-screen-view', 'SplashScreen'],
-    [
-      '/home-screen/subject-details-screen/task-details-screen',
-      '/splash-screen-view',
-      'SplashScreen',
-    ],
+    ['/home-screen', '/splash-screen-view', 'Quillet'],
+    ['/home-screen/subject-details-screen/task-details-screen', '/splash-screen-view', 'Quillet'],
     ['/no-such-page', '/no-such-page', 'Page not found'],
   ])('%s opens %s with %s', async (link, location, heading) => {
     const { context, page, consoleErrors } = await harness.newPage();
@@ -45,7 +41,7 @@ describe('deep links', () => {
     await page.goto('/nowhere/at/all');
     await page.getByRole('link', { name: 'Back to the start' }).click();
     await page.waitForURL((url) => url.pathname === '/splash-screen-view');
-    expect(await screenHeading(page)).toBe('SplashScreen');
+    expect(await screenHeading(page)).toBe('Quillet');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/nowhere/at/all');
     expect(await screenHeading(page)).toBe('Page not found');

@@ -18,20 +18,20 @@ afterEach(closeApp);
 
 describe('route table', () => {
   it.each([
-    ['/splash-screen-view', 'SplashScreen'],
-    ['/onboarding-screen-view', 'OnboardingInitialScreen'],
+    ['/splash-screen-view', 'Quillet'],
+    ['/onboarding-screen-view', 'Your classes, tasks and exams, all in one place'],
     ['/onboarding-slides-screen', 'OnboardingSlidesScreen'],
     ['/parent-portal-sign-in-screen', 'ParentPortalSignin'],
     ['/parent-onboarding-how-qlt-works', 'ParentHowQltWorks'],
-    ['/get-started-screen', 'GetStartedScreen'],
-    ['/login-screen', 'LoginScreen'],
-    ['/register-screen', 'RegisterScreen'],
+    ['/get-started-screen', 'Get Started'],
+    ['/login-screen', 'Sign In'],
+    ['/register-screen', 'Sign up'],
     ['/app-onboarding-screen', 'WelcomeOnboardingScreen'],
     ['/welcome-onboarding-loading-screen', 'WelcomeOnboardingLoadingAndSuccessScreen'],
     ['/tutorial-state-screen', 'TutorialStateScreen'],
     ['/end-tutorial-screen', 'EndTutorialScreen'],
     ['/ai-scan-tutorial-screen', 'AiScanTutorialScreen'],
-    ['/register-verify-otp-screen', 'VerifyOtpForRegisterUser'],
+    ['/register-verify-otp-screen', 'Verify Email'],
     ['/forgot-screen', 'ForgotPasswordSendResetLinkScreen'],
     ['/forgot-verify-otp-screen', 'VerifyOtpForForgetPassword'],
     ['/forgot-password-reset-screen', 'ForgotPasswordResetScreen'],
@@ -48,9 +48,9 @@ describe('route table', () => {
     ['/update-exam-screen', 'ExamUpdateScreen'],
     ['/update-holiday-edit-screen', 'UpdateHolidayEditScreen'],
     ['/delete-account-screen', 'DeleteAccountScreen'],
-    ['/account-already-exists-screen', 'AccountAlreadyExistScreen'],
+    ['/account-already-exists-screen', 'Oops!'],
     ['/password-reset-success-screen', 'ResetPasswordSuccessScreen'],
-    ['/email-verified-screen', 'EmailVerifiedScreen'],
+    ['/email-verified-screen', 'Oops!'],
     ['/update-class-screen-route', 'UpdateClassScreen'],
     ['/update-task-screen', 'UpdateTaskScreen'],
     ['/update-xtra-screen', 'UpdateXtraFormScreen'],
@@ -131,7 +131,7 @@ describe('route table', () => {
   it('opens the splash screen for the default start location "/"', async () => {
     const router = await openApp('/');
     expect(router.location.pathname).toBe('/splash-screen-view');
-    expect(topScreen()).toBe('SplashScreen');
+    expect(topScreen()).toBe('Quillet');
   });
 
   it('offers a way home from an unknown location', async () => {
@@ -171,6 +171,16 @@ describe('route table', () => {
 
 describe('arguments handed to screens', () => {
   it.each([
+    ['ada@example.com', 'ada@example.com'],
+    // Any other kind of argument: no address, not a crash.
+    [42, ''],
+  ])('"/register-verify-otp-screen" with %j shows the address %j', async (state, address) => {
+    await openApp('/register-verify-otp-screen', state);
+    const line = screen.getByText('A verification code has been sent to').nextElementSibling;
+    expect(line?.textContent).toBe(address);
+  });
+
+  it.each([
     [2, 'index: 2'],
     [0, 'index: 0'],
     ['2', 'index: 0'],
@@ -183,8 +193,6 @@ describe('arguments handed to screens', () => {
   });
 
   it.each([
-    ['/register-verify-otp-screen', 'ada@example.com', 'email: ada@example.com'],
-    ['/register-verify-otp-screen', 42, 'email: '],
     ['/forgot-verify-otp-screen', 'ada@example.com', 'email: ada@example.com'],
     // Opened without the address (a link, a reload): an empty address, not a crash.
     ['/forgot-verify-otp-screen', undefined, 'email: '],

@@ -3,13 +3,24 @@ import { setCloseModalHandler } from '../../utils/extensions/context_actions';
 import { AcademicYearModel } from '../base/model/academic_year/academic_year_model';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { UserModel } from '../base/model/user/user_model';
+import { AuthDependencies } from '../features/auth/dependencies/auth_dependencies';
+import { RegisterScreenDependencies } from '../features/auth/dependencies/register_screen_dependencies';
+import { VerifyEmailScreenDependencies } from '../features/auth/dependencies/verify_email_screen_dependencies';
+import { AccountAlreadyExistScreen } from '../features/auth/views/account_already_exist_screen';
+import { EmailVerifiedScreen } from '../features/auth/views/email_verified_screen';
+import { GetStartedScreen } from '../features/auth/views/get_started_screen';
+import { LoginScreen } from '../features/auth/views/login_screen';
+import { RegisterScreen } from '../features/auth/views/register_screen';
+import { VerifyOtpForRegisterUser } from '../features/auth/views/verify_otp_for_register_user';
+import { OnboardingInitialScreen } from '../features/onboarding/onboarding_initial_screen';
+import { SplashScreen } from '../features/splash/splash_screen';
+import { SplashScreenDependencies } from '../features/splash/splash_screen_dependencies';
 import { AppRouter, navigatorKey } from './app_router';
 import { NotFoundPage } from './not_found_page';
 import { PageStack } from './page_stack';
 import { parentShellRoute } from './parent_shell_routes';
 import {
   AddUpdateAcademicScreenDependencies,
-  AuthDependencies,
   ChangeEmailScreenDependencies,
   ChangePasswordScreenDependencies,
   DeleteAccountScreenDependencies,
@@ -21,43 +32,32 @@ import {
   PomodoroCounterDependencies,
   PomodoroSettingsScreenDependencies,
   ProfileEditScreenDependencies,
-  RegisterScreenDependencies,
   ResetScreenDependencies,
   ScanScheduleScreenDependencies,
   SelectAcademicYearScreenDependencies,
-  SplashScreenDependencies,
   SubjectAddFormScreenDependencies,
   UpdateClassScreenDependencies,
   UpdateHolidayEditScreenDependencies,
   UpdateTaskScreenDependencies,
   UpdateXtraScreenDependencies,
-  VerifyEmailScreenDependencies,
   WelcomeOnboardingScreenDependencies,
 } from './placeholder_bundles';
 import {
-  AccountAlreadyExistScreen,
   AiScanTutorialScreen,
   ChangeEmailScreen,
   ChangeEmailVerifyOtpScreen,
   ChangePasswordScreen,
   DeleteAccountScreen,
-  EmailVerifiedScreen,
   EndTutorialScreen,
   ForgotPasswordResetScreen,
   ForgotPasswordSendResetLinkScreen,
-  GetStartedScreen,
-  LoginScreen,
-  OnboardingInitialScreen,
   OnboardingSlidesScreen,
   ParentHowQltWorks,
   ParentPortalSignin,
   ProfileEditScreen,
-  RegisterScreen,
   ResetPasswordSuccessScreen,
-  SplashScreen,
   TutorialStateScreen,
   VerifyOtpForForgetPassword,
-  VerifyOtpForRegisterUser,
   WelcomeOnboardingLoadingAndSuccessScreen,
   WelcomeOnboardingScreen,
 } from './placeholders/accounts_screens';

@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { isBundleHeld, releaseBundle, retainBundle } from './bundle_ledger';
 import {
-  AuthDependencies,
+  ForgotScreenDependencies,
   placeholderMarker,
   TaskDetailsScreenDependencies,
 } from './placeholder_bundles';
 
-const authRegistered = () => getIt.isRegistered(placeholderMarker('AuthDependencies'));
+const forgotRegistered = () => getIt.isRegistered(placeholderMarker('ForgotScreenDependencies'));
 
 afterEach(async () => {
   await getIt.reset();
@@ -15,19 +15,19 @@ afterEach(async () => {
 
 describe('bundle ledger', () => {
   it('registers a bundle for its first holder and disposes it after its last', () => {
-    retainBundle(AuthDependencies.instance);
+    retainBundle(ForgotScreenDependencies.instance);
     // Another object of the same class stands for the same registrations.
-    retainBundle(new AuthDependencies());
-    expect(authRegistered()).toBe(true);
-    releaseBundle(AuthDependencies.instance);
-    expect(authRegistered()).toBe(true);
-    releaseBundle(new AuthDependencies());
-    expect(authRegistered()).toBe(false);
-    expect(isBundleHeld(AuthDependencies.instance)).toBe(false);
+    retainBundle(new ForgotScreenDependencies());
+    expect(forgotRegistered()).toBe(true);
+    releaseBundle(ForgotScreenDependencies.instance);
+    expect(forgotRegistered()).toBe(true);
+    releaseBundle(new ForgotScreenDependencies());
+    expect(forgotRegistered()).toBe(false);
+    expect(isBundleHeld(ForgotScreenDependencies.instance)).toBe(false);
     // And it can be registered afresh at once.
-    retainBundle(AuthDependencies.instance);
-    expect(authRegistered()).toBe(true);
-    releaseBundle(AuthDependencies.instance);
+    retainBundle(ForgotScreenDependencies.instance);
+    expect(forgotRegistered()).toBe(true);
+    releaseBundle(ForgotScreenDependencies.instance);
   });
 
   it('keeps a tagged bundle apart for each tag', () => {
@@ -45,8 +45,8 @@ describe('bundle ledger', () => {
   });
 
   it('refuses to release a bundle nobody holds', () => {
-    expect(() => releaseBundle(AuthDependencies.instance)).toThrow(
-      'AuthDependencies is not registered',
+    expect(() => releaseBundle(ForgotScreenDependencies.instance)).toThrow(
+      'ForgotScreenDependencies is not registered',
     );
   });
 });

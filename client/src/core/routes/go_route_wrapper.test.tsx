@@ -3,12 +3,13 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../utils/navigator/go_router_context_extension';
+import { AuthDependencies } from '../features/auth/dependencies/auth_dependencies';
+import { AuthT } from '../features/auth/dependencies/auth_tokens';
 import { navigatorKey } from './app_router';
 import { GoRouteWrapper } from './go_route_wrapper';
 import {
-  AuthDependencies,
+  ForgotScreenDependencies,
   placeholderMarker,
-  RegisterScreenDependencies,
   ResetScreenDependencies,
 } from './placeholder_bundles';
 import {
@@ -24,10 +25,10 @@ let nav: Awaited<ReturnType<typeof setUpNavigation>>;
 const registered = (bundle: string, instanceName?: string) =>
   getIt.isRegistered(placeholderMarker(bundle), { instanceName });
 
-/** Whether the register bundle was there each time the screen below was drawn. */
+/** Whether the forgot bundle was there each time the screen below was drawn. */
 const drawnWith: boolean[] = [];
 function Screen() {
-  drawnWith.push(registered('RegisterScreenDependencies'));
+  drawnWith.push(registered('ForgotScreenDependencies'));
   return <p>screen</p>;
 }
 
@@ -41,7 +42,7 @@ afterEach(async () => {
 
 describe('GoRouteWrapper', () => {
   it('registers its bundle before the screen is drawn, once, and disposes it once it closes', async () => {
-    const bundle = new RegisterScreenDependencies();
+    const bundle = new ForgotScreenDependencies();
     const register = vi.spyOn(bundle, 'dependencies');
     const dispose = vi.spyOn(bundle, 'dispose');
     drawnWith.length = 0;
@@ -60,13 +61,13 @@ describe('GoRouteWrapper', () => {
     view.unmount();
     await settle();
     expect(dispose).toHaveBeenCalledTimes(1);
-    expect(registered('RegisterScreenDependencies')).toBe(false);
+    expect(registered('ForgotScreenDependencies')).toBe(false);
     expect(nav.screenExits()).toEqual(['register']);
   });
 
   it('runs its start and end actions once each, the end action before the bundle goes', async () => {
     const calls: string[] = [];
-    const bundle = new RegisterScreenDependencies();
+    const bundle = new ForgotScreenDependencies();
     vi.spyOn(bundle, 'dispose').mockImplementation(async () => {
       calls.push('dispose');
     });
@@ -92,13 +93,19 @@ describe('GoRouteWrapper', () => {
     const dispose = vi.spyOn(AuthDependencies.instance, 'dispose');
     await openApp('/login-screen');
     expect(register).toHaveBeenCalledTimes(1);
-    expect(registered('AuthDependencies')).toBe(true);
+    expect(getIt.isRegistered(AuthT.LoginScreenCubit)).toBe(true);
 
+    // The sign-up screen holds the sign-in bundle too: it stays, the login state holder with it.
     await navigation(() => navigatorKey.current.go('/register-screen'));
-    expect(dispose).toHaveBeenCalledTimes(1);
-    expect(registered('AuthDependencies')).toBe(false);
-    expect(registered('RegisterScreenDependencies')).toBe(true);
+    expect(dispose).not.toHaveBeenCalled();
+    expect(getIt.isRegistered(AuthT.RegisterScreenCubit)).toBe(true);
+    expect(getIt.isRegistered(AuthT.RegisterUseCase)).toBe(true);
     expect(nav.screenExits()).toEqual(['/login-screen']);
+
+    await navigation(() => navigatorKey.current.go('/forgot-screen'));
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(getIt.isRegistered(AuthT.RegisterScreenCubit)).toBe(false);
+    expect(getIt.isRegistered(AuthT.LoginUseCase)).toBe(false);
   });
 
   it.each([

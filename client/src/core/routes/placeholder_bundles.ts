@@ -57,25 +57,13 @@ const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =
   };
 
 // Accounts, sign-in and onboarding.
-export class SplashScreenDependencies extends untagged('SplashScreenDependencies') {
-  static readonly instance = new SplashScreenDependencies();
-}
 export class ParentSignInDependencies extends untagged('ParentSignInDependencies') {
   static readonly instance = new ParentSignInDependencies();
-}
-export class AuthDependencies extends untagged('AuthDependencies') {
-  static readonly instance = new AuthDependencies();
-}
-export class RegisterScreenDependencies extends untagged('RegisterScreenDependencies') {
-  static readonly instance = new RegisterScreenDependencies();
 }
 export class WelcomeOnboardingScreenDependencies extends untagged(
   'WelcomeOnboardingScreenDependencies',
 ) {
   static readonly instance = new WelcomeOnboardingScreenDependencies();
-}
-export class VerifyEmailScreenDependencies extends untagged('VerifyEmailScreenDependencies') {
-  static readonly instance = new VerifyEmailScreenDependencies();
 }
 export class ForgotScreenDependencies extends untagged('ForgotScreenDependencies') {
   static readonly instance = new ForgotScreenDependencies();

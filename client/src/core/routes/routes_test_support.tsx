@@ -2,7 +2,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { getIt } from '../../utils/dependency_injection/service_locator';
+import { left } from '../../app/model/base/either';
+import { ServerFailure } from '../../app/model/base/errors/failure';
+import { QuilletThemeEnum } from '../../utils/constants/theme/quillet_theme_enum';
+import { getIt, type Token } from '../../utils/dependency_injection/service_locator';
 import { standIn } from '../../utils/dependency_injection/stand_in';
 import { T } from '../../utils/dependency_injection/tokens';
 import { AnalyticsClientImpl } from '../../utils/manager/analytics/analytics_client';
@@ -11,10 +14,30 @@ import { InAppMessagingClientImpl } from '../../utils/manager/analytics/in_app_m
 import { SecureStoreImpl } from '../../utils/manager/secure_store/secure_store';
 import { NavigatorImpl } from '../../utils/navigator/navigator_impl';
 import { preferenceKeys } from '../base/services/preference_keys';
+import { ThemeProvider } from '../base/theme/theme_provider';
 import { AppPages } from './app_pages';
 import { AppRouter, navigatorKey } from './app_router';
 
 let storeCount = 0;
+
+const signInServices: Token<unknown>[] = [
+  T.IDioWrapper,
+  T.IGlobalRepository,
+  T.SaveAccessToken,
+  T.SaveRefreshToken,
+  T.SetUserInfoUseCase,
+  T.GetFCMTokenUseCase,
+  T.SetLocalFCMToken,
+  T.UpdateUserFCMTokenUseCase,
+  T.SetTimezoneUseCase,
+  T.GleapTrackSignupEvents,
+  T.RefreshProfileNotifier,
+  T.UserLoggedInUseCase,
+  T.GetLocalUserInfoUseCase,
+  T.DeepLinkNotifierModel,
+  T.IDeepLinkManager,
+  T.AppCubit,
+];
 
 /** The services routes need, with the real analytics service over its in-memory client. */
 export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean } = {}) {
@@ -32,6 +55,12 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
   getIt.registerSingleton(T.GetAccessTokenUseCase, standIn('GetAccessTokenUseCase'));
   getIt.registerSingleton(T.IAnalyticsService, analytics);
   getIt.registerSingleton(T.INavigator, new NavigatorImpl(analytics));
+  // What the sign-in screens' bundles look up when they register; nothing here calls them.
+  for (const tok of signInServices) getIt.registerSingleton(tok, standIn(tok.name));
+  // The e-mail-verified screen checks its link at once; here the check is refused.
+  getIt.registerSingleton(T.VerifyEmailTokenUsecase, {
+    call: async () => left(new ServerFailure('no server in route tests')),
+  } as never);
   return {
     secureStore,
     /** The names of the app events logged so far, in order. */
@@ -61,7 +90,9 @@ export async function openApp(pathname: string, state?: unknown): Promise<AppRou
   navigatorKey.install(router);
   render(
     <StrictMode>
-      <RouterProvider router={router.router} />
+      <ThemeProvider theme={QuilletThemeEnum.light}>
+        <RouterProvider router={router.router} />
+      </ThemeProvider>
     </StrictMode>,
   );
   await untilIdle(router);

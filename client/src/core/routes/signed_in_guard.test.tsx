@@ -25,7 +25,7 @@ describe('screens of the signed-in areas', () => {
     await setUpNavigation({ signedIn: false });
     const router = await openApp(path);
     expect(router.location.pathname).toBe('/splash-screen-view');
-    expect(topScreen()).toBe('SplashScreen');
+    expect(topScreen()).toBe('Quillet');
     // Nothing of the signed-in area was built on the way.
     expect(getIt.isRegistered(placeholderMarker('HomeScreenDependencies'))).toBe(false);
     expect(getIt.isRegistered(placeholderMarker('ParentPortalDependencies'))).toBe(false);

@@ -365,6 +365,27 @@ export const enTexts = {
   // Keys the settings and about screens use beyond the table above.
   darkMode: 'Dark mode',
   copyrights: '© Quillet. All rights reserved.',
+  // Sign-in, sign-up and verification.
+  googleSignInNotConfigured: 'Google sign-in is not configured for this app.',
+  verificationCode: 'Verification code',
+  digitOfCode: 'Digit {} of {}',
+  success: 'Success',
+  loading: 'Loading',
+  pleaseWaitWhileWeVerifyYourEmail: 'Please wait while we verify your email.',
+  allSet: 'All set!',
+  emailVerifiedMessage:
+    "Your email has successfully been verified. You're already one step closer to better grades and improved productivity. 🌟",
+  emailVerificationIssue: "It seems like there's is some issue, please try again. ",
+  goBack: 'Go back',
+  emailAlreadyVerified: 'Email already verified',
+  emailAlreadyVerifiedMessage: 'It seems like your email is already verified, please login.',
+  existingUsersNotice:
+    'EXISTING USERS: Please login and use the ‘Import CSV Data’ option at the bottom of the profile page.',
+  moreInfoHere: 'More info here.',
+  madeFor: 'Made for',
+  everyStudent: 'Every\nStudent',
+  splashHeading: 'Your Classes, Tasks and Exams in One Place',
+  splashMessage: 'Plan smarter, stay focused and keep on top of your studies.',
 } as const satisfies Record<string, string>;
 
 /** A key of the built-in table. */

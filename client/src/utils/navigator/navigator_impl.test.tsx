@@ -35,7 +35,7 @@ describe('toNamed', () => {
     });
     expect(eventNames()).toEqual(['/login-screen']);
     expect(nav.events()[0].parameters).toEqual({ platform: 'android' });
-    expect(topScreen()).toBe('LoginScreen');
+    expect(topScreen()).toBe('Sign In');
     expect(router().canPop()).toBe(true);
   });
 
@@ -84,7 +84,7 @@ describe('toNamed', () => {
     await expect(toNamed('/home-screen/see-all-screen')).rejects.toThrow(
       'No route is named "/home-screen/see-all-screen"',
     );
-    expect(topScreen()).toBe('SplashScreen');
+    expect(topScreen()).toBe('Quillet');
   });
 });
 
@@ -93,7 +93,7 @@ describe('toReplacementNamed', () => {
     await openApp('/splash-screen-view');
     await navigation(() => toReplacementNamed('/login-screen'));
     expect(eventNames()).toContain('/login-screen');
-    expect(topScreen()).toBe('LoginScreen');
+    expect(topScreen()).toBe('Sign In');
     expect(router().canPop()).toBe(false);
     expect(nav.screenExits()).toEqual(['/splash-screen-view']);
   });
@@ -165,6 +165,6 @@ describe('analytics', () => {
     await navigation(() => {
       void toNamed('/login-screen');
     });
-    expect(topScreen()).toBe('LoginScreen');
+    expect(topScreen()).toBe('Sign In');
   });
 });

@@ -1,17 +1,11 @@
 import type { UserModel } from '../../base/model/user/user_model';
-import type { VerifyEmailRouteArgs } from '../route_arguments/verify_email_route_args';
 import { PlaceholderScreen } from './placeholder_screen';
 
 // Stand-ins for the accounts, sign-in and onboarding screens.
 
-export const SplashScreen = () => <PlaceholderScreen name="SplashScreen" />;
-export const OnboardingInitialScreen = () => <PlaceholderScreen name="OnboardingInitialScreen" />;
 export const OnboardingSlidesScreen = () => <PlaceholderScreen name="OnboardingSlidesScreen" />;
 export const ParentPortalSignin = () => <PlaceholderScreen name="ParentPortalSignin" />;
 export const ParentHowQltWorks = () => <PlaceholderScreen name="ParentHowQltWorks" />;
-export const GetStartedScreen = () => <PlaceholderScreen name="GetStartedScreen" />;
-export const LoginScreen = () => <PlaceholderScreen name="LoginScreen" />;
-export const RegisterScreen = () => <PlaceholderScreen name="RegisterScreen" />;
 export const WelcomeOnboardingScreen = () => <PlaceholderScreen name="WelcomeOnboardingScreen" />;
 export const WelcomeOnboardingLoadingAndSuccessScreen = () => (
   <PlaceholderScreen name="WelcomeOnboardingLoadingAndSuccessScreen" />
@@ -19,9 +13,6 @@ export const WelcomeOnboardingLoadingAndSuccessScreen = () => (
 export const TutorialStateScreen = () => <PlaceholderScreen name="TutorialStateScreen" />;
 export const EndTutorialScreen = () => <PlaceholderScreen name="EndTutorialScreen" />;
 export const AiScanTutorialScreen = () => <PlaceholderScreen name="AiScanTutorialScreen" />;
-export const VerifyOtpForRegisterUser = ({ email }: { email: string }) => (
-  <PlaceholderScreen name="VerifyOtpForRegisterUser" values={{ email }} />
-);
 export const ForgotPasswordSendResetLinkScreen = () => (
   <PlaceholderScreen name="ForgotPasswordSendResetLinkScreen" />
 );
@@ -40,17 +31,8 @@ export const ChangeEmailVerifyOtpScreen = () => (
   <PlaceholderScreen name="ChangeEmailVerifyOtpScreen" />
 );
 export const DeleteAccountScreen = () => <PlaceholderScreen name="DeleteAccountScreen" />;
-export const AccountAlreadyExistScreen = () => (
-  <PlaceholderScreen name="AccountAlreadyExistScreen" />
-);
 export const ResetPasswordSuccessScreen = () => (
   <PlaceholderScreen name="ResetPasswordSuccessScreen" />
-);
-export const EmailVerifiedScreen = ({ args }: { args: VerifyEmailRouteArgs }) => (
-  <PlaceholderScreen
-    name="EmailVerifiedScreen"
-    values={{ token: args.token, changeEmailFlow: args.changeEmailFlow }}
-  />
 );
 /** `isParent` is true in the parent portal. */
 export const ProfileScreen = ({ isParent }: { isParent: boolean }) => (

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { routeExtraOf } from '../../../core/routes/app_router';
 import { placeholderMarker } from '../../../core/routes/placeholder_bundles';
 import { ResetPasswordScreenRouteParams } from '../../../core/routes/route_arguments/reset_password_screen_route_params';
 import { VerifyEmailRouteArgs } from '../../../core/routes/route_arguments/verify_email_route_args';
@@ -81,7 +82,7 @@ describe('a link opened over the app', () => {
     expect(getIt.isRegistered(resetBundle)).toBe(true);
     // ...and lets go of it when it leaves.
     await navigation(() => router.pop());
-    expect(topScreen()).toBe('GetStartedScreen');
+    expect(topScreen()).toBe('Get Started');
     expect(getIt.isRegistered(resetBundle)).toBe(false);
   });
 
@@ -89,8 +90,9 @@ describe('a link opened over the app', () => {
     const router = await openApp('/get-started-screen');
     const link = readDeepLink('https://quillet.app/#/link?type=verify_email&token=v-9', 'qltProd');
     await navigation(() => DeepLinkDataExtension.handleDeepLinkData(link!, router, false));
-    expect(topScreen()).toBe('EmailVerifiedScreen');
-    expect(screen.getAllByText('token: v-9').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('changeEmailFlow: false').length).toBeGreaterThan(0);
+    expect(router.location.pathname).toBe('/email-verified-screen');
+    expect(routeExtraOf(router.location)).toEqual(new VerifyEmailRouteArgs('v-9', false));
+    // The screen checked the token at once (refused here: no server).
+    expect(topScreen()).toBe('Oops!');
   });
 });

@@ -1,0 +1,124 @@
+import { F } from '../../../../flavors';
+import { getIt, type Token } from '../../../../utils/dependency_injection/service_locator';
+import { T } from '../../../../utils/dependency_injection/tokens';
+import { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
+import type { IDependencies } from '../../../routes/i_dependencies';
+import { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
+import { LoginScreenCubit } from '../cubit/login_screen_cubit';
+import { AuthScreenRemoteDataSourceImpl } from '../services/datasource/auth_screen_remote_data_source';
+import { AuthScreenRepositoryImpl } from '../services/repository/auth_screen_repository';
+import { SocialAuthRepositoryImpl } from '../services/social_auth/social_auth_repository';
+import { SocialAuthServiceImpl } from '../services/social_auth/social_auth_service';
+import {
+  LoginUseCase,
+  RegisterUseCase,
+  SignInWithAppleUseCase,
+  SignInWithGoogleUseCase,
+  SocialLoginUseCase,
+} from '../services/usecase/auth_use_cases';
+import { AuthT } from './auth_tokens';
+import { sessionUseCases } from './session_use_cases';
+
+const closeCubit = (cubit: { close(): Promise<void> }) => cubit.close();
+
+/** The configured web client id of Google sign-in; "" when none is. */
+export function webClientId(): string {
+  try {
+    return F.webClientID;
+  } catch {
+    return '';
+  }
+}
+
+/** The login screen's state holder. */
+export class LoginScreenDependencies implements IDependencies {
+  static readonly instance = new LoginScreenDependencies();
+
+  dependencies(): void {
+    getIt.registerLazySingleton(
+      AuthT.LoginScreenCubit,
+      () =>
+        new LoginScreenCubit({
+          ...sessionUseCases(getIt),
+          analytics: getIt.get(T.IAnalyticsService),
+          login: getIt.get(AuthT.LoginUseCase),
+        }),
+      { dispose: closeCubit },
+    );
+  }
+
+  async dispose(): Promise<void> {
+    await getIt.unregister(AuthT.LoginScreenCubit);
+  }
+}
+
+/** The sign-in data access, Google sign-in and the shared get-started state holder. */
+export class AuthDependencies implements IDependencies {
+  static readonly instance = new AuthDependencies();
+
+  dependencies(): void {
+    const dataSource = new AuthScreenRemoteDataSourceImpl(getIt.get(T.IDioWrapper));
+    getIt.registerSingleton(AuthT.IAuthScreenRemoteDataSource, dataSource);
+    const repository = new AuthScreenRepositoryImpl(dataSource);
+    getIt.registerSingleton(AuthT.IAuthScreenRepository, repository);
+    getIt.registerLazySingleton(AuthT.ISocialAuth, () => new SocialAuthServiceImpl(webClientId));
+    getIt.registerLazySingleton(
+      AuthT.ISocialAuthRepository,
+      () => new SocialAuthRepositoryImpl(getIt.get(AuthT.ISocialAuth)),
+    );
+    getIt.registerSingleton(AuthT.LoginUseCase, new LoginUseCase(repository));
+    getIt.registerSingleton(AuthT.RegisterUseCase, new RegisterUseCase(repository));
+    // The social repository is built on its first use, not here.
+    const socialRepository = {
+      signInWithGoogle: () => getIt.get(AuthT.ISocialAuthRepository).signInWithGoogle(),
+    };
+    getIt.registerSingleton(
+      AuthT.SignInWithAppleUseCase,
+      new SignInWithAppleUseCase(socialRepository),
+    );
+    getIt.registerSingleton(
+      AuthT.SignInWithGoogleUseCase,
+      new SignInWithGoogleUseCase(socialRepository),
+    );
+    getIt.registerSingleton(AuthT.SocialLoginUseCase, new SocialLoginUseCase(repository));
+    getIt.registerLazySingleton(
+      AuthT.ProfileInfoUpdateUseCase,
+      () => new ProfileInfoUpdateUseCase(getIt.get(T.IGlobalRepository)),
+    );
+    getIt.registerLazySingleton(
+      AuthT.GetStartedScreenCubit,
+      () =>
+        new GetStartedScreenCubit({
+          ...sessionUseCases(getIt),
+          signInWithApple: getIt.get(AuthT.SignInWithAppleUseCase),
+          signInWithGoogle: getIt.get(AuthT.SignInWithGoogleUseCase),
+          socialLogin: getIt.get(AuthT.SocialLoginUseCase),
+          profileInfoUpdate: getIt.get(AuthT.ProfileInfoUpdateUseCase),
+          trackSignup: getIt.get(T.GleapTrackSignupEvents),
+          analytics: getIt.get(T.IAnalyticsService),
+        }),
+      { dispose: closeCubit },
+    );
+    LoginScreenDependencies.instance.dependencies();
+  }
+
+  async dispose(): Promise<void> {
+    // Every registration goes at once, so that the bundle can be registered again right away.
+    await Promise.all([
+      ...[
+        AuthT.IAuthScreenRemoteDataSource,
+        AuthT.IAuthScreenRepository,
+        AuthT.LoginUseCase,
+        AuthT.RegisterUseCase,
+        AuthT.ISocialAuth,
+        AuthT.ISocialAuthRepository,
+        AuthT.SignInWithAppleUseCase,
+        AuthT.SignInWithGoogleUseCase,
+        AuthT.SocialLoginUseCase,
+        AuthT.ProfileInfoUpdateUseCase,
+        AuthT.GetStartedScreenCubit,
+      ].map((tok: Token<unknown>) => getIt.unregister(tok)),
+      LoginScreenDependencies.instance.dispose(),
+    ]);
+  }
+}

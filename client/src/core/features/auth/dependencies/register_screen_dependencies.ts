@@ -1,0 +1,30 @@
+import { getIt } from '../../../../utils/dependency_injection/service_locator';
+import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
+import type { IDependencies } from '../../../routes/i_dependencies';
+import { RegisterScreenCubit } from '../cubit/register_screen_cubit';
+import { AuthDependencies } from './auth_dependencies';
+import { AuthT } from './auth_tokens';
+
+/**
+ * The sign-up screen's state holder. It holds the sign-in bundle too: the sign-up use case and
+ * the Google state holder live there, and the screen can be opened on its own (an address typed
+ * in) as well as over the sign-in screens.
+ */
+export class RegisterScreenDependencies implements IDependencies {
+  static readonly instance = new RegisterScreenDependencies();
+
+  dependencies(): void {
+    retainBundle(AuthDependencies.instance);
+    getIt.registerLazySingleton(
+      AuthT.RegisterScreenCubit,
+      () => new RegisterScreenCubit(getIt.get(AuthT.RegisterUseCase)),
+      { dispose: (cubit) => cubit.close() },
+    );
+  }
+
+  async dispose(): Promise<void> {
+    const gone = getIt.unregister(AuthT.RegisterScreenCubit);
+    releaseBundle(AuthDependencies.instance);
+    await gone;
+  }
+}

@@ -1,0 +1,78 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { helpCentreHost } from '../../../../utils/constants/content_addresses';
+import { tr } from '../../../../utils/localisation/localisation';
+import { openRemoteLink } from '../../../../utils/manager/remote_config/remote_link';
+import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
+import { useCubitState } from '../../../base/bloc/use_cubit';
+import { OutlineButtonViewV2 } from '../../../base/widgets/buttons/outline_button_view_v2';
+import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
+import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
+import {
+  GoogleSignInButton,
+  getStartedCubit,
+  SocialSignInOverlay,
+  useSocialSignInReactions,
+} from '../widgets/social_sign_in';
+import '../widgets/auth.css';
+
+/** The help article on moving from the earlier version of the app. */
+export const legacyImportHelpAddress = `${helpCentreHost}/import-csv-data`;
+
+/** The page of "/get-started-screen". */
+export function GetStartedScreen(): ReactElement {
+  const [cubit] = useState(getStartedCubit);
+  return <GetStartedScreenView cubit={cubit} />;
+}
+
+function GetStartedScreenView({ cubit }: { cubit: GetStartedScreenCubit }): ReactElement {
+  const appVersion = useCubitState(cubit, (state) => state.appVersion);
+  useSocialSignInReactions(cubit);
+  useEffect(() => {
+    void cubit.getAppVersion();
+  }, [cubit]);
+  return (
+    <main className="qlt-sign-in-screen qlt-get-started">
+      <button
+        type="button"
+        className="qlt-existing-users"
+        onClick={() => openRemoteLink(legacyImportHelpAddress)}
+      >
+        <span>{tr('existingUsersNotice')}</span>
+        <span className="qlt-existing-users-more">{tr('moreInfoHere')}</span>
+      </button>
+      <p className="qlt-sign-in-brand" aria-hidden="true">
+        {tr('qlt')}
+      </p>
+      <div
+        className="qlt-sign-in-card qlt-get-started-panel"
+        style={{ height: 'auto', maxHeight: '80%' }}
+      >
+        <div className="qlt-sign-in-form">
+          <h1 className="qlt-sign-in-title">{tr('getStarted')}</h1>
+          <p className="qlt-sign-in-subtitle">{tr('continueWith')}</p>
+          <div className="qlt-get-started-later">
+            <GoogleSignInButton cubit={cubit} size={44} />
+            <p className="qlt-divider-text" role="presentation">
+              Or
+            </p>
+            <PrimaryButtonViewV2
+              title={tr('loginWithEmail')}
+              height={45}
+              onTap={() => void toNamed('/login-screen')}
+            />
+            <div style={{ height: 12 }} />
+            <OutlineButtonViewV2
+              title={tr('signupWithEmail')}
+              onTap={() => void toNamed('/register-screen')}
+            />
+          </div>
+          <p className="qlt-sign-in-subtitle" style={{ fontSize: 12 }}>
+            {tr('byContinueAgreeWithTerms')}
+          </p>
+          <p className="qlt-sign-in-subtitle" style={{ fontSize: 12 }}>{`v${appVersion}`}</p>
+        </div>
+      </div>
+      <SocialSignInOverlay cubit={cubit} />
+    </main>
+  );
+}

@@ -1,0 +1,91 @@
+import type { ReactElement } from 'react';
+import { sl } from '../../../../utils/dependency_injection/service_locator';
+import { T } from '../../../../utils/dependency_injection/tokens';
+import { tr } from '../../../../utils/localisation/localisation';
+import { onAnalytics } from '../../../../utils/navigator/go_router_context_extension';
+import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
+import { UserTypes } from '../../../base/model/user/user_enums';
+import { navigatorKey } from '../../../routes/app_router';
+import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
+import { FailureState, LoggedInState, SocialLoginState } from '../cubit/get_started_screen_state';
+import { AuthT } from '../dependencies/auth_tokens';
+import { AuthAnalyticsEvents } from '../services/auth_analytics_events';
+import { GoogleIcon } from './auth_icons';
+import { showCustomToast } from './custom_toast';
+import { homeRouteOf } from './home_routes';
+
+/** The shared Google state holder of the sign-in screens. */
+export function getStartedCubit(): GetStartedScreenCubit {
+  return sl(AuthT.GetStartedScreenCubit);
+}
+
+/** The reactions every sign-in screen has to the Google sign-in's states. */
+export function useSocialSignInReactions(cubit: GetStartedScreenCubit): void {
+  useCubitListener(cubit, (state) => {
+    if (state instanceof LoggedInState) {
+      const event = AuthAnalyticsEvents.userLogIn('SOCIAL');
+      onAnalytics(event.eventName, event.parameters);
+      void navigatorKey.current.go(homeRouteOf(state.userType));
+    } else if (state instanceof FailureState) {
+      showCustomToast(state.errorMessage);
+    }
+  });
+}
+
+/** The dimming layer with a spinner while the Google sign-in talks to the server. */
+export function SocialSignInOverlay({
+  cubit,
+}: {
+  cubit: GetStartedScreenCubit;
+}): ReactElement | null {
+  const busy = useCubitState(cubit, (state) => state instanceof SocialLoginState);
+  if (!busy) return null;
+  return (
+    <div className="qlt-busy-overlay" role="alert" aria-busy="true" aria-label="Signing in">
+      <div className="qlt-spinner" />
+    </div>
+  );
+}
+
+/** Starts Google sign-in for the account type chosen on the first-run screen. */
+export function startGoogleSignIn(cubit: GetStartedScreenCubit): void {
+  const social = sl(AuthT.ISocialAuth);
+  if (!social.isConfigured) {
+    showCustomToast(tr('googleSignInNotConfigured'), 3000);
+    return;
+  }
+  const userType = sl(T.AppCubit).state.userType ?? UserTypes.student;
+  void cubit.googleSignIn(userType);
+}
+
+/** The Google button of the sign-in forms (54 points) and of the get-started list (44). */
+export function GoogleSignInButton({
+  cubit,
+  size = 54,
+}: {
+  cubit: GetStartedScreenCubit;
+  size?: number;
+}): ReactElement {
+  return (
+    <div className="qlt-google-row">
+      <button
+        type="button"
+        className="qlt-google-tile"
+        style={{ width: size, height: size }}
+        aria-label={tr('continueWithGmail')}
+        onClick={() => startGoogleSignIn(cubit)}
+      >
+        <GoogleIcon size={size * 0.5} />
+      </button>
+    </div>
+  );
+}
+
+/** The "or sign in with" divider over the Google button. */
+export function OrSignInWith(): ReactElement {
+  return (
+    <p className="qlt-divider-text" role="presentation">
+      {tr('orSignInWith')}
+    </p>
+  );
+}

@@ -1,0 +1,194 @@
+import {
+  type ClipboardEvent,
+  type KeyboardEvent,
+  type ReactElement,
+  useRef,
+  useState,
+} from 'react';
+import { unFocus } from '../../../../utils/extensions/context_actions';
+import { tr } from '../../../../utils/localisation/localisation';
+import { goBack } from '../../../base/widgets/app_bar/back_navigation';
+import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
+import { navigatorKey } from '../../../routes/app_router';
+import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
+import { SignInCardLayout } from './sign_in_card_layout';
+import {
+  GoogleSignInButton,
+  OrSignInWith,
+  SocialSignInOverlay,
+  useSocialSignInReactions,
+} from './social_sign_in';
+
+const codeLength = 4;
+
+/** Only the digits of a typed or pasted text, at most four. */
+export function codeDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, codeLength);
+}
+
+/** What was typed into a cell that held `old`: the new digit, or a whole pasted code. */
+export function typedInto(old: string, raw: string): string {
+  if (old !== '' && raw.length === 2) return raw.startsWith(old) ? raw.slice(1) : raw.slice(0, 1);
+  return raw;
+}
+
+/**
+ * Four cells, one digit each. Typing moves on, Backspace on an empty cell moves back, a pasted
+ * or autofilled code fills them all. The fourth digit submits nothing and lets the focus go.
+ */
+export function OtpCodeField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (code: string) => void;
+}): ReactElement {
+  const cells = useRef<(HTMLInputElement | null)[]>([]);
+  // The code as last changed: focus moves run before the owner re-renders with it.
+  const latest = useRef(value);
+  latest.current = value;
+  const change = (next: string) => {
+    latest.current = next;
+    onChange(next);
+  };
+  const focusCell = (index: number) =>
+    cells.current[Math.max(0, Math.min(index, codeLength - 1))]?.focus();
+
+  const put = (index: number, typed: string) => {
+    const digits = codeDigits(typed);
+    if (typed !== '' && digits === '') return;
+    // The code has no gaps: a cell past its end counts as the next free one.
+    const current = latest.current;
+    const at = Math.min(index, current.length);
+    const next =
+      digits.length > 1
+        ? (current.slice(0, at) + digits).slice(0, codeLength)
+        : current.slice(0, at) + digits + current.slice(at + 1);
+    change(next);
+    if (next.length >= codeLength && digits !== '') cells.current[codeLength - 1]?.blur();
+    else if (digits !== '') focusCell(at + digits.length);
+  };
+
+  const onKeyDown = (index: number, event: KeyboardEvent<HTMLInputElement>) => {
+    const current = latest.current;
+    if (event.key === 'Backspace' && (current[index] ?? '') === '' && index > 0) {
+      event.preventDefault();
+      change(current.slice(0, index - 1));
+      focusCell(index - 1);
+    } else if (event.key === 'ArrowLeft') focusCell(index - 1);
+    else if (event.key === 'ArrowRight') focusCell(index + 1);
+  };
+
+  const onPaste = (index: number, event: ClipboardEvent<HTMLInputElement>) => {
+    event.preventDefault();
+    put(index, event.clipboardData.getData('text'));
+  };
+
+  return (
+    <fieldset className="qlt-otp-row">
+      <legend style={visuallyHidden}>{tr('verificationCode')}</legend>
+      {Array.from({ length: codeLength }, (_, index) => (
+        <input
+          // biome-ignore lint/suspicious/noArrayIndexKey: the four cells never move
+          key={index}
+          ref={(element) => {
+            cells.current[index] = element;
+          }}
+          className="qlt-otp-cell"
+          type="text"
+          inputMode="numeric"
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          pattern="[0-9]*"
+          placeholder=" "
+          aria-label={tr('digitOfCode', [index + 1, codeLength])}
+          value={value[index] ?? ''}
+          onChange={(event) =>
+            put(index, typedInto(latest.current[index] ?? '', event.target.value))
+          }
+          onKeyDown={(event) => onKeyDown(index, event)}
+          onPaste={(event) => onPaste(index, event)}
+          onFocus={(event) => {
+            if (index > latest.current.length) focusCell(latest.current.length);
+            else event.target.select();
+          }}
+        />
+      ))}
+    </fieldset>
+  );
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** The code screen of the sign-up and the forgotten-password checks. */
+export function VerifyOtpGeneralScreen({
+  onVerify,
+  onResend,
+  email,
+  title,
+  isLoading,
+  cubit,
+}: {
+  onVerify: (code: string) => void;
+  onResend: () => void;
+  email: string;
+  title: string;
+  isLoading: boolean;
+  /** The shared Google state holder. */
+  cubit: GetStartedScreenCubit;
+}): ReactElement {
+  const [code, setCode] = useState('');
+  useSocialSignInReactions(cubit);
+  return (
+    <SignInCardLayout
+      title={title}
+      showBack
+      onBack={() => {
+        unFocus();
+        goBack();
+      }}
+      overlay={<SocialSignInOverlay cubit={cubit} />}
+    >
+      <div className="qlt-sign-in-form">
+        <h2 className="qlt-sign-in-title">{tr('verifyEmail')}</h2>
+        <p className="qlt-sign-in-subtitle" style={{ opacity: 0.75, padding: '0 20px' }}>
+          {tr('aVerificationEmailHasBeenSentTo')}
+        </p>
+        <p className="qlt-sign-in-subtitle" style={{ fontWeight: 600, fontSize: 16 }}>
+          {email}
+        </p>
+        <OtpCodeField value={code} onChange={setCode} />
+        <PrimaryButtonViewV2
+          title={tr('continueVerification')}
+          height={45}
+          isLoading={isLoading}
+          onTap={() => onVerify(code)}
+        />
+        <p className="qlt-sign-in-line">
+          {tr('didNotGetCode')}{' '}
+          <button type="button" className="qlt-text-link" onClick={onResend}>
+            {tr('sendAgain')}
+          </button>
+        </p>
+        <OrSignInWith />
+        <GoogleSignInButton cubit={cubit} />
+        <p className="qlt-sign-in-line">
+          {tr('alreadyHaveAnAccount')}{' '}
+          <button
+            type="button"
+            className="qlt-text-link"
+            onClick={() => void navigatorKey.current.go('/login-screen')}
+          >
+            {tr('signIn')}
+          </button>
+        </p>
+      </div>
+    </SignInCardLayout>
+  );
+}
