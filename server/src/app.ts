@@ -1,6 +1,5 @@
 import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { buildAccountServices } from './auth/account_services.js';
 import { registerCaller } from './auth/auth_guard.js';
 import type { AppConfig } from './config.js';
 import { type Db, migrateToLatest, openDatabase } from './db/database.js';
@@ -9,16 +8,17 @@ import { registerErrorHandler } from './http/error_handler.js';
 import { loggerOptions } from './http/logging.js';
 import { authRoutes } from './modules/auth/routes.js';
 import { dashboardRoutes } from './modules/dashboard/routes.js';
-import { DashboardService } from './modules/dashboard/service.js';
 import { healthRoutes } from './modules/health/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { settingsRoutes } from './modules/settings/routes.js';
 import { userRoutes } from './modules/user/routes.js';
+import { type AppServices, buildServices } from './services.js';
 import { registerClient } from './static_client.js';
 
 export interface BuiltApp {
   app: FastifyInstance;
   db: Db;
+  services: AppServices;
 }
 
 /** Builds the whole server from its config: database (migrated), API routes, and the client. */
@@ -53,21 +53,21 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
     },
   });
   registerErrorHandler(app);
-  const accounts = buildAccountServices(config, db);
+  const services = buildServices(config, db);
   registerCaller(app);
 
   await app.register(
     async (api) => {
       await api.register(healthRoutes(db));
-      await api.register(authRoutes(accounts.guard, accounts.auth));
-      await api.register(userRoutes(accounts.guard, accounts.users));
-      await api.register(settingsRoutes(accounts.guard, accounts.settings));
-      await api.register(dashboardRoutes(accounts.guard, new DashboardService(accounts)));
+      await api.register(authRoutes(services.guard, services.auth));
+      await api.register(userRoutes(services.guard, services.users));
+      await api.register(settingsRoutes(services.guard, services.settings));
+      await api.register(dashboardRoutes(services.guard, services.dashboard));
       await api.register(remoteConfigRoutes(config.dataDir));
     },
     { prefix: API_PREFIX },
   );
 
   await registerClient(app, config.clientDir);
-  return { app, db };
+  return { app, db, services };
 }

@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { Db } from '../db/database.js';
+import type { Executor } from '../db/executor.js';
 import type { OneTimeCodeRow } from '../db/schema.js';
 import { hmacHex, randomToken, sameDigest, sha256Hex } from './secrets.js';
 
@@ -42,7 +43,12 @@ export class OneTimeCodes {
     return row !== undefined;
   }
 
-  async issue(userId: string, purpose: CodePurpose, email: string): Promise<IIssuedCode> {
+  async issue(
+    userId: string,
+    purpose: CodePurpose,
+    email: string,
+    db: Executor = this.db,
+  ): Promise<IIssuedCode> {
     const now = this.now();
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     const token = randomToken();
@@ -55,7 +61,7 @@ export class OneTimeCodes {
       token_expires_at: new Date(now.getTime() + LINK_VALID_MS).toISOString(),
       created_at: now.toISOString(),
     };
-    await this.db
+    await db
       .insertInto('one_time_codes')
       .values({ id: randomUUID(), user_id: userId, purpose, ...values })
       .onConflict((oc) => oc.columns(['user_id', 'purpose']).doUpdateSet(values))
@@ -111,11 +117,8 @@ export class OneTimeCodes {
   }
 
   /** Spends code and link; false when another request spent them first. */
-  async consume(id: string): Promise<boolean> {
-    const result = await this.db
-      .deleteFrom('one_time_codes')
-      .where('id', '=', id)
-      .executeTakeFirst();
+  async consume(id: string, db: Executor = this.db): Promise<boolean> {
+    const result = await db.deleteFrom('one_time_codes').where('id', '=', id).executeTakeFirst();
     return Number(result.numDeletedRows) === 1;
   }
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database.js';
+import type { Executor } from '../db/executor.js';
 import { ACCESS_TOKEN_SECONDS, type AccessTokens, type Role } from './access_tokens.js';
 import { randomToken, sha256Hex } from './secrets.js';
 
@@ -29,7 +30,7 @@ export class SessionService {
     private readonly now: () => Date,
   ) {}
 
-  async start(user: { id: string; role: string }): Promise<IIssuedTokens> {
+  async start(user: { id: string; role: string }, db: Executor = this.db): Promise<IIssuedTokens> {
     const now = this.now();
     const session = {
       id: randomUUID(),
@@ -38,8 +39,8 @@ export class SessionService {
       expires_at: new Date(now.getTime() + SESSION_MAX_MS).toISOString(),
       revoked_at: null,
     };
-    await this.db.insertInto('sessions').values(session).execute();
-    return this.issue(session.id, session.expires_at, user.id, user.role as Role);
+    await db.insertInto('sessions').values(session).execute();
+    return this.issue(db, session.id, session.expires_at, user.id, user.role as Role);
   }
 
   /** A new pair for a refresh token; null when the token is unknown, expired or revoked. */
@@ -81,7 +82,13 @@ export class SessionService {
       await this.revoke(row.session_id);
       return null;
     }
-    return this.issue(row.session_id, row.session_expires_at, row.user_id, row.role as Role);
+    return this.issue(
+      this.db,
+      row.session_id,
+      row.session_expires_at,
+      row.user_id,
+      row.role as Role,
+    );
   }
 
   async revoke(sessionId: string): Promise<void> {
@@ -94,8 +101,8 @@ export class SessionService {
   }
 
   /** Ends every session of a user, but the one named (password changes keep the caller's). */
-  async revokeAll(userId: string, exceptSessionId?: string): Promise<void> {
-    let query = this.db
+  async revokeAll(userId: string, exceptSessionId?: string, db: Executor = this.db): Promise<void> {
+    let query = db
       .updateTable('sessions')
       .set({ revoked_at: this.now().toISOString() })
       .where('user_id', '=', userId)
@@ -118,6 +125,7 @@ export class SessionService {
   }
 
   private async issue(
+    db: Executor,
     sessionId: string,
     sessionExpiresAt: string,
     userId: string,
@@ -126,7 +134,7 @@ export class SessionService {
     const now = this.now();
     const refreshToken = randomToken();
     const expiresMs = Math.min(now.getTime() + REFRESH_TOKEN_MS, Date.parse(sessionExpiresAt));
-    await this.db
+    await db
       .insertInto('refresh_tokens')
       .values({
         id: randomUUID(),

@@ -1,4 +1,5 @@
 import { decodeJwt } from 'jose';
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearer, type ITestApp, PASSWORD, startTestApp } from '../../auth/test_support.js';
 import { readOutbox } from '../../mail/outbox.js';
@@ -133,7 +134,12 @@ describe('sign-up, verification and sign-in', () => {
       url: '/api/auth/login',
       payload: { provider: 'email', email },
     });
-    for (const res of [wrong, unknown, empty]) {
+    const notText = await t.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { provider: 'email', email: [email], password: 42 },
+    });
+    for (const res of [wrong, unknown, empty, notText]) {
       expect(res.statusCode).toBe(400);
       expect(res.json()).toEqual({
         success: false,
@@ -209,6 +215,26 @@ describe('codes and link tokens', () => {
     expect(res.json().message).toBe('Invalid OTP');
   });
 
+  it('spends no code and verifies nothing when the session cannot be written', async () => {
+    const email = address();
+    await t.signUp(email);
+    const { code } = t.latestCode(email);
+    const { db } = t.built;
+    await sql`alter table refresh_tokens rename to refresh_tokens_away`.execute(db);
+    try {
+      expect((await verify(code, email)).statusCode).toBe(500);
+    } finally {
+      await sql`alter table refresh_tokens_away rename to refresh_tokens`.execute(db);
+    }
+    const user = await db
+      .selectFrom('users')
+      .select('email_verified')
+      .where('email', '=', email)
+      .executeTakeFirstOrThrow();
+    expect(user.email_verified).toBe(0);
+    expect((await verify(code, email)).statusCode).toBe(200);
+  });
+
   it('takes a code only once', async () => {
     const email = address();
     await t.signUp(email);
@@ -231,11 +257,18 @@ describe('codes and link tokens', () => {
     ['with another address', (code: string) => [code, address('other')]],
     ['without its address', (code: string) => [code, '']],
     ['with extra characters', (code: string) => [`${code}0`, 'self']],
+    ['sent as a number', (code: string) => [Number(code), 'self']],
   ])('refuses a right code %s', async (_case, shape) => {
     const email = address();
     await t.signUp(email);
     const [otp, to] = shape(t.latestCode(email).code);
-    expect((await verify(otp!, to === 'self' ? email : to!)).statusCode).toBe(400);
+    const res = await t.inject({
+      method: 'POST',
+      url: '/api/auth/verify-otp/email',
+      payload: { otp, email: to === 'self' ? email : to },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('Invalid OTP');
   });
 
   it('verifies with the link token alone, once, for 60 minutes', async () => {

@@ -9,6 +9,7 @@ import {
   type JWTPayload,
   SignJWT,
 } from 'jose';
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type ITestApp, PASSWORD, startTestApp } from '../../auth/test_support.js';
 import { GoogleIdTokenVerifierImpl, GoogleTokenRefusal } from './google_id_token.js';
@@ -230,6 +231,24 @@ describe('Google sign-in: accounts', () => {
     const login = await t.login(who.email);
     expect(login.statusCode).toBe(400);
     expect(login.json().message).toBe('Invalid email or password.');
+  });
+
+  it('writes no account when its first session cannot be written', async () => {
+    const who = person('atomic');
+    const { db } = t.built;
+    await sql`alter table refresh_tokens rename to refresh_tokens_away`.execute(db);
+    try {
+      expect((await googleLogin(t, await idToken(who))).statusCode).toBe(500);
+    } finally {
+      await sql`alter table refresh_tokens_away rename to refresh_tokens`.execute(db);
+    }
+    const users = await db
+      .selectFrom('users')
+      .select('id')
+      .where('email', '=', who.email)
+      .execute();
+    expect(users).toEqual([]);
+    expect((await googleLogin(t, await idToken(who))).statusCode).toBe(200);
   });
 
   it('refuses an address whose account is linked to another Google account', async () => {

@@ -1,37 +1,38 @@
 import { randomUUID } from 'node:crypto';
 import type { Role } from '../../auth/access_tokens.js';
+import type { IIssuedTokens, SessionService } from '../../auth/sessions.js';
 import type { Db } from '../../db/database.js';
 import type { UserRow } from '../../db/schema.js';
 import { isUniqueViolation } from '../../db/unique_violation.js';
 import { badRequest } from '../../http/errors.js';
 import type { RateLimiter } from '../../http/rate_limit.js';
-import { defaultSettingsRow } from '../settings/settings_record.js';
 import type { UserService } from '../user/service.js';
 import {
   GoogleTokenRefusal,
   type IGoogleIdentity,
   type IGoogleIdTokenVerifier,
 } from './google_id_token.js';
+import type { GoogleLoginBody } from './schemas.js';
 import type { IRequestOrigin } from './service.js';
 
 export const GOOGLE_UNAVAILABLE = 'Google sign-in is not available.';
 /** One answer for every refused token: the caller never learns which check failed. */
 export const GOOGLE_FAILED = 'Google sign-in failed.';
 
-/** The Google sign-in body: the ID token and the role asked for at creation. */
-export interface IGoogleSignInBody {
-  accessToken?: unknown;
-  role?: unknown;
+/** The account signed in to and its new session. */
+export interface ISignedIn {
+  user: UserRow;
+  tokens: IIssuedTokens;
 }
 
 export interface IGoogleSignIn {
-  /** The id of the account the ID token belongs to (made or linked as needed). */
-  signIn(body: IGoogleSignInBody, origin: IRequestOrigin): Promise<string>;
+  /** Signs in to the account the ID token belongs to (made or linked as needed). */
+  signIn(body: GoogleLoginBody, origin: IRequestOrigin): Promise<ISignedIn>;
 }
 
 /** Chosen while no Google client id is configured. */
 export class GoogleSignInUnavailableImpl implements IGoogleSignIn {
-  async signIn(): Promise<string> {
+  async signIn(): Promise<ISignedIn> {
     throw badRequest(GOOGLE_UNAVAILABLE);
   }
 }
@@ -42,18 +43,17 @@ export class GoogleSignInImpl implements IGoogleSignIn {
     private readonly db: Db,
     private readonly now: () => Date,
     private readonly users: UserService,
+    private readonly sessions: SessionService,
     private readonly limiter: RateLimiter,
     private readonly verifier: IGoogleIdTokenVerifier,
   ) {}
 
-  async signIn(body: IGoogleSignInBody, origin: IRequestOrigin): Promise<string> {
+  async signIn(body: GoogleLoginBody, origin: IRequestOrigin): Promise<ISignedIn> {
     const hit = ['signInIp', origin.ip] as const;
     await this.limiter.check(hit);
     let identity: IGoogleIdentity;
     try {
-      identity = await this.verifier.verify(
-        typeof body.accessToken === 'string' ? body.accessToken : '',
-      );
+      identity = await this.verifier.verify(body.accessToken);
     } catch (error) {
       if (!(error instanceof GoogleTokenRefusal)) throw error;
       origin.log.warn({ reason: error.reason }, 'Google sign-in refused');
@@ -62,13 +62,12 @@ export class GoogleSignInImpl implements IGoogleSignIn {
       throw badRequest(GOOGLE_FAILED);
     }
     // The role is a choice made at creation only; an existing account keeps its own.
-    const role: Role = body.role === 'PARENT' ? 'PARENT' : 'USER';
     try {
-      return await this.accountFor(identity, role, origin);
+      return await this.accountFor(identity, body.role, origin);
     } catch (error) {
       // A simultaneous first sign-in made or linked the account: it is found now.
       if (!isUniqueViolation(error)) throw error;
-      return this.accountFor(identity, role, origin);
+      return this.accountFor(identity, body.role, origin);
     }
   }
 
@@ -76,13 +75,9 @@ export class GoogleSignInImpl implements IGoogleSignIn {
     identity: IGoogleIdentity,
     role: Role,
     origin: IRequestOrigin,
-  ): Promise<string> {
-    const linked = await this.db
-      .selectFrom('users')
-      .select('id')
-      .where('google_sub', '=', identity.subject)
-      .executeTakeFirst();
-    if (linked) return linked.id;
+  ): Promise<ISignedIn> {
+    const linked = await this.users.findByGoogleSubject(identity.subject);
+    if (linked) return { user: linked, tokens: await this.sessions.start(linked) };
 
     const byAddress = await this.users.findByEmail(identity.email);
     if (!byAddress) return this.create(identity, role);
@@ -91,27 +86,40 @@ export class GoogleSignInImpl implements IGoogleSignIn {
       origin.log.warn({ userId: byAddress.id }, 'Google sign-in refused: another Google account');
       throw badRequest(GOOGLE_FAILED);
     }
-    await this.link(byAddress, identity.subject);
-    return byAddress.id;
+    return this.link(byAddress, identity.subject);
   }
 
   /** Links an e-mail account; Google has now proven the address, so it counts as verified. */
-  private async link(user: UserRow, subject: string): Promise<void> {
-    await this.db
-      .updateTable('users')
-      .set({
-        google_sub: subject,
-        email_verified: 1,
-        // A password set before anyone proved the address may be a stranger's: it goes.
-        ...(user.email_verified === 1 ? {} : { password_hash: null }),
-        updated_at: this.now().toISOString(),
-      })
-      .where('id', '=', user.id)
-      .execute();
+  private async link(user: UserRow, subject: string): Promise<ISignedIn> {
+    const firstVerification = user.email_verified !== 1;
+    const linked: UserRow = {
+      ...user,
+      google_sub: subject,
+      email_verified: 1,
+      // A password set before anyone proved the address may be a stranger's: it goes.
+      password_hash: firstVerification ? null : user.password_hash,
+      updated_at: this.now().toISOString(),
+    };
+    return this.db.transaction().execute(async (trx) => {
+      await trx
+        .updateTable('users')
+        .set({
+          google_sub: linked.google_sub,
+          email_verified: linked.email_verified,
+          password_hash: linked.password_hash,
+          updated_at: linked.updated_at,
+        })
+        .where('id', '=', user.id)
+        .execute();
+      // Sessions begun before anyone proved the address end with its first proof.
+      if (firstVerification) await this.sessions.revokeAll(user.id, undefined, trx);
+      return { user: linked, tokens: await this.sessions.start(linked, trx) };
+    });
   }
 
-  private async create(identity: IGoogleIdentity, role: Role): Promise<string> {
-    const now = this.now();
+  /** The account, its settings and its first session are written together or not at all. */
+  private async create(identity: IGoogleIdentity, role: Role): Promise<ISignedIn> {
+    const now = this.now().toISOString();
     const user: UserRow = {
       id: randomUUID(),
       email: identity.email,
@@ -127,13 +135,12 @@ export class GoogleSignInImpl implements IGoogleSignIn {
       role,
       meta_data: '{}',
       fcm_token: null,
-      created_at: now.toISOString(),
-      updated_at: now.toISOString(),
+      created_at: now,
+      updated_at: now,
     };
-    await this.db.transaction().execute(async (trx) => {
-      await trx.insertInto('users').values(user).execute();
-      await trx.insertInto('settings').values(defaultSettingsRow(user.id, now)).execute();
+    return this.db.transaction().execute(async (trx) => {
+      await this.users.insert(user, trx);
+      return { user, tokens: await this.sessions.start(user, trx) };
     });
-    return user.id;
   }
 }

@@ -21,25 +21,49 @@ export const signupSchema = z.object({
   role: z.enum(['USER', 'PARENT'], { error: 'Please choose student or parent.' }).optional(),
 });
 
-/** Both sign-in bodies; every refusal of the e-mail body reads the same, so fields stay loose. */
-export const loginSchema = z.object({
-  provider: z.unknown().optional(),
-  email: z.unknown().optional(),
-  password: z.unknown().optional(),
-  accessToken: z.unknown().optional(),
-  role: z.unknown().optional(),
+/**
+ * A text field of a body whose every refusal must read the same (the sign-in and the code
+ * check): a value of another kind, or none, reads as "" and is refused like a wrong value.
+ */
+const sameRefusalText = z.string().catch('');
+
+/** The e-mail sign-in body; the device the client names is not used. */
+export const emailLoginSchema = z.object({
+  provider: z.literal('email'),
+  email: sameRefusalText,
+  password: sameRefusalText,
 });
+
+/** The Google sign-in body: the ID token and the role asked for, read only at creation. */
+export const googleLoginSchema = z.object({
+  provider: z.literal('google'),
+  accessToken: sameRefusalText,
+  role: z.enum(['USER', 'PARENT']).catch('USER'),
+});
+
+/** Both sign-in bodies, told apart by "provider". */
+export const loginSchema = z.union([emailLoginSchema, googleLoginSchema], {
+  error: 'This sign-in method is not available.',
+});
+
+export type GoogleLoginBody = z.infer<typeof googleLoginSchema>;
+export type LoginBody = z.infer<typeof loginSchema>;
 
 /** A code with its address, or a link token with "email": "" (any other shape is a wrong code). */
 export const verifyEmailSchema = z.object({
-  otp: z.unknown().optional(),
-  email: z.unknown().optional(),
+  otp: sameRefusalText,
+  email: sameRefusalText,
 });
+
+export type VerifyEmailBody = z.infer<typeof verifyEmailSchema>;
 
 export const resendQuerySchema = z.object({
   email: z.string({ error: EMAIL_MESSAGE }),
 });
 
+/** Any refusal of a refresh token is the same 401, so a token of another kind reads as none. */
 export const refreshSchema = z.object({
-  refreshToken: z.unknown().optional(),
+  refreshToken: sameRefusalText,
 });
+
+export type SignupBody = z.infer<typeof signupSchema>;

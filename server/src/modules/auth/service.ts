@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
-import type { z } from 'zod';
 import { SESSION_ENDED_MESSAGE } from '../../auth/auth_guard.js';
 import { INVALID_EMAIL_MESSAGE, normalizeEmail } from '../../auth/email_address.js';
 import type { OneTimeCodes } from '../../auth/one_time_codes.js';
@@ -12,11 +11,10 @@ import type { OneTimeCodeRow, UserRow } from '../../db/schema.js';
 import { isUniqueViolation } from '../../db/unique_violation.js';
 import { badRequest, conflict, unauthorized } from '../../http/errors.js';
 import type { RateLimiter } from '../../http/rate_limit.js';
-import { defaultSettingsRow } from '../settings/settings_record.js';
 import type { UserService } from '../user/service.js';
 import type { UserJson } from '../user/user_record.js';
 import type { IGoogleSignIn } from './google_sign_in.js';
-import type { loginSchema, signupSchema, verifyEmailSchema } from './schemas.js';
+import type { LoginBody, SignupBody, VerifyEmailBody } from './schemas.js';
 import type { VerificationSender } from './verification_sender.js';
 
 export const INVALID_CREDENTIALS = 'Invalid email or password.';
@@ -50,7 +48,7 @@ export class AuthService {
     private readonly google: IGoogleSignIn,
   ) {}
 
-  async signup(body: z.infer<typeof signupSchema>, origin: IRequestOrigin): Promise<string> {
+  async signup(body: SignupBody, origin: IRequestOrigin): Promise<string> {
     const email = normalizeEmail(body.email);
     if (!email) throw badRequest(INVALID_EMAIL_MESSAGE);
     const refusal = passwordRefusal(body.password);
@@ -78,10 +76,7 @@ export class AuthService {
       updated_at: now.toISOString(),
     };
     try {
-      await this.db.transaction().execute(async (trx) => {
-        await trx.insertInto('users').values(user).execute();
-        await trx.insertInto('settings').values(defaultSettingsRow(user.id, now)).execute();
-      });
+      await this.users.insert(user);
     } catch (error) {
       // Two sign-ups with one address at once: the second meets the unique address.
       if (isUniqueViolation(error)) throw conflict(ACCOUNT_EXISTS);
@@ -91,15 +86,13 @@ export class AuthService {
     return email;
   }
 
-  async login(body: z.infer<typeof loginSchema>, origin: IRequestOrigin): Promise<IAuthData> {
+  async login(body: LoginBody, origin: IRequestOrigin): Promise<IAuthData> {
     if (body.provider === 'google') {
-      const user = await this.existing(await this.google.signIn(body, origin));
-      return this.authData(user, await this.sessions.start(user));
+      const { user, tokens } = await this.google.signIn(body, origin);
+      return this.authData(user, tokens);
     }
-    if (body.provider !== 'email') throw badRequest('This sign-in method is not available.');
-
-    const typed = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    const password = typeof body.password === 'string' ? body.password : '';
+    const typed = body.email.trim().toLowerCase();
+    const { password } = body;
     const hits = [
       ['signInAddress', `${typed}|${origin.ip}`],
       ['signInIp', origin.ip],
@@ -125,12 +118,9 @@ export class AuthService {
   }
 
   /** A sign-up's code with its address, or its link token alone; starts a session. */
-  async verifyEmail(
-    body: z.infer<typeof verifyEmailSchema>,
-    origin: IRequestOrigin,
-  ): Promise<IAuthData> {
-    const otp = typeof body.otp === 'string' ? body.otp.trim() : '';
-    const typed = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+  async verifyEmail(body: VerifyEmailBody, origin: IRequestOrigin): Promise<IAuthData> {
+    const otp = body.otp.trim();
+    const typed = body.email.trim().toLowerCase();
     const hits = typed
       ? ([
           ['codeCheckIp', origin.ip],
@@ -140,17 +130,35 @@ export class AuthService {
     await this.limiter.check(...hits);
 
     const found = await this.findVerification(otp, typed);
-    if (!found || !(await this.codes.consume(found.entry.id))) {
+    const verified = found && (await this.verified(found));
+    if (!verified) {
       await this.limiter.record(...hits);
       throw badRequest(INVALID_OTP);
     }
-    await this.db
-      .updateTable('users')
-      .set({ email_verified: 1, updated_at: this.now().toISOString() })
-      .where('id', '=', found.user.id)
-      .execute();
-    const user = await this.existing(found.user.id);
-    return this.authData(user, await this.sessions.start(user));
+    return this.authData(verified.user, verified.tokens);
+  }
+
+  /**
+   * Spends the code, marks the address verified and starts a session, all or nothing; null when
+   * another request spent the code first.
+   */
+  private async verified(found: { entry: OneTimeCodeRow; user: UserRow }) {
+    return this.db.transaction().execute(async (trx) => {
+      if (!(await this.codes.consume(found.entry.id, trx))) return null;
+      const user: UserRow = {
+        ...found.user,
+        email_verified: 1,
+        updated_at: this.now().toISOString(),
+      };
+      await trx
+        .updateTable('users')
+        .set({ email_verified: 1, updated_at: user.updated_at })
+        .where('id', '=', user.id)
+        .execute();
+      // Sessions begun before anyone proved the address end with its first proof.
+      if (found.user.email_verified !== 1) await this.sessions.revokeAll(user.id, undefined, trx);
+      return { user, tokens: await this.sessions.start(user, trx) };
+    });
   }
 
   /** Mails a new code when the address has an unverified account; the answer never tells. */
@@ -164,12 +172,9 @@ export class AuthService {
     }
   }
 
-  async refresh(refreshToken: unknown, origin: IRequestOrigin): Promise<IIssuedTokens> {
+  async refresh(refreshToken: string, origin: IRequestOrigin): Promise<IIssuedTokens> {
     await this.limiter.consume(['refreshIp', origin.ip]);
-    const tokens =
-      typeof refreshToken === 'string' && refreshToken
-        ? await this.sessions.exchange(refreshToken)
-        : null;
+    const tokens = refreshToken ? await this.sessions.exchange(refreshToken) : null;
     if (!tokens) throw unauthorized(SESSION_ENDED_MESSAGE);
     return tokens;
   }
@@ -207,11 +212,5 @@ export class AuthService {
       email_verified: user.email_verified === 1,
       user: await this.users.json(user),
     };
-  }
-
-  private async existing(userId: string): Promise<UserRow> {
-    const user = await this.users.findById(userId);
-    if (!user) throw badRequest(INVALID_CREDENTIALS);
-    return user;
   }
 }

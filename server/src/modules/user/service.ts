@@ -1,8 +1,10 @@
 import type { Updateable } from 'kysely';
 import type { Db } from '../../db/database.js';
+import type { Executor } from '../../db/executor.js';
 import type { UserRow, UsersTable } from '../../db/schema.js';
 import { badRequest, unauthorized } from '../../http/errors.js';
 import type { SettingsService } from '../settings/service.js';
+import { defaultSettingsRow } from '../settings/settings_record.js';
 import type { IProfileSummary } from './profile_summary.js';
 import type { ProfilePatch } from './schemas.js';
 import type { IUploadOwnership } from './upload_ownership.js';
@@ -17,13 +19,27 @@ export class UserService {
     private readonly uploads: IUploadOwnership,
   ) {}
 
-  async findById(id: string): Promise<UserRow | undefined> {
-    return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+  async findById(id: string, db: Executor = this.db): Promise<UserRow | undefined> {
+    return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
   }
 
   /** `email` already normalised. */
-  async findByEmail(email: string): Promise<UserRow | undefined> {
-    return this.db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst();
+  async findByEmail(email: string, db: Executor = this.db): Promise<UserRow | undefined> {
+    return db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst();
+  }
+
+  async findByGoogleSubject(subject: string, db: Executor = this.db): Promise<UserRow | undefined> {
+    return db.selectFrom('users').selectAll().where('google_sub', '=', subject).executeTakeFirst();
+  }
+
+  /** Writes a new account with the default settings, both or neither. */
+  async insert(user: UserRow, db: Executor = this.db): Promise<void> {
+    if (!db.isTransaction) return db.transaction().execute((trx) => this.insert(user, trx));
+    await db.insertInto('users').values(user).execute();
+    await db
+      .insertInto('settings')
+      .values(defaultSettingsRow(user.id, new Date(user.created_at)))
+      .execute();
   }
 
   /** The user record with its times in the user's own zone. */
