@@ -14,9 +14,12 @@ const HOUR = 60 * MINUTE;
 export const DEFAULT_RATE_LIMITS = {
   /** Failed sign-ins per address and IP. */
   signInAddress: { limit: 10, windowMs: 15 * MINUTE },
+  /** Failed sign-ins per address from any IP: guessing spread over many addresses. */
+  signInAccount: { limit: 20, windowMs: HOUR },
   /** Failed sign-ins per IP. */
   signInIp: { limit: 50, windowMs: 15 * MINUTE },
-  signUpIp: { limit: 10, windowMs: HOUR },
+  /** A school's network is one address, so this is roomy. */
+  signUpIp: { limit: 100, windowMs: HOUR },
   /** Code and link mails per address and purpose. */
   sendAddress: { limit: 5, windowMs: HOUR },
   sendIp: { limit: 20, windowMs: HOUR },
@@ -32,6 +35,24 @@ export type RateLimitRules = Record<RateLimitRuleName, RateLimitRule>;
 
 /** One counter: a rule and what it counts (an address, an IP, or both joined). */
 export type RateLimitHit = readonly [RateLimitRuleName, string];
+
+/** The counts an allowed attempt took, to be given back when it turns out to be no failure. */
+export interface IRateLimitTicket {
+  counted: { key: string; windowStart: string }[];
+}
+
+/**
+ * A refusal that waiting alone should not be the only way past names the other way: an
+ * account attacked from many addresses stays open to its owner through a new password.
+ */
+interface IRefusal {
+  waitMs: number;
+  note?: string;
+}
+
+const REFUSAL_NOTES: Partial<Record<RateLimitRuleName, string>> = {
+  signInAccount: 'You can also choose "Forgot Password?" to set a new password.',
+};
 
 const CLEANUP_EVERY_MS = 10 * MINUTE;
 
@@ -51,55 +72,53 @@ export class RateLimiter {
     this.rules = { ...DEFAULT_RATE_LIMITS, ...overrides };
   }
 
-  /** Counts one attempt on each counter; refuses when any of them went over its limit. */
-  async consume(...hits: RateLimitHit[]): Promise<void> {
-    const refusal = await this.countAll(hits);
-    if (refusal !== null) throw tooManyAttempts(refusal);
+  /**
+   * Counts one attempt on each counter, before the attempt is judged, so parallel requests
+   * cannot pass a limit together; refuses when any of them went over its limit.
+   */
+  async consume(...hits: RateLimitHit[]): Promise<IRateLimitTicket> {
+    const { ticket, refusal } = await this.countAll(hits);
+    if (refusal) throw tooManyAttempts(refusal.waitMs, refusal.note);
+    return ticket;
   }
 
   /** Counts one attempt on each counter; false (and nothing thrown) when any went over. */
   async tryConsume(...hits: RateLimitHit[]): Promise<boolean> {
-    return (await this.countAll(hits)) === null;
+    return (await this.countAll(hits)).refusal === null;
   }
 
-  /** Refuses when any counter is already at its limit; counts nothing. */
-  async check(...hits: RateLimitHit[]): Promise<void> {
-    const nowMs = this.now().getTime();
-    let waitMs: number | null = null;
-    for (const [name, subject] of hits) {
-      const rule = this.rules[name];
-      const row = await this.db
-        .selectFrom('rate_limits')
-        .select(['count', 'window_start'])
-        .where('key', '=', counterKey(name, subject))
-        .executeTakeFirst();
-      if (!row) continue;
-      const endsMs = Date.parse(row.window_start) + rule.windowMs;
-      if (endsMs > nowMs && row.count >= rule.limit) {
-        waitMs = Math.max(waitMs ?? 0, endsMs - nowMs);
-      }
+  /** Takes back the counts of an attempt that succeeded: only failures use up a limit. */
+  async giveBack(ticket: IRateLimitTicket): Promise<void> {
+    for (const { key, windowStart } of ticket.counted) {
+      // Only from the window it was counted in: a later window owes nothing.
+      await this.db
+        .updateTable('rate_limits')
+        .set((eb) => ({ count: eb('count', '-', 1) }))
+        .where('key', '=', key)
+        .where('window_start', '=', windowStart)
+        .where('count', '>', 0)
+        .execute();
     }
-    if (waitMs !== null) throw tooManyAttempts(waitMs);
   }
 
-  /** Counts one attempt on each counter without refusing (failures counted after the fact). */
-  async record(...hits: RateLimitHit[]): Promise<void> {
-    await this.countAll(hits);
-  }
-
-  /** Increments every counter; the longest wait of those over their limit, else null. */
-  private async countAll(hits: RateLimitHit[]): Promise<number | null> {
+  /** Increments every counter; the longest wait of those over their limit, else no refusal. */
+  private async countAll(
+    hits: RateLimitHit[],
+  ): Promise<{ ticket: IRateLimitTicket; refusal: IRefusal | null }> {
     const now = this.now();
     await this.cleanup(now);
-    let waitMs: number | null = null;
+    const ticket: IRateLimitTicket = { counted: [] };
+    let refusal = null as IRefusal | null;
     for (const [name, subject] of hits) {
       const rule = this.rules[name];
+      const key = counterKey(name, subject);
       const nowIso = now.toISOString();
       const cutoff = new Date(now.getTime() - rule.windowMs).toISOString();
-      // One statement, so concurrent processes never lose a count.
+      // One statement that increments and answers the count, so concurrent requests and
+      // processes each see their own count and never lose one.
       const row = await this.db
         .insertInto('rate_limits')
-        .values({ key: counterKey(name, subject), window_start: nowIso, count: 1 })
+        .values({ key, window_start: nowIso, count: 1 })
         .onConflict((oc) =>
           oc.column('key').doUpdateSet((eb) => ({
             count: eb
@@ -118,12 +137,19 @@ export class RateLimiter {
         )
         .returning(['count', 'window_start'])
         .executeTakeFirstOrThrow();
+      ticket.counted.push({ key, windowStart: row.window_start });
       if (Number(row.count) > rule.limit) {
-        const endsMs = Date.parse(row.window_start) + rule.windowMs;
-        waitMs = Math.max(waitMs ?? 0, endsMs - now.getTime());
+        const waitMs = Date.parse(row.window_start) + rule.windowMs - now.getTime();
+        refusal = {
+          waitMs: Math.max(refusal?.waitMs ?? 0, waitMs),
+          note: refusal?.note ?? REFUSAL_NOTES[name],
+        };
       }
     }
-    return waitMs;
+    // A refused attempt is never judged, so it uses up nothing: the counts left are those of
+    // attempts that were let through, and no one extends a wait by knocking during it.
+    if (refusal) await this.giveBack(ticket);
+    return { ticket, refusal };
   }
 
   private async cleanup(now: Date): Promise<void> {
@@ -140,11 +166,10 @@ function counterKey(name: string, subject: string): string {
 }
 
 /** The refusal of every limit: a 400 the client shows, with the wait in Retry-After. */
-export function tooManyAttempts(waitMs: number) {
+export function tooManyAttempts(waitMs: number, note?: string) {
   const seconds = Math.max(1, Math.ceil(waitMs / 1000));
   const minutes = Math.max(1, Math.ceil(seconds / 60));
   const unit = minutes === 1 ? 'minute' : 'minutes';
-  return badRequest(`Too many attempts. Please try again in ${minutes} ${unit}.`, {
-    'retry-after': String(seconds),
-  });
+  const message = `Too many attempts. Please try again in ${minutes} ${unit}.`;
+  return badRequest(note ? `${message} ${note}` : message, { 'retry-after': String(seconds) });
 }

@@ -1,3 +1,4 @@
+import type { LightMyRequestResponse } from 'fastify';
 import { decodeJwt } from 'jose';
 import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -351,25 +352,118 @@ describe('rate limits', () => {
     expect((await limited.login(email)).statusCode).toBe(200);
   });
 
-  it('stops sign-ups after ten an hour from one address', async () => {
+  it('stops sign-ups after a hundred an hour from one address', async () => {
     const remoteAddress = '203.0.113.7';
-    for (let i = 0; i < 10; i++) {
-      const res = await limited.inject({
+    const signUp = (i: number) =>
+      limited.inject({
         method: 'POST',
         url: '/api/auth/signup',
         remoteAddress,
         payload: { first_name: 'A', email: `bulk${i}@example.com`, password: PASSWORD },
       });
-      expect(res.statusCode).toBe(200);
-    }
-    expectTooMany(
-      await limited.inject({
-        method: 'POST',
-        url: '/api/auth/signup',
-        remoteAddress,
-        payload: { first_name: 'A', email: 'bulk10@example.com', password: PASSWORD },
-      }),
+    const school = await Promise.all(Array.from({ length: 100 }, (_, i) => signUp(i)));
+    expect(school.map((res) => res.statusCode)).toEqual(school.map(() => 200));
+    expectTooMany(await signUp(100));
+  });
+
+  const PARALLEL = 200;
+  const signIn = (remoteAddress: string, email: string, password: string) =>
+    limited.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      remoteAddress,
+      payload: { provider: 'email', email, password },
+    });
+  const checkCode = (remoteAddress: string, email: string, otp: string) =>
+    limited.inject({
+      method: 'POST',
+      url: '/api/auth/verify-otp/email',
+      remoteAddress,
+      payload: { otp, email },
+    });
+  const verifiedAccount = async (email: string) => {
+    await limited.signUpVerified(email);
+    return PASSWORD;
+  };
+  const pendingAccount = async (email: string) => {
+    await limited.signUp(email);
+    return (await limited.latestCode(email)).code;
+  };
+  const otherThan = (code: string) => (code === '0000' ? '1111' : '0000');
+
+  it.each<{
+    what: string;
+    /** Makes the account and answers its right password or code. */
+    prepare(email: string): Promise<string>;
+    /** The i-th wrong guess. */
+    guess(i: number, email: string, right: string): Promise<LightMyRequestResponse>;
+    /** The right password or code, sent while the limit holds. */
+    rightOne(email: string, right: string): Promise<LightMyRequestResponse>;
+    limit: number;
+    wrong: string;
+    refusal: string;
+    windowMs: number;
+  }>([
+    {
+      what: 'wrong passwords for one account from one address',
+      prepare: verifiedAccount,
+      guess: (_i, email) => signIn('198.51.100.20', email, 'Wrong-Pass1'),
+      rightOne: (email, right) => signIn('198.51.100.20', email, right),
+      limit: 10,
+      wrong: 'Invalid email or password.',
+      refusal: 'Too many attempts. Please try again in 15 minutes.',
+      windowMs: 15 * MINUTE,
+    },
+    {
+      what: 'wrong passwords for one account from 200 addresses',
+      prepare: verifiedAccount,
+      guess: (i, email) => signIn(`10.20.0.${i}`, email, 'Wrong-Pass1'),
+      rightOne: (email, right) => signIn('192.0.2.99', email, right),
+      limit: 20,
+      wrong: 'Invalid email or password.',
+      refusal:
+        'Too many attempts. Please try again in 60 minutes. You can also choose "Forgot Password?" to set a new password.',
+      windowMs: 60 * MINUTE,
+    },
+    {
+      what: 'wrong codes for one address',
+      prepare: pendingAccount,
+      guess: (i, email, right) => checkCode(`10.21.0.${i}`, email, otherThan(right)),
+      rightOne: (email, right) => checkCode('192.0.2.99', email, right),
+      limit: 10,
+      wrong: 'Invalid OTP',
+      refusal: 'Too many attempts. Please try again in 60 minutes.',
+      windowMs: 60 * MINUTE,
+    },
+  ])('checks at most the limit of $what sent at once', async (c) => {
+    const email = `parallel.${c.limit}.${c.windowMs}.${c.wrong.length}@example.com`;
+    const right = await c.prepare(email);
+    const answers = await Promise.all(
+      Array.from({ length: PARALLEL }, (_, i) => c.guess(i, email, right)),
     );
+    const messages = answers.map((res) => res.json().message as string);
+    expect(messages.filter((m) => m === c.wrong)).toHaveLength(c.limit);
+    expect(messages.filter((m) => m === c.refusal)).toHaveLength(PARALLEL - c.limit);
+
+    // The right one waits too, and only until the window has passed.
+    const waiting = await c.rightOne(email, right);
+    expect(waiting.json().message).toBe(c.refusal);
+    expect(Number(waiting.headers['retry-after'])).toBe(c.windowMs / 1000);
+    limited.advance(c.windowMs);
+    expect((await c.guess(0, email, right)).json().message).toBe(c.wrong);
+  });
+
+  it('uses up no attempt on a successful sign-in', async () => {
+    const email = 'often@example.com';
+    await limited.signUpVerified(email);
+    // More than the limit, one after another (attempts being checked hold their count).
+    for (let i = 0; i < 12; i++) expect((await limited.login(email)).statusCode).toBe(200);
+    for (let i = 0; i < 10; i++) {
+      expect((await limited.login(email, 'Wrong-Pass1')).json().message).toBe(
+        'Invalid email or password.',
+      );
+    }
+    expectTooMany(await limited.login(email, 'Wrong-Pass1'));
   });
 
   it('stops code checks after ten failures an hour for an address', async () => {

@@ -49,8 +49,7 @@ export class GoogleSignInImpl implements IGoogleSignIn {
   ) {}
 
   async signIn(body: GoogleLoginBody, origin: IRequestOrigin): Promise<ISignedIn> {
-    const hit = ['signInIp', origin.ip] as const;
-    await this.limiter.check(hit);
+    const attempt = await this.limiter.consume(['signInIp', origin.ip]);
     let identity: IGoogleIdentity;
     try {
       identity = await this.verifier.verify(body.accessToken);
@@ -58,9 +57,10 @@ export class GoogleSignInImpl implements IGoogleSignIn {
       if (!(error instanceof GoogleTokenRefusal)) throw error;
       origin.log.warn({ reason: error.reason }, 'Google sign-in refused');
       // An outage at Google is no attempt of the caller's.
-      if (!error.keysUnavailable) await this.limiter.record(hit);
+      if (error.keysUnavailable) await this.limiter.giveBack(attempt);
       throw badRequest(GOOGLE_FAILED);
     }
+    await this.limiter.giveBack(attempt);
     // The role is a choice made at creation only; an existing account keeps its own.
     try {
       return await this.accountFor(identity, body.role, origin);

@@ -91,24 +91,22 @@ export class AuthService {
       const { user, tokens } = await this.google.signIn(body, origin);
       return this.authData(user, tokens);
     }
-    const typed = body.email.trim().toLowerCase();
-    const { password } = body;
-    const hits = [
-      ['signInAddress', `${typed}|${origin.ip}`],
-      ['signInIp', origin.ip],
-    ] as const;
-    await this.limiter.check(...hits);
-
+    const typed = body.email.trim();
     const email = normalizeEmail(typed);
+    const counted = email ?? typed.toLowerCase();
+    const attempt = await this.limiter.consume(
+      ['signInAddress', `${counted}|${origin.ip}`],
+      ['signInAccount', counted],
+      ['signInIp', origin.ip],
+    );
+
     const user = email ? await this.users.findByEmail(email) : undefined;
     const passwordOk =
-      user?.password_hash && password
-        ? await verifyPassword(password, user.password_hash)
-        : await verifyNoPassword(password);
-    if (!user || !passwordOk) {
-      await this.limiter.record(...hits);
-      throw badRequest(INVALID_CREDENTIALS);
-    }
+      user?.password_hash && body.password
+        ? await verifyPassword(body.password, user.password_hash)
+        : await verifyNoPassword(body.password);
+    if (!user || !passwordOk) throw badRequest(INVALID_CREDENTIALS);
+    await this.limiter.giveBack(attempt);
     if (user.email_verified !== 1) {
       // The code screen that follows asks for nothing, so the code goes out now.
       await this.verification.send(user, origin.ip, origin.log);
@@ -120,21 +118,17 @@ export class AuthService {
   /** A sign-up's code with its address, or its link token alone; starts a session. */
   async verifyEmail(body: VerifyEmailBody, origin: IRequestOrigin): Promise<IAuthData> {
     const otp = body.otp.trim();
-    const typed = body.email.trim().toLowerCase();
-    const hits = typed
-      ? ([
-          ['codeCheckIp', origin.ip],
-          ['codeCheckAddress', typed],
-        ] as const)
-      : ([['codeCheckIp', origin.ip]] as const);
-    await this.limiter.check(...hits);
+    const typed = body.email.trim();
+    const counted = normalizeEmail(typed) ?? typed.toLowerCase();
+    const attempt = await this.limiter.consume(
+      ['codeCheckIp', origin.ip],
+      ...(typed ? ([['codeCheckAddress', counted]] as const) : []),
+    );
 
     const found = await this.findVerification(otp, typed);
     const verified = found && (await this.verified(found));
-    if (!verified) {
-      await this.limiter.record(...hits);
-      throw badRequest(INVALID_OTP);
-    }
+    if (!verified) throw badRequest(INVALID_OTP);
+    await this.limiter.giveBack(attempt);
     return this.authData(verified.user, verified.tokens);
   }
 
