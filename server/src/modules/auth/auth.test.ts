@@ -96,8 +96,14 @@ describe('sign-up, verification and sign-in', () => {
     }
   });
 
-  it.each([
-    ['an address without a domain', { email: 'ada@' }, 'Please enter a valid email address.'],
+  it.each<[string, Record<string, unknown>, string]>([
+    ...['ada@', 'spy,victim@example.com', '"spy"@example.com', 'spy@evil.test(.example.com)'].map(
+      (email): [string, Record<string, unknown>, string] => [
+        `the address ${email}`,
+        { email },
+        'Please enter a valid email address.',
+      ],
+    ),
     [
       'a password without a digit',
       { password: 'Sunny-Desk' },
