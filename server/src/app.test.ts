@@ -55,3 +55,53 @@ describe('server skeleton', () => {
     },
   );
 });
+
+describe('files in the data folder', () => {
+  const modeOf = (file: string) => fs.statSync(file).mode & 0o777;
+  const signUp = (app: BuiltApp['app']) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/auth/signup',
+      payload: { first_name: 'Ada', email: 'ada@example.com', password: 'Sunny-Desk42' },
+    });
+
+  it.each([
+    ['a new data folder', async (_dir: string) => {}],
+    [
+      'files an earlier start left readable',
+      async (dir: string) => {
+        const earlier = await buildApp({
+          dataDir: dir,
+          publicUrl: 'http://localhost',
+          logger: false,
+        });
+        await signUp(earlier.app);
+        await earlier.app.close();
+        for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+          if (entry.isFile()) fs.chmodSync(path.join(dir, entry.name), 0o644);
+        }
+      },
+    ],
+  ])('are readable by the owner only, for %s', async (_case, before) => {
+    const parent = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-modes-'));
+    const dir = path.join(parent, 'data');
+    try {
+      await before(dir);
+      const started = await buildApp({
+        dataDir: dir,
+        publicUrl: 'http://localhost',
+        logger: false,
+      });
+      try {
+        await signUp(started.app);
+        const files = ['quillet.sqlite', 'quillet.sqlite-wal', 'quillet.sqlite-shm', 'jwt_secret'];
+        expect(files.map((name) => modeOf(path.join(dir, name)))).toEqual(files.map(() => 0o600));
+      } finally {
+        await started.app.close();
+      }
+      expect(modeOf(dir)).toBe(0o700);
+    } finally {
+      fs.rmSync(parent, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCaller } from './auth/auth_guard.js';
+import { loadSigningSecret } from './auth/secrets.js';
 import type { AppConfig } from './config.js';
 import { type Db, migrateToLatest, openDatabase } from './db/database.js';
 import { API_PREFIX } from './http/envelope.js';
@@ -23,6 +24,8 @@ export interface BuiltApp {
 
 /** Builds the whole server from its config: database (migrated), API routes, and the client. */
 export async function buildApp(config: AppConfig): Promise<BuiltApp> {
+  // A setting the server cannot start with stops it before anything is opened.
+  const secret = loadSigningSecret(config.dataDir, config.jwtSecret);
   const db = openDatabase(config.dataDir, config.databaseUrl);
   await migrateToLatest(db);
 
@@ -53,7 +56,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
     },
   });
   registerErrorHandler(app);
-  const services = buildServices(config, db);
+  const services = buildServices(config, db, secret);
   registerCaller(app);
 
   await app.register(

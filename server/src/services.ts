@@ -1,7 +1,7 @@
 import { AccessTokens } from './auth/access_tokens.js';
 import { AuthGuard } from './auth/auth_guard.js';
 import { OneTimeCodes } from './auth/one_time_codes.js';
-import { deriveKey, loadSigningSecret } from './auth/secrets.js';
+import { deriveKey } from './auth/secrets.js';
 import { SessionService } from './auth/sessions.js';
 import { type AppConfig, DEFAULT_GOOGLE_JWKS_URL } from './config.js';
 import type { Db } from './db/database.js';
@@ -21,9 +21,8 @@ import { UploadAddressCheckImpl } from './modules/user/upload_ownership.js';
  * The composition root: every module's services, built once per app. The one place that may
  * reach into every module; modules meet only through what is passed to them here.
  */
-export function buildServices(config: AppConfig, db: Db) {
+export function buildServices(config: AppConfig, db: Db, secret: Buffer) {
   const now = config.now ?? (() => new Date());
-  const secret = loadSigningSecret(config.dataDir, config.jwtSecret);
   const accessTokens = new AccessTokens(deriveKey(secret, 'access-token'), now);
   const sessions = new SessionService(db, accessTokens, now);
   const guard = new AuthGuard(accessTokens, sessions);

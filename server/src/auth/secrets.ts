@@ -1,16 +1,34 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { createPrivateFolder, tightenFile } from '../data_folder.js';
 
 const SECRET_FILE = 'jwt_secret';
+/** HS256 keys shorter than its hash are guessable offline from one token. */
+export const MIN_SECRET_BYTES = 32;
+
+/** A setting the server cannot start with; its message is meant for the operator. */
+export class StartupRefusal extends Error {
+  override name = 'StartupRefusal';
+}
 
 /**
  * The server's signing secret: the `JWT_SECRET` setting, else one generated on first start and
  * kept in the data folder (readable by the owner only), so tokens survive restarts.
  */
 export function loadSigningSecret(dataDir: string, configured?: string): Buffer {
-  if (configured) return Buffer.from(configured, 'utf8');
-  fs.mkdirSync(dataDir, { recursive: true });
+  if (configured !== undefined) {
+    const secret = Buffer.from(configured, 'utf8');
+    if (secret.length < MIN_SECRET_BYTES) {
+      throw new StartupRefusal(
+        `JWT_SECRET is ${secret.length} bytes long; it must be at least ${MIN_SECRET_BYTES} bytes ` +
+          '(for example 32 random bytes as base64url: openssl rand -base64 32). ' +
+          'Or leave it unset to have one generated in the data folder.',
+      );
+    }
+    return secret;
+  }
+  createPrivateFolder(dataDir);
   const file = path.join(dataDir, SECRET_FILE);
   try {
     // 'wx' fails when the file exists, so two processes starting together keep one secret.
@@ -18,8 +36,10 @@ export function loadSigningSecret(dataDir: string, configured?: string): Buffer 
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
   }
+  tightenFile(file);
   const text = fs.readFileSync(file, 'utf8').trim();
-  if (text.length < 32) throw new Error(`The secret in ${file} is too short`);
+  if (text.length < MIN_SECRET_BYTES)
+    throw new StartupRefusal(`The secret in ${file} is too short`);
   return Buffer.from(text, 'utf8');
 }
 

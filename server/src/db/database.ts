@@ -1,8 +1,8 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
+import { createPrivateFolder, prepareSqliteFile } from '../data_folder.js';
 import { migrations } from './migrations/index.js';
 import type { Database } from './schema.js';
 
@@ -15,10 +15,11 @@ export function openDatabase(dataDir: string, databaseUrl?: string): Db {
       dialect: new PostgresDialect({ pool: new pg.Pool({ connectionString: databaseUrl }) }),
     });
   }
-  fs.mkdirSync(dataDir, { recursive: true });
+  createPrivateFolder(dataDir);
   const file = databaseUrl?.startsWith('sqlite:')
     ? databaseUrl.slice('sqlite:'.length)
     : path.join(dataDir, 'quillet.sqlite');
+  prepareSqliteFile(file);
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');

@@ -1,4 +1,6 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -226,6 +228,50 @@ describe('the signing secret', () => {
       ).toBe(200);
     } finally {
       await configured.close();
+    }
+  });
+
+  it.each([
+    ['one character', 'x'],
+    ['31 bytes', 'a'.repeat(31)],
+    ['15 characters of 2 bytes', 'ü'.repeat(15)],
+  ])('refuses to start with a JWT_SECRET of %s', async (_case, jwtSecret) => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-secret-'));
+    try {
+      await expect(
+        buildApp({ dataDir, publicUrl: 'http://quillet.test', logger: false, jwtSecret }),
+      ).rejects.toThrow(/^JWT_SECRET is \d+ bytes long; it must be at least 32 bytes/);
+      // Nothing was opened or written.
+      expect(fs.readdirSync(dataDir)).toEqual([]);
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('accepts a JWT_SECRET of 32 bytes, counted in bytes', async () => {
+    const configured = await startTestApp({ jwtSecret: 'ü'.repeat(16) });
+    try {
+      expect((await configured.signUpVerified('bytes@example.com')).accessToken).not.toBe('');
+    } finally {
+      await configured.close();
+    }
+  });
+
+  it('tells the operator why the server does not start', () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-secret-'));
+    try {
+      const run = spawnSync(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+        cwd: path.resolve(import.meta.dirname, '../../..'),
+        env: { ...process.env, JWT_SECRET: 'short', DATA_DIR: dataDir, PORT: '0' },
+        encoding: 'utf8',
+        timeout: 20_000,
+      });
+      expect(run.status).toBe(1);
+      expect(run.stderr.trim()).toMatch(
+        /^Quillet cannot start: JWT_SECRET is 5 bytes long; it must be at least 32 bytes/,
+      );
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });
 });
