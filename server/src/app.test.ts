@@ -45,6 +45,13 @@ describe('server skeleton', () => {
     expect(typeof res.json().message).toBe('string');
   });
 
+  it('times out a request after 30 s and a silent connection after 60 s', () => {
+    expect(built.app.initialConfig).toMatchObject({
+      requestTimeout: 30_000,
+      connectionTimeout: 60_000,
+    });
+  });
+
   it.each(['/', '/home-screen', '/parent-portal-home-screen'])(
     'serves the client for the deep link %s',
     async (url) => {

@@ -6,7 +6,9 @@ import type { AppConfig } from './config.js';
 import { type Db, migrateToLatest, openDatabase } from './db/database.js';
 import { API_PREFIX } from './http/envelope.js';
 import { registerErrorHandler } from './http/error_handler.js';
+import { registerJsonBodies } from './http/json_body.js';
 import { loggerOptions } from './http/logging.js';
+import { timeoutOptions } from './http/transport_limits.js';
 import { authRoutes } from './modules/auth/routes.js';
 import { dashboardRoutes } from './modules/dashboard/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
@@ -32,6 +34,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   const app = Fastify({
     logger: loggerOptions(config.logger),
     bodyLimit: 256 * 1024,
+    ...timeoutOptions(config.timeouts),
     routerOptions: { ignoreTrailingSlash: true },
     trustProxy: false,
   });
@@ -56,6 +59,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
     },
   });
   registerErrorHandler(app);
+  registerJsonBodies(app);
   const services = buildServices(config, db, secret);
   registerCaller(app);
 

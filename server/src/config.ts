@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { RateLimitRules } from './http/rate_limit.js';
+import type { ITimeouts } from './http/transport_limits.js';
 
 export interface AppConfig {
   /** Folder for the SQLite file, the outbox and generated secrets. */
@@ -27,6 +28,8 @@ export interface AppConfig {
   now?: () => Date;
   /** Overrides of individual rate-limit rules (tests and unusual deployments). */
   rateLimits?: Partial<RateLimitRules>;
+  /** Shorter transport time-outs (tests). */
+  timeouts?: Partial<ITimeouts>;
 }
 
 export const DEFAULT_GOOGLE_JWKS_URL = 'https://www.googleapis.com/oauth2/v3/certs';

@@ -4,6 +4,15 @@ const FIRST_NAME_MESSAGE = 'Please enter your first name (at most 50 characters)
 const LAST_NAME_MESSAGE = 'Please enter a last name of at most 50 characters.';
 const META_DATA_LIMIT = 4096;
 
+/** The size of a value as JSON text; anything that cannot be written as JSON counts as too large. */
+function jsonBytes(value: unknown): number {
+  try {
+    return Buffer.byteLength(JSON.stringify(value));
+  } catch {
+    return Number.POSITIVE_INFINITY;
+  }
+}
+
 /** Any of the client's profile bodies (names and picture, onboarding answers, push token, flow flag). */
 export const updateProfileSchema = z.object({
   first_name: z
@@ -23,7 +32,7 @@ export const updateProfileSchema = z.object({
     .optional(),
   meta_data: z
     .record(z.string(), z.unknown(), { error: 'The profile details could not be read.' })
-    .refine((v) => Buffer.byteLength(JSON.stringify(v)) <= META_DATA_LIMIT, {
+    .refine((v) => jsonBytes(v) <= META_DATA_LIMIT, {
       error: 'The profile details are too large.',
     })
     .optional(),
