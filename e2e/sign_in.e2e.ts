@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { latestMail, readOutbox } from '../server/src/mail/outbox.js';
+import { waitForMail } from '../server/src/mail/outbox.js';
 import { type Harness, startHarness } from './support/harness.js';
 import {
   CodePage,
@@ -56,7 +56,7 @@ async function verifiedAccount(role: 'USER' | 'PARENT'): Promise<string> {
     role,
   });
   expect(signup.status).toBe(200);
-  const code = latestMail(harness.dataDir, email)?.code ?? '';
+  const code = (await waitForMail(harness.dataDir, email)).code;
   const verified = await post('/auth/verify-otp/email', { otp: code, email });
   expect(verified.status).toBe(200);
   return email;
@@ -97,7 +97,7 @@ describe('sign-up with e-mail', () => {
       const code = await register.signUp('Ada Lovelace', email, PASSWORD);
       expect(await code.shownAddress()).toBe(email);
 
-      const mailed = latestMail(harness.dataDir, email)?.code ?? '';
+      const mailed = (await waitForMail(harness.dataDir, email)).code;
       expect(mailed).toMatch(/^\d{4}$/);
       const wrong = mailed === '1234' ? '4321' : '1234';
       await code.submit(wrong);
@@ -119,7 +119,7 @@ describe('sign-up with e-mail', () => {
       const login = new LoginPage(page);
       await login.open();
       await (await login.goToSignUp()).signUp('Grace Hopper', email, PASSWORD);
-      const token = latestMail(harness.dataDir, email)?.token ?? '';
+      const token = (await waitForMail(harness.dataDir, email)).token;
       expect(token).not.toBe('');
       await page.goto(`/#/link?type=verify_email&token=${token}`);
       await untilHeading(page, 'All set!');
@@ -134,7 +134,7 @@ describe('sign-up with e-mail', () => {
       const login = new LoginPage(page);
       await login.open();
       await (await login.goToSignUp()).signUp('Alan Turing', email, PASSWORD);
-      const mailed = latestMail(harness.dataDir, email)?.code ?? '';
+      const mailed = (await waitForMail(harness.dataDir, email)).code;
       await page.evaluate((text) => {
         const cell = document.querySelector<HTMLInputElement>(
           'input[autocomplete="one-time-code"]',
@@ -147,6 +147,25 @@ describe('sign-up with e-mail', () => {
         expect(await page.getByLabel(`Digit ${i + 1} of 4`).inputValue()).toBe(mailed[i]);
       }
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await untilPath(page, '/home-screen');
+    });
+  });
+
+  it('signs up an address whose earlier sign-up was never verified, as a new sign-up', async () => {
+    const email = newAddress('pending');
+    const earlier = await fetch(`${harness.baseUrl}/api/auth/signup`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ first_name: 'Someone', email, password: 'Other#123', role: 'PARENT' }),
+    });
+    expect(earlier.status).toBe(200);
+    await waitForMail(harness.dataDir, email);
+    await inFreshBrowser('sign-up-pending', async (page) => {
+      const login = new LoginPage(page);
+      await login.open();
+      const code = await (await login.goToSignUp()).signUp('Ada Lovelace', email, PASSWORD);
+      expect(await code.shownAddress()).toBe(email);
+      await code.submit((await waitForMail(harness.dataDir, email, { count: 2 })).code);
       await untilPath(page, '/home-screen');
     });
   });
@@ -212,7 +231,7 @@ describe('sign-in with e-mail', () => {
       await login.signIn(email, PASSWORD);
       await untilHeading(page, 'Verify Email');
       expect(await new CodePage(page).shownAddress()).toBe(email);
-      expect(readOutbox(harness.dataDir, email).length).toBeGreaterThan(0);
+      await waitForMail(harness.dataDir, email);
     });
   });
 });

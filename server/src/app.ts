@@ -15,7 +15,7 @@ import { healthRoutes } from './modules/health/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { settingsRoutes } from './modules/settings/routes.js';
 import { userRoutes } from './modules/user/routes.js';
-import { type AppServices, buildServices } from './services.js';
+import { type AppServices, buildServices, startJobs, stopJobs } from './services.js';
 import { registerClient } from './static_client.js';
 
 export interface BuiltApp {
@@ -38,7 +38,9 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
     routerOptions: { ignoreTrailingSlash: true },
     trustProxy: false,
   });
+  const services = buildServices(config, db, secret, app.log);
   app.addHook('onClose', async () => {
+    await stopJobs(services);
     await db.destroy();
   });
 
@@ -60,7 +62,6 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   });
   registerErrorHandler(app);
   registerJsonBodies(app);
-  const services = buildServices(config, db, secret);
   registerCaller(app);
 
   await app.register(
@@ -76,5 +77,6 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   );
 
   await registerClient(app, config.clientDir);
+  startJobs(services);
   return { app, db, services };
 }

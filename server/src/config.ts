@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { RateLimitRules } from './http/rate_limit.js';
 import type { ITimeouts } from './http/transport_limits.js';
+import type { IMailer } from './mail/mailer.js';
 
 export interface AppConfig {
   /** Folder for the SQLite file, the outbox and generated secrets. */
@@ -18,6 +19,8 @@ export interface AppConfig {
   smtpUrl?: string;
   /** Sender of outgoing mail. */
   mailFrom?: string;
+  /** Delivers mail in place of SMTP or the outbox (tests). */
+  mailer?: IMailer;
   /** Google sign-in client id; Google sign-in is refused while it is unset. */
   webClientId?: string;
   /** Address of Google's signing keys (tests serve their own). */

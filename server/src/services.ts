@@ -1,3 +1,4 @@
+import type { FastifyBaseLogger } from 'fastify';
 import { AccessTokens } from './auth/access_tokens.js';
 import { AuthGuard } from './auth/auth_guard.js';
 import { OneTimeCodes } from './auth/one_time_codes.js';
@@ -6,9 +7,13 @@ import { SessionService } from './auth/sessions.js';
 import { type AppConfig, DEFAULT_GOOGLE_JWKS_URL } from './config.js';
 import type { Db } from './db/database.js';
 import { RateLimiter } from './http/rate_limit.js';
+import { PeriodicJob } from './jobs/periodic_job.js';
+import { MailQueue } from './mail/mail_queue.js';
+import { MailSender } from './mail/mail_sender.js';
 import { MailerImpl, outboxDir } from './mail/mailer.js';
 import { GoogleIdTokenVerifierImpl } from './modules/auth/google_id_token.js';
 import { GoogleSignInImpl, GoogleSignInUnavailableImpl } from './modules/auth/google_sign_in.js';
+import { PendingRegistrations } from './modules/auth/pending_registrations.js';
 import { AuthService } from './modules/auth/service.js';
 import { VerificationSender } from './modules/auth/verification_sender.js';
 import { DashboardService } from './modules/dashboard/service.js';
@@ -21,18 +26,26 @@ import { UploadAddressCheckImpl } from './modules/user/upload_ownership.js';
  * The composition root: every module's services, built once per app. The one place that may
  * reach into every module; modules meet only through what is passed to them here.
  */
-export function buildServices(config: AppConfig, db: Db, secret: Buffer) {
+const SECOND = 1000;
+/** Mail another process queued, or a retry that came due, is found this often. */
+const MAIL_POLL_MS = 5 * SECOND;
+const REGISTRATION_CLEANUP_MS = 60 * 60 * SECOND;
+
+export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: FastifyBaseLogger) {
   const now = config.now ?? (() => new Date());
   const accessTokens = new AccessTokens(deriveKey(secret, 'access-token'), now);
   const sessions = new SessionService(db, accessTokens, now);
   const guard = new AuthGuard(accessTokens, sessions);
   const limiter = new RateLimiter(db, now, config.rateLimits);
   const codes = new OneTimeCodes(db, deriveKey(secret, 'one-time-code'), now);
-  const mailer = new MailerImpl({
-    smtpUrl: config.smtpUrl,
-    outboxDir: outboxDir(config.dataDir),
-    from: config.mailFrom ?? `Quillet <no-reply@${new URL(config.publicUrl).hostname}>`,
-  });
+  const mailer =
+    config.mailer ??
+    new MailerImpl({
+      smtpUrl: config.smtpUrl,
+      outboxDir: outboxDir(config.dataDir),
+      from: config.mailFrom ?? `Quillet <no-reply@${new URL(config.publicUrl).hostname}>`,
+    });
+  const mailQueue = new MailQueue(db, now);
   // Series that follow the settings' rotation are generated anew here once the schedule exists.
   const settings = new SettingsService(db, now, config.defaultTz ?? 'UTC');
   const users = new UserService(
@@ -42,7 +55,8 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer) {
     new EmptyProfileSummaryImpl(),
     new UploadAddressCheckImpl(config.publicUrl),
   );
-  const verification = new VerificationSender(codes, mailer, limiter, config.publicUrl);
+  const verification = new VerificationSender(db, codes, mailQueue, limiter, config.publicUrl);
+  const registrations = new PendingRegistrations(db, now);
   const google = config.webClientId
     ? new GoogleSignInImpl(
         db,
@@ -57,9 +71,57 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer) {
         }),
       )
     : new GoogleSignInUnavailableImpl();
-  const auth = new AuthService(db, now, users, sessions, codes, verification, limiter, google);
+  const auth = new AuthService(
+    db,
+    now,
+    users,
+    sessions,
+    codes,
+    verification,
+    limiter,
+    google,
+    registrations,
+  );
   const dashboard = new DashboardService({ settings, now });
-  return { now, guard, sessions, limiter, codes, mailer, settings, users, auth, dashboard };
+
+  const mailSender = new MailSender(mailQueue, mailer, log);
+  const jobs = {
+    mail: new PeriodicJob('mail', MAIL_POLL_MS, () => mailSender.sendDue(), log),
+    registrations: new PeriodicJob(
+      'pending registrations',
+      REGISTRATION_CLEANUP_MS,
+      async () => {
+        const removed = await registrations.removeStale();
+        if (removed > 0) log.info({ removed }, 'removed registrations never verified');
+      },
+      log,
+    ),
+  };
+  mailQueue.onSendSoon(() => void jobs.mail.kick());
+
+  return {
+    now,
+    guard,
+    sessions,
+    limiter,
+    codes,
+    mailQueue,
+    settings,
+    users,
+    auth,
+    dashboard,
+    registrations,
+    jobs,
+  };
 }
 
 export type AppServices = ReturnType<typeof buildServices>;
+
+/** Starts the background jobs: each runs once now, then on its own timer. */
+export function startJobs(services: AppServices): void {
+  for (const job of Object.values(services.jobs)) job.start();
+}
+
+export async function stopJobs(services: AppServices): Promise<void> {
+  await Promise.all(Object.values(services.jobs).map((job) => job.stop()));
+}

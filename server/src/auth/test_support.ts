@@ -6,7 +6,8 @@ import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeAll } from 'vitest';
 import { type BuiltApp, buildApp } from '../app.js';
 import type { AppConfig } from '../config.js';
-import { latestMail } from '../mail/outbox.js';
+import { type IOutboxMail, readOutbox } from '../mail/outbox.js';
+import { normalizeEmail } from './email_address.js';
 
 export const PASSWORD = 'Sunny-Desk42';
 
@@ -26,7 +27,10 @@ export interface ITestApp {
     extra?: Record<string, unknown>,
   ): Promise<{ accessToken: string; refreshToken: string; userId: string }>;
   login(email: string, password?: string): Promise<LightMyRequestResponse>;
-  latestCode(email: string): { code: string; token: string };
+  /** The code and link token of the newest mail to `email`, once all its queued mail is sent. */
+  latestCode(email: string): Promise<{ code: string; token: string }>;
+  /** Every mail sent to `email`, oldest first, once all its queued mail is sent. */
+  mails(email: string): Promise<IOutboxMail[]>;
   close(): Promise<void>;
 }
 
@@ -38,7 +42,8 @@ const ROOMY_LIMITS: AppConfig['rateLimits'] = {
 };
 
 export async function startTestApp(config: Partial<AppConfig> = {}): Promise<ITestApp> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-accounts-'));
+  // A data folder of its own, unless the test restarts on one (it is removed on close).
+  const dataDir = config.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-accounts-'));
   let nowMs = Date.parse('2025-03-10T08:00:00.000Z');
   const built = await buildApp({
     dataDir,
@@ -68,8 +73,17 @@ export async function startTestApp(config: Partial<AppConfig> = {}): Promise<ITe
         ...extra,
       },
     });
-  const latestCode = (email: string) => {
-    const mail = latestMail(dataDir, email);
+  const mails = async (email: string) => {
+    const address = normalizeEmail(email) ?? email;
+    const { jobs, mailQueue } = built.services;
+    await until(async () => {
+      await jobs.mail.kick();
+      return (await mailQueue.waitingFor(address)) === 0;
+    }, `the mail to ${email} was not sent`);
+    return readOutbox(dataDir, address);
+  };
+  const latestCode = async (email: string) => {
+    const mail = (await mails(email)).at(-1);
     if (!mail) throw new Error(`no mail to ${email}`);
     return { code: mail.code, token: mail.token };
   };
@@ -84,13 +98,14 @@ export async function startTestApp(config: Partial<AppConfig> = {}): Promise<ITe
     inject,
     signUp,
     latestCode,
+    mails,
     async signUpVerified(email, extra) {
       const signed = await signUp(email, extra);
       if (signed.statusCode !== 200) throw new Error(`sign-up failed: ${signed.body}`);
       const verified = await inject({
         method: 'POST',
         url: '/api/auth/verify-otp/email',
-        payload: { otp: latestCode(email).code, email },
+        payload: { otp: (await latestCode(email)).code, email },
       });
       const data = verified.json().data;
       return {
@@ -113,6 +128,19 @@ export async function startTestApp(config: Partial<AppConfig> = {}): Promise<ITe
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** Waits until `condition` holds, checking every few milliseconds; throws after `timeoutMs`. */
+export async function until(
+  condition: () => Promise<boolean> | boolean,
+  failure: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(failure);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 /**
  * Starts a test app before the calling file's tests and removes it after them. `app()` is the

@@ -101,6 +101,22 @@ export interface RateLimitsTable {
   count: number;
 }
 
+export interface MailQueueTable {
+  id: string;
+  /** A stored, checked address: the envelope's only recipient. */
+  recipient: string;
+  subject: string;
+  text_body: string;
+  html_body: string;
+  created_at: string;
+  /** Failed sends so far. */
+  attempts: number;
+  /** Not sent before this (back-off after a failure). */
+  next_attempt_at: string;
+  /** A sender is delivering it until then; a sender that died lets it go when this passes. */
+  claimed_until: string | null;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -108,8 +124,10 @@ export interface Database {
   one_time_codes: OneTimeCodesTable;
   settings: SettingsTable;
   rate_limits: RateLimitsTable;
+  mail_queue: MailQueueTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
 export type SettingsRow = Selectable<SettingsTable>;
 export type OneTimeCodeRow = Selectable<OneTimeCodesTable>;
+export type QueuedMailRow = Selectable<MailQueueTable>;

@@ -32,6 +32,25 @@ export function latestMail(dataDir: string, address: string): IOutboxMail | null
   return readOutbox(dataDir, address).at(-1) ?? null;
 }
 
+/**
+ * The newest message to `address` once the outbox holds at least `count` of them; mail is sent
+ * in the background, so it may arrive a moment after the request that queued it. Throws after
+ * `timeoutMs`.
+ */
+export async function waitForMail(
+  dataDir: string,
+  address: string,
+  { count = 1, timeoutMs = 5000 }: { count?: number; timeoutMs?: number } = {},
+): Promise<IOutboxMail> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const mails = readOutbox(dataDir, address);
+    if (mails.length >= count) return mails.at(-1)!;
+    if (Date.now() > deadline) throw new Error(`fewer than ${count} mails to ${address}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 function parseMail(file: string): IOutboxMail {
   const raw = fs.readFileSync(file, 'utf8').replace(/\r\n/g, '\n');
   const { headers, body } = splitPart(raw);

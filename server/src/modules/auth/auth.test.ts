@@ -2,8 +2,8 @@ import type { LightMyRequestResponse } from 'fastify';
 import { decodeJwt } from 'jose';
 import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearer, type ITestApp, PASSWORD, startTestApp } from '../../auth/test_support.js';
-import { readOutbox } from '../../mail/outbox.js';
+import { buildApp } from '../../app.js';
+import { bearer, type ITestApp, PASSWORD, startTestApp, until } from '../../auth/test_support.js';
 
 const MINUTE = 60_000;
 let t: ITestApp;
@@ -28,7 +28,7 @@ describe('sign-up, verification and sign-in', () => {
     expect(signed.statusCode).toBe(200);
     expect(signed.json()).toMatchObject({ success: true, path: '/auth/signup', data: null });
 
-    const mail = readOutbox(t.dataDir, email);
+    const mail = await t.mails(email);
     expect(mail).toHaveLength(1);
     expect(mail[0]!.code).toMatch(/^\d{4}$/);
     expect(mail[0]!.text).toContain(
@@ -70,7 +70,7 @@ describe('sign-up, verification and sign-in', () => {
   it('keeps addresses trimmed and in lower case', async () => {
     const email = address('mixed');
     await t.signUp(`  ${email.toUpperCase()} `);
-    const { code } = t.latestCode(email);
+    const { code } = await t.latestCode(email);
     const verified = await verify(code, ` ${email.toUpperCase()}`);
     expect(verified.json().data.user.email).toBe(email);
     expect((await t.login(email.toUpperCase())).statusCode).toBe(200);
@@ -84,12 +84,10 @@ describe('sign-up, verification and sign-in', () => {
     expect(profile.json().data.user).toMatchObject({ role: 'PARENT', last_name: '' });
   });
 
-  it('refuses an address that already has an account, verified or not', async () => {
-    const unverified = address();
-    await t.signUp(unverified);
+  it('refuses an address whose account is verified, however it is typed', async () => {
     const verified = address();
     await t.signUpVerified(verified);
-    for (const email of [unverified, verified.toUpperCase()]) {
+    for (const email of [verified, ` ${verified.toUpperCase()}`]) {
       const res = await t.signUp(email);
       expect(res.statusCode).toBe(409);
       expect(res.json().message).toBe('An account with this email already exists.');
@@ -160,7 +158,7 @@ describe('sign-up, verification and sign-in', () => {
   it('answers an unverified sign-in without tokens and mails a fresh code', async () => {
     const email = address();
     await t.signUp(email);
-    const first = t.latestCode(email).code;
+    const first = (await t.latestCode(email)).code;
 
     // Right after sign-up the code just mailed still holds, so nothing new goes out.
     const early = await t.login(email);
@@ -172,11 +170,11 @@ describe('sign-up, verification and sign-in', () => {
       email_verified: false,
       user: { email, email_verified: false },
     });
-    expect(readOutbox(t.dataDir, email)).toHaveLength(1);
+    expect(await t.mails(email)).toHaveLength(1);
 
     t.advance(MINUTE + 1000);
     await t.login(email);
-    const mails = readOutbox(t.dataDir, email);
+    const mails = await t.mails(email);
     expect(mails).toHaveLength(2);
     const fresh = mails[1]!.code;
     if (fresh !== first) {
@@ -215,7 +213,7 @@ describe('codes and link tokens', () => {
   it('refuses an expired code', async () => {
     const email = address();
     await t.signUp(email);
-    const { code } = t.latestCode(email);
+    const { code } = await t.latestCode(email);
     t.advance(10 * MINUTE + 1000);
     const res = await verify(code, email);
     expect(res.statusCode).toBe(400);
@@ -225,7 +223,7 @@ describe('codes and link tokens', () => {
   it('spends no code and verifies nothing when the session cannot be written', async () => {
     const email = address();
     await t.signUp(email);
-    const { code } = t.latestCode(email);
+    const { code } = await t.latestCode(email);
     const { db } = t.built;
     await sql`alter table refresh_tokens rename to refresh_tokens_away`.execute(db);
     try {
@@ -245,7 +243,7 @@ describe('codes and link tokens', () => {
   it('takes a code only once', async () => {
     const email = address();
     await t.signUp(email);
-    const { code } = t.latestCode(email);
+    const { code } = await t.latestCode(email);
     expect((await verify(code, email)).statusCode).toBe(200);
     expect((await verify(code, email)).statusCode).toBe(400);
   });
@@ -253,7 +251,7 @@ describe('codes and link tokens', () => {
   it('kills the code after five wrong attempts, but the link still works', async () => {
     const email = address();
     await t.signUp(email);
-    const { code, token } = t.latestCode(email);
+    const { code, token } = await t.latestCode(email);
     const wrong = code === '0000' ? '1111' : '0000';
     for (let i = 0; i < 5; i++) expect((await verify(wrong, email)).statusCode).toBe(400);
     expect((await verify(code, email)).statusCode).toBe(400);
@@ -268,7 +266,7 @@ describe('codes and link tokens', () => {
   ])('refuses a right code %s', async (_case, shape) => {
     const email = address();
     await t.signUp(email);
-    const [otp, to] = shape(t.latestCode(email).code);
+    const [otp, to] = shape((await t.latestCode(email)).code);
     const res = await t.inject({
       method: 'POST',
       url: '/api/auth/verify-otp/email',
@@ -281,7 +279,7 @@ describe('codes and link tokens', () => {
   it('verifies with the link token alone, once, for 60 minutes', async () => {
     const email = address();
     await t.signUp(email);
-    const { token } = t.latestCode(email);
+    const { token } = await t.latestCode(email);
     t.advance(30 * MINUTE); // the code is dead by now; the link is not
     const res = await verify(token, '');
     expect(res.statusCode).toBe(200);
@@ -291,7 +289,7 @@ describe('codes and link tokens', () => {
 
     const late = address();
     await t.signUp(late);
-    const lateToken = t.latestCode(late).token;
+    const lateToken = (await t.latestCode(late)).token;
     t.advance(60 * MINUTE + 1000);
     expect((await verify(lateToken, '')).statusCode).toBe(400);
   });
@@ -309,18 +307,122 @@ describe('codes and link tokens', () => {
       expect(res.statusCode).toBe(200);
       expect(res.json().data).toEqual({ email_verified: false });
     }
-    expect(readOutbox(t.dataDir, unverified)).toHaveLength(2);
-    expect(readOutbox(t.dataDir, verified)).toHaveLength(1);
-    expect(readOutbox(t.dataDir, unknown)).toHaveLength(0);
+    expect(await t.mails(unverified)).toHaveLength(2);
+    expect(await t.mails(verified)).toHaveLength(1);
+    expect(await t.mails(unknown)).toHaveLength(0);
 
     // Inside the cooldown the call succeeds and sends nothing.
     await t.inject({ url: `/api/auth/resend/verification?email=${unverified}` });
-    expect(readOutbox(t.dataDir, unverified)).toHaveLength(2);
+    expect(await t.mails(unverified)).toHaveLength(2);
   });
 
   it('refuses a resend for a malformed address', async () => {
     const res = await t.inject({ url: '/api/auth/resend/verification?email=not-an-address' });
     expect(res.statusCode).toBe(400);
+  });
+});
+
+describe('a registration never verified', () => {
+  const STRANGER = 'Stranger-Pw9!';
+  const stored = (email: string) =>
+    t.built.db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst();
+
+  it.each([
+    ['its code', (first: { code: string }, email: string) => [first.code, email]],
+    ['its link', (first: { token: string }) => [first.token, '']],
+  ])(
+    'is replaced by a sign-up of its address: %s dies and its password no longer signs in',
+    async (_case, firstCredential) => {
+      const email = address('taken');
+      // Someone signs up first with an address that is not theirs.
+      await t.signUp(email, {
+        first_name: 'Spy',
+        last_name: '',
+        password: STRANGER,
+        role: 'PARENT',
+      });
+      const first = await t.latestCode(email);
+
+      // The owner signs up: answered as a new sign-up, with a fresh code at once.
+      const owner = await t.signUp(email);
+      expect(owner.statusCode).toBe(200);
+      expect(owner.json()).toMatchObject({
+        data: null,
+        message: `We have sent a 4-digit code to ${email}.`,
+      });
+      expect(await t.mails(email)).toHaveLength(2);
+      expect((await t.login(email, STRANGER)).json().message).toBe('Invalid email or password.');
+
+      const [otp, to] = firstCredential(first, email);
+      expect((await verify(otp!, to!)).json().message).toBe('Invalid OTP');
+      const verified = await verify((await t.latestCode(email)).code, email);
+      expect(verified.json().data.user).toMatchObject({
+        email,
+        first_name: 'Ada',
+        last_name: 'Lovelace',
+        role: 'USER',
+        email_verified: true,
+      });
+
+      expect((await t.login(email, STRANGER)).json().message).toBe('Invalid email or password.');
+      expect((await t.login(email)).statusCode).toBe(200);
+      expect((await t.signUp(email, { password: STRANGER })).statusCode).toBe(409);
+    },
+  );
+
+  it('ends every earlier session of the account when it is first verified', async () => {
+    const email = address('sessions');
+    await t.signUp(email);
+    const user = (await stored(email))!;
+    const earlier = await t.built.services.sessions.start(user);
+    expect(
+      (await t.inject({ url: '/api/user/profile', headers: bearer(earlier.accessToken) }))
+        .statusCode,
+    ).toBe(200);
+
+    const verified = await verify((await t.latestCode(email)).code, email);
+    expect(verified.statusCode).toBe(200);
+    const profile = (token: string) =>
+      t.inject({ url: '/api/user/profile', headers: bearer(token) });
+    expect((await profile(earlier.accessToken)).statusCode).toBe(401);
+    expect((await profile(verified.json().data.accessToken)).statusCode).toBe(200);
+  });
+
+  it('is removed seven days after its last code, by the running server and at its start', async () => {
+    const DAY = 24 * 60 * MINUTE;
+    const abandoned = address('abandoned');
+    const resent = address('resent');
+    const kept = address('verified');
+    await t.signUp(abandoned);
+    await t.signUp(resent);
+    await t.signUpVerified(kept);
+    t.advance(3 * DAY);
+    await t.inject({ url: `/api/auth/resend/verification?email=${resent}` });
+    await t.mails(resent);
+
+    t.advance(4 * DAY - MINUTE);
+    await t.built.services.jobs.registrations.kick();
+    expect(await stored(abandoned)).toBeDefined();
+    t.advance(MINUTE);
+    await t.built.services.jobs.registrations.kick();
+    expect(await stored(abandoned)).toBeUndefined();
+    expect(await stored(resent)).toBeDefined();
+    expect(await stored(kept)).toBeDefined();
+
+    // A server started later removes what is due at once.
+    t.advance(3 * DAY);
+    const later = await buildApp({
+      dataDir: t.dataDir,
+      publicUrl: 'http://quillet.test',
+      logger: false,
+      now: t.now,
+    });
+    try {
+      await until(async () => (await stored(resent)) === undefined, 'not removed at start');
+      expect(await stored(kept)).toBeDefined();
+    } finally {
+      await later.app.close();
+    }
   });
 });
 
@@ -482,7 +584,7 @@ describe('rate limits', () => {
         payload: { otp, email },
       });
     for (let i = 0; i < 10; i++) expect((await attempt('12345')).statusCode).toBe(400);
-    expectTooMany(await attempt(limited.latestCode(email).code));
+    expectTooMany(await attempt((await limited.latestCode(email)).code));
   });
 
   it('refuses the sixth resend within an hour', async () => {

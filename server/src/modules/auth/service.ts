@@ -14,6 +14,7 @@ import type { RateLimiter } from '../../http/rate_limit.js';
 import type { UserService } from '../user/service.js';
 import type { UserJson } from '../user/user_record.js';
 import type { IGoogleSignIn } from './google_sign_in.js';
+import type { PendingRegistrations } from './pending_registrations.js';
 import type { LoginBody, SignupBody, VerifyEmailBody } from './schemas.js';
 import type { VerificationSender } from './verification_sender.js';
 
@@ -27,7 +28,7 @@ export interface IAuthData extends IIssuedTokens {
   user: UserJson;
 }
 
-/** Where a request comes from: its address for the limits, its logger for delivery faults. */
+/** Where a request comes from: its address for the limits, its logger for refusals worth noting. */
 export interface IRequestOrigin {
   ip: string;
   log: FastifyBaseLogger;
@@ -46,6 +47,7 @@ export class AuthService {
     private readonly verification: VerificationSender,
     private readonly limiter: RateLimiter,
     private readonly google: IGoogleSignIn,
+    private readonly registrations: PendingRegistrations,
   ) {}
 
   async signup(body: SignupBody, origin: IRequestOrigin): Promise<string> {
@@ -54,7 +56,9 @@ export class AuthService {
     const refusal = passwordRefusal(body.password);
     if (refusal) throw badRequest(refusal);
     await this.limiter.consume(['signUpIp', origin.ip]);
-    if (await this.users.findByEmail(email)) throw conflict(ACCOUNT_EXISTS);
+    // Only a proven address is taken; a registration never verified is replaced below.
+    const existing = await this.users.findByEmail(email);
+    if (existing?.email_verified === 1) throw conflict(ACCOUNT_EXISTS);
 
     const now = this.now();
     const user: UserRow = {
@@ -75,15 +79,33 @@ export class AuthService {
       created_at: now.toISOString(),
       updated_at: now.toISOString(),
     };
-    try {
-      await this.users.insert(user);
-    } catch (error) {
-      // Two sign-ups with one address at once: the second meets the unique address.
-      if (isUniqueViolation(error)) throw conflict(ACCOUNT_EXISTS);
-      throw error;
-    }
-    await this.verification.send(user, origin.ip, origin.log);
+    const mailed = await this.verification.mayAutoSend(email, origin.ip);
+    await this.register(user, mailed);
+    if (mailed) this.verification.sendQueued();
     return email;
+  }
+
+  /**
+   * Writes a new account with its code mail, replacing a registration of the address that was
+   * never verified (password, names, role, codes and links), so whoever signed up first cannot
+   * keep a password on an address that is not theirs.
+   */
+  private async register(user: UserRow, mailed: boolean): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this.db.transaction().execute(async (trx) => {
+          await this.registrations.remove(user.email, trx);
+          await this.users.insert(user, trx);
+          if (mailed) await this.verification.queue(user, trx);
+        });
+        return;
+      } catch (error) {
+        if (!isUniqueViolation(error)) throw error;
+        // Another sign-up of the address committed in between: replace it too, unless it has
+        // been verified by now.
+        if (attempt === 2) throw conflict(ACCOUNT_EXISTS);
+      }
+    }
   }
 
   async login(body: LoginBody, origin: IRequestOrigin): Promise<IAuthData> {
@@ -109,7 +131,7 @@ export class AuthService {
     await this.limiter.giveBack(attempt);
     if (user.email_verified !== 1) {
       // The code screen that follows asks for nothing, so the code goes out now.
-      await this.verification.send(user, origin.ip, origin.log);
+      await this.verification.send(user, origin.ip);
       return this.authData(user, NO_TOKENS);
     }
     return this.authData(user, await this.sessions.start(user));
@@ -162,7 +184,7 @@ export class AuthService {
     await this.verification.countOrRefuse(email, origin.ip);
     const user = await this.users.findByEmail(email);
     if (user && user.email_verified !== 1) {
-      await this.verification.send(user, origin.ip, origin.log, true);
+      await this.verification.send(user, origin.ip, true);
     }
   }
 

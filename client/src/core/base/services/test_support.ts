@@ -207,7 +207,7 @@ export async function signUpAndSignIn(
     role: 'USER',
   });
   const verified = await stack.repository.verifyEmailToken(
-    new VerifyEmailParams(server.app.latestCode(email).code, email),
+    new VerifyEmailParams((await server.app.latestCode(email)).code, email),
   );
   if (verified.isLeft()) throw new Error(`verification failed: ${verified.value.message}`);
   const signedIn = AuthResponseModel.fromJson(

@@ -71,7 +71,7 @@ export async function account(
   });
   if (!verified) return;
   const result = await stack.repository.verifyEmailToken(
-    new VerifyEmailParams(server.app.latestCode(email).code, email),
+    new VerifyEmailParams((await server.app.latestCode(email)).code, email),
   );
   if (!result.isRight()) throw new Error(`verification failed: ${result.value.message}`);
   // The check signed the account in; start the test signed out.

@@ -79,13 +79,13 @@ describe('RegisterScreenCubit.onSubmit', () => {
     });
     expect(seen.slice(-2)).toEqual([RegisterStateEnum.loading, RegisterStateEnum.success]);
     expect(cubit.state.enteredEmail).toBe(email);
-    expect(server.app.latestCode(email).code).toMatch(/^\d{4}$/);
+    expect((await server.app.latestCode(email)).code).toMatch(/^\d{4}$/);
   });
 
   it('leads an address already in use to the already-exists state', async () => {
+    // Only a verified address is in use; a sign-up never verified is replaced by the next one.
+    await account(server, stack, 'role-user-3@example.com');
     const { cubit, seen, fill } = registerCubit();
-    fill('Ada', 'role-user-3@example.com');
-    await cubit.onSubmit();
     fill('Ada', 'role-user-3@example.com');
     await cubit.onSubmit();
     expect(seen.slice(-2)).toEqual([
@@ -145,7 +145,7 @@ describe('VerifyEmailCubit', () => {
     const email = `code-${role.toLowerCase()}@example.com`;
     await account(server, stack, email, { role, verified: false });
     const { cubit, seen, tracked, refreshProfile } = verifyCubit();
-    await cubit.verifyEmail(server.app.latestCode(email).code, email);
+    await cubit.verifyEmail((await server.app.latestCode(email)).code, email);
     expect(seen).toEqual([S.inProgress, outcome]);
     expect((await stored(stack)).accessToken).not.toBe('');
     expect(tracked).toEqual([email]);
@@ -157,7 +157,7 @@ describe('VerifyEmailCubit', () => {
     const email = 'link@example.com';
     await account(server, stack, email, { verified: false });
     const { cubit, seen } = verifyCubit();
-    await cubit.verifyEmail(server.app.latestCode(email).token, '');
+    await cubit.verifyEmail((await server.app.latestCode(email)).token, '');
     expect(seen).toEqual([S.inProgress, S.verified]);
     await stack.repository.clearUserAccessTokens();
   });
@@ -165,7 +165,7 @@ describe('VerifyEmailCubit', () => {
   it('fails a wrong code with the server’s message and stores nothing', async () => {
     const email = 'wrong-code@example.com';
     await account(server, stack, email, { verified: false });
-    const right = server.app.latestCode(email).code;
+    const right = (await server.app.latestCode(email)).code;
     const { cubit, seen } = verifyCubit();
     await cubit.verifyEmail(right === '1111' ? '2222' : '1111', email);
     expect(seen).toEqual([S.inProgress, S.failed]);
@@ -178,7 +178,7 @@ describe('VerifyEmailCubit', () => {
     await account(server, stack, email, { verified: false });
     const { cubit, tracked, refreshProfile } = verifyCubit();
     cubit.setIsChangeEmailFlow(true);
-    await cubit.verifyEmail(server.app.latestCode(email).code, email);
+    await cubit.verifyEmail((await server.app.latestCode(email)).code, email);
     expect(refreshProfile.value).toBe(true);
     expect(tracked).toEqual([]);
     await stack.repository.clearUserAccessTokens();

@@ -7,7 +7,7 @@ import {
   startClientStack,
   startRealServer,
 } from '../../../base/services/test_support';
-import { authRepository, PASSWORD } from '../cubit/auth_test_fixture';
+import { account, authRepository, PASSWORD } from '../cubit/auth_test_fixture';
 import { CustomSocialUser } from './data/auth_models';
 import { LoginParams, RegisterParams } from './data/auth_params';
 import { ValidationUtils } from './validation_utils';
@@ -82,9 +82,12 @@ describe('the sign-in repository against the server', () => {
       }),
     );
 
-  it('signs up, then refuses the same address with a failure the form tells apart', async () => {
+  it('signs up, then refuses a verified address with a failure the form tells apart', async () => {
     expect((await signUp('repo@example.com')).isRight()).toBe(true);
-    const again = await signUp('repo@example.com');
+    // A sign-up never verified is replaced by the next one; only a verified address is taken.
+    expect((await signUp('repo@example.com')).isRight()).toBe(true);
+    await account(server, stack, 'repo-verified@example.com');
+    const again = await signUp('repo-verified@example.com');
     expect(again.isRight()).toBe(false);
     expect(again.value).toBeInstanceOf(ResourceAlreadyExists);
   });
