@@ -1,5 +1,7 @@
 import { z } from 'zod';
 import { list, readJson, text } from '../../../../app/model/json_fields';
+import { DateFormatterUtil } from '../../../../utils/date_formatter/date_formatter_util';
+import { TZDateTimeExtension } from '../../../../utils/extensions/date_time_extensions';
 import type { DayOfWeekModel } from '../schedule/day_of_week';
 import { tryParseIsoDateTime } from '../schedule/iso_date_time';
 import { LetteredDayAlphabetsModel, RotationScheduleModel } from '../schedule/rotation_choices';
@@ -13,7 +15,7 @@ import {
 } from '../settings/settings_choice_fields';
 import { NumberOfDaysModel } from '../settings/settings_choices';
 
-type YearDerived = 'parsedStartYear' | 'parsedEndYear' | 'startYear' | 'endYear';
+type YearDerived = 'parsedStartYear' | 'parsedEndYear' | 'startYear' | 'endYear' | 'displayValue';
 export type AcademicYearFields = Fields<AcademicYearModel, YearDerived>;
 
 /** The calendar year of a date-time as text, or "null" when there is none. */
@@ -74,6 +76,17 @@ export class AcademicYearModel {
 
   get endYear(): string {
     return yearText(this.parsedEndYear);
+  }
+
+  /**
+   * The label of a year or term in lists: its title, or else its two dates in the user's date
+   * format joined by " - " (a date that is missing or unreadable leaves its side empty).
+   */
+  get displayValue(): string {
+    if (this.title !== '') return this.title;
+    const side = (text: string) =>
+      DateFormatterUtil.userPreferDateFormat(TZDateTimeExtension.tryParse(text));
+    return `${side(this.startDate)} - ${side(this.endDate)}`;
   }
 
   copyWith(changes: Partial<AcademicYearFields>): AcademicYearModel {
