@@ -86,6 +86,7 @@ export const KStrings = {
   syncIcon: 'assets/svgs/sync_icon.svg',
   icalCloud: 'assets/images/ical_cloud.png',
   editIcon: 'assets/svgs/edit_icon.svg',
+  dustbinIcon: 'assets/svgs/Dustbin.svg',
   onboardingHeaderImage: 'assets/images/onboarding_header_image.png',
   onboardingBlueBlur: 'assets/images/onboarding/blue_blur.png',
   onboardingBottomBlur: 'assets/images/onboarding/bottom_blur.png',

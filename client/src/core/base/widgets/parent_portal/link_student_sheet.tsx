@@ -1,0 +1,40 @@
+import type { ReactElement, ReactNode } from 'react';
+import { tr } from '../../../../utils/localisation/localisation';
+import { useThemeEx } from '../../theme/use_theme_ex';
+import { BottomSheetShell } from '../bottom_sheet/bottom_sheet_shell';
+import type { SheetSizes } from '../bottom_sheet/sheet_drag';
+
+/** Opens at 80 % of the screen; it can be pulled up to 90 %. */
+export const linkStudentSheetSizes: SheetSizes = { initial: 0.8, min: 0.8, max: 0.9 };
+
+/** What the link form hands over: the student's name, then their e-mail address. */
+export type LinkStudentSubmit = (name: string, email: string) => void;
+
+export interface LinkStudentSheetProps {
+  /** The portal's link-student form, given the submit action. */
+  renderForm: (submit: LinkStudentSubmit) => ReactNode;
+  /** Sends the invitation: the e-mail address first, then the name. */
+  inviteChild: (email: string, name: string) => void;
+  onDismiss: () => void;
+}
+
+/** The sheet in which a parent links a student account. */
+export function LinkStudentSheet({
+  renderForm,
+  inviteChild,
+  onDismiss,
+}: LinkStudentSheetProps): ReactElement {
+  const card = useThemeEx().newDesignSystemColor.cardColor;
+  return (
+    <BottomSheetShell
+      label={tr('addChildId')}
+      onDismiss={onDismiss}
+      backgroundColor={card}
+      topRadius={10}
+      sizes={linkStudentSheetSizes}
+      grip={<div style={{ height: 16 }} />}
+    >
+      {renderForm((name, email) => inviteChild(email, name))}
+    </BottomSheetShell>
+  );
+}
