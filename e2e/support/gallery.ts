@@ -65,10 +65,12 @@ export function brokenPictures(scope: Locator): Promise<number> {
  * selected pills, hint bubbles, blue labels; also faded to half for a disabled-looking button),
  * the error pink 0xFFFF2E70 and the overdue orange 0xFFFF6705 (due-task tags, overdue dates and
  * headings). White on that blue reaches 3.2:1 and the blue on the light page 3.0:1; white on the
- * orange 2.9:1 and the orange on white 3.0:1; the picker's hint grey 0xFF9E9E9E on white 2.7:1 —
- * short of the 4.5:1 that WCAG AA asks for small text. Those pairs are a design decision still to be taken; every other finding fails the test.
+ * orange 2.9:1 and the orange on white 3.0:1; the picker's hint grey 0xFF9E9E9E on white 2.7:1;
+ * white on the tutorial and hint bubbles' blue 0xFF2E9DFB 2.9:1 — short of the 4.5:1 that WCAG AA
+ * asks for small text. Those pairs are a design decision still to be taken; every other finding
+ * fails the test.
  */
-const designColours = new Set(['#0093f4', '#ff2e70', '#79c5f6', '#ff6705', '#9e9e9e']);
+const designColours = new Set(['#0093f4', '#ff2e70', '#79c5f6', '#ff6705', '#9e9e9e', '#2e9dfb']);
 
 function isDesignColourPair(data: unknown): boolean {
   const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };

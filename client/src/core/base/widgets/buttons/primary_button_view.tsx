@@ -29,6 +29,8 @@ export interface FramedButtonProps {
   trailingIcon?: string;
   /** In design units. */
   iconSize?: number;
+  /** Paints the icons in one colour; none keeps their own colours. */
+  iconColor?: Color;
   /** In design units. */
   fontSize?: number;
 }
@@ -54,6 +56,7 @@ export function PrimaryButtonViewV2({
   titleTrailingIcon = '',
   trailingIcon = '',
   iconSize = 20,
+  iconColor,
   fontSize = 15,
 }: FramedButtonProps): ReactElement {
   const enabled = onTap !== undefined;
@@ -69,7 +72,7 @@ export function PrimaryButtonViewV2({
       {title}
     </span>
   );
-  const icon = (path: string) => <ButtonIcon path={path} size={w(iconSize)} />;
+  const icon = (path: string) => <ButtonIcon path={path} size={w(iconSize)} color={iconColor} />;
   const content = isLoading ? (
     <CustomLoader width={24} height={24} label={null} />
   ) : showIcons ? (

@@ -91,6 +91,7 @@ export function NavigationBarBottomWidget({
             fontSize={15}
             showIcons
             titleLeadingIcon={KStrings.playIconCircle}
+            iconColor={portalInk}
           />
         </div>
       )}

@@ -4,11 +4,12 @@ import type { Color } from '../../../../utils/constants/theme/color';
 import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
 import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
 import { h, r, w } from '../../../../utils/extensions/screen_units';
+import { fadedTextOpacity } from '../common/faded_text';
 import type { Length } from '../common/length';
 import { SharpDownArrowIcon } from './selection_icons';
 
 export interface SelectionBoxProps {
-  /** The chosen option's label; empty shows the hint at half strength. */
+  /** The chosen option's label; empty shows the hint, fainter. */
   text: string;
   hintText: string;
   textColor: Color;
@@ -58,7 +59,7 @@ export function SelectionBox({
         className="qlt-selection-box-text"
         style={{
           ...FontUtilsEx.robotoRegular15,
-          color: (showsHint ? textColor.withOpacity(0.5) : textColor).css,
+          color: (showsHint ? textColor.withOpacity(fadedTextOpacity) : textColor).css,
         }}
       >
         {showsHint ? hintText : text}

@@ -27,48 +27,44 @@ export function QLTCustomAnimatedToggleSwitch({
 }: QLTCustomAnimatedToggleSwitchProps): ReactElement {
   const colors = useFormColors();
   return (
-    <fieldset
-      aria-label={label}
-      style={{
-        margin: 0,
-        minWidth: 0,
-        border: 'none',
-        boxSizing: 'border-box',
-        height: h(54),
-        padding: h(6),
-        display: 'flex',
-        gap: w(6),
-        borderRadius: kRadiusAll(r(12)),
-        backgroundColor: selectionBlue.withOpacity(0.1).css,
-      }}
-    >
-      {options.map((option, index) => {
-        const selected = option === selectedValue;
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: two segments may share a text
-          <div key={index} className="qlt-segment">
-            <CustomInkWell
-              onTap={() => onChanged(option)}
-              pressed={selected}
-              borderRadius={kRadiusAll(r(8))}
-              backgroundColor={selected ? selectionBlue : colors.pageBackground}
-              alignment="center"
-              height="100%"
-              width="100%"
-            >
-              <span
-                style={{
-                  ...FontUtilsEx.robotoMedium14,
-                  color: (selected ? white : colors.text).css,
-                  textAlign: 'center',
-                }}
+    <fieldset aria-label={label} style={{ margin: 0, padding: 0, minWidth: 0, border: 'none' }}>
+      <div
+        style={{
+          boxSizing: 'border-box',
+          height: h(54),
+          padding: h(6),
+          display: 'flex',
+          gap: w(6),
+          borderRadius: kRadiusAll(r(12)),
+          backgroundColor: selectionBlue.withOpacity(0.1).css,
+        }}
+      >
+        {options.map((option, index) => {
+          const selected = option === selectedValue;
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: two segments may share a text
+            <div key={index} className="qlt-segment">
+              <CustomInkWell
+                onTap={() => onChanged(option)}
+                pressed={selected}
+                borderRadius={kRadiusAll(r(8))}
+                backgroundColor={selected ? selectionBlue : colors.pageBackground}
+                alignment="center"
               >
-                {option}
-              </span>
-            </CustomInkWell>
-          </div>
-        );
-      })}
+                <span
+                  style={{
+                    ...FontUtilsEx.robotoMedium14,
+                    color: (selected ? white : colors.text).css,
+                    textAlign: 'center',
+                  }}
+                >
+                  {option}
+                </span>
+              </CustomInkWell>
+            </div>
+          );
+        })}
+      </div>
     </fieldset>
   );
 }

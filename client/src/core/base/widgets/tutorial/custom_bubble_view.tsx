@@ -15,7 +15,7 @@ import {
 } from './tutorial_bubble_painter';
 
 export interface CustomBubbleViewProps {
-  /** Design units of height. */
+  /** Design units of height; a longer text makes the bubble taller rather than spill out. */
   height: number;
   radius?: number;
   color?: Color;
@@ -54,7 +54,9 @@ export function CustomBubbleView({
         position: 'relative',
         boxSizing: 'border-box',
         width: '100%',
-        height: h(height),
+        minHeight: h(height),
+        display: 'flex',
+        flexDirection: 'column',
         padding,
         // Until the bubble is measured its outline is drawn by the box itself.
         backgroundColor: size.width === 0 ? fill.css : undefined,
@@ -76,7 +78,7 @@ export function CustomBubbleView({
         style={{
           position: 'relative',
           zIndex: 1,
-          height: '100%',
+          flex: 1,
           display: 'flex',
           flexDirection: 'column',
         }}

@@ -6,6 +6,8 @@ import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
 import { h, r, w } from '../../../../utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
 import { tr } from '../../../../utils/localisation/localisation';
+import { useThemeState } from '../../theme/theme_provider';
+import { themeEx } from '../../theme/use_theme_ex';
 import { CustomInkWell } from '../buttons/custom_ink_well';
 import { NormalTextButtonView } from '../buttons/normal_text_button_view';
 import { CustomLoader } from '../common/custom_loader';
@@ -18,7 +20,8 @@ export enum TutorialViewType {
 }
 
 const white = color(0xffffffff);
-const skipInk = color(0xff242424);
+/* The skip link's dark ink would vanish on the dark page; there it takes the theme's text colour. */
+const skipInkLight = color(0xff242424);
 const dotCount = 4;
 
 export interface TutorialSectionThreeViewProps<S> {
@@ -62,6 +65,9 @@ export function TutorialSectionThreeView<S>({
   onSkip,
 }: TutorialSectionThreeViewProps<S>): ReactElement {
   const [state, setState] = useState(threeStepStart);
+  const { theme } = useThemeState();
+  const skipInk =
+    theme.brightness === 'dark' ? themeEx(theme).newDesignSystemColor.textColor : skipInkLight;
   const step = steps[state.index];
 
   const onNext = () => {
