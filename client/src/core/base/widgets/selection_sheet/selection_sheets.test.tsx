@@ -45,7 +45,7 @@ const box = () => screen.getByRole('button', { name: /^Class length/ });
 const rowsOf = (dialog: HTMLElement) => within(dialog).getAllByRole('button');
 
 describe('pop-up selection field', () => {
-  it('shows the chosen label, or the hint at half strength while the label is empty', () => {
+  it('shows the chosen label, or the hint fainter while the label is empty', () => {
     const { unmount } = renderInTheme(
       <ClassLengthOwner initial={durationList[9]} onSelected={() => {}} />,
     );
@@ -55,8 +55,8 @@ describe('pop-up selection field', () => {
 
     renderInTheme(<ClassLengthOwner initial={CustomDurationModel.none} onSelected={() => {}} />);
     expect(box()).toHaveAccessibleName('Class length 20 minutes');
-    // The theme's text colour at half strength: an eight-digit colour ending in 80.
-    expect(screen.getByText('20 minutes').style.color).toMatch(/, 0\.5\)$/);
+    // The theme's text colour at 70 %, which still reads 4.5 : 1 on the box.
+    expect(screen.getByText('20 minutes').style.color).toMatch(/, 0\.7\)$/);
   });
 
   it('opens the options with the chosen one ticked, and closes once the owner has stored a choice', async () => {
