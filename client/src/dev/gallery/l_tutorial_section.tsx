@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { OnboardingScreenHeader } from '../../core/base/widgets/tutorial/onboarding_screen_header';
 import { PageIndicator } from '../../core/base/widgets/tutorial/page_indicator';
 import { RotationalTutorialView } from '../../core/base/widgets/tutorial/rotational_tutorial_view';
@@ -29,7 +29,7 @@ const dayRotationHint = {
     'Select relevant rotation days where the class meets at the same time. You can add more times later.\nExample shown below: I have Chemistry every Mon and Weds from 9:00 am to 10:30 am.',
 };
 
-function Group({ name, children }: { name: string; children: React.ReactNode }): ReactElement {
+function Group({ name, children }: { name: string; children: ReactNode }): ReactElement {
   return (
     <div style={{ marginBottom: h(20), display: 'flex', flexDirection: 'column', gap: h(10) }}>
       <h3 style={{ ...FontUtilsEx.robotoBold14, margin: 0 }}>{name}</h3>
