@@ -12,6 +12,7 @@ import { timeoutOptions } from './http/transport_limits.js';
 import { authRoutes } from './modules/auth/routes.js';
 import { dashboardRoutes } from './modules/dashboard/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
+import { pushRoutes } from './modules/push/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { settingsRoutes } from './modules/settings/routes.js';
 import { userRoutes } from './modules/user/routes.js';
@@ -68,10 +69,11 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
     async (api) => {
       await api.register(healthRoutes(db));
       await api.register(authRoutes(services.guard, services.auth));
-      await api.register(userRoutes(services.guard, services.users));
+      await api.register(userRoutes(services.guard, services.users, services.push));
       await api.register(settingsRoutes(services.guard, services.settings));
       await api.register(dashboardRoutes(services.guard, services.dashboard));
       await api.register(remoteConfigRoutes(config.dataDir));
+      await api.register(pushRoutes(services.guard, services.push));
     },
     { prefix: API_PREFIX },
   );

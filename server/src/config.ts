@@ -25,6 +25,8 @@ export interface AppConfig {
   webClientId?: string;
   /** Address of Google's signing keys (tests serve their own). */
   googleJwksUrl?: string;
+  /** VAPID key pair of Web Push; without one, a pair is generated once in `dataDir`. */
+  vapidKeys?: { publicKey?: string; privateKey?: string };
   /** Time zone of users who never sent one. */
   defaultTz?: string;
   /** The clock every expiry and limit reads; tests move it. */
@@ -58,5 +60,9 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): AppConfig &
     webClientId: env.WEB_CLIENT_ID || undefined,
     googleJwksUrl: env.GOOGLE_JWKS_URL || undefined,
     defaultTz: env.DEFAULT_TZ || undefined,
+    vapidKeys: {
+      publicKey: env.VAPID_PUBLIC_KEY || undefined,
+      privateKey: env.VAPID_PRIVATE_KEY || undefined,
+    },
   };
 }

@@ -17,6 +17,7 @@ import { PendingRegistrations } from './modules/auth/pending_registrations.js';
 import { AuthService } from './modules/auth/service.js';
 import { VerificationSender } from './modules/auth/verification_sender.js';
 import { DashboardService } from './modules/dashboard/service.js';
+import { buildPushService } from './modules/push/push_services.js';
 import { SettingsService } from './modules/settings/service.js';
 import { EmptyProfileSummaryImpl } from './modules/user/profile_summary.js';
 import { UserService } from './modules/user/service.js';
@@ -83,6 +84,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     registrations,
   );
   const dashboard = new DashboardService({ settings, now });
+  const push = buildPushService(config, db, now);
 
   const mailSender = new MailSender(mailQueue, mailer, log);
   const jobs = {
@@ -110,6 +112,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     users,
     auth,
     dashboard,
+    push,
     registrations,
     jobs,
   };

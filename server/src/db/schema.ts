@@ -117,6 +117,25 @@ export interface MailQueueTable {
   claimed_until: string | null;
 }
 
+export interface PushSubscriptionsTable {
+  id: string;
+  user_id: string;
+  /** The session that stored it; signing out of that session removes it. */
+  session_id: string;
+  /** The push service's address for this browser; a capability, never shown to anyone. */
+  endpoint: string;
+  /** The browser's P-256 public key and auth secret, base64url. */
+  p256dh: string;
+  auth: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface PushTopicsTable {
+  subscription_id: string;
+  topic: string;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -125,9 +144,12 @@ export interface Database {
   settings: SettingsTable;
   rate_limits: RateLimitsTable;
   mail_queue: MailQueueTable;
+  push_subscriptions: PushSubscriptionsTable;
+  push_topics: PushTopicsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
 export type SettingsRow = Selectable<SettingsTable>;
 export type OneTimeCodeRow = Selectable<OneTimeCodesTable>;
 export type QueuedMailRow = Selectable<MailQueueTable>;
+export type PushSubscriptionRow = Selectable<PushSubscriptionsTable>;

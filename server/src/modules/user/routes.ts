@@ -3,10 +3,16 @@ import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
 import { privateNoCache } from '../../http/cache_headers.js';
 import { ok } from '../../http/envelope.js';
 import { parseInput, withoutNulls } from '../../http/validation.js';
+import type { IPushCaller } from '../push/service.js';
 import { updateProfileSchema } from './schemas.js';
 import type { UserService } from './service.js';
 
-export function userRoutes(guard: AuthGuard, users: UserService) {
+/** Where a profile update's push token goes: the browser's subscription, kept per session. */
+export interface IPushTokenStore {
+  storeToken(caller: IPushCaller, token: string): Promise<void>;
+}
+
+export function userRoutes(guard: AuthGuard, users: UserService, pushTokens: IPushTokenStore) {
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', guard.required);
 
@@ -17,9 +23,15 @@ export function userRoutes(guard: AuthGuard, users: UserService) {
     });
 
     app.patch('/user/update-profile', async (request, reply) => {
-      const { userId } = requireUser(request);
+      const caller = requireUser(request);
       const patch = parseInput(updateProfileSchema, withoutNulls(request.body));
-      return ok(request, reply, await users.updateProfile(userId, patch), 'Profile updated.');
+      if (patch.fcm_token !== undefined) await pushTokens.storeToken(caller, patch.fcm_token);
+      return ok(
+        request,
+        reply,
+        await users.updateProfile(caller.userId, patch),
+        'Profile updated.',
+      );
     });
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bearer, testAppForFile } from '../../auth/test_support.js';
+import { newBrowserKeys } from '../push/test_push_service.js';
 
 const { app, newUser } = testAppForFile('profile');
 
@@ -74,14 +75,19 @@ describe('PATCH /user/update-profile', () => {
 
   it('stores the onboarding answers whole and the push token', async () => {
     const { accessToken, userId } = await newUser();
+    // The push token of a browser is its Web Push subscription as JSON text.
+    const token = JSON.stringify({
+      endpoint: 'https://push.example.com/send/abc',
+      keys: { p256dh: newBrowserKeys().p256dh, auth: 'AAAAAAAAAAAAAAAAAAAAAA' },
+    });
     await update(accessToken, { meta_data: { userGoal: 'grades', studentKind: 'uni' } });
     await update(accessToken, {
       meta_data: { studentGoals: ['focus'] },
-      fcm_token: 'device-token',
+      fcm_token: token,
     });
     const row = await stored(userId);
     expect(JSON.parse(row.meta_data)).toEqual({ studentGoals: ['focus'] });
-    expect(row.fcm_token).toBe('device-token');
+    expect(row.fcm_token).toBe(token);
   });
 
   it('takes an upload of this server as the picture, and keeps a picture sent back unchanged', async () => {
