@@ -8,6 +8,11 @@ import { firstRunCleanUp } from './app/start_up/first_run';
 import { guardUncaughtErrors, runStartUp, type StartUpStep } from './app/start_up/run_start_up';
 import { InitInitialThemeState } from './core/base/app_cubit/app_events';
 import { SelectedThemeProvider } from './core/base/app_cubit/selected_theme';
+import { AppTutorialCubit } from './core/base/bloc/tutorial/app_tutorial_cubit';
+import {
+  AppTutorialProvider,
+  lazyAppTutorialCubit,
+} from './core/base/bloc/tutorial/app_tutorial_provider';
 import { AppFrame } from './core/base/theme/app_frame';
 import { devRoutes } from './dev/dev_routes';
 import { buildEnvOverrides, F, loadFlavorEnvFile } from './flavors';
@@ -144,16 +149,27 @@ function mountHostTree(locale: AppLanguage): void {
   // The app state holder takes the stored theme before the first frame; the tree follows it.
   const appCubit = sl(T.AppCubit);
   void appCubit.add(new InitInitialThemeState());
+  const tutorialCubit = lazyAppTutorialCubit(
+    () =>
+      new AppTutorialCubit({
+        getAppTutorial: sl(T.GetAppTutorialUseCase),
+        setAppTutorial: sl(T.SetAppTutorialUseCase),
+        updateUserLoginFlow: sl(T.UpdateUserLoginFlow),
+        userDataNotifier: sl(T.UserDataModelNotifier),
+      }),
+  );
   createRoot(container).render(
     <StrictMode>
       <RootErrorBoundary onError={onZoneError}>
-        <LocalisationHost locale={locale}>
-          <SelectedThemeProvider appCubit={appCubit}>
-            <AppFrame>
-              <MyApp extraRoutes={devRoutes()} />
-            </AppFrame>
-          </SelectedThemeProvider>
-        </LocalisationHost>
+        <AppTutorialProvider cubit={tutorialCubit}>
+          <LocalisationHost locale={locale}>
+            <SelectedThemeProvider appCubit={appCubit}>
+              <AppFrame>
+                <MyApp extraRoutes={devRoutes()} />
+              </AppFrame>
+            </SelectedThemeProvider>
+          </LocalisationHost>
+        </AppTutorialProvider>
       </RootErrorBoundary>
     </StrictMode>,
   );

@@ -1,4 +1,5 @@
 import type { TimeFormatEnum } from '../model/settings/settings_enums';
+import { AppTutorialLastActionModel } from '../model/tutorial/app_tutorial_models';
 import { UserModel } from '../model/user/user_model';
 import type { ISharedPreferenceService } from './i_shared_preference_service';
 
@@ -24,6 +25,9 @@ export interface IGlobalLocalDataSource {
   setNotificationDialogShow(): void;
   /** Whether the notifications prompt may be shown. */
   getNotificationDialogShow(): boolean;
+  setAppTutorialLastAction(progress: AppTutorialLastActionModel): void;
+  /** The stored tutorial progress; the empty record when none is stored. */
+  getAppTutorialLastAction(): AppTutorialLastActionModel;
 }
 
 export class GlobalLocalDataSourceImpl implements IGlobalLocalDataSource {
@@ -88,5 +92,16 @@ export class GlobalLocalDataSourceImpl implements IGlobalLocalDataSource {
 
   getNotificationDialogShow(): boolean {
     return this.preferences.getNotificationDialog();
+  }
+
+  setAppTutorialLastAction(progress: AppTutorialLastActionModel): void {
+    this.preferences.setAppTutorial(JSON.stringify(progress.toJson()));
+  }
+
+  getAppTutorialLastAction(): AppTutorialLastActionModel {
+    const json = this.preferences.getAppTutorial();
+    return json === ''
+      ? AppTutorialLastActionModel.empty
+      : AppTutorialLastActionModel.fromJson(JSON.parse(json));
   }
 }

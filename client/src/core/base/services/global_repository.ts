@@ -19,6 +19,7 @@ import type {
 } from '../model/ical/ical_url_list_model';
 import type { TimeFormatEnum } from '../model/settings/settings_enums';
 import type { SettingsScreenResponseModel } from '../model/settings/settings_screen_response_model';
+import type { AppTutorialLastActionModel } from '../model/tutorial/app_tutorial_models';
 import type {
   LogoutResponseModel,
   ProfileResponseModel,
@@ -85,6 +86,8 @@ export interface IGlobalRepository {
   getLocalFCMToken(): Result<string>;
   setNotificationDialogShow(): Result<void>;
   getNotificationDialogShow(): Result<boolean>;
+  setAppTutorialLastAction(progress: AppTutorialLastActionModel): Result<void>;
+  getAppTutorialLastAction(): Result<AppTutorialLastActionModel>;
 }
 
 export class GlobalRepositoryImpl implements IGlobalRepository {
@@ -254,5 +257,13 @@ export class GlobalRepositoryImpl implements IGlobalRepository {
 
   getNotificationDialogShow() {
     return guardLocal(async () => this.local.getNotificationDialogShow());
+  }
+
+  setAppTutorialLastAction(progress: AppTutorialLastActionModel) {
+    return guardLocal(async () => this.local.setAppTutorialLastAction(progress));
+  }
+
+  getAppTutorialLastAction() {
+    return guardLocal(async () => this.local.getAppTutorialLastAction());
   }
 }
