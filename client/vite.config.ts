@@ -1,9 +1,33 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The service worker is our own code (src/sw.ts), built apart from the pages, and registered
+    // by the app itself after start-up; nothing of it enters the first screen's scripts.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectRegister: false,
+      injectManifest: { injectionPoint: undefined, rollupFormat: 'iife' },
+      manifest: {
+        name: 'Quillet',
+        short_name: 'Quillet',
+        description: 'A student planner',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#ffffff',
+        theme_color: '#ffffff',
+        icons: [{ src: '/assets/images/qlt_blue_icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),

@@ -14,12 +14,21 @@ export function devRoutes(): DevRoute[] {
   if (!(import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true')) return [];
   const StylePage = lazy(() => import('./style_page'));
   const GalleryPage = lazy(() => import('./gallery_page'));
+  const PlatformPage = lazy(() => import('./platform_page'));
   return [
     {
       path: '/__dev/gallery',
       element: (
         <Suspense fallback={null}>
           <GalleryPage />
+        </Suspense>
+      ),
+    },
+    {
+      path: '/__dev/platform',
+      element: (
+        <Suspense fallback={null}>
+          <PlatformPage />
         </Suspense>
       ),
     },

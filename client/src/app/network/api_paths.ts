@@ -81,4 +81,10 @@ export const APIPaths = {
 
   /** With "" the subject list itself ("/user-subject/"). */
   userSubject: (subjectId: string) => withIds('/user-subject/', subjectId),
+
+  /** Web Push: the server's public key, and this browser's subscription with its topics. */
+  pushVapidPublicKey: new APIModel('/push/vapid-public-key'),
+  pushSubscriptions: new APIModel('/push/subscriptions'),
+  pushSubscriptionTopic: (subscriptionId: string, topic: string) =>
+    withIds('/push/subscriptions/', subscriptionId, 'topics', topic),
 } as const;

@@ -45,3 +45,12 @@ export class UpNextClassEntry {
     return new UpNextClassEntry(changes.groupedItems ?? this.groupedItems);
   }
 }
+
+/** The due-tasks widget's content: the next tasks in the dashboard's order. */
+export class DueTaskWidgetEntry {
+  constructor(readonly entries: readonly ScheduleEntry[] = []) {}
+
+  toJson(): Record<string, unknown> {
+    return { entries: this.entries.map((entry) => entry.toJson()) };
+  }
+}

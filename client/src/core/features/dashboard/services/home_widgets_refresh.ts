@@ -1,0 +1,47 @@
+import { StudyItemMethodExtension as Item } from '../../../../utils/extensions/study_item_extensions';
+import { ScheduleItemType } from '../../../base/model/schedule/schedule_enums';
+import {
+  DashboardScreenFiltersEnum,
+  dashboardScreenFiltersWire,
+} from '../../../base/notifiers/notifier_enums';
+import type { ValueNotifier } from '../../../base/notifiers/value_notifier';
+import { HomePageApiParams } from '../../../base/services/request_params';
+import type { GetHomePageDataUseCase } from './get_home_page_data_use_case';
+import { type HomeWidgetEntriesWriter, noUpcomingTask } from './home_widget_entries';
+
+/**
+ * The dashboard's refresh as far as the home-screen widgets need it: fetch the dashboard for the
+ * filter in force and rewrite the three widget entries from its items, in the server's order.
+ * A failed fetch leaves the entries as they were. It needs no page, so the background refresh
+ * runs it too.
+ */
+export class HomeWidgetsRefresh {
+  constructor(
+    private readonly getHomePageData: Pick<GetHomePageDataUseCase, 'call'>,
+    private readonly homeFilter: ValueNotifier<DashboardScreenFiltersEnum>,
+    private readonly writer: HomeWidgetEntriesWriter,
+  ) {}
+
+  /** True when the dashboard was read and the entries rewritten. */
+  async refresh(): Promise<boolean> {
+    const filter =
+      this.homeFilter.value === DashboardScreenFiltersEnum.taskDue
+        ? DashboardScreenFiltersEnum.taskDue
+        : DashboardScreenFiltersEnum.none;
+    const result = await this.getHomePageData.call(
+      new HomePageApiParams(dashboardScreenFiltersWire[filter]),
+    );
+    if (result.isLeft()) return false;
+    const schedules = result.value.data.schedule;
+    if (schedules.length > 0) {
+      const task = schedules.find((item) => item.entityType === ScheduleItemType.task);
+      if (task) await this.writer.updateUpNextWidget(task.metaData.title, Item.time(task));
+      await this.writer.updateUpNextClassWidget(schedules);
+    } else {
+      await this.writer.updateUpNextWidget(noUpcomingTask, '');
+      await this.writer.updateUpNextClassWidget([]);
+    }
+    await this.writer.updateDueTasksWidget(schedules);
+    return true;
+  }
+}

@@ -1,0 +1,38 @@
+/*
+ * What ties a shown notification to its tap: the payload, and the in-app route a tap opens.
+ * Shared by the pages and the service worker.
+ */
+
+/** Messages between the service worker and its pages. */
+export const swMessages = {
+  /** worker → page: a notification was tapped; `payload` is its payload text. */
+  tap: 'quillet-notification-tap',
+  /** page → worker: is there a tap that opened this window? Answered with `tap`. */
+  launchTap: 'quillet-launch-tap',
+  /** worker → page: a push message arrived while a page is visible; answer on the port. */
+  push: 'quillet-push',
+  /** worker → page: the browser replaced the push subscription. */
+  pushToken: 'quillet-push-token',
+} as const;
+
+/** The data key naming the screen a tap opens, e.g. "/home-screen". */
+export const ROUTE_KEY = 'route';
+
+/**
+ * The in-app location a payload names, or null. Only a path of this app counts: payloads come
+ * from outside, and a tap must never take the user to another site.
+ */
+export function routeOfPayload(payload: string | null | undefined): string | null {
+  if (!payload) return null;
+  let route: unknown;
+  try {
+    const decoded = JSON.parse(payload) as { data?: Record<string, unknown> } | null;
+    route = decoded?.data?.[ROUTE_KEY];
+  } catch {
+    return null;
+  }
+  if (typeof route !== 'string' || !/^\/(?![/\\])[^\s\\]*$/.test(route)) return null;
+  const resolved = new URL(route, 'https://app.invalid');
+  if (resolved.origin !== 'https://app.invalid') return null;
+  return resolved.pathname + resolved.search + resolved.hash;
+}

@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { latestMail } from '../server/src/mail/outbox.js';
+import { type Harness, startHarness } from './support/harness.js';
+import { PlatformPage } from './support/pages/platform_page.js';
+import { LoginPage, untilPath } from './support/pages/sign_in_pages.js';
+
+let harness: Harness;
+const PASSWORD = 'Secret#12';
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function verifiedAccount(email: string): Promise<void> {
+  const post = (path: string, body: unknown) =>
+    fetch(`${harness.baseUrl}/api${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const signup = await post('/auth/signup', {
+    type: 'email',
+    first_name: 'Pat',
+    last_name: '',
+    email,
+    password: PASSWORD,
+    role: 'USER',
+  });
+  expect(signup.status).toBe(200);
+  const code = latestMail(harness.dataDir, email)?.code ?? '';
+  expect((await post('/auth/verify-otp/email', { otp: code, email })).status).toBe(200);
+}
+
+describe('local notifications', () => {
+  it('shows a notification through the service worker, as text, and its tap opens the route it names', async () => {
+    const { context, page, consoleErrors } = await harness.newPage();
+    try {
+      await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
+      const platform = new PlatformPage(page, context);
+      await platform.open();
+
+      await platform.showNotification('<b>Chemistry</b> & lab', '<i>Room 4</i>', '/login-screen');
+      const [shown, ...others] = await platform.shownNotifications();
+      expect(others).toEqual([]);
+      expect(shown?.title).toBe('<b>Chemistry</b> & lab');
+      expect(shown?.body).toBe('<i>Room 4</i>');
+      expect(JSON.parse(String(shown?.data))).toEqual({
+        title: '<b>Chemistry</b> & lab',
+        body: '<i>Room 4</i>',
+        data: { title: '<b>Chemistry</b> & lab', body: '<i>Room 4</i>', route: '/login-screen' },
+      });
+
+      await platform.tapFirstNotification();
+      await untilPath(page, '/login-screen');
+      expect(await platform.shownNotifications()).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    } catch (error) {
+      await harness.screenshot(page, 'local-notification').catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens no other site from a payload, and stays where it is', async () => {
+    const { context, page } = await harness.newPage();
+    try {
+      await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
+      const platform = new PlatformPage(page, context);
+      await platform.open();
+      await platform.showNotification('Elsewhere', '', '//evil.example/phish');
+      await platform.tapFirstNotification();
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe('/__dev/platform');
+      expect(new URL(page.url()).host).toBe(new URL(harness.baseUrl).host);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('background refresh of the home-screen widgets', () => {
+  it('rewrites the widget entries from the server’s dashboard when the browser fires the periodic event', async () => {
+    const { context, page, consoleErrors } = await harness.newPage();
+    try {
+      const email = `widgets-${Date.now()}@example.com`;
+      await verifiedAccount(email);
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+
+      const platform = new PlatformPage(page, context);
+      await platform.open();
+      await platform.writeWidgetEntry('_upnextTitle', 'stale title');
+      await platform.writeWidgetEntry('dueTasksTimelineJson', 'stale');
+      await platform.scheduleBackgroundRefresh();
+
+      await platform.firePeriodicSync('com.quillet.app.BackgroundAppRefresh', harness.baseUrl);
+      await expect
+        .poll(() => platform.storedWidgetEntries(), { timeout: 15_000 })
+        .toMatchObject({ _upnextTitle: 'No upcoming task.' });
+      expect(await platform.storedWidgetEntries()).toEqual({
+        _upnextTitle: 'No upcoming task.',
+        _upnextTime: '',
+        _upnextClassTitle: 'no upcoming classes.',
+        _upnextClassTime: '',
+        _upnextClassJson: '{"groupedItems":[]}',
+        dueTasksTimelineJson: '{"entries":[]}',
+        _theme: 'light',
+      });
+      // The preview draws what is stored.
+      await page.getByTestId('up-next-title').filter({ hasText: 'No upcoming task.' }).waitFor();
+      expect(consoleErrors).toEqual([]);
+    } catch (error) {
+      await harness.screenshot(page, 'background-refresh').catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
