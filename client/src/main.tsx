@@ -66,6 +66,12 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     },
     { name: 'service locator', waits: true, run: () => registerDependencies() },
     {
+      // The service worker and the tap handling of notifications, before any screen.
+      name: 'notifications',
+      waits: false,
+      run: () => whenBuilt(T.ILocalNotificationManager, () => undefined),
+    },
+    {
       name: 'background work',
       waits: false,
       run: () => whenBuilt(T.RegisterDispatcherUseCase, (useCase) => useCase.call()),

@@ -68,6 +68,10 @@ import {
   SaveRefreshToken,
 } from '../../core/base/services/token_use_cases';
 import {
+  GetAppTutorialUseCase,
+  SetAppTutorialUseCase,
+} from '../../core/base/services/tutorial_use_cases';
+import {
   FixCalendarIssueUsecase,
   GetLocalUserSubjectsListUseCase,
   GetUserPreferDateUseCase,
@@ -97,12 +101,40 @@ import {
   GleapUpdateUserIdentityUseCase,
   IdentifyGleapUser,
 } from '../manager/gleap/gleap_use_cases';
+import { HomeWidgetService } from '../manager/home_widget/home_widget_service';
+import { IndexedDbHomeWidgetBridge } from '../manager/home_widget/indexed_db_home_widget_bridge';
 import { Logger, ShowAllLogsFilter } from '../manager/logger/logger';
+import { FirebaseNotificationManagerImpl } from '../manager/notifications/firebase_notification_manager';
+import { LocalNotificationManagerImpl } from '../manager/notifications/local_notification_manager_impl';
+import {
+  CheckNotificationTappedUseCase,
+  DisableNotificationsUseCase,
+  GetFCMTokenUseCase,
+  InitializeNotificationManagerUseCase,
+  SubscribeToTopicUseCase,
+  UnsubscribeFromTopicUseCase,
+} from '../manager/notifications/notification_use_cases';
+import { PushSubscriptionApi } from '../manager/notifications/push_subscription_api';
+import { ServiceWorkerNotificationsPlugin } from '../manager/notifications/service_worker_notifications_plugin';
+import { WebPushMessaging } from '../manager/notifications/web_push_messaging';
 import { PreferenceStoreImpl } from '../manager/preference_store/preference_store';
 import { AppRemoteConfigImpl } from '../manager/remote_config/app_remote_config';
 import { RemoteConfigFetcherImpl } from '../manager/remote_config/remote_config_fetcher';
 import { SecureStoreImpl } from '../manager/secure_store/secure_store';
 import { TimeZoneServiceImpl } from '../manager/time_zone/time_zone_service_impl';
+import {
+  browserWorkPlatform,
+  pageWorkerContext,
+} from '../manager/work_manager_service/browser_work_platform';
+import { BrowserWorkScheduler } from '../manager/work_manager_service/browser_work_scheduler';
+import { WorkManagerService } from '../manager/work_manager_service/work_manager_service';
+import {
+  CancelAllTasksUseCase,
+  CancelTaskByNameOrTagUseCase,
+  RegisterDispatcherUseCase,
+  RegisterOneOffTaskUseCase,
+  RegisterPeriodicTaskUseCase,
+} from '../manager/work_manager_service/work_manager_use_cases';
 import { NavigatorImpl } from '../navigator/navigator_impl';
 import { getIt, type ServiceLocator, type Token } from './service_locator';
 import { standIn } from './stand_in';
@@ -142,14 +174,40 @@ export const platformRows = (cacheOptions: ResponseCacheOptions): readonly Regis
   [T.UserDataModelNotifier, () => new ValueNotifier(UserModel.empty)],
   [T.UsersSubjectsListNotifier, () => new ValueNotifier<readonly SubjectModel[]>([])],
   [T.DeepLinkNotifierModel, () => new ValueNotifier(DeepLinkData.empty)],
-  [T.ILocalNotificationManager, () => standIn('ILocalNotificationManager')],
-  [T.IFirebaseNotificationManager, () => standIn('IFirebaseNotificationManager')],
-  [T.CheckNotificationTappedUseCase, () => standIn('CheckNotificationTappedUseCase')],
-  [T.DisableNotificationsUseCase, () => standIn('DisableNotificationsUseCase')],
-  [T.GetFCMTokenUseCase, () => standIn('GetFCMTokenUseCase')],
-  [T.InitializeNotificationManagerUseCase, () => standIn('InitializeNotificationManagerUseCase')],
-  [T.SubscribeToTopicUseCase, () => standIn('SubscribeToTopicUseCase')],
-  [T.UnsubscribeFromTopicUseCase, () => standIn('UnsubscribeFromTopicUseCase')],
+  [
+    T.ILocalNotificationManager,
+    () => new LocalNotificationManagerImpl(new ServiceWorkerNotificationsPlugin(openTappedRoute)),
+  ],
+  [
+    T.IFirebaseNotificationManager,
+    (l) =>
+      new FirebaseNotificationManagerImpl(
+        l.get(T.ILocalNotificationManager),
+        // The server's push endpoints are reached once the HTTP client exists (later rows).
+        new WebPushMessaging(new PushSubscriptionApi(() => l.get(T.IDioWrapper))),
+      ),
+  ],
+  [
+    T.CheckNotificationTappedUseCase,
+    (l) => new CheckNotificationTappedUseCase(l.get(T.IFirebaseNotificationManager)),
+  ],
+  [
+    T.DisableNotificationsUseCase,
+    (l) => new DisableNotificationsUseCase(l.get(T.IFirebaseNotificationManager)),
+  ],
+  [T.GetFCMTokenUseCase, (l) => new GetFCMTokenUseCase(l.get(T.IFirebaseNotificationManager))],
+  [
+    T.InitializeNotificationManagerUseCase,
+    (l) => new InitializeNotificationManagerUseCase(l.get(T.IFirebaseNotificationManager)),
+  ],
+  [
+    T.SubscribeToTopicUseCase,
+    (l) => new SubscribeToTopicUseCase(l.get(T.IFirebaseNotificationManager)),
+  ],
+  [
+    T.UnsubscribeFromTopicUseCase,
+    (l) => new UnsubscribeFromTopicUseCase(l.get(T.IFirebaseNotificationManager)),
+  ],
   [T.IAppRemoteConfig, () => new AppRemoteConfigImpl(new RemoteConfigFetcherImpl())],
 ];
 
@@ -188,13 +246,34 @@ export const serviceRows: readonly Registration[] = [
     (l) => new GleapHandleNotificationClickUseCase(l.get(T.IGleapSdkManager)),
   ],
   [T.GleapTrackSignupEvents, (l) => new GleapTrackSignupEvents(l.get(T.IGleapSdkManager))],
-  [T.IWorkManagerService, () => standIn('IWorkManagerService')],
-  [T.RegisterDispatcherUseCase, () => standIn('RegisterDispatcherUseCase')],
-  [T.RegisterPeriodicTaskUseCase, () => standIn('RegisterPeriodicTaskUseCase')],
-  [T.RegisterOneOffTaskUseCase, () => standIn('RegisterOneOffTaskUseCase')],
-  [T.CancelAllTasksUseCase, () => standIn('CancelAllTasksUseCase')],
-  [T.CancelTaskByNameOrTagUseCase, () => standIn('CancelTaskByNameOrTagUseCase')],
-  [T.IHomeWidgetService, () => standIn('IHomeWidgetService')],
+  [
+    T.IWorkManagerService,
+    (l) =>
+      new WorkManagerService(
+        l.get(T.Logger),
+        new BrowserWorkScheduler(browserWorkPlatform()),
+        // The background run's code loads with its first run.
+        async () =>
+          (await import('../manager/work_manager_service/dispatchers/dispatcher')).commonDispatcher(
+            pageWorkerContext,
+          ),
+      ),
+  ],
+  [T.RegisterDispatcherUseCase, (l) => new RegisterDispatcherUseCase(l.get(T.IWorkManagerService))],
+  [
+    T.RegisterPeriodicTaskUseCase,
+    (l) => new RegisterPeriodicTaskUseCase(l.get(T.IWorkManagerService)),
+  ],
+  [T.RegisterOneOffTaskUseCase, (l) => new RegisterOneOffTaskUseCase(l.get(T.IWorkManagerService))],
+  [T.CancelAllTasksUseCase, (l) => new CancelAllTasksUseCase(l.get(T.IWorkManagerService))],
+  [
+    T.CancelTaskByNameOrTagUseCase,
+    (l) => new CancelTaskByNameOrTagUseCase(l.get(T.IWorkManagerService)),
+  ],
+  [
+    T.IHomeWidgetService,
+    (l) => new HomeWidgetService(l.get(T.Logger), new IndexedDbHomeWidgetBridge()),
+  ],
   [T.IDeviceInfoService, (l) => new DeviceInfoService(l.get(T.Logger), l.get(T.IAppCacheManager))],
   [
     T.GetAllDeviceInfoStringHashUseCase,
@@ -304,8 +383,8 @@ export const globalLateRows: readonly Registration[] = [
   [T.GetSubjectListUseCase, (l) => new GetSubjectListUseCase(l.get(T.IGlobalRepository))],
   [T.ClearAccountDataUsecase, (l) => new ClearAccountDataUsecase(l.get(T.IGlobalRepository))],
   [T.ExportPDFUseCase, (l) => new ExportPDFUseCase(l.get(T.IGlobalRepository))],
-  [T.GetAppTutorialUseCase, () => standIn('GetAppTutorialUseCase')],
-  [T.SetAppTutorialUseCase, () => standIn('SetAppTutorialUseCase')],
+  [T.GetAppTutorialUseCase, (l) => new GetAppTutorialUseCase(l.get(T.IGlobalRepository))],
+  [T.SetAppTutorialUseCase, (l) => new SetAppTutorialUseCase(l.get(T.IGlobalRepository))],
   [T.RefreshTokenApiUseCase, (l) => new RefreshTokenApiUseCase(l.get(T.IGlobalRepository))],
   [T.SetTimezoneUseCase, (l) => new SetTimezoneUseCase(l.get(T.IGlobalRepository))],
   [T.GetUserPreferDateUseCase, () => new GetUserPreferDateUseCase()],
@@ -367,6 +446,11 @@ function initializeAppCubit(locator: ServiceLocator): void {
     getSubjectList,
   });
   locator.registerLazySingleton(T.AppCubit, () => appCubit);
+}
+
+/** A tapped notification opens the screen its payload names. */
+function openTappedRoute(route: string): void {
+  if (navigatorKey.isInstalled) void navigatorKey.current.go(route);
 }
 
 /** Where a refused session ends: the sign-in screen in place of everything open. */

@@ -150,7 +150,7 @@ describe('POST /push/subscriptions', () => {
 describe('one subscription, addressed by its id', () => {
   it.each([
     ['DELETE', ''],
-    ['PUT', '/topics/news'],
+    ['POST', '/topics/news'],
     ['DELETE', '/topics/news'],
   ] as const)(
     '%s …%s answers 401 without a token and 404 for ids the caller cannot reach',
@@ -204,7 +204,7 @@ describe('one subscription, addressed by its id', () => {
     const { accessToken } = await newUser();
     const id = await subscribe(accessToken, newBrowser());
     const res = await app().inject({
-      method: 'PUT',
+      method: 'POST',
       url: `/api/push/subscriptions/${id}/topics/${encodeURIComponent('a b')}`,
       headers: bearer(accessToken),
     });
@@ -283,7 +283,7 @@ describe('sending', () => {
     const browser = newBrowser();
     const id = await subscribe(first.accessToken, browser);
     await app().inject({
-      method: 'PUT',
+      method: 'POST',
       url: `/api/push/subscriptions/${id}/topics/news`,
       headers: bearer(first.accessToken),
     });
@@ -310,7 +310,7 @@ describe('sending', () => {
     await subscribe(accessToken, other);
     const topicUrl = `/api/push/subscriptions/${id}/topics/exam-news`;
 
-    const put = await app().inject({ method: 'PUT', url: topicUrl, headers: bearer(accessToken) });
+    const put = await app().inject({ method: 'POST', url: topicUrl, headers: bearer(accessToken) });
     expect(put.json().data).toEqual({ id, topics: ['exam-news'] });
     expect(await sending().sendToTopic('exam-news', { title: 'x' })).toEqual({
       delivered: 1,

@@ -40,7 +40,7 @@ export function pushRoutes(guard: AuthGuard, push: PushService) {
         return ok(request, reply, null, 'Notifications are off.');
       });
 
-      signedIn.put('/push/subscriptions/:id/topics/:topic', async (request, reply) => {
+      signedIn.post('/push/subscriptions/:id/topics/:topic', async (request, reply) => {
         const { id, topic } = topicParams(request);
         return ok(request, reply, await push.joinTopic(requireUser(request).userId, id, topic));
       });
