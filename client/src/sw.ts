@@ -177,7 +177,11 @@ async function runBackgroundTask(tag: string): Promise<void> {
   // Each run starts with an empty service locator of its own.
   await getIt.reset();
   const handler = commonDispatcher(
-    { preferenceStore: () => preferences.preferenceStore(), events: self as EventTarget },
+    {
+      preferenceStore: () => preferences.preferenceStore(),
+      events: self as EventTarget,
+      navigator,
+    },
     () => getIt,
   );
   await handler(task?.taskName ?? tag, task?.inputData ?? null);

@@ -255,7 +255,7 @@ export const serviceRows: readonly Registration[] = [
         // The background run's code loads with its first run.
         async () =>
           (await import('../manager/work_manager_service/dispatchers/dispatcher')).commonDispatcher(
-            pageWorkerContext,
+            pageWorkerContext(),
           ),
       ),
   ],

@@ -40,7 +40,6 @@ export function browserWorkPlatform(mirror = new PreferenceMirror()): BrowserWor
 }
 
 /** Background runs on the page's timer read the page's own preferences. */
-export const pageWorkerContext: WorkerContext = {
-  preferenceStore: async () => new PreferenceStoreImpl(),
-  events: window,
-};
+export function pageWorkerContext(): WorkerContext {
+  return { preferenceStore: async () => new PreferenceStoreImpl(), events: window, navigator };
+}

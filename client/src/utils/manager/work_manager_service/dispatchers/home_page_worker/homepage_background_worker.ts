@@ -57,6 +57,7 @@ export interface WorkerContext {
   preferenceStore(): Promise<IPreferenceStore>;
   /** Where the connectivity events arrive (the window, or the worker's global scope). */
   events: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+  navigator: Pick<Navigator, 'onLine'>;
 }
 
 function registerWorkerServices(
@@ -68,7 +69,7 @@ function registerWorkerServices(
 ): void {
   const lazy = <S>(tok: Parameters<ServiceLocator['registerLazySingleton']>[0], make: () => S) =>
     locator.registerLazySingleton(tok, make);
-  lazy(T.Connectivity, () => new BrowserConnectivityService(navigator, context.events));
+  lazy(T.Connectivity, () => new BrowserConnectivityService(context.navigator, context.events));
   lazy(T.INetworkInfo, () => new NetworkInfoImpl(locator.get(T.Connectivity)));
   lazy(T.DioErrorHandler, () => new DioErrorHandlerImpl());
   lazy(T.Logger, () => new Logger(new ShowAllLogsFilter()));
