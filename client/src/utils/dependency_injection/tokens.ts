@@ -54,6 +54,10 @@ import type {
   SaveRefreshToken,
 } from '../../core/base/services/token_use_cases';
 import type {
+  GetAppTutorialUseCase,
+  SetAppTutorialUseCase,
+} from '../../core/base/services/tutorial_use_cases';
+import type {
   FixCalendarIssueUsecase,
   GetLocalUserSubjectsListUseCase,
   GetUserPreferDateUseCase,
@@ -61,8 +65,27 @@ import type {
 } from '../../core/base/services/uncalled_use_cases';
 import type { IDeepLinkManager } from '../manager/deep_link/deep_link_impl';
 import type { DeepLinkNotifierModel } from '../manager/deep_link/deep_link_notifier_model';
+import type { IHomeWidgetService } from '../manager/home_widget/home_widget_service';
+import type { IFirebaseNotificationManager } from '../manager/notifications/i_firebase_notification_manager';
+import type { ILocalNotificationManager } from '../manager/notifications/i_local_notification_manager';
+import type {
+  CheckNotificationTappedUseCase,
+  DisableNotificationsUseCase,
+  GetFCMTokenUseCase,
+  InitializeNotificationManagerUseCase,
+  SubscribeToTopicUseCase,
+  UnsubscribeFromTopicUseCase,
+} from '../manager/notifications/notification_use_cases';
 import type { IAppRemoteConfig } from '../manager/remote_config/i_app_remote_config';
 import type { ITimeZoneService } from '../manager/time_zone/i_time_zone_service';
+import type { IWorkManagerService } from '../manager/work_manager_service/i_work_manager_service';
+import type {
+  CancelAllTasksUseCase,
+  CancelTaskByNameOrTagUseCase,
+  RegisterDispatcherUseCase,
+  RegisterOneOffTaskUseCase,
+  RegisterPeriodicTaskUseCase,
+} from '../manager/work_manager_service/work_manager_use_cases';
 import { token } from './service_locator';
 
 /*
@@ -90,14 +113,18 @@ export const T = {
   UserDataModelNotifier: token<UserDataModelNotifier>('UserDataModelNotifier'),
   UsersSubjectsListNotifier: token<UsersSubjectsListNotifier>('UsersSubjectsListNotifier'),
   DeepLinkNotifierModel: token<DeepLinkNotifierModel>('DeepLinkNotifierModel'),
-  ILocalNotificationManager: token<Pending>('ILocalNotificationManager'),
-  IFirebaseNotificationManager: token<Pending>('IFirebaseNotificationManager'),
-  CheckNotificationTappedUseCase: token<Pending>('CheckNotificationTappedUseCase'),
-  DisableNotificationsUseCase: token<Pending>('DisableNotificationsUseCase'),
-  GetFCMTokenUseCase: token<Pending>('GetFCMTokenUseCase'),
-  InitializeNotificationManagerUseCase: token<Pending>('InitializeNotificationManagerUseCase'),
-  SubscribeToTopicUseCase: token<Pending>('SubscribeToTopicUseCase'),
-  UnsubscribeFromTopicUseCase: token<Pending>('UnsubscribeFromTopicUseCase'),
+  ILocalNotificationManager: token<ILocalNotificationManager>('ILocalNotificationManager'),
+  IFirebaseNotificationManager: token<IFirebaseNotificationManager>('IFirebaseNotificationManager'),
+  CheckNotificationTappedUseCase: token<CheckNotificationTappedUseCase>(
+    'CheckNotificationTappedUseCase',
+  ),
+  DisableNotificationsUseCase: token<DisableNotificationsUseCase>('DisableNotificationsUseCase'),
+  GetFCMTokenUseCase: token<GetFCMTokenUseCase>('GetFCMTokenUseCase'),
+  InitializeNotificationManagerUseCase: token<InitializeNotificationManagerUseCase>(
+    'InitializeNotificationManagerUseCase',
+  ),
+  SubscribeToTopicUseCase: token<SubscribeToTopicUseCase>('SubscribeToTopicUseCase'),
+  UnsubscribeFromTopicUseCase: token<UnsubscribeFromTopicUseCase>('UnsubscribeFromTopicUseCase'),
   IAppRemoteConfig: token<IAppRemoteConfig>('IAppRemoteConfig'),
   DioErrorHandler: token<Pending>('DioErrorHandler'),
   IGleapSdkManager: token<Pending>('IGleapSdkManager'),
@@ -112,13 +139,13 @@ export const T = {
   GleapSetupNotificationsCallbackUseCase: token<Pending>('GleapSetupNotificationsCallbackUseCase'),
   GleapHandleNotificationClickUseCase: token<Pending>('GleapHandleNotificationClickUseCase'),
   GleapTrackSignupEvents: token<Pending>('GleapTrackSignupEvents'),
-  IWorkManagerService: token<Pending>('IWorkManagerService'),
-  RegisterDispatcherUseCase: token<Pending>('RegisterDispatcherUseCase'),
-  RegisterPeriodicTaskUseCase: token<Pending>('RegisterPeriodicTaskUseCase'),
-  RegisterOneOffTaskUseCase: token<Pending>('RegisterOneOffTaskUseCase'),
-  CancelAllTasksUseCase: token<Pending>('CancelAllTasksUseCase'),
-  CancelTaskByNameOrTagUseCase: token<Pending>('CancelTaskByNameOrTagUseCase'),
-  IHomeWidgetService: token<Pending>('IHomeWidgetService'),
+  IWorkManagerService: token<IWorkManagerService>('IWorkManagerService'),
+  RegisterDispatcherUseCase: token<RegisterDispatcherUseCase>('RegisterDispatcherUseCase'),
+  RegisterPeriodicTaskUseCase: token<RegisterPeriodicTaskUseCase>('RegisterPeriodicTaskUseCase'),
+  RegisterOneOffTaskUseCase: token<RegisterOneOffTaskUseCase>('RegisterOneOffTaskUseCase'),
+  CancelAllTasksUseCase: token<CancelAllTasksUseCase>('CancelAllTasksUseCase'),
+  CancelTaskByNameOrTagUseCase: token<CancelTaskByNameOrTagUseCase>('CancelTaskByNameOrTagUseCase'),
+  IHomeWidgetService: token<IHomeWidgetService>('IHomeWidgetService'),
   IDeviceInfoService: token<Pending>('IDeviceInfoService'),
   GetAllDeviceInfoStringHashUseCase: token<Pending>('GetAllDeviceInfoStringHashUseCase'),
   ITimeZoneService: token<ITimeZoneService>('ITimeZoneService'),
@@ -169,8 +196,8 @@ export const T = {
   GetSubjectListUseCase: token<GetSubjectListUseCase>('GetSubjectListUseCase'),
   ClearAccountDataUsecase: token<ClearAccountDataUsecase>('ClearAccountDataUsecase'),
   ExportPDFUseCase: token<ExportPDFUseCase>('ExportPDFUseCase'),
-  GetAppTutorialUseCase: token<Pending>('GetAppTutorialUseCase'),
-  SetAppTutorialUseCase: token<Pending>('SetAppTutorialUseCase'),
+  GetAppTutorialUseCase: token<GetAppTutorialUseCase>('GetAppTutorialUseCase'),
+  SetAppTutorialUseCase: token<SetAppTutorialUseCase>('SetAppTutorialUseCase'),
   RefreshTokenApiUseCase: token<RefreshTokenApiUseCase>('RefreshTokenApiUseCase'),
   SetTimezoneUseCase: token<SetTimezoneUseCase>('SetTimezoneUseCase'),
   GetUserPreferDateUseCase: token<GetUserPreferDateUseCase>('GetUserPreferDateUseCase'),
