@@ -68,7 +68,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   await app.register(
     async (api) => {
       await api.register(healthRoutes(db));
-      await api.register(authRoutes(services.guard, services.auth));
+      await api.register(authRoutes(services.guard, services.auth, services.push));
       await api.register(userRoutes(services.guard, services.users, services.push));
       await api.register(settingsRoutes(services.guard, services.settings));
       await api.register(dashboardRoutes(services.guard, services.dashboard));

@@ -14,7 +14,12 @@ import type { AuthService, IRequestOrigin } from './service.js';
 
 const origin = (request: FastifyRequest): IRequestOrigin => ({ ip: request.ip, log: request.log });
 
-export function authRoutes(guard: AuthGuard, auth: AuthService) {
+/** What else ends with a session: the push messages of its browser. */
+export interface ISessionEnd {
+  forgetSession(sessionId: string): Promise<void>;
+}
+
+export function authRoutes(guard: AuthGuard, auth: AuthService, sessionEnd: ISessionEnd) {
   return async (app: FastifyInstance) => {
     // Account answers are never stored or replayed by any cache.
     app.addHook('onSend', async (_request, reply, payload) => {
@@ -64,7 +69,9 @@ export function authRoutes(guard: AuthGuard, auth: AuthService) {
     });
 
     app.get('/auth/logout', { onRequest: guard.required }, async (request, reply) => {
-      await auth.logout(requireUser(request).sessionId);
+      const { sessionId } = requireUser(request);
+      await auth.logout(sessionId);
+      await sessionEnd.forgetSession(sessionId);
       return ok(request, reply, 'Logged out.', 'Logged out.');
     });
   };

@@ -394,10 +394,27 @@ describe('the push token of a profile update', () => {
     },
   );
 
-  it('sends nothing to a browser after its session signed out', async () => {
+  it('removes the browser’s subscription when its session signs out', async () => {
     const { accessToken, userId } = await newUser();
     await subscribe(accessToken, newBrowser());
-    await app().inject({ url: '/api/auth/logout', headers: bearer(accessToken) });
+    const signedOut = await app().inject({ url: '/api/auth/logout', headers: bearer(accessToken) });
+    expect(signedOut.statusCode).toBe(200);
+    const left = await app()
+      .built.db.selectFrom('push_subscriptions')
+      .select('id')
+      .where('user_id', '=', userId)
+      .execute();
+    expect(left).toEqual([]);
+  });
+
+  it('sends nothing to a browser whose session ended otherwise', async () => {
+    const { accessToken, userId } = await newUser();
+    await subscribe(accessToken, newBrowser());
+    await app()
+      .built.db.updateTable('sessions')
+      .set({ revoked_at: app().now().toISOString() })
+      .where('user_id', '=', userId)
+      .execute();
     expect(await sending().sendToUser(userId, { title: 'x' })).toEqual({
       delivered: 0,
       removed: 0,
