@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { latestMail } from '../server/src/mail/outbox.js';
+import { waitForMail } from '../server/src/mail/outbox.js';
 import { type Harness, startHarness } from './support/harness.js';
 import { PlatformPage } from './support/pages/platform_page.js';
 import { LoginPage, untilPath } from './support/pages/sign_in_pages.js';
@@ -31,7 +31,7 @@ async function verifiedAccount(email: string): Promise<void> {
     role: 'USER',
   });
   expect(signup.status).toBe(200);
-  const code = latestMail(harness.dataDir, email)?.code ?? '';
+  const code = (await waitForMail(harness.dataDir, email)).code;
   expect((await post('/auth/verify-otp/email', { otp: code, email })).status).toBe(200);
 }
 

@@ -4,8 +4,11 @@
  */
 import { getIt } from './utils/dependency_injection/service_locator';
 import { CustomNotificationModel } from './utils/manager/notifications/custom_notification_model';
-import { routeOfPayload, swMessages } from './utils/manager/notifications/notification_payload';
-import { NOTIFICATION_ICON_URL } from './utils/manager/notifications/service_worker_notifications_plugin';
+import {
+  NOTIFICATION_ICON_URL,
+  routeOfPayload,
+  swMessages,
+} from './utils/manager/notifications/notification_payload';
 import { PreferenceMirror } from './utils/manager/preference_store/preference_mirror';
 import { commonDispatcher } from './utils/manager/work_manager_service/dispatchers/dispatcher';
 import { RegisteredTasks } from './utils/manager/work_manager_service/registered_tasks';

@@ -15,6 +15,9 @@ export const swMessages = {
   pushToken: 'quillet-push-token',
 } as const;
 
+/** The picture every notification shows. */
+export const NOTIFICATION_ICON_URL = '/assets/images/qlt_blue_icon.svg';
+
 /** The data key naming the screen a tap opens, e.g. "/home-screen". */
 export const ROUTE_KEY = 'route';
 

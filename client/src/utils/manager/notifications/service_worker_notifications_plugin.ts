@@ -4,9 +4,7 @@ import type {
   NotificationDetails,
   NotificationResponse,
 } from './i_local_notification_manager';
-import { routeOfPayload, swMessages } from './notification_payload';
-
-export const NOTIFICATION_ICON_URL = '/assets/images/qlt_blue_icon.svg';
+import { NOTIFICATION_ICON_URL, routeOfPayload, swMessages } from './notification_payload';
 
 /**
  * Local notifications through the service worker's registration. Browsers have no channels,
