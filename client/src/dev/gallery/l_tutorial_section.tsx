@@ -1,4 +1,8 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
+import {
+  generalScreenTutorialList,
+  RotationalTutorialModel,
+} from '../../core/base/model/tutorial/app_tutorial_models';
 import { OnboardingScreenHeader } from '../../core/base/widgets/tutorial/onboarding_screen_header';
 import { PageIndicator } from '../../core/base/widgets/tutorial/page_indicator';
 import { RotationalTutorialView } from '../../core/base/widgets/tutorial/rotational_tutorial_view';
@@ -8,25 +12,11 @@ import { h, w } from '../../utils/extensions/screen_units';
 
 export const title = 'Tutorial bubbles';
 
-const basics = {
-  title: 'Your schedule basics 📆',
-  description: 'Add your daily schedule details to personalize your calendar setup.',
-};
-const steps = [
-  { ...basics, section: 'dayTimeDate' },
-  {
-    title: 'Your schedule type 🫵',
-    description:
-      'Choose your schedule type to customize your calendar setup, and effortlessly keep track of your classes.',
-    section: 'schedule',
-  },
-  { ...basics, section: 'dashboard' },
-];
-
+// The fixed tutorial texts of the app itself.
+const steps = generalScreenTutorialList;
 const dayRotationHint = {
-  title: 'Day Rotation Class Timings',
-  description:
-    'Select relevant rotation days where the class meets at the same time. You can add more times later.\nExample shown below: I have Chemistry every Mon and Weds from 9:00 am to 10:30 am.',
+  title: RotationalTutorialModel.forDayWeek.title,
+  description: RotationalTutorialModel.forDayWeek.description,
 };
 
 function Group({ name, children }: { name: string; children: ReactNode }): ReactElement {

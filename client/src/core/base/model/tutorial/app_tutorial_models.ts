@@ -6,25 +6,29 @@ import {
   getAppTutorialLastAction,
 } from './app_tutorial_enums';
 
-/** One part of a tutorial sequence and the screen area it points at. */
+/**
+ * One part of a tutorial sequence and the screen area it points at; the tutorial bubbles take it
+ * as their step.
+ */
 export class AppTutorialModel {
   constructor(
     readonly title: string,
-    readonly text: string,
+    /** The body text. */
+    readonly description: string,
     readonly section: AppTutorialSectionEnum,
   ) {}
 }
 
 const scheduleBasics = {
   title: 'Your schedule basics 📆',
-  text: 'Add your daily schedule details to personalize your calendar setup.',
+  description: 'Add your daily schedule details to personalize your calendar setup.',
 };
 
 /** The three parts of the general settings screen's tutorial, in order. */
 export const generalScreenTutorialList: readonly AppTutorialModel[] = [
   new AppTutorialModel(
     scheduleBasics.title,
-    scheduleBasics.text,
+    scheduleBasics.description,
     AppTutorialSectionEnum.dayTimeDate,
   ),
   new AppTutorialModel(
@@ -32,7 +36,11 @@ export const generalScreenTutorialList: readonly AppTutorialModel[] = [
     'Choose your schedule type to customize your calendar setup, and effortlessly keep track of your classes.',
     AppTutorialSectionEnum.schedule,
   ),
-  new AppTutorialModel(scheduleBasics.title, scheduleBasics.text, AppTutorialSectionEnum.dashboard),
+  new AppTutorialModel(
+    scheduleBasics.title,
+    scheduleBasics.description,
+    AppTutorialSectionEnum.dashboard,
+  ),
 ];
 
 const lastActionSchema = z.object({ app_tutorial_step: text() });
@@ -53,11 +61,11 @@ export class AppTutorialLastActionModel {
   }
 }
 
-/** A hint shown in the rotation-schedule form. */
+/** A hint shown in the rotation-schedule form (the rotational tutorial view's title and text). */
 export class RotationalTutorialModel {
   constructor(
     readonly title: string,
-    readonly text: string,
+    readonly description: string,
   ) {}
 
   static readonly forDayWeek = new RotationalTutorialModel(

@@ -57,6 +57,6 @@ describe('the fixed tutorial texts', () => {
   });
 
   it('breaks the rotation hint after "later."', () => {
-    expect(RotationalTutorialModel.forDayWeek.text.split('\n')[0]).toMatch(/later\.$/);
+    expect(RotationalTutorialModel.forDayWeek.description.split('\n')[0]).toMatch(/later\.$/);
   });
 });
