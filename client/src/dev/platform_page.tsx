@@ -11,6 +11,7 @@ import {
   IndexedDbHomeWidgetBridge,
 } from '../utils/manager/home_widget/indexed_db_home_widget_bridge';
 import { CustomNotificationModel } from '../utils/manager/notifications/custom_notification_model';
+import { BrowserNotificationPermission } from '../utils/manager/notifications/notification_permission';
 
 const card: CSSProperties = {
   background: themeVar('newDesignSystemColor', 'cardColor'),
@@ -89,7 +90,7 @@ function NotificationForm(): ReactElement {
   const [status, setStatus] = useState('');
   const submit = async (event: FormEvent) => {
     event.preventDefault();
-    const permission = await Notification.requestPermission();
+    const permission = await new BrowserNotificationPermission().request();
     if (permission !== 'granted') {
       setStatus(`Notifications are ${permission}.`);
       return;
