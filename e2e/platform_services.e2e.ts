@@ -83,6 +83,34 @@ describe('local notifications', () => {
   });
 });
 
+describe('push messages', () => {
+  it('shows a pushed message that no page takes, as text, and its tap opens the route it names', async () => {
+    const { context, page, consoleErrors } = await harness.newPage();
+    try {
+      await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
+      const platform = new PlatformPage(page, context);
+      await platform.open();
+      const data = { title: '<script>x</script> Exam', body: 'Tomorrow', route: '/login-screen' };
+
+      // No screen of this page listens for pushed messages, so the worker shows it itself.
+      await platform.deliverPush(JSON.stringify(data), harness.baseUrl);
+      await expect.poll(() => platform.shownNotifications(), { timeout: 10_000 }).toHaveLength(1);
+      const [shown] = await platform.shownNotifications();
+      expect([shown?.title, shown?.body]).toEqual(['<script>x</script> Exam', 'Tomorrow']);
+      expect(JSON.parse(String(shown?.data)).data).toEqual(data);
+
+      await platform.tapFirstNotification();
+      await untilPath(page, '/login-screen');
+      expect(consoleErrors).toEqual([]);
+    } catch (error) {
+      await harness.screenshot(page, 'push-message').catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('background refresh of the home-screen widgets', () => {
   it('rewrites the widget entries from the server’s dashboard when the browser fires the periodic event', async () => {
     const { context, page, consoleErrors } = await harness.newPage();

@@ -58,8 +58,8 @@ export class PlatformPage {
     await this.page.getByRole('status').filter({ hasText: 'Scheduled.' }).waitFor();
   }
 
-  /** Fires the periodic background event as the browser would, through DevTools. */
-  async firePeriodicSync(tag: string, origin: string): Promise<void> {
+  /** The worker's registration, as DevTools names it. */
+  private async devTools(): Promise<{ cdp: CDPSession; registrationId: string }> {
     const cdp: CDPSession = await this.context.newCDPSession(this.page);
     const registrationId = new Promise<string>((resolve) => {
       cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
@@ -68,11 +68,20 @@ export class PlatformPage {
       });
     });
     await cdp.send('ServiceWorker.enable');
-    await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', {
-      origin,
-      registrationId: await registrationId,
-      tag,
-    });
+    return { cdp, registrationId: await registrationId };
+  }
+
+  /** Fires the periodic background event as the browser would, through DevTools. */
+  async firePeriodicSync(tag: string, origin: string): Promise<void> {
+    const { cdp, registrationId } = await this.devTools();
+    await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin, registrationId, tag });
+    await cdp.detach();
+  }
+
+  /** Hands the worker a push message as a push service would deliver it, through DevTools. */
+  async deliverPush(data: string, origin: string): Promise<void> {
+    const { cdp, registrationId } = await this.devTools();
+    await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data });
     await cdp.detach();
   }
 
