@@ -111,6 +111,43 @@ describe('push messages', () => {
   });
 });
 
+describe('push messages while the app is in the foreground', () => {
+  it('shows the message once, from the page, and hands its tap to the tap handler', async () => {
+    const { context, page, consoleErrors } = await harness.newPage();
+    try {
+      await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
+      const platform = new PlatformPage(page, context);
+      await platform.open();
+      await page.getByRole('button', { name: 'Receive push messages here' }).click();
+      await page.getByRole('button', { name: 'Receive push messages here' }).isDisabled();
+
+      await platform.deliverPush(
+        JSON.stringify({ title: 'Reply', body: '<img src=x onerror=alert(1)>', sender: 'GLEAP' }),
+        harness.baseUrl,
+      );
+      await expect.poll(() => platform.shownNotifications(), { timeout: 10_000 }).toHaveLength(1);
+      // Past the time the worker would have waited for the page: still just one.
+      await page.waitForTimeout(3500);
+      expect(await platform.shownNotifications()).toHaveLength(1);
+
+      await platform.tapFirstNotification();
+      await expect
+        .poll(() => page.getByTestId('tapped-notification').textContent())
+        .toBe(
+          'Reply | <img src=x onerror=alert(1)> | {"title":"Reply","body":"<img src=x onerror=alert(1)>","sender":"GLEAP"}',
+        );
+      expect(await page.locator('img[src="x"]').count()).toBe(0);
+      // The test browser's profile cannot subscribe to push, and says so when the app asks.
+      expect(consoleErrors.filter((text) => !text.includes('support the Push API'))).toEqual([]);
+    } catch (error) {
+      await harness.screenshot(page, 'foreground-push').catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('background refresh of the home-screen widgets', () => {
   it('rewrites the widget entries from the server’s dashboard when the browser fires the periodic event', async () => {
     const { context, page, consoleErrors } = await harness.newPage();

@@ -12,6 +12,7 @@ import {
 } from '../utils/manager/home_widget/indexed_db_home_widget_bridge';
 import { CustomNotificationModel } from '../utils/manager/notifications/custom_notification_model';
 import { BrowserNotificationPermission } from '../utils/manager/notifications/notification_permission';
+import { InitializeNotificationManagerParams } from '../utils/manager/notifications/notification_use_cases';
 
 const card: CSSProperties = {
   background: themeVar('newDesignSystemColor', 'cardColor'),
@@ -118,6 +119,28 @@ function NotificationForm(): ReactElement {
   );
 }
 
+/** Takes pushed messages in this page, as the home screen does, and shows the last tap. */
+function PushMessages(): ReactElement {
+  const [listening, setListening] = useState(false);
+  const [tapped, setTapped] = useState('');
+  const listen = async () => {
+    await sl(T.InitializeNotificationManagerUseCase).call(
+      new InitializeNotificationManagerParams(null, (model) =>
+        setTapped(`${model.title} | ${model.body} | ${JSON.stringify(model.data)}`),
+      ),
+    );
+    setListening(true);
+  };
+  return (
+    <div style={card}>
+      <button type="button" onClick={() => void listen()} disabled={listening}>
+        Receive push messages here
+      </button>
+      <p data-testid="tapped-notification">{tapped}</p>
+    </div>
+  );
+}
+
 /** Schedules the background refresh as the dashboard does when it opens. */
 function BackgroundRefresh(): ReactElement {
   const [status, setStatus] = useState('');
@@ -142,6 +165,7 @@ export function PlatformPage(): ReactElement {
     <main style={{ padding: `${h(16)} ${w(16)}`, ...FontUtilsEx.robotoRegular14 }}>
       <h1 style={{ ...FontUtilsEx.bebasNeueRegular28, margin: 0 }}>Platform services</h1>
       <NotificationForm />
+      <PushMessages />
       <BackgroundRefresh />
       <WidgetPreview />
     </main>

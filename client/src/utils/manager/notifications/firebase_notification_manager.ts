@@ -33,9 +33,7 @@ export class FirebaseNotificationManagerImpl implements IFirebaseNotificationMan
     for (const stop of this.stopListening) stop();
     this.stopListening = [
       this.messaging.onTokenRefresh((token) => this.saveTokenToPrefs(token)),
-      this.messaging.onMessage((data) => {
-        void this.local.show(CustomNotificationModel.fromMap(data));
-      }),
+      this.messaging.onMessage((data) => this.local.show(CustomNotificationModel.fromMap(data))),
     ];
     void (async () => {
       try {

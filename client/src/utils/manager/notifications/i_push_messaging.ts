@@ -7,8 +7,8 @@ export interface IPushMessaging {
   getToken(): Promise<string>;
   deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): () => void;
-  /** Messages that arrive while the app is in the foreground. */
-  onMessage(listener: (data: PushData) => void): () => void;
+  /** Messages that arrive while the app is in the foreground; the listener shows them. */
+  onMessage(listener: (data: PushData) => Promise<unknown>): () => void;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
 }

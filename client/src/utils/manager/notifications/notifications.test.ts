@@ -32,7 +32,7 @@ class ShownNotifications implements ILocalNotificationsPlugin {
 class PushMessagingStub implements IPushMessaging {
   token = '';
   failTopics = false;
-  private messageListeners: ((data: PushData) => void)[] = [];
+  private messageListeners: ((data: PushData) => Promise<unknown>)[] = [];
   private tokenListeners: ((token: string) => void)[] = [];
   topics: string[] = [];
 
@@ -46,7 +46,7 @@ class PushMessagingStub implements IPushMessaging {
     this.tokenListeners.push(listener);
     return () => undefined;
   }
-  onMessage(listener: (data: PushData) => void) {
+  onMessage(listener: (data: PushData) => Promise<unknown>) {
     this.messageListeners.push(listener);
     return () => undefined;
   }
@@ -59,7 +59,7 @@ class PushMessagingStub implements IPushMessaging {
     this.topics = this.topics.filter((t) => t !== topic);
   }
   arrive(data: PushData) {
-    for (const listener of this.messageListeners) listener(data);
+    for (const listener of this.messageListeners) void listener(data);
   }
   refresh(token: string) {
     for (const listener of this.tokenListeners) listener(token);

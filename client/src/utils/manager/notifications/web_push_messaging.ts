@@ -40,12 +40,14 @@ export class WebPushMessaging implements IPushMessaging {
     });
   }
 
-  onMessage(listener: (data: PushData) => void): () => void {
+  onMessage(listener: (data: PushData) => Promise<unknown>): () => void {
     return this.listen(swMessages.push, (message, event) => {
       if (typeof message.data !== 'object' || message.data === null) return;
-      listener(message.data as PushData);
-      // The worker waits for this answer before it would show the message itself.
-      event.ports[0]?.postMessage('shown');
+      // The worker shows the message itself unless it hears that the page has shown it.
+      void listener(message.data as PushData).then(
+        () => event.ports[0]?.postMessage('shown'),
+        () => undefined,
+      );
     });
   }
 
