@@ -1,0 +1,26 @@
+// A server process for the benchmark: the real app (`app`) or a bare Fastify route (`bare`).
+// It listens on a free loopback port and tells the parent the port over IPC.
+import Fastify, { type FastifyInstance } from 'fastify';
+import { buildApp } from '../src/app.js';
+import { configFromEnv } from '../src/config.js';
+import { BARE_BODY, BARE_PATH } from './bare_route.js';
+
+async function start(mode: string): Promise<FastifyInstance> {
+  if (mode === 'bare') {
+    const app = Fastify();
+    app.get(BARE_PATH, async () => BARE_BODY);
+    return app;
+  }
+  // The production set-up (logging at LOG_LEVEL to stdout included); the client is not served.
+  const { app } = await buildApp({ ...configFromEnv(), clientDir: undefined });
+  return app;
+}
+
+const app = await start(process.argv[2] ?? 'app');
+await app.listen({ host: '127.0.0.1', port: 0 });
+const address = app.server.address();
+if (!address || typeof address === 'string') throw new Error('The server has no port');
+process.send?.({ port: address.port });
+process.once('disconnect', () => {
+  void app.close().then(() => process.exit(0));
+});
