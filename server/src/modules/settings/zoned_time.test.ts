@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { formatWallClock, isTimeZone, parseDateTime, zonelessText } from './zoned_time.js';
+import {
+  formatWallClock,
+  isTimeZone,
+  parseDateTime,
+  wallClockIn,
+  zonelessText,
+} from './zoned_time.js';
 
 describe('reading date-times', () => {
   it.each([
@@ -49,5 +55,24 @@ describe('reading date-times', () => {
     expect(isTimeZone('UTC')).toBe(true);
     expect(isTimeZone('Mars/Olympus')).toBe(false);
     expect(isTimeZone('../etc')).toBe(false);
+  });
+
+  it('keeps the clocks of zones apart, however many zones were asked for', () => {
+    const instant = new Date('2025-01-15T23:30:00.000Z');
+    const expected: [string, string][] = [
+      ['Europe/Berlin', '2025-01-16T00:30:00.000'],
+      ['Asia/Tokyo', '2025-01-16T08:30:00.000'],
+      ['UTC', '2025-01-15T23:30:00.000'],
+      ['America/New_York', '2025-01-15T18:30:00.000'],
+      ['europe/berlin', '2025-01-16T00:30:00.000'],
+    ];
+    const read = () => expected.map(([zone]) => [zone, zonelessText(instant, zone)]);
+    expect(read()).toEqual(expected);
+    // Many spellings of one zone, as a caller could send them, push the first ones out.
+    for (let i = 0; i < 2048; i++) {
+      const spelling = [...'asia/kolkata'].map((c, at) => ((i >> at) & 1 ? c.toUpperCase() : c));
+      expect(wallClockIn(instant, spelling.join('')).hour).toBe(5);
+    }
+    expect(read()).toEqual(expected);
   });
 });

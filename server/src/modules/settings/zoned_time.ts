@@ -16,19 +16,18 @@ const DATE_TIME =
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-export function isTimeZone(name: string): boolean {
-  if (!/^[A-Za-z][A-Za-z0-9_+-]*(\/[A-Za-z0-9_+-]+)*$/.test(name)) return false;
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
-}
+/**
+ * Building a formatter costs far more than using one, so one is kept per zone name. Names are
+ * checked before they are stored, but their case may vary, so the number kept is bounded.
+ */
+const MAX_FORMATTERS = 500;
+const formatters = new Map<string, Intl.DateTimeFormat>();
 
-/** The wall clock of an instant in a zone. */
-export function wallClockIn(instant: Date, timeZone: string): IWallClock {
-  const parts = new Intl.DateTimeFormat('en-US', {
+/** The formatter of wall clocks in a zone; throws a RangeError for an unknown zone. */
+function formatterIn(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (formatter) return formatter;
+  formatter = new Intl.DateTimeFormat('en-US', {
     timeZone,
     hourCycle: 'h23',
     year: 'numeric',
@@ -37,17 +36,39 @@ export function wallClockIn(instant: Date, timeZone: string): IWallClock {
     hour: '2-digit',
     minute: '2-digit',
     second: '2-digit',
-  }).formatToParts(instant);
-  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  return {
-    year: get('year'),
-    month: get('month'),
-    day: get('day'),
-    hour: get('hour'),
-    minute: get('minute'),
-    second: get('second'),
+  });
+  if (formatters.size >= MAX_FORMATTERS) formatters.delete(formatters.keys().next().value!);
+  formatters.set(timeZone, formatter);
+  return formatter;
+}
+
+export function isTimeZone(name: string): boolean {
+  if (!/^[A-Za-z][A-Za-z0-9_+-]*(\/[A-Za-z0-9_+-]+)*$/.test(name)) return false;
+  try {
+    formatterIn(name);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const CLOCK_PARTS = new Set<string>(['year', 'month', 'day', 'hour', 'minute', 'second']);
+
+/** The wall clock of an instant in a zone. */
+export function wallClockIn(instant: Date, timeZone: string): IWallClock {
+  const clock: IWallClock = {
+    year: 0,
+    month: 0,
+    day: 0,
+    hour: 0,
+    minute: 0,
+    second: 0,
     millisecond: instant.getUTCMilliseconds(),
   };
+  for (const part of formatterIn(timeZone).formatToParts(instant)) {
+    if (CLOCK_PARTS.has(part.type)) clock[part.type as keyof IWallClock] = Number(part.value);
+  }
+  return clock;
 }
 
 export function formatWallClock(c: IWallClock): string {
