@@ -5,6 +5,7 @@ import pg from 'pg';
 import { createPrivateFolder, prepareSqliteFile } from '../data_folder.js';
 import { migrations } from './migrations/index.js';
 import type { Database } from './schema.js';
+import { withStatementCache } from './statement_cache.js';
 
 export type Db = Kysely<Database>;
 
@@ -24,7 +25,9 @@ export function openDatabase(dataDir: string, databaseUrl?: string): Db {
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  return new Kysely<Database>({
+    dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
+  });
 }
 
 export async function migrateToLatest(db: Db): Promise<void> {

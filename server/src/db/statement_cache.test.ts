@@ -1,0 +1,87 @@
+import SQLite from 'better-sqlite3';
+import { Kysely, SqliteDialect, sql } from 'kysely';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withStatementCache } from './statement_cache.js';
+
+interface Tables {
+  notes: { id: number; title: string };
+}
+
+let sqlite: SQLite.Database;
+let prepared: string[];
+let db: Kysely<Tables>;
+
+beforeEach(async () => {
+  sqlite = new SQLite(':memory:');
+  // Counts what reaches SQLite's own prepare.
+  const prepare = sqlite.prepare.bind(sqlite);
+  prepared = [];
+  sqlite.prepare = ((text: string) => {
+    prepared.push(text);
+    return prepare(text);
+  }) as typeof sqlite.prepare;
+  db = new Kysely<Tables>({
+    dialect: new SqliteDialect({ database: withStatementCache(sqlite, 3) }),
+  });
+  await db.schema
+    .createTable('notes')
+    .addColumn('id', 'integer')
+    .addColumn('title', 'text')
+    .execute();
+  await db
+    .insertInto('notes')
+    .values(Array.from({ length: 20 }, (_, id) => ({ id, title: `note ${id}` })))
+    .execute();
+});
+
+afterEach(async () => {
+  await db.destroy();
+});
+
+const byId = (id: number) =>
+  db.selectFrom('notes').select('title').where('id', '=', id).executeTakeFirst();
+
+describe('the prepared-statement cache', () => {
+  it('prepares a query once and answers each run with its own values, in parallel too', async () => {
+    prepared = [];
+    const titles = await Promise.all(Array.from({ length: 20 }, (_, id) => byId(id)));
+    expect(titles.map((row) => row?.title)).toEqual(
+      Array.from({ length: 20 }, (_, id) => `note ${id}`),
+    );
+    expect(prepared).toHaveLength(1);
+  });
+
+  it('keeps only the most recently used statements and prepares one pushed out again', async () => {
+    const queries = [0, 1, 2, 3].map(
+      (n) => () => sql<{ n: number }>`select ${sql.lit(n)} as n`.execute(db),
+    );
+    await queries[0]!();
+    await queries[1]!();
+    await queries[2]!();
+    await queries[0]!(); // used again: now the newest of the three
+    await queries[3]!(); // pushes out the oldest, query 1
+    prepared = [];
+    expect((await queries[0]!()).rows).toEqual([{ n: 0 }]);
+    expect((await queries[1]!()).rows).toEqual([{ n: 1 }]);
+    expect(prepared).toEqual(['select 1 as n']);
+  });
+
+  it('reads a table in its new shape after a change of schema', async () => {
+    const all = () => db.selectFrom('notes').selectAll().where('id', '=', 1).execute();
+    expect(await all()).toEqual([{ id: 1, title: 'note 1' }]);
+    await sql`alter table notes add column done integer not null default 0`.execute(db);
+    expect(await all()).toEqual([{ id: 1, title: 'note 1', done: 0 }]);
+  });
+
+  it('keeps transactions working, a failed one rolled back', async () => {
+    const rename = (title: string) =>
+      db.transaction().execute(async (trx) => {
+        await trx.updateTable('notes').set({ title }).where('id', '=', 2).execute();
+        if (title === 'fails') throw new Error('undo');
+      });
+    await rename('kept');
+    await expect(rename('fails')).rejects.toThrow('undo');
+    expect(sqlite.inTransaction).toBe(false);
+    expect((await byId(2))?.title).toBe('kept');
+  });
+});

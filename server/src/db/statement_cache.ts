@@ -1,0 +1,35 @@
+import type SQLite from 'better-sqlite3';
+import type { SqliteDatabase } from 'kysely';
+
+/** Far more than the app's distinct queries; a bound all the same, as some are built per call. */
+const MAX_STATEMENTS = 500;
+
+/**
+ * The SQLite handle as Kysely uses it, whose `prepare` answers the statement prepared before for
+ * the same SQL text (the most recently used are kept), so a hot read is parsed and planned once.
+ * Kysely runs one query at a time on its single connection, so a statement is never used twice
+ * at once.
+ */
+export function withStatementCache(
+  sqlite: SQLite.Database,
+  maxStatements = MAX_STATEMENTS,
+): SqliteDatabase {
+  const statements = new Map<string, SQLite.Statement>();
+  return {
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    close: () => sqlite.close(),
+    prepare(sql: string) {
+      let statement = statements.get(sql);
+      if (statement) {
+        statements.delete(sql);
+      } else {
+        statement = sqlite.prepare(sql);
+        if (statements.size >= maxStatements) statements.delete(statements.keys().next().value!);
+      }
+      statements.set(sql, statement);
+      return statement;
+    },
+  };
+}
