@@ -30,7 +30,7 @@ export class AuthGuard {
   readonly required = async (request: FastifyRequest): Promise<void> => {
     const token = bearerToken(request.headers.authorization);
     if (token === null) throw unauthorized();
-    const claims = await this.tokens.verify(token);
+    const claims = this.tokens.verify(token);
     // One lookup per request, so sign-out and account deletion act at once.
     if (!claims || !(await this.sessions.isLive(claims.sessionId, claims.userId))) {
       throw unauthorized(SESSION_ENDED_MESSAGE);
