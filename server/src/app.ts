@@ -1,4 +1,3 @@
-import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCaller } from './auth/auth_guard.js';
 import { loadSigningSecret } from './auth/secrets.js';
@@ -7,7 +6,8 @@ import { type Db, migrateToLatest, openDatabase } from './db/database.js';
 import { API_PREFIX } from './http/envelope.js';
 import { registerErrorHandler } from './http/error_handler.js';
 import { registerJsonBodies } from './http/json_body.js';
-import { loggerOptions } from './http/logging.js';
+import { loggingOptions } from './http/logging.js';
+import { registerSecurityHeaders } from './http/security_headers.js';
 import { timeoutOptions } from './http/transport_limits.js';
 import { authRoutes } from './modules/auth/routes.js';
 import { dashboardRoutes } from './modules/dashboard/routes.js';
@@ -33,7 +33,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   await migrateToLatest(db);
 
   const app = Fastify({
-    logger: loggerOptions(config.logger),
+    ...loggingOptions(config.logger),
     bodyLimit: 256 * 1024,
     ...timeoutOptions(config.timeouts),
     routerOptions: { ignoreTrailingSlash: true },
@@ -46,7 +46,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   });
 
   // External plugins first, then the app's own, then the routes.
-  await app.register(helmet, {
+  registerSecurityHeaders(app, {
     contentSecurityPolicy: {
       directives: {
         defaultSrc: ["'self'"],

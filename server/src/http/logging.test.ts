@@ -1,10 +1,10 @@
 import { Writable } from 'node:stream';
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { loggerOptions } from './logging.js';
+import { loggingOptions } from './logging.js';
 
-/** Serves `url` once through an app with the server's logger and answers the lines it logged. */
-async function logOf(url: string, headers: Record<string, string> = {}): Promise<string[]> {
+/** Runs `use` on an app with the server's logger and answers the lines it logged. */
+async function linesLogged(use: (app: FastifyInstance) => Promise<unknown>): Promise<string[]> {
   const lines: string[] = [];
   const stream = new Writable({
     write(chunk, _enc, done) {
@@ -12,22 +12,34 @@ async function logOf(url: string, headers: Record<string, string> = {}): Promise
       done();
     },
   });
-  const options = loggerOptions({ level: 'info' }) as Record<string, unknown>;
-  const app = Fastify({ logger: { ...options, stream } });
+  const options = loggingOptions({ level: 'info' });
+  const app = Fastify({ ...options, logger: { ...(options.logger as object), stream } });
   app.all('/*', async () => ({}));
-  await app.inject({ url, headers });
+  await use(app);
   await app.close();
   return lines;
 }
+
+/** Serves `url` once and answers the lines logged. */
+const logOf = (url: string, headers: Record<string, string> = {}) =>
+  linesLogged((app) => app.inject({ url, headers }));
 
 const loggedUrls = (lines: string[]) =>
   lines.map((line) => JSON.parse(line).req?.url).filter((url) => url !== undefined);
 
 describe('request logging', () => {
-  it('redacts the authorization header', async () => {
-    const log = (await logOf('/api/setting', { authorization: 'Bearer secret-token' })).join('');
-    expect(log).not.toContain('secret-token');
-    expect(log).toContain('/api/setting');
+  it('writes one line per request, without the authorization header', async () => {
+    const lines = await logOf('/api/setting', { authorization: 'Bearer secret-token' });
+    expect(lines).toHaveLength(1);
+    expect(JSON.parse(lines[0]!)).toMatchObject({
+      level: 30,
+      reqId: expect.any(String),
+      req: { method: 'GET', url: '/api/setting', remoteAddress: '127.0.0.1' },
+      res: { statusCode: 200 },
+      responseTime: expect.any(Number),
+      msg: 'request completed',
+    });
+    expect(lines[0]).not.toContain('secret-token');
   });
 
   it.each([
@@ -57,5 +69,47 @@ describe('request logging', () => {
     const lines = await logOf(url);
     expect(loggedUrls(lines)).toEqual([logged]);
     expect(lines.join('')).not.toContain('s3cr3t');
+  });
+
+  const error = Object.assign(new Error('boom'), { token: 's3cr3t', status: 500 });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a body',
+      { body: { email: 'ana@example.com', password: 's3cr3t', url: 'webcal://s3cr3t' } },
+      { body: { email: 'ana@example.com', password: '[redacted]', url: '[redacted]' } },
+    ],
+    [
+      'tokens in any object',
+      { user: { id: 'u1', accessToken: 's3cr3t', refreshToken: 's3cr3t' } },
+      { user: { id: 'u1', accessToken: '[redacted]', refreshToken: '[redacted]' } },
+    ],
+    [
+      'codes and new passwords',
+      { change: { otp: 's3cr3t', code: 's3cr3t', new_password: 's3cr3t', old_password: 's3cr3t' } },
+      {
+        change: {
+          otp: '[redacted]',
+          code: '[redacted]',
+          new_password: '[redacted]',
+          old_password: '[redacted]',
+        },
+      },
+    ],
+    [
+      'an error',
+      { err: error },
+      { err: expect.objectContaining({ message: 'boom', token: '[redacted]' }) },
+    ],
+    [
+      'an address outside a body',
+      { feed: { url: 'https://example.com' } },
+      { feed: { url: 'https://example.com' } },
+    ],
+    ['an error code beside the message', { code: 'ECONNREFUSED' }, { code: 'ECONNREFUSED' }],
+  ])('hides the secrets of %s', async (_case, logged, written) => {
+    const lines = await linesLogged(async (app) => app.log.info(logged, 'something happened'));
+    expect(lines).toHaveLength(1);
+    expect(JSON.parse(lines[0]!)).toMatchObject({ msg: 'something happened', ...written });
+    expect(lines[0]).not.toContain('s3cr3t');
   });
 });

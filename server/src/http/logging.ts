@@ -1,6 +1,13 @@
-import type { FastifyServerOptions } from 'fastify';
+import {
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+  LogController,
+} from 'fastify';
+import { stdSerializers } from 'pino';
 
-const SECRET_KEYS = [
+/** Fields whose values are secrets wherever they stand in a logged object. */
+const SECRET_FIELDS = new Set([
   'password',
   'newPassword',
   'new_password',
@@ -10,8 +17,7 @@ const SECRET_KEYS = [
   'accessToken',
   'refreshToken',
   'code',
-];
-
+]);
 /** Query parameters whose values are secrets on any path (links carry tokens and codes). */
 const SECRET_PARAMETER = /token|otp|code|key/i;
 const REDACTED = '[redacted]';
@@ -44,24 +50,78 @@ export function loggedUrl(url: string): string {
   return `${pathOnly}?${query.join('&')}`;
 }
 
-/** Logger options: secrets in headers, bodies and query strings are redacted. */
-export function loggerOptions(logger: boolean | { level: string }): FastifyServerOptions['logger'] {
-  if (!logger) return false;
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** The object with the values of its secret fields (and a body's feed `url`) hidden. */
+function withoutSecrets<T extends Record<string, unknown>>(value: T, isBody: boolean): T {
+  let copy: T | undefined;
+  for (const field of Object.keys(value)) {
+    if (SECRET_FIELDS.has(field) || (isBody && field === 'url')) {
+      copy ??= { ...value };
+      Object.assign(copy, { [field]: REDACTED });
+    }
+  }
+  return copy ?? value;
+}
+
+/**
+ * Hides secrets in the objects a log line carries (a body, or anything else logged beside the
+ * message), one level down. The request and the reply are written by the serializers below,
+ * which never write headers, so a request's own log lines cost no more than a look at their keys.
+ */
+function redactedLogObject(object: Record<string, unknown>): Record<string, unknown> {
+  let copy: Record<string, unknown> | undefined;
+  for (const key of Object.keys(object)) {
+    const value = object[key];
+    if (!isPlainObject(value)) continue;
+    const hidden = withoutSecrets(value, key === 'body');
+    if (hidden !== value) {
+      copy ??= { ...object };
+      copy[key] = hidden;
+    }
+  }
+  return copy ?? object;
+}
+
+/** One line per request, written when it is answered: what was asked, the answer, the time. */
+class OneLinePerRequest extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    const line = { req: request, res: reply, responseTime: reply.elapsedTime };
+    if (error) reply.log.error({ ...line, err: error }, 'request errored');
+    else reply.log.info(line, 'request completed');
+  }
+}
+
+/**
+ * The server's logging: one line per request, and secrets in headers, bodies, errors and query
+ * strings redacted.
+ */
+export function loggingOptions(
+  logger: boolean | { level: string },
+): Pick<FastifyServerOptions, 'logger' | 'logController'> {
+  if (!logger) return { logger: false };
   return {
-    ...(typeof logger === 'object' ? logger : {}),
-    redact: {
-      paths: [
-        'req.headers.authorization',
-        'req.headers.cookie',
-        ...SECRET_KEYS.flatMap((k) => [`body.${k}`, `*.${k}`]),
-        // Calendar feed addresses are secrets too, but only where they stand in a body.
-        'body.url',
-      ],
-      censor: REDACTED,
-    },
-    serializers: {
-      req(request: { method: string; url: string; ip?: string }) {
-        return { method: request.method, url: loggedUrl(request.url), remoteAddress: request.ip };
+    logController: new OneLinePerRequest(),
+    logger: {
+      ...(typeof logger === 'object' ? logger : {}),
+      formatters: { log: redactedLogObject },
+      serializers: {
+        req(request: { method: string; url: string; ip?: string }) {
+          return { method: request.method, url: loggedUrl(request.url), remoteAddress: request.ip };
+        },
+        err(error: Error) {
+          return withoutSecrets(stdSerializers.err(error), false);
+        },
       },
     },
   };

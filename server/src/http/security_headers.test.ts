@@ -1,0 +1,82 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { InjectOptions } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BuiltApp, buildApp } from '../app.js';
+
+// The headers the server has always sent, written out so that any change to them shows here.
+const SECURITY_HEADERS = {
+  'content-security-policy':
+    "default-src 'self';base-uri 'self';font-src 'self' data:;form-action 'self';" +
+    "frame-ancestors 'none';img-src 'self' data: blob: https:;object-src 'none';" +
+    "script-src 'self';script-src-attr 'none';style-src 'self' 'unsafe-inline';connect-src 'self'",
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-resource-policy': 'same-origin',
+  'origin-agent-cluster': '?1',
+  'referrer-policy': 'no-referrer',
+  'strict-transport-security': 'max-age=31536000; includeSubDomains',
+  'x-content-type-options': 'nosniff',
+  'x-dns-prefetch-control': 'off',
+  'x-download-options': 'noopen',
+  'x-frame-options': 'SAMEORIGIN',
+  'x-permitted-cross-domain-policies': 'none',
+  'x-xss-protection': '0',
+};
+/** Headers of the content itself, which the security set leaves alone. */
+const CONTENT_HEADERS = [
+  'accept-ranges',
+  'cache-control',
+  'connection',
+  'content-length',
+  'content-type',
+  'date',
+  'etag',
+  'last-modified',
+  'vary',
+];
+
+let built: BuiltApp;
+let dataDir: string;
+
+beforeAll(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-headers-'));
+  const clientDir = path.join(dataDir, 'client');
+  fs.mkdirSync(path.join(clientDir, 'assets'), { recursive: true });
+  fs.writeFileSync(path.join(clientDir, 'index.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(path.join(clientDir, 'assets', 'index-D48im8wu.css'), 'body{}');
+  built = await buildApp({ dataDir, clientDir, publicUrl: 'http://localhost', logger: false });
+});
+
+afterAll(async () => {
+  await built.app.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('security headers', () => {
+  it.each<[string, number, InjectOptions]>([
+    ['the health check', 200, { url: '/api/health' }],
+    ['a protected read without a token', 401, { url: '/api/user/profile' }],
+    [
+      'a body that is no JSON',
+      400,
+      {
+        method: 'POST',
+        url: '/api/auth/login',
+        headers: { 'content-type': 'application/json' },
+        payload: '{',
+      },
+    ],
+    ['an unknown API path', 404, { url: '/api/nowhere' }],
+    ['the app page', 200, { url: '/home-screen' }],
+    ['a hashed asset', 200, { url: '/assets/index-D48im8wu.css' }],
+    ['a missing file', 404, { url: '/favicon.ico' }],
+  ])('are the same set on %s', async (_case, status, request) => {
+    const res = await built.app.inject(request);
+    expect(res.statusCode).toBe(status);
+    const security = Object.fromEntries(
+      Object.entries(res.headers).filter(([name]) => !CONTENT_HEADERS.includes(name)),
+    );
+    expect(security).toEqual(SECURITY_HEADERS);
+  });
+});
