@@ -82,10 +82,7 @@ export class DashboardService {
   }
 
   async window(userId: string): Promise<IDashboardWindow> {
-    const [settings, timeZone] = await Promise.all([
-      this.settings.get(userId),
-      this.settings.timeZoneOf(userId),
-    ]);
+    const { settings, timeZone } = await this.settings.withTimeZone(userId);
     const clock = wallClockIn(this.now(), timeZone);
     const days = Math.max(1, settings.days_to_display);
     return {

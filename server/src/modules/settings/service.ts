@@ -39,6 +39,12 @@ export class SettingsService {
     return settingsJson(await this.row(this.db, userId));
   }
 
+  /** The settings record and the user's zone, from one read. */
+  async withTimeZone(userId: string): Promise<{ settings: SettingsJson; timeZone: string }> {
+    const row = await this.row(this.db, userId);
+    return { settings: settingsJson(row), timeZone: row.tz || this.defaultTz };
+  }
+
   /** The IANA zone that "now" and "today" of this user's data are read in. */
   async timeZoneOf(userId: string): Promise<string> {
     const row = await this.db
