@@ -25,6 +25,8 @@ interface ITarget {
   url: string;
   /** Sends the student's access token. */
   signedIn: boolean;
+  /** The process that answers it. */
+  server: ChildProcess;
 }
 
 interface IRound {
@@ -32,6 +34,8 @@ interface IRound {
   p50: number;
   p95: number;
   p99: number;
+  /** The server's CPU time per request: steadier than throughput on a busy machine. */
+  cpuMicroseconds: number;
 }
 
 function positiveNumber(name: string, fallback: number): number {
@@ -66,6 +70,19 @@ async function startServer(
     });
   });
   return { child, port };
+}
+
+/** The CPU time (user and system, µs) the server process has used so far. */
+function cpuTimeOf(server: ChildProcess): Promise<number> {
+  return new Promise((resolve) => {
+    const listener = (message: { cpu?: NodeJS.CpuUsage }) => {
+      if (!message.cpu) return;
+      server.off('message', listener);
+      resolve(message.cpu.user + message.cpu.system);
+    };
+    server.on('message', listener);
+    server.send('cpu');
+  });
 }
 
 async function call(
@@ -141,6 +158,7 @@ function percentile(sorted: Float64Array, share: number): number {
 /** One autocannon run; refuses a run in which any request failed or answered other than 2xx. */
 async function measure(target: ITarget, seconds: number, token: string): Promise<IRound> {
   const latencies: number[] = [];
+  const cpuBefore = await cpuTimeOf(target.server);
   const result = await new Promise<autocannon.Result>((resolve, reject) => {
     const instance = autocannon(
       {
@@ -160,8 +178,10 @@ async function measure(target: ITarget, seconds: number, token: string): Promise
       `${target.name}: ${result.errors} errors, ${result.timeouts} time-outs, ${result.non2xx} answers other than 2xx`,
     );
   }
+  const cpuAfter = await cpuTimeOf(target.server);
   const sorted = Float64Array.from(latencies).sort();
   return {
+    cpuMicroseconds: (cpuAfter - cpuBefore) / result['2xx'],
     requestsPerSecond: result['2xx'] / result.duration,
     p50: percentile(sorted, 0.5),
     p95: percentile(sorted, 0.95),
@@ -184,10 +204,21 @@ function printTable(targets: ITarget[], rounds: Map<string, IRound[]>) {
       p50: median(runs.map((r) => r.p50)),
       p95: median(runs.map((r) => r.p95)),
       p99: median(runs.map((r) => r.p99)),
+      cpu: median(runs.map((r) => r.cpuMicroseconds)),
     };
   });
   const bare = rows.find((row) => row.name === 'bare Fastify route')!;
-  const header = ['target', 'req/s', 'p50 ms', 'p95 ms', 'p99 ms', 'req/s share', 'p50 × bare'];
+  const header = [
+    'target',
+    'req/s',
+    'p50 ms',
+    'p95 ms',
+    'p99 ms',
+    'req/s share',
+    'p50 × bare',
+    'CPU µs/req',
+    'CPU × bare',
+  ];
   const lines = rows.map((row) => [
     row.name,
     Math.round(row.rps).toString(),
@@ -196,6 +227,8 @@ function printTable(targets: ITarget[], rounds: Map<string, IRound[]>) {
     row.p99.toFixed(2),
     `${((100 * row.rps) / bare.rps).toFixed(1)} %`,
     (row.p50 / bare.p50).toFixed(2),
+    row.cpu.toFixed(0),
+    (row.cpu / bare.cpu).toFixed(2),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((line) => line[i]!.length)));
   const format = (cells: string[]) =>
@@ -219,18 +252,20 @@ async function main() {
     let tokens = await seedStudent(api, dataDir);
 
     const targets: ITarget[] = [
-      { name: '/api/health', url: `${api}/health`, signedIn: false },
-      { name: '/api/user/profile', url: `${api}/user/profile`, signedIn: true },
-      { name: '/api/setting', url: `${api}/setting`, signedIn: true },
+      { name: '/api/health', url: `${api}/health`, signedIn: false, server: app.child },
+      { name: '/api/user/profile', url: `${api}/user/profile`, signedIn: true, server: app.child },
+      { name: '/api/setting', url: `${api}/setting`, signedIn: true, server: app.child },
       {
         name: '/api/user-calendar/dashboard',
         url: `${api}/user-calendar/dashboard`,
         signedIn: true,
+        server: app.child,
       },
       {
         name: 'bare Fastify route',
         url: `http://127.0.0.1:${bare.port}${BARE_PATH}`,
         signedIn: false,
+        server: bare.child,
       },
     ];
     for (const target of targets) {

@@ -1,5 +1,6 @@
 // A server process for the benchmark: the real app (`app`) or a bare Fastify route (`bare`).
-// It listens on a free loopback port and tells the parent the port over IPC.
+// It listens on a free loopback port, tells the parent the port over IPC, and answers "cpu"
+// with the CPU time it has used, so the parent can work out the time a request costs.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
 import { configFromEnv } from '../src/config.js';
@@ -20,6 +21,9 @@ const app = await start(process.argv[2] ?? 'app');
 await app.listen({ host: '127.0.0.1', port: 0 });
 const address = app.server.address();
 if (!address || typeof address === 'string') throw new Error('The server has no port');
+process.on('message', (message) => {
+  if (message === 'cpu') process.send?.({ cpu: process.cpuUsage() });
+});
 process.send?.({ port: address.port });
 process.once('disconnect', () => {
   void app.close().then(() => process.exit(0));
