@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { compiledOnce } from '../db/compiled_query.js';
 import type { Db } from '../db/database.js';
 import type { Executor } from '../db/executor.js';
 import { ACCESS_TOKEN_SECONDS, type AccessTokens, type Role } from './access_tokens.js';
@@ -24,11 +25,24 @@ export const NO_TOKENS: IIssuedTokens = { accessToken: '', refreshToken: '', exp
 
 /** Sessions with rotating refresh tokens; a session ends at once when revoked. */
 export class SessionService {
+  /** The check of every authenticated request. */
+  private readonly liveSession;
+
   constructor(
     private readonly db: Db,
     private readonly accessTokens: AccessTokens,
     private readonly now: () => Date,
-  ) {}
+  ) {
+    this.liveSession = compiledOnce((id: string, userId: string, now: string) =>
+      db
+        .selectFrom('sessions')
+        .select('id')
+        .where('id', '=', id)
+        .where('user_id', '=', userId)
+        .where('revoked_at', 'is', null)
+        .where('expires_at', '>', now),
+    );
+  }
 
   async start(user: { id: string; role: string }, db: Executor = this.db): Promise<IIssuedTokens> {
     const now = this.now();
@@ -113,15 +127,8 @@ export class SessionService {
 
   /** Whether the session an access token names may still be used. */
   async isLive(sessionId: string, userId: string): Promise<boolean> {
-    const row = await this.db
-      .selectFrom('sessions')
-      .select('id')
-      .where('id', '=', sessionId)
-      .where('user_id', '=', userId)
-      .where('revoked_at', 'is', null)
-      .where('expires_at', '>', this.now().toISOString())
-      .executeTakeFirst();
-    return row !== undefined;
+    const rows = await this.liveSession(this.db, sessionId, userId, this.now().toISOString());
+    return rows.length > 0;
   }
 
   private async issue(

@@ -1,4 +1,5 @@
 import type { Updateable } from 'kysely';
+import { compiledOnce } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import type { SettingsRow, SettingsTable } from '../../db/schema.js';
 import { badRequest } from '../../http/errors.js';
@@ -28,12 +29,22 @@ const ROTATION_FIELDS = [
 ] as const satisfies readonly (keyof SettingsRow)[];
 
 export class SettingsService {
+  private readonly settingsOf;
+  private readonly zoneOf;
+
   constructor(
     private readonly db: Db,
     private readonly now: () => Date,
     private readonly defaultTz: string,
     private readonly onRotationChange: RotationSettingsListener = async () => {},
-  ) {}
+  ) {
+    this.settingsOf = compiledOnce((userId: string) =>
+      db.selectFrom('settings').selectAll().where('user_id', '=', userId),
+    );
+    this.zoneOf = compiledOnce((userId: string) =>
+      db.selectFrom('settings').select('tz').where('user_id', '=', userId),
+    );
+  }
 
   async get(userId: string): Promise<SettingsJson> {
     return settingsJson(await this.row(this.db, userId));
@@ -47,11 +58,7 @@ export class SettingsService {
 
   /** The IANA zone that "now" and "today" of this user's data are read in. */
   async timeZoneOf(userId: string): Promise<string> {
-    const row = await this.db
-      .selectFrom('settings')
-      .select('tz')
-      .where('user_id', '=', userId)
-      .executeTakeFirst();
+    const [row] = await this.zoneOf(this.db, userId);
     return row?.tz || this.defaultTz;
   }
 
@@ -77,11 +84,7 @@ export class SettingsService {
 
   /** The user's settings, made with the defaults when missing. */
   private async row(db: Db, userId: string): Promise<SettingsRow> {
-    const found = await db
-      .selectFrom('settings')
-      .selectAll()
-      .where('user_id', '=', userId)
-      .executeTakeFirst();
+    const [found] = await this.settingsOf(db, userId);
     if (found) return found;
     await db
       .insertInto('settings')

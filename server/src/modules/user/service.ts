@@ -1,4 +1,5 @@
 import type { Updateable } from 'kysely';
+import { compiledOnce } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
 import type { UserRow, UsersTable } from '../../db/schema.js';
@@ -11,16 +12,22 @@ import type { IUploadOwnership } from './upload_ownership.js';
 import { type UserJson, userJson } from './user_record.js';
 
 export class UserService {
+  private readonly userById;
+
   constructor(
     private readonly db: Db,
     private readonly now: () => Date,
     private readonly settings: SettingsService,
     private readonly summary: IProfileSummary,
     private readonly uploads: IUploadOwnership,
-  ) {}
+  ) {
+    this.userById = compiledOnce((id: string) =>
+      db.selectFrom('users').selectAll().where('id', '=', id),
+    );
+  }
 
   async findById(id: string, db: Executor = this.db): Promise<UserRow | undefined> {
-    return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+    return (await this.userById(db, id))[0];
   }
 
   /** `email` already normalised. */
