@@ -75,4 +75,15 @@ describe('reading date-times', () => {
     }
     expect(read()).toEqual(expected);
   });
+
+  it.each([
+    ['2025-01-15T23:30:00.000Z', '2025-01-16T00:30:00.000'],
+    ['2025-01-15T23:30:00.999Z', '2025-01-16T00:30:00.999'],
+    ['2025-01-15T23:30:01.001Z', '2025-01-16T00:30:01.001'],
+    ['2025-03-30T00:59:59.999Z', '2025-03-30T01:59:59.999'],
+    ['2025-03-30T01:00:00.000Z', '2025-03-30T03:00:00.000'],
+    ['1969-12-31T23:59:59.500Z', '1970-01-01T00:59:59.500'],
+  ])('writes %s in Berlin as %s, to the millisecond', (instant, expected) => {
+    expect(zonelessText(new Date(instant), 'Europe/Berlin')).toBe(expected);
+  });
 });

@@ -54,21 +54,28 @@ export function isTimeZone(name: string): boolean {
 
 const CLOCK_PARTS = new Set<string>(['year', 'month', 'day', 'hour', 'minute', 'second']);
 
+/**
+ * Formatting is costly too, and the same seconds come up again and again (every request reads
+ * "now"; a user's record carries the same times), so the wall clocks of recent seconds are kept.
+ * Zone offsets are whole seconds, so a second has one wall clock in a zone.
+ */
+const MAX_SECONDS = 1000;
+const secondsIn = new Map<string, Readonly<Omit<IWallClock, 'millisecond'>>>();
+
 /** The wall clock of an instant in a zone. */
 export function wallClockIn(instant: Date, timeZone: string): IWallClock {
-  const clock: IWallClock = {
-    year: 0,
-    month: 0,
-    day: 0,
-    hour: 0,
-    minute: 0,
-    second: 0,
-    millisecond: instant.getUTCMilliseconds(),
-  };
-  for (const part of formatterIn(timeZone).formatToParts(instant)) {
-    if (CLOCK_PARTS.has(part.type)) clock[part.type as keyof IWallClock] = Number(part.value);
+  const key = `${Math.floor(instant.getTime() / 1000)} ${timeZone}`;
+  let fields = secondsIn.get(key);
+  if (!fields) {
+    const clock = { year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0 };
+    for (const part of formatterIn(timeZone).formatToParts(instant)) {
+      if (CLOCK_PARTS.has(part.type)) clock[part.type as keyof typeof clock] = Number(part.value);
+    }
+    fields = clock;
+    if (secondsIn.size >= MAX_SECONDS) secondsIn.delete(secondsIn.keys().next().value!);
+    secondsIn.set(key, fields);
   }
-  return clock;
+  return { ...fields, millisecond: instant.getUTCMilliseconds() };
 }
 
 export function formatWallClock(c: IWallClock): string {
