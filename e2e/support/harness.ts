@@ -62,7 +62,10 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error') consoleErrors.push(msg.text());
+        // The browser asks for /favicon.ico by itself: its 404 where there is no icon is no
+        // fault of the page.
+        const ownIconRequest = msg.location().url.endsWith('/favicon.ico');
+        if (msg.type() === 'error' && !ownIconRequest) consoleErrors.push(msg.text());
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error)));
       return { context, page, consoleErrors };
