@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { compressedCopies } from './scripts/compressed_copies';
 
 export default defineConfig({
   plugins: [
@@ -27,6 +28,7 @@ export default defineConfig({
         icons: [{ src: '/assets/images/qlt_blue_icon.svg', sizes: 'any', type: 'image/svg+xml' }],
       },
     }),
+    compressedCopies(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

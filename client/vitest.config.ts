@@ -7,7 +7,7 @@ export default mergeConfig(
     test: {
       name: 'client',
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
     },
   }),
