@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, startHarness } from './support/harness.js';
+import { untilHeading } from './support/pages/sign_in_pages.js';
 
 let harness: Harness;
 
@@ -9,6 +10,42 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await harness?.close();
+});
+
+describe('paint timing', () => {
+  // Chromium records a contentful paint only for content it paints visibly; a screen that
+  // starts fully transparent leaves the page with no first or largest contentful paint.
+  it.each([
+    ['/', 'Quillet'],
+    ['/get-started-screen', 'Get Started'],
+    ['/login-screen', 'Sign In'],
+  ])('records a first and a largest contentful paint for %s', async (link, heading) => {
+    const { context, page } = await harness.newPage();
+    await page.goto(link);
+    await untilHeading(page, heading);
+    const paints = await page.evaluate(
+      () =>
+        new Promise<{ fcp: boolean; lcp: number }>((resolve) => {
+          const fcp = () =>
+            performance.getEntriesByName('first-contentful-paint', 'paint').length > 0;
+          let lcp = 0;
+          new PerformanceObserver((list) => {
+            lcp += list.getEntries().length;
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+          // The entries come as the fade-ins paint; give up well after they have run.
+          const started = performance.now();
+          const poll = () => {
+            if ((fcp() && lcp > 0) || performance.now() - started > 5000) {
+              resolve({ fcp: fcp(), lcp });
+            } else setTimeout(poll, 50);
+          };
+          poll();
+        }),
+    );
+    expect(paints.fcp).toBe(true);
+    expect(paints.lcp).toBeGreaterThan(0);
+    await context.close();
+  });
 });
 
 describe('icons', () => {

@@ -30,7 +30,9 @@ export function EntranceAnimation({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || typeof element.animate !== 'function' || prefersReducedMotion()) return;
-    const from: Keyframe = { opacity: 0 };
+    // Not from 0: Chromium records no contentful paint for content first painted fully
+    // transparent, and a thousandth of opacity changes no pixel.
+    const from: Keyframe = { opacity: 0.001 };
     const to: Keyframe = { opacity: 1 };
     if (riseAtStart.current !== 0) {
       from.transform = `translateY(${riseAtStart.current}px)`;
