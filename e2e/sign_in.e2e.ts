@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { waitForMail } from '../server/src/mail/outbox.js';
+import { createVerifiedAccount } from './support/accounts.js';
 import { type Harness, startHarness } from './support/harness.js';
 import {
   CodePage,
@@ -41,24 +42,11 @@ async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>)
 /** Makes a verified account through the server's own endpoints. */
 async function verifiedAccount(role: 'USER' | 'PARENT'): Promise<string> {
   const email = newAddress(role.toLowerCase());
-  const post = (path: string, body: unknown) =>
-    fetch(`${harness.baseUrl}/api${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const signup = await post('/auth/signup', {
-    type: 'email',
-    first_name: 'Pat',
-    last_name: '',
+  await createVerifiedAccount(harness.baseUrl, harness.dataDir, {
     email,
     password: PASSWORD,
     role,
   });
-  expect(signup.status).toBe(200);
-  const code = (await waitForMail(harness.dataDir, email)).code;
-  const verified = await post('/auth/verify-otp/email', { otp: code, email });
-  expect(verified.status).toBe(200);
   return email;
 }
 

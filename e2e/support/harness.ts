@@ -1,11 +1,10 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { type BuiltApp, buildApp } from '../../server/src/app.js';
+import type { BuiltApp } from '../../server/src/app.js';
 import { findChromium } from './chromium.js';
+import { startTestServer } from './test_server.js';
 
-const clientDir = path.resolve(import.meta.dirname, '../../client/dist');
 const artifactsDir = path.resolve(import.meta.dirname, '../artifacts');
 
 export interface Harness {
@@ -21,20 +20,7 @@ export interface Harness {
 
 /** Starts the real server on a free port with a temporary data folder, and Chromium beside it. */
 export async function startHarness(): Promise<Harness> {
-  if (!fs.existsSync(path.join(clientDir, 'index.html'))) {
-    throw new Error('The client is not built: run `npm run build` first');
-  }
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-e2e-'));
-  const server = await buildApp({
-    dataDir,
-    clientDir,
-    publicUrl: 'http://127.0.0.1',
-    logger: false,
-  });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('server has no port');
-  const baseUrl = `http://127.0.0.1:${address.port}`;
+  const { baseUrl, dataDir, server, close: closeServer } = await startTestServer();
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -78,8 +64,7 @@ export async function startHarness(): Promise<Harness> {
     },
     async close() {
       await browser.close();
-      await server.app.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      await closeServer();
     },
   };
 }

@@ -1,0 +1,36 @@
+import { waitForMail } from '../../server/src/mail/outbox.js';
+
+export interface NewAccount {
+  email: string;
+  password: string;
+  role: 'USER' | 'PARENT';
+}
+
+async function post(baseUrl: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${baseUrl}/api${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (response.status !== 200) {
+    throw new Error(`POST ${path} answered ${response.status}: ${await response.text()}`);
+  }
+}
+
+/** Signs an account up and verifies it with the mailed code, through the server's own endpoints. */
+export async function createVerifiedAccount(
+  baseUrl: string,
+  dataDir: string,
+  { email, password, role }: NewAccount,
+): Promise<void> {
+  await post(baseUrl, '/auth/signup', {
+    type: 'email',
+    first_name: 'Pat',
+    last_name: '',
+    email,
+    password,
+    role,
+  });
+  const code = (await waitForMail(dataDir, email)).code;
+  await post(baseUrl, '/auth/verify-otp/email', { otp: code, email });
+}

@@ -1,0 +1,188 @@
+// `npm run lighthouse`: Lighthouse's mobile performance run of the first visit to "/" and of a
+// signed-in student's home, against the real server over the production build. A benchmark to
+// read, not a test: it fails only when a run cannot be measured.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+import { createVerifiedAccount } from '../support/accounts.js';
+import { findChromium } from '../support/chromium.js';
+import { LoginPage, untilPath } from '../support/pages/sign_in_pages.js';
+import { clientDir, startTestServer } from '../support/test_server.js';
+
+const rootDir = path.resolve(import.meta.dirname, '../..');
+const clientSources = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) =>
+  path.join(rootDir, 'client', p),
+);
+
+function newestChange(file: string): number {
+  const stat = fs.statSync(file);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return Math.max(
+    stat.mtimeMs,
+    ...fs.readdirSync(file).map((name) => newestChange(path.join(file, name))),
+  );
+}
+
+/** A production build newer than every client source, else builds one. */
+function ensureProductionBuild(): void {
+  const index = path.join(clientDir, 'index.html');
+  const built = fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0;
+  // The browser tests build with the developer pages; measure what users get.
+  const withDevPages =
+    built > 0 &&
+    fs.readdirSync(path.join(clientDir, 'assets')).some((f) => f.startsWith('gallery'));
+  if (built > Math.max(...clientSources.map(newestChange)) && !withDevPages) return;
+  const env = { ...process.env };
+  delete env.VITE_DEV_PAGES;
+  execFileSync('npm', ['run', 'build', '--workspace', 'client'], {
+    cwd: rootDir,
+    env,
+    stdio: 'inherit',
+  });
+}
+
+/** Starts headless Chromium on a fresh profile with a debugging port, as Lighthouse expects. */
+async function startChromium(profileDir: string): Promise<{ port: number; process: ChildProcess }> {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profileDir}`,
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const child = spawn(findChromium(), args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const port = await new Promise<number>((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`Chromium did not start:\n${output}`)), 30_000);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve(Number(match[1]));
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`Chromium exited (${code}):\n${output}`));
+    });
+  });
+  child.stderr?.resume();
+  return { port, process: child };
+}
+
+/** Signs a new verified student in through the sign-in screen; the tokens stay in the profile. */
+async function signInStudent(port: number, baseUrl: string, dataDir: string): Promise<void> {
+  const account = {
+    email: `lighthouse-${Date.now()}@example.com`,
+    password: 'Secret#12',
+    role: 'USER' as const,
+  };
+  await createVerifiedAccount(baseUrl, dataDir, account);
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${baseUrl}/login-screen`);
+    await new LoginPage(page).signIn(account.email, account.password);
+    await untilPath(page, '/home-screen');
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+interface Figures {
+  page: string;
+  score: string;
+  fcp: string;
+  lcp: string;
+  tbt: string;
+  cls: string;
+}
+
+/** Measures `url`; the run must end at `shownPath`, so a lost sign-in is not measured as home. */
+async function measure(
+  port: number,
+  url: string,
+  shownPath: string,
+  page: string,
+): Promise<Figures> {
+  const result = await lighthouse(url, {
+    port,
+    onlyCategories: ['performance'],
+    formFactor: 'mobile',
+    logLevel: 'error',
+  });
+  const lhr = result?.lhr;
+  if (!lhr) throw new Error(`Lighthouse returned nothing for ${url}`);
+  if (lhr.runtimeError) {
+    throw new Error(`${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  }
+  const shown = new URL(lhr.finalDisplayedUrl).pathname;
+  if (shown !== shownPath) throw new Error(`${url} ended at ${shown}, not ${shownPath}`);
+  const ms = (id: string) => `${Math.round(lhr.audits[id]?.numericValue ?? Number.NaN)} ms`;
+  const score = lhr.categories.performance?.score;
+  return {
+    page,
+    score: score == null ? '–' : String(Math.round(score * 100)),
+    fcp: ms('first-contentful-paint'),
+    lcp: ms('largest-contentful-paint'),
+    tbt: ms('total-blocking-time'),
+    cls: (lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN).toFixed(3),
+  };
+}
+
+function printTable(rows: Figures[]): void {
+  const header: Figures = {
+    page: 'page',
+    score: 'score',
+    fcp: 'FCP',
+    lcp: 'LCP',
+    tbt: 'TBT',
+    cls: 'CLS',
+  };
+  const keys = Object.keys(header) as (keyof Figures)[];
+  const width = (key: keyof Figures) => Math.max(...[header, ...rows].map((r) => r[key].length));
+  for (const row of [header, ...rows]) {
+    console.log(keys.map((key) => row[key].padEnd(width(key))).join('  '));
+  }
+}
+
+ensureProductionBuild();
+const server = await startTestServer();
+const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-lighthouse-'));
+let browserProcess: ChildProcess | undefined;
+try {
+  const started = await startChromium(profileDir);
+  browserProcess = started.process;
+  const rows = [
+    await measure(started.port, `${server.baseUrl}/`, '/splash-screen-view', '/ (first visit)'),
+  ];
+  await signInStudent(started.port, server.baseUrl, server.dataDir);
+  rows.push(
+    await measure(
+      started.port,
+      `${server.baseUrl}/home-screen`,
+      '/home-screen',
+      '/home-screen (signed in)',
+    ),
+  );
+  console.log('\nLighthouse 12.2.3, mobile emulation, simulated throttling\n');
+  printTable(rows);
+} finally {
+  if (browserProcess && browserProcess.exitCode === null) {
+    const exited = new Promise((resolve) => browserProcess?.once('exit', resolve));
+    browserProcess.kill();
+    await exited;
+  }
+  fs.rmSync(profileDir, { recursive: true, force: true });
+  await server.close();
+}
