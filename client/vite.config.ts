@@ -38,6 +38,8 @@ export default defineConfig({
     proxy: { '/api': `http://127.0.0.1:${process.env.API_PORT ?? 8080}` },
   },
   build: {
+    // Which chunk holds which module: read by the size check and the browser tests.
+    manifest: true,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
   },

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chunkOf, lazyChunksUnder } from './support/build_manifest.js';
 import { type Harness, startHarness } from './support/harness.js';
 import { untilHeading } from './support/pages/sign_in_pages.js';
 
@@ -65,6 +66,32 @@ describe('icons', () => {
       expect(response.status(), href).toBe(200);
       expect(response.headers()['content-type'], href).toMatch(/^image\//);
     }
+    await context.close();
+  });
+});
+
+describe('lazy screens', () => {
+  it("loads no later screen's code on the way to the sign-in screen, and a screen's when it opens", async () => {
+    const laterScreens = lazyChunksUnder('src/core/routes/placeholders');
+    expect(laterScreens.length).toBeGreaterThan(0);
+    const { context, page, consoleErrors } = await harness.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script')
+        scripts.push(new URL(request.url()).pathname.slice(1));
+    });
+    await page.goto('/');
+    await untilHeading(page, 'Your Classes, Tasks and Exams in One Place');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await untilHeading(page, 'Sign In');
+    // Anything fetched ahead of need would be on its way by now.
+    await page.waitForTimeout(300);
+    expect(scripts.filter((file) => laterScreens.includes(file))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await untilHeading(page, 'ForgotPasswordSendResetLinkScreen');
+    expect(scripts).toContain(chunkOf('src/core/routes/placeholders/accounts_screens.tsx'));
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });

@@ -22,6 +22,8 @@ const FIXTURE: Record<string, Buffer> = {
   'assets/images/icon.png': text('PNG'),
   // Too small to gain from compression.
   'assets/tiny.js': Buffer.from('1'),
+  // Not served.
+  '.vite/manifest.json': text('{"a":1},'),
 };
 
 function write(files: Record<string, Buffer>) {
@@ -63,6 +65,7 @@ describe('writeCompressedCopies', () => {
     'assets/mulish-400.woff',
     'assets/images/icon.png',
     'assets/tiny.js',
+    '.vite/manifest.json',
   ])('writes no copy of %s', async (name) => {
     await writeCompressedCopies(dir);
     expect(exists(`${name}.br`)).toBe(false);

@@ -34,8 +34,9 @@ async function keepIfSmaller(copyPath: string, copy: Buffer, size: number) {
  * `X` under `dir`, so that the server can send them as they are to browsers that accept them.
  */
 export async function writeCompressedCopies(dir: string): Promise<CompressedFile[]> {
-  const names = (await fs.readdir(dir, { recursive: true })).filter((name) =>
-    COMPRESSIBLE.test(name),
+  // Dot folders (the build manifest's) are not served.
+  const names = (await fs.readdir(dir, { recursive: true })).filter(
+    (name) => COMPRESSIBLE.test(name) && !name.split(path.sep).some((part) => part.startsWith('.')),
   );
   const written: CompressedFile[] = [];
   for (const name of names.sort()) {

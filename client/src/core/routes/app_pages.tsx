@@ -16,6 +16,7 @@ import { OnboardingInitialScreen } from '../features/onboarding/onboarding_initi
 import { SplashScreen } from '../features/splash/splash_screen';
 import { SplashScreenDependencies } from '../features/splash/splash_screen_dependencies';
 import { AppRouter, navigatorKey } from './app_router';
+import { lazyScreens } from './lazy_screens';
 import { NotFoundPage } from './not_found_page';
 import { PageStack } from './page_stack';
 import { parentShellRoute } from './parent_shell_routes';
@@ -42,7 +43,16 @@ import {
   UpdateXtraScreenDependencies,
   WelcomeOnboardingScreenDependencies,
 } from './placeholder_bundles';
-import {
+import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
+import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
+import { RouteArguments } from './route_arguments/route_arguments';
+import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
+import { VerifyEmailRouteArgs } from './route_arguments/verify_email_route_args';
+import { pageRoute, wrapped } from './route_builders';
+import { SPLASH_LOCATION } from './signed_in_guard';
+import { studentShellRoute } from './student_shell_routes';
+
+const {
   AiScanTutorialScreen,
   ChangeEmailScreen,
   ChangeEmailVerifyOtpScreen,
@@ -60,14 +70,14 @@ import {
   VerifyOtpForForgetPassword,
   WelcomeOnboardingLoadingAndSuccessScreen,
   WelcomeOnboardingScreen,
-} from './placeholders/accounts_screens';
-import {
-  AddUpdateAcademicYearScreen,
-  ManageAcademicYearScreen,
-  SubjectAddFormScreen,
-} from './placeholders/calendar_screens';
-import { IcalScreen, ScanScheduleScreen } from './placeholders/import_export_screens';
-import {
+} = lazyScreens(() => import('./placeholders/accounts_screens'));
+const { AddUpdateAcademicYearScreen, ManageAcademicYearScreen, SubjectAddFormScreen } = lazyScreens(
+  () => import('./placeholders/calendar_screens'),
+);
+const { IcalScreen, ScanScheduleScreen } = lazyScreens(
+  () => import('./placeholders/import_export_screens'),
+);
+const {
   ExamUpdateScreen,
   FormBottomSheetView,
   SelectAcademicYearScreen,
@@ -75,16 +85,10 @@ import {
   UpdateHolidayEditScreen,
   UpdateTaskScreen,
   UpdateXtraFormScreen,
-} from './placeholders/item_creation_screens';
-import { PomodoroCounterScreen, PomodoroSettingsScreen } from './placeholders/settings_screens';
-import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
-import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
-import { RouteArguments } from './route_arguments/route_arguments';
-import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
-import { VerifyEmailRouteArgs } from './route_arguments/verify_email_route_args';
-import { pageRoute, wrapped } from './route_builders';
-import { SPLASH_LOCATION } from './signed_in_guard';
-import { studentShellRoute } from './student_shell_routes';
+} = lazyScreens(() => import('./placeholders/item_creation_screens'));
+const { PomodoroCounterScreen, PomodoroSettingsScreen } = lazyScreens(
+  () => import('./placeholders/settings_screens'),
+);
 
 const emailOf = (extra: unknown) => (typeof extra === 'string' ? extra : '');
 

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QuilletThemeEnum } from '../../utils/constants/theme/quillet_theme_enum';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { ThemeProvider } from '../base/theme/theme_provider';
 import { AppPages } from './app_pages';
 import { AppRouter, navigatorKey } from './app_router';
 import { RouteArguments } from './route_arguments/route_arguments';
@@ -26,7 +28,11 @@ async function openInBrowser(path: string): Promise<AppRouter> {
   window.history.replaceState(null, '', path);
   const router = new AppRouter(createBrowserRouter(AppPages.routeList()));
   navigatorKey.install(router);
-  render(<RouterProvider router={router.router} />);
+  render(
+    <ThemeProvider theme={QuilletThemeEnum.light}>
+      <RouterProvider router={router.router} />
+    </ThemeProvider>,
+  );
   await settle();
   return router;
 }

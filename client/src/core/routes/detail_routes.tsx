@@ -1,20 +1,18 @@
 import type { RouteObject } from 'react-router';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { lazyScreens } from './lazy_screens';
 import {
   ExtraDetailsScreenDependencies,
   HolidayDetailsScreenDependencies,
   SubjectDetailsScreenDependencies,
   TaskDetailsScreenDependencies,
 } from './placeholder_bundles';
-import { SeeAllScreen } from './placeholders/dashboard_screens';
-import {
-  ClassDetailsScreen,
-  ExtraDetailsScreen,
-  HolidayDetailsScreen,
-  TaskDetailsScreen,
-} from './placeholders/item_details_screens';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
+
+const { SeeAllScreen } = lazyScreens(() => import('./placeholders/dashboard_screens'));
+const { ClassDetailsScreen, ExtraDetailsScreen, HolidayDetailsScreen, TaskDetailsScreen } =
+  lazyScreens(() => import('./placeholders/item_details_screens'));
 
 /*
  * The detail routes repeated under several parents. Each is built for its parent's full path

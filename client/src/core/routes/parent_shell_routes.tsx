@@ -1,10 +1,15 @@
 import type { RouteObject } from 'react-router';
 import { detailRoutes } from './detail_routes';
 import { GoRouteWrapper } from './go_route_wrapper';
+import { lazyScreens } from './lazy_screens';
 import { ParentPortalDependencies } from './placeholder_bundles';
-import { ProfileScreen } from './placeholders/accounts_screens';
-import { CalendarScreen } from './placeholders/calendar_screens';
-import {
+import { pageRoute } from './route_builders';
+import { signedInOnly } from './signed_in_guard';
+import { TabShell } from './tab_shell';
+
+const { ProfileScreen } = lazyScreens(() => import('./placeholders/accounts_screens'));
+const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_screens'));
+const {
   ArticleList,
   DiscoverPage,
   FaqScreen,
@@ -13,11 +18,8 @@ import {
   ParentAboutScreen,
   ParentHomePage,
   ParentHomeScreen,
-} from './placeholders/parent_portal_screens';
-import { AboutScreen } from './placeholders/settings_screens';
-import { pageRoute } from './route_builders';
-import { signedInOnly } from './signed_in_guard';
-import { TabShell } from './tab_shell';
+} = lazyScreens(() => import('./placeholders/parent_portal_screens'));
+const { AboutScreen } = lazyScreens(() => import('./placeholders/settings_screens'));
 
 const BRANCH_ROOTS = [
   '/parent-portal-home-screen',

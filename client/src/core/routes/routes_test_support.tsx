@@ -75,11 +75,17 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
   };
 }
 
-/** Lets queued work (the wrappers' deferred disposal, the loaders) finish. */
+/** Lets queued work (the wrappers' deferred disposal, the loaders, lazy screens) finish. */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  const tick = () =>
+    act(async () => {
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  await tick();
+  // A lazy screen shows its loading placeholder until its module has been imported.
+  for (let ticks = 0; document.querySelector('[aria-busy="true"]') && ticks < 500; ticks += 1) {
+    await tick();
+  }
 }
 
 /** Opens the app's routes at `pathname` (with `state` as its navigation state), in strict mode. */

@@ -8,6 +8,7 @@ import {
   taskDetailsRoute,
 } from './detail_routes';
 import { GoRouteWrapper } from './go_route_wrapper';
+import { lazyScreens } from './lazy_screens';
 import {
   disposePageDependenciesAfterLogin,
   registerPageDependenciesAfterLogin,
@@ -27,9 +28,17 @@ import {
   TasksPageDependencies,
   XtraPageDependencies,
 } from './placeholder_bundles';
-import { ClearAccountDataScreen, ProfileScreen } from './placeholders/accounts_screens';
-import { CalendarScreen, ManageSubjectScreen } from './placeholders/calendar_screens';
-import {
+import { pageRoute, taggedWrapped, wrapped } from './route_builders';
+import { signedInOnly } from './signed_in_guard';
+import { TabShell } from './tab_shell';
+
+const { ClearAccountDataScreen, ProfileScreen } = lazyScreens(
+  () => import('./placeholders/accounts_screens'),
+);
+const { CalendarScreen, ManageSubjectScreen } = lazyScreens(
+  () => import('./placeholders/calendar_screens'),
+);
+const {
   ClassesPageView,
   ExamsPageView,
   HolidayPageView,
@@ -38,19 +47,18 @@ import {
   SearchScreen,
   TasksPageView,
   XtraPageView,
-} from './placeholders/dashboard_screens';
-import { ExportPdfScreen, ImportCSVScreen } from './placeholders/import_export_screens';
-import {
+} = lazyScreens(() => import('./placeholders/dashboard_screens'));
+const { ExportPdfScreen, ImportCSVScreen } = lazyScreens(
+  () => import('./placeholders/import_export_screens'),
+);
+const {
   AboutScreen,
   AppsTabScreen,
   GeneralScreen,
   GlobalSettingsScreen,
   PersonalizeScreen,
   ReminderNotificationScreen,
-} from './placeholders/settings_screens';
-import { pageRoute, taggedWrapped, wrapped } from './route_builders';
-import { signedInOnly } from './signed_in_guard';
-import { TabShell } from './tab_shell';
+} = lazyScreens(() => import('./placeholders/settings_screens'));
 
 const BRANCH_ROOTS = ['/home-screen', '/calendar-screen', '/activities-screen', '/profile-screen'];
 

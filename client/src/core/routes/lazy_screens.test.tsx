@@ -1,0 +1,69 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QuilletThemeEnum } from '../../utils/constants/theme/quillet_theme_enum';
+import { ThemeProvider } from '../base/theme/theme_provider';
+import { lazyScreens } from './lazy_screens';
+
+const Greeting = ({ name }: { name: string }) => <h1>{`Hello ${name}`}</h1>;
+const Farewell = () => <h1>Goodbye</h1>;
+const module = { Greeting, Farewell };
+
+/** The module above, imported when the test lets it arrive. */
+function deferredModule() {
+  let arrive: () => void = () => undefined;
+  const load = vi.fn(
+    () =>
+      new Promise<typeof module>((resolve) => {
+        arrive = () => resolve(module);
+      }),
+  );
+  return { load, arrive: () => act(async () => arrive()) };
+}
+
+const show = (content: React.ReactNode) =>
+  render(
+    <StrictMode>
+      <ThemeProvider theme={QuilletThemeEnum.light}>{content}</ThemeProvider>
+    </StrictMode>,
+  );
+
+afterEach(cleanup);
+
+describe('lazyScreens', () => {
+  it('imports nothing until a screen is drawn', () => {
+    const { load } = deferredModule();
+    const screens = lazyScreens(load);
+    expect(screens.Greeting).toBeTypeOf('function');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('shows the loading placeholder until the module arrives, then the screen with its props', async () => {
+    const { load, arrive } = deferredModule();
+    const screens = lazyScreens(load);
+    show(<screens.Greeting name="Ada" />);
+    expect(screen.getByRole('status', { name: 'Loading' })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('heading')).toBeNull();
+    await arrive();
+    expect(screen.getByRole('heading').textContent).toBe('Hello Ada');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('gives one component per name, and one import serves every screen of the module', async () => {
+    const { load, arrive } = deferredModule();
+    const screens = lazyScreens(load);
+    expect(screens.Greeting).toBe(screens.Greeting);
+    show(
+      <>
+        <screens.Greeting name="Grace" />
+        <screens.Farewell />
+      </>,
+    );
+    await arrive();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+      'Hello Grace',
+      'Goodbye',
+    ]);
+  });
+});
