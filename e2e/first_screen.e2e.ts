@@ -82,6 +82,8 @@ describe('lazy screens', () => {
     });
     await page.goto('/');
     await untilHeading(page, 'Your Classes, Tasks and Exams in One Place');
+    // Signed out, nothing here talks to the API: its code waits for the first request.
+    expect(scripts).not.toContain(chunkOf('src/utils/dependency_injection/register_api_layer.ts'));
     await page.getByRole('button', { name: 'Get Started' }).click();
     await untilHeading(page, 'Sign In');
     // Anything fetched ahead of need would be on its way by now.

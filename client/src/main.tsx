@@ -149,6 +149,23 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
   ];
 }
 
+/**
+ * A signed-in start needs the server soon (the splash leads to the home screen): the
+ * server-facing code starts loading once the first frame is on screen. Signed out, it loads
+ * with the first request.
+ */
+function loadApiLayerAfterFirstPaintWhenSignedIn(): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      const preload = async () => {
+        const result = await sl(T.UserLoggedInUseCase).call();
+        if (result.isRight() && result.value) await sl(T.ApiLayer).load();
+      };
+      preload().catch((error: unknown) => debugPrint(`API layer not loaded yet: ${String(error)}`));
+    }, 0);
+  });
+}
+
 function mountHostTree(locale: AppLanguage): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
@@ -179,6 +196,7 @@ function mountHostTree(locale: AppLanguage): void {
       </RootErrorBoundary>
     </StrictMode>,
   );
+  loadApiLayerAfterFirstPaintWhenSignedIn();
 }
 
 /** Enters the guarded zone and starts the sequence; returns without waiting for it. */

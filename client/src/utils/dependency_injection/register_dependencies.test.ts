@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { F, Flavor, loadFlavorEnvFile } from '../../flavors';
+import { apiLayerRows } from './register_api_layer';
 import { allRegistrationTokens, registerDependencies } from './register_dependencies';
 import { ServiceLocator, token } from './service_locator';
 import { T } from './tokens';
@@ -12,13 +13,27 @@ describe('registerDependencies', () => {
   it('registers every row, each resolving to the same object on every lookup', async () => {
     const locator = new ServiceLocator();
     await registerDependencies(locator);
-    const tokens = allRegistrationTokens();
+    await locator.get(T.ApiLayer).load();
+    const tokens = [
+      ...allRegistrationTokens(),
+      ...apiLayerRows({} as never, '').map(([tok]) => tok),
+    ];
     expect(new Set(tokens.map((t) => t.name)).size).toBe(tokens.length);
     for (const tok of [...tokens, T.AppCubit]) {
       const first = locator.get(tok);
       expect(first, tok.name).toBeDefined();
       expect(locator.get(tok), tok.name).toBe(first);
     }
+  });
+
+  it('registers the server-facing services only when the API layer is loaded, once', async () => {
+    const locator = new ServiceLocator();
+    await registerDependencies(locator);
+    const serverFacing = apiLayerRows({} as never, '').map(([tok]) => tok);
+    expect(serverFacing.filter((tok) => locator.isRegistered(tok))).toEqual([]);
+    await Promise.all([locator.get(T.ApiLayer).load(), locator.get(T.ApiLayer).load()]);
+    await locator.get(T.ApiLayer).load();
+    expect(serverFacing.filter((tok) => !locator.isRegistered(tok))).toEqual([]);
   });
 
   it('refuses a second registration of a registered type', async () => {

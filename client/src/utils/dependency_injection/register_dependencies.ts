@@ -1,13 +1,4 @@
-import {
-  getCacheOptions,
-  installResponseCache,
-  type ResponseCacheOptions,
-} from '../../app/network/cache_options';
 import { BrowserConnectivityService } from '../../app/network/connectivity_service';
-import { DioErrorHandlerImpl } from '../../app/network/dio_error_handler';
-import { DioWrapperImpl } from '../../app/network/dio_wrapper_impl';
-import { createHttpClient } from '../../app/network/http_client';
-import { DioCustomInterceptors } from '../../app/network/interceptors/dio_custom_interceptors';
 import { NetworkInfoImpl } from '../../app/network/network_info';
 import { AppCubit } from '../../core/base/app_cubit/app_cubit';
 import type { SubjectModel } from '../../core/base/model/academic_year/subject_model';
@@ -38,7 +29,6 @@ import {
 } from '../../core/base/services/account_use_cases';
 import { AppCacheManager } from '../../core/base/services/app_cache_manager';
 import { GlobalLocalDataSourceImpl } from '../../core/base/services/global_local_data_source';
-import { GlobalRemoteDatasourceImpl } from '../../core/base/services/global_remote_datasource';
 import { GlobalRepositoryImpl } from '../../core/base/services/global_repository';
 import {
   DeleteIcalUseCase,
@@ -136,20 +126,19 @@ import {
   RegisterPeriodicTaskUseCase,
 } from '../manager/work_manager_service/work_manager_use_cases';
 import { NavigatorImpl } from '../navigator/navigator_impl';
+import { apiLayerLoader, fromApiLayer, type IApiLayer } from './api_layer';
+import { type Registration, registerLazyRows } from './registration_rows';
 import { getIt, type ServiceLocator, type Token } from './service_locator';
 import { standIn } from './stand_in';
 import { T } from './tokens';
 
-/** One registration: its token and the factory that builds its object. */
-export type Registration = readonly [Token<unknown>, (l: ServiceLocator) => unknown];
+const lazy = registerLazyRows;
 
-const lazy = (locator: ServiceLocator, rows: readonly Registration[]) => {
-  for (const [tok, create] of rows) locator.registerLazySingleton(tok, () => create(locator));
-};
-
-/** The platform services, in registration order (before remote configuration is fetched). */
-export const platformRows = (cacheOptions: ResponseCacheOptions): readonly Registration[] => [
-  [T.CacheOptions, () => cacheOptions],
+/**
+ * The platform services, in registration order (before remote configuration is fetched). The
+ * server-facing services (`register_api_layer.ts`) are registered when `T.ApiLayer` loads them.
+ */
+export const platformRows = (): readonly Registration[] => [
   [
     T.ScheduleUpdateNotifier,
     () => new ValueNotifier(new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none)),
@@ -213,7 +202,6 @@ export const platformRows = (cacheOptions: ResponseCacheOptions): readonly Regis
 
 /** Services registered once remote configuration has been fetched. */
 export const serviceRows: readonly Registration[] = [
-  [T.DioErrorHandler, () => new DioErrorHandlerImpl()],
   [
     T.IGleapSdkManager,
     (l) =>
@@ -280,18 +268,6 @@ export const serviceRows: readonly Registration[] = [
     (l) => new GetAllDeviceInfoStringHashUseCase(l.get(T.IDeviceInfoService)),
   ],
   [T.ITimeZoneService, (l) => new TimeZoneServiceImpl(l.get(T.ISharedPreferenceService))],
-  [T.HttpClient, () => createHttpClient(F.baseUrl)],
-  [
-    T.IDioWrapper,
-    (l) =>
-      new DioWrapperImpl(
-        l.get(T.HttpClient),
-        l.get(T.DioErrorHandler),
-        l.get(T.INetworkInfo),
-        l.get(T.CacheOptions),
-        l.get(T.Logger),
-      ),
-  ],
 ];
 
 /** Device storage and the services built on it. */
@@ -307,7 +283,8 @@ export const storageRows = (preferenceStore: PreferenceStoreImpl): readonly Regi
         l.get(T.PreferenceStore),
         l.get(T.SecureStore),
         l.get(T.IAppCacheManager),
-        l.get(T.CacheOptions),
+        // Emptied at sign-out; its code comes with the API layer.
+        fromApiLayer(l, l.get(T.ApiLayer), T.CacheOptions),
       ),
   ],
   [T.AnalyticsClient, () => new AnalyticsClientImpl()],
@@ -331,17 +308,16 @@ export const storageRows = (preferenceStore: PreferenceStoreImpl): readonly Regi
 /** The global data access: data sources, repository and shared use cases. */
 export const globalLazyRows: readonly Registration[] = [
   [
-    T.IGlobalRemoteDatasource,
-    (l) => new GlobalRemoteDatasourceImpl(l.get(T.IDioWrapper), l.get(T.ITimeZoneService)),
-  ],
-  [
     T.IGlobalLocalDataSource,
     (l) => new GlobalLocalDataSourceImpl(l.get(T.ISharedPreferenceService)),
   ],
   [
     T.IGlobalRepository,
     (l) =>
-      new GlobalRepositoryImpl(l.get(T.IGlobalLocalDataSource), l.get(T.IGlobalRemoteDatasource)),
+      new GlobalRepositoryImpl(
+        l.get(T.IGlobalLocalDataSource),
+        fromApiLayer(l, l.get(T.ApiLayer), T.IGlobalRemoteDatasource),
+      ),
   ],
   [T.UserLoggedInUseCase, (l) => new UserLoggedInUseCase(l.get(T.IGlobalRepository))],
   [T.GetLocalUserInfoUseCase, (l) => new GetLocalUserInfoUseCase(l.get(T.IGlobalRepository))],
@@ -397,7 +373,7 @@ export const globalLateRows: readonly Registration[] = [
 /** Every global registration in table order (the app state holder is added last). */
 export const allRegistrationTokens = (): Token<unknown>[] =>
   [
-    ...platformRows({} as ResponseCacheOptions),
+    ...platformRows(),
     ...serviceRows,
     ...storageRows(new PreferenceStoreImpl()),
     ...globalLazyRows,
@@ -406,7 +382,9 @@ export const allRegistrationTokens = (): Token<unknown>[] =>
   ].map(([tok]) => tok);
 
 async function initializeDependencies(locator: ServiceLocator): Promise<void> {
-  lazy(locator, platformRows(await getCacheOptions()));
+  // Read now, so that a build without a server address fails at start-up.
+  locator.registerSingleton<IApiLayer>(T.ApiLayer, apiLayerLoader(locator, F.baseUrl));
+  lazy(locator, platformRows());
   await locator.get(T.IAppRemoteConfig).initializeAndFetch();
   lazy(locator, serviceRows);
   // Browsers load the preference store synchronously; there is nothing to wait for.
@@ -453,27 +431,8 @@ function openTappedRoute(route: string): void {
   if (navigatorKey.isInstalled) void navigatorKey.current.go(route);
 }
 
-/** Where a refused session ends: the sign-in screen in place of everything open. */
-function showSignInScreen(): void {
-  // Before the root view is built there is no navigator, and nothing on screen to replace.
-  if (navigatorKey.isInstalled) void navigatorKey.current.go('/login-screen');
-}
-
 function addDioLogInterceptors(locator: ServiceLocator): void {
-  const client = locator.get(T.HttpClient);
-  installResponseCache(client, locator.get(T.CacheOptions));
-  new DioCustomInterceptors(
-    client,
-    {
-      refreshTokenApi: locator.get(T.RefreshTokenApiUseCase),
-      getAccessToken: locator.get(T.GetAccessTokenUseCase),
-      getRefreshToken: locator.get(T.GetRefreshTokenUseCase),
-      saveAccessToken: locator.get(T.SaveAccessToken),
-      saveRefreshToken: locator.get(T.SaveRefreshToken),
-      clearUserAccessTokens: locator.get(T.ClearUserAccessTokensUseCase),
-    },
-    showSignInScreen,
-  ).install();
+  // The interceptors come with the API layer (`registerApiLayer`); the navigator is built here.
   locator.get(T.INavigator);
 }
 

@@ -86,6 +86,7 @@ import type {
   RegisterOneOffTaskUseCase,
   RegisterPeriodicTaskUseCase,
 } from '../manager/work_manager_service/work_manager_use_cases';
+import type { IApiLayer } from './api_layer';
 import { token } from './service_locator';
 
 /*
@@ -97,6 +98,7 @@ import { token } from './service_locator';
 type Pending = any;
 
 export const T = {
+  ApiLayer: token<IApiLayer>('ApiLayer'),
   CacheOptions: token<Pending>('CacheOptions'),
   ScheduleUpdateNotifier: token<ScheduleUpdateNotifier>('ScheduleUpdateNotifier'),
   Connectivity: token<Pending>('Connectivity'),

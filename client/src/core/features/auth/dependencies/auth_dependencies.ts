@@ -1,11 +1,12 @@
 import { F } from '../../../../flavors';
+import { deferred } from '../../../../utils/dependency_injection/deferred';
 import { getIt, type Token } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
 import type { IDependencies } from '../../../routes/i_dependencies';
 import { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import { LoginScreenCubit } from '../cubit/login_screen_cubit';
-import { AuthScreenRemoteDataSourceImpl } from '../services/datasource/auth_screen_remote_data_source';
+import type { IAuthScreenRemoteDataSource } from '../services/datasource/auth_screen_remote_data_source';
 import { AuthScreenRepositoryImpl } from '../services/repository/auth_screen_repository';
 import { SocialAuthRepositoryImpl } from '../services/social_auth/social_auth_repository';
 import { SocialAuthServiceImpl } from '../services/social_auth/social_auth_service';
@@ -57,7 +58,14 @@ export class AuthDependencies implements IDependencies {
   static readonly instance = new AuthDependencies();
 
   dependencies(): void {
-    const dataSource = new AuthScreenRemoteDataSourceImpl(getIt.get(T.IDioWrapper));
+    // Built with the API layer, when the first sign-in request goes out.
+    const dataSource = deferred<IAuthScreenRemoteDataSource>(async () => {
+      await getIt.get(T.ApiLayer).load();
+      const { AuthScreenRemoteDataSourceImpl } = await import(
+        '../services/datasource/auth_screen_remote_data_source'
+      );
+      return new AuthScreenRemoteDataSourceImpl(getIt.get(T.IDioWrapper));
+    });
     getIt.registerSingleton(AuthT.IAuthScreenRemoteDataSource, dataSource);
     const repository = new AuthScreenRepositoryImpl(dataSource);
     getIt.registerSingleton(AuthT.IAuthScreenRepository, repository);

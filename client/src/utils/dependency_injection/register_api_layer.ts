@@ -1,0 +1,74 @@
+import {
+  getCacheOptions,
+  installResponseCache,
+  type ResponseCacheOptions,
+} from '../../app/network/cache_options';
+import { DioErrorHandlerImpl } from '../../app/network/dio_error_handler';
+import { DioWrapperImpl } from '../../app/network/dio_wrapper_impl';
+import { createHttpClient } from '../../app/network/http_client';
+import { DioCustomInterceptors } from '../../app/network/interceptors/dio_custom_interceptors';
+import { GlobalRemoteDatasourceImpl } from '../../core/base/services/global_remote_datasource';
+import { navigatorKey } from '../../core/routes/app_router';
+import { type Registration, registerLazyRows } from './registration_rows';
+import type { ServiceLocator } from './service_locator';
+import { T } from './tokens';
+
+/*
+ * The server-facing half of the registrations: the HTTP client with its response cache and
+ * interceptors, the wrapper every request goes through, and the global remote data source. It
+ * is loaded on demand (`T.ApiLayer`), so that the first screen paints without its code.
+ */
+
+/** The server-facing services, in registration order. */
+export const apiLayerRows = (
+  cacheOptions: ResponseCacheOptions,
+  baseUrl: string,
+): readonly Registration[] => [
+  [T.CacheOptions, () => cacheOptions],
+  [T.DioErrorHandler, () => new DioErrorHandlerImpl()],
+  [T.HttpClient, () => createHttpClient(baseUrl)],
+  [
+    T.IDioWrapper,
+    (l) =>
+      new DioWrapperImpl(
+        l.get(T.HttpClient),
+        l.get(T.DioErrorHandler),
+        l.get(T.INetworkInfo),
+        l.get(T.CacheOptions),
+        l.get(T.Logger),
+      ),
+  ],
+  [
+    T.IGlobalRemoteDatasource,
+    (l) => new GlobalRemoteDatasourceImpl(l.get(T.IDioWrapper), l.get(T.ITimeZoneService)),
+  ],
+];
+
+/** Where a refused session ends: the sign-in screen in place of everything open. */
+function showSignInScreen(): void {
+  // Before the root view is built there is no navigator, and nothing on screen to replace.
+  if (navigatorKey.isInstalled) void navigatorKey.current.go('/login-screen');
+}
+
+function addDioLogInterceptors(locator: ServiceLocator): void {
+  const client = locator.get(T.HttpClient);
+  installResponseCache(client, locator.get(T.CacheOptions));
+  new DioCustomInterceptors(
+    client,
+    {
+      refreshTokenApi: locator.get(T.RefreshTokenApiUseCase),
+      getAccessToken: locator.get(T.GetAccessTokenUseCase),
+      getRefreshToken: locator.get(T.GetRefreshTokenUseCase),
+      saveAccessToken: locator.get(T.SaveAccessToken),
+      saveRefreshToken: locator.get(T.SaveRefreshToken),
+      clearUserAccessTokens: locator.get(T.ClearUserAccessTokensUseCase),
+    },
+    showSignInScreen,
+  ).install();
+}
+
+/** Registers the server-facing services; the rest of the locator is filled already. */
+export async function registerApiLayer(locator: ServiceLocator, baseUrl: string): Promise<void> {
+  registerLazyRows(locator, apiLayerRows(await getCacheOptions(), baseUrl));
+  addDioLogInterceptors(locator);
+}
