@@ -2,7 +2,8 @@ import { addDays, addHours, startOfHour } from 'date-fns';
 import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { ActivitiesTimeFilterEnums } from '../../core/base/model/filters/activities_time_filter';
 import { toLocalIsoText } from '../../core/base/model/schedule/iso_date_time';
-import { ScheduleItem } from '../../core/base/model/schedule/schedule_item';
+import type { ScheduleItem } from '../../core/base/model/schedule/schedule_item';
+import { scheduleItemFromJson } from '../../core/base/model/schedule/schedule_item_json';
 import { QLTDynamicListItemWidget } from '../../core/base/widgets/cards/qlt_dynamic_list_item_widget';
 import { ScheduleItemView } from '../../core/base/widgets/cards/schedule_item_view';
 import { CustomGroupedSliverList } from '../../core/base/widgets/lists/custom_grouped_sliver_list';
@@ -36,7 +37,7 @@ function sampleItems() {
   const at = (days: number, hours = 0) => toLocalIsoText(addHours(addDays(hour, days), hours));
   let next = 0;
   const item = (entityType: string, fields: Json): ScheduleItem =>
-    ScheduleItem.fromJson({ id: `sample-${next++}`, entity_type: entityType, ...fields });
+    scheduleItemFromJson({ id: `sample-${next++}`, entity_type: entityType, ...fields });
   const biology = { name: 'Biology', color: '#52D298', photo: '' };
   const history = { name: 'History', color: '#FF2E70', photo: samplePhoto };
   const maths = { name: 'Mathematics', color: '#0093F4', photo: '' };

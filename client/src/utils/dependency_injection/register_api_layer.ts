@@ -9,13 +9,15 @@ import { createHttpClient } from '../../app/network/http_client';
 import { DioCustomInterceptors } from '../../app/network/interceptors/dio_custom_interceptors';
 import { GlobalRemoteDatasourceImpl } from '../../core/base/services/global_remote_datasource';
 import { navigatorKey } from '../../core/routes/app_router';
+import { remoteContentReaders } from '../manager/remote_config/remote_content_readers';
 import { type Registration, registerLazyRows } from './registration_rows';
 import type { ServiceLocator } from './service_locator';
 import { T } from './tokens';
 
 /*
  * The server-facing half of the registrations: the HTTP client with its response cache and
- * interceptors, the wrapper every request goes through, and the global remote data source. It
+ * interceptors, the wrapper every request goes through, the global remote data source and the
+ * readers of remote content (the JSON schemas come with this half). It
  * is loaded on demand (`T.ApiLayer`), so that the first screen paints without its code.
  */
 
@@ -42,6 +44,7 @@ export const apiLayerRows = (
     T.IGlobalRemoteDatasource,
     (l) => new GlobalRemoteDatasourceImpl(l.get(T.IDioWrapper), l.get(T.ITimeZoneService)),
   ],
+  [T.RemoteContentReaders, () => remoteContentReaders],
 ];
 
 /** Where a refused session ends: the sign-in screen in place of everything open. */

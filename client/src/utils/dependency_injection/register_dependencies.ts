@@ -104,11 +104,17 @@ import {
   SubscribeToTopicUseCase,
   UnsubscribeFromTopicUseCase,
 } from '../manager/notifications/notification_use_cases';
-import { PushSubscriptionApi } from '../manager/notifications/push_subscription_api';
+import {
+  type IPushSubscriptionApi,
+  PushSubscriptionApi,
+} from '../manager/notifications/push_subscription_api';
 import { ServiceWorkerNotificationsPlugin } from '../manager/notifications/service_worker_notifications_plugin';
 import { WebPushMessaging } from '../manager/notifications/web_push_messaging';
 import { PreferenceStoreImpl } from '../manager/preference_store/preference_store';
-import { AppRemoteConfigImpl } from '../manager/remote_config/app_remote_config';
+import {
+  AppRemoteConfigImpl,
+  remoteConfigSettings,
+} from '../manager/remote_config/app_remote_config';
 import { RemoteConfigFetcherImpl } from '../manager/remote_config/remote_config_fetcher';
 import { SecureStoreImpl } from '../manager/secure_store/secure_store';
 import { TimeZoneServiceImpl } from '../manager/time_zone/time_zone_service_impl';
@@ -127,6 +133,7 @@ import {
 } from '../manager/work_manager_service/work_manager_use_cases';
 import { NavigatorImpl } from '../navigator/navigator_impl';
 import { apiLayerLoader, fromApiLayer, type IApiLayer } from './api_layer';
+import { deferred } from './deferred';
 import { type Registration, registerLazyRows } from './registration_rows';
 import { getIt, type ServiceLocator, type Token } from './service_locator';
 import { standIn } from './stand_in';
@@ -172,8 +179,13 @@ export const platformRows = (): readonly Registration[] => [
     (l) =>
       new FirebaseNotificationManagerImpl(
         l.get(T.ILocalNotificationManager),
-        // The server's push endpoints are reached once the HTTP client exists (later rows).
-        new WebPushMessaging(new PushSubscriptionApi(() => l.get(T.IDioWrapper))),
+        // The server's push endpoints are reached through the API layer, loaded on first use.
+        new WebPushMessaging(
+          deferred<IPushSubscriptionApi>(async () => {
+            await l.get(T.ApiLayer).load();
+            return new PushSubscriptionApi(() => l.get(T.IDioWrapper));
+          }),
+        ),
       ),
   ],
   [
@@ -197,7 +209,13 @@ export const platformRows = (): readonly Registration[] => [
     T.UnsubscribeFromTopicUseCase,
     (l) => new UnsubscribeFromTopicUseCase(l.get(T.IFirebaseNotificationManager)),
   ],
-  [T.IAppRemoteConfig, () => new AppRemoteConfigImpl(new RemoteConfigFetcherImpl())],
+  [
+    T.IAppRemoteConfig,
+    (l) =>
+      new AppRemoteConfigImpl(new RemoteConfigFetcherImpl(), remoteConfigSettings, Date.now, () =>
+        l.get(T.RemoteContentReaders),
+      ),
+  ],
 ];
 
 /** Services registered once remote configuration has been fetched. */

@@ -76,7 +76,10 @@ import type {
   SubscribeToTopicUseCase,
   UnsubscribeFromTopicUseCase,
 } from '../manager/notifications/notification_use_cases';
-import type { IAppRemoteConfig } from '../manager/remote_config/i_app_remote_config';
+import type {
+  IAppRemoteConfig,
+  RemoteContentReaders,
+} from '../manager/remote_config/i_app_remote_config';
 import type { ITimeZoneService } from '../manager/time_zone/i_time_zone_service';
 import type { IWorkManagerService } from '../manager/work_manager_service/i_work_manager_service';
 import type {
@@ -128,6 +131,7 @@ export const T = {
   SubscribeToTopicUseCase: token<SubscribeToTopicUseCase>('SubscribeToTopicUseCase'),
   UnsubscribeFromTopicUseCase: token<UnsubscribeFromTopicUseCase>('UnsubscribeFromTopicUseCase'),
   IAppRemoteConfig: token<IAppRemoteConfig>('IAppRemoteConfig'),
+  RemoteContentReaders: token<RemoteContentReaders>('RemoteContentReaders'),
   DioErrorHandler: token<Pending>('DioErrorHandler'),
   IGleapSdkManager: token<Pending>('IGleapSdkManager'),
   IdentifyGleapUser: token<Pending>('IdentifyGleapUser'),

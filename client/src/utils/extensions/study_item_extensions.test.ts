@@ -6,6 +6,7 @@ import {
   ScheduleItemType,
 } from '../../core/base/model/schedule/schedule_enums';
 import { ScheduleItem } from '../../core/base/model/schedule/schedule_item';
+import { scheduleItemFromJson } from '../../core/base/model/schedule/schedule_item_json';
 import { ScheduleSubject } from '../../core/base/model/schedule/schedule_subject';
 import { RouteArguments } from '../../core/routes/route_arguments/route_arguments';
 import { F } from '../../flavors';
@@ -87,7 +88,7 @@ describe('parsed times', () => {
   });
 
   it('gives no recurrence bound for a text that does not parse', () => {
-    const item = ScheduleItem.fromJson({
+    const item = scheduleItemFromJson({
       reoccurance_start: '2025-01-06',
       reoccurance_end: 'never',
     });

@@ -59,7 +59,10 @@ export class GlobalLocalDataSourceImpl implements IGlobalLocalDataSource {
 
   async getUserInformation(): Promise<UserModel> {
     const json = await this.preferences.getUserInformation();
-    return json === '' ? UserModel.empty : UserModel.fromJson(JSON.parse(json));
+    if (json === '') return UserModel.empty;
+    // The JSON readers are not part of the first screen's code: loaded when first needed.
+    const { userModelFromJson } = await import('../model/user/user_model_json');
+    return userModelFromJson(JSON.parse(json));
   }
 
   setUserInformation(user: UserModel): Promise<boolean> {

@@ -11,7 +11,8 @@ import {
   AcademicYearListingResponseModel,
   AcademicYearResponseModel,
 } from '../model/academic_year/academic_year_responses';
-import { ManageSubjectResponseModel } from '../model/academic_year/subject_model';
+import type { ManageSubjectResponseModel } from '../model/academic_year/subject_model';
+import { manageSubjectResponseModelFromJson } from '../model/academic_year/subject_model_json';
 import { ICalDataResponseModel } from '../model/ical/ical_data_response_model';
 import {
   ICalAddedModelResponse,
@@ -24,7 +25,8 @@ import {
   ResendEmailResponseModel,
   UpdateProfileResponseModel,
 } from '../model/user/account_responses';
-import { AuthResponseModel } from '../model/user/auth_response';
+import type { AuthResponseModel } from '../model/user/auth_response';
+import { authResponseModelFromJson } from '../model/user/auth_response_json';
 import type { UserModel } from '../model/user/user_model';
 import {
   type ExportPDFParams,
@@ -89,7 +91,7 @@ export class GlobalRemoteDatasourceImpl implements IGlobalRemoteDatasource {
 
   async getManageSubjectList() {
     const response = await this.dio.onGet(APIPaths.userSubject(''));
-    return ManageSubjectResponseModel.fromJson(bodyOf(response));
+    return manageSubjectResponseModelFromJson(bodyOf(response));
   }
 
   async getGeneralScreenData() {
@@ -131,12 +133,12 @@ export class GlobalRemoteDatasourceImpl implements IGlobalRemoteDatasource {
 
   async verifyEmailToken(params: VerifyEmailParams) {
     const response = await this.dio.onPost(APIPaths.verifyEmailOTP, params.toJson());
-    return AuthResponseModel.fromJson(bodyOf(response));
+    return authResponseModelFromJson(bodyOf(response));
   }
 
   async changeEmailVerifyOtp(params: VerifyEmailParams) {
     const response = await this.dio.onPost(APIPaths.changeEmailVerifyOtp, params.toJson());
-    return AuthResponseModel.fromJson(bodyOf(response));
+    return authResponseModelFromJson(bodyOf(response));
   }
 
   async sendVerificationEmailAgain(email: string) {

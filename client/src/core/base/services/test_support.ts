@@ -14,7 +14,8 @@ import { DioCustomInterceptors } from '../../../app/network/interceptors/dio_cus
 import { PreferenceStoreImpl } from '../../../utils/manager/preference_store/preference_store';
 import { SecureStoreImpl } from '../../../utils/manager/secure_store/secure_store';
 import { TimeZoneServiceImpl } from '../../../utils/manager/time_zone/time_zone_service_impl';
-import { AuthResponseModel } from '../model/user/auth_response';
+import type { AuthResponseModel } from '../model/user/auth_response';
+import { authResponseModelFromJson } from '../model/user/auth_response_json';
 import { AppCacheManager } from './app_cache_manager';
 import { GlobalLocalDataSourceImpl } from './global_local_data_source';
 import { VerifyEmailParams } from './global_params';
@@ -210,7 +211,7 @@ export async function signUpAndSignIn(
     new VerifyEmailParams((await server.app.latestCode(email)).code, email),
   );
   if (verified.isLeft()) throw new Error(`verification failed: ${verified.value.message}`);
-  const signedIn = AuthResponseModel.fromJson(
+  const signedIn = authResponseModelFromJson(
     (
       await stack.wrapper.onPost(APIPaths.login, {
         provider: 'email',

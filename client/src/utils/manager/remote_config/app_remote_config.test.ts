@@ -13,12 +13,17 @@ import { enTexts } from '../../localisation/en_texts';
 import { Localisation } from '../../localisation/localisation';
 import { AppRemoteConfigImpl, remoteConfigSettings } from './app_remote_config';
 import { type IRemoteConfigFetcher, RemoteConfigFetcherImpl } from './remote_config_fetcher';
+import { remoteContentReaders } from './remote_content_readers';
 
 /** Every line the app printed to its debug output. */
 function debugLines() {
   const spy = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   return () => spy.mock.calls.map((args) => args.join(' '));
 }
+
+/** A configuration whose content getters can read (the readers come with the API layer). */
+const withContent = (fetcher: IRemoteConfigFetcher) =>
+  new AppRemoteConfigImpl(fetcher, remoteConfigSettings, Date.now, () => remoteContentReaders);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -53,10 +58,12 @@ describe('against the server', () => {
   }
 
   const remoteConfig = (address = `${origin}/api/remote-config`) =>
-    new AppRemoteConfigImpl(new RemoteConfigFetcherImpl(address), {
-      ...remoteConfigSettings,
-      minimumFetchIntervalMs: 0,
-    });
+    new AppRemoteConfigImpl(
+      new RemoteConfigFetcherImpl(address),
+      { ...remoteConfigSettings, minimumFetchIntervalMs: 0 },
+      Date.now,
+      () => remoteContentReaders,
+    );
 
   it('shows the texts the operator configured over the built-in ones', async () => {
     debugLines();
@@ -143,13 +150,13 @@ const documentOf = (document: Record<string, unknown>): IRemoteConfigFetcher => 
 
 async function configWith(document: Record<string, unknown>): Promise<AppRemoteConfigImpl> {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  const config = new AppRemoteConfigImpl(documentOf(document));
+  const config = withContent(documentOf(document));
   await config.initializeAndFetch();
   return config;
 }
 
 describe('fall-back of each key', () => {
-  const builtIn = new AppRemoteConfigImpl(documentOf({}));
+  const builtIn = withContent(documentOf({}));
   const json = (value: unknown) => JSON.stringify(value);
   const aboutTip = { tips: [{ title: 'Own tip' }] };
 
@@ -226,5 +233,14 @@ describe('fetch settings', () => {
     now = 1000;
     await config.reFetch();
     expect(fetchDocument).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('content readers', () => {
+  it('fails to read content before the readers are loaded, and reads the rest', async () => {
+    const config = new AppRemoteConfigImpl(documentOf({ play_store_url: 'com.quillet.beta' }));
+    await config.initializeAndFetch();
+    expect(config.storeUrl).toBe('com.quillet.beta');
+    expect(() => config.onboardingSlides).toThrow('The remote content readers are not loaded');
   });
 });

@@ -1,13 +1,13 @@
-import { SubjectColorsModel } from '../../../core/base/model/academic_year/subject_colors_model';
-import { OnboardingSlides } from '../../../core/base/model/remote_content/onboarding_slides';
-import { ParentPortalAboutContent } from '../../../core/base/model/remote_content/parent_portal_about_content';
-import { PremiumImagesModel } from '../../../core/base/model/remote_content/premium_images_model';
+import type { SubjectColorsModel } from '../../../core/base/model/academic_year/subject_colors_model';
+import type { OnboardingSlides } from '../../../core/base/model/remote_content/onboarding_slides';
+import type { ParentPortalAboutContent } from '../../../core/base/model/remote_content/parent_portal_about_content';
+import type { PremiumImagesModel } from '../../../core/base/model/remote_content/premium_images_model';
 import {
   defaultAppUpdateValues,
   defaultShareMessageConfig,
   parentPortalAboutContentDefaultData,
 } from '../../../core/base/model/remote_content/remote_content_defaults';
-import { ShareMessageConfig } from '../../../core/base/model/remote_content/share_message_config';
+import type { ShareMessageConfig } from '../../../core/base/model/remote_content/share_message_config';
 import {
   onboardingDefaults,
   premiumImagesDefaults,
@@ -15,7 +15,7 @@ import {
 } from '../../constants/remote_config_defaults';
 import { debugPrint } from '../../debug_print';
 import { enTexts } from '../../localisation/en_texts';
-import type { IAppRemoteConfig } from './i_app_remote_config';
+import type { ContentReader, IAppRemoteConfig, RemoteContentReaders } from './i_app_remote_config';
 import type { IRemoteConfigFetcher } from './remote_config_fetcher';
 
 export const RemoteConfigKeys = {
@@ -76,6 +76,10 @@ export const remoteConfigSettings: RemoteConfigSettings = {
   minimumFetchIntervalMs: 1_000,
 };
 
+function noContentReaders(): RemoteContentReaders {
+  throw new Error('The remote content readers are not loaded');
+}
+
 function hasKind(value: unknown, kind: 'string' | 'integer'): value is RemoteValue {
   return kind === 'string' ? typeof value === 'string' : Number.isInteger(value);
 }
@@ -95,10 +99,12 @@ export class AppRemoteConfigImpl implements IAppRemoteConfig {
   private lastFetchAt = Number.NEGATIVE_INFINITY;
   private fetching?: Promise<void>;
 
+  /** `readers` gives the content readers; the content getters fail until it can. */
   constructor(
     private readonly fetcher: IRemoteConfigFetcher,
     private readonly settings: RemoteConfigSettings = remoteConfigSettings,
     private readonly now: () => number = Date.now,
+    private readonly readers: () => RemoteContentReaders = noContentReaders,
   ) {}
 
   async initializeAndFetch(): Promise<void> {
@@ -178,8 +184,7 @@ export class AppRemoteConfigImpl implements IAppRemoteConfig {
   /** As `record`, and the built-in object also when the record read is the empty one. */
   private content<T extends { equals(other: T): boolean }>(
     key: RemoteConfigKey,
-    read: (json: unknown) => T,
-    empty: T,
+    { read, empty }: ContentReader<T>,
     fallback: object,
   ): T {
     const result = this.record(key, read, fallback);
@@ -211,7 +216,7 @@ export class AppRemoteConfigImpl implements IAppRemoteConfig {
   get subjectColorsModel(): SubjectColorsModel {
     return this.record(
       RemoteConfigKeys.subjectColors,
-      SubjectColorsModel.fromJson,
+      this.readers().subjectColors,
       subjectColorsDefaults,
     );
   }
@@ -219,7 +224,7 @@ export class AppRemoteConfigImpl implements IAppRemoteConfig {
   get premiumImagesModel(): PremiumImagesModel {
     return this.record(
       RemoteConfigKeys.premiumImages,
-      PremiumImagesModel.fromJson,
+      this.readers().premiumImages,
       premiumImagesDefaults,
     );
   }
@@ -227,8 +232,7 @@ export class AppRemoteConfigImpl implements IAppRemoteConfig {
   get onboardingSlides(): OnboardingSlides {
     return this.content(
       RemoteConfigKeys.onboardingSlides,
-      OnboardingSlides.fromJson,
-      OnboardingSlides.empty,
+      this.readers().onboardingSlides,
       onboardingDefaults,
     );
   }
@@ -236,8 +240,7 @@ export class AppRemoteConfigImpl implements IAppRemoteConfig {
   get parentPortalAboutContent(): ParentPortalAboutContent {
     return this.content(
       RemoteConfigKeys.parentPortalAboutContent,
-      ParentPortalAboutContent.fromJson,
-      ParentPortalAboutContent.empty,
+      this.readers().parentPortalAboutContent,
       parentPortalAboutContentDefaultData,
     );
   }
@@ -245,8 +248,7 @@ export class AppRemoteConfigImpl implements IAppRemoteConfig {
   get shareMessage(): ShareMessageConfig {
     return this.content(
       RemoteConfigKeys.shareMessage,
-      ShareMessageConfig.fromJson,
-      ShareMessageConfig.empty,
+      this.readers().shareMessage,
       defaultShareMessageConfig,
     );
   }

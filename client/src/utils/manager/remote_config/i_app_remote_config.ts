@@ -24,3 +24,21 @@ export interface IAppRemoteConfig {
   readonly shareMessage: ShareMessageConfig;
   readonly premiumImagesModel: PremiumImagesModel;
 }
+
+/** A content value's reader, and the record it gives for content that says nothing. */
+export interface ContentReader<T> {
+  read(json: unknown): T;
+  readonly empty: T;
+}
+
+/**
+ * How the content values are read. The readers are JSON schemas, which come with the API layer
+ * (`remote_content_readers.ts`); the rest of remote configuration works without them.
+ */
+export interface RemoteContentReaders {
+  readonly subjectColors: (json: unknown) => SubjectColorsModel;
+  readonly premiumImages: (json: unknown) => PremiumImagesModel;
+  readonly onboardingSlides: ContentReader<OnboardingSlides>;
+  readonly parentPortalAboutContent: ContentReader<ParentPortalAboutContent>;
+  readonly shareMessage: ContentReader<ShareMessageConfig>;
+}

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { DayOfWeekEnum } from '../schedule/day_of_week';
 import { RotationScheduleTypeEnum } from '../schedule/rotation_choices';
 import { AcademicYearModel } from './academic_year_model';
+import { academicYearModelFromJson } from './academic_year_model_json';
 import {
   AcademicYearListingResponseModel,
   AcademicYearResponseModel,
 } from './academic_year_responses';
 import { CustomSubjectDropdownModel } from './custom_subject_dropdown_model';
 import { SubjectColorsModel } from './subject_colors_model';
-import { ManageSubjectResponseModel, SubjectModel } from './subject_model';
+import { manageSubjectResponseModelFromJson, subjectModelFromJson } from './subject_model_json';
 import { TermModel } from './term_model';
 
 const serverYear = {
@@ -39,9 +40,9 @@ const serverYear = {
 };
 
 const year = (changes: Record<string, unknown> = {}) =>
-  AcademicYearModel.fromJson({ ...serverYear, ...changes });
+  academicYearModelFromJson({ ...serverYear, ...changes });
 
-describe('AcademicYearModel.fromJson', () => {
+describe('academicYearModelFromJson', () => {
   it('reads a year with its rotation settings and its terms', () => {
     const y = year();
     expect([y.id, y.title, y.startDate]).toEqual(['year-1', '2024/25', '2024-09-01T00:00:00.000']);
@@ -60,7 +61,7 @@ describe('AcademicYearModel.fromJson', () => {
   });
 
   it('reads an object without keys as the empty year', () => {
-    expect(AcademicYearModel.fromJson({})).toEqual(AcademicYearModel.empty);
+    expect(academicYearModelFromJson({})).toEqual(AcademicYearModel.empty);
   });
 
   it.each([
@@ -180,13 +181,13 @@ describe('academic-year answers', () => {
 describe('subjects and palette', () => {
   it('reads subjects and writes them back under the same keys', () => {
     const json = { id: 's1', subject_id: 's1', color: '#123456', name: 'maths', photo: '' };
-    const subject = SubjectModel.fromJson(json);
+    const subject = subjectModelFromJson(json);
     expect(subject.title).toBe('maths');
     expect(subject.toJson()).toEqual(json);
-    expect(SubjectModel.fromJson({ id: 's2' }).title).toBe('');
-    const list = ManageSubjectResponseModel.fromJson({ success: true, data: [json] });
+    expect(subjectModelFromJson({ id: 's2' }).title).toBe('');
+    const list = manageSubjectResponseModelFromJson({ success: true, data: [json] });
     expect(list.toJson()).toEqual({ data: [json] });
-    expect(ManageSubjectResponseModel.fromJson({ success: true }).data).toEqual([]);
+    expect(manageSubjectResponseModelFromJson({ success: true }).data).toEqual([]);
     expect(subject.equals(subject.copyWith({ color: '#654321' }))).toBe(false);
   });
 

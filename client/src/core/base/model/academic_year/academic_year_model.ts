@@ -1,21 +1,13 @@
-import { z } from 'zod';
-import { list, readJson, text } from '../../../../app/model/json_fields';
 import { DateFormatterUtil } from '../../../../utils/date_formatter/date_formatter_util';
 import { TZDateTimeExtension } from '../../../../utils/extensions/date_time_extensions';
 import type { DayOfWeekModel } from '../schedule/day_of_week';
 import { tryParseIsoDateTime } from '../schedule/iso_date_time';
 import { LetteredDayAlphabetsModel, RotationScheduleModel } from '../schedule/rotation_choices';
 import { debugText, type Fields, listEquals, withChanges } from '../schedule/value_record';
-import {
-  dayLetterChoice,
-  dayRowList,
-  numberOfDaysChoice,
-  rotationScheduleChoice,
-  weekLetterChoice,
-} from '../settings/settings_choice_fields';
 import { NumberOfDaysModel } from '../settings/settings_choices';
 
 type YearDerived = 'parsedStartYear' | 'parsedEndYear' | 'startYear' | 'endYear' | 'displayValue';
+
 export type AcademicYearFields = Fields<AcademicYearModel, YearDerived>;
 
 /** The calendar year of a date-time as text, or "null" when there is none. */
@@ -55,10 +47,6 @@ export class AcademicYearModel {
     days: [],
     startDay: LetteredDayAlphabetsModel.none,
   });
-
-  static fromJson(json: unknown): AcademicYearModel {
-    return readJson(academicYearModelSchema, json, 'AcademicYearModel');
-  }
 
   /** The start date as a date-time (zone-less texts read as local time), or null. */
   get parsedStartYear(): Date | null {
@@ -127,34 +115,3 @@ export class AcademicYearModel {
     });
   }
 }
-
-export const academicYearModelSchema: z.ZodType<AcademicYearModel> = z
-  .object({
-    id: text(),
-    academicTerm: z.lazy(() => list(academicYearModelSchema)),
-    end_date: text(),
-    start_date: text(),
-    name: text(),
-    rotation_schedule: rotationScheduleChoice(),
-    no_of_weeks: numberOfDaysChoice(),
-    start_week: weekLetterChoice(),
-    number_of_days: numberOfDaysChoice(),
-    days: dayRowList(),
-    start_day: dayLetterChoice(),
-  })
-  .transform(
-    (j) =>
-      new AcademicYearModel({
-        id: j.id,
-        terms: j.academicTerm,
-        endDate: j.end_date,
-        startDate: j.start_date,
-        title: j.name,
-        rotationSchedule: j.rotation_schedule,
-        noOfWeeks: j.no_of_weeks,
-        startWeek: j.start_week,
-        numberOfDays: j.number_of_days,
-        days: j.days,
-        startDay: j.start_day,
-      }),
-  );

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { flag, list, nested, readJson, text } from '../../../../app/model/json_fields';
-import { AcademicYearModel, academicYearModelSchema } from './academic_year_model';
+import { AcademicYearModel } from './academic_year_model';
+import { academicYearModelSchema } from './academic_year_model_json';
 
 /*
  * The answers of the academic-year calls. "success" and "message" are checked for their kind

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-import { flag, list, readJson, text } from '../../../../app/model/json_fields';
 import { debugText, type Fields, withChanges } from '../schedule/value_record';
 
 type SubjectFields = Fields<SubjectModel>;
@@ -24,10 +22,6 @@ export class SubjectModel {
     title: '',
     photo: '',
   });
-
-  static fromJson(json: unknown): SubjectModel {
-    return readJson(subjectModelSchema, json, 'SubjectModel');
-  }
 
   toJson(): Record<string, unknown> {
     return {
@@ -58,19 +52,6 @@ export class SubjectModel {
   }
 }
 
-export const subjectModelSchema = z
-  .object({ id: text(), subject_id: text(), color: text(), name: text(), photo: text() })
-  .transform(
-    (j) =>
-      new SubjectModel({
-        id: j.id,
-        subjectId: j.subject_id,
-        color: j.color,
-        title: j.name,
-        photo: j.photo,
-      }),
-  );
-
 type ManageSubjectFields = Fields<ManageSubjectResponseModel>;
 
 /** The answer of the subject list. */
@@ -85,10 +66,6 @@ export class ManageSubjectResponseModel {
 
   static readonly empty = new ManageSubjectResponseModel({ success: false, message: '', data: [] });
 
-  static fromJson(json: unknown): ManageSubjectResponseModel {
-    return readJson(manageSubjectResponseSchema, json, 'ManageSubjectResponseModel');
-  }
-
   /** Only the subjects, in their JSON form. */
   toJson(): Record<string, unknown> {
     return { data: this.data.map((subject) => subject.toJson()) };
@@ -98,7 +75,3 @@ export class ManageSubjectResponseModel {
     return new ManageSubjectResponseModel(withChanges<ManageSubjectFields>(this, changes));
   }
 }
-
-const manageSubjectResponseSchema = z
-  .object({ success: flag(), message: text(), data: list(subjectModelSchema) })
-  .transform((j) => new ManageSubjectResponseModel(j));

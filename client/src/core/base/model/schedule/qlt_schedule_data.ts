@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { flag, integer, list, nested, readJson, text } from '../../../../app/model/json_fields';
 import { type ICalData, iCalDataSchema } from './ical_data';
-import { type ScheduleItem, scheduleItemSchema } from './schedule_item';
+import type { ScheduleItem } from './schedule_item';
+import { scheduleItemSchema } from './schedule_item_json';
 import { debugText, type Fields, listEquals, withChanges } from './value_record';
 
 type ScheduleDataFields = Fields<QLTScheduleData>;

@@ -1,12 +1,5 @@
-import { z } from 'zod';
-import { anyAsText, flag, integer, readJson, text } from '../../../../app/model/json_fields';
-import {
-  ModeTypeModel,
-  modeTypeFromJson,
-  ScoreTypeModel,
-  scoreTypeFromJson,
-} from './meta_data_choices';
-import { AllScheduleTaskType, allScheduleTaskTypesFromString } from './schedule_enums';
+import { ModeTypeModel, ScoreTypeModel } from './meta_data_choices';
+import { AllScheduleTaskType } from './schedule_enums';
 import { debugText, type Fields, withChanges } from './value_record';
 
 type MetaDataFields = Fields<QLTScheduleMetaData>;
@@ -61,10 +54,6 @@ export class QLTScheduleMetaData {
     scoreType: ScoreTypeModel.none,
   });
 
-  static fromJson(json: unknown): QLTScheduleMetaData {
-    return readJson(qltScheduleMetaDataSchema, json, 'QLTScheduleMetaData');
-  }
-
   copyWith(
     changes: Partial<
       Pick<MetaDataFields, 'photo' | 'title' | 'description' | 'score' | 'scoreType'>
@@ -110,50 +99,3 @@ export class QLTScheduleMetaData {
     });
   }
 }
-
-export const qltScheduleMetaDataSchema = z
-  .object({
-    name: text(),
-    photo: text(),
-    eventType: text().transform(allScheduleTaskTypesFromString),
-    mode: text().transform(modeTypeFromJson),
-    room: anyAsText(),
-    module: anyAsText(),
-    teacher: text(),
-    online_url: text(),
-    teacher_email: text(),
-    seat: anyAsText(),
-    type: text().transform(allScheduleTaskTypesFromString),
-    resit: flag(),
-    duration: integer(),
-    title: text(),
-    details: text(),
-    building: anyAsText(),
-    description: text(),
-    score: text(),
-    score_type: text().transform(scoreTypeFromJson),
-  })
-  .transform(
-    (j) =>
-      new QLTScheduleMetaData({
-        name: j.name,
-        photo: j.photo,
-        eventType: j.eventType,
-        mode: j.mode,
-        room: j.room,
-        module: j.module,
-        teacher: j.teacher,
-        onlineUrl: j.online_url,
-        teacherEmail: j.teacher_email,
-        seat: j.seat,
-        type: j.type,
-        resit: j.resit,
-        duration: j.duration,
-        title: j.title,
-        details: j.details,
-        building: j.building,
-        description: j.description,
-        score: j.score,
-        scoreType: j.score_type,
-      }),
-  );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DayOfWeekEnum } from './day_of_week';
 import { NewTimeDayTypeEnum } from './rotation_choices';
-import { RotationalDate } from './rotational_date';
+import { rotationalDateFromJson } from './rotational_date_json';
 
 describe('RotationalDate', () => {
   it('reads local times and writes them back in the same form', () => {
@@ -11,11 +11,11 @@ describe('RotationalDate', () => {
       start_time: '2024-09-02T08:30:00.000',
       end_time: '2024-09-02T09:15:00.000',
     };
-    const slot = RotationalDate.fromJson(json);
+    const slot = rotationalDateFromJson(json);
     expect(slot.startTime?.getHours()).toBe(8);
     expect(slot.startTime?.getMinutes()).toBe(30);
     expect(slot.toJson()).toEqual(json);
-    expect(RotationalDate.fromJson(slot.toJson()).equals(slot)).toBe(true);
+    expect(rotationalDateFromJson(slot.toJson()).equals(slot)).toBe(true);
   });
 
   it.each([
@@ -23,7 +23,7 @@ describe('RotationalDate', () => {
     ['empty', { start_time: '', end_time: '' }],
     ['not a date-time', { start_time: 'soon', end_time: '25:99' }],
   ])('has no times when they are %s, and writes them as null', (_case, json) => {
-    const slot = RotationalDate.fromJson(json);
+    const slot = rotationalDateFromJson(json);
     expect([slot.startTime, slot.endTime]).toEqual([null, null]);
     expect(slot.toJson()).toEqual({ start_time: null, end_time: null });
   });
@@ -33,18 +33,18 @@ describe('RotationalDate', () => {
     ['a day that is not text', { days: ['MON', 2] }, 'days.1'],
     ['a number for a time', { start_time: 0 }, 'start_time'],
   ])('fails the read for %s', (_case, json, field) => {
-    expect(() => RotationalDate.fromJson(json)).toThrow(`RotationalDate: ${field}:`);
+    expect(() => rotationalDateFromJson(json)).toThrow(`RotationalDate: ${field}:`);
   });
 
   it('looks up its days, letters and day type', () => {
-    const byWeekDays = RotationalDate.fromJson({ type: 'DAY_OF_WEEK', days: ['MON', 'XYZ'] });
+    const byWeekDays = rotationalDateFromJson({ type: 'DAY_OF_WEEK', days: ['MON', 'XYZ'] });
     expect(byWeekDays.weekDaysList.map((d) => [d.value, d.day])).toEqual([
       ['Mon', DayOfWeekEnum.mon],
       ['', DayOfWeekEnum.none],
     ]);
     expect(byWeekDays.dayType.dayType).toBe(NewTimeDayTypeEnum.dayOfWeek);
 
-    const byLetters = RotationalDate.fromJson({ type: 'WEEKC', days: ['B', 'K'] });
+    const byLetters = rotationalDateFromJson({ type: 'WEEKC', days: ['B', 'K'] });
     expect(byLetters.letteredWeekType.value).toBe('C');
     expect(byLetters.letteredDays.map((d) => d.code)).toEqual(['B', '']);
     expect(byLetters.dayType.dayType).toBe(NewTimeDayTypeEnum.none);

@@ -1,7 +1,5 @@
-import { z } from 'zod';
-import { list, readJson, text } from '../../../../app/model/json_fields';
 import { type DayOfWeekModel, dayOfWeekRowFromWire } from './day_of_week';
-import { toLocalIsoText, tryParseIsoDateTime } from './iso_date_time';
+import { toLocalIsoText } from './iso_date_time';
 import {
   dayLetterList,
   type LetteredDayAlphabetsModel,
@@ -38,10 +36,6 @@ export class RotationalDate {
     startTime: null,
     endTime: null,
   });
-
-  static fromJson(json: unknown): RotationalDate {
-    return readJson(rotationalDateSchema, json, 'RotationalDate');
-  }
 
   /** "type" and "days" only when not empty; the two times always, null when absent. */
   toJson(): Record<string, unknown> {
@@ -95,23 +89,3 @@ export class RotationalDate {
     });
   }
 }
-
-/** A time text: absent when missing, empty or not an ISO date-time. */
-const optionalTime = () => text().transform(tryParseIsoDateTime);
-
-export const rotationalDateSchema = z
-  .object({
-    type: text(),
-    days: list(z.string()),
-    start_time: optionalTime(),
-    end_time: optionalTime(),
-  })
-  .transform(
-    (j) =>
-      new RotationalDate({
-        type: j.type,
-        days: j.days,
-        startTime: j.start_time,
-        endTime: j.end_time,
-      }),
-  );

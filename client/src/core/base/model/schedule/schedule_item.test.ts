@@ -3,9 +3,11 @@ import { DayOfWeekEnum } from './day_of_week';
 import { ModesListEnum } from './meta_data_choices';
 import { GeneralOccurrenceListEnum } from './occurrence_choices';
 import { QLTScheduleMetaData } from './qlt_schedule_meta_data';
+import { qLTScheduleMetaDataFromJson } from './qlt_schedule_meta_data_json';
 import { NewTimeDayTypeEnum, RotationScheduleTypeEnum } from './rotation_choices';
 import { AllScheduleTaskType, ScheduleItemType } from './schedule_enums';
 import { ScheduleItem } from './schedule_item';
+import { scheduleItemFromJson } from './schedule_item_json';
 
 const fullItem = {
   id: 'occ-1',
@@ -38,9 +40,9 @@ const fullItem = {
   task_has_time: true,
 };
 
-describe('ScheduleItem.fromJson', () => {
+describe('scheduleItemFromJson', () => {
   it('reads every key of a full item', () => {
-    const item = ScheduleItem.fromJson(fullItem);
+    const item = scheduleItemFromJson(fullItem);
     expect(item).toMatchObject({
       id: 'occ-1',
       scheduleId: 'series-1',
@@ -72,7 +74,7 @@ describe('ScheduleItem.fromJson', () => {
       Object.fromEntries([...Object.keys(fullItem), 'userSchedule'].map((k) => [k, null])),
     ],
   ])('gives the empty item for %s', (_case, json) => {
-    const item = ScheduleItem.fromJson(json);
+    const item = scheduleItemFromJson(json);
     expect(item).toEqual(ScheduleItem.empty);
     expect(item.occurrenceModel.value).toBe('Once');
     expect(item.metaData.mode.mode).toBe(ModesListEnum.none);
@@ -93,11 +95,11 @@ describe('ScheduleItem.fromJson', () => {
     ['a wrong kind in the nested item', { userSchedule: { pinned: 'no' } }, 'userSchedule.pinned'],
     ['a number for the entity type', { entity_type: 1 }, 'entity_type'],
   ])('fails the read for %s, naming the field', (_case, json, field) => {
-    expect(() => ScheduleItem.fromJson(json)).toThrow(`ScheduleItem: ${field}:`);
+    expect(() => scheduleItemFromJson(json)).toThrow(`ScheduleItem: ${field}:`);
   });
 
   it('fails for a value that is not an object', () => {
-    expect(() => ScheduleItem.fromJson([fullItem])).toThrow('ScheduleItem: (root)');
+    expect(() => scheduleItemFromJson([fullItem])).toThrow('ScheduleItem: (root)');
   });
 
   it.each([
@@ -106,7 +108,7 @@ describe('ScheduleItem.fromJson', () => {
     ['0.0', 0],
     ['100', 1],
   ])('reads the percentage text %s as the fraction %s', (percentage, fraction) => {
-    expect(ScheduleItem.fromJson({ percentage }).percentage).toBeCloseTo(fraction);
+    expect(scheduleItemFromJson({ percentage }).percentage).toBeCloseTo(fraction);
   });
 
   describe('task rule', () => {
@@ -146,7 +148,7 @@ describe('ScheduleItem.fromJson', () => {
       ['an exam with empty times', { entity_type: 'EXAM', start_time: '', end_time: '' }, '', ''],
       ['a class without time keys', { entity_type: 'CLASS' }, '', ''],
     ])('%s', (_case, json, startTime, endTime) => {
-      const item = ScheduleItem.fromJson({ ...window, ...json });
+      const item = scheduleItemFromJson({ ...window, ...json });
       expect([item.startTime, item.endTime]).toEqual([startTime, endTime]);
       expect([item.reoccuranceStart, item.reoccuranceEnd]).toEqual([
         window.reoccurance_start,
@@ -155,7 +157,7 @@ describe('ScheduleItem.fromJson', () => {
     });
 
     it('gives a task without any times empty texts', () => {
-      const item = ScheduleItem.fromJson({ entity_type: 'TASK' });
+      const item = scheduleItemFromJson({ entity_type: 'TASK' });
       expect([item.startTime, item.endTime]).toEqual(['', '']);
     });
   });
@@ -172,7 +174,7 @@ describe('ScheduleItem.fromJson', () => {
     ['class', ScheduleItemType.none],
     ['', ScheduleItemType.none],
   ])('maps the entity type %j to %s', (entity_type, expected) => {
-    expect(ScheduleItem.fromJson({ entity_type }).entityType).toBe(expected);
+    expect(scheduleItemFromJson({ entity_type }).entityType).toBe(expected);
   });
 
   it.each([
@@ -182,7 +184,7 @@ describe('ScheduleItem.fromJson', () => {
     [{ type: 'weekly' }, 'Once', GeneralOccurrenceListEnum.once],
     [{}, 'Once', GeneralOccurrenceListEnum.once],
   ])('reads the occurrence of %j', (json, label, member) => {
-    const { occurrenceModel } = ScheduleItem.fromJson(json);
+    const { occurrenceModel } = scheduleItemFromJson(json);
     expect([occurrenceModel.value, occurrenceModel.occurrence]).toEqual([label, member]);
   });
 
@@ -198,7 +200,7 @@ describe('ScheduleItem.fromJson', () => {
     ],
     [{ rotation_type: 'fixed' }, 'rotationType', '', RotationScheduleTypeEnum.none],
   ])('reads the rotation settings of %j', (json, field, label, member) => {
-    const item = ScheduleItem.fromJson(json);
+    const item = scheduleItemFromJson(json);
     const model =
       field === 'dayType'
         ? [item.dayType.value, item.dayType.dayType]
@@ -207,7 +209,7 @@ describe('ScheduleItem.fromJson', () => {
   });
 
   it('keeps each day as sent, with none for a text that is no day', () => {
-    const { days } = ScheduleItem.fromJson({ days: ['MON', 'XYZ'] });
+    const { days } = scheduleItemFromJson({ days: ['MON', 'XYZ'] });
     expect(days.map((d) => [d.value, d.day])).toEqual([
       ['MON', DayOfWeekEnum.mon],
       ['XYZ', DayOfWeekEnum.none],
@@ -215,7 +217,7 @@ describe('ScheduleItem.fromJson', () => {
   });
 
   it('reads a nested series item with the same rules', () => {
-    const item = ScheduleItem.fromJson({
+    const item = scheduleItemFromJson({
       id: 'occ-1',
       userSchedule: {
         id: 'series-1',
@@ -229,9 +231,9 @@ describe('ScheduleItem.fromJson', () => {
   });
 });
 
-describe('QLTScheduleMetaData.fromJson', () => {
+describe('qLTScheduleMetaDataFromJson', () => {
   it('reads an empty object with the In Person mode, unlike the empty metadata', () => {
-    const read = QLTScheduleMetaData.fromJson({});
+    const read = qLTScheduleMetaDataFromJson({});
     expect([read.mode.value, read.mode.mode]).toEqual(['In Person', ModesListEnum.inPerson]);
     const empty = QLTScheduleMetaData.empty;
     expect([empty.mode.value, empty.mode.mode]).toEqual(['', ModesListEnum.none]);
@@ -243,7 +245,7 @@ describe('QLTScheduleMetaData.fromJson', () => {
     [{ type: 'groupProject' }, 'type', AllScheduleTaskType.groupProject],
     [{ type: 'nonAcademic' }, 'type', AllScheduleTaskType.nonAcademic],
   ])('reads the kind of %j by member name', (json, field, expected) => {
-    const meta = QLTScheduleMetaData.fromJson(json);
+    const meta = qLTScheduleMetaDataFromJson(json);
     expect(field === 'type' ? meta.type : meta.eventType).toBe(expected);
   });
 
@@ -254,7 +256,7 @@ describe('QLTScheduleMetaData.fromJson', () => {
     [{ building: 'North' }, 'building', 'North'],
     [{ building: null }, 'building', ''],
   ])('holds %j of any kind as text', (json, field, expected) => {
-    expect(QLTScheduleMetaData.fromJson(json)[field as 'room']).toBe(expected);
+    expect(qLTScheduleMetaDataFromJson(json)[field as 'room']).toBe(expected);
   });
 
   it.each([
@@ -263,12 +265,12 @@ describe('QLTScheduleMetaData.fromJson', () => {
     ['letter_grade', 'Grade'],
     ['letterGrade', ''],
   ])('reads the score type %s', (score_type, label) => {
-    expect(QLTScheduleMetaData.fromJson({ score_type }).scoreType.value).toBe(label);
+    expect(qLTScheduleMetaDataFromJson({ score_type }).scoreType.value).toBe(label);
   });
 });
 
 describe('ScheduleItem equality and copies', () => {
-  const base = ScheduleItem.fromJson(fullItem);
+  const base = scheduleItemFromJson(fullItem);
 
   it.each([
     ['pinned', { pinned: false }],
@@ -286,7 +288,7 @@ describe('ScheduleItem equality and copies', () => {
     ['taskHasTime', { task_has_time: false }],
     ['the metadata title', { meta_data: { ...fullItem.meta_data, title: 'Other' } }],
   ])('ignores %s', (_case, json) => {
-    expect(ScheduleItem.fromJson({ ...fullItem, ...json }).equals(base)).toBe(true);
+    expect(scheduleItemFromJson({ ...fullItem, ...json }).equals(base)).toBe(true);
   });
 
   it.each([
@@ -304,7 +306,7 @@ describe('ScheduleItem equality and copies', () => {
     ['nested item', { userSchedule: { id: 'series-1' } }],
     ['term', { term_id: 'term-2' }],
   ])('tells items apart by %s', (_case, json) => {
-    expect(ScheduleItem.fromJson({ ...fullItem, ...json }).equals(base)).toBe(false);
+    expect(scheduleItemFromJson({ ...fullItem, ...json }).equals(base)).toBe(false);
   });
 
   it('copies with the given fields replaced and the others kept', () => {

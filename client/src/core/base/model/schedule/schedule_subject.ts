@@ -1,5 +1,3 @@
-import { z } from 'zod';
-import { readJson, text } from '../../../../app/model/json_fields';
 import { debugText, type Fields, withChanges } from './value_record';
 
 /** The subject an item belongs to, as the item carries it. */
@@ -15,10 +13,6 @@ export class ScheduleSubject {
 
   static readonly empty = new ScheduleSubject({ name: '', color: '', photo: '' });
 
-  static fromJson(json: unknown): ScheduleSubject {
-    return readJson(scheduleSubjectSchema, json, 'ScheduleSubject');
-  }
-
   copyWith(changes: Partial<Fields<ScheduleSubject>>): ScheduleSubject {
     return new ScheduleSubject(withChanges<Fields<ScheduleSubject>>(this, changes));
   }
@@ -31,7 +25,3 @@ export class ScheduleSubject {
     return debugText('ScheduleSubject', { name: this.name, color: this.color, photo: this.photo });
   }
 }
-
-export const scheduleSubjectSchema = z
-  .object({ name: text(), color: text(), photo: text() })
-  .transform((j) => new ScheduleSubject(j));

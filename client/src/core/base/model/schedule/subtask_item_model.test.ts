@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubTasksTypes } from './schedule_enums';
-import { SubtaskItemModel } from './subtask_item_model';
+import { subtaskItemModelFromJson } from './subtask_item_model_json';
 
 describe('SubtaskItemModel', () => {
   const parseTime = new Date(2025, 2, 3, 14, 5);
@@ -13,7 +13,7 @@ describe('SubtaskItemModel', () => {
   });
 
   it('reads an empty object with empty texts and the time of reading', () => {
-    const subtask = SubtaskItemModel.fromJson({});
+    const subtask = subtaskItemModelFromJson({});
     expect(subtask).toMatchObject({
       id: '',
       percentage: '',
@@ -30,7 +30,7 @@ describe('SubtaskItemModel', () => {
     ['SHARED', SubTasksTypes.shared],
     ['owned', SubTasksTypes.none],
   ])('reads the type %s', (type, expected) => {
-    expect(SubtaskItemModel.fromJson({ type }).type).toBe(expected);
+    expect(subtaskItemModelFromJson({ type }).type).toBe(expected);
   });
 
   it.each([
@@ -38,11 +38,11 @@ describe('SubtaskItemModel', () => {
     ['a text for completed', { completed: 'yes' }, 'completed'],
     ['a due time that does not parse', { start_time: 'tomorrow' }, 'start_time'],
   ])('fails the read for %s', (_case, json, field) => {
-    expect(() => SubtaskItemModel.fromJson(json)).toThrow(`SubtaskItemModel: ${field}:`);
+    expect(() => subtaskItemModelFromJson(json)).toThrow(`SubtaskItemModel: ${field}:`);
   });
 
   it('writes a form that reads back equal', () => {
-    const subtask = SubtaskItemModel.fromJson({
+    const subtask = subtaskItemModelFromJson({
       id: 's1',
       schedule_id: 'series',
       calendar_id: 'occ',
@@ -60,7 +60,7 @@ describe('SubtaskItemModel', () => {
       type: 'SHARED',
       start_time: '2025-03-04T10:00:00.000',
     });
-    expect(SubtaskItemModel.fromJson(subtask.toJson()).equals(subtask)).toBe(true);
+    expect(subtaskItemModelFromJson(subtask.toJson()).equals(subtask)).toBe(true);
     expect(subtask.copyWith({ title: 'Draft' }).equals(subtask)).toBe(false);
   });
 });

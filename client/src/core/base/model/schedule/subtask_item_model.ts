@@ -1,7 +1,5 @@
-import { z } from 'zod';
-import { flag, readJson, text } from '../../../../app/model/json_fields';
-import { toLocalIsoText, tryParseIsoDateTime } from './iso_date_time';
-import { getSubTasksTypesFromString, SubTasksTypes, subTasksTypesWire } from './schedule_enums';
+import { toLocalIsoText } from './iso_date_time';
+import { SubTasksTypes, subTasksTypesWire } from './schedule_enums';
 import { debugText, type Fields, withChanges } from './value_record';
 
 type SubtaskFields = Fields<SubtaskItemModel>;
@@ -43,10 +41,6 @@ export class SubtaskItemModel {
       userId: '',
       subjectId: '',
     });
-  }
-
-  static fromJson(json: unknown): SubtaskItemModel {
-    return readJson(subtaskItemModelSchema, json, 'SubtaskItemModel');
   }
 
   /** The server's form; times as local ISO texts without a zone. */
@@ -92,51 +86,3 @@ export class SubtaskItemModel {
     return debugText('SubtaskItemModel', { ...this, type: subTasksTypesWire[this.type] });
   }
 }
-
-/** A time that must parse when present; missing or null stays null (filled with now below). */
-const requiredTimeWhenPresent = () =>
-  z
-    .string()
-    .nullish()
-    .transform((value, ctx) => {
-      if (value === null || value === undefined) return null;
-      const parsed = tryParseIsoDateTime(value);
-      if (parsed === null) {
-        ctx.addIssue({ code: 'custom', message: `not an ISO 8601 date-time: "${value}"` });
-        return z.NEVER;
-      }
-      return parsed;
-    });
-
-export const subtaskItemModelSchema = z
-  .object({
-    type: text().transform(getSubTasksTypesFromString),
-    id: text(),
-    schedule_id: text(),
-    calendar_id: text(),
-    percentage: text(),
-    completed: flag(),
-    notification_time: requiredTimeWhenPresent(),
-    title: text(),
-    start_time: requiredTimeWhenPresent(),
-    end_time: requiredTimeWhenPresent(),
-    user_id: text(),
-    subject_id: text(),
-  })
-  .transform((j) => {
-    const now = new Date();
-    return new SubtaskItemModel({
-      id: j.id,
-      scheduleId: j.schedule_id,
-      calendarId: j.calendar_id,
-      percentage: j.percentage,
-      completed: j.completed,
-      notificationTime: j.notification_time ?? now,
-      type: j.type,
-      title: j.title,
-      startTime: j.start_time ?? now,
-      endTime: j.end_time ?? now,
-      userId: j.user_id,
-      subjectId: j.subject_id,
-    });
-  });

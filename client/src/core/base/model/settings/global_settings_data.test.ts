@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DayOfWeekEnum } from '../schedule/day_of_week';
 import { RotationScheduleTypeEnum } from '../schedule/rotation_choices';
 import { GlobalSettingsData } from './global_settings_data';
+import { globalSettingsDataFromJson } from './global_settings_data_json';
 import { GlobalSettingsState } from './global_settings_state';
 import {
   DateFormatEnum,
@@ -37,11 +38,11 @@ const serverSettings = {
 };
 
 const read = (changes: Record<string, unknown>) =>
-  GlobalSettingsData.fromJson({ ...serverSettings, ...changes });
+  globalSettingsDataFromJson({ ...serverSettings, ...changes });
 
-describe('GlobalSettingsData.fromJson', () => {
+describe('globalSettingsDataFromJson', () => {
   it('resolves each setting to its choice row', () => {
-    const s = GlobalSettingsData.fromJson(serverSettings);
+    const s = globalSettingsDataFromJson(serverSettings);
     expect([s.firstDay.value, s.firstDay.day]).toEqual(['Mon', DayOfWeekEnum.mon]);
     expect(s.defaultTime?.getHours()).toBe(9);
     expect([s.duration.value, s.duration.minutes]).toEqual(['60 minutes', 60]);
@@ -217,7 +218,7 @@ describe('GlobalSettingsData values', () => {
   });
 
   it('copies the schedule set-up fields and keeps the others', () => {
-    const settings = GlobalSettingsData.fromJson(serverSettings);
+    const settings = globalSettingsDataFromJson(serverSettings);
     const dark = settings.themeModel;
     const changed = settings.copyWith({ themeModel: GlobalSettingsData.empty.themeModel });
     expect(changed.equals(settings)).toBe(false);
@@ -235,11 +236,11 @@ describe('GlobalSettingsData values', () => {
     ['the country', { country: 'France' }],
     ['a switch', { fix_calendars: false }],
   ])('tells settings apart by %s', (_case, changes) => {
-    expect(read(changes).equals(GlobalSettingsData.fromJson(serverSettings))).toBe(false);
+    expect(read(changes).equals(globalSettingsDataFromJson(serverSettings))).toBe(false);
   });
 
   it('writes the held values under the settings keys, without fix_calendars', () => {
-    const settings = GlobalSettingsData.fromJson(serverSettings);
+    const settings = globalSettingsDataFromJson(serverSettings);
     const json = settings.toJson();
     expect(Object.keys(json)).not.toContain('fix_calendars');
     expect(Object.keys(json).indexOf('days')).toBe(Object.keys(json).indexOf('start_day') + 1);

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { flag, integer, nested, readJson, text } from '../../../../app/model/json_fields';
 import { type Fields, withChanges } from '../schedule/value_record';
-import { GlobalSettingsData, globalSettingsDataSchema } from './global_settings_data';
+import { GlobalSettingsData } from './global_settings_data';
+import { globalSettingsDataSchema } from './global_settings_data_json';
 
 type ResponseFields = Fields<SettingsScreenResponseModel>;
 

@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { flag, integer, nested, readJson, text } from '../../../../app/model/json_fields';
 import { type Fields, withChanges } from '../schedule/value_record';
 import { ProfileData, profileDataSchema } from './profile_data';
-import { UserModel, userModelSchema } from './user_model';
+import { UserModel } from './user_model';
+import { userModelSchema } from './user_model_json';
 
 /*
  * The answers of the account calls: profile read and update, sign-out and the repeated

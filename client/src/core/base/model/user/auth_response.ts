@@ -1,7 +1,5 @@
-import { z } from 'zod';
-import { flag, nested, readJson, text } from '../../../../app/model/json_fields';
 import { type Fields, withChanges } from '../schedule/value_record';
-import { UserModel, userModelSchema } from './user_model';
+import { UserModel } from './user_model';
 
 type AuthDataFields = Fields<AuthResponseData>;
 
@@ -24,10 +22,6 @@ export class AuthResponseData {
     user: UserModel.empty,
   });
 
-  static fromJson(json: unknown): AuthResponseData {
-    return readJson(authResponseDataSchema, json, 'AuthResponseData');
-  }
-
   copyWith(changes: Partial<AuthDataFields>): AuthResponseData {
     return new AuthResponseData(withChanges<AuthDataFields>(this, changes));
   }
@@ -47,25 +41,6 @@ export class AuthResponseData {
   }
 }
 
-export const authResponseDataSchema = z
-  .object({
-    accessToken: text(),
-    refreshToken: text(),
-    expiresIn: text(),
-    // Checked for its kind but not kept: the user record carries the verified flag.
-    email_verified: flag(true),
-    user: nested(userModelSchema, UserModel.empty),
-  })
-  .transform(
-    (j) =>
-      new AuthResponseData({
-        accessToken: j.accessToken,
-        refreshToken: j.refreshToken,
-        expiresIn: j.expiresIn,
-        user: j.user,
-      }),
-  );
-
 type AuthModelFields = Fields<AuthResponseModel>;
 
 /** The answer of the sign-in and code-verification calls. */
@@ -83,10 +58,6 @@ export class AuthResponseModel {
     message: '',
     data: AuthResponseData.empty,
   });
-
-  static fromJson(json: unknown): AuthResponseModel {
-    return readJson(authResponseModelSchema, json, 'AuthResponseModel');
-  }
 
   /** The answer with only its user: the tokens are never written out. */
   toJson(): Record<string, unknown> {
@@ -113,11 +84,3 @@ export class AuthResponseModel {
     return `AuthResponseModel{success: ${this.success}, message: ${this.message}, data: ${this.data}}`;
   }
 }
-
-const authResponseModelSchema = z
-  .object({
-    success: flag(),
-    message: text(),
-    data: nested(authResponseDataSchema, AuthResponseData.empty),
-  })
-  .transform((j) => new AuthResponseModel(j));

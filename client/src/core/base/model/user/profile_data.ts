@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { integer, nested, readJson, text } from '../../../../app/model/json_fields';
 import { type Fields, withChanges } from '../schedule/value_record';
-import { UserModel, userModelSchema } from './user_model';
+import { UserModel } from './user_model';
+import { userModelSchema } from './user_model_json';
 
 type ActivityFields = Fields<ActivityStatus>;
 

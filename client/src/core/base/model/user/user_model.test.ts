@@ -5,8 +5,10 @@ import {
   ResendEmailResponseModel,
 } from './account_responses';
 import { AuthResponseModel } from './auth_response';
+import { authResponseModelFromJson } from './auth_response_json';
 import { AuthLoginMethodEnums, UserTypes } from './user_enums';
 import { UserModel } from './user_model';
+import { userModelFromJson } from './user_model_json';
 
 const serverUser = {
   id: 'user-1',
@@ -23,7 +25,7 @@ const serverUser = {
   role: 'PARENT',
 };
 
-describe('UserModel.fromJson', () => {
+describe('userModelFromJson', () => {
   it.each([
     ['google', AuthLoginMethodEnums.google],
     ['facebook', AuthLoginMethodEnums.facebook],
@@ -35,7 +37,7 @@ describe('UserModel.fromJson', () => {
     ['Google', AuthLoginMethodEnums.none],
     [undefined, AuthLoginMethodEnums.none],
   ])('maps the provider %j to %s', (provider, expected) => {
-    expect(UserModel.fromJson({ provider }).provider).toBe(expected);
+    expect(userModelFromJson({ provider }).provider).toBe(expected);
   });
 
   it.each([
@@ -46,11 +48,11 @@ describe('UserModel.fromJson', () => {
     [undefined, UserTypes.student],
     [null, UserTypes.student],
   ])('maps the role %j to %s', (role, expected) => {
-    expect(UserModel.fromJson({ role }).userType).toBe(expected);
+    expect(userModelFromJson({ role }).userType).toBe(expected);
   });
 
   it('defaults the sign-in flow to true and the verified flag to false', () => {
-    const user = UserModel.fromJson({});
+    const user = userModelFromJson({});
     expect([user.loginFlow, user.emailVerified]).toEqual([true, false]);
     expect(user).toEqual(UserModel.empty);
   });
@@ -60,13 +62,13 @@ describe('UserModel.fromJson', () => {
     ['a textual verified flag', { email_verified: 'true' }, 'email_verified'],
     ['a numeric role', { role: 1 }, 'role'],
   ])('fails the read for %s', (_case, json, field) => {
-    expect(() => UserModel.fromJson(json)).toThrow(`UserModel: ${field}:`);
+    expect(() => userModelFromJson(json)).toThrow(`UserModel: ${field}:`);
   });
 });
 
 describe('UserModel password', () => {
   it('keeps no password sent by the server and writes none back', () => {
-    const user = UserModel.fromJson({ ...serverUser, password: 'hunter2' });
+    const user = userModelFromJson({ ...serverUser, password: 'hunter2' });
     expect(user.password).toBe('');
     expect(Object.values(user)).not.toContain('hunter2');
     expect(JSON.stringify(user.toJson())).not.toContain('password');
@@ -78,19 +80,19 @@ describe('UserModel password', () => {
 
 describe('UserModel stored form', () => {
   it('writes every field under its key with wire strings and reads back equal', () => {
-    const user = UserModel.fromJson(serverUser);
+    const user = userModelFromJson(serverUser);
     expect(user.toJson()).toEqual(serverUser);
     expect(Object.keys(user.toJson())).toEqual(Object.keys(serverUser));
-    expect(UserModel.fromJson(user.toJson()).equals(user)).toBe(true);
+    expect(userModelFromJson(user.toJson()).equals(user)).toBe(true);
   });
 
   it('gives analytics the stored form without the sign-in flow', () => {
     const { login_flow: _flow, ...expected } = serverUser;
-    expect(UserModel.fromJson(serverUser).toPostHogUserJson()).toEqual(expected);
+    expect(userModelFromJson(serverUser).toPostHogUserJson()).toEqual(expected);
   });
 
   it('tells a signed-in user from the empty user and sees a changed name', () => {
-    const user = UserModel.fromJson(serverUser);
+    const user = userModelFromJson(serverUser);
     expect(user.equals(UserModel.empty)).toBe(false);
     expect(UserModel.empty.copyWith({ id: 'x' }).equals(UserModel.empty)).toBe(false);
     expect(user.copyWith({ lastName: 'Diaz' }).equals(user)).toBe(false);
@@ -160,9 +162,9 @@ describe('account answers', () => {
   });
 });
 
-describe('AuthResponseModel.fromJson', () => {
+describe('authResponseModelFromJson', () => {
   it('reads the nested sign-in answer', () => {
-    const answer = AuthResponseModel.fromJson({
+    const answer = authResponseModelFromJson({
       success: true,
       message: 'Signed in',
       data: {
@@ -184,8 +186,8 @@ describe('AuthResponseModel.fromJson', () => {
   });
 
   it('gives the empty data and user when they are missing', () => {
-    expect(AuthResponseModel.fromJson({}).equals(AuthResponseModel.empty)).toBe(true);
-    expect(AuthResponseModel.fromJson({ data: {} }).data.user).toBe(UserModel.empty);
+    expect(authResponseModelFromJson({}).equals(AuthResponseModel.empty)).toBe(true);
+    expect(authResponseModelFromJson({ data: {} }).data.user).toBe(UserModel.empty);
   });
 
   it.each([
@@ -193,6 +195,6 @@ describe('AuthResponseModel.fromJson', () => {
     ['a textual verified flag', { data: { email_verified: 'yes' } }, 'data.email_verified'],
     ['a list for the user', { data: { user: [] } }, 'data.user'],
   ])('fails for %s', (_case, json, field) => {
-    expect(() => AuthResponseModel.fromJson(json)).toThrow(`AuthResponseModel: ${field}:`);
+    expect(() => authResponseModelFromJson(json)).toThrow(`AuthResponseModel: ${field}:`);
   });
 });

@@ -1,14 +1,5 @@
-import { z } from 'zod';
-import { flag, readJson, text } from '../../../../app/model/json_fields';
 import { debugText, type Fields, withChanges } from '../schedule/value_record';
-import {
-  AuthLoginMethodEnums,
-  authLoginMethodWire,
-  getAuthLoginMethodFromString,
-  UserTypes,
-  userTypeFromRole,
-  userTypesWire,
-} from './user_enums';
+import { AuthLoginMethodEnums, authLoginMethodWire, UserTypes, userTypesWire } from './user_enums';
 
 type UserFields = Fields<UserModel, 'password'>;
 
@@ -56,10 +47,6 @@ export class UserModel {
     loginFlow: true,
     userType: UserTypes.student,
   });
-
-  static fromJson(json: unknown): UserModel {
-    return readJson(userModelSchema, json, 'UserModel');
-  }
 
   /** The stored form of the user (read back by `fromJson`); it holds no password. */
   toJson(): Record<string, unknown> {
@@ -123,36 +110,3 @@ export class UserModel {
     });
   }
 }
-
-export const userModelSchema = z
-  .object({
-    provider: text().transform(getAuthLoginMethodFromString),
-    id: text(),
-    email: text(),
-    first_name: text(),
-    last_name: text(),
-    email_verified: flag(),
-    picture: text(),
-    dob: text(),
-    createdAt: text(),
-    updatedAt: text(),
-    login_flow: flag(true),
-    role: text().transform(userTypeFromRole),
-  })
-  .transform(
-    (j) =>
-      new UserModel({
-        id: j.id,
-        email: j.email,
-        firstName: j.first_name,
-        lastName: j.last_name,
-        emailVerified: j.email_verified,
-        provider: j.provider,
-        picture: j.picture,
-        dob: j.dob,
-        createdAt: j.createdAt,
-        updatedAt: j.updatedAt,
-        loginFlow: j.login_flow,
-        userType: j.role,
-      }),
-  );

@@ -1,7 +1,8 @@
 import { addDays, addHours } from 'date-fns';
 import { F } from '../../../../flavors';
 import { toLocalIsoText } from '../../model/schedule/iso_date_time';
-import { ScheduleItem } from '../../model/schedule/schedule_item';
+import type { ScheduleItem } from '../../model/schedule/schedule_item';
+import { scheduleItemFromJson } from '../../model/schedule/schedule_item_json';
 
 /** Test support: schedule items read from JSON as the server would send them. */
 
@@ -22,7 +23,7 @@ type Json = Record<string, unknown>;
 /** An item of the given wire kind ("CLASS", "TASK", …) with a few readable defaults. */
 export function sampleItem(entityType: string, fields: Json = {}): ScheduleItem {
   const { meta_data, subject, ...rest } = fields;
-  return ScheduleItem.fromJson({
+  return scheduleItemFromJson({
     id: `${entityType}-1`,
     entity_type: entityType,
     start_time: fromNow(0, 1),

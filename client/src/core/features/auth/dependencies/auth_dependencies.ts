@@ -9,7 +9,7 @@ import { LoginScreenCubit } from '../cubit/login_screen_cubit';
 import type { IAuthScreenRemoteDataSource } from '../services/datasource/auth_screen_remote_data_source';
 import { AuthScreenRepositoryImpl } from '../services/repository/auth_screen_repository';
 import { SocialAuthRepositoryImpl } from '../services/social_auth/social_auth_repository';
-import { SocialAuthServiceImpl } from '../services/social_auth/social_auth_service';
+import type { ISocialAuth } from '../services/social_auth/social_auth_service';
 import {
   LoginUseCase,
   RegisterUseCase,
@@ -69,7 +69,15 @@ export class AuthDependencies implements IDependencies {
     getIt.registerSingleton(AuthT.IAuthScreenRemoteDataSource, dataSource);
     const repository = new AuthScreenRepositoryImpl(dataSource);
     getIt.registerSingleton(AuthT.IAuthScreenRepository, repository);
-    getIt.registerLazySingleton(AuthT.ISocialAuth, () => new SocialAuthServiceImpl(webClientId));
+    // Google's sign-in and the records it reads load with the first Google sign-in.
+    getIt.registerLazySingleton(AuthT.ISocialAuth, () =>
+      deferred<ISocialAuth>(async () => {
+        const { SocialAuthServiceImpl } = await import(
+          '../services/social_auth/social_auth_service'
+        );
+        return new SocialAuthServiceImpl(webClientId);
+      }),
+    );
     getIt.registerLazySingleton(
       AuthT.ISocialAuthRepository,
       () => new SocialAuthRepositoryImpl(getIt.get(AuthT.ISocialAuth)),

@@ -4,7 +4,7 @@ import type {
   HomeWidgetNames,
   IHomeWidgetBridge,
 } from '../../../../utils/manager/home_widget/i_home_widget_bridge';
-import { ScheduleItem } from '../../../base/model/schedule/schedule_item';
+import { scheduleItemFromJson } from '../../../base/model/schedule/schedule_item_json';
 import { HomeWidgetEntriesWriter } from './home_widget_entries';
 
 /** The widgets' storage, recording every write and redraw in order. */
@@ -34,7 +34,7 @@ const at = (day: number, hour: number, minute = 0) =>
   `2024-10-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00.000`;
 
 const item = (id: string, type: string, start: string, extra: Record<string, unknown> = {}) =>
-  ScheduleItem.fromJson({
+  scheduleItemFromJson({
     id,
     entity_type: type,
     start_time: start,

@@ -7,7 +7,7 @@ import {
   newTimeDayTypeList,
   weekLetterList,
 } from '../../../model/schedule/rotation_choices';
-import { RotationalDate } from '../../../model/schedule/rotational_date';
+import { rotationalDateFromJson } from '../../../model/schedule/rotational_date_json';
 import { GlobalSettingsData } from '../../../model/settings/global_settings_data';
 import { numberOfDaysList } from '../../../model/settings/settings_choices';
 import { RotationalScheduleBottomSheetCubit } from './rotational_schedule_bottom_sheet_cubit';
@@ -23,7 +23,7 @@ const fieldsOf = (
   ...state,
 });
 
-const slot = RotationalDate.fromJson({
+const slot = rotationalDateFromJson({
   type: 'ROTATION_DAY',
   days: ['A', 'C'],
   start_time: '2024-09-02T09:00:00.000',

@@ -1,6 +1,7 @@
 import { APIPaths } from '../../../../../app/network/api_paths';
 import type { IDioWrapper } from '../../../../../app/network/dio_wrapper';
-import { AuthResponseModel } from '../../../../base/model/user/auth_response';
+import type { AuthResponseModel } from '../../../../base/model/user/auth_response';
+import { authResponseModelFromJson } from '../../../../base/model/user/auth_response_json';
 import { bodyOf } from '../../../../base/services/global_remote_datasource';
 import {
   type CustomSocialUser,
@@ -32,12 +33,12 @@ export class AuthScreenRemoteDataSourceImpl implements IAuthScreenRemoteDataSour
 
   async login(params: LoginParams) {
     const response = await this.dio.onPost(APIPaths.login, params.toJson());
-    return AuthResponseModel.fromJson(bodyOf(response));
+    return authResponseModelFromJson(bodyOf(response));
   }
 
   async socialLogin(user: CustomSocialUser) {
     const response = await this.dio.onPost(APIPaths.login, user.toJson());
-    return AuthResponseModel.fromJson(bodyOf(response));
+    return authResponseModelFromJson(bodyOf(response));
   }
 
   async register(params: RegisterParams) {
