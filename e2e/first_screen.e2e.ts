@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chunkOf, lazyChunksUnder } from './support/build_manifest.js';
 import { type Harness, startHarness } from './support/harness.js';
 import { untilHeading } from './support/pages/sign_in_pages.js';
+import { type Transfer, transferOf } from './support/transfer.js';
 
 let harness: Harness;
 
@@ -70,6 +71,8 @@ describe('icons', () => {
   });
 });
 
+const apiLayer = () => chunkOf('src/utils/dependency_injection/register_api_layer.ts');
+
 describe('lazy screens', () => {
   it("loads no later screen's code on the way to the sign-in screen, and a screen's when it opens", async () => {
     const laterScreens = lazyChunksUnder('src/core/routes/placeholders');
@@ -82,8 +85,10 @@ describe('lazy screens', () => {
     });
     await page.goto('/');
     await untilHeading(page, 'Your Classes, Tasks and Exams in One Place');
-    // Signed out, nothing here talks to the API: its code waits for the first request.
-    expect(scripts).not.toContain(chunkOf('src/utils/dependency_injection/register_api_layer.ts'));
+    // Signed out, nothing here talks to the API: its code waits for the first request. The
+    // sign-in screens are fetched while the splash shows.
+    expect(scripts).not.toContain(apiLayer());
+    expect(scripts).toContain(chunkOf('src/core/features/auth/views/login_screen.tsx'));
     await page.getByRole('button', { name: 'Get Started' }).click();
     await untilHeading(page, 'Sign In');
     // Anything fetched ahead of need would be on its way by now.
@@ -93,7 +98,25 @@ describe('lazy screens', () => {
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await untilHeading(page, 'ForgotPasswordSendResetLinkScreen');
     expect(scripts).toContain(chunkOf('src/core/routes/placeholders/accounts_screens.tsx'));
+    // A later screen comes with the API layer.
+    expect(scripts).toContain(apiLayer());
     expect(consoleErrors).toEqual([]);
     await context.close();
+  });
+});
+
+describe('first visit', () => {
+  it('sends every script on the way to the sign-in screen compressed', async () => {
+    const { context, page } = await harness.newPage();
+    const transfers: Promise<Transfer>[] = [];
+    page.on('requestfinished', (request) => transfers.push(transferOf(request)));
+    await page.goto('/');
+    await untilHeading(page, 'Your Classes, Tasks and Exams in One Place');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await untilHeading(page, 'Sign In');
+    const scripts = (await Promise.all(transfers)).filter((t) => t.script);
+    await context.close();
+    expect(scripts.length).toBeGreaterThan(1);
+    expect(scripts.filter((t) => !t.compressed).map((t) => t.path)).toEqual([]);
   });
 });

@@ -1,23 +1,34 @@
-// Prints the gzipped size of the JavaScript the first screen loads and fails the build when it
-// grows past the budget; later screens are expected to load their code lazily.
+// Prints the size of the JavaScript the first screen loads (the scripts index.html names: the
+// entry and what it imports statically) and fails the build when it grows past the budget;
+// everything else is loaded on demand.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const BUDGET_KIB = 300;
+const BUDGET_KIB = 165;
 const dist = path.resolve(import.meta.dirname, '../dist');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map(
   (m) => m[1],
 );
-
-let total = 0;
-for (const file of scripts) {
-  total += zlib.gzipSync(fs.readFileSync(path.join(dist, file))).length;
+if (scripts.length === 0) {
+  console.error('index.html names no script: the size check cannot measure the first screen.');
+  process.exit(1);
 }
-const kib = total / 1024;
-console.log(`First-screen JavaScript: ${kib.toFixed(1)} KiB gzipped (budget ${BUDGET_KIB} KiB)`);
-if (kib > BUDGET_KIB) {
+
+let gzipped = 0;
+let brotli = 0;
+for (const file of scripts) {
+  const content = fs.readFileSync(path.join(dist, file));
+  gzipped += zlib.gzipSync(content, { level: 9 }).length;
+  brotli += zlib.brotliCompressSync(content).length;
+}
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+console.log(
+  `First-screen JavaScript: ${kib(gzipped)} KiB gzipped, ${kib(brotli)} KiB brotli ` +
+    `(${scripts.length} files; budget ${BUDGET_KIB} KiB gzipped)`,
+);
+if (gzipped / 1024 > BUDGET_KIB) {
   console.error(
     'The first screen loads too much JavaScript: move heavy parts behind lazy imports.',
   );

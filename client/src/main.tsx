@@ -14,6 +14,7 @@ import {
   lazyAppTutorialCubit,
 } from './core/base/bloc/tutorial/app_tutorial_provider';
 import { AppFrame } from './core/base/theme/app_frame';
+import { AppPages } from './core/routes/app_pages';
 import { devRoutes } from './dev/dev_routes';
 import { buildEnvOverrides, F, loadFlavorEnvFile } from './flavors';
 import { debugPrint, setSilenceDebugLogs } from './utils/debug_print';
@@ -21,6 +22,7 @@ import { registerDependencies } from './utils/dependency_injection/register_depe
 import { sl, type Token } from './utils/dependency_injection/service_locator';
 import { isStandIn } from './utils/dependency_injection/stand_in';
 import { T } from './utils/dependency_injection/tokens';
+import { afterNextPaint } from './utils/extensions/after_next_paint';
 import { initLocalisation, loadRemoteTexts } from './utils/localisation/localisation';
 import { LocalisationHost } from './utils/localisation/localisation_host';
 import { crashReporter } from './utils/manager/crash_reporter/crash_reporter';
@@ -150,19 +152,18 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
 }
 
 /**
- * A signed-in start needs the server soon (the splash leads to the home screen): the
- * server-facing code starts loading once the first frame is on screen. Signed out, it loads
- * with the first request.
+ * Once the first frame is on screen, fetches what the splash leads to: signed in, the
+ * server-facing code (for the home screen); signed out, the sign-in screens. Anything else loads
+ * when it is first needed.
  */
-function loadApiLayerAfterFirstPaintWhenSignedIn(): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      const preload = async () => {
-        const result = await sl(T.UserLoggedInUseCase).call();
-        if (result.isRight() && result.value) await sl(T.ApiLayer).load();
-      };
-      preload().catch((error: unknown) => debugPrint(`API layer not loaded yet: ${String(error)}`));
-    }, 0);
+function preloadAfterFirstPaint(): void {
+  afterNextPaint(() => {
+    const preload = async () => {
+      const result = await sl(T.UserLoggedInUseCase).call();
+      if (result.isRight() && result.value) await sl(T.ApiLayer).load();
+      else await AppPages.preloadSignInScreens();
+    };
+    preload().catch((error: unknown) => debugPrint(`Not preloaded: ${String(error)}`));
   });
 }
 
@@ -196,7 +197,7 @@ function mountHostTree(locale: AppLanguage): void {
       </RootErrorBoundary>
     </StrictMode>,
   );
-  loadApiLayerAfterFirstPaintWhenSignedIn();
+  preloadAfterFirstPaint();
 }
 
 /** Enters the guarded zone and starts the sequence; returns without waiting for it. */

@@ -44,7 +44,13 @@ function fakeServices(values: { build?: number; force: number; soft: number; sto
   return { services, remoteConfig, calls, redirects, skipped: () => skipped };
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const wait = async (ms: number) => {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  // The dialogs' code loads when one is first shown.
+  await act(async () => {
+    await import('./update_dialogs');
+  });
+};
 const dialogs = () => screen.queryAllByRole('alertdialog', { hidden: true });
 const dialogNamed = (name: string) => screen.getByRole('alertdialog', { name, hidden: true });
 const button = (name: string) => screen.getByRole('button', { name, hidden: true });

@@ -1,9 +1,16 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { debugPrint } from '../../utils/debug_print';
 import { onAppResumed, type RootServices } from './root_services';
 import { UpdateChecker } from './update_check';
-import { ForceUpdateDialog, SoftUpdateDialog } from './update_dialogs';
 import { useAppResumed } from './use_app_lifecycle';
+
+// Shown rarely, so their code loads when one is first needed.
+const ForceUpdateDialog = lazy(() =>
+  import('./update_dialogs').then((dialogs) => ({ default: dialogs.ForceUpdateDialog })),
+);
+const SoftUpdateDialog = lazy(() =>
+  import('./update_dialogs').then((dialogs) => ({ default: dialogs.SoftUpdateDialog })),
+);
 
 type OpenDialog =
   | { readonly kind: 'force'; readonly storeValue: string }
@@ -61,21 +68,27 @@ export function useUpdateCheck(services: RootServices | null): ReactElement | nu
     services.storeRedirect.redirect({ androidId: storeValue, iosId: storeValue });
 
   if (dialog.kind === 'force') {
-    return <ForceUpdateDialog onUpdate={() => launchStoreUrl(dialog.storeValue)} />;
+    return (
+      <Suspense fallback={null}>
+        <ForceUpdateDialog onUpdate={() => launchStoreUrl(dialog.storeValue)} />
+      </Suspense>
+    );
   }
   return (
-    <SoftUpdateDialog
-      onLater={() => {
-        services.preferences
-          .setSkipVersion(dialog.versionCode)
-          .catch((error: unknown) => debugPrint(`skipped version not stored: ${String(error)}`))
-          .finally(dialog.close);
-      }}
-      onUpdate={() => {
-        dialog.close();
-        launchStoreUrl(dialog.storeValue);
-      }}
-      onDismiss={dialog.close}
-    />
+    <Suspense fallback={null}>
+      <SoftUpdateDialog
+        onLater={() => {
+          services.preferences
+            .setSkipVersion(dialog.versionCode)
+            .catch((error: unknown) => debugPrint(`skipped version not stored: ${String(error)}`))
+            .finally(dialog.close);
+        }}
+        onUpdate={() => {
+          dialog.close();
+          launchStoreUrl(dialog.storeValue);
+        }}
+        onDismiss={dialog.close}
+      />
+    </Suspense>
   );
 }

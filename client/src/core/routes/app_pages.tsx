@@ -1,4 +1,6 @@
 import { createBrowserRouter, type RouteObject, replace } from 'react-router';
+import { debugPrint } from '../../utils/debug_print';
+import { afterNextPaint } from '../../utils/extensions/after_next_paint';
 import { setCloseModalHandler } from '../../utils/extensions/context_actions';
 import { AcademicYearModel } from '../base/model/academic_year/academic_year_model';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
@@ -6,13 +8,6 @@ import { UserModel } from '../base/model/user/user_model';
 import { AuthDependencies } from '../features/auth/dependencies/auth_dependencies';
 import { RegisterScreenDependencies } from '../features/auth/dependencies/register_screen_dependencies';
 import { VerifyEmailScreenDependencies } from '../features/auth/dependencies/verify_email_screen_dependencies';
-import { AccountAlreadyExistScreen } from '../features/auth/views/account_already_exist_screen';
-import { EmailVerifiedScreen } from '../features/auth/views/email_verified_screen';
-import { GetStartedScreen } from '../features/auth/views/get_started_screen';
-import { LoginScreen } from '../features/auth/views/login_screen';
-import { RegisterScreen } from '../features/auth/views/register_screen';
-import { VerifyOtpForRegisterUser } from '../features/auth/views/verify_otp_for_register_user';
-import { OnboardingInitialScreen } from '../features/onboarding/onboarding_initial_screen';
 import { SplashScreen } from '../features/splash/splash_screen';
 import { SplashScreenDependencies } from '../features/splash/splash_screen_dependencies';
 import { AppRouter, navigatorKey } from './app_router';
@@ -51,6 +46,47 @@ import { VerifyEmailRouteArgs } from './route_arguments/verify_email_route_args'
 import { pageRoute, wrapped } from './route_builders';
 import { SPLASH_LOCATION } from './signed_in_guard';
 import { studentShellRoute } from './student_shell_routes';
+
+// The sign-in screens come in chunks of their own, without the API layer. The sign-in screen's
+// is fetched while the splash is on screen (`AppPages.preloadSignInScreens`), the others once
+// the sign-in screen is up.
+const signIn = { withApiLayer: false };
+const { AccountAlreadyExistScreen } = lazyScreens(
+  () => import('../features/auth/views/account_already_exist_screen'),
+  signIn,
+);
+const { EmailVerifiedScreen } = lazyScreens(
+  () => import('../features/auth/views/email_verified_screen'),
+  signIn,
+);
+const { GetStartedScreen } = lazyScreens(
+  () => import('../features/auth/views/get_started_screen'),
+  signIn,
+);
+const { LoginScreen } = lazyScreens(() => import('../features/auth/views/login_screen'), signIn);
+const { RegisterScreen } = lazyScreens(
+  () => import('../features/auth/views/register_screen'),
+  signIn,
+);
+const { VerifyOtpForRegisterUser } = lazyScreens(
+  () => import('../features/auth/views/verify_otp_for_register_user'),
+  signIn,
+);
+const { OnboardingInitialScreen } = lazyScreens(
+  () => import('../features/onboarding/onboarding_initial_screen'),
+  signIn,
+);
+const preloadOtherSignInScreens = () =>
+  void Promise.all(
+    [
+      AccountAlreadyExistScreen,
+      EmailVerifiedScreen,
+      GetStartedScreen,
+      RegisterScreen,
+      VerifyOtpForRegisterUser,
+      OnboardingInitialScreen,
+    ].map((screen) => screen.preload()),
+  ).catch((error: unknown) => debugPrint(`Sign-in screens not preloaded: ${String(error)}`));
 
 const {
   AiScanTutorialScreen,
@@ -131,7 +167,10 @@ function signedOutRoutes(): RouteObject[] {
       }),
     ),
     top('/login-screen', () =>
-      wrapped('/login-screen', <LoginScreen />, { dependencies: AuthDependencies.instance }),
+      wrapped('/login-screen', <LoginScreen />, {
+        dependencies: AuthDependencies.instance,
+        onInit: () => afterNextPaint(preloadOtherSignInScreens),
+      }),
     ),
     top('/register-screen', () =>
       wrapped('/register-screen', <RegisterScreen />, {
@@ -307,6 +346,11 @@ function signedInRoutes(): RouteObject[] {
 let appRouter: AppRouter | undefined;
 
 export class AppPages {
+  /** Fetches the code of the sign-in screen, where the splash leads a visitor, ahead of need. */
+  static preloadSignInScreens(): Promise<void> {
+    return LoginScreen.preload();
+  }
+
   /**
    * Every location of the app, in the router's order, then `extraRoutes` (the development
    * pages), then the page for a location that matches none.

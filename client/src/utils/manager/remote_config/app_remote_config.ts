@@ -2,17 +2,8 @@ import type { SubjectColorsModel } from '../../../core/base/model/academic_year/
 import type { OnboardingSlides } from '../../../core/base/model/remote_content/onboarding_slides';
 import type { ParentPortalAboutContent } from '../../../core/base/model/remote_content/parent_portal_about_content';
 import type { PremiumImagesModel } from '../../../core/base/model/remote_content/premium_images_model';
-import {
-  defaultAppUpdateValues,
-  defaultShareMessageConfig,
-  parentPortalAboutContentDefaultData,
-} from '../../../core/base/model/remote_content/remote_content_defaults';
+import { defaultAppUpdateValues } from '../../../core/base/model/remote_content/remote_content_defaults';
 import type { ShareMessageConfig } from '../../../core/base/model/remote_content/share_message_config';
-import {
-  onboardingDefaults,
-  premiumImagesDefaults,
-  subjectColorsDefaults,
-} from '../../constants/remote_config_defaults';
 import { debugPrint } from '../../debug_print';
 import { enTexts } from '../../localisation/en_texts';
 import type { ContentReader, IAppRemoteConfig, RemoteContentReaders } from './i_app_remote_config';
@@ -53,15 +44,14 @@ const keyKinds: Record<RemoteConfigKey, 'string' | 'integer'> = {
 
 type RemoteValue = string | number;
 
-/** The in-app defaults, in the order they are installed; "SHARE_MESSAGE" has none. */
+/**
+ * The in-app defaults of the plain values. The content keys' built-in objects come with their
+ * readers (`RemoteContentReaders`); "SHARE_MESSAGE" has none.
+ */
 export function remoteConfigDefaults(): Partial<Record<RemoteConfigKey, RemoteValue>> {
   return {
-    subject_colors: JSON.stringify(subjectColorsDefaults),
-    onboarding_slides: JSON.stringify(onboardingDefaults),
-    parent_portal_about_content: JSON.stringify(parentPortalAboutContentDefaultData),
     ...defaultAppUpdateValues,
     en: JSON.stringify(enTexts),
-    premiumImages: JSON.stringify(premiumImagesDefaults),
   };
 }
 
@@ -169,8 +159,11 @@ export class AppRemoteConfigImpl implements IAppRemoteConfig {
     return typeof value === 'string' ? value : '';
   }
 
-  /** The key's JSON read as a record; the built-in object when that fails. */
-  private record<T>(key: RemoteConfigKey, read: (json: unknown) => T, fallback: object): T {
+  /** The key's JSON read as a record; the built-in object when there is none or it fails. */
+  private record<T>(
+    key: RemoteConfigKey,
+    { read, fallback }: Pick<ContentReader<T>, 'read' | 'fallback'>,
+  ): T {
     const json = this.text(key);
     if (json === '') return read(fallback);
     try {
@@ -184,11 +177,10 @@ export class AppRemoteConfigImpl implements IAppRemoteConfig {
   /** As `record`, and the built-in object also when the record read is the empty one. */
   private content<T extends { equals(other: T): boolean }>(
     key: RemoteConfigKey,
-    { read, empty }: ContentReader<T>,
-    fallback: object,
+    reader: ContentReader<T> & { readonly empty: T },
   ): T {
-    const result = this.record(key, read, fallback);
-    return result.equals(empty) ? read(fallback) : result;
+    const result = this.record(key, reader);
+    return result.equals(reader.empty) ? reader.read(reader.fallback) : result;
   }
 
   get softUpdateVersionCode(): number {
@@ -204,7 +196,7 @@ export class AppRemoteConfigImpl implements IAppRemoteConfig {
   }
 
   get valuesEN(): Record<string, string> {
-    const texts = this.record(RemoteConfigKeys.en, textsOf, enTexts);
+    const texts = this.record(RemoteConfigKeys.en, { read: textsOf, fallback: enTexts });
     debugPrint(`_getMapConvert :: ${JSON.stringify(texts)}`);
     return texts;
   }
@@ -214,43 +206,26 @@ export class AppRemoteConfigImpl implements IAppRemoteConfig {
   }
 
   get subjectColorsModel(): SubjectColorsModel {
-    return this.record(
-      RemoteConfigKeys.subjectColors,
-      this.readers().subjectColors,
-      subjectColorsDefaults,
-    );
+    return this.record(RemoteConfigKeys.subjectColors, this.readers().subjectColors);
   }
 
   get premiumImagesModel(): PremiumImagesModel {
-    return this.record(
-      RemoteConfigKeys.premiumImages,
-      this.readers().premiumImages,
-      premiumImagesDefaults,
-    );
+    return this.record(RemoteConfigKeys.premiumImages, this.readers().premiumImages);
   }
 
   get onboardingSlides(): OnboardingSlides {
-    return this.content(
-      RemoteConfigKeys.onboardingSlides,
-      this.readers().onboardingSlides,
-      onboardingDefaults,
-    );
+    return this.content(RemoteConfigKeys.onboardingSlides, this.readers().onboardingSlides);
   }
 
   get parentPortalAboutContent(): ParentPortalAboutContent {
     return this.content(
       RemoteConfigKeys.parentPortalAboutContent,
       this.readers().parentPortalAboutContent,
-      parentPortalAboutContentDefaultData,
     );
   }
 
   get shareMessage(): ShareMessageConfig {
-    return this.content(
-      RemoteConfigKeys.shareMessage,
-      this.readers().shareMessage,
-      defaultShareMessageConfig,
-    );
+    return this.content(RemoteConfigKeys.shareMessage, this.readers().shareMessage);
   }
 }
 

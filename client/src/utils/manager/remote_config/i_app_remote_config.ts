@@ -25,20 +25,25 @@ export interface IAppRemoteConfig {
   readonly premiumImagesModel: PremiumImagesModel;
 }
 
-/** A content value's reader, and the record it gives for content that says nothing. */
+/** A content value's reader, with the built-in object read when the key has no usable value. */
 export interface ContentReader<T> {
   read(json: unknown): T;
-  readonly empty: T;
+  readonly fallback: object;
+  /** The record of content that says nothing, for which the built-in object is read instead. */
+  readonly empty?: T;
 }
 
 /**
  * How the content values are read. The readers are JSON schemas, which come with the API layer
- * (`remote_content_readers.ts`); the rest of remote configuration works without them.
+ * (`remote_content_readers.ts`) together with the built-in objects; the rest of remote
+ * configuration works without them.
  */
 export interface RemoteContentReaders {
-  readonly subjectColors: (json: unknown) => SubjectColorsModel;
-  readonly premiumImages: (json: unknown) => PremiumImagesModel;
-  readonly onboardingSlides: ContentReader<OnboardingSlides>;
-  readonly parentPortalAboutContent: ContentReader<ParentPortalAboutContent>;
-  readonly shareMessage: ContentReader<ShareMessageConfig>;
+  readonly subjectColors: ContentReader<SubjectColorsModel>;
+  readonly premiumImages: ContentReader<PremiumImagesModel>;
+  readonly onboardingSlides: ContentReader<OnboardingSlides> & { readonly empty: OnboardingSlides };
+  readonly parentPortalAboutContent: ContentReader<ParentPortalAboutContent> & {
+    readonly empty: ParentPortalAboutContent;
+  };
+  readonly shareMessage: ContentReader<ShareMessageConfig> & { readonly empty: ShareMessageConfig };
 }
