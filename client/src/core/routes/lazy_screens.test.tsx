@@ -2,6 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuilletThemeEnum } from '../../utils/constants/theme/quillet_theme_enum';
+import { getIt } from '../../utils/dependency_injection/service_locator';
+import { T } from '../../utils/dependency_injection/tokens';
 import { ThemeProvider } from '../base/theme/theme_provider';
 import { lazyScreens } from './lazy_screens';
 
@@ -65,5 +67,45 @@ describe('lazyScreens', () => {
       'Hello Grace',
       'Goodbye',
     ]);
+  });
+
+  it('draws a preloaded screen at once, without the placeholder', async () => {
+    const { load, arrive } = deferredModule();
+    const screens = lazyScreens(load);
+    const preloaded = screens.Greeting.preload();
+    await arrive();
+    await preloaded;
+    show(<screens.Greeting name="Ada" />);
+    expect(screen.getByRole('heading').textContent).toBe('Hello Ada');
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['waits for the API layer', {}, true],
+    ['does not wait for the API layer when told not to', { withApiLayer: false }, false],
+  ])('%s', async (_name, options, waits) => {
+    let layerLoaded: () => void = () => undefined;
+    const layer = {
+      load: vi.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            layerLoaded = resolve;
+          }),
+      ),
+    };
+    getIt.registerSingleton(T.ApiLayer, layer);
+    try {
+      const { load, arrive } = deferredModule();
+      const screens = lazyScreens(load, options);
+      show(<screens.Greeting name="Grace" />);
+      await arrive();
+      expect(screen.queryByRole('heading') === null).toBe(waits);
+      await act(async () => layerLoaded());
+      expect(screen.getByRole('heading').textContent).toBe('Hello Grace');
+      expect(layer.load).toHaveBeenCalledTimes(waits ? 1 : 0);
+    } finally {
+      await getIt.unregister(T.ApiLayer);
+    }
   });
 });
