@@ -73,10 +73,12 @@ export function compressedCopies(): Plugin {
       outDir = path.resolve(config.root, config.build.outDir);
       logger = config.logger;
     },
-    writeBundle: {
+    // After every other plugin has written its files (the service worker is built last).
+    closeBundle: {
       order: 'post',
       sequential: true,
-      async handler() {
+      async handler(error?: Error) {
+        if (error) return;
         const files = await writeCompressedCopies(outDir);
         const sum = (pick: (f: CompressedFile) => number | undefined) =>
           (files.reduce((total, f) => total + (pick(f) ?? f.size), 0) / 1024).toFixed(1);
