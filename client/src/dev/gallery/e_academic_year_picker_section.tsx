@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { AcademicYearModel } from '../../core/base/model/academic_year/academic_year_model';
 import { TermModel } from '../../core/base/model/academic_year/term_model';
+import { academicYearLabel } from '../../core/base/widgets/academic_year/academic_year_label';
 import { SelectAcademicYearScreenWidget } from '../../core/base/widgets/academic_year/select_academic_year_screen_widget';
 import { CustomListAddButton } from '../../core/base/widgets/list_items/custom_list_add_button';
 import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
@@ -41,7 +42,7 @@ export default function AcademicYearPickerSection(): ReactElement {
         <SelectAcademicYearScreenWidget
           groupedAY={grouped}
           onClose={(picked) =>
-            setStatus(picked ? `Picked: ${picked.displayValue}` : 'Closed without a choice')
+            setStatus(picked ? `Picked: ${academicYearLabel(picked)}` : 'Closed without a choice')
           }
           onManage={() => setStatus('Opened the academic years')}
         />

@@ -104,10 +104,7 @@ import {
   SubscribeToTopicUseCase,
   UnsubscribeFromTopicUseCase,
 } from '../manager/notifications/notification_use_cases';
-import {
-  type IPushSubscriptionApi,
-  PushSubscriptionApi,
-} from '../manager/notifications/push_subscription_api';
+import type { IPushSubscriptionApi } from '../manager/notifications/push_subscription_api';
 import { ServiceWorkerNotificationsPlugin } from '../manager/notifications/service_worker_notifications_plugin';
 import { WebPushMessaging } from '../manager/notifications/web_push_messaging';
 import { PreferenceStoreImpl } from '../manager/preference_store/preference_store';
@@ -183,6 +180,9 @@ export const platformRows = (): readonly Registration[] => [
         new WebPushMessaging(
           deferred<IPushSubscriptionApi>(async () => {
             await l.get(T.ApiLayer).load();
+            const { PushSubscriptionApi } = await import(
+              '../manager/notifications/push_subscription_api'
+            );
             return new PushSubscriptionApi(() => l.get(T.IDioWrapper));
           }),
         ),

@@ -27,7 +27,7 @@ export interface IGlobalLocalDataSource {
   getNotificationDialogShow(): boolean;
   setAppTutorialLastAction(progress: AppTutorialLastActionModel): void;
   /** The stored tutorial progress; the empty record when none is stored. */
-  getAppTutorialLastAction(): AppTutorialLastActionModel;
+  getAppTutorialLastAction(): Promise<AppTutorialLastActionModel>;
 }
 
 export class GlobalLocalDataSourceImpl implements IGlobalLocalDataSource {
@@ -101,10 +101,12 @@ export class GlobalLocalDataSourceImpl implements IGlobalLocalDataSource {
     this.preferences.setAppTutorial(JSON.stringify(progress.toJson()));
   }
 
-  getAppTutorialLastAction(): AppTutorialLastActionModel {
+  async getAppTutorialLastAction(): Promise<AppTutorialLastActionModel> {
     const json = this.preferences.getAppTutorial();
-    return json === ''
-      ? AppTutorialLastActionModel.empty
-      : AppTutorialLastActionModel.fromJson(JSON.parse(json));
+    if (json === '') return AppTutorialLastActionModel.empty;
+    const { appTutorialLastActionModelFromJson } = await import(
+      '../model/tutorial/app_tutorial_models_json'
+    );
+    return appTutorialLastActionModelFromJson(JSON.parse(json));
   }
 }

@@ -1,12 +1,10 @@
-import { DateFormatterUtil } from '../../../../utils/date_formatter/date_formatter_util';
-import { TZDateTimeExtension } from '../../../../utils/extensions/date_time_extensions';
 import type { DayOfWeekModel } from '../schedule/day_of_week';
 import { tryParseIsoDateTime } from '../schedule/iso_date_time';
 import { LetteredDayAlphabetsModel, RotationScheduleModel } from '../schedule/rotation_choices';
 import { debugText, type Fields, listEquals, withChanges } from '../schedule/value_record';
 import { NumberOfDaysModel } from '../settings/settings_choices';
 
-type YearDerived = 'parsedStartYear' | 'parsedEndYear' | 'startYear' | 'endYear' | 'displayValue';
+type YearDerived = 'parsedStartYear' | 'parsedEndYear' | 'startYear' | 'endYear';
 
 export type AcademicYearFields = Fields<AcademicYearModel, YearDerived>;
 
@@ -64,17 +62,6 @@ export class AcademicYearModel {
 
   get endYear(): string {
     return yearText(this.parsedEndYear);
-  }
-
-  /**
-   * The label of a year or term in lists: its title, or else its two dates in the user's date
-   * format joined by " - " (a date that is missing or unreadable leaves its side empty).
-   */
-  get displayValue(): string {
-    if (this.title !== '') return this.title;
-    const side = (text: string) =>
-      DateFormatterUtil.userPreferDateFormat(TZDateTimeExtension.tryParse(text));
-    return `${side(this.startDate)} - ${side(this.endDate)}`;
   }
 
   copyWith(changes: Partial<AcademicYearFields>): AcademicYearModel {

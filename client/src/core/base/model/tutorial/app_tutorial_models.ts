@@ -1,10 +1,4 @@
-import { z } from 'zod';
-import { readJson, text } from '../../../../app/model/json_fields';
-import {
-  AppTutorialLastActionEnum,
-  AppTutorialSectionEnum,
-  getAppTutorialLastAction,
-} from './app_tutorial_enums';
+import { AppTutorialLastActionEnum, AppTutorialSectionEnum } from './app_tutorial_enums';
 
 /**
  * One part of a tutorial sequence and the screen area it points at; the tutorial bubbles take it
@@ -43,18 +37,11 @@ export const generalScreenTutorialList: readonly AppTutorialModel[] = [
   ),
 ];
 
-const lastActionSchema = z.object({ app_tutorial_step: text() });
-
 /** The tutorial progress kept on the device: the last step reached. */
 export class AppTutorialLastActionModel {
   constructor(readonly lastAction: AppTutorialLastActionEnum) {}
 
   static readonly empty = new AppTutorialLastActionModel(AppTutorialLastActionEnum.none);
-
-  static fromJson(json: unknown): AppTutorialLastActionModel {
-    const j = readJson(lastActionSchema, json, 'AppTutorialLastActionModel');
-    return new AppTutorialLastActionModel(getAppTutorialLastAction(j.app_tutorial_step));
-  }
 
   toJson(): Record<string, unknown> {
     return { app_tutorial_step: this.lastAction };

@@ -9,6 +9,7 @@ import {
   generalScreenTutorialList,
   RotationalTutorialModel,
 } from './app_tutorial_models';
+import { appTutorialLastActionModelFromJson } from './app_tutorial_models_json';
 
 describe('reading a tutorial step from its stored text', () => {
   it.each([
@@ -30,14 +31,14 @@ describe('the stored progress record', () => {
     [{}, Step.none],
     [{ app_tutorial_step: null }, Step.none],
   ])('reads %o as %s', (json, step) => {
-    expect(AppTutorialLastActionModel.fromJson(json).lastAction).toBe(step);
+    expect(appTutorialLastActionModelFromJson(json).lastAction).toBe(step);
   });
 
   it('writes the step under "app_tutorial_step" and refuses a step of another JSON kind', () => {
     expect(new AppTutorialLastActionModel(Step.aiScanSchedule).toJson()).toEqual({
       app_tutorial_step: 'ai_scan_schedule',
     });
-    expect(() => AppTutorialLastActionModel.fromJson({ app_tutorial_step: 3 })).toThrow(
+    expect(() => appTutorialLastActionModelFromJson({ app_tutorial_step: 3 })).toThrow(
       /app_tutorial_step/,
     );
   });

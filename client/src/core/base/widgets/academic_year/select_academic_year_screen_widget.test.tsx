@@ -12,6 +12,7 @@ import { TermModel } from '../../model/academic_year/term_model';
 import { DateFormatEnum, TimeFormatEnum } from '../../model/settings/settings_enums';
 import { renderInTheme } from '../common/render_in_theme';
 import { CustomListAddButton } from '../list_items/custom_list_add_button';
+import { academicYearLabel } from './academic_year_label';
 import { SelectAcademicYearScreenWidget } from './select_academic_year_screen_widget';
 
 afterEach(() => getIt.reset());
@@ -57,7 +58,7 @@ describe('year and term labels', () => {
     ['" - " without title and dates', AcademicYearModel.empty, ' - '],
   ])('is %s', (_case, entry, label) => {
     dayMonthYearFormat();
-    expect(entry.displayValue).toBe(label);
+    expect(academicYearLabel(entry)).toBe(label);
   });
 });
 

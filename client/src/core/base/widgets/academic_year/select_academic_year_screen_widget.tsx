@@ -13,6 +13,7 @@ import { fadedTextOpacity } from '../common/faded_text';
 import { CustomImageView } from '../image/custom_image_view';
 import { CustomListAddButton } from '../list_items/custom_list_add_button';
 import { CustomListBoxItem } from '../list_items/custom_list_box_item';
+import { academicYearLabel } from './academic_year_label';
 
 export interface SelectAcademicYearScreenWidgetProps {
   /** The years and terms under their date-range labels, in order (the screen's state). */
@@ -88,7 +89,7 @@ export function SelectAcademicYearScreenWidget({
             {entries.map((entry, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a year and its term may share an id
               <div key={index} style={{ marginBottom: h(5) }}>
-                <CustomListBoxItem label={entry.displayValue} onTap={() => onClose(entry)} />
+                <CustomListBoxItem label={academicYearLabel(entry)} onTap={() => onClose(entry)} />
               </div>
             ))}
           </section>
