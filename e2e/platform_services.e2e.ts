@@ -166,18 +166,18 @@ describe('background refresh of the home-screen widgets', () => {
       await platform.scheduleBackgroundRefresh();
 
       await platform.firePeriodicSync('com.quillet.app.BackgroundAppRefresh', harness.baseUrl);
+      // The entries are written one after another: wait for the last of them too.
       await expect
         .poll(() => platform.storedWidgetEntries(), { timeout: 15_000 })
-        .toMatchObject({ _upnextTitle: 'No upcoming task.' });
-      expect(await platform.storedWidgetEntries()).toEqual({
-        _upnextTitle: 'No upcoming task.',
-        _upnextTime: '',
-        _upnextClassTitle: 'no upcoming classes.',
-        _upnextClassTime: '',
-        _upnextClassJson: '{"groupedItems":[]}',
-        dueTasksTimelineJson: '{"entries":[]}',
-        _theme: 'light',
-      });
+        .toEqual({
+          _upnextTitle: 'No upcoming task.',
+          _upnextTime: '',
+          _upnextClassTitle: 'no upcoming classes.',
+          _upnextClassTime: '',
+          _upnextClassJson: '{"groupedItems":[]}',
+          dueTasksTimelineJson: '{"entries":[]}',
+          _theme: 'light',
+        });
       // The preview draws what is stored.
       await page.getByTestId('up-next-title').filter({ hasText: 'No upcoming task.' }).waitFor();
       expect(consoleErrors).toEqual([]);
