@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Db } from '../db/database.js';
+import { passingOverLockedRows } from '../db/dialect.js';
+import type { Executor } from '../db/executor.js';
 import { badRequest } from './errors.js';
 
 export interface RateLimitRule {
@@ -88,10 +90,10 @@ export class RateLimiter {
   }
 
   /** Takes back the counts of an attempt that succeeded: only failures use up a limit. */
-  async giveBack(ticket: IRateLimitTicket): Promise<void> {
+  async giveBack(ticket: IRateLimitTicket, db: Executor = this.db): Promise<void> {
     for (const { key, windowStart } of ticket.counted) {
       // Only from the window it was counted in: a later window owes nothing.
-      await this.db
+      await db
         .updateTable('rate_limits')
         .set((eb) => ({ count: eb('count', '-', 1) }))
         .where('key', '=', key)
@@ -101,55 +103,65 @@ export class RateLimiter {
     }
   }
 
-  /** Increments every counter; the longest wait of those over their limit, else no refusal. */
+  /**
+   * Increments every counter; the longest wait of those over their limit, else no refusal.
+   * One transaction per attempt: each counter it touched stays locked until its counts are
+   * final (kept, or given back when refused), so no concurrent attempt is judged by the counts
+   * of one that is being refused. Counters are taken in the order of their keys, the same in
+   * every attempt, so attempts wait for one another in turn, never in a circle.
+   */
   private async countAll(
     hits: RateLimitHit[],
   ): Promise<{ ticket: IRateLimitTicket; refusal: IRefusal | null }> {
     const now = this.now();
     await this.cleanup(now);
-    const ticket: IRateLimitTicket = { counted: [] };
-    let refusal = null as IRefusal | null;
-    for (const [name, subject] of hits) {
-      const rule = this.rules[name];
-      const key = counterKey(name, subject);
-      const nowIso = now.toISOString();
-      const cutoff = new Date(now.getTime() - rule.windowMs).toISOString();
-      // One statement that increments and answers the count, so concurrent requests and
-      // processes each see their own count and never lose one.
-      const row = await this.db
-        .insertInto('rate_limits')
-        .values({ key, window_start: nowIso, count: 1 })
-        .onConflict((oc) =>
-          oc.column('key').doUpdateSet((eb) => ({
-            count: eb
-              .case()
-              .when('rate_limits.window_start', '<=', cutoff)
-              .then(1)
-              .else(eb('rate_limits.count', '+', 1))
-              .end(),
-            window_start: eb
-              .case()
-              .when('rate_limits.window_start', '<=', cutoff)
-              .then(nowIso)
-              .else(eb.ref('rate_limits.window_start'))
-              .end(),
-          })),
-        )
-        .returning(['count', 'window_start'])
-        .executeTakeFirstOrThrow();
-      ticket.counted.push({ key, windowStart: row.window_start });
-      if (Number(row.count) > rule.limit) {
-        const waitMs = Date.parse(row.window_start) + rule.windowMs - now.getTime();
-        refusal = {
-          waitMs: Math.max(refusal?.waitMs ?? 0, waitMs),
-          note: refusal?.note ?? REFUSAL_NOTES[name],
-        };
+    const counters = hits
+      .map(([name, subject]) => ({ name, key: counterKey(name, subject) }))
+      .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+    return this.db.transaction().execute(async (trx) => {
+      const ticket: IRateLimitTicket = { counted: [] };
+      let refusal = null as IRefusal | null;
+      for (const { name, key } of counters) {
+        const rule = this.rules[name];
+        const nowIso = now.toISOString();
+        const cutoff = new Date(now.getTime() - rule.windowMs).toISOString();
+        // One statement that increments and answers the count, so concurrent requests and
+        // processes each see their own count and never lose one.
+        const row = await trx
+          .insertInto('rate_limits')
+          .values({ key, window_start: nowIso, count: 1 })
+          .onConflict((oc) =>
+            oc.column('key').doUpdateSet((eb) => ({
+              count: eb
+                .case()
+                .when('rate_limits.window_start', '<=', cutoff)
+                .then(1)
+                .else(eb('rate_limits.count', '+', 1))
+                .end(),
+              window_start: eb
+                .case()
+                .when('rate_limits.window_start', '<=', cutoff)
+                .then(nowIso)
+                .else(eb.ref('rate_limits.window_start'))
+                .end(),
+            })),
+          )
+          .returning(['count', 'window_start'])
+          .executeTakeFirstOrThrow();
+        ticket.counted.push({ key, windowStart: row.window_start });
+        if (Number(row.count) > rule.limit) {
+          const waitMs = Date.parse(row.window_start) + rule.windowMs - now.getTime();
+          refusal = {
+            waitMs: Math.max(refusal?.waitMs ?? 0, waitMs),
+            note: refusal?.note ?? REFUSAL_NOTES[name],
+          };
+        }
       }
-    }
-    // A refused attempt is never judged, so it uses up nothing: the counts left are those of
-    // attempts that were let through, and no one extends a wait by knocking during it.
-    if (refusal) await this.giveBack(ticket);
-    return { ticket, refusal };
+      // A refused attempt is never judged, so it uses up nothing: the counts left are those of
+      // attempts that were let through, and no one extends a wait by knocking during it.
+      if (refusal) await this.giveBack(ticket, trx);
+      return { ticket, refusal };
+    });
   }
 
   private async cleanup(now: Date): Promise<void> {
@@ -157,7 +169,13 @@ export class RateLimiter {
     this.lastCleanup = now.getTime();
     const longest = Math.max(...Object.values(this.rules).map((r) => r.windowMs));
     const cutoff = new Date(now.getTime() - longest).toISOString();
-    await this.db.deleteFrom('rate_limits').where('window_start', '<', cutoff).execute();
+    // Counters an attempt holds are left for the next clean-up: waiting for them while holding
+    // others could deadlock with that attempt.
+    const stale = passingOverLockedRows(
+      this.db,
+      this.db.selectFrom('rate_limits').select('key').where('window_start', '<', cutoff),
+    );
+    await this.db.deleteFrom('rate_limits').where('key', 'in', stale).execute();
   }
 }
 

@@ -1,0 +1,22 @@
+import { PostgresAdapter, type SelectQueryBuilder } from 'kysely';
+import type { Executor } from './executor.js';
+
+// The one place where a query differs between the two databases. Everything else is written
+// once, in the SQL both understand.
+
+function onPostgres(db: Executor): boolean {
+  return db.getExecutor().adapter instanceof PostgresAdapter;
+}
+
+/**
+ * `query`, locking the rows it selects and passing over rows another transaction holds. On
+ * PostgreSQL a statement that touches many rows waits for each row a transaction holds, and
+ * that transaction may wait for a row the statement took before: a deadlock. SQLite writes one
+ * transaction at a time and knows no row locks (nor this syntax), so there it stays as it is.
+ */
+export function passingOverLockedRows<DB, TB extends keyof DB, O>(
+  db: Executor,
+  query: SelectQueryBuilder<DB, TB, O>,
+): SelectQueryBuilder<DB, TB, O> {
+  return onPostgres(db) ? query.forUpdate().skipLocked() : query;
+}
