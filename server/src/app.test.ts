@@ -3,21 +3,36 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BuiltApp, buildApp } from './app.js';
+import {
+  createTestDatabase,
+  type ITestDatabase,
+  onPostgres,
+  SQLITE_ONLY,
+} from './db/test_database.js';
 
 let built: BuiltApp;
 let dataDir: string;
+let database: ITestDatabase;
 
 beforeAll(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-app-'));
   const clientDir = path.join(dataDir, 'client');
   fs.mkdirSync(clientDir);
   fs.writeFileSync(path.join(clientDir, 'index.html'), '<!doctype html><title>app</title>');
-  built = await buildApp({ dataDir, clientDir, publicUrl: 'http://localhost', logger: false });
+  database = await createTestDatabase();
+  built = await buildApp({
+    dataDir,
+    databaseUrl: database.url,
+    clientDir,
+    publicUrl: 'http://localhost',
+    logger: false,
+  });
 });
 
 afterAll(async () => {
   await built.app.close();
   fs.rmSync(dataDir, { recursive: true, force: true });
+  await database.drop();
 });
 
 describe('server skeleton', () => {
@@ -31,7 +46,8 @@ describe('server skeleton', () => {
       message: 'Success',
       data: { status: 'ok' },
     });
-    expect(fs.existsSync(path.join(dataDir, 'quillet.sqlite'))).toBe(true);
+    // The SQLite file is made exactly when no other database is named.
+    expect(fs.existsSync(path.join(dataDir, 'quillet.sqlite'))).toBe(!onPostgres);
   });
 
   it.each([
@@ -72,7 +88,7 @@ describe('files in the data folder', () => {
       payload: { first_name: 'Ada', email: 'ada@example.com', password: 'Sunny-Desk42' },
     });
 
-  it.each([
+  it.for([
     ['a new data folder', async (_dir: string) => {}],
     [
       'files an earlier start left readable',
@@ -89,7 +105,8 @@ describe('files in the data folder', () => {
         }
       },
     ],
-  ])('are readable by the owner only, for %s', async (_case, before) => {
+  ] as const)('are readable by the owner only, for %s', async ([_case, before], { skip }) => {
+    skip(onPostgres, SQLITE_ONLY);
     const parent = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-modes-'));
     const dir = path.join(parent, 'data');
     try {

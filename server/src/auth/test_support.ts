@@ -1,4 +1,5 @@
-// Helpers for the API tests: an app on a temporary SQLite file with a clock the test moves.
+// Helpers for the API tests: an app on a temporary data folder and database (SQLite in the
+// folder, or PostgreSQL: see db/test_database.ts) with a clock the test moves.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,6 +7,7 @@ import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { afterAll, beforeAll } from 'vitest';
 import { type BuiltApp, buildApp } from '../app.js';
 import type { AppConfig } from '../config.js';
+import { createTestDatabase, type ITestDatabase } from '../db/test_database.js';
 import { type IOutboxMail, readOutbox } from '../mail/outbox.js';
 import { normalizeEmail } from './email_address.js';
 
@@ -14,6 +16,8 @@ export const PASSWORD = 'Sunny-Desk42';
 export interface ITestApp {
   built: BuiltApp;
   dataDir: string;
+  /** The database's address; undefined for SQLite in the data folder. */
+  databaseUrl: string | undefined;
   /** Moves the app's clock. */
   advance(ms: number): void;
   now(): Date;
@@ -41,9 +45,17 @@ const ROOMY_LIMITS: AppConfig['rateLimits'] = {
   sendIp: { limit: 1000, windowMs: HOUR },
 };
 
+/**
+ * The database of each data folder in use, so a test that starts again on a folder finds the
+ * data there, as it finds the SQLite file in the folder.
+ */
+const databasesByFolder = new Map<string, ITestDatabase>();
+
 export async function startTestApp(config: Partial<AppConfig> = {}): Promise<ITestApp> {
   // A data folder of its own, unless the test restarts on one (it is removed on close).
   const dataDir = config.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-accounts-'));
+  const database = databasesByFolder.get(dataDir) ?? (await createTestDatabase());
+  databasesByFolder.set(dataDir, database);
   let nowMs = Date.parse('2025-03-10T08:00:00.000Z');
   const built = await buildApp({
     dataDir,
@@ -52,6 +64,8 @@ export async function startTestApp(config: Partial<AppConfig> = {}): Promise<ITe
     now: () => new Date(nowMs),
     rateLimits: ROOMY_LIMITS,
     ...config,
+    // Always the folder's own database, dropped with the folder on close.
+    databaseUrl: database.url,
   });
   const replies: LightMyRequestResponse[] = [];
   const inject = async (options: InjectOptions) => {
@@ -90,6 +104,7 @@ export async function startTestApp(config: Partial<AppConfig> = {}): Promise<ITe
   return {
     built,
     dataDir,
+    databaseUrl: database.url,
     replies,
     advance: (ms) => {
       nowMs += ms;
@@ -123,6 +138,8 @@ export async function startTestApp(config: Partial<AppConfig> = {}): Promise<ITe
     async close() {
       await built.app.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
+      databasesByFolder.delete(dataDir);
+      await database.drop();
     },
   };
 }

@@ -9,9 +9,14 @@ import { withStatementCache } from './statement_cache.js';
 
 export type Db = Kysely<Database>;
 
+/** Whether `databaseUrl` names a PostgreSQL database. */
+export function isPostgresUrl(databaseUrl: string | undefined): boolean {
+  return databaseUrl !== undefined && /^postgres(ql)?:\/\//.test(databaseUrl);
+}
+
 /** Opens the database named by `databaseUrl`: PostgreSQL for `postgres://`, else SQLite in `dataDir`. */
 export function openDatabase(dataDir: string, databaseUrl?: string): Db {
-  if (databaseUrl && /^postgres(ql)?:\/\//.test(databaseUrl)) {
+  if (isPostgresUrl(databaseUrl)) {
     return new Kysely<Database>({
       dialect: new PostgresDialect({ pool: new pg.Pool({ connectionString: databaseUrl }) }),
     });

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type BuiltApp, buildApp } from '../app.js';
 import { type ITestApp, startTestApp, until } from '../auth/test_support.js';
 import type { AppConfig } from '../config.js';
+import { createTestDatabase } from '../db/test_database.js';
 import type { IMailer, IMailMessage } from './mailer.js';
 
 const MINUTE = 60_000;
@@ -134,12 +135,19 @@ describe('the mail queue', () => {
 
   it('sends each mail once when two servers share the database', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-senders-'));
+    const database = await createTestDatabase();
     const mailers = [new ScriptedMailer(), new ScriptedMailer()];
     const servers: BuiltApp[] = [];
     try {
       for (const mailer of mailers) {
         servers.push(
-          await buildApp({ dataDir, publicUrl: 'http://quillet.test', logger: false, mailer }),
+          await buildApp({
+            dataDir,
+            databaseUrl: database.url,
+            publicUrl: 'http://quillet.test',
+            logger: false,
+            mailer,
+          }),
         );
       }
       const { mailQueue } = servers[0]!.services;
@@ -157,6 +165,7 @@ describe('the mail queue', () => {
     } finally {
       for (const server of servers) await server.app.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
+      await database.drop();
     }
   });
 });

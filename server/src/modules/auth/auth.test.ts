@@ -413,6 +413,7 @@ describe('a registration never verified', () => {
     t.advance(3 * DAY);
     const later = await buildApp({
       dataDir: t.dataDir,
+      databaseUrl: t.databaseUrl,
       publicUrl: 'http://quillet.test',
       logger: false,
       now: t.now,

@@ -198,6 +198,7 @@ describe('the signing secret', () => {
     // A second process on the same data folder accepts the first one's tokens.
     const second = await buildApp({
       dataDir: t.dataDir,
+      databaseUrl: t.databaseUrl,
       publicUrl: 'http://quillet.test',
       logger: false,
       now: t.now,
