@@ -29,9 +29,6 @@ export interface BuiltApp {
 export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   // A setting the server cannot start with stops it before anything is opened.
   const secret = loadSigningSecret(config.dataDir, config.jwtSecret);
-  const db = openDatabase(config.dataDir, config.databaseUrl);
-  await migrateToLatest(db);
-
   const app = Fastify({
     ...loggingOptions(config.logger),
     bodyLimit: 256 * 1024,
@@ -39,6 +36,9 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
     routerOptions: { ignoreTrailingSlash: true },
     trustProxy: false,
   });
+  const db = openDatabase(config.dataDir, config.databaseUrl, app.log);
+  await migrateToLatest(db);
+
   const services = buildServices(config, db, secret, app.log);
   app.addHook('onClose', async () => {
     await stopJobs(services);

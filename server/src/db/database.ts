@@ -1,5 +1,6 @@
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
+import type { FastifyBaseLogger } from 'fastify';
 import { Kysely, Migrator, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 import { createPrivateFolder, prepareSqliteFile } from '../data_folder.js';
@@ -14,12 +15,20 @@ export function isPostgresUrl(databaseUrl: string | undefined): boolean {
   return databaseUrl !== undefined && /^postgres(ql)?:\/\//.test(databaseUrl);
 }
 
-/** Opens the database named by `databaseUrl`: PostgreSQL for `postgres://`, else SQLite in `dataDir`. */
-export function openDatabase(dataDir: string, databaseUrl?: string): Db {
+/**
+ * Opens the database named by `databaseUrl`: PostgreSQL for `postgres://`, else SQLite in
+ * `dataDir`. `log` hears of connections PostgreSQL ended while they sat idle in the pool.
+ */
+export function openDatabase(dataDir: string, databaseUrl?: string, log?: FastifyBaseLogger): Db {
   if (isPostgresUrl(databaseUrl)) {
-    return new Kysely<Database>({
-      dialect: new PostgresDialect({ pool: new pg.Pool({ connectionString: databaseUrl }) }),
+    const pool = new pg.Pool({ connectionString: databaseUrl });
+    // An idle connection the server ended (a restart, a fail-over, an administrator) errors on
+    // the pool; unheard, that error would end the process. The pool drops the connection and
+    // the next query opens a new one.
+    pool.on('error', (error) => {
+      log?.warn({ err: error }, 'the database ended an idle connection');
     });
+    return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   }
   createPrivateFolder(dataDir);
   const file = databaseUrl?.startsWith('sqlite:')
