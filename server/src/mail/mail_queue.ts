@@ -20,6 +20,15 @@ export interface IQueuedMail {
   createdAt: string;
 }
 
+export interface IClaimedMail {
+  mails: IQueuedMail[];
+  /**
+   * As many were due as were looked at, so more may wait behind them. Not the same as a full
+   * batch: another sender may have claimed some of those looked at.
+   */
+  more: boolean;
+}
+
 /**
  * Mail waiting to be sent. A request writes its mail inside its own transaction, so the mail
  * exists exactly when what it tells of does, and a background sender delivers it; no request
@@ -64,7 +73,7 @@ export class MailQueue {
   }
 
   /** Claims up to `limit` mails that are due and held by no sender, oldest first. */
-  async claimDue(limit: number): Promise<IQueuedMail[]> {
+  async claimDue(limit: number): Promise<IClaimedMail> {
     const now = this.now();
     const nowIso = now.toISOString();
     const due = await this.db
@@ -88,7 +97,7 @@ export class MailQueue {
         .executeTakeFirst();
       if (Number(taken.numUpdatedRows) === 1) claimed.push(queuedMail(row));
     }
-    return claimed;
+    return { mails: claimed, more: due.length === limit };
   }
 
   async delivered(id: string): Promise<void> {

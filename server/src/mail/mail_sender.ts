@@ -14,8 +14,8 @@ export class MailSender {
 
   /** One pass: sends one batch of the mail that is due, and asks for another if there is more. */
   async sendDue(): Promise<void> {
-    const batch = await this.queue.claimDue(BATCH);
-    for (const mail of batch) {
+    const { mails, more } = await this.queue.claimDue(BATCH);
+    for (const mail of mails) {
       try {
         await this.mailer.send(mail.message);
       } catch (error) {
@@ -28,7 +28,7 @@ export class MailSender {
       }
       await this.queue.delivered(mail.id);
     }
-    if (batch.length === BATCH) this.queue.sendSoon();
+    if (more) this.queue.sendSoon();
   }
 }
 
