@@ -150,7 +150,12 @@ export class RateLimiter {
           .executeTakeFirstOrThrow();
         ticket.counted.push({ key, windowStart: row.window_start });
         if (Number(row.count) > rule.limit) {
-          const waitMs = Date.parse(row.window_start) + rule.windowMs - now.getTime();
+          // Another process, or a request that took the counter first, may have begun the
+          // window a moment after this request's now: the wait is never longer than a window.
+          const waitMs = Math.min(
+            rule.windowMs,
+            Date.parse(row.window_start) + rule.windowMs - now.getTime(),
+          );
           refusal = {
             waitMs: Math.max(refusal?.waitMs ?? 0, waitMs),
             note: refusal?.note ?? REFUSAL_NOTES[name],

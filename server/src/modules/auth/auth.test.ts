@@ -461,6 +461,34 @@ describe('rate limits', () => {
     expect((await limited.login(email)).statusCode).toBe(200);
   });
 
+  it('asks for no longer than the window when a server whose clock is ahead began it', async () => {
+    const email = 'skewed@example.com';
+    await limited.signUpVerified(email);
+    // A second server on the same database, its clock a second ahead.
+    const ahead = await buildApp({
+      dataDir: limited.dataDir,
+      databaseUrl: limited.databaseUrl,
+      publicUrl: 'http://quillet.test',
+      logger: false,
+      now: () => new Date(limited.now().getTime() + 1000),
+    });
+    try {
+      for (let i = 0; i < 10; i++) {
+        const res = await ahead.app.inject({
+          method: 'POST',
+          url: '/api/auth/login',
+          payload: { provider: 'email', email, password: 'Wrong-Pass1' },
+        });
+        expect(res.json().message).toBe('Invalid email or password.');
+      }
+    } finally {
+      await ahead.app.close();
+    }
+    const blocked = await limited.login(email);
+    expect(blocked.json().message).toBe('Too many attempts. Please try again in 15 minutes.');
+    expect(blocked.headers['retry-after']).toBe('900');
+  });
+
   it('stops sign-ups after a hundred an hour from one address', async () => {
     const remoteAddress = '203.0.113.7';
     const signUp = (i: number) =>
