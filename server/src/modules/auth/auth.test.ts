@@ -489,7 +489,8 @@ describe('rate limits', () => {
     expect(blocked.headers['retry-after']).toBe('900');
   });
 
-  it('stops sign-ups after a hundred an hour from one address', async () => {
+  // A hundred password hashes: slow on a busy machine.
+  it('stops sign-ups after a hundred an hour from one address', { timeout: 20_000 }, async () => {
     const remoteAddress = '203.0.113.7';
     const signUp = (i: number) =>
       limited.inject({
