@@ -1,6 +1,6 @@
 // Several server processes behind one load balancer share one PostgreSQL database: what one
-// process counts, spends or claims there, the other must see. Two real processes, started as
-// `npm start` starts the server, each with a data folder of its own.
+// process counts, spends or claims there, the other must see. Two real processes, each running
+// the server's entry point from its sources, each with a data folder of its own.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
