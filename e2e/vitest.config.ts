@@ -8,6 +8,8 @@ export default defineConfig({
     exclude: ['node_modules/**'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // Screens animate for up to a second; a poll gives them room on a busy machine.
+    expect: { poll: { timeout: 5_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },
