@@ -9,12 +9,14 @@ import { registerJsonBodies } from './http/json_body.js';
 import { loggingOptions } from './http/logging.js';
 import { registerSecurityHeaders } from './http/security_headers.js';
 import { timeoutOptions } from './http/transport_limits.js';
+import { academicYearRoutes } from './modules/academic_year/routes.js';
 import { authRoutes } from './modules/auth/routes.js';
 import { dashboardRoutes } from './modules/dashboard/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
 import { pushRoutes } from './modules/push/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { settingsRoutes } from './modules/settings/routes.js';
+import { subjectRoutes } from './modules/subject/routes.js';
 import { userRoutes } from './modules/user/routes.js';
 import { type AppServices, buildServices, startJobs, stopJobs } from './services.js';
 import { registerClient } from './static_client.js';
@@ -74,6 +76,8 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       await api.register(dashboardRoutes(services.guard, services.dashboard));
       await api.register(remoteConfigRoutes(config.dataDir));
       await api.register(pushRoutes(services.guard, services.push));
+      await api.register(academicYearRoutes(services.guard, services.academicYears));
+      await api.register(subjectRoutes(services.guard, services.subjects));
     },
     { prefix: API_PREFIX },
   );

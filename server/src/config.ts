@@ -27,6 +27,8 @@ export interface AppConfig {
   googleJwksUrl?: string;
   /** VAPID key pair of Web Push; without one, a pair is generated once in `dataDir`. */
   vapidKeys?: { publicKey?: string; privateKey?: string };
+  /** Where the built-in picture set is served; relative to `publicUrl` unless absolute. */
+  imagesBaseUrl?: string;
   /** Time zone of users who never sent one. */
   defaultTz?: string;
   /** The clock every expiry and limit reads; tests move it. */
@@ -60,6 +62,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): AppConfig &
     webClientId: env.WEB_CLIENT_ID || undefined,
     googleJwksUrl: env.GOOGLE_JWKS_URL || undefined,
     defaultTz: env.DEFAULT_TZ || undefined,
+    imagesBaseUrl: env.IMAGES_BASE_URL || undefined,
     vapidKeys: {
       publicKey: env.VAPID_PUBLIC_KEY || undefined,
       privateKey: env.VAPID_PRIVATE_KEY || undefined,

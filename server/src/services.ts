@@ -11,6 +11,9 @@ import { PeriodicJob } from './jobs/periodic_job.js';
 import { MailQueue } from './mail/mail_queue.js';
 import { MailSender } from './mail/mail_sender.js';
 import { MailerImpl, outboxDir } from './mail/mailer.js';
+import { NoSeriesYetImpl } from './modules/academic_year/series_regeneration.js';
+import { AcademicYearService } from './modules/academic_year/service.js';
+import { AcademicYearStore } from './modules/academic_year/store.js';
 import { GoogleIdTokenVerifierImpl } from './modules/auth/google_id_token.js';
 import { GoogleSignInImpl, GoogleSignInUnavailableImpl } from './modules/auth/google_sign_in.js';
 import { PendingRegistrations } from './modules/auth/pending_registrations.js';
@@ -19,6 +22,10 @@ import { VerificationSender } from './modules/auth/verification_sender.js';
 import { DashboardService } from './modules/dashboard/service.js';
 import { buildPushService } from './modules/push/push_services.js';
 import { SettingsService } from './modules/settings/service.js';
+import { SubjectPictureCheck } from './modules/subject/picture_check.js';
+import { SubjectService } from './modules/subject/service.js';
+import { SubjectStore } from './modules/subject/store.js';
+import { NoSubjectItemsYetImpl } from './modules/subject/subject_items.js';
 import { EmptyProfileSummaryImpl } from './modules/user/profile_summary.js';
 import { UserService } from './modules/user/service.js';
 import { UploadAddressCheckImpl } from './modules/user/upload_ownership.js';
@@ -49,12 +56,26 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
   const mailQueue = new MailQueue(db, now);
   // Series that follow the settings' rotation are generated anew here once the schedule exists.
   const settings = new SettingsService(db, now, config.defaultTz ?? 'UTC');
-  const users = new UserService(
+  const uploads = new UploadAddressCheckImpl(config.publicUrl);
+  const users = new UserService(db, now, settings, new EmptyProfileSummaryImpl(), uploads);
+  // The schedule's series generator and its items take the places of these stand-ins.
+  const academicYears = new AcademicYearService(
     db,
+    new AcademicYearStore(db),
     now,
-    settings,
-    new EmptyProfileSummaryImpl(),
-    new UploadAddressCheckImpl(config.publicUrl),
+    (userId) => settings.timeZoneOf(userId),
+    new NoSeriesYetImpl(),
+  );
+  const subjects = new SubjectService(
+    db,
+    new SubjectStore(db),
+    now,
+    new SubjectPictureCheck(
+      config.publicUrl,
+      config.imagesBaseUrl ?? '/assets/images/',
+      (userId, url) => uploads.isOwnUpload(userId, url),
+    ),
+    new NoSubjectItemsYetImpl(),
   );
   const verification = new VerificationSender(db, codes, mailQueue, limiter, config.publicUrl);
   const registrations = new PendingRegistrations(db, now);
@@ -110,6 +131,8 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     mailQueue,
     settings,
     users,
+    academicYears,
+    subjects,
     auth,
     dashboard,
     push,

@@ -136,6 +136,48 @@ export interface PushTopicsTable {
   topic: string;
 }
 
+export interface AcademicYearsTable {
+  id: string;
+  user_id: string;
+  name: string;
+  /** Dates as `YYYY-MM-DDT00:00:00.000`. */
+  start_date: string;
+  end_date: string;
+  rotation_schedule: string;
+  /** 0 = unset; fields the rotation does not use are cleared. */
+  no_of_weeks: number;
+  start_week: string;
+  number_of_days: number;
+  start_day: string;
+  /** JSON list of weekday codes. */
+  days: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface AcademicTermsTable {
+  id: string;
+  year_id: string;
+  name: string;
+  start_date: string;
+  end_date: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SubjectsTable {
+  id: string;
+  user_id: string;
+  name: string;
+  name_key: string;
+  color: string;
+  photo: string;
+  /** Order of creation within the user's list. */
+  position: number;
+  created_at: string;
+  updated_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -146,10 +188,16 @@ export interface Database {
   mail_queue: MailQueueTable;
   push_subscriptions: PushSubscriptionsTable;
   push_topics: PushTopicsTable;
+  academic_years: AcademicYearsTable;
+  academic_terms: AcademicTermsTable;
+  subjects: SubjectsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
 export type SettingsRow = Selectable<SettingsTable>;
 export type OneTimeCodeRow = Selectable<OneTimeCodesTable>;
 export type QueuedMailRow = Selectable<MailQueueTable>;
+export type AcademicYearRow = Selectable<AcademicYearsTable>;
+export type AcademicTermRow = Selectable<AcademicTermsTable>;
+export type SubjectRow = Selectable<SubjectsTable>;
 export type PushSubscriptionRow = Selectable<PushSubscriptionsTable>;

@@ -1,0 +1,89 @@
+import type { Insertable, Updateable } from 'kysely';
+import type { Db } from '../../db/database.js';
+import type { Executor } from '../../db/executor.js';
+import type {
+  AcademicTermRow,
+  AcademicTermsTable,
+  AcademicYearRow,
+  AcademicYearsTable,
+} from '../../db/schema.js';
+
+/** Years and terms, always looked up through their owner. */
+export class AcademicYearStore {
+  constructor(private readonly db: Db) {}
+
+  listYears(userId: string, db: Executor = this.db): Promise<AcademicYearRow[]> {
+    return db
+      .selectFrom('academic_years')
+      .selectAll()
+      .where('user_id', '=', userId)
+      .orderBy('start_date')
+      .orderBy('created_at')
+      .orderBy('id')
+      .execute();
+  }
+
+  findYear(userId: string, yearId: string, db: Executor = this.db) {
+    return db
+      .selectFrom('academic_years')
+      .selectAll()
+      .where('id', '=', yearId)
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+  }
+
+  /** The terms of the given years, by start date. */
+  async termsOf(yearIds: string[], db: Executor = this.db): Promise<AcademicTermRow[]> {
+    if (yearIds.length === 0) return [];
+    return db
+      .selectFrom('academic_terms')
+      .selectAll()
+      .where('year_id', 'in', yearIds)
+      .orderBy('start_date')
+      .orderBy('created_at')
+      .orderBy('id')
+      .execute();
+  }
+
+  findTerm(yearId: string, termId: string, db: Executor = this.db) {
+    return db
+      .selectFrom('academic_terms')
+      .selectAll()
+      .where('id', '=', termId)
+      .where('year_id', '=', yearId)
+      .executeTakeFirst();
+  }
+
+  async insertYear(row: Insertable<AcademicYearsTable>, db: Executor = this.db): Promise<void> {
+    await db.insertInto('academic_years').values(row).execute();
+  }
+
+  async updateYear(
+    yearId: string,
+    changes: Updateable<AcademicYearsTable>,
+    db: Executor = this.db,
+  ): Promise<void> {
+    await db.updateTable('academic_years').set(changes).where('id', '=', yearId).execute();
+  }
+
+  async deleteYear(yearId: string, db: Executor = this.db): Promise<void> {
+    await db.deleteFrom('academic_terms').where('year_id', '=', yearId).execute();
+    await db.deleteFrom('academic_years').where('id', '=', yearId).execute();
+  }
+
+  async insertTerm(row: Insertable<AcademicTermsTable>, db: Executor = this.db): Promise<void> {
+    await db.insertInto('academic_terms').values(row).execute();
+  }
+
+  async updateTerm(
+    termId: string,
+    changes: Updateable<AcademicTermsTable>,
+    db: Executor = this.db,
+  ): Promise<void> {
+    await db.updateTable('academic_terms').set(changes).where('id', '=', termId).execute();
+  }
+
+  async deleteTerm(termId: string, db: Executor = this.db): Promise<void> {
+    await db.deleteFrom('academic_terms').where('id', '=', termId).execute();
+  }
+}

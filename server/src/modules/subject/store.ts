@@ -1,0 +1,49 @@
+import type { Insertable, Updateable } from 'kysely';
+import type { Db } from '../../db/database.js';
+import type { Executor } from '../../db/executor.js';
+import type { SubjectRow, SubjectsTable } from '../../db/schema.js';
+
+export class SubjectStore {
+  constructor(private readonly db: Db) {}
+
+  list(userId: string, db: Executor = this.db): Promise<SubjectRow[]> {
+    return db
+      .selectFrom('subjects')
+      .selectAll()
+      .where('user_id', '=', userId)
+      .orderBy('created_at')
+      .orderBy('position')
+      .execute();
+  }
+
+  find(userId: string, id: string, db: Executor = this.db) {
+    return db
+      .selectFrom('subjects')
+      .selectAll()
+      .where('id', '=', id)
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+  }
+
+  /** The next place in the user's list, so subjects made in the same millisecond keep their order. */
+  async nextPosition(userId: string, db: Executor = this.db): Promise<number> {
+    const row = await db
+      .selectFrom('subjects')
+      .select((eb) => eb.fn.max('position').as('last'))
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+    return Number(row?.last ?? 0) + 1;
+  }
+
+  async insert(row: Insertable<SubjectsTable>, db: Executor = this.db): Promise<void> {
+    await db.insertInto('subjects').values(row).execute();
+  }
+
+  async update(id: string, changes: Updateable<SubjectsTable>, db: Executor = this.db) {
+    await db.updateTable('subjects').set(changes).where('id', '=', id).execute();
+  }
+
+  async delete(id: string, db: Executor = this.db): Promise<void> {
+    await db.deleteFrom('subjects').where('id', '=', id).execute();
+  }
+}

@@ -1,0 +1,11 @@
+import type { Executor } from '../../db/executor.js';
+
+/** The classes, tasks and exams of a subject, removed with it in its transaction. */
+export interface ISubjectItems {
+  removeForSubject(userId: string, subjectId: string, trx: Executor): Promise<void>;
+}
+
+/** Until schedule items exist a subject has none. */
+export class NoSubjectItemsYetImpl implements ISubjectItems {
+  async removeForSubject(): Promise<void> {}
+}
