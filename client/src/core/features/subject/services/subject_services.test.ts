@@ -1,0 +1,105 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Either } from '../../../../app/model/base/either';
+import type { Failure } from '../../../../app/model/base/errors/failure';
+import { ResourceAlreadyExists } from '../../../../app/model/base/errors/network_failures';
+import {
+  type ClientStack,
+  type IRealServer,
+  signUpAndSignIn,
+  startClientStack,
+  startRealServer,
+} from '../../../base/services/test_support';
+import {
+  ManageSubjectRemoteDataSourceImpl,
+  ManageSubjectRepositoryImpl,
+} from './manage_subject_services';
+import { AddSubjectParams, AddSubjectResponseModel, UpdateSubjectParams } from './subject_params';
+
+const PICTURE = '/assets/images/subjects/science.png';
+
+function valueOf<T>(result: Either<Failure, T>): T {
+  if (result.isLeft()) throw new Error(`failed: ${result.value.message}`);
+  return result.value;
+}
+
+describe('the subject body', () => {
+  it.each([
+    [
+      'every text',
+      new AddSubjectParams('maths', '#112233', PICTURE),
+      { name: 'maths', color: '#112233', photo: PICTURE },
+    ],
+    ['only empty texts', new AddSubjectParams('', '', ''), {}],
+    [
+      'a change without photo, and never the id',
+      new UpdateSubjectParams('art', '#445566', '', 'id-1'),
+      { name: 'art', color: '#445566' },
+    ],
+  ])('with %s', (_case, params, json) => {
+    expect(params.toJson()).toEqual(json);
+    expect(Object.keys(params.toJson())).toEqual(Object.keys(json));
+  });
+
+  it('reads an answer without data as the empty subject', () => {
+    expect(AddSubjectResponseModel.fromJson({ success: true, message: 'ok' }).data.id).toBe('');
+  });
+});
+
+describe('the subject calls against the server', () => {
+  let server: IRealServer;
+  let stack: ClientStack;
+  let repository: ManageSubjectRepositoryImpl;
+  beforeAll(async () => {
+    server = await startRealServer();
+    stack = await startClientStack(server.baseUrl, () => undefined);
+    await signUpAndSignIn(server, stack, 'subjects.client@example.com');
+    repository = new ManageSubjectRepositoryImpl(
+      new ManageSubjectRemoteDataSourceImpl(stack.wrapper),
+    );
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it('adds, lists, changes and deletes a subject', async () => {
+    const added = valueOf(
+      await repository.addNewSubject(new AddSubjectParams('maths', '#112233', PICTURE)),
+    ).data;
+    expect(added).toMatchObject({
+      title: 'maths',
+      color: '#112233',
+      photo: PICTURE,
+      subjectId: added.id,
+    });
+    const changed = valueOf(
+      await repository.updateNewSubject(new UpdateSubjectParams('algebra', '', '', added.id)),
+    ).data;
+    expect(changed).toMatchObject({
+      id: added.id,
+      title: 'algebra',
+      color: '#112233',
+      photo: PICTURE,
+    });
+    const listed = valueOf(await stack.repository.getManageSubjectList()).data;
+    expect(listed.map((s) => s.title)).toEqual(['algebra']);
+    expect(valueOf(await repository.deleteSubject(added.id))).toBe(true);
+    expect(valueOf(await stack.repository.getManageSubjectList()).data).toEqual([]);
+  });
+
+  it('hands back a taken name as the already-exists failure with its message', async () => {
+    valueOf(await repository.addNewSubject(new AddSubjectParams('biology', '', '')));
+    const result = await repository.addNewSubject(new AddSubjectParams('Biology', '', ''));
+    expect(result.isLeft() && result.value).toBeInstanceOf(ResourceAlreadyExists);
+    expect(result.isLeft() && result.value.message).toBe(
+      'You already have a subject with this name.',
+    );
+  });
+
+  it('hands back the refusal of a subject without a name', async () => {
+    const result = await repository.addNewSubject(new AddSubjectParams('', '#112233', ''));
+    expect(result.isLeft() && result.value.message).toBe(
+      'Please enter a subject name of 1 to 50 characters.',
+    );
+  });
+});
