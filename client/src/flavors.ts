@@ -44,6 +44,10 @@ export class F {
   static get title(): string {
     return F.read('TITLE');
   }
+  /** Where the built-in subject pictures are. */
+  static get imagesBasePremiumUrl(): string {
+    return `${F.read('IMAGES_BASE_URL')}premium_subject_images/`;
+  }
   static get imagesBaseDefaultUrl(): string {
     return `${F.read('IMAGES_BASE_URL')}default_images/default.png`;
   }
