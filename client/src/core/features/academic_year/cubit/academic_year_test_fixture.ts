@@ -24,7 +24,13 @@ import {
 /** A use case that keeps every argument it was called with. */
 export function recording<T, P>(useCase: IUseCase<T, P>): IUseCase<T, P> & { calls: P[] } {
   const calls: P[] = [];
-  return { calls, call: (params: P) => (calls.push(params), useCase.call(params)) };
+  return {
+    calls,
+    call: (params: P) => {
+      calls.push(params);
+      return useCase.call(params);
+    },
+  };
 }
 
 /** One signed-in student per test file; `yearUseCases()` gives fresh recorders each time. */

@@ -31,7 +31,7 @@ const WEEK_YEAR = new CreateAcademicYearParams({
   noOfWeeks: 2,
 });
 
-function valueOf<T>(result: Either<Failure, T>): T {
+function rightOf<T>(result: Either<Failure, T>): T {
   if (result.isLeft()) throw new Error(`failed: ${result.value.message}`);
   return result.value;
 }
@@ -113,12 +113,12 @@ describe('the year and term calls against the server', () => {
   });
 
   it('creates, updates and deletes a year and its terms, each on its own path', async () => {
-    const year = valueOf(await repository.createAcademicYear(WEEK_YEAR)).data;
+    const year = rightOf(await repository.createAcademicYear(WEEK_YEAR)).data;
     expect(year).toMatchObject({ startDate: WEEK_YEAR.startDate, endDate: WEEK_YEAR.endDate });
     expect(year.rotationSchedule.type).toBe(RotationScheduleTypeEnum.weekly);
     expect(year.startWeek.code).toBe('WEEKB');
 
-    const term = valueOf(
+    const term = rightOf(
       await repository.createTerm(
         new CreateTermParams(
           '',
@@ -130,7 +130,7 @@ describe('the year and term calls against the server', () => {
       ),
     ).data;
     expect(term).toMatchObject({ title: 'Autumn', endDate: '2025-12-19T00:00:00.000' });
-    const moved = valueOf(
+    const moved = rightOf(
       await repository.updateTerm(
         new CreateTermParams(
           term.id,
@@ -152,18 +152,18 @@ describe('the year and term calls against the server', () => {
       startDay: 'C',
       days: ['MON', 'WED'],
     });
-    const updated = valueOf(await repository.updateAcademicYear(dayYear)).data;
+    const updated = rightOf(await repository.updateAcademicYear(dayYear)).data;
     expect(updated.days.map((d) => d.day)).toEqual([DayOfWeekEnum.mon, DayOfWeekEnum.wed]);
     expect(updated.terms.map((t) => t.id)).toEqual([term.id]);
 
-    const listed = valueOf(await stack.repository.getAllAcademicYear()).data;
+    const listed = rightOf(await stack.repository.getAllAcademicYear()).data;
     expect(listed.map((y) => y.id)).toEqual([year.id]);
 
     // A delete answers no data: the empty year.
     expect(
-      valueOf(await repository.deleteTerm(new DeleteTermParams(term.id, year.id))).data.id,
+      rightOf(await repository.deleteTerm(new DeleteTermParams(term.id, year.id))).data.id,
     ).toBe('');
-    expect(valueOf(await repository.deleteAcademicYear(year.id)).data.id).toBe('');
+    expect(rightOf(await repository.deleteAcademicYear(year.id)).data.id).toBe('');
     expect(server.seen.filter((r) => !r.startsWith('GET') && r.includes('academic-year'))).toEqual([
       'POST /academic-year',
       `POST /academic-year/${year.id}`,

@@ -18,7 +18,7 @@ import { AddSubjectParams, AddSubjectResponseModel, UpdateSubjectParams } from '
 
 const PICTURE = '/assets/images/subjects/science.png';
 
-function valueOf<T>(result: Either<Failure, T>): T {
+function rightOf<T>(result: Either<Failure, T>): T {
   if (result.isLeft()) throw new Error(`failed: ${result.value.message}`);
   return result.value;
 }
@@ -63,7 +63,7 @@ describe('the subject calls against the server', () => {
   });
 
   it('adds, lists, changes and deletes a subject', async () => {
-    const added = valueOf(
+    const added = rightOf(
       await repository.addNewSubject(new AddSubjectParams('maths', '#112233', PICTURE)),
     ).data;
     expect(added).toMatchObject({
@@ -72,7 +72,7 @@ describe('the subject calls against the server', () => {
       photo: PICTURE,
       subjectId: added.id,
     });
-    const changed = valueOf(
+    const changed = rightOf(
       await repository.updateNewSubject(new UpdateSubjectParams('algebra', '', '', added.id)),
     ).data;
     expect(changed).toMatchObject({
@@ -81,14 +81,14 @@ describe('the subject calls against the server', () => {
       color: '#112233',
       photo: PICTURE,
     });
-    const listed = valueOf(await stack.repository.getManageSubjectList()).data;
+    const listed = rightOf(await stack.repository.getManageSubjectList()).data;
     expect(listed.map((s) => s.title)).toEqual(['algebra']);
-    expect(valueOf(await repository.deleteSubject(added.id))).toBe(true);
-    expect(valueOf(await stack.repository.getManageSubjectList()).data).toEqual([]);
+    expect(rightOf(await repository.deleteSubject(added.id))).toBe(true);
+    expect(rightOf(await stack.repository.getManageSubjectList()).data).toEqual([]);
   });
 
   it('hands back a taken name as the already-exists failure with its message', async () => {
-    valueOf(await repository.addNewSubject(new AddSubjectParams('biology', '', '')));
+    rightOf(await repository.addNewSubject(new AddSubjectParams('biology', '', '')));
     const result = await repository.addNewSubject(new AddSubjectParams('Biology', '', ''));
     expect(result.isLeft() && result.value).toBeInstanceOf(ResourceAlreadyExists);
     expect(result.isLeft() && result.value.message).toBe(
