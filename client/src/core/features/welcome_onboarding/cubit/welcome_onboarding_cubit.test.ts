@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DayOfWeekEnum, dayOfWeekList } from '../../../base/model/schedule/day_of_week';
+import {
+  dayLetterList,
+  rotationScheduleList,
+  weekLetterList,
+} from '../../../base/model/schedule/rotation_choices';
+import { numberOfDaysList } from '../../../base/model/settings/settings_choices';
+import type { UserModel } from '../../../base/model/user/user_model';
+import { ValueNotifier } from '../../../base/notifiers/value_notifier';
+import { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
+import {
+  type ClientStack,
+  type IRealServer,
+  signUpAndSignIn,
+  startClientStack,
+  startRealServer,
+} from '../../../base/services/test_support';
+import { recording, statesOf } from '../../academic_year/cubit/academic_year_test_fixture';
+import { AcademicYearScreenRemoteDataSourceImpl } from '../../academic_year/services/academic_year_remote_data_source';
+import { AcademicYearScreenRepositoryImpl } from '../../academic_year/services/academic_year_repository';
+import { CreateAcademicYearUsecase } from '../../academic_year/services/academic_year_use_cases';
+import { WelcomeOnboardingCubit } from './welcome_onboarding_cubit';
+import { StudentGoals as G, StudentKind } from './welcome_onboarding_state';
+
+let server: IRealServer;
+let stack: ClientStack;
+let user: UserModel;
+beforeAll(async () => {
+  server = await startRealServer();
+  stack = await startClientStack(server.baseUrl, () => undefined);
+  user = (await signUpAndSignIn(server, stack, 'welcome@example.com')).data.user;
+});
+afterAll(async () => {
+  await server.close();
+});
+
+const [, weekly, lettered] = rotationScheduleList;
+const day = (d: DayOfWeekEnum) => dayOfWeekList.find((row) => row.day === d)!;
+
+function onboarding() {
+  const repository = new AcademicYearScreenRepositoryImpl(
+    new AcademicYearScreenRemoteDataSourceImpl(stack.wrapper),
+  );
+  const createAcademicYear = recording(new CreateAcademicYearUsecase(repository));
+  const updateProfile = recording(new ProfileInfoUpdateUseCase(stack.repository));
+  const userNotifier = new ValueNotifier(user);
+  const cubit = new WelcomeOnboardingCubit({
+    createAcademicYear,
+    updateProfile,
+    user: userNotifier,
+  });
+  return { cubit, createAcademicYear, updateProfile, userNotifier };
+}
+
+/** The metadata as the server stored it. */
+async function profileMeta(): Promise<unknown> {
+  const row = await server.app.built.db
+    .selectFrom('users')
+    .select('meta_data')
+    .where('id', '=', user.id)
+    .executeTakeFirstOrThrow();
+  return JSON.parse(row.meta_data);
+}
+
+describe('WelcomeOnboardingCubit', () => {
+  it.each([
+    [[G.getOrganised, G.achieveHigherGrades, G.getOrganised], [G.achieveHigherGrades]],
+    [
+      [G.feelLessStressedAboutSchool, G.achieveHigherGrades],
+      [G.feelLessStressedAboutSchool, G.achieveHigherGrades],
+    ],
+    [[G.buildBetterStudyHabits, G.buildBetterStudyHabits], []],
+  ])('toggling the goals %j leaves %j', (taps, goals) => {
+    const { cubit } = onboarding();
+    for (const goal of taps) cubit.onStudentGoalSelected(goal);
+    expect(cubit.state.selectedGoals).toEqual(goals);
+  });
+
+  it('moves one step at a time, keeps one kind, and publishes a state for every call', () => {
+    const { cubit } = onboarding();
+    const states = statesOf(cubit);
+    cubit.onNextStep();
+    cubit.onStudentKindSelected(StudentKind.highSchool);
+    cubit.onStudentKindSelected(StudentKind.university);
+    cubit.onStudentKindSelected(StudentKind.university);
+    cubit.onNextStep();
+    cubit.onPreviousStep();
+    expect(states.map((s) => [s.currentStepCount, s.selectedStudentKind])).toEqual([
+      [2, StudentKind.none],
+      [2, StudentKind.highSchool],
+      [2, StudentKind.university],
+      [2, StudentKind.university],
+      [3, StudentKind.university],
+      [2, StudentKind.university],
+    ]);
+    expect(cubit.state.totalStepCount).toBe(4);
+  });
+
+  it('fills the name from the stored user, and again when it changes', () => {
+    const { cubit, userNotifier } = onboarding();
+    expect(cubit.nameController.text).toBe('Ada');
+    cubit.nameController.text = 'typed';
+    userNotifier.value = user.copyWith({ firstName: 'Grace' });
+    expect(cubit.nameController.text).toBe('Grace');
+  });
+
+  it('stores the name as typed, alone when the profile has no picture or last name', async () => {
+    const { cubit, updateProfile, userNotifier } = onboarding();
+    userNotifier.value = user.copyWith({ lastName: '', picture: '' });
+    cubit.nameController.text = 'Ada ';
+    await cubit.saveUserName();
+    expect(updateProfile.calls[0].toJson()).toEqual({ first_name: 'Ada ' });
+  });
+
+  it('stores the kind and goals in the order chosen as profile metadata', async () => {
+    const { cubit } = onboarding();
+    cubit.onStudentKindSelected(StudentKind.highSchool);
+    cubit.onStudentGoalSelected(G.getOrganised);
+    cubit.onStudentGoalSelected(G.achieveHigherGrades);
+    await cubit.saveUserGoals();
+    expect(await profileMeta()).toEqual({
+      userGoal: '',
+      studentKind: 'High School',
+      studentGoals: ['Get organized', 'Achieve higher grades'],
+    });
+  });
+
+  it('creates the first year with exactly the chosen dates and week rotation', async () => {
+    const { cubit, createAcademicYear } = onboarding();
+    cubit.onStartDateChanged(new Date(2025, 8, 1));
+    cubit.onEndDateChanged(new Date(2026, 6, 10));
+    cubit.onRotationChanged(lettered);
+    cubit.onDayToggled(day(DayOfWeekEnum.mon));
+    cubit.onStartDayChanged(dayLetterList[1]);
+    cubit.onRotationChanged(weekly);
+    cubit.onNumberOfWeeksChanged(numberOfDaysList()[1]);
+    cubit.onStartWeekChanged(weekLetterList[1]);
+    await cubit.createAcademicYear();
+    // The day choices went with the change to a week rotation.
+    expect(createAcademicYear.calls[0].toJson()).toEqual({
+      start_date: '2025-09-01T00:00:00.000',
+      end_date: '2026-07-10T00:00:00.000',
+      rotation_schedule: 'WEEK_ROTATION',
+      no_of_weeks: 2,
+      number_of_days: 0,
+      start_week: 'WEEKB',
+    });
+    const [year] = (await stack.repository.getAllAcademicYear()).getOrElse(null as never).data;
+    expect(year).toMatchObject({
+      startDate: '2025-09-01T00:00:00.000',
+      endDate: '2026-07-10T00:00:00.000',
+    });
+    expect([year.rotationSchedule, year.noOfWeeks.number, year.startWeek.code]).toEqual([
+      weekly,
+      2,
+      'WEEKB',
+    ]);
+  });
+
+  it('sends empty dates when none were chosen, leaving the refusal to the server', async () => {
+    const { cubit, createAcademicYear } = onboarding();
+    await cubit.createAcademicYear();
+    expect(createAcademicYear.calls[0].toJson()).toEqual({
+      start_date: '',
+      end_date: '',
+      no_of_weeks: 0,
+      number_of_days: 0,
+    });
+  });
+
+  it('stops following the user on close', async () => {
+    const { cubit, userNotifier } = onboarding();
+    await cubit.close();
+    cubit.nameController.text = 'kept';
+    userNotifier.value = user.copyWith({ firstName: 'Other' });
+    expect(cubit.nameController.text).toBe('kept');
+  });
+});
