@@ -5,25 +5,29 @@ import { setCloseModalHandler } from '../../utils/extensions/context_actions';
 import { AcademicYearModel } from '../base/model/academic_year/academic_year_model';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { UserModel } from '../base/model/user/user_model';
+import {
+  AddUpdateAcademicScreenDependencies,
+  ManageAcademicScreenDependencies,
+} from '../features/academic_year/dependencies/academic_year_dependencies';
 import { AuthDependencies } from '../features/auth/dependencies/auth_dependencies';
 import { RegisterScreenDependencies } from '../features/auth/dependencies/register_screen_dependencies';
 import { VerifyEmailScreenDependencies } from '../features/auth/dependencies/verify_email_screen_dependencies';
 import { SplashScreen } from '../features/splash/splash_screen';
 import { SplashScreenDependencies } from '../features/splash/splash_screen_dependencies';
+import { SubjectAddFormScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
+import { WelcomeOnboardingScreenDependencies } from '../features/welcome_onboarding/dependencies/welcome_onboarding_dependencies';
 import { AppRouter, navigatorKey } from './app_router';
 import { lazyScreens } from './lazy_screens';
 import { NotFoundPage } from './not_found_page';
 import { PageStack } from './page_stack';
 import { parentShellRoute } from './parent_shell_routes';
 import {
-  AddUpdateAcademicScreenDependencies,
   ChangeEmailScreenDependencies,
   ChangePasswordScreenDependencies,
   DeleteAccountScreenDependencies,
   ExamUpdateScreenDependencies,
   ForgotScreenDependencies,
   ICalScreenDependencies,
-  ManageAcademicScreenDependencies,
   ParentSignInDependencies,
   PomodoroCounterDependencies,
   PomodoroSettingsScreenDependencies,
@@ -31,12 +35,10 @@ import {
   ResetScreenDependencies,
   ScanScheduleScreenDependencies,
   SelectAcademicYearScreenDependencies,
-  SubjectAddFormScreenDependencies,
   UpdateClassScreenDependencies,
   UpdateHolidayEditScreenDependencies,
   UpdateTaskScreenDependencies,
   UpdateXtraScreenDependencies,
-  WelcomeOnboardingScreenDependencies,
 } from './placeholder_bundles';
 import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
 import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
@@ -104,11 +106,21 @@ const {
   ResetPasswordSuccessScreen,
   TutorialStateScreen,
   VerifyOtpForForgetPassword,
-  WelcomeOnboardingLoadingAndSuccessScreen,
-  WelcomeOnboardingScreen,
 } = lazyScreens(() => import('./placeholders/accounts_screens'));
-const { AddUpdateAcademicYearScreen, ManageAcademicYearScreen, SubjectAddFormScreen } = lazyScreens(
-  () => import('./placeholders/calendar_screens'),
+const { AddUpdateAcademicYearScreen } = lazyScreens(
+  () => import('../features/academic_year/views/add_update_academic_year_screen'),
+);
+const { ManageAcademicYearScreen } = lazyScreens(
+  () => import('../features/academic_year/views/manage_academic_year_screen'),
+);
+const { SubjectAddFormScreen } = lazyScreens(
+  () => import('../features/subject/views/subject_add_form_screen'),
+);
+const { WelcomeOnboardingScreen } = lazyScreens(
+  () => import('../features/welcome_onboarding/views/welcome_onboarding_screen'),
+);
+const { WelcomeOnboardingLoadingAndSuccessScreen } = lazyScreens(
+  () => import('../features/welcome_onboarding/views/welcome_onboarding_loading_screen'),
 );
 const { IcalScreen, ScanScheduleScreen } = lazyScreens(
   () => import('./placeholders/import_export_screens'),

@@ -60,11 +60,6 @@ const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =
 export class ParentSignInDependencies extends untagged('ParentSignInDependencies') {
   static readonly instance = new ParentSignInDependencies();
 }
-export class WelcomeOnboardingScreenDependencies extends untagged(
-  'WelcomeOnboardingScreenDependencies',
-) {
-  static readonly instance = new WelcomeOnboardingScreenDependencies();
-}
 export class ForgotScreenDependencies extends untagged('ForgotScreenDependencies') {
   static readonly instance = new ForgotScreenDependencies();
 }
@@ -221,20 +216,6 @@ export class CalendarPageDependency extends PlaceholderBundle {
       this.calendarUpdateXtraUseCaseName,
     ];
   }
-}
-export class ManageAcademicScreenDependencies extends untagged('ManageAcademicScreenDependencies') {
-  static readonly instance = new ManageAcademicScreenDependencies();
-}
-export class AddUpdateAcademicScreenDependencies extends untagged(
-  'AddUpdateAcademicScreenDependencies',
-) {
-  static readonly instance = new AddUpdateAcademicScreenDependencies();
-}
-export class ManageSubjectScreenDependencies extends untagged('ManageSubjectScreenDependencies') {
-  static readonly instance = new ManageSubjectScreenDependencies();
-}
-export class SubjectAddFormScreenDependencies extends untagged('SubjectAddFormScreenDependencies') {
-  static readonly instance = new SubjectAddFormScreenDependencies();
 }
 
 // Settings, reminders and focus timer.

@@ -4,6 +4,11 @@ import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { left } from '../../app/model/base/either';
 import { ServerFailure } from '../../app/model/base/errors/failure';
+import { F } from '../../flavors';
+import {
+  premiumImagesDefaults,
+  subjectColorsDefaults,
+} from '../../utils/constants/remote_config_defaults';
 import { QuilletThemeEnum } from '../../utils/constants/theme/quillet_theme_enum';
 import { getIt, type Token } from '../../utils/dependency_injection/service_locator';
 import { standIn } from '../../utils/dependency_injection/stand_in';
@@ -13,6 +18,18 @@ import { AnalyticsServiceImpl } from '../../utils/manager/analytics/analytics_se
 import { InAppMessagingClientImpl } from '../../utils/manager/analytics/in_app_messaging_client';
 import { SecureStoreImpl } from '../../utils/manager/secure_store/secure_store';
 import { NavigatorImpl } from '../../utils/navigator/navigator_impl';
+import type { AppTutorialCubit } from '../base/bloc/tutorial/app_tutorial_cubit';
+import { AppTutorialProvider } from '../base/bloc/tutorial/app_tutorial_provider';
+import { SubjectColorsModel } from '../base/model/academic_year/subject_colors_model';
+import type { SubjectModel } from '../base/model/academic_year/subject_model';
+import { PremiumImagesModel } from '../base/model/remote_content/premium_images_model';
+import { UserModel } from '../base/model/user/user_model';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '../base/notifiers/notifier_enums';
+import {
+  AcademicYearNotifierModel,
+  ScheduleNotifierModel,
+} from '../base/notifiers/notifier_models';
+import { ValueNotifier } from '../base/notifiers/value_notifier';
 import { preferenceKeys } from '../base/services/preference_keys';
 import { ThemeProvider } from '../base/theme/theme_provider';
 import { AppPages } from './app_pages';
@@ -22,7 +39,6 @@ let storeCount = 0;
 
 const signInServices: Token<unknown>[] = [
   T.IDioWrapper,
-  T.IGlobalRepository,
   T.SaveAccessToken,
   T.SaveRefreshToken,
   T.SetUserInfoUseCase,
@@ -57,6 +73,29 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
   getIt.registerSingleton(T.INavigator, new NavigatorImpl(analytics));
   // What the sign-in screens' bundles look up when they register; nothing here calls them.
   for (const tok of signInServices) getIt.registerSingleton(tok, standIn(tok.name));
+  F.loadEnv('TITLE=Quillet\nIMAGES_BASE_URL=/assets/images/\nBASE_URL=/api');
+  // Screens that load on opening are refused: there is no server here.
+  const refused = async () => left(new ServerFailure('no server in route tests'));
+  getIt.registerSingleton(T.IGlobalRepository, new Proxy({}, { get: () => refused }) as never);
+  getIt.registerSingleton(
+    T.AcademicYearNotifier,
+    new ValueNotifier(AcademicYearNotifierModel.empty),
+  );
+  getIt.registerSingleton(
+    T.UsersSubjectsListNotifier,
+    new ValueNotifier<readonly SubjectModel[]>([]),
+  );
+  getIt.registerSingleton(T.UserDataModelNotifier, new ValueNotifier(UserModel.empty));
+  getIt.registerSingleton(T.RefreshNotifyModel, new ValueNotifier<RefreshModes>(RefreshModes.none));
+  getIt.registerSingleton(T.CalendarRefreshNotifyModel, new ValueNotifier<Date | null>(null));
+  getIt.registerSingleton(
+    T.ScheduleUpdateNotifier,
+    new ValueNotifier(new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none)),
+  );
+  getIt.registerSingleton(T.IAppRemoteConfig, {
+    subjectColorsModel: SubjectColorsModel.fromJson(subjectColorsDefaults),
+    premiumImagesModel: PremiumImagesModel.fromJson(premiumImagesDefaults),
+  } as never);
   // The e-mail-verified screen checks its link at once; here the check is refused.
   getIt.registerSingleton(T.VerifyEmailTokenUsecase, {
     call: async () => left(new ServerFailure('no server in route tests')),
@@ -97,7 +136,9 @@ export async function openApp(pathname: string, state?: unknown): Promise<AppRou
   render(
     <StrictMode>
       <ThemeProvider theme={QuilletThemeEnum.light}>
-        <RouterProvider router={router.router} />
+        <AppTutorialProvider cubit={() => standIn<AppTutorialCubit>('AppTutorialCubit')}>
+          <RouterProvider router={router.router} />
+        </AppTutorialProvider>
       </ThemeProvider>
     </StrictMode>,
   );

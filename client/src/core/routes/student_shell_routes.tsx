@@ -1,4 +1,5 @@
 import type { RouteObject } from 'react-router';
+import { ManageSubjectScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
 import {
   classDetailsRoute,
   detailRoutes,
@@ -21,7 +22,6 @@ import {
   GlobalSettingsScreenDependencies,
   HolidayPageDependencies,
   ImportCSVDependencies,
-  ManageSubjectScreenDependencies,
   PersonalizeScreenDependencies,
   ReminderNotificationScreenDependencies,
   SearchScreenDependencies,
@@ -35,8 +35,9 @@ import { TabShell } from './tab_shell';
 const { ClearAccountDataScreen, ProfileScreen } = lazyScreens(
   () => import('./placeholders/accounts_screens'),
 );
-const { CalendarScreen, ManageSubjectScreen } = lazyScreens(
-  () => import('./placeholders/calendar_screens'),
+const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_screens'));
+const { ManageSubjectScreen } = lazyScreens(
+  () => import('../features/subject/views/manage_subject_screen'),
 );
 const {
   ClassesPageView,

@@ -49,10 +49,10 @@ describe('toNamed', () => {
         saved = result;
       });
     });
-    expect(screen.getByText('isEdit: true')).toBeVisible();
+    expect(topScreen()).toBe('New Subject');
     await navigation(() => router().pop(true));
     expect(saved).toBe(true);
-    expect(topScreen()).toBe('ManageSubjectScreen');
+    expect(topScreen()).toBe('Manage Subjects');
   });
 
   it('completes with nothing when the screen is left without a result', async () => {

@@ -6,10 +6,6 @@ import { PlaceholderScreen } from './placeholder_screen';
 export const OnboardingSlidesScreen = () => <PlaceholderScreen name="OnboardingSlidesScreen" />;
 export const ParentPortalSignin = () => <PlaceholderScreen name="ParentPortalSignin" />;
 export const ParentHowQltWorks = () => <PlaceholderScreen name="ParentHowQltWorks" />;
-export const WelcomeOnboardingScreen = () => <PlaceholderScreen name="WelcomeOnboardingScreen" />;
-export const WelcomeOnboardingLoadingAndSuccessScreen = () => (
-  <PlaceholderScreen name="WelcomeOnboardingLoadingAndSuccessScreen" />
-);
 export const TutorialStateScreen = () => <PlaceholderScreen name="TutorialStateScreen" />;
 export const EndTutorialScreen = () => <PlaceholderScreen name="EndTutorialScreen" />;
 export const AiScanTutorialScreen = () => <PlaceholderScreen name="AiScanTutorialScreen" />;

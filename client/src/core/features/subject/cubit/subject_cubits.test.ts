@@ -16,10 +16,10 @@ import {
   startRealServer,
 } from '../../../base/services/test_support';
 import { statesOf } from '../../academic_year/cubit/academic_year_test_fixture';
+import { ManageSubjectRemoteDataSourceImpl } from '../services/manage_subject_remote_data_source';
 import {
   AddNewSubjectUseCase,
   DeleteSubjectUseCase,
-  ManageSubjectRemoteDataSourceImpl,
   ManageSubjectRepositoryImpl,
   UpdateSubjectUseCase,
 } from '../services/manage_subject_services';

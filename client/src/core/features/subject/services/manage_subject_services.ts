@@ -1,41 +1,13 @@
 import type { Either } from '../../../../app/model/base/either';
 import type { Failure } from '../../../../app/model/base/errors/failure';
 import { guardRemote } from '../../../../app/model/base/errors/repository_guard';
-import { APIPaths } from '../../../../app/network/api_paths';
-import type { IDioWrapper } from '../../../../app/network/dio_wrapper';
-import { bodyOf } from '../../../base/services/global_remote_datasource';
 import type { IUseCase } from '../../../base/use_case';
-import {
-  type AddSubjectParams,
+import type { IManageSubjectRemoteDataSource } from './manage_subject_remote_data_source';
+import type {
+  AddSubjectParams,
   AddSubjectResponseModel,
-  type UpdateSubjectParams,
+  UpdateSubjectParams,
 } from './subject_params';
-
-/** Adding, changing and deleting one subject. Every problem is thrown as a `Failure`. */
-export interface IManageSubjectRemoteDataSource {
-  addNewSubject(params: AddSubjectParams): Promise<AddSubjectResponseModel>;
-  updateNewSubject(params: UpdateSubjectParams): Promise<AddSubjectResponseModel>;
-  deleteSubject(id: string): Promise<boolean>;
-}
-
-export class ManageSubjectRemoteDataSourceImpl implements IManageSubjectRemoteDataSource {
-  constructor(private readonly dio: IDioWrapper) {}
-
-  async addNewSubject(params: AddSubjectParams) {
-    const response = await this.dio.onPost(APIPaths.userSubject(''), params.toJson());
-    return AddSubjectResponseModel.fromJson(bodyOf(response));
-  }
-
-  async updateNewSubject(params: UpdateSubjectParams) {
-    const response = await this.dio.onPatch(APIPaths.userSubject(params.id), params.toJson());
-    return AddSubjectResponseModel.fromJson(bodyOf(response));
-  }
-
-  async deleteSubject(id: string) {
-    bodyOf(await this.dio.onDelete(APIPaths.userSubject(id)));
-    return true;
-  }
-}
 
 type Result<T> = Promise<Either<Failure, T>>;
 

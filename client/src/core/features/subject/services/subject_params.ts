@@ -1,6 +1,4 @@
-import { z } from 'zod';
-import { flag, nested, readJson, text } from '../../../../app/model/json_fields';
-import { SubjectModel, subjectModelSchema } from '../../../base/model/academic_year/subject_model';
+import { SubjectModel } from '../../../base/model/academic_year/subject_model';
 
 /** "name", "color", "photo" in this order, each only when not empty: an empty text changes nothing. */
 function subjectBody(name: string, color: string, photo: string): Record<string, string> {
@@ -47,19 +45,7 @@ export class AddSubjectResponseModel {
 
   static readonly empty = new AddSubjectResponseModel(false, '', SubjectModel.empty);
 
-  static fromJson(json: unknown): AddSubjectResponseModel {
-    return readJson(addSubjectResponseSchema, json, 'AddSubjectResponseModel');
-  }
-
   toString(): string {
     return `AddSubjectResponseModel{success: ${this.success}, message: ${this.message}, data: ${this.data}}`;
   }
 }
-
-const addSubjectResponseSchema = z
-  .object({
-    success: flag(),
-    message: text(),
-    data: nested(subjectModelSchema, SubjectModel.empty),
-  })
-  .transform((j) => new AddSubjectResponseModel(j.success, j.message, j.data));

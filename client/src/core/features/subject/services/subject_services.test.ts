@@ -10,11 +10,10 @@ import {
   startClientStack,
   startRealServer,
 } from '../../../base/services/test_support';
-import {
-  ManageSubjectRemoteDataSourceImpl,
-  ManageSubjectRepositoryImpl,
-} from './manage_subject_services';
+import { ManageSubjectRemoteDataSourceImpl } from './manage_subject_remote_data_source';
+import { ManageSubjectRepositoryImpl } from './manage_subject_services';
 import { AddSubjectParams, AddSubjectResponseModel, UpdateSubjectParams } from './subject_params';
+import { addSubjectResponseModelFromJson } from './subject_params_json';
 
 const PICTURE = '/assets/images/subjects/science.png';
 
@@ -42,7 +41,7 @@ describe('the subject body', () => {
   });
 
   it('reads an answer without data as the empty subject', () => {
-    expect(AddSubjectResponseModel.fromJson({ success: true, message: 'ok' }).data.id).toBe('');
+    expect(addSubjectResponseModelFromJson({ success: true, message: 'ok' }).data.id).toBe('');
   });
 });
 

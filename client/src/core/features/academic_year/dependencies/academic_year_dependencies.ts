@@ -1,0 +1,124 @@
+import { deferred } from '../../../../utils/dependency_injection/deferred';
+import { getIt } from '../../../../utils/dependency_injection/service_locator';
+import { T } from '../../../../utils/dependency_injection/tokens';
+import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
+import type { IDependencies } from '../../../routes/i_dependencies';
+import { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
+import { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
+import { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';
+import type { IAcademicYearScreenRemoteDataSource } from '../services/academic_year_remote_data_source';
+import { AcademicYearScreenRepositoryImpl } from '../services/academic_year_repository';
+import {
+  CreateAcademicYearUsecase,
+  CreateTermUsecase,
+  DeleteAcademicYearUsecase,
+  DeleteTermUsecase,
+  UpdateAcademicYearUsecase,
+  UpdateTermUsecase,
+} from '../services/academic_year_use_cases';
+import { GetAllAcademicYearUseCase } from '../services/get_all_academic_year_use_case';
+import { AcademicYearT as A } from './academic_year_tokens';
+
+/** The year and term data source, built with the API layer when its first request goes out. */
+export const academicYearDataSource = () =>
+  deferred<IAcademicYearScreenRemoteDataSource>(async () => {
+    await getIt.get(T.ApiLayer).load();
+    const { AcademicYearScreenRemoteDataSourceImpl } = await import(
+      '../services/academic_year_remote_data_source'
+    );
+    return new AcademicYearScreenRemoteDataSourceImpl(getIt.get(T.IDioWrapper));
+  });
+
+/** The year and term services with the year list's state holder, for the list and what opens over it. */
+export class ManageAcademicScreenDependencies implements IDependencies {
+  static readonly instance = new ManageAcademicScreenDependencies();
+
+  dependencies(): void {
+    getIt.registerLazySingleton(A.IAcademicYearScreenRemoteDataSource, academicYearDataSource);
+    getIt.registerLazySingleton(
+      A.IAcademicYearScreenRepository,
+      () => new AcademicYearScreenRepositoryImpl(getIt.get(A.IAcademicYearScreenRemoteDataSource)),
+    );
+    const repository = () => getIt.get(A.IAcademicYearScreenRepository);
+    getIt.registerLazySingleton(
+      A.CreateAcademicYearUsecase,
+      () => new CreateAcademicYearUsecase(repository()),
+    );
+    getIt.registerLazySingleton(A.CreateTermUsecase, () => new CreateTermUsecase(repository()));
+    getIt.registerLazySingleton(A.UpdateTermUsecase, () => new UpdateTermUsecase(repository()));
+    getIt.registerLazySingleton(
+      A.UpdateAcademicYearUsecase,
+      () => new UpdateAcademicYearUsecase(repository()),
+    );
+    getIt.registerLazySingleton(A.DeleteTermUsecase, () => new DeleteTermUsecase(repository()));
+    getIt.registerLazySingleton(
+      A.DeleteAcademicYearUsecase,
+      () => new DeleteAcademicYearUsecase(repository()),
+    );
+    getIt.registerLazySingleton(
+      A.ManageAcademicYearCubit,
+      () =>
+        new ManageAcademicYearCubit(
+          getIt.get(T.AcademicYearNotifier),
+          new GetAllAcademicYearUseCase(getIt.get(T.IGlobalRepository)),
+        ),
+      { dispose: (cubit) => cubit.close() },
+    );
+  }
+
+  async dispose(): Promise<void> {
+    await Promise.all([
+      getIt.unregister(A.IAcademicYearScreenRemoteDataSource),
+      getIt.unregister(A.IAcademicYearScreenRepository),
+      getIt.unregister(A.CreateAcademicYearUsecase),
+      getIt.unregister(A.CreateTermUsecase),
+      getIt.unregister(A.UpdateTermUsecase),
+      getIt.unregister(A.UpdateAcademicYearUsecase),
+      getIt.unregister(A.DeleteTermUsecase),
+      getIt.unregister(A.DeleteAcademicYearUsecase),
+      getIt.unregister(A.ManageAcademicYearCubit),
+    ]);
+  }
+}
+
+/**
+ * The year screen's and its term sheet's state holders. It holds the list's bundle too, whose
+ * use cases they call, so the screen also works when opened on its own.
+ */
+export class AddUpdateAcademicScreenDependencies implements IDependencies {
+  static readonly instance = new AddUpdateAcademicScreenDependencies();
+
+  dependencies(): void {
+    retainBundle(ManageAcademicScreenDependencies.instance);
+    getIt.registerLazySingleton(
+      A.AddUpdateAcademicYearCubit,
+      () =>
+        new AddUpdateAcademicYearCubit({
+          notifier: getIt.get(T.AcademicYearNotifier),
+          create: getIt.get(A.CreateAcademicYearUsecase),
+          update: getIt.get(A.UpdateAcademicYearUsecase),
+          delete: getIt.get(A.DeleteAcademicYearUsecase),
+        }),
+      { dispose: (cubit) => cubit.close() },
+    );
+    getIt.registerLazySingleton(
+      A.NewTermBottomSheetCubit,
+      () =>
+        new NewTermBottomSheetCubit({
+          create: getIt.get(A.CreateTermUsecase),
+          update: getIt.get(A.UpdateTermUsecase),
+          delete: getIt.get(A.DeleteTermUsecase),
+        }),
+      { dispose: (cubit) => cubit.close() },
+    );
+  }
+
+  async dispose(): Promise<void> {
+    const gone = Promise.all([
+      getIt.unregister(A.AddUpdateAcademicYearCubit),
+      getIt.unregister(A.NewTermBottomSheetCubit),
+    ]);
+    releaseBundle(ManageAcademicScreenDependencies.instance);
+    await gone;
+  }
+}

@@ -1,0 +1,197 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { sl } from '../../../../utils/dependency_injection/service_locator';
+import { FormScope } from '../../../../utils/validation/form_scope';
+import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
+import type { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
+import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
+import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
+import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
+import { navigatorKey } from '../../../routes/app_router';
+import { showCustomToast } from '../../auth/widgets/custom_toast';
+import { AddUpdateAcademicYearStateEnum as S } from '../cubit/add_update_academic_year_state';
+import { AcademicYearT } from '../dependencies/academic_year_tokens';
+import { RotationFields } from '../widgets/rotation_fields';
+import { userDate } from './manage_academic_year_screen';
+import { NewTermBottomsheet } from './new_term_bottom_sheet';
+import { pickerBounds } from './year_picker_bounds';
+
+type SheetFor = { term: AcademicYearModel | null } | null;
+
+/** "/add_update_academic_year": a new year, or the route's year to change, with its terms. */
+export function AddUpdateAcademicYearScreen({
+  academicYear,
+}: {
+  academicYear: AcademicYearModel;
+}): ReactElement {
+  const [cubit] = useState(() => sl(AcademicYearT.AddUpdateAcademicYearCubit));
+  const state = useCubitState(cubit);
+  const [sheet, setSheet] = useState<SheetFor>(null);
+  const [confirmDelete, setConfirmDelete] = useState(false);
+  const [wasEditing, setWasEditing] = useState(false);
+
+  useEffect(() => {
+    cubit.setAcademicYearModel(academicYear);
+  }, [cubit, academicYear]);
+  useCubitListener(cubit, (next) => {
+    switch (next.stateEnum) {
+      case S.success:
+        showCustomToast(wasEditing ? 'Updated.' : 'Created');
+        return;
+      case S.failure:
+      case S.deleteFailed:
+        showCustomToast(next.errorMessage, 4000);
+        return;
+      case S.deleteSuccess:
+        void navigatorKey.current.pop().then(() => showCustomToast('Deleted.'));
+        return;
+      default:
+        return;
+    }
+  });
+
+  const saving = state.stateEnum === S.inProgress;
+  const submit = () => {
+    if (saving) return;
+    setWasEditing(state.editMode);
+    void cubit.submit();
+  };
+  const { first, last } = pickerBounds();
+  const title = state.editMode ? 'Edit Academic Year' : 'New Academic Year';
+  return (
+    <div className="qlt-ay-page">
+      <SimpleAppBarView title={title} />
+      <FormScope controller={cubit.formKey}>
+        <form
+          noValidate
+          aria-label={title}
+          className="qlt-ay-body"
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit();
+          }}
+        >
+          <StartEndDatesWidget
+            startDate={state.startYear}
+            endDate={state.endYear}
+            firstDate={first}
+            lastDate={last}
+            onStartDateChanged={(date) => cubit.onStartTimeChangeListener(date)}
+            onEndDateChanged={(date) => cubit.onEndTimeChangeListener(date)}
+          />
+          <RotationFields
+            schedule={state.selectedScheduleType}
+            noOfWeeks={state.selectedNumberOfWeek}
+            startWeek={state.selectedStartWeek}
+            numberOfDays={state.selectedNoOfDay}
+            startDay={state.selectedStartDay}
+            days={state.selectedDays}
+            onSchedule={(type) => cubit.onRotationChangeListener(type)}
+            onNoOfWeeks={(count) => cubit.onNumberOfWeekChanged(count)}
+            onStartWeek={(letter) => cubit.onStartWeekChanged(letter)}
+            onNumberOfDays={(count) => cubit.onNumberOfDaysValueChanged(count)}
+            onStartDay={(letter) => cubit.onStartDayChanged(letter)}
+            onDayToggle={(day) => cubit.onDaysSelected(day)}
+          />
+          <p>Classes rotate according to the schedule day.</p>
+          <h2 style={{ margin: 0, fontSize: 18 }}>Terms</h2>
+          <ul
+            aria-label="Terms"
+            style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
+          >
+            {state.model.terms.map((term) => (
+              <li key={term.id}>
+                <button type="button" className="qlt-ay-row" onClick={() => setSheet({ term })}>
+                  {term.title} : {userDate(term.startDate)} - {userDate(term.endDate)}
+                </button>
+              </li>
+            ))}
+          </ul>
+          <button
+            type="button"
+            className="qlt-ay-row"
+            data-key="__add_new_term_btn__"
+            style={{ opacity: state.editMode ? 1 : 0.5, justifyContent: 'center' }}
+            onClick={() => {
+              if (state.editMode) setSheet({ term: null });
+              else showCustomToast('please save academic year first.');
+            }}
+          >
+            Add New Term
+          </button>
+          <h2 style={{ margin: 0, fontSize: 18 }}>What are academic years? </h2>
+          <p>
+            An academic year is used to represent your school year and any terms (e.g. semesters,
+            trimesters, winter) that you may have.{' '}
+          </p>
+          <div style={{ display: 'flex', gap: 12 }}>
+            <PrimaryButtonViewV2
+              title="Cancel"
+              height={45}
+              onTap={() => void navigatorKey.current.pop()}
+            />
+            <button
+              type="submit"
+              className="qlt-ay-row"
+              style={{ justifyContent: 'center' }}
+              aria-busy={saving}
+            >
+              {saving ? '…' : state.editMode ? 'Update' : 'Save'}
+            </button>
+          </div>
+          {state.editMode && (
+            <button
+              type="button"
+              className="qlt-ay-danger"
+              onClick={() => !saving && setConfirmDelete(true)}
+            >
+              Delete
+            </button>
+          )}
+        </form>
+      </FormScope>
+      {confirmDelete && (
+        <div className="qlt-ay-cover">
+          <div
+            role="alertdialog"
+            aria-label="Are you sure"
+            className="qlt-ay-sheet"
+            style={{ background: 'var(--qlt-background, #fff)', width: 'auto' }}
+          >
+            <h2 style={{ margin: 0 }}>Are you sure</h2>
+            <p>Are you sure?</p>
+            <div style={{ display: 'flex', gap: 12, justifyContent: 'flex-end' }}>
+              <button
+                type="button"
+                className="qlt-ay-text-button"
+                onClick={() => setConfirmDelete(false)}
+              >
+                No
+              </button>
+              <button
+                type="button"
+                className="qlt-ay-text-button"
+                onClick={() => {
+                  setConfirmDelete(false);
+                  void cubit.deleteAcademicYear();
+                }}
+              >
+                Yes
+              </button>
+            </div>
+          </div>
+        </div>
+      )}
+      {state.stateEnum === S.deleteInProgress && <div className="qlt-ay-cover" aria-busy="true" />}
+      {sheet && (
+        <NewTermBottomsheet
+          accId={state.model.id}
+          term={sheet.term}
+          onClose={(result) => {
+            setSheet(null);
+            if (result) cubit.setNewTerm(result);
+          }}
+        />
+      )}
+    </div>
+  );
+}

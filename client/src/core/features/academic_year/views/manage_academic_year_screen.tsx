@@ -1,0 +1,51 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { DateFormatterUtil } from '../../../../utils/date_formatter/date_formatter_util';
+import { sl } from '../../../../utils/dependency_injection/service_locator';
+import { TZDateTimeExtension } from '../../../../utils/extensions/date_time_extensions';
+import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
+import { useCubitState } from '../../../base/bloc/use_cubit';
+import type { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
+import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
+import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
+import { AcademicYearT } from '../dependencies/academic_year_tokens';
+import '../widgets/academic_year.css';
+
+/** A date text in the user's chosen format; "" when it does not read. */
+export const userDate = (text: string) =>
+  DateFormatterUtil.userPreferDateFormat(TZDateTimeExtension.tryParse(text));
+
+/** "/manage_academic_year": the user's years, reloaded whenever one is saved or deleted. */
+export function ManageAcademicYearScreen(): ReactElement {
+  const [cubit] = useState(() => sl(AcademicYearT.ManageAcademicYearCubit));
+  const items = useCubitState(cubit, (state) => state.items);
+
+  useEffect(() => {
+    cubit.listenToAcademicYearNotifier();
+    queueMicrotask(() => void cubit.getAcademicYearsList());
+    return () => cubit.removeAcademicYearNotifierListener();
+  }, [cubit]);
+
+  const open = (year?: AcademicYearModel) =>
+    void toNamed('/add_update_academic_year', year ? { arguments: year } : {});
+
+  return (
+    <div className="qlt-ay-page">
+      <SimpleAppBarView title="Academic Years" />
+      <div className="qlt-ay-body">
+        <ul
+          aria-label="Academic Years"
+          style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
+        >
+          {items.map((year) => (
+            <li key={year.id}>
+              <button type="button" className="qlt-ay-row" onClick={() => open(year)}>
+                {userDate(year.startDate)} - {userDate(year.endDate)}
+              </button>
+            </li>
+          ))}
+        </ul>
+        <PrimaryButtonViewV2 title="Add New Academic Year" height={45} onTap={() => open()} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { sl } from '../../../../utils/dependency_injection/service_locator';
+import { FormScope } from '../../../../utils/validation/form_scope';
+import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
+import type { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
+import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
+import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
+import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
+import { showCustomToast } from '../../auth/widgets/custom_toast';
+import {
+  NewTermBottomSheetStateEnum as S,
+  TERM_NAME_MAX_LENGTH,
+  termNameError,
+} from '../cubit/new_term_bottom_sheet_cubit';
+import { AcademicYearT } from '../dependencies/academic_year_tokens';
+import { ManageTermActionEnum, ManageTermActionModel } from '../services/academic_year_params';
+import { pickerBounds } from './year_picker_bounds';
+
+/** The sheet of one term of a saved year; it closes with what it saved, or with nothing. */
+export function NewTermBottomsheet({
+  accId,
+  term,
+  onClose,
+}: {
+  accId: string;
+  term: AcademicYearModel | null;
+  onClose: (result: ManageTermActionModel | null) => void;
+}): ReactElement {
+  const [cubit] = useState(() => sl(AcademicYearT.NewTermBottomSheetCubit));
+  const state = useCubitState(cubit);
+  const name = useNotifierValue(cubit.nameController);
+
+  useEffect(() => {
+    cubit.setTermModelData(term, accId);
+    return () => cubit.reset();
+  }, [cubit, term, accId]);
+  useCubitListener(cubit, (next) => {
+    if (next.stateEnum === S.success)
+      onClose(new ManageTermActionModel(ManageTermActionEnum.add, next.model));
+    else if (next.stateEnum === S.deleteSuccess)
+      onClose(new ManageTermActionModel(ManageTermActionEnum.delete, next.model));
+    else if (next.stateEnum === S.failure || next.stateEnum === S.deleteFailed)
+      showCustomToast(next.errorMessage);
+  });
+
+  const busy = state.stateEnum === S.inProgress || state.stateEnum === S.deleteInProgress;
+  const title = state.editMode ? 'Edit Term' : 'New Term';
+  const { first, last } = pickerBounds();
+  return (
+    <div className="qlt-ay-sheet-backdrop">
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+        className="qlt-ay-sheet"
+        style={{ background: 'var(--qlt-background, #fff)' }}
+      >
+        <FormScope controller={cubit.formKey}>
+          <form
+            noValidate
+            aria-label={title}
+            onSubmit={(event) => {
+              event.preventDefault();
+              if (!busy) void cubit.onSubmit();
+            }}
+            style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+          >
+            <div className="qlt-ay-sheet-header">
+              <button type="button" className="qlt-ay-text-button" onClick={() => onClose(null)}>
+                Cancel
+              </button>
+              <h2>{title}</h2>
+              <button type="submit" className="qlt-ay-text-button" aria-busy={busy}>
+                {busy ? '…' : state.editMode ? 'Update' : 'Save'}
+              </button>
+            </div>
+            <CustomTextFieldView
+              title="Name"
+              labelText="Term Name"
+              value={name}
+              maxLength={TERM_NAME_MAX_LENGTH}
+              onChanged={(text) => {
+                cubit.nameController.text = text;
+              }}
+              validator={termNameError}
+            />
+            <StartEndDatesWidget
+              startDate={state.startDate}
+              endDate={state.endDate}
+              firstDate={first}
+              lastDate={last}
+              onStartDateChanged={(date) => cubit.onStartTimeChangeListener(date)}
+              onEndDateChanged={(date) => cubit.onEndTimeChangeListener(date)}
+            />
+            {state.editMode && (
+              <button type="button" className="qlt-ay-danger" onClick={() => void cubit.onDelete()}>
+                Delete
+              </button>
+            )}
+          </form>
+        </FormScope>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { F } from '../../../../flavors';
+import { sl } from '../../../../utils/dependency_injection/service_locator';
+import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
+import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
+import type { SubjectModel } from '../../../base/model/academic_year/subject_model';
+import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
+import { AddUpdateUserSubjectRouteArgs } from '../../../routes/route_arguments/add_update_user_subject_route_args';
+import { showCustomToast } from '../../auth/widgets/custom_toast';
+import { SubjectT } from '../dependencies/subject_tokens';
+import '../../academic_year/widgets/academic_year.css';
+
+/** The subject's colour for its name; the fallback blue when it has none. */
+const nameColor = (hex: string) => (/^#[0-9a-fA-F]{6}$/.test(hex) ? hex : '#0F116C');
+
+/** "Manage Subjects": the user's subjects, each opening its form. */
+export function ManageSubjectScreen(): ReactElement {
+  const [cubit] = useState(() => sl(SubjectT.ManageSubjectScreenCubit));
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    queueMicrotask(() => void cubit.onInit());
+  }, [cubit]);
+  useCubitListener(cubit, (next) => {
+    if (next.hasError) showCustomToast(next.errorMessage);
+  });
+
+  const open = async (subject?: SubjectModel) => {
+    const saved = await toNamed<boolean>(
+      '/subject-add-form-screen',
+      subject ? { arguments: new AddUpdateUserSubjectRouteArgs(subject, true) } : {},
+    );
+    if (saved === true) void cubit.onRefresh();
+  };
+
+  return (
+    <div className="qlt-ay-page">
+      <SimpleAppBarView title="Manage Subjects" />
+      <div className="qlt-ay-body" aria-busy={state.loading}>
+        {!state.loading && state.subjectItem.length === 0 && (
+          <p style={{ textAlign: 'center', marginTop: '30%' }}>Add a subject</p>
+        )}
+        <ul
+          aria-label="Subjects"
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: '10px 0 140px',
+            display: 'grid',
+            gap: 12,
+          }}
+        >
+          {state.subjectItem.map((subject) => (
+            <li key={subject.id}>
+              <button
+                type="button"
+                className="qlt-ay-row"
+                style={{ height: 140, padding: 0, overflow: 'hidden' }}
+                onClick={() => void open(subject)}
+              >
+                <span
+                  style={{
+                    flex: 1,
+                    padding: 16,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    justifyContent: 'space-between',
+                  }}
+                >
+                  <span
+                    style={{
+                      color: nameColor(subject.color),
+                      fontSize: 26,
+                      fontWeight: 900,
+                      textTransform: 'uppercase',
+                    }}
+                  >
+                    {subject.title}
+                  </span>
+                  <span>Edit</span>
+                </span>
+                <img
+                  src={subject.photo || F.imagesBaseDefaultUrl}
+                  alt=""
+                  style={{ width: '50%', height: '100%', objectFit: 'cover' }}
+                />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <button
+        type="button"
+        aria-label="Add subject"
+        onClick={() => void open()}
+        style={{
+          position: 'fixed',
+          right: 20,
+          bottom: 24,
+          width: 66,
+          height: 66,
+          borderRadius: 18,
+          fontSize: 32,
+          border: 0,
+          background: '#1F5BFF',
+          color: '#fff',
+        }}
+      >
+        +
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,267 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { sl } from '../../../../utils/dependency_injection/service_locator';
+import { T } from '../../../../utils/dependency_injection/tokens';
+import { onAnalytics } from '../../../../utils/navigator/go_router_context_extension';
+import { FormScope } from '../../../../utils/validation/form_scope';
+import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
+import { SubjectModel } from '../../../base/model/academic_year/subject_model';
+import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
+import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
+import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
+import { navigatorKey } from '../../../routes/app_router';
+import type { AddUpdateUserSubjectRouteArgs } from '../../../routes/route_arguments/add_update_user_subject_route_args';
+import { showCustomToast } from '../../auth/widgets/custom_toast';
+import {
+  premiumImageUrl,
+  UpdateSubjectStateEnum as S,
+  subjectNameError,
+} from '../cubit/subject_add_form_screen_cubit';
+import { SubjectT } from '../dependencies/subject_tokens';
+import { SubjectAnalyticsEvents } from '../services/subject_analytics_events';
+import '../../academic_year/widgets/academic_year.css';
+
+/** "/subject-add-form-screen": a new subject, or the route's subject to change or delete. */
+export function SubjectAddFormScreen({
+  args,
+}: {
+  args: AddUpdateUserSubjectRouteArgs;
+}): ReactElement {
+  const [cubit] = useState(() => {
+    const created = sl(SubjectT.SubjectAddFormScreenCubit);
+    created.editMode = args.isEdit;
+    return created;
+  });
+  const [remote] = useState(() => sl(T.IAppRemoteConfig));
+  const state = useCubitState(cubit);
+  const name = useNotifierValue(cubit.nameController);
+  const [confirmDelete, setConfirmDelete] = useState(false);
+  // The name as entered: the field is cleared once the save succeeds.
+  const enteredName = useRef('');
+  const isUpdate = !args.subject.equals(SubjectModel.empty);
+
+  useEffect(() => {
+    if (isUpdate) queueMicrotask(() => cubit.onUpdateItem(args.subject));
+    return () => cubit.stateDispose();
+  }, [cubit, args.subject, isUpdate]);
+  useCubitListener(cubit, (next) => {
+    switch (next.updateSubjectStateEnum) {
+      case S.uploadingInProgress:
+        showCustomToast('Image uploading..');
+        return;
+      case S.uploadSuccess:
+        showCustomToast('Image Uploaded..');
+        return;
+      case S.uploadFailed:
+      case S.failed:
+        showCustomToast(next.errorMessage);
+        return;
+      case S.updateSuccess:
+      case S.deleteSuccess:
+        if (next.added) {
+          const event = SubjectAnalyticsEvents.subjectAdded(enteredName.current);
+          onAnalytics(event.eventName, event.parameters);
+        }
+        void navigatorKey.current.pop(true);
+        return;
+      default:
+        return;
+    }
+  });
+
+  const saving =
+    state.updateSubjectStateEnum === S.updateInProgress ||
+    state.updateSubjectStateEnum === S.uploadingInProgress;
+  const submit = () => {
+    if (saving) return;
+    enteredName.current = cubit.nameController.text;
+    void (cubit.editMode ? cubit.onUpdate() : cubit.onSubmit());
+  };
+  const title = isUpdate ? 'Edit Subject' : 'New Subject';
+  const colors = remote.subjectColorsModel.subjectColors;
+  const images = remote.premiumImagesModel.premiumImages;
+  return (
+    <div className="qlt-ay-page">
+      <SimpleAppBarView title={title} />
+      <FormScope controller={cubit.formKey}>
+        <form
+          noValidate
+          aria-label={title}
+          className="qlt-ay-body"
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit();
+          }}
+        >
+          <CustomTextFieldView
+            title="Subject name*"
+            labelText="Subject name"
+            value={name}
+            onChanged={(text) => {
+              cubit.nameController.text = text;
+            }}
+            validator={subjectNameError}
+          />
+          <fieldset className="qlt-ay-group">
+            <legend>Color</legend>
+            <div style={{ display: 'flex', gap: 14, overflowX: 'auto', padding: 4 }}>
+              {colors.map((color, index) => (
+                <label
+                  key={`${color.colorName}-${index}`}
+                  title={color.colorName}
+                  style={{ display: 'inline-flex' }}
+                >
+                  <input
+                    type="radio"
+                    name="subject-color"
+                    aria-label={color.colorName}
+                    checked={
+                      state.selectedColor.colorName === color.colorName &&
+                      state.selectedColor.hexCode === color.hexCode
+                    }
+                    onChange={() => cubit.onColorChangeListener(color)}
+                    style={{ position: 'absolute', opacity: 0 }}
+                  />
+                  <span
+                    style={{
+                      width: 40,
+                      height: 40,
+                      borderRadius: 20,
+                      background: color.hexCode,
+                      outline: state.selectedColor === color ? '3px solid #91EBEC' : 'none',
+                      outlineOffset: 3,
+                    }}
+                  />
+                </label>
+              ))}
+            </div>
+          </fieldset>
+          <fieldset className="qlt-ay-group">
+            <legend>Photo</legend>
+            <div style={{ display: 'flex', gap: 14, overflowX: 'auto', height: 108, padding: 4 }}>
+              {images.map((image) => {
+                const url = premiumImageUrl(image);
+                const selected = state.selectedImage === url;
+                return (
+                  <label key={image} style={{ display: 'inline-flex', flex: 'none' }}>
+                    <input
+                      type="radio"
+                      name="subject-photo"
+                      aria-label={image}
+                      checked={selected}
+                      onChange={() => cubit.onImageChangeListener(url)}
+                      style={{ position: 'absolute', opacity: 0 }}
+                    />
+                    <img
+                      src={url}
+                      alt=""
+                      width={100}
+                      height={100}
+                      style={{
+                        objectFit: 'cover',
+                        borderRadius: 12,
+                        padding: selected ? 4 : 0,
+                        background: selected ? '#91EBEC' : 'none',
+                      }}
+                    />
+                  </label>
+                );
+              })}
+            </div>
+          </fieldset>
+          <button
+            type="button"
+            className="qlt-ay-row"
+            style={{ justifyContent: 'center' }}
+            onClick={() => void cubit.onImagePickListener()}
+          >
+            + Upload photo
+          </button>
+          {state.imagePickUrl !== '' && (
+            <div style={{ position: 'relative', width: 100, height: 100 }}>
+              <img
+                src={state.imagePickUrl}
+                alt="Picked photo"
+                width={100}
+                height={100}
+                style={{ objectFit: 'cover', borderRadius: 12 }}
+              />
+              <button
+                type="button"
+                aria-label="Remove photo"
+                onClick={() => cubit.onRemoveImage()}
+                style={{
+                  position: 'absolute',
+                  top: -8,
+                  right: -8,
+                  borderRadius: 12,
+                  background: '#000',
+                  color: '#fff',
+                  border: 0,
+                  width: 24,
+                  height: 24,
+                }}
+              >
+                ×
+              </button>
+            </div>
+          )}
+          <button
+            type="submit"
+            className="qlt-ay-row"
+            style={{ justifyContent: 'center' }}
+            aria-busy={saving}
+          >
+            {saving ? '…' : 'Save Subject'}
+          </button>
+          <button
+            type="button"
+            className="qlt-ay-row"
+            style={{ justifyContent: 'center' }}
+            onClick={() => void navigatorKey.current.pop()}
+          >
+            Cancel
+          </button>
+          {isUpdate && (
+            <button type="button" className="qlt-ay-danger" onClick={() => setConfirmDelete(true)}>
+              Delete
+            </button>
+          )}
+        </form>
+      </FormScope>
+      {confirmDelete && (
+        <div className="qlt-ay-cover" style={{ alignItems: 'flex-end' }}>
+          <div
+            role="alertdialog"
+            aria-label="Delete subject"
+            className="qlt-ay-sheet"
+            style={{ background: 'var(--qlt-background, #fff)' }}
+          >
+            <p style={{ textAlign: 'center' }}>
+              This subject and all associated classes, tasks and exams will be deleted.
+            </p>
+            <button
+              type="button"
+              className="qlt-ay-danger"
+              onClick={() => {
+                setConfirmDelete(false);
+                void cubit.deleteSubject();
+              }}
+            >
+              Delete
+            </button>
+            <button
+              type="button"
+              className="qlt-ay-text-button"
+              onClick={() => setConfirmDelete(false)}
+            >
+              Cancel
+            </button>
+          </div>
+        </div>
+      )}
+      {state.updateSubjectStateEnum === S.deleteInProgress && (
+        <div className="qlt-ay-cover" aria-busy="true" />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { useAppTutorialCubit } from '../../../base/bloc/tutorial/app_tutorial_provider';
+import {
+  AppTutorialLastActionEnum,
+  AppTutorialSectionEnum,
+} from '../../../base/model/tutorial/app_tutorial_enums';
+import { navigatorKey } from '../../../routes/app_router';
+import '../../academic_year/widgets/academic_year.css';
+
+const STEP_MS = 200;
+
+/** Ten steps of 200 ms, then the success page; it does not wait for the year being created. */
+export function WelcomeOnboardingLoadingAndSuccessScreen(): ReactElement {
+  const tutorial = useAppTutorialCubit();
+  const [progress, setProgress] = useState(0);
+
+  useEffect(() => {
+    if (progress >= 100) return;
+    const timer = setTimeout(() => setProgress((p) => Math.min(100, p + 10)), STEP_MS);
+    return () => clearTimeout(timer);
+  }, [progress]);
+
+  const finish = async () => {
+    await tutorial.onUpdateTutorialState(
+      AppTutorialLastActionEnum.initialOnboarding,
+      AppTutorialLastActionEnum.homeTutorial,
+      AppTutorialSectionEnum.homeFirstTutorial,
+    );
+    await navigatorKey.current.go('/home-screen');
+  };
+
+  if (progress < 100) {
+    return (
+      <div
+        className="qlt-ay-page qlt-ay-body"
+        style={{ justifyContent: 'center', textAlign: 'center' }}
+      >
+        <div
+          role="progressbar"
+          aria-label="Loading"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={progress}
+          style={{ height: 10, borderRadius: 5, background: 'rgba(127,127,127,0.3)' }}
+        >
+          <div
+            style={{
+              width: `${progress}%`,
+              height: '100%',
+              borderRadius: 5,
+              background: '#1F5BFF',
+              transition: 'width 1s ease',
+            }}
+          />
+        </div>
+        <p>Hang tight - it won’t take long!</p>
+        <h1 style={{ fontSize: 22 }}>
+          Smart schedule <br />
+          in progress...
+        </h1>
+        <p>We’re putting together your personalized planner - just for you.</p>
+      </div>
+    );
+  }
+  return (
+    <div
+      className="qlt-ay-page qlt-ay-body"
+      style={{ justifyContent: 'center', textAlign: 'center' }}
+    >
+      <h1 style={{ fontSize: 22 }}>Your planner’s ready to go</h1>
+      <p>
+        Organization &amp; self-management aren’t just helpful - they help you make steady academic
+        progress. With Quillet, you’ve got the tools to make it happen.
+      </p>
+      <button
+        type="button"
+        className="qlt-ay-row"
+        style={{ justifyContent: 'center' }}
+        onClick={() => void finish()}
+      >
+        Continue
+      </button>
+    </div>
+  );
+}

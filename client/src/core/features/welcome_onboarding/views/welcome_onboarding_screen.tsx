@@ -1,0 +1,316 @@
+import { type ReactElement, useState } from 'react';
+import { sl } from '../../../../utils/dependency_injection/service_locator';
+import { FormScope } from '../../../../utils/validation/form_scope';
+import { useAppTutorialCubit } from '../../../base/bloc/tutorial/app_tutorial_provider';
+import { useCubitState } from '../../../base/bloc/use_cubit';
+import type { RotationScheduleModel } from '../../../base/model/schedule/rotation_choices';
+import { RotationScheduleTypeEnum } from '../../../base/model/schedule/rotation_choices';
+import {
+  AppTutorialLastActionEnum,
+  AppTutorialSectionEnum,
+} from '../../../base/model/tutorial/app_tutorial_enums';
+import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
+import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
+import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
+import { navigatorKey } from '../../../routes/app_router';
+import { RotationFields } from '../../academic_year/widgets/rotation_fields';
+import { showCustomToast } from '../../auth/widgets/custom_toast';
+import type { WelcomeOnboardingCubit } from '../cubit/welcome_onboarding_cubit';
+import { StudentGoals, StudentKind } from '../cubit/welcome_onboarding_state';
+import { WelcomeOnboardingT } from '../dependencies/welcome_onboarding_dependencies';
+import '../../academic_year/widgets/academic_year.css';
+
+const KINDS = [
+  StudentKind.middleSchool,
+  StudentKind.highSchool,
+  StudentKind.university,
+  StudentKind.other,
+];
+const GOALS: [StudentGoals, string][] = [
+  [StudentGoals.achieveHigherGrades, 'For students focused on academic performance'],
+  [StudentGoals.getOrganised, 'For students who feel overwhelmed and need clear structure.'],
+  [
+    StudentGoals.buildBetterStudyHabits,
+    'For students seeking consistency, motivation, and less procrastination.',
+  ],
+  [
+    StudentGoals.feelLessStressedAboutSchool,
+    'For those prioritising balance, well-being, and avoiding burnout.',
+  ],
+];
+const TYPE_TITLES: Record<string, string> = {
+  [RotationScheduleTypeEnum.fixed]: 'Fixed weekly rotation',
+  [RotationScheduleTypeEnum.weekly]: 'Weekly rotation',
+  [RotationScheduleTypeEnum.lettered]: 'Daily rotation',
+};
+const TYPE_NOTES: Record<string, string> = {
+  [RotationScheduleTypeEnum.weekly]:
+    'Set up schedules that repeat weekly with different classes or patterns each day.',
+  [RotationScheduleTypeEnum.lettered]:
+    'Use this if your school follows a rotating schedule (e.g., A/B/C days) that repeats over a set number of days.',
+};
+const DAY_MS = 86_400_000;
+
+function CheckListItemCard({
+  title,
+  subtitle,
+  selected,
+  multiple,
+  onTap,
+}: {
+  title: string;
+  subtitle?: string;
+  selected: boolean;
+  multiple: boolean;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <label className="qlt-ay-row" style={{ gap: 12, borderWidth: selected ? 2 : 1 }}>
+      <input
+        type={multiple ? 'checkbox' : 'radio'}
+        name={multiple ? undefined : 'student-kind'}
+        checked={selected}
+        onChange={onTap}
+      />
+      <span style={{ display: 'flex', flexDirection: 'column' }}>
+        <strong>{title}</strong>
+        {subtitle && <span>{subtitle}</span>}
+      </span>
+    </label>
+  );
+}
+
+/** "/app-onboarding-screen": the four questions a new student answers after signing up. */
+export function WelcomeOnboardingScreen(): ReactElement {
+  const [cubit] = useState(() => sl(WelcomeOnboardingT.WelcomeOnboardingCubit));
+  const tutorial = useAppTutorialCubit();
+  const state = useCubitState(cubit);
+  const name = useNotifierValue(cubit.nameController);
+  const goal = useNotifierValue(cubit.goalController);
+  const [bounds] = useState(() => ({
+    first: new Date(Date.now() - 365 * DAY_MS),
+    last: new Date(Date.now() + 365 * DAY_MS),
+  }));
+
+  const leave = async () => {
+    await tutorial.onUpdateTutorialState(
+      AppTutorialLastActionEnum.initialOnboarding,
+      AppTutorialLastActionEnum.homeTutorial,
+      AppTutorialSectionEnum.homeFirstTutorial,
+    );
+    await navigatorKey.current.go('/home-screen');
+  };
+
+  const onContinue = () => {
+    switch (state.currentStepCount) {
+      case 1:
+        if (!cubit.formKey.validate()) return;
+        void cubit.saveUserName();
+        cubit.onNextStep();
+        return;
+      case 2:
+        if (state.selectedStudentKind === StudentKind.none)
+          return showCustomToast('Please select and option');
+        cubit.onNextStep();
+        return;
+      case 3:
+        if (state.selectedGoals.length === 0) return showCustomToast('Please select and option');
+        void cubit.saveUserGoals();
+        cubit.onNextStep();
+        return;
+      default:
+        if (!cubit.formKey.validate()) return;
+        void cubit.createAcademicYear();
+        void navigatorKey.current.go('/welcome-onboarding-loading-screen');
+    }
+  };
+
+  return (
+    <div className="qlt-ay-page">
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '56px 20px 8px',
+        }}
+      >
+        <button
+          type="button"
+          className="qlt-ay-text-button"
+          aria-label="Back"
+          onClick={() => (state.currentStepCount === 1 ? void leave() : cubit.onPreviousStep())}
+        >
+          ←
+        </button>
+        <h1 style={{ fontSize: 18, margin: 0 }}>Welcome to Quillet!</h1>
+        <button type="button" className="qlt-ay-text-button" onClick={() => void leave()}>
+          Skip
+        </button>
+      </header>
+      <FormScope controller={cubit.formKey}>
+        <form
+          noValidate
+          aria-label="Welcome to Quillet!"
+          className="qlt-ay-body"
+          onSubmit={(event) => {
+            event.preventDefault();
+            onContinue();
+          }}
+        >
+          <div aria-hidden="true" style={{ display: 'flex', gap: 6 }}>
+            {Array.from({ length: state.totalStepCount }, (_, i) => (
+              <span
+                key={i}
+                style={{
+                  flex: 1,
+                  height: 6,
+                  borderRadius: 3,
+                  background:
+                    i + 1 === state.currentStepCount ? '#1F5BFF' : 'rgba(127,127,127,0.3)',
+                }}
+              />
+            ))}
+          </div>
+          <p>
+            {state.currentStepCount} of {state.totalStepCount}
+          </p>
+          <Step cubit={cubit} name={name} goal={goal} bounds={bounds} />
+          <button
+            type="submit"
+            className="qlt-ay-row"
+            style={{ justifyContent: 'center', fontWeight: 600 }}
+          >
+            Continue
+          </button>
+        </form>
+      </FormScope>
+    </div>
+  );
+}
+
+function Step({
+  cubit,
+  name,
+  goal,
+  bounds,
+}: {
+  cubit: WelcomeOnboardingCubit;
+  name: string;
+  goal: string;
+  bounds: { first: Date; last: Date };
+}): ReactElement {
+  const state = useCubitState(cubit);
+  const r = state.rotation;
+  switch (state.currentStepCount) {
+    case 1:
+      return (
+        <>
+          <h2>
+            Plan Once, <br />
+            Stay on Track
+          </h2>
+          <p>Made for students who want to stay organized, stress less, and boost their grades.</p>
+          <CustomTextFieldView
+            title="What’s your name? 👋"
+            labelText="First Name"
+            value={name}
+            onChanged={(text) => {
+              cubit.nameController.text = text;
+            }}
+            validator={(value) => (value ? null : 'Please enter your name')}
+          />
+        </>
+      );
+    case 2:
+      return (
+        <>
+          <h2>What kind of student are you?</h2>
+          <p>So we can build your planner around the way you learn.</p>
+          <div
+            role="radiogroup"
+            aria-label="What kind of student are you?"
+            style={{ display: 'grid', gap: 8 }}
+          >
+            {KINDS.map((kind) => (
+              <CheckListItemCard
+                key={kind}
+                title={kind}
+                multiple={false}
+                selected={state.selectedStudentKind === kind}
+                onTap={() => cubit.onStudentKindSelected(kind)}
+              />
+            ))}
+          </div>
+          <p>Made for every kind of learner</p>
+        </>
+      );
+    case 3:
+      return (
+        <>
+          <h2>What do you want to achieve?</h2>
+          <p>We’ll personalise Quillet to help you work smarter and achieve what matters most.</p>
+          <div
+            role="group"
+            aria-label="What do you want to achieve?"
+            style={{ display: 'grid', gap: 8 }}
+          >
+            {GOALS.map(([g, subtitle]) => (
+              <CheckListItemCard
+                key={g}
+                title={g}
+                subtitle={subtitle}
+                multiple
+                selected={state.selectedGoals.includes(g)}
+                onTap={() => cubit.onStudentGoalSelected(g)}
+              />
+            ))}
+          </div>
+          <CustomTextFieldView
+            title="Do you have a different goal in mind? "
+            labelText="Let us know..."
+            value={goal}
+            onChanged={(text) => {
+              cubit.goalController.text = text;
+            }}
+          />
+        </>
+      );
+    default:
+      return (
+        <>
+          <h2>Customize your calendar your way</h2>
+          <p>We’ll carefully tailor your planner to perfectly match your school’s schedule.</p>
+          <h3 style={{ margin: 0 }}>School Year</h3>
+          <p>Select this school year's start and end dates.</p>
+          <StartEndDatesWidget
+            startDate={state.startDate}
+            endDate={state.endDate}
+            firstDate={bounds.first}
+            lastDate={bounds.last}
+            startHintText="Start date"
+            endHintText="End date"
+            hideTitles
+            onStartDateChanged={(date) => cubit.onStartDateChanged(date)}
+            onEndDateChanged={(date) => cubit.onEndDateChanged(date)}
+          />
+          <RotationFields
+            schedule={r.rotationSchedule}
+            noOfWeeks={r.noOfWeeks}
+            startWeek={r.startWeek}
+            numberOfDays={r.numberOfDays}
+            startDay={r.startDay}
+            days={r.days}
+            typeLabel={(type: RotationScheduleModel) => TYPE_TITLES[type.type] ?? type.value}
+            onSchedule={(type) => cubit.onRotationChanged(type)}
+            onNoOfWeeks={(count) => cubit.onNumberOfWeeksChanged(count)}
+            onStartWeek={(letter) => cubit.onStartWeekChanged(letter)}
+            onNumberOfDays={(count) => cubit.onNumberOfDaysChanged(count)}
+            onStartDay={(letter) => cubit.onStartDayChanged(letter)}
+            onDayToggle={(day) => cubit.onDayToggled(day)}
+          />
+          {TYPE_NOTES[r.rotationSchedule.type] && <p>{TYPE_NOTES[r.rotationSchedule.type]}</p>}
+        </>
+      );
+  }
+}
