@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SubjectModel } from '../../core/base/model/academic_year/subject_model';
 import { navigatorKey } from '../../core/routes/app_router';

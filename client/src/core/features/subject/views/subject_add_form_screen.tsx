@@ -104,9 +104,9 @@ export function SubjectAddFormScreen({
           <fieldset className="qlt-ay-group">
             <legend>Color</legend>
             <div style={{ display: 'flex', gap: 14, overflowX: 'auto', padding: 4 }}>
-              {colors.map((color, index) => (
+              {colors.map((color) => (
                 <label
-                  key={`${color.colorName}-${index}`}
+                  key={color.colorName}
                   title={color.colorName}
                   style={{ display: 'inline-flex' }}
                 >
@@ -180,7 +180,7 @@ export function SubjectAddFormScreen({
             <div style={{ position: 'relative', width: 100, height: 100 }}>
               <img
                 src={state.imagePickUrl}
-                alt="Picked photo"
+                alt="Picked"
                 width={100}
                 height={100}
                 style={{ objectFit: 'cover', borderRadius: 12 }}

@@ -50,6 +50,7 @@ const TYPE_NOTES: Record<string, string> = {
     'Use this if your school follows a rotating schedule (e.g., A/B/C days) that repeats over a set number of days.',
 };
 const DAY_MS = 86_400_000;
+const STEP_NUMBERS = [1, 2, 3, 4];
 
 function CheckListItemCard({
   title,
@@ -159,15 +160,14 @@ export function WelcomeOnboardingScreen(): ReactElement {
           }}
         >
           <div aria-hidden="true" style={{ display: 'flex', gap: 6 }}>
-            {Array.from({ length: state.totalStepCount }, (_, i) => (
+            {STEP_NUMBERS.slice(0, state.totalStepCount).map((step) => (
               <span
-                key={i}
+                key={step}
                 style={{
                   flex: 1,
                   height: 6,
                   borderRadius: 3,
-                  background:
-                    i + 1 === state.currentStepCount ? '#1F5BFF' : 'rgba(127,127,127,0.3)',
+                  background: step === state.currentStepCount ? '#1F5BFF' : 'rgba(127,127,127,0.3)',
                 }}
               />
             ))}
@@ -250,10 +250,9 @@ function Step({
         <>
           <h2>What do you want to achieve?</h2>
           <p>We’ll personalise Quillet to help you work smarter and achieve what matters most.</p>
-          <div
-            role="group"
+          <fieldset
             aria-label="What do you want to achieve?"
-            style={{ display: 'grid', gap: 8 }}
+            style={{ display: 'grid', gap: 8, border: 0, margin: 0, padding: 0 }}
           >
             {GOALS.map(([g, subtitle]) => (
               <CheckListItemCard
@@ -265,7 +264,7 @@ function Step({
                 onTap={() => cubit.onStudentGoalSelected(g)}
               />
             ))}
-          </div>
+          </fieldset>
           <CustomTextFieldView
             title="Do you have a different goal in mind? "
             labelText="Let us know..."
