@@ -147,7 +147,52 @@ async function seedStudent(api: string, dataDir: string) {
       },
     }),
   );
+  await seedYearsAndSubjects(api, String(session.accessToken));
   return { accessToken: String(session.accessToken), refreshToken: String(session.refreshToken) };
+}
+
+/** Two years with three terms each and eight subjects, so the list reads have rows to join. */
+async function seedYearsAndSubjects(api: string, token: string) {
+  for (const start of [2025, 2026]) {
+    const year = await expectOk(
+      'The year',
+      call(`${api}/academic-year`, {
+        method: 'POST',
+        token,
+        body: {
+          start_date: `${start}-09-01`,
+          end_date: `${start + 1}-07-15`,
+          rotation_schedule: 'WEEK_ROTATION',
+          no_of_weeks: 2,
+          start_week: 'WEEKA',
+        },
+      }),
+    );
+    for (const [name, from, to] of [
+      ['Autumn', `${start}-09-01`, `${start}-12-19`],
+      ['Spring', `${start + 1}-01-05`, `${start + 1}-03-27`],
+      ['Summer', `${start + 1}-04-13`, `${start + 1}-07-15`],
+    ]) {
+      await expectOk(
+        'The term',
+        call(`${api}/academic-year/${String(year.id)}`, {
+          method: 'POST',
+          token,
+          body: { name, start_date: from, end_date: to },
+        }),
+      );
+    }
+  }
+  for (let i = 1; i <= 8; i++) {
+    await expectOk(
+      'The subject',
+      call(`${api}/user-subject/`, {
+        method: 'POST',
+        token,
+        body: { name: `subject ${i}`, color: '#3AA0FF' },
+      }),
+    );
+  }
 }
 
 function percentile(sorted: Float64Array, share: number): number {
@@ -258,6 +303,18 @@ async function main() {
       {
         name: '/api/user-calendar/dashboard',
         url: `${api}/user-calendar/dashboard`,
+        signedIn: true,
+        server: app.child,
+      },
+      {
+        name: '/api/academic-year',
+        url: `${api}/academic-year`,
+        signedIn: true,
+        server: app.child,
+      },
+      {
+        name: '/api/user-subject/',
+        url: `${api}/user-subject/`,
         signedIn: true,
         server: app.child,
       },

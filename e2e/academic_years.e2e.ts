@@ -1,0 +1,202 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { waitForMail } from '../server/src/mail/outbox.js';
+import { type Harness, startHarness } from './support/harness.js';
+import {
+  AcademicYearsPage,
+  SubjectsPage,
+  WelcomeOnboardingPage,
+} from './support/pages/academic_year_pages.js';
+import { LoginPage, untilHeading, untilPath, untilToast } from './support/pages/sign_in_pages.js';
+
+const clientDist = path.resolve(import.meta.dirname, '../client/dist');
+let harness: Harness;
+const PASSWORD = 'Secret#12';
+let counter = 0;
+const newAddress = (who: string) => `${who}-${Date.now()}-${++counter}@example.com`;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
+  const { context, page, consoleErrors } = await harness.newPage();
+  try {
+    await walk(page);
+    expect(consoleErrors.filter((text) => !text.includes('status of 400'))).toEqual([]);
+  } catch (error) {
+    await harness.screenshot(page, `years-${name}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs a new student up through the screens and lands on the home screen. */
+async function signUp(page: Page, email: string): Promise<void> {
+  const login = new LoginPage(page);
+  await login.open();
+  const code = await (await login.goToSignUp()).signUp('Ada Lovelace', email, PASSWORD);
+  await code.submit((await waitForMail(harness.dataDir, email)).code);
+  await untilPath(page, '/home-screen');
+}
+
+/** The student's years as stored, each with its terms. */
+async function storedYears(email: string) {
+  const db = harness.server.db;
+  const user = await db
+    .selectFrom('users')
+    .select('id')
+    .where('email', '=', email)
+    .executeTakeFirstOrThrow();
+  const years = await db
+    .selectFrom('academic_years')
+    .selectAll()
+    .where('user_id', '=', user.id)
+    .execute();
+  return Promise.all(
+    years.map(async (year) => ({
+      ...year,
+      terms: await db
+        .selectFrom('academic_terms')
+        .selectAll()
+        .where('year_id', '=', year.id)
+        .execute(),
+    })),
+  );
+}
+
+async function storedSubjects(email: string) {
+  const db = harness.server.db;
+  const user = await db
+    .selectFrom('users')
+    .select('id')
+    .where('email', '=', email)
+    .executeTakeFirstOrThrow();
+  return db.selectFrom('subjects').selectAll().where('user_id', '=', user.id).execute();
+}
+
+describe('a new student', () => {
+  it('walks the welcome onboarding to a first year with a week rotation, then manages its terms and rotation', async () => {
+    const email = newAddress('onboarding');
+    await inFreshBrowser('onboarding', async (page) => {
+      await signUp(page, email);
+      const onboarding = new WelcomeOnboardingPage(page);
+      await onboarding.open();
+      expect(await onboarding.step()).toBe('1 of 4');
+      await onboarding.name('Ada');
+      await onboarding.continue();
+      // No kind chosen: the step stays.
+      await onboarding.continue();
+      await untilToast(page, 'Please select and option');
+      await onboarding.choose('High School');
+      await onboarding.continue();
+      await onboarding.choose('Get organized');
+      await onboarding.continue();
+      expect(await onboarding.step()).toBe('4 of 4');
+      await onboarding.schoolYear('2026-09-01', '2027-07-15');
+      await onboarding.weekRotation('2', 'B');
+      await onboarding.continue();
+      await untilPath(page, '/welcome-onboarding-loading-screen');
+      await untilHeading(page, 'Your planner’s ready to go');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await untilPath(page, '/home-screen');
+
+      const [year] = await storedYears(email);
+      expect(year).toMatchObject({
+        start_date: '2026-09-01T00:00:00.000',
+        end_date: '2027-07-15T00:00:00.000',
+        rotation_schedule: 'WEEK_ROTATION',
+        no_of_weeks: 2,
+        start_week: 'WEEKB',
+        number_of_days: 0,
+        start_day: '',
+        days: '[]',
+      });
+
+      const years = new AcademicYearsPage(page);
+      await years.open();
+      await expect.poll(() => years.years().count()).toBe(1);
+      await years.openYear();
+      await years.saveTerm(await years.termSheet(), {
+        name: 'Autumn',
+        start: '2026-09-01',
+        end: '2026-12-18',
+      });
+      expect(await years.terms().allTextContents()).toEqual([expect.stringContaining('Autumn : ')]);
+      await years.saveTerm(await years.termSheet('Autumn'), { end: '2026-12-20' });
+      expect((await storedYears(email))[0].terms).toMatchObject([
+        {
+          name: 'Autumn',
+          start_date: '2026-09-01T00:00:00.000',
+          end_date: '2026-12-20T00:00:00.000',
+        },
+      ]);
+      const sheet = await years.termSheet('Autumn');
+      await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => years.terms().count()).toBe(0);
+      expect((await storedYears(email))[0].terms).toEqual([]);
+
+      await years.dayRotation('4', 'B', ['Mon', 'Wed']);
+      await years.update();
+      await untilToast(page, 'Updated.');
+      expect((await storedYears(email))[0]).toMatchObject({
+        rotation_schedule: 'DAY_ROTATION',
+        number_of_days: 4,
+        start_day: 'B',
+        days: '["MON","WED"]',
+        no_of_weeks: 0,
+        start_week: '',
+      });
+    });
+  });
+
+  it('adds a subject with a colour and a built-in picture, edits it and deletes it', async () => {
+    const email = newAddress('subjects');
+    await inFreshBrowser('subjects', async (page) => {
+      // The built-in picture set is not part of this repository: each of its addresses shows the
+      // default picture here.
+      await page.route('**/premium_subject_images/*', (route) =>
+        route.fulfill({ path: path.join(clientDist, 'assets/images/default_images/default.png') }),
+      );
+      await signUp(page, email);
+      const subjects = new SubjectsPage(page);
+      await subjects.open();
+      await subjects.add();
+      await subjects.fill({ name: '  Further Maths ', color: 'Tangerine', picture: 'img3.jpg' });
+      await subjects.save();
+      await page.getByRole('list', { name: 'Subjects' }).getByText('further maths').waitFor();
+      expect(await storedSubjects(email)).toMatchObject([
+        {
+          name: 'further maths',
+          color: '#FFA000',
+          photo: '/assets/images/premium_subject_images/img3.jpg',
+        },
+      ]);
+
+      await subjects.edit('further maths');
+      await subjects.fill({ name: 'Algebra', color: 'Rossa Corso' });
+      await subjects.save();
+      await page.getByRole('list', { name: 'Subjects' }).getByText('algebra').waitFor();
+      await expect.poll(() => subjects.cards().count()).toBe(1);
+      expect(await storedSubjects(email)).toMatchObject([
+        {
+          name: 'algebra',
+          color: '#D40E0B',
+          photo: '/assets/images/premium_subject_images/img3.jpg',
+        },
+      ]);
+
+      await subjects.edit('algebra');
+      await subjects.delete();
+      await expect.poll(() => subjects.cards().count()).toBe(0);
+      expect(await storedSubjects(email)).toEqual([]);
+    });
+  });
+});
