@@ -20,7 +20,7 @@ import { SecureStoreImpl } from '../../utils/manager/secure_store/secure_store';
 import { NavigatorImpl } from '../../utils/navigator/navigator_impl';
 import type { AppTutorialCubit } from '../base/bloc/tutorial/app_tutorial_cubit';
 import { AppTutorialProvider } from '../base/bloc/tutorial/app_tutorial_provider';
-import { SubjectColorsModel } from '../base/model/academic_year/subject_colors_model';
+import { subjectColorsModelFromJson } from '../base/model/academic_year/subject_colors_model_json';
 import type { SubjectModel } from '../base/model/academic_year/subject_model';
 import { PremiumImagesModel } from '../base/model/remote_content/premium_images_model';
 import { UserModel } from '../base/model/user/user_model';
@@ -93,7 +93,7 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
     new ValueNotifier(new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none)),
   );
   getIt.registerSingleton(T.IAppRemoteConfig, {
-    subjectColorsModel: SubjectColorsModel.fromJson(subjectColorsDefaults),
+    subjectColorsModel: subjectColorsModelFromJson(subjectColorsDefaults),
     premiumImagesModel: PremiumImagesModel.fromJson(premiumImagesDefaults),
   } as never);
   // The e-mail-verified screen checks its link at once; here the check is refused.

@@ -1,4 +1,4 @@
-import { SubjectColorsModel } from '../../../core/base/model/academic_year/subject_colors_model';
+import { subjectColorsModelFromJson } from '../../../core/base/model/academic_year/subject_colors_model_json';
 import { OnboardingSlides } from '../../../core/base/model/remote_content/onboarding_slides';
 import { ParentPortalAboutContent } from '../../../core/base/model/remote_content/parent_portal_about_content';
 import { PremiumImagesModel } from '../../../core/base/model/remote_content/premium_images_model';
@@ -16,7 +16,7 @@ import type { RemoteContentReaders } from './i_app_remote_config';
 
 /** The readers of remote configuration's content values (JSON schemas) and their built-in objects. */
 export const remoteContentReaders: RemoteContentReaders = {
-  subjectColors: { read: SubjectColorsModel.fromJson, fallback: subjectColorsDefaults },
+  subjectColors: { read: subjectColorsModelFromJson, fallback: subjectColorsDefaults },
   premiumImages: { read: PremiumImagesModel.fromJson, fallback: premiumImagesDefaults },
   onboardingSlides: {
     read: OnboardingSlides.fromJson,

@@ -8,7 +8,7 @@ import {
   AcademicYearResponseModel,
 } from './academic_year_responses';
 import { CustomSubjectDropdownModel } from './custom_subject_dropdown_model';
-import { SubjectColorsModel } from './subject_colors_model';
+import { subjectColorsModelFromJson } from './subject_colors_model_json';
 import { manageSubjectResponseModelFromJson, subjectModelFromJson } from './subject_model_json';
 import { TermModel } from './term_model';
 
@@ -193,9 +193,9 @@ describe('subjects and palette', () => {
 
   it('reads a palette, empty without subject_colors', () => {
     const json = { subject_colors: [{ colorName: 'Coral', hexCode: '#FF7F50' }] };
-    expect(SubjectColorsModel.fromJson(json).toJson()).toEqual(json);
-    expect(SubjectColorsModel.fromJson({}).subjectColors).toEqual([]);
-    expect(SubjectColorsModel.fromJson({ subject_colors: null }).subjectColors).toEqual([]);
+    expect(subjectColorsModelFromJson(json).toJson()).toEqual(json);
+    expect(subjectColorsModelFromJson({}).subjectColors).toEqual([]);
+    expect(subjectColorsModelFromJson({ subject_colors: null }).subjectColors).toEqual([]);
   });
 
   it('writes a dropdown subject as key and value', () => {

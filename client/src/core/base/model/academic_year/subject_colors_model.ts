@@ -1,6 +1,3 @@
-import { z } from 'zod';
-import { list, readJson, text } from '../../../../app/model/json_fields';
-
 /** One colour of the subject palette. */
 export class SubjectColor {
   constructor(
@@ -9,10 +6,6 @@ export class SubjectColor {
   ) {}
 
   static readonly empty = new SubjectColor('', '');
-
-  static fromJson(json: unknown): SubjectColor {
-    return readJson(subjectColorSchema, json, 'SubjectColor');
-  }
 
   toJson(): Record<string, unknown> {
     return { colorName: this.colorName, hexCode: this.hexCode };
@@ -23,19 +16,11 @@ export class SubjectColor {
   }
 }
 
-const subjectColorSchema = z
-  .object({ colorName: text(), hexCode: text() })
-  .transform((j) => new SubjectColor(j.colorName, j.hexCode));
-
 /** The colours offered for subjects, from the remote configuration. */
 export class SubjectColorsModel {
   constructor(readonly subjectColors: readonly SubjectColor[]) {}
 
   static readonly empty = new SubjectColorsModel([]);
-
-  static fromJson(json: unknown): SubjectColorsModel {
-    return readJson(subjectColorsSchema, json, 'SubjectColorsModel');
-  }
 
   toJson(): Record<string, unknown> {
     return { subject_colors: this.subjectColors.map((color) => color.toJson()) };
@@ -45,7 +30,3 @@ export class SubjectColorsModel {
     return new SubjectColorsModel(changes.subjectColors ?? this.subjectColors);
   }
 }
-
-const subjectColorsSchema = z
-  .object({ subject_colors: list(subjectColorSchema) })
-  .transform((j) => new SubjectColorsModel(j.subject_colors));

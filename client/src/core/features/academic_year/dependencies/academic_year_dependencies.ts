@@ -1,14 +1,14 @@
-import { deferred } from '../../../../utils/dependency_injection/deferred';
 import { getIt } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
-import { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
-import { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';
+import { screenParts } from '../../../routes/screen_parts';
+import type { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
+import type { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
+import type { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';
 import type { IAcademicYearScreenRemoteDataSource } from '../services/academic_year_remote_data_source';
-import { AcademicYearScreenRepositoryImpl } from '../services/academic_year_repository';
-import {
+import type { AcademicYearScreenRepositoryImpl } from '../services/academic_year_repository';
+import type {
   CreateAcademicYearUsecase,
   CreateTermUsecase,
   DeleteAcademicYearUsecase,
@@ -16,51 +16,72 @@ import {
   UpdateAcademicYearUsecase,
   UpdateTermUsecase,
 } from '../services/academic_year_use_cases';
-import { GetAllAcademicYearUseCase } from '../services/get_all_academic_year_use_case';
+import type { GetAllAcademicYearUseCase } from '../services/get_all_academic_year_use_case';
 import { AcademicYearT as A } from './academic_year_tokens';
 
-/** The year and term data source, built with the API layer when its first request goes out. */
-export const academicYearDataSource = () =>
-  deferred<IAcademicYearScreenRemoteDataSource>(async () => {
-    await getIt.get(T.ApiLayer).load();
-    const { AcademicYearScreenRemoteDataSourceImpl } = await import(
-      '../services/academic_year_remote_data_source'
-    );
-    return new AcademicYearScreenRemoteDataSourceImpl(getIt.get(T.IDioWrapper));
-  });
+/** The classes below, handed over by the screens' code (academic_year_classes.ts). */
+export const academicYearParts = screenParts<{
+  remoteDataSource: () => IAcademicYearScreenRemoteDataSource;
+  AddUpdateAcademicYearCubit: typeof AddUpdateAcademicYearCubit;
+  ManageAcademicYearCubit: typeof ManageAcademicYearCubit;
+  NewTermBottomSheetCubit: typeof NewTermBottomSheetCubit;
+  AcademicYearScreenRepositoryImpl: typeof AcademicYearScreenRepositoryImpl;
+  CreateAcademicYearUsecase: typeof CreateAcademicYearUsecase;
+  CreateTermUsecase: typeof CreateTermUsecase;
+  DeleteAcademicYearUsecase: typeof DeleteAcademicYearUsecase;
+  DeleteTermUsecase: typeof DeleteTermUsecase;
+  UpdateAcademicYearUsecase: typeof UpdateAcademicYearUsecase;
+  UpdateTermUsecase: typeof UpdateTermUsecase;
+  GetAllAcademicYearUseCase: typeof GetAllAcademicYearUseCase;
+}>('The academic-year screens');
+const parts = () => academicYearParts.get();
 
 /** The year and term services with the year list's state holder, for the list and what opens over it. */
 export class ManageAcademicScreenDependencies implements IDependencies {
   static readonly instance = new ManageAcademicScreenDependencies();
 
   dependencies(): void {
-    getIt.registerLazySingleton(A.IAcademicYearScreenRemoteDataSource, academicYearDataSource);
+    getIt.registerLazySingleton(A.IAcademicYearScreenRemoteDataSource, () =>
+      parts().remoteDataSource(),
+    );
     getIt.registerLazySingleton(
       A.IAcademicYearScreenRepository,
-      () => new AcademicYearScreenRepositoryImpl(getIt.get(A.IAcademicYearScreenRemoteDataSource)),
+      () =>
+        new (parts().AcademicYearScreenRepositoryImpl)(
+          getIt.get(A.IAcademicYearScreenRemoteDataSource),
+        ),
     );
     const repository = () => getIt.get(A.IAcademicYearScreenRepository);
     getIt.registerLazySingleton(
       A.CreateAcademicYearUsecase,
-      () => new CreateAcademicYearUsecase(repository()),
+      () => new (parts().CreateAcademicYearUsecase)(repository()),
     );
-    getIt.registerLazySingleton(A.CreateTermUsecase, () => new CreateTermUsecase(repository()));
-    getIt.registerLazySingleton(A.UpdateTermUsecase, () => new UpdateTermUsecase(repository()));
+    getIt.registerLazySingleton(
+      A.CreateTermUsecase,
+      () => new (parts().CreateTermUsecase)(repository()),
+    );
+    getIt.registerLazySingleton(
+      A.UpdateTermUsecase,
+      () => new (parts().UpdateTermUsecase)(repository()),
+    );
     getIt.registerLazySingleton(
       A.UpdateAcademicYearUsecase,
-      () => new UpdateAcademicYearUsecase(repository()),
+      () => new (parts().UpdateAcademicYearUsecase)(repository()),
     );
-    getIt.registerLazySingleton(A.DeleteTermUsecase, () => new DeleteTermUsecase(repository()));
+    getIt.registerLazySingleton(
+      A.DeleteTermUsecase,
+      () => new (parts().DeleteTermUsecase)(repository()),
+    );
     getIt.registerLazySingleton(
       A.DeleteAcademicYearUsecase,
-      () => new DeleteAcademicYearUsecase(repository()),
+      () => new (parts().DeleteAcademicYearUsecase)(repository()),
     );
     getIt.registerLazySingleton(
       A.ManageAcademicYearCubit,
       () =>
-        new ManageAcademicYearCubit(
+        new (parts().ManageAcademicYearCubit)(
           getIt.get(T.AcademicYearNotifier),
-          new GetAllAcademicYearUseCase(getIt.get(T.IGlobalRepository)),
+          new (parts().GetAllAcademicYearUseCase)(getIt.get(T.IGlobalRepository)),
         ),
       { dispose: (cubit) => cubit.close() },
     );
@@ -93,7 +114,7 @@ export class AddUpdateAcademicScreenDependencies implements IDependencies {
     getIt.registerLazySingleton(
       A.AddUpdateAcademicYearCubit,
       () =>
-        new AddUpdateAcademicYearCubit({
+        new (parts().AddUpdateAcademicYearCubit)({
           notifier: getIt.get(T.AcademicYearNotifier),
           create: getIt.get(A.CreateAcademicYearUsecase),
           update: getIt.get(A.UpdateAcademicYearUsecase),
@@ -104,7 +125,7 @@ export class AddUpdateAcademicScreenDependencies implements IDependencies {
     getIt.registerLazySingleton(
       A.NewTermBottomSheetCubit,
       () =>
-        new NewTermBottomSheetCubit({
+        new (parts().NewTermBottomSheetCubit)({
           create: getIt.get(A.CreateTermUsecase),
           update: getIt.get(A.UpdateTermUsecase),
           delete: getIt.get(A.DeleteTermUsecase),

@@ -14,6 +14,7 @@ import { RotationFields } from '../widgets/rotation_fields';
 import { userDate } from './manage_academic_year_screen';
 import { NewTermBottomsheet } from './new_term_bottom_sheet';
 import { pickerBounds } from './year_picker_bounds';
+import '../dependencies/academic_year_classes';
 
 type SheetFor = { term: AcademicYearModel | null } | null;
 

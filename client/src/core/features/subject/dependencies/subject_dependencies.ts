@@ -1,14 +1,14 @@
-import { deferred } from '../../../../utils/dependency_injection/deferred';
 import { getIt } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
-import { Utils } from '../../../../utils/image_utils';
-import { GetSubjectListUseCase } from '../../../base/services/account_use_cases';
-import { UploadPictureUsecase } from '../../../base/services/profile_use_cases';
+import type { Utils } from '../../../../utils/image_utils';
+import type { GetSubjectListUseCase } from '../../../base/services/account_use_cases';
+import type { UploadPictureUsecase } from '../../../base/services/profile_use_cases';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { ManageSubjectScreenCubit } from '../cubit/manage_subject_screen_cubit';
-import { SubjectAddFormScreenCubit } from '../cubit/subject_add_form_screen_cubit';
+import { screenParts } from '../../../routes/screen_parts';
+import type { ManageSubjectScreenCubit } from '../cubit/manage_subject_screen_cubit';
+import type { SubjectAddFormScreenCubit } from '../cubit/subject_add_form_screen_cubit';
 import type { IManageSubjectRemoteDataSource } from '../services/manage_subject_remote_data_source';
-import {
+import type {
   AddNewSubjectUseCase,
   DeleteSubjectUseCase,
   ManageSubjectRepositoryImpl,
@@ -16,29 +16,37 @@ import {
 } from '../services/manage_subject_services';
 import { ADD_SUB_REMOTE_DS, ADD_SUB_REPO, SubjectT as S } from './subject_tokens';
 
-/** The subject data source, built with the API layer when its first request goes out. */
-const remoteDataSource = () =>
-  deferred<IManageSubjectRemoteDataSource>(async () => {
-    await getIt.get(T.ApiLayer).load();
-    const { ManageSubjectRemoteDataSourceImpl } = await import(
-      '../services/manage_subject_remote_data_source'
-    );
-    return new ManageSubjectRemoteDataSourceImpl(getIt.get(T.IDioWrapper));
-  });
+/** The classes below, handed over by the screens' code (subject_classes.ts). */
+export const subjectParts = screenParts<{
+  remoteDataSource: () => IManageSubjectRemoteDataSource;
+  Utils: typeof Utils;
+  GetSubjectListUseCase: typeof GetSubjectListUseCase;
+  UploadPictureUsecase: typeof UploadPictureUsecase;
+  ManageSubjectScreenCubit: typeof ManageSubjectScreenCubit;
+  SubjectAddFormScreenCubit: typeof SubjectAddFormScreenCubit;
+  AddNewSubjectUseCase: typeof AddNewSubjectUseCase;
+  DeleteSubjectUseCase: typeof DeleteSubjectUseCase;
+  ManageSubjectRepositoryImpl: typeof ManageSubjectRepositoryImpl;
+  UpdateSubjectUseCase: typeof UpdateSubjectUseCase;
+}>('The subject screens');
+const parts = () => subjectParts.get();
 
 /** The subject list's services and state holder. */
 export class ManageSubjectScreenDependencies implements IDependencies {
   static readonly instance = new ManageSubjectScreenDependencies();
 
   dependencies(): void {
-    getIt.registerLazySingleton(S.IManageSubjectRemoteDataSource, remoteDataSource);
+    getIt.registerLazySingleton(S.IManageSubjectRemoteDataSource, () => parts().remoteDataSource());
     getIt.registerLazySingleton(
       S.IManageSubjectRepository,
-      () => new ManageSubjectRepositoryImpl(getIt.get(S.IManageSubjectRemoteDataSource)),
+      () => new (parts().ManageSubjectRepositoryImpl)(getIt.get(S.IManageSubjectRemoteDataSource)),
     );
     getIt.registerLazySingleton(
       S.ManageSubjectScreenCubit,
-      () => new ManageSubjectScreenCubit(new GetSubjectListUseCase(getIt.get(T.IGlobalRepository))),
+      () =>
+        new (parts().ManageSubjectScreenCubit)(
+          new (parts().GetSubjectListUseCase)(getIt.get(T.IGlobalRepository)),
+        ),
       { dispose: (cubit) => cubit.close() },
     );
   }
@@ -57,13 +65,17 @@ export class SubjectAddFormScreenDependencies implements IDependencies {
   static readonly instance = new SubjectAddFormScreenDependencies();
 
   dependencies(): void {
-    getIt.registerLazySingleton(S.IManageSubjectRemoteDataSource, remoteDataSource, {
-      instanceName: ADD_SUB_REMOTE_DS,
-    });
+    getIt.registerLazySingleton(
+      S.IManageSubjectRemoteDataSource,
+      () => parts().remoteDataSource(),
+      {
+        instanceName: ADD_SUB_REMOTE_DS,
+      },
+    );
     getIt.registerLazySingleton(
       S.IManageSubjectRepository,
       () =>
-        new ManageSubjectRepositoryImpl(
+        new (parts().ManageSubjectRepositoryImpl)(
           getIt.get(S.IManageSubjectRemoteDataSource, { instanceName: ADD_SUB_REMOTE_DS }),
         ),
       { instanceName: ADD_SUB_REPO },
@@ -71,31 +83,31 @@ export class SubjectAddFormScreenDependencies implements IDependencies {
     const repository = () => getIt.get(S.IManageSubjectRepository, { instanceName: ADD_SUB_REPO });
     getIt.registerLazySingleton(
       S.AddNewSubjectUseCase,
-      () => new AddNewSubjectUseCase(repository()),
+      () => new (parts().AddNewSubjectUseCase)(repository()),
     );
     getIt.registerLazySingleton(
       S.UpdateSubjectUseCase,
-      () => new UpdateSubjectUseCase(repository()),
+      () => new (parts().UpdateSubjectUseCase)(repository()),
     );
     getIt.registerLazySingleton(
       S.DeleteSubjectUseCase,
-      () => new DeleteSubjectUseCase(repository()),
+      () => new (parts().DeleteSubjectUseCase)(repository()),
     );
     getIt.registerLazySingleton(
       S.SubjectAddFormScreenCubit,
       () =>
-        new SubjectAddFormScreenCubit({
+        new (parts().SubjectAddFormScreenCubit)({
           add: getIt.get(S.AddNewSubjectUseCase),
           update: getIt.get(S.UpdateSubjectUseCase),
           delete: getIt.get(S.DeleteSubjectUseCase),
-          upload: new UploadPictureUsecase(getIt.get(T.IGlobalRepository)),
+          upload: new (parts().UploadPictureUsecase)(getIt.get(T.IGlobalRepository)),
           subjects: getIt.get(T.UsersSubjectsListNotifier),
           colors: () => getIt.get(T.IAppRemoteConfig).subjectColorsModel.subjectColors,
           refresh: getIt.get(T.RefreshNotifyModel),
           calendarRefresh: getIt.get(T.CalendarRefreshNotifyModel),
           scheduleUpdate: getIt.get(T.ScheduleUpdateNotifier),
-          pickImage: () => Utils.onPickImage(),
-          pickedFile: (path) => Utils.pickedImageFile(path),
+          pickImage: () => parts().Utils.onPickImage(),
+          pickedFile: (path) => parts().Utils.pickedImageFile(path),
         }),
       { dispose: (cubit) => cubit.close() },
     );

@@ -12,7 +12,7 @@ import {
 } from '../../../base/services/test_support';
 import { ManageSubjectRemoteDataSourceImpl } from './manage_subject_remote_data_source';
 import { ManageSubjectRepositoryImpl } from './manage_subject_services';
-import { AddSubjectParams, AddSubjectResponseModel, UpdateSubjectParams } from './subject_params';
+import { AddSubjectParams, UpdateSubjectParams } from './subject_params';
 import { addSubjectResponseModelFromJson } from './subject_params_json';
 
 const PICTURE = '/assets/images/subjects/science.png';

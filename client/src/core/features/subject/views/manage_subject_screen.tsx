@@ -9,6 +9,7 @@ import { AddUpdateUserSubjectRouteArgs } from '../../../routes/route_arguments/a
 import { showCustomToast } from '../../auth/widgets/custom_toast';
 import { SubjectT } from '../dependencies/subject_tokens';
 import '../../academic_year/widgets/academic_year.css';
+import '../dependencies/subject_classes';
 
 /** The subject's colour for its name; the fallback blue when it has none. */
 const nameColor = (hex: string) => (/^#[0-9a-fA-F]{6}$/.test(hex) ? hex : '#0F116C');

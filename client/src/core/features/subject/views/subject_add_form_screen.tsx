@@ -19,6 +19,7 @@ import {
 import { SubjectT } from '../dependencies/subject_tokens';
 import { SubjectAnalyticsEvents } from '../services/subject_analytics_events';
 import '../../academic_year/widgets/academic_year.css';
+import '../dependencies/subject_classes';
 
 /** "/subject-add-form-screen": a new subject, or the route's subject to change or delete. */
 export function SubjectAddFormScreen({

@@ -1,11 +1,22 @@
 import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
-import { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
+import type { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { academicYearDataSource } from '../../academic_year/dependencies/academic_year_dependencies';
-import { AcademicYearScreenRepositoryImpl } from '../../academic_year/services/academic_year_repository';
-import { CreateAcademicYearUsecase } from '../../academic_year/services/academic_year_use_cases';
-import { WelcomeOnboardingCubit } from '../cubit/welcome_onboarding_cubit';
+import { screenParts } from '../../../routes/screen_parts';
+import type { IAcademicYearScreenRemoteDataSource } from '../../academic_year/services/academic_year_remote_data_source';
+import type { AcademicYearScreenRepositoryImpl } from '../../academic_year/services/academic_year_repository';
+import type { CreateAcademicYearUsecase } from '../../academic_year/services/academic_year_use_cases';
+import type { WelcomeOnboardingCubit } from '../cubit/welcome_onboarding_cubit';
+
+/** The classes below, handed over by the screens' code (welcome_onboarding_classes.ts). */
+export const welcomeOnboardingParts = screenParts<{
+  remoteDataSource: () => IAcademicYearScreenRemoteDataSource;
+  ProfileInfoUpdateUseCase: typeof ProfileInfoUpdateUseCase;
+  AcademicYearScreenRepositoryImpl: typeof AcademicYearScreenRepositoryImpl;
+  CreateAcademicYearUsecase: typeof CreateAcademicYearUsecase;
+  WelcomeOnboardingCubit: typeof WelcomeOnboardingCubit;
+}>('The welcome onboarding screens');
+const parts = () => welcomeOnboardingParts.get();
 
 export const WelcomeOnboardingT = {
   WelcomeOnboardingCubit: token<WelcomeOnboardingCubit>('WelcomeOnboardingCubit'),
@@ -21,11 +32,11 @@ export class WelcomeOnboardingScreenDependencies implements IDependencies {
     getIt.registerLazySingleton(
       WelcomeOnboardingT.WelcomeOnboardingCubit,
       () =>
-        new WelcomeOnboardingCubit({
+        new (parts().WelcomeOnboardingCubit)({
           user: getIt.get(T.UserDataModelNotifier),
-          updateProfile: new ProfileInfoUpdateUseCase(getIt.get(T.IGlobalRepository)),
-          createAcademicYear: new CreateAcademicYearUsecase(
-            new AcademicYearScreenRepositoryImpl(academicYearDataSource()),
+          updateProfile: new (parts().ProfileInfoUpdateUseCase)(getIt.get(T.IGlobalRepository)),
+          createAcademicYear: new (parts().CreateAcademicYearUsecase)(
+            new (parts().AcademicYearScreenRepositoryImpl)(parts().remoteDataSource()),
           ),
         }),
       { dispose: (cubit) => cubit.close() },

@@ -19,6 +19,7 @@ import type { WelcomeOnboardingCubit } from '../cubit/welcome_onboarding_cubit';
 import { StudentGoals, StudentKind } from '../cubit/welcome_onboarding_state';
 import { WelcomeOnboardingT } from '../dependencies/welcome_onboarding_dependencies';
 import '../../academic_year/widgets/academic_year.css';
+import '../dependencies/welcome_onboarding_classes';
 
 const KINDS = [
   StudentKind.middleSchool,

@@ -1,0 +1,17 @@
+/**
+ * The classes a screen bundle builds its objects from, handed over by the screen's own code when
+ * it loads. The route table holds the bundle, so the bundle names its classes only by type and
+ * stays out of the first screen's code; its objects are built when the screen first asks.
+ */
+export function screenParts<P>(what: string) {
+  let parts: P | undefined;
+  return {
+    provide(given: P): void {
+      parts = given;
+    },
+    get(): P {
+      if (!parts) throw new Error(`${what} have not loaded`);
+      return parts;
+    },
+  };
+}
