@@ -1,13 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { unauthorized } from '../http/errors.js';
 import type { AccessTokens, Role } from './access_tokens.js';
+import type { ISessionAccount } from './session_account.js';
 import type { SessionService } from './sessions.js';
 
-/** Who is calling: always the access token's user. */
+/** Who is calling: always the access token's user, with the account rows the check read. */
 export interface ICaller {
   userId: string;
   sessionId: string;
   role: Role;
+  account: ISessionAccount;
 }
 
 declare module 'fastify' {
@@ -32,10 +34,9 @@ export class AuthGuard {
     if (token === null) throw unauthorized();
     const claims = this.tokens.verify(token);
     // One lookup per request, so sign-out and account deletion act at once.
-    if (!claims || !(await this.sessions.isLive(claims.sessionId, claims.userId))) {
-      throw unauthorized(SESSION_ENDED_MESSAGE);
-    }
-    request.caller = claims;
+    const account = claims && (await this.sessions.liveAccount(claims.sessionId, claims.userId));
+    if (!account) throw unauthorized(SESSION_ENDED_MESSAGE);
+    request.caller = { ...claims, account };
   };
 }
 

@@ -4,6 +4,14 @@ import type { Db } from '../db/database.js';
 import type { Executor } from '../db/executor.js';
 import { ACCESS_TOKEN_SECONDS, type AccessTokens, type Role } from './access_tokens.js';
 import { randomToken, sha256Hex } from './secrets.js';
+import {
+  type ISessionAccount,
+  SETTINGS_COLUMNS,
+  SETTINGS_PREFIX,
+  sessionAccount,
+  USER_COLUMNS,
+  USER_PREFIX,
+} from './session_account.js';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const REFRESH_TOKEN_MS = 30 * DAY_MS;
@@ -33,14 +41,20 @@ export class SessionService {
     private readonly accessTokens: AccessTokens,
     private readonly now: () => Date,
   ) {
+    // The account's rows come with the check, so the reads after it need no statement of their own.
     this.liveSession = compiledOnce((id: string, userId: string, now: string) =>
       db
-        .selectFrom('sessions')
-        .select('id')
-        .where('id', '=', id)
-        .where('user_id', '=', userId)
-        .where('revoked_at', 'is', null)
-        .where('expires_at', '>', now),
+        .selectFrom('sessions as s')
+        .innerJoin('users as u', 'u.id', 's.user_id')
+        .leftJoin('settings as t', 't.user_id', 's.user_id')
+        .select((eb) => [
+          ...USER_COLUMNS.map((c) => eb.ref(`u.${c}`).as(`${USER_PREFIX}${c}`)),
+          ...SETTINGS_COLUMNS.map((c) => eb.ref(`t.${c}`).as(`${SETTINGS_PREFIX}${c}`)),
+        ])
+        .where('s.id', '=', id)
+        .where('s.user_id', '=', userId)
+        .where('s.revoked_at', 'is', null)
+        .where('s.expires_at', '>', now),
     );
   }
 
@@ -125,10 +139,10 @@ export class SessionService {
     await query.execute();
   }
 
-  /** Whether the session an access token names may still be used. */
-  async isLive(sessionId: string, userId: string): Promise<boolean> {
-    const rows = await this.liveSession(this.db, sessionId, userId, this.now().toISOString());
-    return rows.length > 0;
+  /** The account of the session an access token names; null when it may no longer be used. */
+  async liveAccount(sessionId: string, userId: string): Promise<ISessionAccount | null> {
+    const [row] = await this.liveSession(this.db, sessionId, userId, this.now().toISOString());
+    return row ? sessionAccount(row as Record<string, unknown>) : null;
   }
 
   private async issue(

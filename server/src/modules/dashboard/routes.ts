@@ -11,10 +11,10 @@ export function dashboardRoutes(guard: AuthGuard, dashboard: DashboardService) {
     app.addHook('onRequest', guard.required);
 
     app.get('/user-calendar/dashboard', async (request, reply) => {
-      const { userId } = requireUser(request);
+      const { userId, account } = requireUser(request);
       const { entity_type } = parseInput(dashboardQuerySchema, request.query);
       privateNoCache(reply);
-      return ok(request, reply, await dashboard.dashboard(userId, entity_type));
+      return ok(request, reply, await dashboard.dashboard(userId, entity_type, account.settings));
     });
   };
 }

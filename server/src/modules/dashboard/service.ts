@@ -1,3 +1,4 @@
+import type { SettingsRow } from '../../db/schema.js';
 import type { SettingsService } from '../settings/service.js';
 import { formatWallClock, type IWallClock, wallClockIn } from '../settings/zoned_time.js';
 import type { DashboardFilter } from './schemas.js';
@@ -81,8 +82,9 @@ export class DashboardService {
     this.now = services.now;
   }
 
-  async window(userId: string): Promise<IDashboardWindow> {
-    const { settings, timeZone } = await this.settings.withTimeZone(userId);
+  /** `known` is the settings row read with the session check, when there is one. */
+  async window(userId: string, known: SettingsRow | null = null): Promise<IDashboardWindow> {
+    const { settings, timeZone } = await this.settings.withTimeZone(userId, known);
     const clock = wallClockIn(this.now(), timeZone);
     const days = Math.max(1, settings.days_to_display);
     return {
@@ -96,8 +98,12 @@ export class DashboardService {
   }
 
   /** The items of the window (only the filter's kind), its feed events, and the counts of all. */
-  async dashboard(userId: string, filter: DashboardFilter | undefined): Promise<IDashboardData> {
-    const window = await this.window(userId);
+  async dashboard(
+    userId: string,
+    filter: DashboardFilter | undefined,
+    known: SettingsRow | null = null,
+  ): Promise<IDashboardData> {
+    const window = await this.window(userId, known);
     const [items, ical] = await Promise.all([
       this.sources.scheduleItems(window),
       this.sources.feedEvents(window),

@@ -12,9 +12,9 @@ export function settingsRoutes(guard: AuthGuard, settings: SettingsService) {
     app.addHook('onRequest', guard.required);
 
     app.get('/setting', async (request, reply) => {
-      const { userId } = requireUser(request);
+      const { userId, account } = requireUser(request);
       privateNoCache(reply);
-      return ok(request, reply, await settings.get(userId));
+      return ok(request, reply, await settings.get(userId, account.settings));
     });
 
     app.patch('/setting', async (request, reply) => {

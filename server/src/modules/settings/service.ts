@@ -46,19 +46,28 @@ export class SettingsService {
     );
   }
 
-  async get(userId: string): Promise<SettingsJson> {
-    return settingsJson(await this.row(this.db, userId));
+  /** `known` is the row read with the session check, when there is one. */
+  async get(userId: string, known: SettingsRow | null = null): Promise<SettingsJson> {
+    return settingsJson(known ?? (await this.row(this.db, userId)));
   }
 
-  /** The settings record and the user's zone, from one read. */
-  async withTimeZone(userId: string): Promise<{ settings: SettingsJson; timeZone: string }> {
-    const row = await this.row(this.db, userId);
-    return { settings: settingsJson(row), timeZone: row.tz || this.defaultTz };
+  /** The settings record and the user's zone, from one read (none when `known` is given). */
+  async withTimeZone(
+    userId: string,
+    known: SettingsRow | null = null,
+  ): Promise<{ settings: SettingsJson; timeZone: string }> {
+    const row = known ?? (await this.row(this.db, userId));
+    return { settings: settingsJson(row), timeZone: this.zoneIn(row) };
   }
 
   /** The IANA zone that "now" and "today" of this user's data are read in. */
   async timeZoneOf(userId: string): Promise<string> {
     const [row] = await this.zoneOf(this.db, userId);
+    return this.zoneIn(row);
+  }
+
+  /** The zone of a settings row as `timeZoneOf` answers it; the default where there is none. */
+  zoneIn(row: Pick<SettingsRow, 'tz'> | null | undefined): string {
     return row?.tz || this.defaultTz;
   }
 

@@ -17,9 +17,9 @@ export function userRoutes(guard: AuthGuard, users: UserService, pushTokens: IPu
     app.addHook('onRequest', guard.required);
 
     app.get('/user/profile', async (request, reply) => {
-      const { userId } = requireUser(request);
+      const { userId, account } = requireUser(request);
       privateNoCache(reply);
-      return ok(request, reply, await users.profile(userId));
+      return ok(request, reply, await users.profile(userId, account));
     });
 
     app.patch('/user/update-profile', async (request, reply) => {

@@ -1,4 +1,5 @@
 import type { Updateable } from 'kysely';
+import type { ISessionAccount } from '../../auth/session_account.js';
 import { compiledOnce } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
@@ -54,9 +55,12 @@ export class UserService {
     return userJson(row, await this.settings.timeZoneOf(row.id));
   }
 
-  async profile(userId: string) {
-    const row = await this.existing(userId);
-    const timeZone = await this.settings.timeZoneOf(userId);
+  /** `known` is the account read with the session check, when there is one. */
+  async profile(userId: string, known?: ISessionAccount) {
+    const row = known?.user ?? (await this.existing(userId));
+    const timeZone = known
+      ? this.settings.zoneIn(known.settings)
+      : await this.settings.timeZoneOf(userId);
     const { aggregate, subject_practice_states } = await this.summary.summarize(userId, timeZone);
     return { user: userJson(row, timeZone), aggregate, subject_practice_states };
   }

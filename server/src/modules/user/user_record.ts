@@ -1,8 +1,8 @@
-import type { UserRow } from '../../db/schema.js';
+import type { SessionUser } from '../../auth/session_account.js';
 import { zonelessText } from '../settings/zoned_time.js';
 
 /** The user as the client reads it. Never a password or its hash. */
-export function userJson(row: UserRow, timeZone: string) {
+export function userJson(row: SessionUser, timeZone: string) {
   return {
     id: row.id,
     email: row.email,
