@@ -74,10 +74,14 @@ describe('noAccessTokenStored', () => {
   it('counts a store that cannot be read as holding no token', async () => {
     await setUpNavigation({ signedIn: true });
     await getIt.unregister(T.SecureStore);
+    const blocked = async () => {
+      throw new Error('storage blocked');
+    };
     getIt.registerSingleton(T.SecureStore, {
-      read: async () => {
-        throw new Error('storage blocked');
-      },
+      read: blocked,
+      write: blocked,
+      delete: blocked,
+      deleteAll: blocked,
     });
     expect(await noAccessTokenStored()).toBe(true);
   });

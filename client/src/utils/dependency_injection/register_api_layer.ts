@@ -10,7 +10,7 @@ import { DioCustomInterceptors } from '../../app/network/interceptors/dio_custom
 import { GlobalRemoteDatasourceImpl } from '../../core/base/services/global_remote_datasource';
 import { navigatorKey } from '../../core/routes/app_router';
 import { remoteContentReaders } from '../manager/remote_config/remote_content_readers';
-import { type Registration, registerLazyRows } from './registration_rows';
+import { type Registration, registerLazyRows, row } from './registration_rows';
 import type { ServiceLocator } from './service_locator';
 import { T } from './tokens';
 
@@ -26,10 +26,10 @@ export const apiLayerRows = (
   cacheOptions: ResponseCacheOptions,
   baseUrl: string,
 ): readonly Registration[] => [
-  [T.CacheOptions, () => cacheOptions],
-  [T.DioErrorHandler, () => new DioErrorHandlerImpl()],
-  [T.HttpClient, () => createHttpClient(baseUrl)],
-  [
+  row(T.CacheOptions, () => cacheOptions),
+  row(T.DioErrorHandler, () => new DioErrorHandlerImpl()),
+  row(T.HttpClient, () => createHttpClient(baseUrl)),
+  row(
     T.IDioWrapper,
     (l) =>
       new DioWrapperImpl(
@@ -39,12 +39,12 @@ export const apiLayerRows = (
         l.get(T.CacheOptions),
         l.get(T.Logger),
       ),
-  ],
-  [
+  ),
+  row(
     T.IGlobalRemoteDatasource,
     (l) => new GlobalRemoteDatasourceImpl(l.get(T.IDioWrapper), l.get(T.ITimeZoneService)),
-  ],
-  [T.RemoteContentReaders, () => remoteContentReaders],
+  ),
+  row(T.RemoteContentReaders, () => remoteContentReaders),
 ];
 
 /** Where a refused session ends: the sign-in screen in place of everything open. */

@@ -48,7 +48,10 @@ import {
   UserLoggedInUseCase,
 } from '../../core/base/services/local_user_use_cases';
 import { preferenceKeys } from '../../core/base/services/preference_keys';
-import { SharedPreferenceServiceImpl } from '../../core/base/services/shared_preference_service_impl';
+import {
+  type IClearableCache,
+  SharedPreferenceServiceImpl,
+} from '../../core/base/services/shared_preference_service_impl';
 import {
   ClearUserAccessTokensUseCase,
   GetAccessTokenUseCase,
@@ -131,7 +134,7 @@ import {
 import { NavigatorImpl } from '../navigator/navigator_impl';
 import { apiLayerLoader, fromApiLayer, type IApiLayer } from './api_layer';
 import { deferred } from './deferred';
-import { type Registration, registerLazyRows } from './registration_rows';
+import { type Registration, registerLazyRows, row } from './registration_rows';
 import { getIt, type ServiceLocator, type Token } from './service_locator';
 import { standIn } from './stand_in';
 import { T } from './tokens';
@@ -143,35 +146,35 @@ const lazy = registerLazyRows;
  * server-facing services (`register_api_layer.ts`) are registered when `T.ApiLayer` loads them.
  */
 export const platformRows = (): readonly Registration[] => [
-  [
+  row(
     T.ScheduleUpdateNotifier,
     () => new ValueNotifier(new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none)),
-  ],
-  [T.Connectivity, () => new BrowserConnectivityService()],
-  [T.INetworkInfo, (l) => new NetworkInfoImpl(l.get(T.Connectivity))],
-  [T.NetworkInformation, () => standIn('NetworkInformation')],
-  [T.InternetConnectionChecker, () => standIn('InternetConnectionChecker')],
-  [T.Logger, () => new Logger(new ShowAllLogsFilter())],
-  [T.RefreshNotifyModel, () => new ValueNotifier<RefreshModes>(RefreshModes.none)],
-  [T.CalendarRefreshNotifyModel, () => new ValueNotifier<Date | null>(null)],
-  [
+  ),
+  row(T.Connectivity, () => new BrowserConnectivityService()),
+  row(T.INetworkInfo, (l) => new NetworkInfoImpl(l.get(T.Connectivity))),
+  row(T.NetworkInformation, () => standIn('NetworkInformation')),
+  row(T.InternetConnectionChecker, () => standIn('InternetConnectionChecker')),
+  row(T.Logger, () => new Logger(new ShowAllLogsFilter())),
+  row(T.RefreshNotifyModel, () => new ValueNotifier<RefreshModes>(RefreshModes.none)),
+  row(T.CalendarRefreshNotifyModel, () => new ValueNotifier<Date | null>(null)),
+  row(
     T.PersonalizedSettingsNotifier,
     () => new ValueNotifier(PersonalizedSettingsNotifierModel.empty),
-  ],
-  [
+  ),
+  row(
     T.HomeFilterNotifier,
     () => new ValueNotifier<DashboardScreenFiltersEnum>(DashboardScreenFiltersEnum.none),
-  ],
-  [T.AcademicYearNotifier, () => new ValueNotifier(AcademicYearNotifierModel.empty)],
-  [T.SettingsDataNotifier, () => new SettingsDataNotifier()],
-  [T.UserDataModelNotifier, () => new ValueNotifier(UserModel.empty)],
-  [T.UsersSubjectsListNotifier, () => new ValueNotifier<readonly SubjectModel[]>([])],
-  [T.DeepLinkNotifierModel, () => new ValueNotifier(DeepLinkData.empty)],
-  [
+  ),
+  row(T.AcademicYearNotifier, () => new ValueNotifier(AcademicYearNotifierModel.empty)),
+  row(T.SettingsDataNotifier, () => new SettingsDataNotifier()),
+  row(T.UserDataModelNotifier, () => new ValueNotifier(UserModel.empty)),
+  row(T.UsersSubjectsListNotifier, () => new ValueNotifier<readonly SubjectModel[]>([])),
+  row(T.DeepLinkNotifierModel, () => new ValueNotifier(DeepLinkData.empty)),
+  row(
     T.ILocalNotificationManager,
     () => new LocalNotificationManagerImpl(new ServiceWorkerNotificationsPlugin(openTappedRoute)),
-  ],
-  [
+  ),
+  row(
     T.IFirebaseNotificationManager,
     (l) =>
       new FirebaseNotificationManagerImpl(
@@ -187,40 +190,40 @@ export const platformRows = (): readonly Registration[] => [
           }),
         ),
       ),
-  ],
-  [
+  ),
+  row(
     T.CheckNotificationTappedUseCase,
     (l) => new CheckNotificationTappedUseCase(l.get(T.IFirebaseNotificationManager)),
-  ],
-  [
+  ),
+  row(
     T.DisableNotificationsUseCase,
     (l) => new DisableNotificationsUseCase(l.get(T.IFirebaseNotificationManager)),
-  ],
-  [T.GetFCMTokenUseCase, (l) => new GetFCMTokenUseCase(l.get(T.IFirebaseNotificationManager))],
-  [
+  ),
+  row(T.GetFCMTokenUseCase, (l) => new GetFCMTokenUseCase(l.get(T.IFirebaseNotificationManager))),
+  row(
     T.InitializeNotificationManagerUseCase,
     (l) => new InitializeNotificationManagerUseCase(l.get(T.IFirebaseNotificationManager)),
-  ],
-  [
+  ),
+  row(
     T.SubscribeToTopicUseCase,
     (l) => new SubscribeToTopicUseCase(l.get(T.IFirebaseNotificationManager)),
-  ],
-  [
+  ),
+  row(
     T.UnsubscribeFromTopicUseCase,
     (l) => new UnsubscribeFromTopicUseCase(l.get(T.IFirebaseNotificationManager)),
-  ],
-  [
+  ),
+  row(
     T.IAppRemoteConfig,
     (l) =>
       new AppRemoteConfigImpl(new RemoteConfigFetcherImpl(), remoteConfigSettings, Date.now, () =>
         l.get(T.RemoteContentReaders),
       ),
-  ],
+  ),
 ];
 
 /** Services registered once remote configuration has been fetched. */
 export const serviceRows: readonly Registration[] = [
-  [
+  row(
     T.IGleapSdkManager,
     (l) =>
       new GleapSdkManager(
@@ -228,31 +231,34 @@ export const serviceRows: readonly Registration[] = [
         l.get(T.UnsubscribeFromTopicUseCase),
         l.get(T.Logger),
       ),
-  ],
-  [T.IdentifyGleapUser, (l) => new IdentifyGleapUser(l.get(T.IGleapSdkManager))],
-  [
+  ),
+  row(T.IdentifyGleapUser, (l) => new IdentifyGleapUser(l.get(T.IGleapSdkManager))),
+  row(
     T.GleapUpdateUserIdentityUseCase,
     (l) => new GleapUpdateUserIdentityUseCase(l.get(T.IGleapSdkManager)),
-  ],
-  [T.GleapIsUserIdentified, (l) => new GleapIsUserIdentified(l.get(T.IGleapSdkManager))],
-  [T.GleapClearUserIdentity, (l) => new GleapClearUserIdentity(l.get(T.IGleapSdkManager))],
-  [T.GleapSuggestFeatureUseCase, (l) => new GleapSuggestFeatureUseCase(l.get(T.IGleapSdkManager))],
-  [T.GleapReportBugUseCase, (l) => new GleapReportBugUseCase(l.get(T.IGleapSdkManager))],
-  [T.GleapOpenTutorialUseCase, (l) => new GleapOpenTutorialUseCase(l.get(T.IGleapSdkManager))],
-  [
+  ),
+  row(T.GleapIsUserIdentified, (l) => new GleapIsUserIdentified(l.get(T.IGleapSdkManager))),
+  row(T.GleapClearUserIdentity, (l) => new GleapClearUserIdentity(l.get(T.IGleapSdkManager))),
+  row(
+    T.GleapSuggestFeatureUseCase,
+    (l) => new GleapSuggestFeatureUseCase(l.get(T.IGleapSdkManager)),
+  ),
+  row(T.GleapReportBugUseCase, (l) => new GleapReportBugUseCase(l.get(T.IGleapSdkManager))),
+  row(T.GleapOpenTutorialUseCase, (l) => new GleapOpenTutorialUseCase(l.get(T.IGleapSdkManager))),
+  row(
     T.GleapChatWithSupportUseCase,
     (l) => new GleapChatWithSupportUseCase(l.get(T.IGleapSdkManager)),
-  ],
-  [
+  ),
+  row(
     T.GleapSetupNotificationsCallbackUseCase,
     (l) => new GleapSetupNotificationsCallbackUseCase(l.get(T.IGleapSdkManager)),
-  ],
-  [
+  ),
+  row(
     T.GleapHandleNotificationClickUseCase,
     (l) => new GleapHandleNotificationClickUseCase(l.get(T.IGleapSdkManager)),
-  ],
-  [T.GleapTrackSignupEvents, (l) => new GleapTrackSignupEvents(l.get(T.IGleapSdkManager))],
-  [
+  ),
+  row(T.GleapTrackSignupEvents, (l) => new GleapTrackSignupEvents(l.get(T.IGleapSdkManager))),
+  row(
     T.IWorkManagerService,
     (l) =>
       new WorkManagerService(
@@ -264,36 +270,45 @@ export const serviceRows: readonly Registration[] = [
             pageWorkerContext(),
           ),
       ),
-  ],
-  [T.RegisterDispatcherUseCase, (l) => new RegisterDispatcherUseCase(l.get(T.IWorkManagerService))],
-  [
+  ),
+  row(
+    T.RegisterDispatcherUseCase,
+    (l) => new RegisterDispatcherUseCase(l.get(T.IWorkManagerService)),
+  ),
+  row(
     T.RegisterPeriodicTaskUseCase,
     (l) => new RegisterPeriodicTaskUseCase(l.get(T.IWorkManagerService)),
-  ],
-  [T.RegisterOneOffTaskUseCase, (l) => new RegisterOneOffTaskUseCase(l.get(T.IWorkManagerService))],
-  [T.CancelAllTasksUseCase, (l) => new CancelAllTasksUseCase(l.get(T.IWorkManagerService))],
-  [
+  ),
+  row(
+    T.RegisterOneOffTaskUseCase,
+    (l) => new RegisterOneOffTaskUseCase(l.get(T.IWorkManagerService)),
+  ),
+  row(T.CancelAllTasksUseCase, (l) => new CancelAllTasksUseCase(l.get(T.IWorkManagerService))),
+  row(
     T.CancelTaskByNameOrTagUseCase,
     (l) => new CancelTaskByNameOrTagUseCase(l.get(T.IWorkManagerService)),
-  ],
-  [
+  ),
+  row(
     T.IHomeWidgetService,
     (l) => new HomeWidgetService(l.get(T.Logger), new IndexedDbHomeWidgetBridge()),
-  ],
-  [T.IDeviceInfoService, (l) => new DeviceInfoService(l.get(T.Logger), l.get(T.IAppCacheManager))],
-  [
+  ),
+  row(
+    T.IDeviceInfoService,
+    (l) => new DeviceInfoService(l.get(T.Logger), l.get(T.IAppCacheManager)),
+  ),
+  row(
     T.GetAllDeviceInfoStringHashUseCase,
     (l) => new GetAllDeviceInfoStringHashUseCase(l.get(T.IDeviceInfoService)),
-  ],
-  [T.ITimeZoneService, (l) => new TimeZoneServiceImpl(l.get(T.ISharedPreferenceService))],
+  ),
+  row(T.ITimeZoneService, (l) => new TimeZoneServiceImpl(l.get(T.ISharedPreferenceService))),
 ];
 
 /** Device storage and the services built on it. */
 export const storageRows = (preferenceStore: PreferenceStoreImpl): readonly Registration[] => [
-  [T.PreferenceStore, () => preferenceStore],
-  [T.SecureStore, () => new SecureStoreImpl()],
-  [T.IAppCacheManager, () => new AppCacheManager(new Map())],
-  [
+  row(T.PreferenceStore, () => preferenceStore),
+  row(T.SecureStore, () => new SecureStoreImpl()),
+  row(T.IAppCacheManager, () => new AppCacheManager(new Map())),
+  row(
     T.ISharedPreferenceService,
     (l) =>
       new SharedPreferenceServiceImpl(
@@ -302,12 +317,12 @@ export const storageRows = (preferenceStore: PreferenceStoreImpl): readonly Regi
         l.get(T.SecureStore),
         l.get(T.IAppCacheManager),
         // Emptied at sign-out; its code comes with the API layer.
-        fromApiLayer(l, l.get(T.ApiLayer), T.CacheOptions),
+        fromApiLayer<IClearableCache>(l, l.get(T.ApiLayer), T.CacheOptions),
       ),
-  ],
-  [T.AnalyticsClient, () => new AnalyticsClientImpl()],
-  [T.InAppMessagingClient, () => new InAppMessagingClientImpl()],
-  [
+  ),
+  row(T.AnalyticsClient, () => new AnalyticsClientImpl()),
+  row(T.InAppMessagingClient, () => new InAppMessagingClientImpl()),
+  row(
     T.IAnalyticsService,
     (l) =>
       new AnalyticsServiceImpl(
@@ -315,77 +330,83 @@ export const storageRows = (preferenceStore: PreferenceStoreImpl): readonly Regi
         l.get(T.AnalyticsClient),
         l.get(T.InAppMessagingClient),
       ),
-  ],
-  [T.INavigator, (l) => new NavigatorImpl(l.get(T.IAnalyticsService))],
-  [
+  ),
+  row(T.INavigator, (l) => new NavigatorImpl(l.get(T.IAnalyticsService))),
+  row(
     T.IDeepLinkManager,
     (l) => new DeepLinkImpl(new BrowserAppLinks(), l.get(T.DeepLinkNotifierModel)),
-  ],
+  ),
 ];
 
 /** The global data access: data sources, repository and shared use cases. */
 export const globalLazyRows: readonly Registration[] = [
-  [
+  row(
     T.IGlobalLocalDataSource,
     (l) => new GlobalLocalDataSourceImpl(l.get(T.ISharedPreferenceService)),
-  ],
-  [
+  ),
+  row(
     T.IGlobalRepository,
     (l) =>
       new GlobalRepositoryImpl(
         l.get(T.IGlobalLocalDataSource),
         fromApiLayer(l, l.get(T.ApiLayer), T.IGlobalRemoteDatasource),
       ),
-  ],
-  [T.UserLoggedInUseCase, (l) => new UserLoggedInUseCase(l.get(T.IGlobalRepository))],
-  [T.GetLocalUserInfoUseCase, (l) => new GetLocalUserInfoUseCase(l.get(T.IGlobalRepository))],
-  [T.SetLocalUserSubjectsListUseCase, () => new SetLocalUserSubjectsListUseCase()],
-  [T.GetLocalUserSubjectsListUseCase, () => new GetLocalUserSubjectsListUseCase()],
-  [T.SetUserInfoUseCase, (l) => new SetUserInfoUseCase(l.get(T.IGlobalRepository))],
-  [T.GetAccessTokenUseCase, (l) => new GetAccessTokenUseCase(l.get(T.IGlobalRepository))],
-  [T.GetRefreshTokenUseCase, (l) => new GetRefreshTokenUseCase(l.get(T.IGlobalRepository))],
-  [
+  ),
+  row(T.UserLoggedInUseCase, (l) => new UserLoggedInUseCase(l.get(T.IGlobalRepository))),
+  row(T.GetLocalUserInfoUseCase, (l) => new GetLocalUserInfoUseCase(l.get(T.IGlobalRepository))),
+  row(T.SetLocalUserSubjectsListUseCase, () => new SetLocalUserSubjectsListUseCase()),
+  row(T.GetLocalUserSubjectsListUseCase, () => new GetLocalUserSubjectsListUseCase()),
+  row(T.SetUserInfoUseCase, (l) => new SetUserInfoUseCase(l.get(T.IGlobalRepository))),
+  row(T.GetAccessTokenUseCase, (l) => new GetAccessTokenUseCase(l.get(T.IGlobalRepository))),
+  row(T.GetRefreshTokenUseCase, (l) => new GetRefreshTokenUseCase(l.get(T.IGlobalRepository))),
+  row(
     T.ClearUserAccessTokensUseCase,
     (l) => new ClearUserAccessTokensUseCase(l.get(T.IGlobalRepository)),
-  ],
-  [T.LogoutUseCase, (l) => new LogoutUseCase(l.get(T.IGlobalRepository))],
-  [T.UpdateUserLoginFlow, (l) => new UpdateUserLoginFlow(l.get(T.IGlobalRepository))],
-  [T.UpdateUserFCMTokenUseCase, (l) => new UpdateUserFCMTokenUseCase(l.get(T.IGlobalRepository))],
-  [T.GetLocalFCMToken, (l) => new GetLocalFCMToken(l.get(T.IGlobalRepository))],
-  [T.SetLocalFCMToken, (l) => new SetLocalFCMToken(l.get(T.IGlobalRepository))],
+  ),
+  row(T.LogoutUseCase, (l) => new LogoutUseCase(l.get(T.IGlobalRepository))),
+  row(T.UpdateUserLoginFlow, (l) => new UpdateUserLoginFlow(l.get(T.IGlobalRepository))),
+  row(
+    T.UpdateUserFCMTokenUseCase,
+    (l) => new UpdateUserFCMTokenUseCase(l.get(T.IGlobalRepository)),
+  ),
+  row(T.GetLocalFCMToken, (l) => new GetLocalFCMToken(l.get(T.IGlobalRepository))),
+  row(T.SetLocalFCMToken, (l) => new SetLocalFCMToken(l.get(T.IGlobalRepository))),
 ];
 
 /** Use cases that are built at registration time. */
 export const globalBuiltRows: readonly Registration[] = [
-  [T.SaveAccessToken, (l) => new SaveAccessToken(l.get(T.IGlobalRepository))],
-  [T.SaveRefreshToken, (l) => new SaveRefreshToken(l.get(T.IGlobalRepository))],
-  [
+  row(T.SaveAccessToken, (l) => new SaveAccessToken(l.get(T.IGlobalRepository))),
+  row(T.SaveRefreshToken, (l) => new SaveRefreshToken(l.get(T.IGlobalRepository))),
+  row(
     T.ResendVerificationEmailUseCase,
     (l) => new ResendVerificationEmailUseCase(l.get(T.IGlobalRepository)),
-  ],
-  [T.VerifyEmailTokenUsecase, (l) => new VerifyEmailTokenUsecase(l.get(T.IGlobalRepository))],
-  [T.GetIcalDataUsecase, (l) => new GetIcalDataUsecase(l.get(T.IGlobalRepository))],
-  [T.SetIcalUrlUseCase, (l) => new SetIcalUrlUseCase(l.get(T.IGlobalRepository))],
-  [T.UpdateIcalUseCase, (l) => new UpdateIcalUseCase(l.get(T.IGlobalRepository))],
-  [T.DeleteIcalUseCase, (l) => new DeleteIcalUseCase(l.get(T.IGlobalRepository))],
-  [T.GetIcalUrlsUsecase, (l) => new GetIcalUrlsUsecase(l.get(T.IGlobalRepository))],
-  [T.FixCalendarIssueUsecase, () => new FixCalendarIssueUsecase()],
+  ),
+  row(T.VerifyEmailTokenUsecase, (l) => new VerifyEmailTokenUsecase(l.get(T.IGlobalRepository))),
+  row(T.GetIcalDataUsecase, (l) => new GetIcalDataUsecase(l.get(T.IGlobalRepository))),
+  row(T.SetIcalUrlUseCase, (l) => new SetIcalUrlUseCase(l.get(T.IGlobalRepository))),
+  row(T.UpdateIcalUseCase, (l) => new UpdateIcalUseCase(l.get(T.IGlobalRepository))),
+  row(T.DeleteIcalUseCase, (l) => new DeleteIcalUseCase(l.get(T.IGlobalRepository))),
+  row(T.GetIcalUrlsUsecase, (l) => new GetIcalUrlsUsecase(l.get(T.IGlobalRepository))),
+  row(T.FixCalendarIssueUsecase, () => new FixCalendarIssueUsecase()),
 ];
 
 export const globalLateRows: readonly Registration[] = [
-  [T.GetUserSettingsDataUseCase, (l) => new GetUserSettingsDataUseCase(l.get(T.IGlobalRepository))],
-  [T.GetSubjectListUseCase, (l) => new GetSubjectListUseCase(l.get(T.IGlobalRepository))],
-  [T.ClearAccountDataUsecase, (l) => new ClearAccountDataUsecase(l.get(T.IGlobalRepository))],
-  [T.ExportPDFUseCase, (l) => new ExportPDFUseCase(l.get(T.IGlobalRepository))],
-  [T.GetAppTutorialUseCase, (l) => new GetAppTutorialUseCase(l.get(T.IGlobalRepository))],
-  [T.SetAppTutorialUseCase, (l) => new SetAppTutorialUseCase(l.get(T.IGlobalRepository))],
-  [T.RefreshTokenApiUseCase, (l) => new RefreshTokenApiUseCase(l.get(T.IGlobalRepository))],
-  [T.SetTimezoneUseCase, (l) => new SetTimezoneUseCase(l.get(T.IGlobalRepository))],
-  [T.GetUserPreferDateUseCase, () => new GetUserPreferDateUseCase()],
-  [T.SetUserPreferDateUseCase, (l) => new SetUserPreferDateUseCase(l.get(T.IGlobalRepository))],
-  [T.SetUserPreferTimeUseCase, (l) => new SetUserPreferTimeUseCase(l.get(T.IGlobalRepository))],
-  [T.GetUserPreferTimeUseCase, (l) => new GetUserPreferTimeUseCase(l.get(T.IGlobalRepository))],
-  [T.RefreshProfileNotifier, () => new ValueNotifier<boolean>(false)],
+  row(
+    T.GetUserSettingsDataUseCase,
+    (l) => new GetUserSettingsDataUseCase(l.get(T.IGlobalRepository)),
+  ),
+  row(T.GetSubjectListUseCase, (l) => new GetSubjectListUseCase(l.get(T.IGlobalRepository))),
+  row(T.ClearAccountDataUsecase, (l) => new ClearAccountDataUsecase(l.get(T.IGlobalRepository))),
+  row(T.ExportPDFUseCase, (l) => new ExportPDFUseCase(l.get(T.IGlobalRepository))),
+  row(T.GetAppTutorialUseCase, (l) => new GetAppTutorialUseCase(l.get(T.IGlobalRepository))),
+  row(T.SetAppTutorialUseCase, (l) => new SetAppTutorialUseCase(l.get(T.IGlobalRepository))),
+  row(T.RefreshTokenApiUseCase, (l) => new RefreshTokenApiUseCase(l.get(T.IGlobalRepository))),
+  row(T.SetTimezoneUseCase, (l) => new SetTimezoneUseCase(l.get(T.IGlobalRepository))),
+  row(T.GetUserPreferDateUseCase, () => new GetUserPreferDateUseCase()),
+  row(T.SetUserPreferDateUseCase, (l) => new SetUserPreferDateUseCase(l.get(T.IGlobalRepository))),
+  row(T.SetUserPreferTimeUseCase, (l) => new SetUserPreferTimeUseCase(l.get(T.IGlobalRepository))),
+  row(T.GetUserPreferTimeUseCase, (l) => new GetUserPreferTimeUseCase(l.get(T.IGlobalRepository))),
+  row(T.RefreshProfileNotifier, () => new ValueNotifier<boolean>(false)),
 ];
 
 /** Every global registration in table order (the app state holder is added last). */

@@ -1,3 +1,9 @@
+import type { AxiosInstance } from 'axios';
+import type { ResponseCacheOptions } from '../../app/network/cache_options';
+import type { IConnectivityService } from '../../app/network/connectivity_service';
+import type { DioErrorHandler } from '../../app/network/dio_error_handler';
+import type { IDioWrapper } from '../../app/network/dio_wrapper';
+import type { INetworkInfo } from '../../app/network/network_info';
 import type { AppCubit } from '../../core/base/app_cubit/app_cubit';
 import type {
   AcademicYearNotifier,
@@ -63,9 +69,29 @@ import type {
   GetUserPreferDateUseCase,
   SetLocalUserSubjectsListUseCase,
 } from '../../core/base/services/uncalled_use_cases';
+import type { IAnalyticsClient } from '../manager/analytics/analytics_client';
+import type { IAnalyticsService } from '../manager/analytics/i_analytics_service';
+import type { IInAppMessagingClient } from '../manager/analytics/in_app_messaging_client';
 import type { IDeepLinkManager } from '../manager/deep_link/deep_link_impl';
 import type { DeepLinkNotifierModel } from '../manager/deep_link/deep_link_notifier_model';
+import type { GetAllDeviceInfoStringHashUseCase } from '../manager/device_info/get_all_device_info_string_hash_use_case';
+import type { IDeviceInfoService } from '../manager/device_info/i_device_info_service';
+import type {
+  GleapChatWithSupportUseCase,
+  GleapClearUserIdentity,
+  GleapHandleNotificationClickUseCase,
+  GleapIsUserIdentified,
+  GleapOpenTutorialUseCase,
+  GleapReportBugUseCase,
+  GleapSetupNotificationsCallbackUseCase,
+  GleapSuggestFeatureUseCase,
+  GleapTrackSignupEvents,
+  GleapUpdateUserIdentityUseCase,
+  IdentifyGleapUser,
+} from '../manager/gleap/gleap_use_cases';
+import type { IGleapSdkManager } from '../manager/gleap/i_gleap_sdk_manager';
 import type { IHomeWidgetService } from '../manager/home_widget/home_widget_service';
+import type { Logger } from '../manager/logger/logger';
 import type { IFirebaseNotificationManager } from '../manager/notifications/i_firebase_notification_manager';
 import type { ILocalNotificationManager } from '../manager/notifications/i_local_notification_manager';
 import type {
@@ -76,10 +102,12 @@ import type {
   SubscribeToTopicUseCase,
   UnsubscribeFromTopicUseCase,
 } from '../manager/notifications/notification_use_cases';
+import type { IPreferenceStore } from '../manager/preference_store/preference_store';
 import type {
   IAppRemoteConfig,
   RemoteContentReaders,
 } from '../manager/remote_config/i_app_remote_config';
+import type { ISecureStore } from '../manager/secure_store/secure_store';
 import type { ITimeZoneService } from '../manager/time_zone/i_time_zone_service';
 import type { IWorkManagerService } from '../manager/work_manager_service/i_work_manager_service';
 import type {
@@ -89,26 +117,27 @@ import type {
   RegisterOneOffTaskUseCase,
   RegisterPeriodicTaskUseCase,
 } from '../manager/work_manager_service/work_manager_use_cases';
+import type { INavigator } from '../navigator/i_navigator';
 import type { IApiLayer } from './api_layer';
 import { token } from './service_locator';
 
 /*
  * Tokens of the process-wide registrations, named after the types they stand for. A token typed
- * `Pending` marks a service whose interface arrives with its own feature; until then a stand-in
- * is registered under it.
+ * `NotBuiltYet` marks a service whose interface arrives with its own feature; until then a
+ * stand-in is registered under it. Give the token its interface in the change that builds it.
  */
-// biome-ignore lint/suspicious/noExplicitAny: replaced by the real interface when it is built
-type Pending = any;
+// biome-ignore lint/suspicious/noExplicitAny: only the stand-ins, each replaced with its service
+type NotBuiltYet = any;
 
 export const T = {
   ApiLayer: token<IApiLayer>('ApiLayer'),
-  CacheOptions: token<Pending>('CacheOptions'),
+  CacheOptions: token<ResponseCacheOptions>('CacheOptions'),
   ScheduleUpdateNotifier: token<ScheduleUpdateNotifier>('ScheduleUpdateNotifier'),
-  Connectivity: token<Pending>('Connectivity'),
-  INetworkInfo: token<Pending>('INetworkInfo'),
-  NetworkInformation: token<Pending>('NetworkInformation'),
-  InternetConnectionChecker: token<Pending>('InternetConnectionChecker'),
-  Logger: token<Pending>('Logger'),
+  Connectivity: token<IConnectivityService>('Connectivity'),
+  INetworkInfo: token<INetworkInfo>('INetworkInfo'),
+  NetworkInformation: token<NotBuiltYet>('NetworkInformation'),
+  InternetConnectionChecker: token<NotBuiltYet>('InternetConnectionChecker'),
+  Logger: token<Logger>('Logger'),
   RefreshNotifyModel: token<RefreshNotifyModel>('RefreshNotifyModel'),
   CalendarRefreshNotifyModel: token<CalendarRefreshNotifyModel>('CalendarRefreshNotifyModel'),
   PersonalizedSettingsNotifier: token<PersonalizedSettingsNotifier>('PersonalizedSettingsNotifier'),
@@ -132,19 +161,25 @@ export const T = {
   UnsubscribeFromTopicUseCase: token<UnsubscribeFromTopicUseCase>('UnsubscribeFromTopicUseCase'),
   IAppRemoteConfig: token<IAppRemoteConfig>('IAppRemoteConfig'),
   RemoteContentReaders: token<RemoteContentReaders>('RemoteContentReaders'),
-  DioErrorHandler: token<Pending>('DioErrorHandler'),
-  IGleapSdkManager: token<Pending>('IGleapSdkManager'),
-  IdentifyGleapUser: token<Pending>('IdentifyGleapUser'),
-  GleapUpdateUserIdentityUseCase: token<Pending>('GleapUpdateUserIdentityUseCase'),
-  GleapIsUserIdentified: token<Pending>('GleapIsUserIdentified'),
-  GleapClearUserIdentity: token<Pending>('GleapClearUserIdentity'),
-  GleapSuggestFeatureUseCase: token<Pending>('GleapSuggestFeatureUseCase'),
-  GleapReportBugUseCase: token<Pending>('GleapReportBugUseCase'),
-  GleapOpenTutorialUseCase: token<Pending>('GleapOpenTutorialUseCase'),
-  GleapChatWithSupportUseCase: token<Pending>('GleapChatWithSupportUseCase'),
-  GleapSetupNotificationsCallbackUseCase: token<Pending>('GleapSetupNotificationsCallbackUseCase'),
-  GleapHandleNotificationClickUseCase: token<Pending>('GleapHandleNotificationClickUseCase'),
-  GleapTrackSignupEvents: token<Pending>('GleapTrackSignupEvents'),
+  DioErrorHandler: token<DioErrorHandler>('DioErrorHandler'),
+  IGleapSdkManager: token<IGleapSdkManager>('IGleapSdkManager'),
+  IdentifyGleapUser: token<IdentifyGleapUser>('IdentifyGleapUser'),
+  GleapUpdateUserIdentityUseCase: token<GleapUpdateUserIdentityUseCase>(
+    'GleapUpdateUserIdentityUseCase',
+  ),
+  GleapIsUserIdentified: token<GleapIsUserIdentified>('GleapIsUserIdentified'),
+  GleapClearUserIdentity: token<GleapClearUserIdentity>('GleapClearUserIdentity'),
+  GleapSuggestFeatureUseCase: token<GleapSuggestFeatureUseCase>('GleapSuggestFeatureUseCase'),
+  GleapReportBugUseCase: token<GleapReportBugUseCase>('GleapReportBugUseCase'),
+  GleapOpenTutorialUseCase: token<GleapOpenTutorialUseCase>('GleapOpenTutorialUseCase'),
+  GleapChatWithSupportUseCase: token<GleapChatWithSupportUseCase>('GleapChatWithSupportUseCase'),
+  GleapSetupNotificationsCallbackUseCase: token<GleapSetupNotificationsCallbackUseCase>(
+    'GleapSetupNotificationsCallbackUseCase',
+  ),
+  GleapHandleNotificationClickUseCase: token<GleapHandleNotificationClickUseCase>(
+    'GleapHandleNotificationClickUseCase',
+  ),
+  GleapTrackSignupEvents: token<GleapTrackSignupEvents>('GleapTrackSignupEvents'),
   IWorkManagerService: token<IWorkManagerService>('IWorkManagerService'),
   RegisterDispatcherUseCase: token<RegisterDispatcherUseCase>('RegisterDispatcherUseCase'),
   RegisterPeriodicTaskUseCase: token<RegisterPeriodicTaskUseCase>('RegisterPeriodicTaskUseCase'),
@@ -152,19 +187,21 @@ export const T = {
   CancelAllTasksUseCase: token<CancelAllTasksUseCase>('CancelAllTasksUseCase'),
   CancelTaskByNameOrTagUseCase: token<CancelTaskByNameOrTagUseCase>('CancelTaskByNameOrTagUseCase'),
   IHomeWidgetService: token<IHomeWidgetService>('IHomeWidgetService'),
-  IDeviceInfoService: token<Pending>('IDeviceInfoService'),
-  GetAllDeviceInfoStringHashUseCase: token<Pending>('GetAllDeviceInfoStringHashUseCase'),
+  IDeviceInfoService: token<IDeviceInfoService>('IDeviceInfoService'),
+  GetAllDeviceInfoStringHashUseCase: token<GetAllDeviceInfoStringHashUseCase>(
+    'GetAllDeviceInfoStringHashUseCase',
+  ),
   ITimeZoneService: token<ITimeZoneService>('ITimeZoneService'),
-  HttpClient: token<Pending>('HttpClient'),
-  IDioWrapper: token<Pending>('IDioWrapper'),
-  PreferenceStore: token<Pending>('PreferenceStore'),
-  SecureStore: token<Pending>('SecureStore'),
+  HttpClient: token<AxiosInstance>('HttpClient'),
+  IDioWrapper: token<IDioWrapper>('IDioWrapper'),
+  PreferenceStore: token<IPreferenceStore>('PreferenceStore'),
+  SecureStore: token<ISecureStore>('SecureStore'),
   IAppCacheManager: token<IAppCacheManager>('IAppCacheManager'),
   ISharedPreferenceService: token<ISharedPreferenceService>('ISharedPreferenceService'),
-  AnalyticsClient: token<Pending>('AnalyticsClient'),
-  InAppMessagingClient: token<Pending>('InAppMessagingClient'),
-  IAnalyticsService: token<Pending>('IAnalyticsService'),
-  INavigator: token<Pending>('INavigator'),
+  AnalyticsClient: token<IAnalyticsClient>('AnalyticsClient'),
+  InAppMessagingClient: token<IInAppMessagingClient>('InAppMessagingClient'),
+  IAnalyticsService: token<IAnalyticsService>('IAnalyticsService'),
+  INavigator: token<INavigator>('INavigator'),
   IDeepLinkManager: token<IDeepLinkManager>('IDeepLinkManager'),
   IGlobalRemoteDatasource: token<IGlobalRemoteDatasource>('IGlobalRemoteDatasource'),
   IGlobalLocalDataSource: token<IGlobalLocalDataSource>('IGlobalLocalDataSource'),
