@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { waitForMail } from '../server/src/mail/outbox.js';
 import { type Harness, startHarness } from './support/harness.js';
 import { PlatformPage } from './support/pages/platform_page.js';
 import { LoginPage, untilPath } from './support/pages/sign_in_pages.js';
@@ -31,7 +30,7 @@ async function verifiedAccount(email: string): Promise<void> {
     role: 'USER',
   });
   expect(signup.status).toBe(200);
-  const code = (await waitForMail(harness.dataDir, email)).code;
+  const { code } = await harness.mailTo(email);
   expect((await post('/auth/verify-otp/email', { otp: code, email })).status).toBe(200);
 }
 

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { waitForMail } from '../server/src/mail/outbox.js';
 import { createVerifiedAccount } from './support/accounts.js';
 import { type Harness, startHarness } from './support/harness.js';
 import {
@@ -85,7 +84,7 @@ describe('sign-up with e-mail', () => {
       const code = await register.signUp('Ada Lovelace', email, PASSWORD);
       expect(await code.shownAddress()).toBe(email);
 
-      const mailed = (await waitForMail(harness.dataDir, email)).code;
+      const mailed = (await harness.mailTo(email)).code;
       expect(mailed).toMatch(/^\d{4}$/);
       const wrong = mailed === '1234' ? '4321' : '1234';
       await code.submit(wrong);
@@ -107,7 +106,7 @@ describe('sign-up with e-mail', () => {
       const login = new LoginPage(page);
       await login.open();
       await (await login.goToSignUp()).signUp('Grace Hopper', email, PASSWORD);
-      const token = (await waitForMail(harness.dataDir, email)).token;
+      const token = (await harness.mailTo(email)).token;
       expect(token).not.toBe('');
       await page.goto(`/#/link?type=verify_email&token=${token}`);
       await untilHeading(page, 'All set!');
@@ -122,7 +121,7 @@ describe('sign-up with e-mail', () => {
       const login = new LoginPage(page);
       await login.open();
       await (await login.goToSignUp()).signUp('Alan Turing', email, PASSWORD);
-      const mailed = (await waitForMail(harness.dataDir, email)).code;
+      const mailed = (await harness.mailTo(email)).code;
       await page.evaluate((text) => {
         const cell = document.querySelector<HTMLInputElement>(
           'input[autocomplete="one-time-code"]',
@@ -147,13 +146,13 @@ describe('sign-up with e-mail', () => {
       body: JSON.stringify({ first_name: 'Someone', email, password: 'Other#123', role: 'PARENT' }),
     });
     expect(earlier.status).toBe(200);
-    await waitForMail(harness.dataDir, email);
+    await harness.mailTo(email);
     await inFreshBrowser('sign-up-pending', async (page) => {
       const login = new LoginPage(page);
       await login.open();
       const code = await (await login.goToSignUp()).signUp('Ada Lovelace', email, PASSWORD);
       expect(await code.shownAddress()).toBe(email);
-      await code.submit((await waitForMail(harness.dataDir, email, { count: 2 })).code);
+      await code.submit((await harness.mailTo(email, { count: 2 })).code);
       await untilPath(page, '/home-screen');
     });
   });
@@ -219,7 +218,7 @@ describe('sign-in with e-mail', () => {
       await login.signIn(email, PASSWORD);
       await untilHeading(page, 'Verify Email');
       expect(await new CodePage(page).shownAddress()).toBe(email);
-      await waitForMail(harness.dataDir, email);
+      await harness.mailTo(email);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { waitForMail } from '../../server/src/mail/outbox.js';
+import { waitForMail } from '@quillet/server/outbox';
 
 export interface NewAccount {
   email: string;

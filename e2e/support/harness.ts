@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { BuiltApp } from '@quillet/server/app';
+import { type IOutboxMail, waitForMail } from '@quillet/server/outbox';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import type { BuiltApp } from '../../server/src/app.js';
 import { findChromium } from './chromium.js';
 import { startTestServer } from './test_server.js';
 
@@ -15,6 +16,11 @@ export interface Harness {
   /** A fresh browser profile with a page that records console errors. */
   newPage(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
+  /**
+   * The newest mail to `email` once `count` of them have been sent (mail leaves after the
+   * request that queued it); the one place the browser tests read the outbox.
+   */
+  mailTo(email: string, options?: { count?: number }): Promise<IOutboxMail>;
   close(): Promise<void>;
 }
 
@@ -62,6 +68,8 @@ export async function startHarness(): Promise<Harness> {
       await page.screenshot({ path: file, fullPage: true });
       return file;
     },
+    mailTo: (email, { count = 1 } = {}) =>
+      waitForMail(dataDir, email, { count, timeoutMs: 10_000 }),
     async close() {
       await browser.close();
       await closeServer();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { type BuiltApp, buildApp } from '../../server/src/app.js';
+import { type BuiltApp, buildApp } from '@quillet/server/app';
 
 export const clientDir = path.resolve(import.meta.dirname, '../../client/dist');
 

@@ -53,7 +53,11 @@ function showSignInScreen(): void {
   if (navigatorKey.isInstalled) void navigatorKey.current.go('/login-screen');
 }
 
-function addDioLogInterceptors(locator: ServiceLocator): void {
+/**
+ * The HTTP client's response cache and session interceptors; `onSignedOut` runs when a refused
+ * session has been cleared from the device.
+ */
+function addDioLogInterceptors(locator: ServiceLocator, onSignedOut: () => void): void {
   const client = locator.get(T.HttpClient);
   installResponseCache(client, locator.get(T.CacheOptions));
   new DioCustomInterceptors(
@@ -66,12 +70,22 @@ function addDioLogInterceptors(locator: ServiceLocator): void {
       saveRefreshToken: locator.get(T.SaveRefreshToken),
       clearUserAccessTokens: locator.get(T.ClearUserAccessTokensUseCase),
     },
-    showSignInScreen,
+    onSignedOut,
   ).install();
 }
 
-/** Registers the server-facing services; the rest of the locator is filled already. */
-export async function registerApiLayer(locator: ServiceLocator, baseUrl: string): Promise<void> {
-  registerLazyRows(locator, apiLayerRows(await getCacheOptions(), baseUrl));
-  addDioLogInterceptors(locator);
+/**
+ * Registers the server-facing services; the rest of the locator is filled already. Tests give
+ * the device's own response cache and hear a refused session themselves.
+ */
+export async function registerApiLayer(
+  locator: ServiceLocator,
+  baseUrl: string,
+  {
+    cacheOptions,
+    onSignedOut = showSignInScreen,
+  }: { cacheOptions?: ResponseCacheOptions; onSignedOut?: () => void } = {},
+): Promise<void> {
+  registerLazyRows(locator, apiLayerRows(cacheOptions ?? (await getCacheOptions()), baseUrl));
+  addDioLogInterceptors(locator, onSignedOut);
 }

@@ -420,20 +420,36 @@ export const allRegistrationTokens = (): Token<unknown>[] =>
     ...globalLateRows,
   ].map(([tok]) => tok);
 
-async function initializeDependencies(locator: ServiceLocator): Promise<void> {
-  // Read now, so that a build without a server address fails at start-up.
-  locator.registerSingleton<IApiLayer>(T.ApiLayer, apiLayerLoader(locator, F.baseUrl));
-  lazy(locator, platformRows());
-  await locator.get(T.IAppRemoteConfig).initializeAndFetch();
-  lazy(locator, serviceRows);
-  // Browsers load the preference store synchronously; there is nothing to wait for.
-  lazy(locator, storageRows(new PreferenceStoreImpl()));
+/** A factory of one registration, as the rows hold them. */
+export type Factory = Registration[1];
+
+/** What the registration tables are built from. */
+export interface TableInputs {
+  preferenceStore: PreferenceStoreImpl;
+  /** The loader of the server-facing services (`T.ApiLayer`). */
+  apiLayer: IApiLayer;
+  /** Runs after the platform services: start-up fetches remote configuration there. */
+  afterPlatform?: (locator: ServiceLocator) => Promise<void>;
+  /** Factories that stand in for a row's own (tests: their own storage). */
+  replace?: ReadonlyMap<Token<unknown>, Factory>;
 }
 
-function registerGlobalDependencies(locator: ServiceLocator): void {
-  lazy(locator, globalLazyRows);
-  for (const [tok, create] of globalBuiltRows) locator.registerSingleton(tok, create(locator));
-  lazy(locator, globalLateRows);
+/** Registers every row of the tables, in their order: lazily, but the built rows at once. */
+export async function registerTables(locator: ServiceLocator, inputs: TableInputs): Promise<void> {
+  const factory = ([tok, create]: Registration) => inputs.replace?.get(tok) ?? create;
+  const lazyRows = (rows: readonly Registration[]) =>
+    lazy(
+      locator,
+      rows.map((row) => [row[0], factory(row)] as const),
+    );
+  locator.registerSingleton<IApiLayer>(T.ApiLayer, inputs.apiLayer);
+  lazyRows(platformRows());
+  await inputs.afterPlatform?.(locator);
+  lazyRows(serviceRows);
+  lazyRows(storageRows(inputs.preferenceStore));
+  lazyRows(globalLazyRows);
+  for (const row of globalBuiltRows) locator.registerSingleton(row[0], factory(row)(locator));
+  lazyRows(globalLateRows);
 }
 
 function registerPageDependencies(): void {
@@ -477,8 +493,13 @@ function addDioLogInterceptors(locator: ServiceLocator): void {
 
 /** Fills the locator for the whole process (start-up, before the first screen). */
 export async function registerDependencies(locator: ServiceLocator = getIt): Promise<void> {
-  await initializeDependencies(locator);
-  registerGlobalDependencies(locator);
+  await registerTables(locator, {
+    // Browsers load the preference store synchronously; there is nothing to wait for.
+    preferenceStore: new PreferenceStoreImpl(),
+    // Read now, so that a build without a server address fails at start-up.
+    apiLayer: apiLayerLoader(locator, F.baseUrl),
+    afterPlatform: (l) => l.get(T.IAppRemoteConfig).initializeAndFetch(),
+  });
   registerPageDependencies();
   initializeAppCubit(locator);
   addDioLogInterceptors(locator);

@@ -1,13 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type ClientStack,
-  type IRealServer,
-  type ServerFault,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../core/base/services/test_support';
+import { describe, expect, it } from 'vitest';
+import { realServerForFile, type ServerFault } from '#/test_support/real_server';
 import { QuilletThemeEnum } from '../../../utils/constants/theme/quillet_theme_enum';
 import type { Failure } from '../../model/base/errors/failure';
 import {
@@ -20,35 +13,23 @@ import { APIPaths } from '../api_paths';
 import { responseCacheKey } from '../cache_options';
 
 const MINUTE = 60_000;
-const email = 'ada@example.com';
 const exchange = 'POST /auth/refresh-token';
 
-let server: IRealServer;
-let stack: ClientStack;
-let onSignedOut: ReturnType<typeof vi.fn<() => void>>;
-
-beforeEach(async () => {
-  server = await startRealServer();
-  onSignedOut = vi.fn<() => void>();
-  stack = await startClientStack(server.baseUrl, onSignedOut);
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const real = realServerForFile('session');
 
 async function signIn() {
-  const signedIn = await signUpAndSignIn(server, stack, email);
-  server.seen.length = 0;
-  return signedIn.data;
+  const { session } = await real.signUpAccount();
+  real.server.seen.length = 0;
+  if (!session) throw new Error('no session');
+  return session.data;
 }
 
 /** Lets the access token (15 minutes) run out; the refresh token stays good. */
-const expireAccessToken = () => server.app.advance(16 * MINUTE);
+const expireAccessToken = () => real.server.app.advance(16 * MINUTE);
 
 const tokens = async () => ({
-  access: await stack.preferences.getAccessToken(),
-  refresh: await stack.preferences.getRefreshToken(),
+  access: await real.stack.preferences.getAccessToken(),
+  refresh: await real.stack.preferences.getRefreshToken(),
 });
 
 const failureOf = async <T>(result: Promise<{ isLeft(): boolean; value: T | Failure }>) => {
@@ -58,23 +39,23 @@ const failureOf = async <T>(result: Promise<{ isLeft(): boolean; value: T | Fail
 };
 
 const settingsKey = () =>
-  responseCacheKey({ baseURL: server.baseUrl, url: APIPaths.settingAPI.path, params: {} });
+  responseCacheKey({ baseURL: real.server.baseUrl, url: APIPaths.settingAPI.path, params: {} });
 
 describe('an expired access token', () => {
   it('is exchanged once and the request repeated; the caller sees only the second answer', async () => {
     const first = await signIn();
     expireAccessToken();
 
-    const settings = await stack.repository.getGeneralScreenData();
+    const settings = await real.stack.repository.getGeneralScreenData();
 
     expect(settings.isRight() && settings.value.success).toBe(true);
-    expect(server.seen).toEqual(['GET /setting', exchange, 'GET /setting']);
+    expect(real.server.seen).toEqual(['GET /setting', exchange, 'GET /setting']);
     const stored = await tokens();
     expect(stored.access).not.toBe('');
     expect(stored.access).not.toBe(first.accessToken);
     expect(stored.refresh).not.toBe('');
     expect(stored.refresh).not.toBe(first.refreshToken);
-    expect(onSignedOut).not.toHaveBeenCalled();
+    expect(real.onSignedOut).not.toHaveBeenCalled();
   });
 
   it('costs one exchange for several requests that expire together', async () => {
@@ -82,27 +63,29 @@ describe('an expired access token', () => {
     expireAccessToken();
 
     const results = await Promise.all([
-      stack.repository.getGeneralScreenData(),
-      stack.repository.getProfileInfo(),
-      stack.repository.getManageSubjectList().then(() => stack.repository.getProfileInfo()),
+      real.stack.repository.getGeneralScreenData(),
+      real.stack.repository.getProfileInfo(),
+      real.stack.repository
+        .getManageSubjectList()
+        .then(() => real.stack.repository.getProfileInfo()),
     ]);
 
     expect(results.map((r) => r.isRight())).toEqual([true, true, true]);
-    expect(server.seen.filter((route) => route === exchange)).toHaveLength(1);
-    expect(onSignedOut).not.toHaveBeenCalled();
+    expect(real.server.seen.filter((route) => route === exchange)).toHaveLength(1);
+    expect(real.onSignedOut).not.toHaveBeenCalled();
   });
 
   it('keeps working after a reload, with the tokens the exchange stored', async () => {
     await signIn();
     expireAccessToken();
-    await stack.repository.getProfileInfo();
-    const reloaded = await startClientStack(server.baseUrl, onSignedOut, stack);
-    server.seen.length = 0;
+    await real.stack.repository.getProfileInfo();
+    const reloaded = await real.reload();
+    real.server.seen.length = 0;
 
     const settings = await reloaded.repository.getGeneralScreenData();
 
     expect(settings.isRight()).toBe(true);
-    expect(server.seen).toEqual(['GET /setting']);
+    expect(real.server.seen).toEqual(['GET /setting']);
   });
 });
 
@@ -111,62 +94,62 @@ describe('a refused exchange', () => {
     [
       'the session was ended elsewhere',
       async () => {
-        await stack.repository.logout();
+        await real.stack.repository.logout();
       },
     ],
     [
       'the refresh token ran out',
       async () => {
-        server.app.advance(31 * 24 * 60 * MINUTE);
+        real.server.app.advance(31 * 24 * 60 * MINUTE);
       },
     ],
     [
       'the server forbids the exchange',
       async () => {
         expireAccessToken();
-        server.faults.set(exchange, { status: 403 });
+        real.server.faults.set(exchange, { status: 403 });
       },
     ],
     [
       'the answer holds no access token',
       async () => {
         expireAccessToken();
-        server.faults.set(exchange, { status: 200 });
+        real.server.faults.set(exchange, { status: 200 });
       },
     ],
   ])('signs the user out when %s', async (_case, refuse) => {
     await signIn();
-    stack.preferences.setTheme(QuilletThemeEnum.dark);
-    expect((await stack.repository.getGeneralScreenData()).isRight()).toBe(true);
-    expect(await stack.cacheOptions.readStoredAnswer(settingsKey())).toBeDefined();
+    real.stack.preferences.setTheme(QuilletThemeEnum.dark);
+    expect((await real.stack.repository.getGeneralScreenData()).isRight()).toBe(true);
+    expect(await real.stack.cacheOptions.readStoredAnswer(settingsKey())).toBeDefined();
     await refuse();
 
-    const failure = await failureOf(stack.repository.getProfileInfo());
+    const failure = await failureOf(real.stack.repository.getProfileInfo());
 
     expect(failure).toBeInstanceOf(DioUnAuthorized);
-    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(real.onSignedOut).toHaveBeenCalledTimes(1);
     expect(await tokens()).toEqual({ access: '', refresh: '' });
-    expect(await stack.preferences.getUserInformation()).toBe('');
-    expect(stack.preferences.getTheme()).toBe(QuilletThemeEnum.light);
-    expect(stack.preferenceStore.getBool('first_run')).toBe(false);
-    expect(await stack.cacheOptions.readStoredAnswer(settingsKey())).toBeUndefined();
+    expect(await real.stack.preferences.getUserInformation()).toBe('');
+    expect(real.stack.preferences.getTheme()).toBe(QuilletThemeEnum.light);
+    expect(real.stack.preferenceStore.getBool('first_run')).toBe(false);
+    expect(await real.stack.cacheOptions.readStoredAnswer(settingsKey())).toBeUndefined();
   });
 
   it('ends every waiting request with the 401, and signs out once', async () => {
     await signIn();
-    await stack.repository.logout();
+    await real.stack.repository.logout();
 
     const results = await Promise.all([
-      stack.repository.getGeneralScreenData(),
-      stack.repository.getProfileInfo(),
+      real.stack.repository.getGeneralScreenData(),
+      real.stack.repository.getProfileInfo(),
     ]);
 
     expect(results.map((r) => r.isLeft() && r.value instanceof DioUnAuthorized)).toEqual([
       true,
       true,
     ]);
-    expect(server.seen.filter((route) => route === exchange)).toHaveLength(1);
-    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(real.server.seen.filter((route) => route === exchange)).toHaveLength(1);
+    expect(real.onSignedOut).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -182,16 +165,16 @@ describe('an exchange that does not get through', () => {
   ])('keeps the session when %s, and fails with that failure', async (_case, fault, expected) => {
     const first = await signIn();
     expireAccessToken();
-    server.faults.set(exchange, fault);
+    real.server.faults.set(exchange, fault);
 
-    const failure = await failureOf(stack.repository.getGeneralScreenData());
+    const failure = await failureOf(real.stack.repository.getGeneralScreenData());
 
     expect(failure.equals(expected)).toBe(true);
-    expect(onSignedOut).not.toHaveBeenCalled();
+    expect(real.onSignedOut).not.toHaveBeenCalled();
     expect(await tokens()).toEqual({ access: first.accessToken, refresh: first.refreshToken });
 
-    server.faults.delete(exchange);
-    expect((await stack.repository.getGeneralScreenData()).isRight()).toBe(true);
+    real.server.faults.delete(exchange);
+    expect((await real.stack.repository.getGeneralScreenData()).isRight()).toBe(true);
   });
 });
 
@@ -199,26 +182,26 @@ describe('the repeated request', () => {
   it('passes a failure of its own on and keeps the session', async () => {
     await signIn();
     expireAccessToken();
-    server.faults.set('GET /setting', { status: 503, skip: 1 });
+    real.server.faults.set('GET /setting', { status: 503, skip: 1 });
 
-    const failure = await failureOf(stack.repository.getGeneralScreenData());
+    const failure = await failureOf(real.stack.repository.getGeneralScreenData());
 
     expect(failure).toBeInstanceOf(ServiceUnavailableFailure);
-    expect(server.seen).toEqual(['GET /setting', exchange, 'GET /setting']);
-    expect(onSignedOut).not.toHaveBeenCalled();
+    expect(real.server.seen).toEqual(['GET /setting', exchange, 'GET /setting']);
+    expect(real.onSignedOut).not.toHaveBeenCalled();
     expect((await tokens()).access).not.toBe('');
   });
 
   it('signs out when the new token is refused too, and starts no second exchange', async () => {
     await signIn();
     expireAccessToken();
-    server.faults.set('GET /setting', { status: 401, skip: 1 });
+    real.server.faults.set('GET /setting', { status: 401, skip: 1 });
 
-    const failure = await failureOf(stack.repository.getGeneralScreenData());
+    const failure = await failureOf(real.stack.repository.getGeneralScreenData());
 
     expect(failure).toBeInstanceOf(DioUnAuthorized);
-    expect(server.seen).toEqual(['GET /setting', exchange, 'GET /setting']);
-    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(real.server.seen).toEqual(['GET /setting', exchange, 'GET /setting']);
+    expect(real.onSignedOut).toHaveBeenCalledTimes(1);
     expect((await tokens()).access).toBe('');
   });
 });
@@ -226,22 +209,22 @@ describe('the repeated request', () => {
 describe('answers that are not an expired sign-in', () => {
   it('passes a 403 on as "Something went wrong", without an exchange', async () => {
     await signIn();
-    server.faults.set('GET /setting', { status: 403 });
+    real.server.faults.set('GET /setting', { status: 403 });
 
-    const failure = await failureOf(stack.repository.getGeneralScreenData());
+    const failure = await failureOf(real.stack.repository.getGeneralScreenData());
 
     expect(failure.equals(new DioDefaultFailure('Something went wrong'))).toBe(true);
-    expect(server.seen).toEqual(['GET /setting']);
-    expect(onSignedOut).not.toHaveBeenCalled();
+    expect(real.server.seen).toEqual(['GET /setting']);
+    expect(real.onSignedOut).not.toHaveBeenCalled();
   });
 
   it('sends "Bearer " alone while signed out, and passes the 401 straight on', async () => {
-    const failure = await failureOf(stack.repository.getProfileInfo());
+    const failure = await failureOf(real.stack.repository.getProfileInfo());
 
     // HTTP drops the trailing blank of a header value: "Bearer " arrives as "Bearer".
-    expect(server.authorizations).toEqual(['Bearer']);
+    expect(real.server.authorizations).toEqual(['Bearer']);
     expect(failure.equals(new DioUnAuthorized('Please sign in to continue.'))).toBe(true);
-    expect(server.seen).toEqual(['GET /user/profile']);
-    expect(onSignedOut).not.toHaveBeenCalled();
+    expect(real.server.seen).toEqual(['GET /user/profile']);
+    expect(real.onSignedOut).not.toHaveBeenCalled();
   });
 });

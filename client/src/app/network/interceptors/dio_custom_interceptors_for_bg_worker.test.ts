@@ -1,13 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../core/base/services/test_support';
-import { GetAccessTokenUseCase } from '../../../core/base/services/token_use_cases';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
+import { T } from '#/utils/dependency_injection/tokens';
 import { DioUnAuthorized } from '../../model/base/errors/network_failures';
 import { APIPaths } from '../api_paths';
 import { DioErrorHandlerImpl } from '../dio_error_handler';
@@ -15,15 +9,14 @@ import { DioWrapperImpl } from '../dio_wrapper_impl';
 import { createHttpClient } from '../http_client';
 import { DioCustomInterceptorsForBgWorker } from './dio_custom_interceptors_for_bg_worker';
 
-let server: IRealServer;
-let app: ClientStack;
+const real = realServerForFile('worker');
 let worker: DioWrapperImpl;
 
-beforeEach(async () => {
-  server = await startRealServer();
-  app = await startClientStack(server.baseUrl, vi.fn());
-  const client = createHttpClient(server.baseUrl);
-  new DioCustomInterceptorsForBgWorker(new GetAccessTokenUseCase(app.repository)).install(client);
+beforeEach(() => {
+  // The worker's own client over the app's device stores, as the background task builds it.
+  const app = real.stack;
+  const client = createHttpClient(real.server.baseUrl);
+  new DioCustomInterceptorsForBgWorker(app.locator.get(T.GetAccessTokenUseCase)).install(client);
   worker = new DioWrapperImpl(
     client,
     new DioErrorHandlerImpl(),
@@ -33,25 +26,21 @@ beforeEach(async () => {
   );
 });
 
-afterEach(async () => {
-  await server.close();
-});
-
 describe('the background worker client', () => {
   it('carries the stored access token', async () => {
-    await signUpAndSignIn(server, app, 'worker@example.com');
+    await real.signUpAccount();
     const response = await worker.onGet(APIPaths.settingAPI);
     expect(response.statusCode).toBe(200);
   });
 
   it('treats a 401 as an ordinary failure: no exchange, tokens kept', async () => {
-    const signedIn = await signUpAndSignIn(server, app, 'worker@example.com');
-    server.seen.length = 0;
-    server.app.advance(16 * 60_000);
+    const { session } = await real.signUpAccount();
+    real.server.seen.length = 0;
+    real.server.app.advance(16 * 60_000);
 
     await expect(worker.onGet(APIPaths.settingAPI)).rejects.toBeInstanceOf(DioUnAuthorized);
 
-    expect(server.seen).toEqual(['GET /setting']);
-    expect(await app.preferences.getAccessToken()).toBe(signedIn.data.accessToken);
+    expect(real.server.seen).toEqual(['GET /setting']);
+    expect(await real.stack.preferences.getAccessToken()).toBe(session?.data.accessToken);
   });
 });

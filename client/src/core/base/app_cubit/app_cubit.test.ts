@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import { QuilletThemeEnum } from '../../../utils/constants/theme/quillet_theme_enum';
 import { DeepLinkData, DeepLinkTypes } from '../../../utils/manager/deep_link/deep_link_data';
 import { SubjectModel } from '../model/academic_year/subject_model';
@@ -19,13 +20,6 @@ import {
   SetUserPreferTimeUseCase,
 } from '../services/local_user_use_cases';
 import { preferenceKeys } from '../services/preference_keys';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../services/test_support';
 import { AppCubit } from './app_cubit';
 import {
   InitDeepLinkListener,
@@ -38,18 +32,11 @@ import {
 } from './app_events';
 import { AppState } from './app_state';
 
-let server: IRealServer;
-let stack: ClientStack;
+const real = realServerForFile('app.state');
 let accessToken: string;
 
 beforeEach(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, vi.fn());
-  accessToken = (await signUpAndSignIn(server, stack, 'app.state@example.com')).data.accessToken;
-});
-
-afterEach(async () => {
-  await server.close();
+  accessToken = (await real.signUpAccount()).session?.data.accessToken ?? '';
 });
 
 /** The holder over the client's real preferences and global data access, with new notifiers. */
@@ -60,14 +47,14 @@ function build() {
   const usersSubjectsListNotifier = new ValueNotifier<readonly SubjectModel[]>([]);
   const cubit = new AppCubit({
     deepLinkManager,
-    preferences: stack.preferences,
-    getUserSettingsData: new GetUserSettingsDataUseCase(stack.repository),
+    preferences: real.stack.preferences,
+    getUserSettingsData: new GetUserSettingsDataUseCase(real.stack.repository),
     settingsDataNotifier,
-    setUserPreferDate: new SetUserPreferDateUseCase(stack.repository),
-    setUserPreferTime: new SetUserPreferTimeUseCase(stack.repository),
+    setUserPreferDate: new SetUserPreferDateUseCase(real.stack.repository),
+    setUserPreferTime: new SetUserPreferTimeUseCase(real.stack.repository),
     personalizedSettingsNotifier,
     usersSubjectsListNotifier,
-    getSubjectList: new GetSubjectListUseCase(stack.repository),
+    getSubjectList: new GetSubjectListUseCase(real.stack.repository),
   });
   const states: AppState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -81,9 +68,9 @@ function build() {
   };
 }
 
-/** Changes the signed-in user's settings on the server. */
+/** Changes the signed-in user's settings on the real.server. */
 async function serverSettings(changes: Record<string, unknown>) {
-  const res = await server.app.inject({
+  const res = await real.server.app.inject({
     method: 'PATCH',
     url: '/api/setting',
     headers: { authorization: `Bearer ${accessToken}` },
@@ -120,7 +107,8 @@ describe('the theme', () => {
     ['light when nothing is stored', undefined, QuilletThemeEnum.light],
     ['light for a name that is no theme', 'neon', QuilletThemeEnum.light],
   ])('starts from %s', async (_what, stored, expected) => {
-    if (stored !== undefined) await stack.preferenceStore.setString(preferenceKeys.theme, stored);
+    if (stored !== undefined)
+      await real.stack.preferenceStore.setString(preferenceKeys.theme, stored);
     const { cubit, states } = build();
     await cubit.add(new InitInitialThemeState());
     expect(states.map((s) => s.selectedTheme)).toEqual([expected]);
@@ -178,15 +166,15 @@ describe('loading the settings', () => {
     const h = build();
     await h.cubit.add(new OnGetUserSettingsDataGlobalEvent());
 
-    expect(stack.preferences.getUserPreferDateFormat()).toBe(DateFormatEnum.dMMMy);
-    expect(stack.preferences.getUserPreferTimeFormat()).toBe(TimeFormatEnum.hm);
+    expect(real.stack.preferences.getUserPreferDateFormat()).toBe(DateFormatEnum.dMMMy);
+    expect(real.stack.preferences.getUserPreferTimeFormat()).toBe(TimeFormatEnum.hm);
     const personalised = h.personalizedSettingsNotifier.value;
     expect(personalised.daysOffName.daysOff).toBe(DaysOffEnum.vacations);
     expect(personalised.taughtSessionName.taughtSession).toBe(TaughtSessionsEnum.lessons);
     expect(personalised.daysToDisplay).toBe(3);
-    expect(stack.preferenceStore.getString(preferenceKeys.theme)).toBe(QuilletThemeEnum.dark);
+    expect(real.stack.preferenceStore.getString(preferenceKeys.theme)).toBe(QuilletThemeEnum.dark);
     expect(h.states.map((s) => s.selectedTheme)).toEqual([QuilletThemeEnum.dark]);
-    const settings = await stack.repository.getGeneralScreenData();
+    const settings = await real.stack.repository.getGeneralScreenData();
     expect(settings.isRight() && h.settingsDataNotifier.value.equals(settings.value.data)).toBe(
       true,
     );
@@ -216,25 +204,25 @@ describe('loading the settings', () => {
   });
 
   it('leaves the formats, the notifiers and the theme as they are when the server fails', async () => {
-    stack.preferences.setUserPreferDateFormat('y, d MMM');
-    stack.preferences.setUserPreferTimeFormat('hh.mm a');
-    stack.preferences.setTheme(QuilletThemeEnum.aura);
+    real.stack.preferences.setUserPreferDateFormat('y, d MMM');
+    real.stack.preferences.setUserPreferTimeFormat('hh.mm a');
+    real.stack.preferences.setTheme(QuilletThemeEnum.aura);
     const h = build();
     await h.cubit.add(new InitInitialThemeState());
     const before = {
       settings: h.settingsDataNotifier.value,
       personalised: h.personalizedSettingsNotifier.value,
     };
-    server.faults.set('GET /setting', { status: 500 });
+    real.server.faults.set('GET /setting', { status: 500 });
 
     await h.cubit.add(new OnGetUserSettingsDataGlobalEvent());
 
-    expect(server.seen).toContain('GET /setting');
-    expect(stack.preferences.getUserPreferDateFormat()).toBe(DateFormatEnum.yMMMd);
-    expect(stack.preferences.getUserPreferTimeFormat()).toBe(TimeFormatEnum.jm);
+    expect(real.server.seen).toContain('GET /setting');
+    expect(real.stack.preferences.getUserPreferDateFormat()).toBe(DateFormatEnum.yMMMd);
+    expect(real.stack.preferences.getUserPreferTimeFormat()).toBe(TimeFormatEnum.jm);
     expect(h.settingsDataNotifier.value).toBe(before.settings);
     expect(h.personalizedSettingsNotifier.value).toBe(before.personalised);
-    expect(stack.preferences.getTheme()).toBe(QuilletThemeEnum.aura);
+    expect(real.stack.preferences.getTheme()).toBe(QuilletThemeEnum.aura);
     expect(h.states.map((s) => s.selectedTheme)).toEqual([QuilletThemeEnum.aura]);
   });
 });
@@ -246,7 +234,7 @@ describe('loading the subjects', () => {
   ];
 
   it('puts the answered subjects into the shared list', async () => {
-    server.faults.set('GET /user-subject/', {
+    real.server.faults.set('GET /user-subject/', {
       status: 200,
       body: JSON.stringify({
         success: true,
@@ -264,11 +252,11 @@ describe('loading the subjects', () => {
   });
 
   it('leaves the shared list as it is when the server fails', async () => {
-    server.faults.set('GET /user-subject/', { status: 500 });
+    real.server.faults.set('GET /user-subject/', { status: 500 });
     const h = build();
     const before = h.usersSubjectsListNotifier.value;
     await h.cubit.add(new OnGetUserSubjectsDataGlobalEvent());
-    expect(server.seen).toContain('GET /user-subject/');
+    expect(real.server.seen).toContain('GET /user-subject/');
     expect(h.usersSubjectsListNotifier.value).toBe(before);
   });
 });

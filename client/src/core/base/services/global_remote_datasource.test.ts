@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import type { Either } from '../../../app/model/base/either';
 import { CacheFailure, type Failure, ServerFailure } from '../../../app/model/base/errors/failure';
 import { handleFailure } from '../../../app/model/base/errors/handle_failure';
@@ -17,32 +18,18 @@ import {
   UploadPictureParams,
   VerifyEmailParams,
 } from './global_params';
-import type { GlobalRepositoryImpl } from './global_repository';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from './test_support';
+import type { IGlobalRepository } from './global_repository';
 
-const email = 'grace@example.com';
-
-let server: IRealServer;
-let stack: ClientStack;
-
-beforeEach(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, vi.fn());
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const real = realServerForFile('grace');
+/** The address of the test's account. */
+let email = '';
+let userId = '';
 
 async function signIn() {
-  await signUpAndSignIn(server, stack, email);
-  server.seen.length = 0;
+  const { email: address, session } = await real.signUpAccount();
+  email = address;
+  userId = session?.data.user.id ?? '';
+  real.server.seen.length = 0;
 }
 
 const rightOf = <T>(result: Either<Failure, T>): T => {
@@ -56,7 +43,7 @@ const rightOf = <T>(result: Either<Failure, T>): T => {
 describe('reads of the signed-in user', () => {
   it('reads the settings into their record', async () => {
     await signIn();
-    const settings = rightOf(await stack.repository.getGeneralScreenData());
+    const settings = rightOf(await real.stack.repository.getGeneralScreenData());
     expect(settings.success).toBe(true);
     expect(settings.data.dateFormat.dateFormat).not.toBe(DateFormatEnum.none);
     expect(settings.data.timeFormat.timeFormat).not.toBe(TimeFormatEnum.none);
@@ -65,7 +52,7 @@ describe('reads of the signed-in user', () => {
 
   it('reads the profile into its record', async () => {
     await signIn();
-    const profile = rightOf(await stack.repository.getProfileInfo());
+    const profile = rightOf(await real.stack.repository.getProfileInfo());
     expect(profile.data.userInfo.email).toBe(email);
     expect(profile.data.userInfo.firstName).toBe('Ada');
     expect(profile.data.userInfo.emailVerified).toBe(true);
@@ -76,7 +63,9 @@ describe('changes of the signed-in user', () => {
   it('gives the updated user of a profile change, and changes only what was sent', async () => {
     await signIn();
     const updated = rightOf(
-      await stack.repository.updateProfileInfo(new ProfileUpdateParams({ firstName: 'Grace' })),
+      await real.stack.repository.updateProfileInfo(
+        new ProfileUpdateParams({ firstName: 'Grace' }),
+      ),
     );
     expect([updated.firstName, updated.lastName, updated.email]).toEqual([
       'Grace',
@@ -88,7 +77,7 @@ describe('changes of the signed-in user', () => {
   it('turns the first-run flow off', async () => {
     await signIn();
     const answer = rightOf(
-      await stack.repository.updateUserLoginFlow(new UpdateUserLoginFlowParams(false)),
+      await real.stack.repository.updateUserLoginFlow(new UpdateUserLoginFlowParams(false)),
     );
     expect(answer.data.loginFlow).toBe(false);
   });
@@ -96,32 +85,36 @@ describe('changes of the signed-in user', () => {
   it('switches dark mode on and answers the new settings', async () => {
     await signIn();
     const answer = rightOf(
-      await stack.repository.updateTheme(new UpdateThemeParams(ThemeModeEnum.on)),
+      await real.stack.repository.updateTheme(new UpdateThemeParams(ThemeModeEnum.on)),
     );
     expect(answer.data.themeModel.themeMode).toBe(ThemeModeEnum.on);
   });
 
   it('sends the stored time zone to the settings as "tz"', async () => {
     await signIn();
-    await stack.preferences.setLocalTimeZone('Europe/Paris');
+    await real.stack.preferences.setLocalTimeZone('Europe/Paris');
 
-    rightOf(await stack.repository.updateTimeZone());
+    rightOf(await real.stack.repository.updateTimeZone());
 
-    expect(server.seen).toEqual(['PATCH /setting']);
-    const row = await server.app.built.db.selectFrom('settings').select('tz').executeTakeFirst();
+    expect(real.server.seen).toEqual(['PATCH /setting']);
+    const row = await real.server.app.built.db
+      .selectFrom('settings')
+      .select('tz')
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
     expect(row?.tz).toBe('Europe/Paris');
   });
 
   it('sends nothing, and fails, while no time zone is stored', async () => {
     await signIn();
-    const failure = handleFailure(await stack.repository.updateTimeZone());
+    const failure = handleFailure(await real.stack.repository.updateTimeZone());
     expect(failure.equals(new CacheFailure('Something went wrong'))).toBe(true);
-    expect(server.seen).toEqual([]);
+    expect(real.server.seen).toEqual([]);
   });
 
   it('signs the session out on the server', async () => {
     await signIn();
-    const answer = rightOf(await stack.repository.logout());
+    const answer = rightOf(await real.stack.repository.logout());
     expect(answer.success).toBe(true);
     expect(answer.data).toBe('Logged out.');
   });
@@ -131,15 +124,17 @@ describe('account codes', () => {
   it('refuses a wrong code with the server message', async () => {
     await signIn();
     const failure = handleFailure(
-      await stack.repository.verifyEmailToken(new VerifyEmailParams('0000', email)),
+      await real.stack.repository.verifyEmailToken(new VerifyEmailParams('0000', email)),
     );
     expect(failure.equals(new DioUnAuthorized('Invalid OTP'))).toBe(true);
   });
 
   it('asks for the verification e-mail again', async () => {
-    const answer = rightOf(await stack.repository.sendVerificationEmailAgain('nobody@example.com'));
+    const answer = rightOf(
+      await real.stack.repository.sendVerificationEmailAgain('nobody@example.com'),
+    );
     expect(answer.success).toBe(true);
-    expect(server.seen).toEqual(['GET /auth/resend/verification']);
+    expect(real.server.seen).toEqual(['GET /auth/resend/verification']);
   });
 });
 
@@ -149,7 +144,7 @@ describe('answers of the wrong shape', () => {
     [
       string,
       string,
-      (r: GlobalRepositoryImpl) => Promise<Either<Failure, unknown>>,
+      (r: IGlobalRepository) => Promise<Either<Failure, unknown>>,
       string,
       typeof ServerFailure,
     ]
@@ -166,8 +161,8 @@ describe('answers of the wrong shape', () => {
     ],
   ])('%s answered with %s fails as its kind of failure', async (_what, route, call, body, kind) => {
     await signIn();
-    server.faults.set(route, { status: 200, body });
-    const failure = handleFailure(await call(stack.repository));
+    real.server.faults.set(route, { status: 200, body });
+    const failure = handleFailure(await call(real.stack.repository));
     expect(failure.constructor).toBe(kind);
     if (body === '') expect(failure.message).toBe('Something went wrong');
   });
@@ -178,11 +173,11 @@ describe('picture upload', () => {
     await signIn();
     const file = new File(['%PDF'], 'timetable.pdf', { type: 'application/pdf' });
     const failure = handleFailure(
-      await stack.repository.uploadPicture(
+      await real.stack.repository.uploadPicture(
         new UploadPictureParams(file, UploadingForEnum.userImage),
       ),
     );
     expect(failure).toBeInstanceOf(UploadFileFailure);
-    expect(server.seen).toEqual([]);
+    expect(real.server.seen).toEqual([]);
   });
 });

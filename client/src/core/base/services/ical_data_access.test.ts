@@ -2,11 +2,11 @@
 import fs from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type ClientStack, clientStackAt } from '#/test_support/real_server';
 import type { Either } from '../../../app/model/base/either';
 import type { Failure } from '../../../app/model/base/errors/failure';
 import { GetICalDataParams, ICalApiParams, UpdateICalApiParams } from './global_params';
-import { type ClientStack, startClientStack } from './test_support';
 
 /*
  * The calendar-feed requests of the global data access. The server has no feed endpoints yet,
@@ -57,7 +57,7 @@ beforeEach(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('no port');
-  stack = await startClientStack(`http://127.0.0.1:${address.port}/api`, vi.fn());
+  stack = await clientStackAt(`http://127.0.0.1:${address.port}/api`);
 });
 
 afterEach(async () => {

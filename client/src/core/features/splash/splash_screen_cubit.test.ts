@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import { left } from '../../../app/model/base/either';
 import { CacheFailure } from '../../../app/model/base/errors/failure';
 import { UserTypes } from '../../base/model/user/user_enums';
@@ -8,12 +9,6 @@ import {
   GetLocalUserInfoUseCase,
   UserLoggedInUseCase,
 } from '../../base/services/local_user_use_cases';
-import {
-  type ClientStack,
-  type IRealServer,
-  startClientStack,
-  startRealServer,
-} from '../../base/services/test_support';
 import {
   InitSplashScreen,
   SplashScreenCubit,
@@ -25,22 +20,13 @@ import {
   splashWaitMs,
 } from './splash_screen_cubit';
 
-let server: IRealServer;
-let stack: ClientStack;
-
-beforeAll(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, () => undefined);
-});
-afterAll(async () => {
-  await server.close();
-});
+const real = realServerForFile();
 
 async function decide(overrides: { userLoggedIn?: UserLoggedInUseCase } = {}) {
   const waits: number[] = [];
   const cubit = new SplashScreenCubit({
-    userLoggedIn: overrides.userLoggedIn ?? new UserLoggedInUseCase(stack.repository),
-    getLocalUserInfo: new GetLocalUserInfoUseCase(stack.repository),
+    userLoggedIn: overrides.userLoggedIn ?? new UserLoggedInUseCase(real.stack.repository),
+    getLocalUserInfo: new GetLocalUserInfoUseCase(real.stack.repository),
     analytics: { init: async () => {}, setUser: async () => {} },
     wait: async (ms) => {
       waits.push(ms);
@@ -59,9 +45,9 @@ describe('SplashScreenCubit', () => {
     ['a student', 'token', UserTypes.student, SplashScreenLoggedInState],
     ['a parent', 'token', UserTypes.parent, SplashScreenParentLoggedInState],
   ])('with %s emits one outcome after the wait', async (_case, token, userType, outcome) => {
-    await stack.repository.clearUserAccessTokens();
-    await stack.repository.saveAccessToken(token);
-    if (userType) await stack.repository.setUserInformation(UserModel.empty.copyWith({ userType }));
+    await real.stack.repository.saveAccessToken(token);
+    if (userType)
+      await real.stack.repository.setUserInformation(UserModel.empty.copyWith({ userType }));
     const { seen, waits } = await decide();
     expect(waits).toEqual([splashWaitMs]);
     expect(seen).toHaveLength(1);

@@ -1,13 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type IRealServer,
-  MemoryStorage,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../core/base/services/test_support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import { DashboardT } from '../../../core/features/dashboard/dependencies/dashboard_tokens';
 import { homeWidgetKeys } from '../../../core/features/dashboard/services/home_widget_entries';
 import * as debug from '../../debug_print';
@@ -186,29 +180,20 @@ describe('scheduling the background refresh', () => {
 });
 
 describe('a background run', () => {
-  let server: IRealServer;
+  // The worker reads the token the app keeps in the device's secure store.
+  const real = realServerForFile('worker', { databaseName: 'quillet-secure' });
   let bridge: MemoryBridge;
   let context: WorkerContext;
 
   beforeEach(async () => {
-    server = await startRealServer();
     bridge = new MemoryBridge();
-    const storage = new MemoryStorage();
-    // The worker reads the token the app keeps in the device's secure store.
-    const app = await startClientStack(server.baseUrl, vi.fn(), {
-      storage,
-      databaseName: 'quillet-secure',
-    });
-    await signUpAndSignIn(server, app, `worker-${++databaseCount}@example.com`);
+    await real.signUpAccount();
+    const storage = real.stack.storage;
     context = {
       preferenceStore: async () => new PreferenceStoreImpl(storage),
       events: new EventTarget(),
       navigator: { onLine: true },
     };
-  });
-
-  afterEach(async () => {
-    await server.close();
   });
 
   const workerLocator = () => {
@@ -223,12 +208,12 @@ describe('a background run', () => {
       used = workerLocator();
       return used;
     });
-    expect(await run(backgroundAppRefreshTask, { baseUrl: server.baseUrl })).toBe(true);
+    expect(await run(backgroundAppRefreshTask, { baseUrl: real.server.baseUrl })).toBe(true);
     expect(bridge.entries.get(homeWidgetKeys.upNextTitle)).toBe('No upcoming task.');
     expect(bridge.entries.get(homeWidgetKeys.dueTasksJson)).toBe('{"entries":[]}');
     expect(bridge.redraws).toEqual(['UpNextWidget', 'UpNextClassWidget', 'DueTaskWidget']);
-    expect(server.seen).toContain('GET /user-calendar/dashboard');
-    expect(server.authorizations.at(-1)).toMatch(/^Bearer .+/);
+    expect(real.server.seen).toContain('GET /user-calendar/dashboard');
+    expect(real.server.authorizations.at(-1)).toMatch(/^Bearer .+/);
 
     // Nothing done inside a run registers or cancels background work.
     const registered = new RegisteredTasks();
@@ -242,14 +227,14 @@ describe('a background run', () => {
     const run = commonDispatcher(context, workerLocator);
     expect(await run(backgroundAppRefreshTask, {})).toBe(true);
     expect(bridge.entries.get(homeWidgetKeys.upNextTitle)).toBe('kept');
-    expect(server.seen).not.toContain('GET /user-calendar/dashboard');
+    expect(real.server.seen).not.toContain('GET /user-calendar/dashboard');
   });
 
   it('logs a run of another task name and does nothing else', async () => {
     const print = vi.spyOn(debug, 'debugPrint');
     const newLocator = vi.fn(workerLocator);
     const run = commonDispatcher(context, newLocator);
-    expect(await run('com.quillet.app.Other', { baseUrl: server.baseUrl })).toBe(true);
+    expect(await run('com.quillet.app.Other', { baseUrl: real.server.baseUrl })).toBe(true);
     expect(print).toHaveBeenCalledWith('[error] Unknown task: com.quillet.app.Other');
     expect(newLocator).not.toHaveBeenCalled();
     expect(bridge.entries.size).toBe(0);

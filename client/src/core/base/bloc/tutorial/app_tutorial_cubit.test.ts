@@ -1,6 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type ClientStack, realServerForFile } from '#/test_support/real_server';
 import {
   AppTutorialSectionEnum as Section,
   AppTutorialLastActionEnum as Step,
@@ -10,32 +11,18 @@ import { UserModel } from '../../model/user/user_model';
 import { ValueNotifier } from '../../notifiers/value_notifier';
 import { UpdateUserLoginFlow } from '../../services/account_use_cases';
 import { preferenceKeys } from '../../services/preference_keys';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../services/test_support';
 import { GetAppTutorialUseCase, SetAppTutorialUseCase } from '../../services/tutorial_use_cases';
 import { AppTutorialCubit } from './app_tutorial_cubit';
 
-let server: IRealServer;
-let stack: ClientStack;
+const real = realServerForFile('walker');
 let users: ValueNotifier<UserModel>;
 
-beforeEach(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, vi.fn());
+beforeEach(() => {
   users = new ValueNotifier(UserModel.empty);
 });
 
-afterEach(async () => {
-  await server.close();
-});
-
 /** A tutorial holder over the device stores of `over` (a later run when given an earlier one). */
-async function started(over: ClientStack = stack): Promise<AppTutorialCubit> {
+async function started(over: ClientStack = real.stack): Promise<AppTutorialCubit> {
   const cubit = new AppTutorialCubit({
     getAppTutorial: new GetAppTutorialUseCase(over.repository),
     setAppTutorial: new SetAppTutorialUseCase(over.repository),
@@ -46,13 +33,7 @@ async function started(over: ClientStack = stack): Promise<AppTutorialCubit> {
   return cubit;
 }
 
-const restarted = async () =>
-  started(
-    await startClientStack(server.baseUrl, vi.fn(), {
-      storage: stack.storage,
-      databaseName: stack.databaseName,
-    }),
-  );
+const restarted = async () => started(await real.reload());
 
 const dueGetters = [
   'isOnboardingShow',
@@ -97,7 +78,7 @@ describe('the stored step and the part that is due', () => {
 
   it('restores none from an empty store and from a step no member carries', async () => {
     expect((await started()).state.tutorialLastAction).toBe(Step.none);
-    stack.storage.setItem(
+    real.stack.storage.setItem(
       `quillet.${preferenceKeys.appTutorial}`,
       JSON.stringify({ t: 's', v: '{"app_tutorial_step":"in_tutorial_state"}' }),
     );
@@ -107,7 +88,7 @@ describe('the stored step and the part that is due', () => {
   });
 
   it('keeps the initial state when the stored progress cannot be read', async () => {
-    stack.storage.setItem(
+    real.stack.storage.setItem(
       `quillet.${preferenceKeys.appTutorial}`,
       JSON.stringify({ t: 's', v: '{not json' }),
     );
@@ -152,7 +133,7 @@ describe('walking the tutorial as its screens report their steps', () => {
   });
 
   it('finishes with nothing due, the step stored and the sign-in flow marked done on the server', async () => {
-    await signUpAndSignIn(server, stack, 'walker@example.com');
+    await real.signUpAccount();
     const cubit = await started();
     await cubit.onUpdateTutorialState(Step.tasksScreen, Step.endTutorial, Section.endTutorial);
 
@@ -161,7 +142,7 @@ describe('walking the tutorial as its screens report their steps', () => {
     expect(cubit.state.isCreateTutorialSkip).toBe(true);
     expect(cubit.state.selectedSection).toBe(Section.none);
     await vi.waitFor(async () => {
-      const profile = await stack.repository.getProfileInfo();
+      const profile = await real.stack.repository.getProfileInfo();
       expect(profile.isRight() && profile.value.data.userInfo.loginFlow).toBe(true);
     });
     const again = await restarted();
@@ -191,7 +172,7 @@ describe('the signed-in account', () => {
     cubit.onTutorialStarted();
 
     // Signing out clears the device's preferences and the user record goes back to empty.
-    await stack.repository.clearUserAccessTokens();
+    await real.stack.repository.clearUserAccessTokens();
     users.value = UserModel.empty;
     expect(cubit.state.tutorialLastAction).toBe(Step.none);
     expect(cubit.state.tutorialState).toBe(TutorialStateEnum.none);
@@ -209,7 +190,7 @@ describe('the signed-in account', () => {
     users.value = user('first', true);
     await cubit.onUpdateTutorialState(Step.tasksScreen, Step.endTutorial, Section.endTutorial);
     cubit.onFinished();
-    await stack.repository.clearUserAccessTokens();
+    await real.stack.repository.clearUserAccessTokens();
 
     users.value = user('second', false);
     await vi.waitFor(() => expect(cubit.state.selectedSection).toBe(Section.homeFirstTutorial));

@@ -1,42 +1,25 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { PASSWORD, realServerForFile } from '#/test_support/real_server';
 import { UserTypes } from '../../../base/model/user/user_enums';
-import {
-  type ClientStack,
-  type IRealServer,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
+import { sessionUseCases } from '../dependencies/session_use_cases';
 import { LoginUseCase } from '../services/usecase/auth_use_cases';
-import {
-  account,
-  analyticsRecorder,
-  authRepository,
-  PASSWORD,
-  sessionSteps,
-  stored,
-} from './auth_test_fixture';
+import { analyticsRecorder, authRepository, stored } from './auth_test_fixture';
 import { LoginScreenCubit } from './login_screen_cubit';
 import { UserLoginStateEnums } from './login_screen_state';
 
-let server: IRealServer;
-let stack: ClientStack;
+const real = realServerForFile();
 
 beforeAll(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, () => undefined);
-  await account(server, stack, 'student@example.com');
-  await account(server, stack, 'parent@example.com', { role: 'PARENT' });
-  await account(server, stack, 'waiting@example.com', { verified: false });
-});
-afterAll(async () => {
-  await server.close();
+  await real.signUpAccount({ email: 'student@example.com', signedIn: false });
+  await real.signUpAccount({ email: 'parent@example.com', role: 'PARENT', signedIn: false });
+  await real.signUpAccount({ email: 'waiting@example.com', verified: false });
 });
 
 async function submit(email: string, password: string, formValid = true) {
-  await stack.repository.clearUserAccessTokens();
+  const stack = real.stack;
   const cubit = new LoginScreenCubit({
-    ...sessionSteps(stack),
+    ...sessionUseCases(stack.locator),
     analytics: analyticsRecorder(),
     login: new LoginUseCase(authRepository(stack)),
   });
@@ -45,9 +28,8 @@ async function submit(email: string, password: string, formValid = true) {
   cubit.subscribe((state) => seen.push(state.status));
   cubit.emailController.text = email;
   cubit.passwordController.text = password;
-  const requestsBefore = server.seen.length;
   await cubit.onSubmit();
-  return { cubit, seen, requests: server.seen.slice(requestsBefore), device: await stored(stack) };
+  return { cubit, seen, requests: [...real.server.seen], device: await stored(stack) };
 }
 
 describe('LoginScreenCubit.onSubmit', () => {

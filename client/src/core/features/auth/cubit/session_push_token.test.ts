@@ -1,33 +1,17 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { createECDH, randomBytes } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import { FirebaseNotificationManagerImpl } from '../../../../utils/manager/notifications/firebase_notification_manager';
 import type { ILocalNotificationManager } from '../../../../utils/manager/notifications/i_local_notification_manager';
 import { GetFCMTokenUseCase } from '../../../../utils/manager/notifications/notification_use_cases';
 import { PushSubscriptionApi } from '../../../../utils/manager/notifications/push_subscription_api';
 import { WebPushMessaging } from '../../../../utils/manager/notifications/web_push_messaging';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
-import { sessionSteps } from './auth_test_fixture';
+import { sessionUseCases } from '../dependencies/session_use_cases';
 import { registerDevice } from './session_steps';
 
-let server: IRealServer;
-let stack: ClientStack;
-
-beforeEach(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, vi.fn());
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const real = realServerForFile('push');
 
 /**
  * The browser's push manager. No push service can be reached here, so subscribing answers a
@@ -66,7 +50,7 @@ function pushManager() {
 
 function steps(permission: NotificationPermission, browser: ReturnType<typeof pushManager>) {
   const messaging = new WebPushMessaging(
-    new PushSubscriptionApi(() => stack.wrapper),
+    new PushSubscriptionApi(() => real.stack.wrapper),
     undefined,
     async () => browser.registration,
     () => permission,
@@ -75,11 +59,11 @@ function steps(permission: NotificationPermission, browser: ReturnType<typeof pu
     { onNotificationTapped: null } as ILocalNotificationManager,
     messaging,
   );
-  return { ...sessionSteps(stack), getFCMToken: new GetFCMTokenUseCase(manager) };
+  return { ...sessionUseCases(real.stack.locator), getFCMToken: new GetFCMTokenUseCase(manager) };
 }
 
 const storedSubscriptions = (userId: string) =>
-  server.app.built.db
+  real.server.app.built.db
     .selectFrom('push_subscriptions')
     .select(['endpoint', 'session_id'])
     .where('user_id', '=', userId)
@@ -87,29 +71,29 @@ const storedSubscriptions = (userId: string) =>
 
 describe('the push token sent at sign-in', () => {
   it('is the browser’s push subscription for the server’s key, which the server keeps for this user', async () => {
-    const signed = await signUpAndSignIn(server, stack, 'push-token@example.com');
+    const { session: signed } = await real.signUpAccount();
     const browser = pushManager();
 
     await registerDevice(steps('granted', browser));
 
-    const key = await fetch(`${server.baseUrl}/push/vapid-public-key`).then((r) => r.json());
+    const key = await fetch(`${real.server.baseUrl}/push/vapid-public-key`).then((r) => r.json());
     expect(Buffer.from(browser.subscribedWith[0]!).toString('base64url')).toBe(key.data.publicKey);
-    expect(await storedSubscriptions(signed.data.user.id)).toEqual([
+    expect(await storedSubscriptions(signed?.data.user.id ?? '')).toEqual([
       { endpoint: 'https://push.example.com/send/device-1', session_id: expect.any(String) },
     ]);
-    expect(JSON.parse(stack.preferences.getFCMToken()).endpoint).toBe(
+    expect(JSON.parse(real.stack.preferences.getFCMToken()).endpoint).toBe(
       'https://push.example.com/send/device-1',
     );
   });
 
   it('is empty, and asks nothing of the browser, without notification permission', async () => {
-    const signed = await signUpAndSignIn(server, stack, 'no-push@example.com');
+    const { session: signed } = await real.signUpAccount();
     const browser = pushManager();
 
     await registerDevice(steps('default', browser));
 
     expect(browser.subscribedWith).toEqual([]);
-    expect(await storedSubscriptions(signed.data.user.id)).toEqual([]);
-    expect(server.seen).toContain('PATCH /user/update-profile');
+    expect(await storedSubscriptions(signed?.data.user.id ?? '')).toEqual([]);
+    expect(real.server.seen).toContain('PATCH /user/update-profile');
   });
 });

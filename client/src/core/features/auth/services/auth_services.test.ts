@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { PASSWORD, realServerForFile } from '#/test_support/real_server';
 import { ResourceAlreadyExists } from '../../../../app/model/base/errors/network_failures';
-import {
-  type ClientStack,
-  type IRealServer,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
-import { account, authRepository, PASSWORD } from '../cubit/auth_test_fixture';
+import { authRepository } from '../cubit/auth_test_fixture';
 import { CustomSocialUser } from './data/auth_models';
 import { LoginParams, RegisterParams } from './data/auth_params';
 import { ValidationUtils } from './validation_utils';
@@ -61,18 +56,10 @@ describe('the request bodies', () => {
 });
 
 describe('the sign-in repository against the server', () => {
-  let server: IRealServer;
-  let stack: ClientStack;
-  beforeAll(async () => {
-    server = await startRealServer();
-    stack = await startClientStack(server.baseUrl, () => undefined);
-  });
-  afterAll(async () => {
-    await server.close();
-  });
+  const real = realServerForFile();
 
   const signUp = (email: string) =>
-    authRepository(stack).register(
+    authRepository(real.stack).register(
       new RegisterParams({
         type: 'email',
         firstName: 'Ada',
@@ -86,14 +73,14 @@ describe('the sign-in repository against the server', () => {
     expect((await signUp('repo@example.com')).isRight()).toBe(true);
     // A sign-up never verified is replaced by the next one; only a verified address is taken.
     expect((await signUp('repo@example.com')).isRight()).toBe(true);
-    await account(server, stack, 'repo-verified@example.com');
+    await real.signUpAccount({ email: 'repo-verified@example.com', signedIn: false });
     const again = await signUp('repo-verified@example.com');
     expect(again.isRight()).toBe(false);
     expect(again.value).toBeInstanceOf(ResourceAlreadyExists);
   });
 
   it('answers an unverified sign-in without tokens', async () => {
-    const result = await authRepository(stack).login(
+    const result = await authRepository(real.stack).login(
       new LoginParams('repo@example.com', PASSWORD, 'email'),
     );
     if (!result.isRight()) throw new Error(result.value.message);

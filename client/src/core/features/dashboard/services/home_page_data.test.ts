@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import { ServerFailure } from '../../../../app/model/base/errors/failure';
 import { somethingWentWrong } from '../../../../app/model/base/errors/network_failures';
 import {
@@ -7,41 +8,27 @@ import {
   QLTScheduleData,
 } from '../../../base/model/schedule/qlt_schedule_data';
 import { HomePageApiParams } from '../../../base/services/request_params';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
 import { GetHomePageDataUseCase } from './get_home_page_data_use_case';
 import { HomePageScreenRemoteDataSource } from './home_page_remote_data_source';
 import { HomePageRepository } from './home_page_repository';
 
-let server: IRealServer;
-let stack: ClientStack;
+const real = realServerForFile('dash');
 /** The request line of every answer the client received ("/api/…?…"). */
 let requested: string[];
 
 beforeEach(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, vi.fn());
   requested = [];
-  stack.client.interceptors.response.use((response) => {
+  real.stack.client.interceptors.response.use((response) => {
     requested.push((response.request as { path: string }).path);
     return response;
   });
-  await signUpAndSignIn(server, stack, 'dash@example.com');
+  await real.signUpAccount();
   requested.length = 0;
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 const useCase = () =>
   new GetHomePageDataUseCase(
-    new HomePageRepository(new HomePageScreenRemoteDataSource(stack.wrapper)),
+    new HomePageRepository(new HomePageScreenRemoteDataSource(real.stack.wrapper)),
   );
 
 describe('the dashboard data', () => {
@@ -68,13 +55,13 @@ describe('the dashboard data', () => {
   });
 
   it('gives an answer without a body as the something-went-wrong failure', async () => {
-    server.faults.set('GET /user-calendar/dashboard', { status: 200, body: '' });
+    real.server.faults.set('GET /user-calendar/dashboard', { status: 200, body: '' });
     const result = await useCase().call(new HomePageApiParams());
     expect(result.isLeft() && result.value).toEqual(new ServerFailure(somethingWentWrong));
   });
 
   it('gives a count of the wrong JSON kind as a server failure naming the field', async () => {
-    server.faults.set('GET /user-calendar/dashboard', {
+    real.server.faults.set('GET /user-calendar/dashboard', {
       status: 200,
       body: JSON.stringify({
         success: true,
