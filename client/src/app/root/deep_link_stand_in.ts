@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import type { AppRouter } from '../../core/routes/app_router';
-import { navigatorKey } from '../../core/routes/app_router';
+import { navigatorKey, type RootNavigator } from '#/utils/navigator/navigator_key';
 import { debugPrint } from '../../utils/debug_print';
 import { sl } from '../../utils/dependency_injection/service_locator';
 import { isStandIn } from '../../utils/dependency_injection/stand_in';
@@ -9,31 +8,17 @@ import { type DeepLinkData, widgetTypes } from '../../utils/manager/deep_link/de
 import { DeepLinkDataExtension } from '../../utils/manager/deep_link/handle_deep_link_data';
 import { askSignedIn } from './root_services';
 
-/** Completes once the router has finished its first load and any navigation under way. */
-function whenIdle(router: AppRouter): Promise<void> {
-  const idle = () =>
-    router.router.state.initialized && router.router.state.navigation.state === 'idle';
-  if (idle()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = router.router.subscribe(() => {
-      if (!idle()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
-
 /** Opens the screen of a link as the start screen (signed out) or the home screen would. */
 export async function openLinkScreen(
   link: DeepLinkData,
   isSignedIn: () => Promise<boolean>,
-  router: () => AppRouter = () => navigatorKey.current,
+  router: () => RootNavigator = () => navigatorKey.current,
 ): Promise<void> {
   const signedIn = await isSignedIn();
   // The home screen's widget links are that screen's own business.
   if (signedIn && widgetTypes.includes(link.type)) return;
   const navigator = router();
-  await whenIdle(navigator);
+  await navigator.whenIdle();
   DeepLinkDataExtension.handleDeepLinkData(link, navigator, signedIn);
 }
 

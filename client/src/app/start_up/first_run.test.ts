@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { preferenceKeys } from '../../core/base/services/preference_keys';
 import { PreferenceStoreImpl } from '../../utils/manager/preference_store/preference_store';
 import { SecureStoreImpl } from '../../utils/manager/secure_store/secure_store';
-import { FIRST_RUN_KEY, firstRunCleanUp } from './first_run';
+import { firstRunCleanUp } from './first_run';
 
 describe('firstRunCleanUp', () => {
   let preferences: PreferenceStoreImpl;
@@ -18,10 +19,10 @@ describe('firstRunCleanUp', () => {
     ['absent', undefined],
     ['true', true],
   ])('empties the secure store when the flag is %s, then stores false', async (_c, flag) => {
-    if (flag !== undefined) await preferences.setBool(FIRST_RUN_KEY, flag);
+    if (flag !== undefined) await preferences.setBool(preferenceKeys.firstRun, flag);
     await firstRunCleanUp(preferences, secure);
     expect(await secure.read('__access_token__')).toBeNull();
-    expect(preferences.getBool(FIRST_RUN_KEY)).toBe(false);
+    expect(preferences.getBool(preferenceKeys.firstRun)).toBe(false);
   });
 
   it('leaves the secure store alone on a later launch', async () => {

@@ -1,7 +1,6 @@
+import { preferenceKeys } from '../../core/base/services/preference_keys';
 import type { IPreferenceStore } from '../../utils/manager/preference_store/preference_store';
 import type { ISecureStore } from '../../utils/manager/secure_store/secure_store';
-
-export const FIRST_RUN_KEY = 'first_run';
 
 /**
  * On the first run in this browser (or after a local sign-out set the flag true again) the
@@ -11,9 +10,9 @@ export async function firstRunCleanUp(
   preferences: IPreferenceStore,
   secureStore: ISecureStore,
 ): Promise<void> {
-  const firstRun = preferences.getBool(FIRST_RUN_KEY);
+  const firstRun = preferences.getBool(preferenceKeys.firstRun);
   if (firstRun === undefined || firstRun) {
     await secureStore.deleteAll();
-    await preferences.setBool(FIRST_RUN_KEY, false);
+    await preferences.setBool(preferenceKeys.firstRun, false);
   }
 }

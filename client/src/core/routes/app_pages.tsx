@@ -1,4 +1,5 @@
 import { createBrowserRouter, type RouteObject, replace } from 'react-router';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { debugPrint } from '../../utils/debug_print';
 import { afterNextPaint } from '../../utils/extensions/after_next_paint';
 import { setCloseModalHandler } from '../../utils/extensions/context_actions';
@@ -16,7 +17,7 @@ import { SplashScreen } from '../features/splash/splash_screen';
 import { SplashScreenDependencies } from '../features/splash/splash_screen_dependencies';
 import { SubjectAddFormScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
 import { WelcomeOnboardingScreenDependencies } from '../features/welcome_onboarding/dependencies/welcome_onboarding_dependencies';
-import { AppRouter, navigatorKey } from './app_router';
+import { AppRouter } from './app_router';
 import { lazyScreens } from './lazy_screens';
 import { NotFoundPage } from './not_found_page';
 import { PageStack } from './page_stack';
@@ -46,6 +47,7 @@ import { RouteArguments } from './route_arguments/route_arguments';
 import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
 import { VerifyEmailRouteArgs } from './route_arguments/verify_email_route_args';
 import { pageRoute, wrapped } from './route_builders';
+import { RoutePaths } from './route_paths';
 import { SPLASH_LOCATION } from './signed_in_guard';
 import { studentShellRoute } from './student_shell_routes';
 
@@ -153,72 +155,82 @@ const signedIn = (path: string, build: (extra: unknown) => ReturnType<typeof wra
 
 function signedOutRoutes(): RouteObject[] {
   return [
-    top('/splash-screen-view', () =>
-      wrapped('/splash-screen-view', <SplashScreen />, {
+    top(RoutePaths.splashScreenView, () =>
+      wrapped(RoutePaths.splashScreenView, <SplashScreen />, {
         dependencies: SplashScreenDependencies.instance,
       }),
     ),
-    top('/onboarding-screen-view', () =>
-      wrapped('/onboarding-screen-view', <OnboardingInitialScreen />),
+    top(RoutePaths.onboardingScreenView, () =>
+      wrapped(RoutePaths.onboardingScreenView, <OnboardingInitialScreen />),
     ),
-    top('/onboarding-slides-screen', () =>
-      wrapped('/onboarding-slides-screen', <OnboardingSlidesScreen />),
+    top(RoutePaths.onboardingSlidesScreen, () =>
+      wrapped(RoutePaths.onboardingSlidesScreen, <OnboardingSlidesScreen />),
     ),
-    top('/parent-portal-sign-in-screen', () =>
-      wrapped('/parent-portal-sign-in-screen', <ParentPortalSignin />, {
+    top(RoutePaths.parentPortalSignInScreen, () =>
+      wrapped(RoutePaths.parentPortalSignInScreen, <ParentPortalSignin />, {
         dependencies: ParentSignInDependencies.instance,
-        tag: '/parent-portal-sign-in-screen',
+        tag: RoutePaths.parentPortalSignInScreen,
       }),
     ),
-    top('/parent-onboarding-how-qlt-works', () =>
-      wrapped('/parent-onboarding-how-qlt-works', <ParentHowQltWorks />),
+    top(RoutePaths.parentOnboardingHowQltWorks, () =>
+      wrapped(RoutePaths.parentOnboardingHowQltWorks, <ParentHowQltWorks />),
     ),
-    top('/get-started-screen', () =>
-      wrapped('/get-started-screen', <GetStartedScreen />, {
+    top(RoutePaths.getStartedScreen, () =>
+      wrapped(RoutePaths.getStartedScreen, <GetStartedScreen />, {
         dependencies: new AuthDependencies(),
       }),
     ),
-    top('/login-screen', () =>
-      wrapped('/login-screen', <LoginScreen />, {
+    top(RoutePaths.loginScreen, () =>
+      wrapped(RoutePaths.loginScreen, <LoginScreen />, {
         dependencies: AuthDependencies.instance,
         onInit: () => afterNextPaint(preloadOtherSignInScreens),
       }),
     ),
-    top('/register-screen', () =>
-      wrapped('/register-screen', <RegisterScreen />, {
+    top(RoutePaths.registerScreen, () =>
+      wrapped(RoutePaths.registerScreen, <RegisterScreen />, {
         dependencies: RegisterScreenDependencies.instance,
       }),
     ),
-    top('/app-onboarding-screen', () =>
-      wrapped('/app-onboarding-screen', <WelcomeOnboardingScreen />, {
+    top(RoutePaths.appOnboardingScreen, () =>
+      wrapped(RoutePaths.appOnboardingScreen, <WelcomeOnboardingScreen />, {
         dependencies: WelcomeOnboardingScreenDependencies.instance,
       }),
     ),
-    top('/welcome-onboarding-loading-screen', () => <WelcomeOnboardingLoadingAndSuccessScreen />),
-    signedIn('/tutorial-state-screen', () => <TutorialStateScreen />),
-    signedIn('/end-tutorial-screen', () => <EndTutorialScreen />),
-    signedIn('/ai-scan-tutorial-screen', () => <AiScanTutorialScreen />),
-    top('/register-verify-otp-screen', (extra) =>
-      wrapped('/register-verify-otp-screen', <VerifyOtpForRegisterUser email={emailOf(extra)} />, {
-        dependencies: new VerifyEmailScreenDependencies(),
-      }),
+    top(RoutePaths.welcomeOnboardingLoadingScreen, () => (
+      <WelcomeOnboardingLoadingAndSuccessScreen />
+    )),
+    signedIn(RoutePaths.tutorialStateScreen, () => <TutorialStateScreen />),
+    signedIn(RoutePaths.endTutorialScreen, () => <EndTutorialScreen />),
+    signedIn(RoutePaths.aiScanTutorialScreen, () => <AiScanTutorialScreen />),
+    top(RoutePaths.registerVerifyOtpScreen, (extra) =>
+      wrapped(
+        RoutePaths.registerVerifyOtpScreen,
+        <VerifyOtpForRegisterUser email={emailOf(extra)} />,
+        {
+          dependencies: new VerifyEmailScreenDependencies(),
+        },
+      ),
     ),
-    top('/forgot-screen', () =>
-      wrapped('/forgot-screen', <ForgotPasswordSendResetLinkScreen />, {
+    top(RoutePaths.forgotScreen, () =>
+      wrapped(RoutePaths.forgotScreen, <ForgotPasswordSendResetLinkScreen />, {
         dependencies: ForgotScreenDependencies.instance,
       }),
     ),
-    top('/forgot-verify-otp-screen', (extra) =>
-      wrapped('/forgot-verify-otp-screen', <VerifyOtpForForgetPassword email={emailOf(extra)} />, {
-        dependencies: ResetScreenDependencies.instance,
-      }),
+    top(RoutePaths.forgotVerifyOtpScreen, (extra) =>
+      wrapped(
+        RoutePaths.forgotVerifyOtpScreen,
+        <VerifyOtpForForgetPassword email={emailOf(extra)} />,
+        {
+          dependencies: ResetScreenDependencies.instance,
+        },
+      ),
     ),
-    top('/forgot-password-reset-screen', (extra) => {
+    top(RoutePaths.forgotPasswordResetScreen, (extra) => {
       const params = ResetPasswordScreenRouteParams.fromExtra(extra);
       // The code page beneath normally holds the reset bundle; opened on its own (from a
       // reset link) the page registers it, and disposes it only if nobody else holds it.
       return wrapped(
-        '/forgot-password-reset-screen',
+        RoutePaths.forgotPasswordResetScreen,
         <ForgotPasswordResetScreen email={params.email} otp={params.otp} />,
         { dependencies: ResetScreenDependencies.instance },
       );
@@ -228,60 +240,62 @@ function signedOutRoutes(): RouteObject[] {
 
 function signedInRoutes(): RouteObject[] {
   return [
-    signedIn('/pomodoro-timer-screen', () =>
-      wrapped('/pomodoro-timer-screen', <PomodoroCounterScreen />, {
+    signedIn(RoutePaths.pomodoroTimerScreen, () =>
+      wrapped(RoutePaths.pomodoroTimerScreen, <PomodoroCounterScreen />, {
         dependencies: PomodoroCounterDependencies.instance,
       }),
     ),
-    signedIn('/pomodoro-timer-setting-screen', () =>
-      wrapped('/pomodoro-timer-setting-screen', <PomodoroSettingsScreen />, {
+    signedIn(RoutePaths.pomodoroTimerSettingScreen, () =>
+      wrapped(RoutePaths.pomodoroTimerSettingScreen, <PomodoroSettingsScreen />, {
         dependencies: PomodoroSettingsScreenDependencies.instance,
       }),
     ),
-    signedIn('/i-cal-screen', () =>
-      wrapped('/i-cal-screen', <IcalScreen />, { dependencies: ICalScreenDependencies.instance }),
+    signedIn(RoutePaths.iCalScreen, () =>
+      wrapped(RoutePaths.iCalScreen, <IcalScreen />, {
+        dependencies: ICalScreenDependencies.instance,
+      }),
     ),
-    signedIn('/scan-schedule', (extra) =>
-      wrapped('/scan-schedule', <ScanScheduleScreen />, {
+    signedIn(RoutePaths.scanSchedule, (extra) =>
+      wrapped(RoutePaths.scanSchedule, <ScanScheduleScreen />, {
         dependencies: new ScanScheduleScreenDependencies(extra === true),
       }),
     ),
-    signedIn('/profile-edit-screen', (extra) =>
+    signedIn(RoutePaths.profileEditScreen, (extra) =>
       wrapped(
-        '/profile-edit-screen',
+        RoutePaths.profileEditScreen,
         <ProfileEditScreen user={extra instanceof UserModel ? extra : UserModel.empty} />,
         { dependencies: ProfileEditScreenDependencies.instance },
       ),
     ),
-    signedIn('/change-password-screen', () =>
-      wrapped('/change-password-screen', <ChangePasswordScreen />, {
+    signedIn(RoutePaths.changePasswordScreen, () =>
+      wrapped(RoutePaths.changePasswordScreen, <ChangePasswordScreen />, {
         dependencies: ChangePasswordScreenDependencies.instance,
       }),
     ),
-    signedIn('/add-new-event-screen', (extra) => (
+    signedIn(RoutePaths.addNewEventScreen, (extra) => (
       <FormBottomSheetView
         index={Number.isInteger(extra) && (extra as number) >= 0 ? (extra as number) : 0}
       />
     )),
-    signedIn('/change-email-screen', () =>
-      wrapped('/change-email-screen', <ChangeEmailScreen />, {
+    signedIn(RoutePaths.changeEmailScreen, () =>
+      wrapped(RoutePaths.changeEmailScreen, <ChangeEmailScreen />, {
         dependencies: ChangeEmailScreenDependencies.instance,
       }),
     ),
-    signedIn('/change-email-verify-otp-screen', () =>
-      wrapped('/change-email-verify-otp-screen', <ChangeEmailVerifyOtpScreen />),
+    signedIn(RoutePaths.changeEmailVerifyOtpScreen, () =>
+      wrapped(RoutePaths.changeEmailVerifyOtpScreen, <ChangeEmailVerifyOtpScreen />),
     ),
-    signedIn('/subject-add-form-screen', (extra) =>
+    signedIn(RoutePaths.subjectAddFormScreen, (extra) =>
       wrapped(
-        '/subject-add-form-screen',
+        RoutePaths.subjectAddFormScreen,
         <SubjectAddFormScreen args={AddUpdateUserSubjectRouteArgs.fromExtra(extra)} />,
         { dependencies: SubjectAddFormScreenDependencies.instance },
       ),
     ),
-    signedIn('/update-exam-screen', (extra) => {
+    signedIn(RoutePaths.updateExamScreen, (extra) => {
       const args = RouteArguments.ofScheduleItem(extra);
       return wrapped(
-        '/update-exam-screen',
+        RoutePaths.updateExamScreen,
         <ExamUpdateScreen
           item={args.data ?? ScheduleItem.empty}
           returnPath={args.returnPath}
@@ -290,65 +304,65 @@ function signedInRoutes(): RouteObject[] {
         { dependencies: ExamUpdateScreenDependencies.instance },
       );
     }),
-    signedIn('/update-holiday-edit-screen', (extra) =>
+    signedIn(RoutePaths.updateHolidayEditScreen, (extra) =>
       wrapped(
-        '/update-holiday-edit-screen',
+        RoutePaths.updateHolidayEditScreen,
         <UpdateHolidayEditScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
         { dependencies: UpdateHolidayEditScreenDependencies.instance },
       ),
     ),
-    signedIn('/delete-account-screen', () =>
-      wrapped('/delete-account-screen', <DeleteAccountScreen />, {
+    signedIn(RoutePaths.deleteAccountScreen, () =>
+      wrapped(RoutePaths.deleteAccountScreen, <DeleteAccountScreen />, {
         dependencies: DeleteAccountScreenDependencies.instance,
       }),
     ),
-    top('/account-already-exists-screen', () => <AccountAlreadyExistScreen />),
-    top('/password-reset-success-screen', () => <ResetPasswordSuccessScreen />),
+    top(RoutePaths.accountAlreadyExistsScreen, () => <AccountAlreadyExistScreen />),
+    top(RoutePaths.passwordResetSuccessScreen, () => <ResetPasswordSuccessScreen />),
     // A verification link can be opened signed in (a change of e-mail) or signed out.
-    top('/email-verified-screen', (extra) =>
+    top(RoutePaths.emailVerifiedScreen, (extra) =>
       wrapped(
-        '/email-verified-screen',
+        RoutePaths.emailVerifiedScreen,
         <EmailVerifiedScreen args={VerifyEmailRouteArgs.fromExtra(extra)} />,
         { dependencies: VerifyEmailScreenDependencies.instance },
       ),
     ),
-    signedIn('/update-class-screen-route', (extra) =>
+    signedIn(RoutePaths.updateClassScreenRoute, (extra) =>
       wrapped(
-        '/update-class-screen-route',
+        RoutePaths.updateClassScreenRoute,
         <UpdateClassScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
         { dependencies: UpdateClassScreenDependencies.instance },
       ),
     ),
-    signedIn('/update-task-screen', (extra) =>
+    signedIn(RoutePaths.updateTaskScreen, (extra) =>
       wrapped(
-        '/update-task-screen',
+        RoutePaths.updateTaskScreen,
         <UpdateTaskScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
         { dependencies: UpdateTaskScreenDependencies.instance },
       ),
     ),
-    signedIn('/update-xtra-screen', (extra) =>
+    signedIn(RoutePaths.updateXtraScreen, (extra) =>
       wrapped(
-        '/update-xtra-screen',
+        RoutePaths.updateXtraScreen,
         <UpdateXtraFormScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
         { dependencies: UpdateXtraScreenDependencies.instance },
       ),
     ),
-    signedIn('/manage_academic_year', () =>
-      wrapped('/manage_academic_year', <ManageAcademicYearScreen />, {
+    signedIn(RoutePaths.manageAcademicYear, () =>
+      wrapped(RoutePaths.manageAcademicYear, <ManageAcademicYearScreen />, {
         dependencies: ManageAcademicScreenDependencies.instance,
       }),
     ),
-    signedIn('/add_update_academic_year', (extra) =>
+    signedIn(RoutePaths.addUpdateAcademicYear, (extra) =>
       wrapped(
-        '/add_update_academic_year',
+        RoutePaths.addUpdateAcademicYear,
         <AddUpdateAcademicYearScreen
           academicYear={extra instanceof AcademicYearModel ? extra : AcademicYearModel.empty}
         />,
         { dependencies: AddUpdateAcademicScreenDependencies.instance },
       ),
     ),
-    signedIn('/select_academic_year_screen', () =>
-      wrapped('/select_academic_year_screen', <SelectAcademicYearScreen />, {
+    signedIn(RoutePaths.selectAcademicYearScreen, () =>
+      wrapped(RoutePaths.selectAcademicYearScreen, <SelectAcademicYearScreen />, {
         dependencies: SelectAcademicYearScreenDependencies.instance,
       }),
     ),

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { QuilletThemeEnum } from '../../utils/constants/theme/quillet_theme_enum';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { ThemeProvider } from '../base/theme/theme_provider';
 import { AppPages } from './app_pages';
-import { AppRouter, navigatorKey } from './app_router';
+import { AppRouter, stepOf } from './app_router';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { closeApp, navigation, settle, setUpNavigation, topScreen } from './routes_test_support';
 
@@ -81,6 +82,56 @@ describe('AppRouter in the browser', () => {
     expect(topScreen()).toBe('HomePage');
     expect(result).toBeUndefined();
     expect(router.canPop()).toBe(false);
+  });
+
+  it('resets the history to one entry, passing the screens on the way unseen', async () => {
+    const router = await openInBrowser('/tutorial-state-screen');
+    await navigation(() => router.go('/end-tutorial-screen'));
+    await navigation(() => {
+      void router.push('/ai-scan-tutorial-screen');
+    });
+    const drawn: string[] = [];
+    const watch = new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement) {
+            drawn.push(...[...node.querySelectorAll('h1')].map((h) => h.textContent ?? ''));
+          }
+        }
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+
+    await navigation(() => router.resetTo('/pomodoro-timer-screen'));
+    watch.disconnect();
+
+    expect(topScreen()).toBe('PomodoroCounterScreen');
+    expect(new Set(drawn)).toEqual(new Set(['PomodoroCounterScreen']));
+    expect(window.history.state.idx).toBe(0);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('keeps a step of a screen in its own entry, which Back and popStep leave', async () => {
+    const router = await openInBrowser('/tutorial-state-screen');
+    await navigation(() => {
+      void router.push('/end-tutorial-screen');
+    });
+    await navigation(() => router.pushStep('second'));
+    expect(stepOf(router.location)).toBe('second');
+    expect(router.pages.map((page) => page.location)).toEqual([
+      '/tutorial-state-screen',
+      '/end-tutorial-screen',
+    ]);
+
+    await historyGo(-1);
+    expect(stepOf(router.location)).toBeUndefined();
+    expect(topScreen()).toBe('EndTutorialScreen');
+
+    await historyGo(1);
+    await navigation(() => router.popStep());
+    expect(stepOf(router.location)).toBeUndefined();
+    expect(router.location.pathname).toBe('/end-tutorial-screen');
+    expect(window.history.state.idx).toBe(1);
   });
 
   it('pops a child route back to the entry of its parent when it was opened from there', async () => {

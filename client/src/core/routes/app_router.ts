@@ -4,6 +4,8 @@ import {
   type Location,
   matchRoutes,
 } from 'react-router';
+import type { RootNavigator, RouteInfo } from '../../utils/navigator/navigator_key';
+import type { RouteLocation, RouteName } from './route_paths';
 
 /** The routing library's data router (browser or memory). */
 export type DataRouter = ReturnType<typeof createMemoryRouter>;
@@ -16,15 +18,6 @@ export interface AppRouteHandle {
   readonly shell?: 'student' | 'parent';
   /** On a branch root: its position among the shell's tabs. */
   readonly branch?: number;
-}
-
-/** One route of the current match list, as `popUntil` sees it. */
-export interface RouteInfo {
-  readonly name?: string;
-  /** The location this route matched. */
-  readonly location: string;
-  /** A tab shell (a layout without a screen of its own) rather than a path route. */
-  readonly isShell: boolean;
 }
 
 /**
@@ -45,6 +38,12 @@ interface RouteEnvelope {
   readonly extra: unknown;
   readonly pages: readonly PageEntry[];
   readonly from?: string;
+  /** The step of the screen on top that this entry shows (`pushStep`); none for its first. */
+  readonly step?: string;
+  /** Whether the entry beneath shows the same screen at the step before this one. */
+  readonly stepOver?: boolean;
+  /** The location a reset ends on (`resetTo`). */
+  readonly resetTarget?: boolean;
 }
 
 export const BASE_PAGE = 'base';
@@ -131,6 +130,28 @@ function fromOf(location: Location): string | undefined {
   return envelopeOf(stateOf(location))?.from;
 }
 
+/** The step of its screen that a location shows (see `AppRouter.pushStep`); none for the first. */
+export function stepOf(location: Location): string | undefined {
+  return envelopeOf(stateOf(location))?.step;
+}
+
+/** Where the browser's history stands: the router numbers the entries it adds from 0. */
+function browserHistoryIndex(): number {
+  const state: unknown = typeof window === 'undefined' ? null : window.history.state;
+  const idx = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : 0;
+  return typeof idx === 'number' ? idx : 0;
+}
+
+let resetting = 0;
+
+/**
+ * Whether `location` is an entry that a reset only passes on its way back (`resetTo`): such an
+ * entry is not to be shown.
+ */
+export function isPassedByReset(location: Location): boolean {
+  return resetting > 0 && envelopeOf(stateOf(location))?.resetTarget !== true;
+}
+
 interface Waiter {
   resolve: (value: unknown) => void;
   /** The pushed page has been on the stack (so leaving it now means it was popped). */
@@ -142,12 +163,19 @@ interface Waiter {
  * over another (a form over the tab shell, say) leaves the screens beneath mounted and can hand
  * a result back to whoever pushed it.
  */
-export class AppRouter {
+export class AppRouter implements RootNavigator {
   private readonly waiting = new Map<string, Waiter>();
   private readonly results = new Map<string, unknown>();
   private names?: Map<string, string>;
 
-  constructor(readonly router: DataRouter) {
+  /** The history entry this document's router started on; entries before it are not its own. */
+  private readonly firstIndex: number;
+
+  constructor(
+    readonly router: DataRouter,
+    private readonly historyIndex: () => number = browserHistoryIndex,
+  ) {
+    this.firstIndex = historyIndex();
     // History keys belong to one history: a new router starts afresh (the first entry of every
     // history is called "default").
     originalStates.clear();
@@ -207,13 +235,66 @@ export class AppRouter {
   }
 
   /** Shows `location` in place of the whole stack (the tab shell keeps its other branches). */
-  go(location: string, extra?: unknown): Promise<void> {
+  go(location: RouteLocation, extra?: unknown): Promise<void> {
     const pages = [{ id: this.pages[0].id, location }];
     return this.navigate(location, envelope(extra, pages, locationText(this.location)), false);
   }
 
+  /**
+   * Shows `location` as the app's only page: the history is taken back to the router's first
+   * entry, which `location` then replaces, so Back leaves the app instead of returning to what
+   * came before (a sign-in form, say). The entries passed on the way are not shown.
+   */
+  async resetTo(location: RouteLocation, extra?: unknown): Promise<void> {
+    resetting += 1;
+    try {
+      const steps = this.historyIndex() - this.firstIndex;
+      if (steps > 0) await this.traverse(-steps);
+      const pages = [{ id: this.pages[0].id, location }];
+      await this.navigate(location, { ...envelope(extra, pages), resetTarget: true }, true);
+    } finally {
+      resetting -= 1;
+    }
+  }
+
+  /**
+   * Shows `step` of the screen on top in a new history entry, so that the browser's Back (and
+   * `popStep`) return to the step before; the screen reads it with `useScreenStep`.
+   */
+  pushStep(step: string): Promise<void> {
+    const carried = envelopeOf(stateOf(this.location));
+    const here = locationText(this.location);
+    return this.navigate(
+      here,
+      { ...envelope(carried?.extra, this.pages, carried?.from), step, stepOver: true },
+      false,
+    );
+  }
+
+  /** Back to the step before the one on view: the entry beneath, or this entry at no step. */
+  popStep(): Promise<void> {
+    const carried = envelopeOf(stateOf(this.location));
+    if (carried?.stepOver) return this.traverse(-1);
+    const here = locationText(this.location);
+    return this.navigate(here, envelope(carried?.extra, this.pages, carried?.from), true);
+  }
+
+  /** Completes once the first location has loaded and no navigation is under way. */
+  whenIdle(): Promise<void> {
+    const idle = () =>
+      this.router.state.initialized && this.router.state.navigation.state === 'idle';
+    if (idle()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const unsubscribe = this.router.subscribe(() => {
+        if (!idle()) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+  }
+
   /** Lays `location` over the stack; completes with what the screen is popped with. */
-  push<T>(location: string, extra?: unknown): Promise<T | undefined> {
+  push<T>(location: RouteLocation, extra?: unknown): Promise<T | undefined> {
     const id = newPageId();
     const pages = [...this.pages, { id, location }];
     const done = new Promise<T | undefined>((resolve) => {
@@ -226,12 +307,12 @@ export class AppRouter {
   }
 
   /** Pushes the route named `name`; a name no route has is refused. */
-  async pushNamed<T>(name: string, extra?: unknown): Promise<T | undefined> {
+  async pushNamed<T>(name: RouteName, extra?: unknown): Promise<T | undefined> {
     return this.push<T>(this.locationOfName(name), extra);
   }
 
   /** Replaces the top screen; whoever waits for the old one gets the new one's result. */
-  pushReplacement(location: string, extra?: unknown): Promise<void> {
+  pushReplacement(location: RouteLocation, extra?: unknown): Promise<void> {
     const pages = this.pages;
     const id = newPageId();
     const replaced = pages[pages.length - 1].id;
@@ -246,16 +327,16 @@ export class AppRouter {
     );
   }
 
-  async pushReplacementNamed(name: string, extra?: unknown): Promise<void> {
+  async pushReplacementNamed(name: RouteName, extra?: unknown): Promise<void> {
     return this.pushReplacement(this.locationOfName(name), extra);
   }
 
   /** The location of the route with this name (every route here has a fixed path). */
-  locationOfName(name: string): string {
+  locationOfName(name: RouteName): RouteLocation {
     this.names ??= namedLocations(this.router.routes);
     const location = this.names.get(name);
     if (location === undefined) throw new Error(`No route is named "${name}"`);
-    return location;
+    return location as RouteLocation;
   }
 
   private matchesAt(location: string) {
@@ -272,8 +353,13 @@ export class AppRouter {
     await this.router.navigate(to, { state, replace });
   }
 
-  /** History back; completes once the router shows the entry beneath. */
+  /** History back one entry; completes once the router shows it. */
   private back(): Promise<void> {
+    return this.traverse(-1);
+  }
+
+  /** Moves `delta` entries through the history; completes once the router shows the entry. */
+  private traverse(delta: number): Promise<void> {
     const before = this.location.key;
     return new Promise((resolve) => {
       const unsubscribe = this.router.subscribe((state) => {
@@ -281,7 +367,7 @@ export class AppRouter {
         unsubscribe();
         resolve();
       });
-      void this.router.navigate(-1);
+      void this.router.navigate(delta);
     });
   }
 
@@ -331,23 +417,3 @@ function namedLocations(routes: readonly DataRouteObject[]): Map<string, string>
   walk(routes, '');
   return names;
 }
-
-let installed: AppRouter | undefined;
-
-/**
- * The root navigator: the app's one router, through which code without a screen of its own
- * (state holders, the HTTP interceptors, the update dialogs) reaches navigation.
- */
-export const navigatorKey = {
-  get current(): AppRouter {
-    if (!installed) throw new Error('The router has not been created yet');
-    return installed;
-  },
-  get isInstalled(): boolean {
-    return installed !== undefined;
-  },
-  /** Made the app's router; start-up does this once, tests for each router they build. */
-  install(router: AppRouter): void {
-    installed = router;
-  },
-};

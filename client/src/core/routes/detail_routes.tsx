@@ -9,6 +9,7 @@ import {
 } from './placeholder_bundles';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
+import { RouteSegments } from './route_paths';
 
 const { SeeAllScreen } = lazyScreens(() => import('./placeholders/dashboard_screens'));
 const { ClassDetailsScreen, ExtraDetailsScreen, HolidayDetailsScreen, TaskDetailsScreen } =
@@ -20,12 +21,12 @@ const { ClassDetailsScreen, ExtraDetailsScreen, HolidayDetailsScreen, TaskDetail
  */
 
 export function classDetailsRoute(base: string): RouteObject {
-  const full = `${base}/subject-details-screen`;
+  const full = `${base}/${RouteSegments.subjectDetailsScreen}`;
   return pageRoute(
-    'subject-details-screen',
+    RouteSegments.subjectDetailsScreen,
     (extra) =>
       taggedWrapped(
-        'subject-details-screen',
+        RouteSegments.subjectDetailsScreen,
         full,
         SubjectDetailsScreenDependencies.instance,
         <ClassDetailsScreen
@@ -41,12 +42,12 @@ export function classDetailsRoute(base: string): RouteObject {
 }
 
 export function taskDetailsRoute(base: string): RouteObject {
-  const full = `${base}/task-details-screen`;
+  const full = `${base}/${RouteSegments.taskDetailsScreen}`;
   return pageRoute(
-    'task-details-screen',
+    RouteSegments.taskDetailsScreen,
     (extra) =>
       taggedWrapped(
-        'task-details-screen',
+        RouteSegments.taskDetailsScreen,
         full,
         TaskDetailsScreenDependencies.instance,
         <TaskDetailsScreen
@@ -62,11 +63,11 @@ export function taskDetailsRoute(base: string): RouteObject {
 }
 
 export function holidayDetailsRoute(base: string): RouteObject {
-  const full = `${base}/holiday-details-screen`;
-  return pageRoute('holiday-details-screen', (extra) => {
+  const full = `${base}/${RouteSegments.holidayDetailsScreen}`;
+  return pageRoute(RouteSegments.holidayDetailsScreen, (extra) => {
     const args = RouteArguments.ofScheduleItem(extra);
     return taggedWrapped(
-      'holiday-details-screen',
+      RouteSegments.holidayDetailsScreen,
       full,
       HolidayDetailsScreenDependencies.instance,
       <HolidayDetailsScreen
@@ -81,11 +82,11 @@ export function holidayDetailsRoute(base: string): RouteObject {
 }
 
 export function extraDetailsRoute(base: string): RouteObject {
-  const full = `${base}/extra-details-screen`;
-  return pageRoute('extra-details-screen', (extra) => {
+  const full = `${base}/${RouteSegments.extraDetailsScreen}`;
+  return pageRoute(RouteSegments.extraDetailsScreen, (extra) => {
     const args = RouteArguments.ofScheduleItem(extra);
     return taggedWrapped(
-      'extra-details-screen',
+      RouteSegments.extraDetailsScreen,
       full,
       ExtraDetailsScreenDependencies.instance,
       <ExtraDetailsScreen
@@ -111,10 +112,10 @@ export function detailRoutes(base: string): RouteObject[] {
 
 /** One group of an activity list in full, with the detail routes under it. */
 export function seeAllRoute(base: string): RouteObject {
-  const full = `${base}/see-all-screen`;
+  const full = `${base}/${RouteSegments.seeAllScreen}`;
   return pageRoute(
-    'see-all-screen',
-    () => wrapped('see-all-screen', <SeeAllScreen routeName={full} />),
+    RouteSegments.seeAllScreen,
+    () => wrapped(RouteSegments.seeAllScreen, <SeeAllScreen routeName={full} />),
     { name: full, children: detailRoutes(full) },
   );
 }

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../utils/navigator/go_router_context_extension';
 import { AuthDependencies } from '../features/auth/dependencies/auth_dependencies';
 import { AuthT } from '../features/auth/dependencies/auth_tokens';
-import { navigatorKey } from './app_router';
 import { GoRouteWrapper } from './go_route_wrapper';
 import {
   ForgotScreenDependencies,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
-import { navigatorKey } from './app_router';
 import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
 import { placeholderMarker } from './placeholder_bundles';
 import { closeApp, navigation, openApp, setUpNavigation } from './routes_test_support';
@@ -70,7 +70,7 @@ describe('the signed-in student area', () => {
       '/calendar-screen',
       '/activities-screen/tasks-screen',
       '/profile-screen',
-    ]) {
+    ] as const) {
       await navigation(() => navigatorKey.current.go(location));
     }
     expect(registered.filter((entry) => entry === 'HomeScreenDependencies')).toHaveLength(1);

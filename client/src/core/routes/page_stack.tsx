@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useEffect, useRef } from 'react';
 import { useLocation, useOutlet } from 'react-router';
-import { pagesOf } from './app_router';
+import { isPassedByReset, pagesOf } from './app_router';
 import { DeeperScreens } from './go_route_wrapper';
 
 /** Whether the page around a component is the one on top (the others are hidden beneath it). */
@@ -19,8 +19,12 @@ export function PageStack() {
   const outlet = useOutlet();
   const pages = pagesOf(location);
   const shown = useRef(new Map<string, ReactNode>()).current;
+  const drawn = useRef<ReactNode>(null);
   const top = pages[pages.length - 1];
-  shown.set(top.id, outlet);
+  // While the history is taken back for a reset, the entries passed on the way are not shown:
+  // the screens on view stay until the reset's own location arrives.
+  const passing = isPassedByReset(location) && drawn.current !== null;
+  if (!passing) shown.set(top.id, outlet);
 
   const ids = pages.map((page) => page.id).join(' ');
   useEffect(() => {
@@ -29,8 +33,9 @@ export function PageStack() {
     for (const id of [...shown.keys()]) if (!kept.has(id)) shown.delete(id);
   }, [ids, shown]);
 
+  if (passing) return drawn.current;
   // A page pushed later sits above every screen of the pages beneath it.
-  return pages
+  drawn.current = pages
     .filter((page) => shown.has(page.id))
     .map((page, index) => (
       <PageContext.Provider key={page.id} value={page.id === top.id}>
@@ -39,4 +44,5 @@ export function PageStack() {
         </div>
       </PageContext.Provider>
     ));
+  return drawn.current;
 }

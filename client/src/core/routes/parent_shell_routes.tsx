@@ -4,6 +4,7 @@ import { GoRouteWrapper } from './go_route_wrapper';
 import { lazyScreens } from './lazy_screens';
 import { ParentPortalDependencies } from './placeholder_bundles';
 import { pageRoute } from './route_builders';
+import { ChildRouteNames, RoutePaths, RouteSegments } from './route_paths';
 import { signedInOnly } from './signed_in_guard';
 import { TabShell } from './tab_shell';
 
@@ -22,10 +23,10 @@ const {
 const { AboutScreen } = lazyScreens(() => import('./placeholders/settings_screens'));
 
 const BRANCH_ROOTS = [
-  '/parent-portal-home-screen',
-  '/parent-portal-linked-account-screen',
-  '/parent-portal-about-tab-screen',
-  '/parent-portal-profile-screen',
+  RoutePaths.parentPortalHomeScreen,
+  RoutePaths.parentPortalLinkedAccountScreen,
+  RoutePaths.parentPortalAboutTabScreen,
+  RoutePaths.parentPortalProfileScreen,
 ];
 
 const branch = (index: number) => ({
@@ -36,7 +37,7 @@ const branch = (index: number) => ({
 
 /** The signed-in parent's tabs; the parent portal's bundle lives as long as the shell. */
 export function parentShellRoute(): RouteObject {
-  const calendarTab = `${BRANCH_ROOTS[1]}/calendar-tab-screen`;
+  const calendarTab = `${BRANCH_ROOTS[1]}/${RouteSegments.calendarTabScreen}`;
   return {
     id: 'parent-shell',
     handle: { shell: 'parent' },
@@ -60,7 +61,7 @@ export function parentShellRoute(): RouteObject {
       pageRoute(BRANCH_ROOTS[1], () => <LinkedAccountTab />, {
         ...branch(1),
         children: [
-          pageRoute('calendar-tab-screen', () => <CalendarScreen />, {
+          pageRoute(RouteSegments.calendarTabScreen, () => <CalendarScreen />, {
             children: detailRoutes(calendarTab),
           }),
         ],
@@ -68,16 +69,18 @@ export function parentShellRoute(): RouteObject {
       pageRoute(BRANCH_ROOTS[2], () => <ParentAboutScreen />, {
         ...branch(2),
         children: [
-          pageRoute('parent-portal-discover-screen', () => <DiscoverPage />, { name: 'Discover' }),
-          pageRoute('parent-portal-learning-library-screen', () => <LearningLibrary />, {
-            children: [pageRoute('parent-portal-article-screen', () => <ArticleList />)],
+          pageRoute(RouteSegments.parentPortalDiscoverScreen, () => <DiscoverPage />, {
+            name: ChildRouteNames.discover,
           }),
-          pageRoute('parent-portal-faq-screen', () => <FaqScreen />),
+          pageRoute(RouteSegments.parentPortalLearningLibraryScreen, () => <LearningLibrary />, {
+            children: [pageRoute(RouteSegments.parentPortalArticleScreen, () => <ArticleList />)],
+          }),
+          pageRoute(RouteSegments.parentPortalFaqScreen, () => <FaqScreen />),
         ],
       }),
       pageRoute(BRANCH_ROOTS[3], () => <ProfileScreen isParent />, {
         ...branch(3),
-        children: [pageRoute('parent-portal-about-screen', () => <AboutScreen />)],
+        children: [pageRoute(RouteSegments.parentPortalAboutScreen, () => <AboutScreen />)],
       }),
     ],
   };

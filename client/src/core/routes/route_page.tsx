@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useMemo, useState } from 'react';
 import { useLocation, useOutlet, useResolvedPath } from 'react-router';
-import { routeExtraOf } from './app_router';
+import { routeExtraOf, stepOf } from './app_router';
 import { DeeperScreens } from './go_route_wrapper';
 import { PageContext } from './page_stack';
 
@@ -33,6 +33,19 @@ export function useRouteExtra(): unknown {
     }
   }
   return opened.extra;
+}
+
+/**
+ * The step of its screen that the history entry on view shows (`pushStep`; none for the first),
+ * kept as it was while another page lies over the screen.
+ */
+export function useScreenStep(): string | undefined {
+  const location = useLocation();
+  const isTop = useContext(PageContext);
+  const [kept, setKept] = useState(() => stepOf(location));
+  const step = stepOf(location);
+  if (isTop && step !== kept) setKept(step);
+  return isTop ? step : kept;
 }
 
 /**

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { left } from '../../app/model/base/either';
 import { ServerFailure } from '../../app/model/base/errors/failure';
 import { F } from '../../flavors';
@@ -33,7 +34,7 @@ import { ValueNotifier } from '../base/notifiers/value_notifier';
 import { preferenceKeys } from '../base/services/preference_keys';
 import { ThemeProvider } from '../base/theme/theme_provider';
 import { AppPages } from './app_pages';
-import { AppRouter, navigatorKey } from './app_router';
+import { AppRouter } from './app_router';
 
 let storeCount = 0;
 

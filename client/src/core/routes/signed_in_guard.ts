@@ -5,8 +5,9 @@ import { isStandIn } from '../../utils/dependency_injection/stand_in';
 import { T } from '../../utils/dependency_injection/tokens';
 import { preferenceKeys } from '../base/services/preference_keys';
 import { NoParams } from '../base/use_case';
+import { RoutePaths } from './route_paths';
 
-export const SPLASH_LOCATION = '/splash-screen-view';
+export const SPLASH_LOCATION = RoutePaths.splashScreenView;
 
 /**
  * Whether the device holds no access token. Read through the token use case once it is built;

@@ -29,6 +29,7 @@ import {
   XtraPageDependencies,
 } from './placeholder_bundles';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
+import { RoutePaths, RouteSegments } from './route_paths';
 import { signedInOnly } from './signed_in_guard';
 import { TabShell } from './tab_shell';
 
@@ -61,14 +62,19 @@ const {
   ReminderNotificationScreen,
 } = lazyScreens(() => import('./placeholders/settings_screens'));
 
-const BRANCH_ROOTS = ['/home-screen', '/calendar-screen', '/activities-screen', '/profile-screen'];
+const BRANCH_ROOTS = [
+  RoutePaths.homeScreen,
+  RoutePaths.calendarScreen,
+  RoutePaths.activitiesScreen,
+  RoutePaths.profileScreen,
+];
 
 /** The personalise screen under `base`; its state holder is named after the route's full path. */
 function personalizeRoute(base: string): RouteObject {
-  const full = `${base}/personalize-screen`;
-  return pageRoute('personalize-screen', () =>
+  const full = `${base}/${RouteSegments.personalizeScreen}`;
+  return pageRoute(RouteSegments.personalizeScreen, () =>
     taggedWrapped(
-      'personalize-screen',
+      RouteSegments.personalizeScreen,
       full,
       PersonalizeScreenDependencies.instance,
       <PersonalizeScreen cubitName={`PersonalizeScreenCubit${full}`} />,
@@ -78,23 +84,23 @@ function personalizeRoute(base: string): RouteObject {
 }
 
 function homeBranch(): RouteObject {
-  const base = '/home-screen';
-  const search = `${base}/search_screen_route`;
+  const base = RoutePaths.homeScreen;
+  const search = `${base}/${RouteSegments.searchScreenRoute}`;
   return pageRoute(base, () => <HomePage />, {
     name: base,
     shell: 'student',
     branch: 0,
     children: [
       pageRoute(
-        'search_screen_route',
+        RouteSegments.searchScreenRoute,
         () =>
-          wrapped('search_screen_route', <SearchScreen />, {
+          wrapped(RouteSegments.searchScreenRoute, <SearchScreen />, {
             dependencies: new SearchScreenDependencies(),
           }),
         { children: detailRoutes(search) },
       ),
-      pageRoute('general-screen', () =>
-        wrapped('general-screen', <GeneralScreen />, {
+      pageRoute(RouteSegments.generalScreen, () =>
+        wrapped(RouteSegments.generalScreen, <GeneralScreen />, {
           dependencies: new GeneralScreenDependencies(),
         }),
       ),
@@ -105,7 +111,7 @@ function homeBranch(): RouteObject {
 }
 
 function calendarBranch(): RouteObject {
-  const base = '/calendar-screen';
+  const base = RoutePaths.calendarScreen;
   return pageRoute(base, () => <CalendarScreen />, {
     name: base,
     shell: 'student',
@@ -115,45 +121,47 @@ function calendarBranch(): RouteObject {
 }
 
 function settingsRoute(): RouteObject {
-  const base = '/activities-screen/settings-screen';
+  const base = `${RoutePaths.activitiesScreen}/${RouteSegments.settingsScreen}`;
   return pageRoute(
-    'settings-screen',
+    RouteSegments.settingsScreen,
     () =>
-      wrapped('settings-screen', <GlobalSettingsScreen />, {
+      wrapped(RouteSegments.settingsScreen, <GlobalSettingsScreen />, {
         dependencies: GlobalSettingsScreenDependencies.instance,
       }),
     {
       children: [
-        pageRoute('general-screen', () =>
-          wrapped('general-screen', <GeneralScreen />, {
+        pageRoute(RouteSegments.generalScreen, () =>
+          wrapped(RouteSegments.generalScreen, <GeneralScreen />, {
             dependencies: GeneralScreenDependencies.instance,
           }),
         ),
         personalizeRoute(base),
-        pageRoute('reminder-notification-screen', () =>
-          wrapped('reminder-notification-screen', <ReminderNotificationScreen />, {
+        pageRoute(RouteSegments.reminderNotificationScreen, () =>
+          wrapped(RouteSegments.reminderNotificationScreen, <ReminderNotificationScreen />, {
             dependencies: ReminderNotificationScreenDependencies.instance,
           }),
         ),
-        pageRoute('about-screen', () => <AboutScreen />),
-        pageRoute('manage-subject-screen', () =>
-          wrapped('manage-subject-screen', <ManageSubjectScreen />, {
+        pageRoute(RouteSegments.aboutScreen, () => <AboutScreen />),
+        pageRoute(RouteSegments.manageSubjectScreen, () =>
+          wrapped(RouteSegments.manageSubjectScreen, <ManageSubjectScreen />, {
             dependencies: ManageSubjectScreenDependencies.instance,
           }),
         ),
-        pageRoute('clear-account-data-screen', () =>
-          wrapped('clear-account-data-screen', <ClearAccountDataScreen />, {
+        pageRoute(RouteSegments.clearAccountDataScreen, () =>
+          wrapped(RouteSegments.clearAccountDataScreen, <ClearAccountDataScreen />, {
             dependencies: ClearAccountDataDependencies.instance,
           }),
         ),
-        pageRoute('export-pdf-screen', () => wrapped('export-pdf-screen', <ExportPdfScreen />)),
+        pageRoute(RouteSegments.exportPdfScreen, () =>
+          wrapped(RouteSegments.exportPdfScreen, <ExportPdfScreen />),
+        ),
       ],
     },
   );
 }
 
 function activitiesBranch(): RouteObject {
-  const base = '/activities-screen';
+  const base = RoutePaths.activitiesScreen;
   const list = (segment: string) => `${base}/${segment}`;
   return pageRoute(base, () => wrapped(base, <AppsTabScreen />), {
     name: base,
@@ -161,62 +169,75 @@ function activitiesBranch(): RouteObject {
     branch: 2,
     children: [
       settingsRoute(),
-      pageRoute('search_screen_route', () =>
-        wrapped('search_screen_route', <SearchScreen />, {
+      pageRoute(RouteSegments.searchScreenRoute, () =>
+        wrapped(RouteSegments.searchScreenRoute, <SearchScreen />, {
           dependencies: SearchScreenDependencies.instance,
         }),
       ),
       pageRoute(
-        'classes-screen',
+        RouteSegments.classesScreen,
         () =>
-          wrapped('classes-screen', <ClassesPageView />, {
+          wrapped(RouteSegments.classesScreen, <ClassesPageView />, {
             dependencies: ClassPageDependencies.instance,
           }),
         {
           children: [
-            classDetailsRoute(list('classes-screen')),
-            seeAllRoute(list('classes-screen')),
+            classDetailsRoute(list(RouteSegments.classesScreen)),
+            seeAllRoute(list(RouteSegments.classesScreen)),
           ],
         },
       ),
       pageRoute(
-        'exam-screen',
+        RouteSegments.examScreen,
         () =>
-          wrapped('exam-screen', <ExamsPageView />, {
+          wrapped(RouteSegments.examScreen, <ExamsPageView />, {
             dependencies: ExamsPageDependencies.instance,
           }),
-        { children: [classDetailsRoute(list('exam-screen')), seeAllRoute(list('exam-screen'))] },
+        {
+          children: [
+            classDetailsRoute(list(RouteSegments.examScreen)),
+            seeAllRoute(list(RouteSegments.examScreen)),
+          ],
+        },
       ),
       pageRoute(
-        'tasks-screen',
+        RouteSegments.tasksScreen,
         () =>
-          wrapped('tasks-screen', <TasksPageView />, {
+          wrapped(RouteSegments.tasksScreen, <TasksPageView />, {
             dependencies: TasksPageDependencies.instance,
           }),
-        { children: [taskDetailsRoute(list('tasks-screen')), seeAllRoute(list('tasks-screen'))] },
+        {
+          children: [
+            taskDetailsRoute(list(RouteSegments.tasksScreen)),
+            seeAllRoute(list(RouteSegments.tasksScreen)),
+          ],
+        },
       ),
       // The holiday and extra lists report themselves to analytics as "tasks-screen".
       pageRoute(
-        'holidays-screen',
+        RouteSegments.holidaysScreen,
         () =>
-          wrapped('tasks-screen', <HolidayPageView />, {
+          wrapped(RouteSegments.tasksScreen, <HolidayPageView />, {
             dependencies: HolidayPageDependencies.instance,
           }),
         {
           children: [
-            holidayDetailsRoute(list('holidays-screen')),
-            seeAllRoute(list('holidays-screen')),
+            holidayDetailsRoute(list(RouteSegments.holidaysScreen)),
+            seeAllRoute(list(RouteSegments.holidaysScreen)),
           ],
         },
       ),
       pageRoute(
-        'xtra-screen',
+        RouteSegments.xtraScreen,
         () =>
-          wrapped('tasks-screen', <XtraPageView />, {
+          wrapped(RouteSegments.tasksScreen, <XtraPageView />, {
             dependencies: XtraPageDependencies.instance,
           }),
         {
-          children: [extraDetailsRoute(list('xtra-screen')), seeAllRoute(list('xtra-screen'))],
+          children: [
+            extraDetailsRoute(list(RouteSegments.xtraScreen)),
+            seeAllRoute(list(RouteSegments.xtraScreen)),
+          ],
         },
       ),
     ],
@@ -224,18 +245,18 @@ function activitiesBranch(): RouteObject {
 }
 
 function profileBranch(): RouteObject {
-  return pageRoute('/profile-screen', () => <ProfileScreen isParent={false} />, {
-    name: '/profile-screen',
+  return pageRoute(RoutePaths.profileScreen, () => <ProfileScreen isParent={false} />, {
+    name: RoutePaths.profileScreen,
     shell: 'student',
     branch: 3,
     children: [
       pageRoute(
-        'import-csv-screen',
+        RouteSegments.importCsvScreen,
         () =>
-          wrapped('import-csv-screen', <ImportCSVScreen />, {
+          wrapped(RouteSegments.importCsvScreen, <ImportCSVScreen />, {
             dependencies: ImportCSVDependencies.instance,
           }),
-        { name: 'import-csv-screen' },
+        { name: RouteSegments.importCsvScreen },
       ),
     ],
   });

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../utils/navigator/go_router_context_extension';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
-import { navigatorKey } from './app_router';
 import { placeholderMarker } from './placeholder_bundles';
 import { RouteArguments } from './route_arguments/route_arguments';
 import {

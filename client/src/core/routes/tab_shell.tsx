@@ -1,7 +1,9 @@
 import { type ReactNode, useContext, useRef } from 'react';
 import { useLocation, useMatches, useOutlet } from 'react-router';
-import { type AppRouteHandle, locationText, navigatorKey, routeExtraOf } from './app_router';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { type AppRouteHandle, locationText, routeExtraOf } from './app_router';
 import { PageContext } from './page_stack';
+import type { RouteLocation, RoutePath } from './route_paths';
 
 /** What a tab shell's screen gets: which tab is shown, how to switch, and the tabs' content. */
 export interface StatefulNavigationShell {
@@ -18,13 +20,13 @@ export interface StatefulNavigationShell {
 interface TabShellProps {
   shell: 'student' | 'parent';
   /** Each tab's first location, in tab order. */
-  branchRoots: readonly string[];
+  branchRoots: readonly RoutePath[];
   /** The shell's screen around the tabs. */
   build: (navigationShell: StatefulNavigationShell) => ReactNode;
 }
 
 interface Left {
-  location: string;
+  location: RouteLocation;
   extra: unknown;
 }
 
@@ -50,7 +52,11 @@ export function TabShell({ shell, branchRoots, build }: TabShellProps) {
   if (isTop && branch !== undefined) {
     memory.current = branch;
     memory.shown.set(branch, outlet);
-    memory.left.set(branch, { location: locationText(location), extra: routeExtraOf(location) });
+    memory.left.set(branch, {
+      // The router's own location, so one of its routes.
+      location: locationText(location) as RouteLocation,
+      extra: routeExtraOf(location),
+    });
   }
 
   const current = memory.current;

@@ -1,3 +1,5 @@
+import { RoutePaths } from '#/core/routes/route_paths';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import {
   getCacheOptions,
   installResponseCache,
@@ -8,7 +10,6 @@ import { DioWrapperImpl } from '../../app/network/dio_wrapper_impl';
 import { createHttpClient } from '../../app/network/http_client';
 import { DioCustomInterceptors } from '../../app/network/interceptors/dio_custom_interceptors';
 import { GlobalRemoteDatasourceImpl } from '../../core/base/services/global_remote_datasource';
-import { navigatorKey } from '../../core/routes/app_router';
 import { remoteContentReaders } from '../manager/remote_config/remote_content_readers';
 import { type Registration, registerLazyRows, row } from './registration_rows';
 import type { ServiceLocator } from './service_locator';
@@ -50,7 +51,7 @@ export const apiLayerRows = (
 /** Where a refused session ends: the sign-in screen in place of everything open. */
 function showSignInScreen(): void {
   // Before the root view is built there is no navigator, and nothing on screen to replace.
-  if (navigatorKey.isInstalled) void navigatorKey.current.go('/login-screen');
+  if (navigatorKey.isInstalled) void navigatorKey.current.go(RoutePaths.loginScreen);
 }
 
 /**

@@ -1,3 +1,5 @@
+import type { RouteLocation } from '#/core/routes/route_paths';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { BrowserConnectivityService } from '../../app/network/connectivity_service';
 import { NetworkInfoImpl } from '../../app/network/network_info';
 import { AppCubit } from '../../core/base/app_cubit/app_cubit';
@@ -70,7 +72,6 @@ import {
   GetUserPreferDateUseCase,
   SetLocalUserSubjectsListUseCase,
 } from '../../core/base/services/uncalled_use_cases';
-import { navigatorKey } from '../../core/routes/app_router';
 import { F } from '../../flavors';
 import { AnalyticsClientImpl } from '../manager/analytics/analytics_client';
 import { AnalyticsServiceImpl } from '../manager/analytics/analytics_service_impl';
@@ -483,7 +484,8 @@ function initializeAppCubit(locator: ServiceLocator): void {
 
 /** A tapped notification opens the screen its payload names. */
 function openTappedRoute(route: string): void {
-  if (navigatorKey.isInstalled) void navigatorKey.current.go(route);
+  // An in-app path the payload reader let through; one the table lacks shows "Page not found".
+  if (navigatorKey.isInstalled) void navigatorKey.current.go(route as RouteLocation);
 }
 
 function addDioLogInterceptors(locator: ServiceLocator): void {

@@ -1,4 +1,5 @@
 import { differenceInCalendarDays } from 'date-fns';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { hexToColor } from '../../core/base/model/filters/hex_color';
 import { tryParseIsoDateTime } from '../../core/base/model/schedule/iso_date_time';
 import { ScoreType } from '../../core/base/model/schedule/meta_data_choices';
@@ -8,8 +9,12 @@ import {
   scheduleItemTypeWire,
 } from '../../core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '../../core/base/model/schedule/schedule_item';
-import { navigatorKey } from '../../core/routes/app_router';
 import { RouteArguments } from '../../core/routes/route_arguments/route_arguments';
+import {
+  type RouteLocation,
+  type RouteSegment,
+  RouteSegments,
+} from '../../core/routes/route_paths';
 import { F } from '../../flavors';
 import type { Color } from '../constants/theme/color';
 import { DateFormatterUtil } from '../date_formatter/date_formatter_util';
@@ -53,12 +58,12 @@ export function isWrittenOnDay(text: string, day: Date): boolean {
 export const icalEditToast =
   'Due to the limitations of iCal, you can only modify events in their original calendar.';
 
-const detailScreen: Readonly<Partial<Record<ScheduleItemType, string>>> = {
-  [ScheduleItemType.subject]: 'subject-details-screen',
-  [ScheduleItemType.exam]: 'subject-details-screen',
-  [ScheduleItemType.extras]: 'extra-details-screen',
-  [ScheduleItemType.task]: 'task-details-screen',
-  [ScheduleItemType.holiday]: 'holiday-details-screen',
+const detailScreen: Readonly<Partial<Record<ScheduleItemType, RouteSegment>>> = {
+  [ScheduleItemType.subject]: RouteSegments.subjectDetailsScreen,
+  [ScheduleItemType.exam]: RouteSegments.subjectDetailsScreen,
+  [ScheduleItemType.extras]: RouteSegments.extraDetailsScreen,
+  [ScheduleItemType.task]: RouteSegments.taskDetailsScreen,
+  [ScheduleItemType.holiday]: RouteSegments.holidayDetailsScreen,
 };
 
 /** How a tap reaches the screen: replacing the location, and a short notice. */
@@ -66,10 +71,10 @@ export interface ItemTapActions {
   /** Shows a short notice to the user. */
   readonly showToast: (message: string) => void;
   /** Shows `location` in place of the current one; the app's router by default. */
-  readonly go?: (location: string, args: RouteArguments<ScheduleItem>) => unknown;
+  readonly go?: (location: RouteLocation, args: RouteArguments<ScheduleItem>) => unknown;
 }
 
-const goWithAppRouter = (location: string, args: RouteArguments<ScheduleItem>) =>
+const goWithAppRouter = (location: RouteLocation, args: RouteArguments<ScheduleItem>) =>
   navigatorKey.current.go(location, args);
 
 /** How every list, card, calendar entry and widget shows one schedule item. */
@@ -214,7 +219,7 @@ export class StudyItemMethodExtension {
    */
   static onItemTapV2(
     item: ScheduleItem,
-    basePath: string,
+    basePath: RouteLocation,
     actions: ItemTapActions,
     extra?: string,
   ): void {

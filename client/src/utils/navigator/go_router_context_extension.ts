@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/routes/route_paths';
 import { sl } from '../dependency_injection/service_locator';
 import { T } from '../dependency_injection/tokens';
 import type { AnalyticsParameters } from '../manager/analytics/analytics_model';
@@ -11,17 +12,17 @@ import type { INavigator } from './i_navigator';
 const navigator = (): INavigator => sl(T.INavigator);
 
 /** Pushes the named route with `arguments` as its argument record; completes with the popped result. */
-export function toNamed<R>(routeName: string, options: { arguments?: unknown } = {}) {
+export function toNamed<R>(routeName: RouteName, options: { arguments?: unknown } = {}) {
   return navigator().pushNamed<R>(routeName, routeName, options.arguments);
 }
 
 /** Replaces the top route by the named route. */
-export function toReplacementNamed(routeName: string, options: { arguments?: unknown } = {}) {
+export function toReplacementNamed(routeName: RouteName, options: { arguments?: unknown } = {}) {
   return navigator().pushReplacementNamed(routeName, routeName, options.arguments);
 }
 
 /** Pops until the route on top has a name containing `routeName`. */
-export function popUntil(routeName: string) {
+export function popUntil(routeName: RouteName) {
   return navigator().popUntil(routeName, routeName);
 }
 

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/routes/route_paths';
 import type { AnalyticsParameters } from '../manager/analytics/analytics_model';
 
 /**
@@ -8,9 +9,9 @@ export interface INavigator {
   /** Logs an app event; not waited for. */
   analyticEventLog(eventName: string, parameters?: AnalyticsParameters | null): void;
   /** Logs `eventName`, then pushes the named route; completes with what the pushed screen is popped with. */
-  pushNamed<T>(routeName: string, eventName: string, args?: unknown): Promise<T | undefined>;
+  pushNamed<T>(routeName: RouteName, eventName: string, args?: unknown): Promise<T | undefined>;
   /** Logs `eventName`, then replaces the top route by the named route. */
-  pushReplacementNamed(routeName: string, eventName: string, args?: unknown): Promise<void>;
+  pushReplacementNamed(routeName: RouteName, eventName: string, args?: unknown): Promise<void>;
   /** Logs `eventName`, then pops until the route on top has a name containing `routeName`. */
   popUntil(routeName: string, eventName: string): Promise<void>;
 }

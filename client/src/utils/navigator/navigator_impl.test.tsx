@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { SubjectModel } from '../../core/base/model/academic_year/subject_model';
-import { navigatorKey } from '../../core/routes/app_router';
 import { AddUpdateUserSubjectRouteArgs } from '../../core/routes/route_arguments/add_update_user_subject_route_args';
+import type { RouteName } from '../../core/routes/route_paths';
 import {
   closeApp,
   navigation,
@@ -69,7 +70,7 @@ describe('toNamed', () => {
   it.each([
     ['import-csv-screen', '/profile-screen/import-csv-screen', 'ImportCSVScreen'],
     ['Discover', '/parent-portal-about-tab-screen/parent-portal-discover-screen', 'DiscoverPage'],
-  ])('pushes the child route named %s, at %s', async (name, location, screenName) => {
+  ] as const)('pushes the child route named %s, at %s', async (name, location, screenName) => {
     await openApp('/splash-screen-view');
     await navigation(() => {
       void toNamed(name);
@@ -131,7 +132,7 @@ describe('popUntil', () => {
 
   it('pops child routes without names until nothing more can be popped', async () => {
     await openApp('/activities-screen/settings-screen/general-screen');
-    await navigation(() => popUntil('/nowhere'));
+    await navigation(() => popUntil('/nowhere' as RouteName));
     expect(router().location.pathname).toBe('/activities-screen');
     expect(router().canPop()).toBe(false);
   });

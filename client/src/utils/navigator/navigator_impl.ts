@@ -1,15 +1,16 @@
-import { type AppRouter, navigatorKey } from '../../core/routes/app_router';
+import type { RouteName } from '../../core/routes/route_paths';
 import { debugPrint } from '../debug_print';
 import type { AnalyticsParameters } from '../manager/analytics/analytics_model';
 import type { IAnalyticsService } from '../manager/analytics/i_analytics_service';
 import { popUntil } from './go_router_extension';
 import type { INavigator } from './i_navigator';
+import { navigatorKey, type RootNavigator } from './navigator_key';
 
 export class NavigatorImpl implements INavigator {
   constructor(
     private readonly analytics: IAnalyticsService,
     /** The router is looked up at each call: the service is built before the router exists. */
-    private readonly router: () => AppRouter = () => navigatorKey.current,
+    private readonly router: () => RootNavigator = () => navigatorKey.current,
   ) {}
 
   analyticEventLog(eventName: string, parameters?: AnalyticsParameters | null): void {
@@ -23,12 +24,12 @@ export class NavigatorImpl implements INavigator {
     }
   }
 
-  pushNamed<T>(routeName: string, eventName: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T>(routeName: RouteName, eventName: string, args?: unknown): Promise<T | undefined> {
     this.analyticEventLog(eventName);
     return this.router().pushNamed<T>(routeName, args);
   }
 
-  pushReplacementNamed(routeName: string, eventName: string, args?: unknown): Promise<void> {
+  pushReplacementNamed(routeName: RouteName, eventName: string, args?: unknown): Promise<void> {
     this.analyticEventLog(eventName);
     return this.router().pushReplacementNamed(routeName, args);
   }

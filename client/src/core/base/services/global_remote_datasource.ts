@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { ServerFailure } from '../../../app/model/base/errors/failure';
 import { somethingWentWrong } from '../../../app/model/base/errors/network_failures';
 import { readJson } from '../../../app/model/json_fields';
 import { APIPaths } from '../../../app/network/api_paths';
-import type { ApiResponse, IDioWrapper } from '../../../app/network/dio_wrapper';
+import { bodyOf } from '../../../app/network/body_text';
+import type { IDioWrapper } from '../../../app/network/dio_wrapper';
 import type { RefreshTokenRequestParams } from '../../../app/network/interceptors/refresh_token_request_params';
 import { RefreshTokenResponseModel } from '../../../app/network/interceptors/refresh_token_response_model';
 import type { ITimeZoneService } from '../../../utils/manager/time_zone/i_time_zone_service';
@@ -71,14 +71,6 @@ export interface IGlobalRemoteDatasource {
   clearAccountData(): Promise<boolean>;
   logout(): Promise<LogoutResponseModel>;
   getNewAccessToken(params: RefreshTokenRequestParams): Promise<RefreshTokenResponseModel>;
-}
-
-/** The body of an answer; an answer without one is a failure. */
-export function bodyOf(response: ApiResponse): unknown {
-  if (response.data === null || response.data === undefined) {
-    throw new ServerFailure(somethingWentWrong);
-  }
-  return response.data;
 }
 
 const uploadedPictureSchema = z.object({ data: z.object({ url: z.string() }) });

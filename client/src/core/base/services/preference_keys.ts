@@ -1,5 +1,3 @@
-import { FIRST_RUN_KEY } from '../../../app/start_up/first_run';
-
 /*
  * The names under which the device keeps things between runs. They are fixed texts: a key that
  * differs by one underscore is another key, and values stored under the old one are lost.
@@ -18,7 +16,7 @@ export const preferenceKeys = {
   notificationDialog: '___notification__dialog__',
   localTimeZone: '____local_time_zone_key___',
   skipVersion: 'skip_version_code',
-  firstRun: FIRST_RUN_KEY,
+  firstRun: 'first_run',
   onboardingSeen: '__onboarding_seen__',
   calendarDateFilter: '__calendar_date_filter__',
   // In memory only.

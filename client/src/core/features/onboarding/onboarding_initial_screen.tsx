@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../utils/dependency_injection/service_locator';
 import { T } from '../../../utils/dependency_injection/tokens';
 import { tr } from '../../../utils/localisation/localisation';
@@ -7,16 +9,15 @@ import { OnSetUserType } from '../../base/app_cubit/app_events';
 import { UserTypes } from '../../base/model/user/user_enums';
 import { OutlineButtonViewV2 } from '../../base/widgets/buttons/outline_button_view_v2';
 import { PrimaryButtonViewV2 } from '../../base/widgets/buttons/primary_button_view_v2';
-import { navigatorKey } from '../../routes/app_router';
-import { QuilletMark } from '../auth/widgets/auth_icons';
+import { QuilletMark } from '../../base/widgets/common/quillet_mark';
 import './onboarding.css';
 
 /** The first-run choice: student, or parent or guardian; the answer is the app's user type. */
 export function OnboardingInitialScreen(): ReactElement {
   const choose = (userType: UserTypes) => {
     void sl(T.AppCubit).add(new OnSetUserType(userType));
-    if (userType === UserTypes.student) void navigatorKey.current.go('/login-screen');
-    else void toNamed('/parent-onboarding-how-qlt-works');
+    if (userType === UserTypes.student) void navigatorKey.current.go(RoutePaths.loginScreen);
+    else void toNamed(RoutePaths.parentOnboardingHowQltWorks);
   };
   return (
     <main className="qlt-first-run">

@@ -1,4 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../utils/dependency_injection/service_locator';
 import { T } from '../../../utils/dependency_injection/tokens';
 import { tr } from '../../../utils/localisation/localisation';
@@ -6,8 +8,7 @@ import { toReplacementNamed } from '../../../utils/navigator/go_router_context_e
 import { OnSetUserType } from '../../base/app_cubit/app_events';
 import { useCubitListener } from '../../base/bloc/use_cubit';
 import { UserTypes } from '../../base/model/user/user_enums';
-import { navigatorKey } from '../../routes/app_router';
-import { QuilletMark } from '../auth/widgets/auth_icons';
+import { QuilletMark } from '../../base/widgets/common/quillet_mark';
 import {
   InitSplashScreen,
   type SplashScreenCubit,
@@ -57,15 +58,15 @@ function SplashScreenView({ cubit }: { cubit: SplashScreenCubit }): ReactElement
   useCubitListener(cubit, (state) => {
     const appCubit = sl(T.AppCubit);
     if (state instanceof SplashScreenParentLoggedInState) {
-      void navigatorKey.current.go('/parent-portal-home-screen');
+      void navigatorKey.current.go(RoutePaths.parentPortalHomeScreen);
       void appCubit.add(new OnSetUserType(UserTypes.parent));
     } else if (state instanceof SplashScreenLoggedInState) {
-      void navigatorKey.current.go('/home-screen');
+      void navigatorKey.current.go(RoutePaths.homeScreen);
       void appCubit.add(new OnSetUserType(UserTypes.student));
     } else if (state instanceof SplashScreenOnboardingState) {
       setShowOnboardingContent(true);
     } else if (state instanceof SplashScreenLoginState) {
-      void toReplacementNamed('/login-screen');
+      void toReplacementNamed(RoutePaths.loginScreen);
     }
   });
 
@@ -108,7 +109,7 @@ function OnboardingContent(): ReactElement {
       <button
         type="button"
         className="qlt-splash-start"
-        onClick={() => void toReplacementNamed('/login-screen')}
+        onClick={() => void toReplacementNamed(RoutePaths.loginScreen)}
       >
         {tr('getStarted')}
       </button>

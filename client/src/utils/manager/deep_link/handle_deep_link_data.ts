@@ -1,10 +1,11 @@
-import type { AppRouter } from '../../../core/routes/app_router';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { ResetPasswordScreenRouteParams } from '../../../core/routes/route_arguments/reset_password_screen_route_params';
 import { VerifyEmailRouteArgs } from '../../../core/routes/route_arguments/verify_email_route_args';
+import type { RootNavigator } from '../../navigator/navigator_key';
 import { type DeepLinkData, DeepLinkTypes } from './deep_link_data';
 
 /** What a screen hands over to open a link's screen. */
-export type DeepLinkNavigator = Pick<AppRouter, 'pushNamed'>;
+export type DeepLinkNavigator = Pick<RootNavigator, 'pushNamed'>;
 
 export const DeepLinkDataExtension = {
   /**
@@ -16,13 +17,13 @@ export const DeepLinkDataExtension = {
     switch (data.type) {
       case DeepLinkTypes.passwordReset:
         void navigator.pushNamed(
-          '/forgot-password-reset-screen',
+          RoutePaths.forgotPasswordResetScreen,
           new ResetPasswordScreenRouteParams('', data.token),
         );
         return;
       case DeepLinkTypes.verifyEmail:
         void navigator.pushNamed(
-          '/email-verified-screen',
+          RoutePaths.emailVerifiedScreen,
           new VerifyEmailRouteArgs(data.token, isSignedIn),
         );
         return;

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { KStrings } from '../../../../utils/constants/k_strings';
 import { color } from '../../../../utils/constants/theme/color';
 import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
@@ -9,7 +10,6 @@ import {
   widthSpaceWithScreenUtils,
 } from '../../../../utils/extensions/space_ex';
 import { tr } from '../../../../utils/localisation/localisation';
-import { navigatorKey } from '../../../routes/app_router';
 import type { Children } from '../../model/parent_portal/children';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { CustomInkWell } from '../buttons/custom_ink_well';

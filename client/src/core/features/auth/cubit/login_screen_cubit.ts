@@ -3,9 +3,9 @@ import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import type { AuthResponseModel } from '../../../base/model/user/auth_response';
 import { UserTypes } from '../../../base/model/user/user_enums';
+import { TextController } from '../../../base/notifiers/text_controller';
 import type { IUseCase } from '../../../base/use_case';
 import { LoginParams } from '../services/data/auth_params';
-import { TextController } from '../widgets/text_controller';
 import { LoginScreenState, UserLoginStateEnums } from './login_screen_state';
 import { quietly, registerDevice, type SessionUseCases } from './session_steps';
 

@@ -3,10 +3,10 @@ import { StringExtension } from '../../../../utils/extensions/string_extensions'
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import { type UserTypes, userTypesWire } from '../../../base/model/user/user_enums';
+import { TextController } from '../../../base/notifiers/text_controller';
 import type { IUseCase } from '../../../base/use_case';
 import type { RegisterResponseModel } from '../services/data/auth_models';
 import { RegisterParams } from '../services/data/auth_params';
-import { TextController } from '../widgets/text_controller';
 import { RegisterScreenState, RegisterStateEnum } from './register_screen_state';
 
 /** Sign-up with name, e-mail and password, for the account type chosen earlier. */

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { tr } from '../../../../utils/localisation/localisation';
 import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { navigatorKey } from '../../../routes/app_router';
 import { ResultIcon } from '../widgets/auth_icons';
 import '../widgets/auth.css';
 
@@ -16,7 +17,7 @@ export function AccountAlreadyExistScreen(): ReactElement {
         <PrimaryButtonViewV2
           title={tr('loginInNow')}
           height={45}
-          onTap={() => void navigatorKey.current.go('/login-screen')}
+          onTap={() => void navigatorKey.current.go(RoutePaths.loginScreen)}
         />
       </div>
     </main>

@@ -1,26 +1,26 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { homeRouteOf, RoutePaths } from '#/core/routes/route_paths';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { tr } from '../../../../utils/localisation/localisation';
 import { popUntil } from '../../../../utils/navigator/go_router_context_extension';
 import { useCubitState } from '../../../base/bloc/use_cubit';
 import { UserTypes } from '../../../base/model/user/user_enums';
 import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { navigatorKey } from '../../../routes/app_router';
 import type { VerifyEmailRouteArgs } from '../../../routes/route_arguments/verify_email_route_args';
 import type { VerifyEmailCubit } from '../cubit/verify_email_cubit';
 import { EmailVerificationStatesEnum } from '../cubit/verify_email_state';
 import { AuthT } from '../dependencies/auth_tokens';
 import { ResultIcon } from '../widgets/auth_icons';
-import { homeRouteOf } from '../widgets/home_routes';
 import '../widgets/auth.css';
 
 /** Back to the get-started screen: popped to where it lies beneath, or opened in place of all. */
 function backToGetStarted(): void {
   const below = navigatorKey.current
     .currentRoutes()
-    .some((route) => route.name === '/get-started-screen');
-  if (below) void popUntil('/get-started-screen');
-  else void navigatorKey.current.go('/get-started-screen');
+    .some((route) => route.name === RoutePaths.getStartedScreen);
+  if (below) void popUntil(RoutePaths.getStartedScreen);
+  else void navigatorKey.current.go(RoutePaths.getStartedScreen);
 }
 
 /** The page of "/email-verified-screen": checks the link's token and shows the outcome. */

@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { helpCentreHost } from '../../../../utils/constants/content_addresses';
 import { tr } from '../../../../utils/localisation/localisation';
 import { openRemoteLink } from '../../../../utils/manager/remote_config/remote_link';
@@ -58,12 +59,12 @@ function GetStartedScreenView({ cubit }: { cubit: GetStartedScreenCubit }): Reac
             <PrimaryButtonViewV2
               title={tr('loginWithEmail')}
               height={45}
-              onTap={() => void toNamed('/login-screen')}
+              onTap={() => void toNamed(RoutePaths.loginScreen)}
             />
             <div style={{ height: 12 }} />
             <OutlineButtonViewV2
               title={tr('signupWithEmail')}
-              onTap={() => void toNamed('/register-screen')}
+              onTap={() => void toNamed(RoutePaths.registerScreen)}
             />
           </div>
           <p className="qlt-sign-in-subtitle" style={{ fontSize: 12 }}>

@@ -1,4 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { unFocus } from '../../../../utils/extensions/context_actions';
 import { tr } from '../../../../utils/localisation/localisation';
@@ -9,7 +11,6 @@ import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
 import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
 import { CustomEmailFieldView } from '../../../base/widgets/text_fields/custom_email_field_view';
 import { CustomPasswordFieldView } from '../../../base/widgets/text_fields/custom_password_field_view';
-import { navigatorKey } from '../../../routes/app_router';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import type { LoginScreenCubit } from '../cubit/login_screen_cubit';
 import { UserLoginStateEnums } from '../cubit/login_screen_state';
@@ -57,8 +58,8 @@ function LoginScreenView({
         onAnalytics(event.eventName, event.parameters);
         void navigatorKey.current.go(
           state.status === UserLoginStateEnums.parentSuccess
-            ? '/parent-portal-home-screen'
-            : '/home-screen',
+            ? RoutePaths.parentPortalHomeScreen
+            : RoutePaths.homeScreen,
         );
         return;
       }
@@ -66,7 +67,7 @@ function LoginScreenView({
         showCustomToast(state.errorMessage);
         return;
       case UserLoginStateEnums.notVerified:
-        void toNamed('/register-verify-otp-screen', { arguments: state.data.data.user.email });
+        void toNamed(RoutePaths.registerVerifyOtpScreen, { arguments: state.data.data.user.email });
         return;
       default:
         return;
@@ -109,7 +110,7 @@ function LoginScreenView({
             <button
               type="button"
               className="qlt-text-link"
-              onClick={() => void toNamed('/forgot-screen')}
+              onClick={() => void toNamed(RoutePaths.forgotScreen)}
             >
               {tr('forgetPassword')}
             </button>
@@ -127,7 +128,7 @@ function LoginScreenView({
             <button
               type="button"
               className="qlt-text-link"
-              onClick={() => void toNamed('/register-screen')}
+              onClick={() => void toNamed(RoutePaths.registerScreen)}
             >
               {tr('signUp')}
             </button>

@@ -1,4 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import { unFocus } from '../../../../utils/extensions/context_actions';
@@ -12,7 +14,6 @@ import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_butto
 import { CustomEmailFieldView } from '../../../base/widgets/text_fields/custom_email_field_view';
 import { CustomPasswordFieldView } from '../../../base/widgets/text_fields/custom_password_field_view';
 import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
-import { navigatorKey } from '../../../routes/app_router';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import type { RegisterScreenCubit } from '../cubit/register_screen_cubit';
 import { RegisterStateEnum } from '../cubit/register_screen_state';
@@ -82,13 +83,13 @@ function RegisterScreenView({
       case RegisterStateEnum.success: {
         const event = AuthAnalyticsEvents.signupSuccess();
         onAnalytics(event.eventName, event.parameters);
-        void toNamed('/register-verify-otp-screen', { arguments: state.enteredEmail });
+        void toNamed(RoutePaths.registerVerifyOtpScreen, { arguments: state.enteredEmail });
         cubit.reset();
         setIsFirstStep(true);
         return;
       }
       case RegisterStateEnum.accountAlreadyExist:
-        void toNamed('/account-already-exists-screen');
+        void toNamed(RoutePaths.accountAlreadyExistsScreen);
         return;
       case RegisterStateEnum.failed: {
         const event = AuthAnalyticsEvents.oauthSignupFailure({
@@ -191,7 +192,7 @@ function RegisterScreenView({
             <button
               type="button"
               className="qlt-text-link"
-              onClick={() => void navigatorKey.current.go('/login-screen')}
+              onClick={() => void navigatorKey.current.go(RoutePaths.loginScreen)}
             >
               {tr('signIn')}
             </button>

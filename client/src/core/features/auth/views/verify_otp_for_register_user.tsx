@@ -1,13 +1,13 @@
 import { type ReactElement, useState } from 'react';
+import { homeRouteOf } from '#/core/routes/route_paths';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { tr } from '../../../../utils/localisation/localisation';
 import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
 import { UserTypes } from '../../../base/model/user/user_enums';
-import { navigatorKey } from '../../../routes/app_router';
 import { EmailVerificationStatesEnum } from '../cubit/verify_email_state';
 import { AuthT } from '../dependencies/auth_tokens';
 import { showCustomToast } from '../widgets/custom_toast';
-import { homeRouteOf } from '../widgets/home_routes';
 import { getStartedCubit } from '../widgets/social_sign_in';
 import { VerifyOtpGeneralScreen } from '../widgets/verify_otp_general_screen';
 

@@ -5,11 +5,12 @@ import {
   useRef,
   useState,
 } from 'react';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { unFocus } from '../../../../utils/extensions/context_actions';
 import { tr } from '../../../../utils/localisation/localisation';
 import { goBack } from '../../../base/widgets/app_bar/back_navigation';
 import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { navigatorKey } from '../../../routes/app_router';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import { SignInCardLayout } from './sign_in_card_layout';
 import {
@@ -183,7 +184,7 @@ export function VerifyOtpGeneralScreen({
           <button
             type="button"
             className="qlt-text-link"
-            onClick={() => void navigatorKey.current.go('/login-screen')}
+            onClick={() => void navigatorKey.current.go(RoutePaths.loginScreen)}
           >
             {tr('signIn')}
           </button>

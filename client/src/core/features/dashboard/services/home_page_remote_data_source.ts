@@ -1,7 +1,7 @@
+import { bodyOf } from '#/app/network/body_text';
 import { APIPaths } from '../../../../app/network/api_paths';
 import type { IDioWrapper } from '../../../../app/network/dio_wrapper';
 import { HomeScreenResponseModel } from '../../../base/model/schedule/qlt_schedule_data';
-import { bodyOf } from '../../../base/services/global_remote_datasource';
 import type { HomePageApiParams } from '../../../base/services/request_params';
 
 /** The dashboard's server data. Every problem is thrown as a `Failure`. */

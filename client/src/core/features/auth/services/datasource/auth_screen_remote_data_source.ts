@@ -1,8 +1,8 @@
+import { bodyOf } from '#/app/network/body_text';
 import { APIPaths } from '../../../../../app/network/api_paths';
 import type { IDioWrapper } from '../../../../../app/network/dio_wrapper';
 import type { AuthResponseModel } from '../../../../base/model/user/auth_response';
 import { authResponseModelFromJson } from '../../../../base/model/user/auth_response_json';
-import { bodyOf } from '../../../../base/services/global_remote_datasource';
 import {
   type CustomSocialUser,
   ForgetPasswordResponseModel,

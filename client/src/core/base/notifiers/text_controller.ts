@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../base/notifiers/value_notifier';
+import { ValueNotifier } from './value_notifier';
 
 /** The text of one field, owned by its state holder so that it outlives the field's rebuilds. */
 export class TextController extends ValueNotifier<string> {
