@@ -3,6 +3,7 @@ import { deferred } from '../../../../utils/dependency_injection/deferred';
 import { getIt, type Token } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
+import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
 import type { IDependencies } from '../../../routes/i_dependencies';
 import { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import { LoginScreenCubit } from '../cubit/login_screen_cubit';
@@ -115,13 +116,13 @@ export class AuthDependencies implements IDependencies {
         }),
       { dispose: closeCubit },
     );
-    LoginScreenDependencies.instance.dependencies();
+    retainBundle(LoginScreenDependencies.instance);
   }
 
   async dispose(): Promise<void> {
     // Every registration goes at once, so that the bundle can be registered again right away.
-    await Promise.all([
-      ...[
+    const gone = Promise.all(
+      [
         AuthT.IAuthScreenRemoteDataSource,
         AuthT.IAuthScreenRepository,
         AuthT.LoginUseCase,
@@ -134,7 +135,8 @@ export class AuthDependencies implements IDependencies {
         AuthT.ProfileInfoUpdateUseCase,
         AuthT.GetStartedScreenCubit,
       ].map((tok: Token<unknown>) => getIt.unregister(tok)),
-      LoginScreenDependencies.instance.dispose(),
-    ]);
+    );
+    releaseBundle(LoginScreenDependencies.instance);
+    await gone;
   }
 }
