@@ -65,6 +65,25 @@ export const anyAsText = (fallback = '') =>
     return String(v);
   });
 
+/**
+ * The envelope every answer carries its `data` in: "success", "path" and "statusCode" (-1 when
+ * missing), with `data` read by the record's own schema.
+ */
+export const envelope = <T extends z.ZodType>(data: T) =>
+  z.object({ success: flag(), path: text(), statusCode: integer(-1), data });
+
+/** The fields of an answer's envelope. */
+export interface EnvelopeFields {
+  readonly success: boolean;
+  readonly path: string;
+  readonly statusCode: number;
+}
+
+/** An answer as JSON: its envelope around `data` as the record writes it. */
+export function envelopeJson(answer: EnvelopeFields, data: unknown): Record<string, unknown> {
+  return { success: answer.success, path: answer.path, statusCode: answer.statusCode, data };
+}
+
 /** A JSON object (what a record's `fromJson` takes); anything else fails the read. */
 export const jsonObject = z.record(z.string(), z.unknown());
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, integer, nested, readJson, text } from '../../model/json_fields';
+import { envelope, envelopeJson, nested, readJson, text } from '../../model/json_fields';
 
 /** The new pair of tokens an exchange hands out; "" where the answer lacks one. */
 export class RefreshTokenData {
@@ -44,20 +44,10 @@ export class RefreshTokenResponseModel {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      success: this.success,
-      path: this.path,
-      statusCode: this.statusCode,
-      data: this.data.toJson(),
-    };
+    return envelopeJson(this, this.data.toJson());
   }
 }
 
-const refreshTokenResponseSchema = z
-  .object({
-    success: flag(),
-    path: text(),
-    statusCode: integer(-1),
-    data: nested(refreshTokenDataSchema, RefreshTokenData.empty),
-  })
-  .transform((j) => new RefreshTokenResponseModel(j.success, j.path, j.statusCode, j.data));
+const refreshTokenResponseSchema = envelope(
+  nested(refreshTokenDataSchema, RefreshTokenData.empty),
+).transform((j) => new RefreshTokenResponseModel(j.success, j.path, j.statusCode, j.data));

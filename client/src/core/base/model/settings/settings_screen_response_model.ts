@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { flag, integer, nested, readJson, text } from '../../../../app/model/json_fields';
+import { envelope, envelopeJson, nested, readJson } from '../../../../app/model/json_fields';
 import { type Fields, withChanges } from '../schedule/value_record';
 import { GlobalSettingsData } from './global_settings_data';
 import { globalSettingsDataSchema } from './global_settings_data_json';
@@ -33,20 +32,10 @@ export class SettingsScreenResponseModel {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      success: this.success,
-      path: this.path,
-      statusCode: this.statusCode,
-      data: this.data.toJson(),
-    };
+    return envelopeJson(this, this.data.toJson());
   }
 }
 
-const settingsScreenResponseSchema = z
-  .object({
-    success: flag(),
-    path: text(),
-    statusCode: integer(-1),
-    data: nested(globalSettingsDataSchema, GlobalSettingsData.empty),
-  })
-  .transform((j) => new SettingsScreenResponseModel(j));
+const settingsScreenResponseSchema = envelope(
+  nested(globalSettingsDataSchema, GlobalSettingsData.empty),
+).transform((j) => new SettingsScreenResponseModel(j));

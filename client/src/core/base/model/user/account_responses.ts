@@ -1,5 +1,12 @@
 import { z } from 'zod';
-import { flag, integer, nested, readJson, text } from '../../../../app/model/json_fields';
+import {
+  envelope,
+  envelopeJson,
+  flag,
+  nested,
+  readJson,
+  text,
+} from '../../../../app/model/json_fields';
 import { type Fields, withChanges } from '../schedule/value_record';
 import { ProfileData, profileDataSchema } from './profile_data';
 import { UserModel } from './user_model';
@@ -94,7 +101,7 @@ export class LogoutResponseModel {
   }
 
   toJson(): Record<string, unknown> {
-    return { success: this.success, path: this.path, statusCode: this.statusCode, data: this.data };
+    return envelopeJson(this, this.data);
   }
 
   copyWith(changes: Partial<LogoutFields>): LogoutResponseModel {
@@ -102,9 +109,7 @@ export class LogoutResponseModel {
   }
 }
 
-const logoutResponseSchema = z
-  .object({ success: flag(), path: text(), statusCode: integer(-1), data: text() })
-  .transform((j) => new LogoutResponseModel(j));
+const logoutResponseSchema = envelope(text()).transform((j) => new LogoutResponseModel(j));
 
 /** Whether the address is verified, as the repeated verification e-mail reports it. */
 export class EmailVerificationStateData {
