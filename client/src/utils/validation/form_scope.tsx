@@ -16,6 +16,8 @@ interface FormFieldEntry {
   /** Runs the field's validator on its current value and shows the result. */
   validate(): string | null;
   clear(): void;
+  /** The control that takes the keyboard focus for the field, where it has one. */
+  focusTarget?(): HTMLElement | null;
 }
 
 /**
@@ -24,6 +26,8 @@ interface FormFieldEntry {
  */
 export class FormController {
   private readonly fields = new Set<FormFieldEntry>();
+  /** The fields the last validation refused. */
+  private refused: FormFieldEntry[] = [];
 
   /** @internal Used by `useFormField`; gives the unregister function. */
   register(field: FormFieldEntry): () => void {
@@ -35,15 +39,28 @@ export class FormController {
 
   /** Runs every field's validator; true when none of them reported an error. */
   validate(): boolean {
-    let valid = true;
-    for (const field of this.fields) {
-      if (field.validate() !== null) valid = false;
-    }
-    return valid;
+    this.refused = [...this.fields].filter((field) => field.validate() !== null);
+    return this.refused.length === 0;
+  }
+
+  /**
+   * Moves the keyboard focus to the first field, in page order, that the last validation
+   * refused; false when it refused none that can take the focus.
+   */
+  focusFirstError(): boolean {
+    const targets = this.refused
+      .map((field) => field.focusTarget?.() ?? null)
+      .filter((target): target is HTMLElement => target?.isConnected === true);
+    targets.sort((a, b) =>
+      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
+    targets[0]?.focus();
+    return targets.length > 0;
   }
 
   /** Hides every error shown. */
   reset(): void {
+    this.refused = [];
     for (const field of this.fields) field.clear();
   }
 }
@@ -83,13 +100,18 @@ export interface FormFieldState {
 
 /**
  * Makes a control a field of the enclosing form: `readValue` gives the value the validator
- * sees at validation time. Outside a form the validator never runs.
+ * sees at validation time, `focusTarget` the element that takes the focus when the form points
+ * at the field's error. Outside a form the validator never runs.
  */
-export function useFormField<V>(readValue: () => V, validator?: Validator<V>): FormFieldState {
+export function useFormField<V>(
+  readValue: () => V,
+  validator?: Validator<V>,
+  focusTarget?: () => HTMLElement | null,
+): FormFieldState {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | null>(null);
-  const latest = useRef({ readValue, validator });
-  latest.current = { readValue, validator };
+  const latest = useRef({ readValue, validator, focusTarget });
+  latest.current = { readValue, validator, focusTarget };
 
   const controller = form?.controller;
   useEffect(() => {
@@ -104,6 +126,7 @@ export function useFormField<V>(readValue: () => V, validator?: Validator<V>): F
       clear() {
         setError(null);
       },
+      focusTarget: () => latest.current.focusTarget?.() ?? null,
     });
   }, [controller]);
 

@@ -12,6 +12,9 @@ import { PrimaryButtonViewV2 } from '../../base/widgets/buttons/primary_button_v
 import { QuilletMark } from '../../base/widgets/common/quillet_mark';
 import './onboarding.css';
 
+/** Both choices are one size, that of the sign-in screens' buttons. */
+const buttonHeight = 45;
+
 /** The first-run choice: student, or parent or guardian; the answer is the app's user type. */
 export function OnboardingInitialScreen(): ReactElement {
   const choose = (userType: UserTypes) => {
@@ -35,11 +38,12 @@ export function OnboardingInitialScreen(): ReactElement {
         <p className="qlt-first-run-text">{tr('initial_onboarding_msg2')}</p>
         <PrimaryButtonViewV2
           title={tr('i_am_student')}
-          height={48}
+          height={buttonHeight}
           onTap={() => choose(UserTypes.student)}
         />
         <OutlineButtonViewV2
           title={tr('i_am_parent_guardian')}
+          height={buttonHeight}
           onTap={() => choose(UserTypes.parent)}
         />
       </section>

@@ -2,7 +2,6 @@ import './custom_ink_well.css';
 import {
   type CSSProperties,
   type KeyboardEvent,
-  type PointerEvent,
   type ReactElement,
   type ReactNode,
   useEffect,
@@ -71,13 +70,11 @@ export interface CustomInkWellProps {
   busy?: boolean;
   /** For a toggle: whether it is on. */
   pressed?: boolean;
-}
-
-interface Ripple {
-  id: number;
-  x: number;
-  y: number;
-  size: number;
+  /**
+   * A form's submit button (a real `<button type="submit">`): the form's submit runs the
+   * action, and Enter in one of its fields presses it. While busy or disabled it submits nothing.
+   */
+  submit?: boolean;
 }
 
 const defaultSplash = 'color-mix(in srgb, var(--qlt-textTheme-color) 14%, transparent)';
@@ -109,8 +106,9 @@ export function CustomInkWell({
   disabled = false,
   busy = false,
   pressed,
+  submit = false,
 }: CustomInkWellProps): ReactElement {
-  const [ripples, setRipples] = useState<Ripple[]>([]);
+  const [ripples, setRipples] = useState<number[]>([]);
   const nextId = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -120,20 +118,16 @@ export function CustomInkWell({
     };
   }, []);
 
-  const active = onTap !== undefined && !disabled;
+  const active = (onTap !== undefined || submit) && !disabled;
   const isButton = active || asButton || disabled || busy;
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = () => {
     if (!active) return;
-    const box = event.currentTarget.getBoundingClientRect();
-    const x = event.clientX - box.left;
-    const y = event.clientY - box.top;
-    const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
     const id = nextId.current++;
-    setRipples((list) => [...list, { id, x, y, size }]);
+    setRipples((list) => [...list, id]);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setRipples((list) => list.filter((ripple) => ripple.id !== id));
+      setRipples((list) => list.filter((ripple) => ripple !== id));
     }, 500);
     timers.current.add(timer);
   };
@@ -142,7 +136,7 @@ export function CustomInkWell({
     if (event.target !== event.currentTarget) return;
     if (event.key === 'Enter') {
       event.preventDefault();
-      if (active) onTap();
+      if (active) onTap?.();
     } else if (event.key === ' ') {
       // Space acts on release, as a native button does; here it only keeps the page still.
       event.preventDefault();
@@ -151,7 +145,7 @@ export function CustomInkWell({
   const onKeyUp = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget || event.key !== ' ') return;
     event.preventDefault();
-    if (active) onTap();
+    if (active) onTap?.();
   };
 
   const radius = shape === 'circle' ? '50%' : borderRadius;
@@ -174,32 +168,44 @@ export function CustomInkWell({
     userSelect: active ? 'none' : undefined,
   };
 
-  const ink = ripples.length > 0 && (
+  // The ink fills the whole surface, border included, in the surface's own shape: a press
+  // shows on the rounded corners too, not as a square patch inside them.
+  const inkInset = borderColor ? -borderWidth : 0;
+  const ink = ripples.map((id) => (
     <span
+      key={id}
       aria-hidden="true"
+      className="qlt-ripple"
       style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        pointerEvents: 'none',
+        inset: inkInset,
         borderRadius: shape === 'circle' ? '50%' : (splashBorderRadius ?? borderRadius),
+        background: splashColor?.css ?? defaultSplash,
       }}
-    >
-      {ripples.map((ripple) => (
-        <span
-          key={ripple.id}
-          className="qlt-ripple"
-          style={{
-            left: ripple.x - ripple.size / 2,
-            top: ripple.y - ripple.size / 2,
-            width: ripple.size,
-            height: ripple.size,
-            background: splashColor?.css ?? defaultSplash,
+    />
+  ));
+
+  if (submit) {
+    return (
+      <BouncingContainer>
+        <button
+          type="submit"
+          className="qlt-ink-well qlt-ink-well--submit"
+          style={box}
+          aria-label={label}
+          aria-disabled={disabled || busy || undefined}
+          aria-busy={busy || undefined}
+          onClick={(event) => {
+            // Loading or disabled, the button stays in the focus order but sends nothing.
+            if (busy || disabled) event.preventDefault();
           }}
-        />
-      ))}
-    </span>
-  );
+          onPointerDown={onPointerDown}
+        >
+          {ink}
+          {children}
+        </button>
+      </BouncingContainer>
+    );
+  }
 
   return (
     <BouncingContainer>
@@ -216,7 +222,7 @@ export function CustomInkWell({
           aria-disabled={disabled || (!active && !busy) || undefined}
           aria-busy={busy || undefined}
           aria-pressed={pressed}
-          onClick={active ? () => onTap() : undefined}
+          onClick={active ? () => onTap?.() : undefined}
           onKeyDown={onKeyDown}
           onKeyUp={onKeyUp}
           onPointerDown={onPointerDown}

@@ -11,6 +11,8 @@ interface OutlineButtonViewV2Props {
   onTap?: () => void;
   isLoading?: boolean;
   title: string;
+  /** In pixels, so that it matches the filled buttons beside it; none sizes it by its text. */
+  height?: number;
 }
 
 /** The outlined pink button of destructive actions. */
@@ -18,6 +20,7 @@ export function OutlineButtonViewV2({
   onTap,
   isLoading = false,
   title,
+  height,
 }: OutlineButtonViewV2Props): ReactElement {
   return (
     <CustomInkWell
@@ -25,6 +28,7 @@ export function OutlineButtonViewV2({
       label={title}
       asButton
       busy={isLoading}
+      height={height}
       padding="16px 10px"
       borderRadius={kRadiusAll(12)}
       borderWidth={1}

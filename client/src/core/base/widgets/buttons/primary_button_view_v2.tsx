@@ -25,6 +25,11 @@ export interface PlainButtonProps {
   height?: number;
   /** In pixels; none means 12 design units. */
   radius?: number;
+  /**
+   * The submit button of the form it stands in: the form's submit runs the action (no `onTap`),
+   * and Enter in the form's fields presses it.
+   */
+  submit?: boolean;
 }
 
 /**
@@ -42,11 +47,13 @@ export function PrimaryButtonViewV2({
   textColor = white,
   height,
   radius,
+  submit = false,
 }: PlainButtonProps): ReactElement {
   const defaultColor = isDisabled ? fadedAccent : accentBlue;
   return (
     <CustomInkWell
-      onTap={isLoading ? noop : onTap}
+      onTap={submit ? undefined : isLoading ? noop : onTap}
+      submit={submit}
       label={title}
       asButton
       busy={isLoading}

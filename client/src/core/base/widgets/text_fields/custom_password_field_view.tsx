@@ -30,7 +30,7 @@ export function CustomPasswordFieldView({
           aria-pressed={!obscureText}
           onClick={() => setObscureText((hidden) => !hidden)}
           // A larger target than the line it sits on, without making the box taller.
-          style={{ width: w(36), height: w(36), margin: `-${h(9)} 0` }}
+          style={{ width: w(36), height: w(36), margin: `calc(${h(9)} * -1) 0` }}
         >
           <Icon size={w(20)} color={iconColor} />
         </button>

@@ -74,13 +74,29 @@ function keyboardAttributes(type: KeyboardType, obscured: boolean) {
   }
 }
 
-/** Moves the focus to the next text field of the page, as the keyboard's "next" key does. */
-function focusNextField(from: HTMLElement): void {
+/**
+ * Submits `form` as Enter does: through its submit button, which refuses while it is busy, or
+ * directly when it has none.
+ */
+function pressSubmit(form: HTMLFormElement): void {
+  const button = form.querySelector<HTMLButtonElement>('button[type="submit"]');
+  if (button) button.click();
+  else form.requestSubmit();
+}
+
+/**
+ * Moves the focus to the next text field, as the keyboard's "next" key does: within the field's
+ * form, whose last field submits it instead; outside a form, the next one of the page.
+ */
+function focusNextField(from: TextInputElement): void {
+  const form = from.form;
+  const scope: ParentNode = form ?? document;
   const fields = Array.from(
-    document.querySelectorAll<HTMLElement>('input:not([type="hidden"]), textarea'),
-  ).filter((el) => !el.hasAttribute('disabled'));
+    scope.querySelectorAll<HTMLElement>('input:not([type="hidden"]), textarea'),
+  ).filter((el) => !el.hasAttribute('disabled') && el.tabIndex >= 0);
   const next = fields[fields.indexOf(from) + 1];
   if (next) next.focus();
+  else if (form) pressSubmit(form);
   else from.blur();
 }
 
@@ -125,7 +141,11 @@ export function TextFieldBox(props: TextFieldBoxProps): ReactElement {
   const [typed, setTyped] = useState(initialValue ?? '');
   const [focused, setFocused] = useState(false);
   const text = value ?? typed;
-  const field = useFormField(() => element.current?.value ?? text, validator);
+  const field = useFormField(
+    () => element.current?.value ?? text,
+    validator,
+    () => element.current,
+  );
 
   const multiline = keyboardType === 'multiline' || maxLines > 1 || (minLines ?? 1) > 1;
   const fill = fillColor ?? (decoration.filled ? decoration.fillColor : undefined);
@@ -152,7 +172,9 @@ export function TextFieldBox(props: TextFieldBoxProps): ReactElement {
   const onKeyDown = (event: KeyboardEvent<TextInputElement>) => {
     if (event.key !== 'Enter' || multiline || event.nativeEvent.isComposing) return;
     event.preventDefault();
+    const form = event.currentTarget.form;
     if (textInputAction === 'next') focusNextField(event.currentTarget);
+    else if (form) pressSubmit(form);
     else event.currentTarget.blur();
   };
 

@@ -1,19 +1,26 @@
+import './custom_toast.css';
+import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
+
 /*
- * The short message of the sign-in screens: centred white text on translucent black, read out
- * by screen readers (a polite live region), gone after `durationMs`.
+ * The app's short message: centred white text of the theme's regular 16 style on translucent
+ * black, read out by screen readers (a polite live region), gone after `durationMs`. It stands
+ * in the app frame just under the title bar, over the screen's heading area, where no control is.
  */
 const hostId = 'qlt-toast';
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 function host(): HTMLElement {
+  const frame = document.querySelector<HTMLElement>('[data-app-frame]') ?? document.body;
   let element = document.getElementById(hostId);
-  if (!element) {
+  if (!element || element.parentElement !== frame) {
+    element?.remove();
     element = document.createElement('div');
     element.id = hostId;
     element.className = 'qlt-toast';
     element.setAttribute('role', 'status');
     element.setAttribute('aria-live', 'polite');
-    document.body.append(element);
+    Object.assign(element.style, FontUtilsEx.robotoRegular16);
+    frame.append(element);
   }
   return element;
 }

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { homeRouteOf, RoutePaths } from '#/core/routes/route_paths';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { tr } from '../../../../utils/localisation/localisation';
@@ -12,6 +12,7 @@ import type { VerifyEmailCubit } from '../cubit/verify_email_cubit';
 import { EmailVerificationStatesEnum } from '../cubit/verify_email_state';
 import { AuthT } from '../dependencies/auth_tokens';
 import { ResultIcon } from '../widgets/auth_icons';
+import { goHomeSignedIn } from '../widgets/home_after_sign_in';
 import '../widgets/auth.css';
 
 /** Back to the get-started screen: popped to where it lies beneath, or opened in place of all. */
@@ -88,12 +89,10 @@ export function GetEmailVerificationStateWidget({
               title={tr('getStarted')}
               height={45}
               onTap={() =>
-                void navigatorKey.current.go(
-                  homeRouteOf(
-                    state === EmailVerificationStatesEnum.parentVerified
-                      ? UserTypes.parent
-                      : UserTypes.student,
-                  ),
+                goHomeSignedIn(
+                  state === EmailVerificationStatesEnum.parentVerified
+                    ? UserTypes.parent
+                    : UserTypes.student,
                 )
               }
             />

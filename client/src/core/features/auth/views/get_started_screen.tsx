@@ -64,6 +64,7 @@ function GetStartedScreenView({ cubit }: { cubit: GetStartedScreenCubit }): Reac
             <div style={{ height: 12 }} />
             <OutlineButtonViewV2
               title={tr('signupWithEmail')}
+              height={45}
               onTap={() => void toNamed(RoutePaths.registerScreen)}
             />
           </div>

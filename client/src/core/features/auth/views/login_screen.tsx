@@ -1,27 +1,26 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { useTextBinding } from '#/core/base/notifiers/use_notifier_value';
+import { TextLinkButton } from '#/core/base/widgets/buttons/text_link_button';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { CustomEmailFieldView } from '#/core/base/widgets/text_fields/custom_email_field_view';
+import { CustomPasswordFieldView } from '#/core/base/widgets/text_fields/custom_password_field_view';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { unFocus } from '../../../../utils/extensions/context_actions';
-import { tr } from '../../../../utils/localisation/localisation';
-import { onAnalytics, toNamed } from '../../../../utils/navigator/go_router_context_extension';
-import { FormScope } from '../../../../utils/validation/form_scope';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { CustomEmailFieldView } from '../../../base/widgets/text_fields/custom_email_field_view';
-import { CustomPasswordFieldView } from '../../../base/widgets/text_fields/custom_password_field_view';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { tr } from '#/utils/localisation/localisation';
+import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extension';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import type { LoginScreenCubit } from '../cubit/login_screen_cubit';
 import { UserLoginStateEnums } from '../cubit/login_screen_state';
 import { AuthT } from '../dependencies/auth_tokens';
 import { AuthAnalyticsEvents } from '../services/auth_analytics_events';
-import { showCustomToast } from '../widgets/custom_toast';
+import { goHomeSignedIn } from '../widgets/home_after_sign_in';
+import { SignInCardFooter } from '../widgets/sign_in_card_footer';
 import { SignInCardLayout } from '../widgets/sign_in_card_layout';
 import {
-  GoogleSignInButton,
   getStartedCubit,
-  OrSignInWith,
   SocialSignInOverlay,
   useSocialSignInReactions,
 } from '../widgets/social_sign_in';
@@ -43,8 +42,8 @@ function LoginScreenView({
   social: GetStartedScreenCubit;
 }): ReactElement {
   const status = useCubitState(cubit, (state) => state.status);
-  const email = useNotifierValue(cubit.emailController);
-  const password = useNotifierValue(cubit.passwordController);
+  const email = useTextBinding(cubit.emailController);
+  const password = useTextBinding(cubit.passwordController);
 
   useEffect(() => {
     void cubit.analyticsService.init().catch(() => undefined);
@@ -56,10 +55,8 @@ function LoginScreenView({
       case UserLoginStateEnums.parentSuccess: {
         const event = AuthAnalyticsEvents.userLogIn('email');
         onAnalytics(event.eventName, event.parameters);
-        void navigatorKey.current.go(
-          state.status === UserLoginStateEnums.parentSuccess
-            ? RoutePaths.parentPortalHomeScreen
-            : RoutePaths.homeScreen,
+        goHomeSignedIn(
+          state.status === UserLoginStateEnums.parentSuccess ? UserTypes.parent : UserTypes.student,
         );
         return;
       }
@@ -67,74 +64,43 @@ function LoginScreenView({
         showCustomToast(state.errorMessage);
         return;
       case UserLoginStateEnums.notVerified:
-        void toNamed(RoutePaths.registerVerifyOtpScreen, { arguments: state.data.data.user.email });
+        void toNamed(RoutePaths.registerVerifyOtpScreen, {
+          arguments: state.data.data.user.email,
+        });
         return;
       default:
         return;
     }
   });
 
-  const submit = () => {
-    unFocus();
-    void cubit.onSubmit();
-  };
-
   return (
     <SignInCardLayout title={tr('signIn')} overlay={<SocialSignInOverlay cubit={social} />}>
-      <FormScope controller={cubit.formKey}>
-        <form
-          className="qlt-sign-in-form"
-          noValidate
-          aria-label={tr('signIn')}
-          onSubmit={(event) => event.preventDefault()}
-        >
-          <h2 className="qlt-sign-in-title">{tr('welcomeBack')}</h2>
-          <p className="qlt-sign-in-subtitle">{tr('letsKeepTheMomentumGoing')}</p>
-          <CustomEmailFieldView
-            title={tr('email')}
-            labelText={tr('enterYourEmail')}
-            value={email}
-            onChanged={(text) => {
-              cubit.emailController.text = text;
-            }}
+      <SubmitForm
+        className="qlt-sign-in-form"
+        label={tr('signIn')}
+        controller={cubit.formKey}
+        onSubmit={() => void cubit.onSubmit()}
+      >
+        <h2 className="qlt-sign-in-title">{tr('welcomeBack')}</h2>
+        <p className="qlt-sign-in-subtitle">{tr('letsKeepTheMomentumGoing')}</p>
+        <CustomEmailFieldView title={tr('email')} labelText={tr('enterYourEmail')} {...email} />
+        <CustomPasswordFieldView
+          title={tr('password')}
+          labelText={tr('enterPassword')}
+          {...password}
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <TextLinkButton
+            title={tr('forgetPassword')}
+            onTap={() => void toNamed(RoutePaths.forgotScreen)}
           />
-          <CustomPasswordFieldView
-            title={tr('password')}
-            labelText={tr('enterPassword')}
-            value={password}
-            onChanged={(text) => {
-              cubit.passwordController.text = text;
-            }}
-          />
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <button
-              type="button"
-              className="qlt-text-link"
-              onClick={() => void toNamed(RoutePaths.forgotScreen)}
-            >
-              {tr('forgetPassword')}
-            </button>
-          </div>
-          <PrimaryButtonViewV2
-            title={tr('continueVerification')}
-            height={45}
-            isLoading={status === UserLoginStateEnums.loading}
-            onTap={submit}
-          />
-          <OrSignInWith />
-          <GoogleSignInButton cubit={social} />
-          <p className="qlt-sign-in-line">
-            {tr('doNotHaveAnAccount')}{' '}
-            <button
-              type="button"
-              className="qlt-text-link"
-              onClick={() => void toNamed(RoutePaths.registerScreen)}
-            >
-              {tr('signUp')}
-            </button>
-          </p>
-        </form>
-      </FormScope>
+        </div>
+        <SignInCardFooter
+          social={social}
+          offer="signUp"
+          isLoading={status === UserLoginStateEnums.loading}
+        />
+      </SubmitForm>
     </SignInCardLayout>
   );
 }

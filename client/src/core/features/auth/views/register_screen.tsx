@@ -1,31 +1,31 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { useTextBinding } from '#/core/base/notifiers/use_notifier_value';
+import { goBack } from '#/core/base/widgets/app_bar/back_navigation';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { CustomEmailFieldView } from '#/core/base/widgets/text_fields/custom_email_field_view';
+import { CustomPasswordFieldView } from '#/core/base/widgets/text_fields/custom_password_field_view';
+import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
+import type { TextInputElement } from '#/core/base/widgets/text_fields/text_field_box';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { useScreenStep } from '#/core/routes/route_page';
 import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { unFocus } from '#/utils/extensions/context_actions';
+import { tr } from '#/utils/localisation/localisation';
+import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { unFocus } from '../../../../utils/extensions/context_actions';
-import { tr } from '../../../../utils/localisation/localisation';
-import { onAnalytics, toNamed } from '../../../../utils/navigator/go_router_context_extension';
-import { FormScope } from '../../../../utils/validation/form_scope';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
-import { goBack } from '../../../base/widgets/app_bar/back_navigation';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { CustomEmailFieldView } from '../../../base/widgets/text_fields/custom_email_field_view';
-import { CustomPasswordFieldView } from '../../../base/widgets/text_fields/custom_password_field_view';
-import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import type { RegisterScreenCubit } from '../cubit/register_screen_cubit';
 import { RegisterStateEnum } from '../cubit/register_screen_state';
 import { AuthT } from '../dependencies/auth_tokens';
 import { AuthAnalyticsEvents } from '../services/auth_analytics_events';
 import { ValidationUtils } from '../services/validation_utils';
-import { showCustomToast } from '../widgets/custom_toast';
+import { SignInCardFooter } from '../widgets/sign_in_card_footer';
 import { SignInCardLayout } from '../widgets/sign_in_card_layout';
 import {
-  GoogleSignInButton,
   getStartedCubit,
-  OrSignInWith,
   SocialSignInOverlay,
   useSocialSignInReactions,
 } from '../widgets/social_sign_in';
@@ -41,6 +41,12 @@ export const registerValidators = {
   confirm: (password: () => string) => (text: string) =>
     text === password() ? null : tr('passwordDoesNotMatch'),
 };
+
+/**
+ * The history step of the password part: the name and e-mail part is the screen's first, so the
+ * browser's Back leads from the passwords to it, as the title bar's back button does.
+ */
+const passwordStep = 'password';
 
 /** The page of "/register-screen". */
 export function RegisterScreen(): ReactElement {
@@ -58,18 +64,35 @@ function RegisterScreenView({
   cubit: RegisterScreenCubit;
   social: GetStartedScreenCubit;
 }): ReactElement {
-  const [isFirstStep, setIsFirstStep] = useState(true);
+  const isFirstStep = useScreenStep() !== passwordStep;
   const registerState = useCubitState(cubit, (state) => state.registerStateEnum);
-  const name = useNotifierValue(cubit.nameController);
-  const email = useNotifierValue(cubit.emailController);
-  const password = useNotifierValue(cubit.passwordController);
-  const confirm = useNotifierValue(cubit.confirmPasswordController);
+  const name = useTextBinding(cubit.nameController);
+  const email = useTextBinding(cubit.emailController);
+  const password = useTextBinding(cubit.passwordController);
+  const confirm = useTextBinding(cubit.confirmPasswordController);
+  const firstField = useRef<TextInputElement>(null);
+  const firstPasswordField = useRef<TextInputElement>(null);
 
+  const openedOnPasswordStep = useRef(!isFirstStep);
   useEffect(() => {
     cubit.setUserType(sl(T.AppCubit).state.userType);
+    // A reload keeps the history entry of the password step, but not the name and address.
+    if (openedOnPasswordStep.current && cubit.emailController.text === '') {
+      void navigatorKey.current.popStep();
+    }
   }, [cubit]);
   useSocialSignInReactions(social);
 
+  // Focus goes where the person types next: the first field of the step now shown.
+  const stepShown = useRef(isFirstStep);
+  useEffect(() => {
+    if (stepShown.current === isFirstStep) return;
+    stepShown.current = isFirstStep;
+    (isFirstStep ? firstField : firstPasswordField).current?.focus();
+  }, [isFirstStep]);
+
+  const onPasswordStep = useRef(!isFirstStep);
+  onPasswordStep.current = !isFirstStep;
   const lastStatus = useRef(cubit.state.registerStateEnum);
   useCubitListener(cubit, (state) => {
     if (state.registerStateEnum === lastStatus.current) return;
@@ -83,9 +106,13 @@ function RegisterScreenView({
       case RegisterStateEnum.success: {
         const event = AuthAnalyticsEvents.signupSuccess();
         onAnalytics(event.eventName, event.parameters);
-        void toNamed(RoutePaths.registerVerifyOtpScreen, { arguments: state.enteredEmail });
+        const enteredEmail = state.enteredEmail;
         cubit.reset();
-        setIsFirstStep(true);
+        // The screen beneath the code screen shows its first step again, as the reset cubit does.
+        const back = onPasswordStep.current ? navigatorKey.current.popStep() : Promise.resolve();
+        void back.then(() =>
+          toNamed(RoutePaths.registerVerifyOtpScreen, { arguments: enteredEmail }),
+        );
         return;
       }
       case RegisterStateEnum.accountAlreadyExist:
@@ -106,9 +133,8 @@ function RegisterScreenView({
   });
 
   const onContinue = () => {
-    unFocus();
     if (isFirstStep) {
-      if (cubit.formKey.validate()) setIsFirstStep(false);
+      if (cubit.formKey.validate()) void navigatorKey.current.pushStep(passwordStep);
       return;
     }
     void cubit.onSubmit();
@@ -121,84 +147,55 @@ function RegisterScreenView({
       onBack={() => {
         unFocus();
         if (isFirstStep) goBack();
-        else setIsFirstStep(true);
+        else void navigatorKey.current.popStep();
       }}
       overlay={<SocialSignInOverlay cubit={social} />}
     >
-      <FormScope controller={cubit.formKey}>
-        <form
-          className="qlt-sign-in-form"
-          noValidate
-          aria-label={tr('signUp')}
-          onSubmit={(event) => event.preventDefault()}
-        >
-          <h2 className="qlt-sign-in-title">{tr('getStarted')}</h2>
-          <p className="qlt-sign-in-subtitle" style={{ padding: '0 30px' }}>
-            {tr('enterYourInfoToCreateYourAccount')}
-          </p>
-          {isFirstStep ? (
-            <>
-              <CustomTextFieldView
-                title={tr('name')}
-                labelText={tr('enterYourName')}
-                value={name}
-                textCapitalization="words"
-                validator={registerValidators.name}
-                onChanged={(text) => {
-                  cubit.nameController.text = text;
-                }}
-              />
-              <CustomEmailFieldView
-                title={tr('email')}
-                labelText={tr('enterYourEmail')}
-                value={email}
-                onChanged={(text) => {
-                  cubit.emailController.text = text;
-                }}
-              />
-            </>
-          ) : (
-            <>
-              <CustomPasswordFieldView
-                title={tr('password')}
-                labelText={tr('enterPassword')}
-                value={password}
-                validator={registerValidators.password}
-                onChanged={(text) => {
-                  cubit.passwordController.text = text;
-                }}
-              />
-              <CustomPasswordFieldView
-                title={tr('retypePasswordHint')}
-                labelText={tr('enterPassword')}
-                value={confirm}
-                validator={registerValidators.confirm(() => cubit.passwordController.text)}
-                onChanged={(text) => {
-                  cubit.confirmPasswordController.text = text;
-                }}
-              />
-            </>
-          )}
-          <PrimaryButtonViewV2
-            title={tr('continueVerification')}
-            height={45}
-            isLoading={registerState === RegisterStateEnum.loading}
-            onTap={onContinue}
-          />
-          <OrSignInWith />
-          <GoogleSignInButton cubit={social} />
-          <p className="qlt-sign-in-line">
-            {tr('alreadyHaveAnAccount')}{' '}
-            <button
-              type="button"
-              className="qlt-text-link"
-              onClick={() => void navigatorKey.current.go(RoutePaths.loginScreen)}
-            >
-              {tr('signIn')}
-            </button>
-          </p>
-        </form>
-      </FormScope>
+      <SubmitForm
+        className="qlt-sign-in-form"
+        label={tr('signUp')}
+        controller={cubit.formKey}
+        onSubmit={onContinue}
+      >
+        <h2 className="qlt-sign-in-title">{tr('getStarted')}</h2>
+        <p className="qlt-sign-in-subtitle" style={{ padding: '0 30px' }}>
+          {tr('enterYourInfoToCreateYourAccount')}
+        </p>
+        {isFirstStep ? (
+          <>
+            <CustomTextFieldView
+              title={tr('name')}
+              labelText={tr('enterYourName')}
+              {...name}
+              inputRef={firstField}
+              textCapitalization="words"
+              validator={registerValidators.name}
+            />
+            <CustomEmailFieldView title={tr('email')} labelText={tr('enterYourEmail')} {...email} />
+          </>
+        ) : (
+          <>
+            <CustomPasswordFieldView
+              title={tr('password')}
+              labelText={tr('enterPassword')}
+              {...password}
+              inputRef={firstPasswordField}
+              validator={registerValidators.password}
+            />
+            <CustomPasswordFieldView
+              title={tr('retypePasswordHint')}
+              labelText={tr('enterPassword')}
+              {...confirm}
+              validator={registerValidators.confirm(() => cubit.passwordController.text)}
+            />
+          </>
+        )}
+        <SignInCardFooter
+          social={social}
+          offer="signIn"
+          isLoading={registerState === RegisterStateEnum.loading}
+        />
+      </SubmitForm>
     </SignInCardLayout>
   );
 }

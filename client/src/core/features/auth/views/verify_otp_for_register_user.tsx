@@ -1,13 +1,12 @@
 import { type ReactElement, useState } from 'react';
-import { homeRouteOf } from '#/core/routes/route_paths';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { tr } from '../../../../utils/localisation/localisation';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { UserTypes } from '../../../base/model/user/user_enums';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { tr } from '#/utils/localisation/localisation';
 import { EmailVerificationStatesEnum } from '../cubit/verify_email_state';
 import { AuthT } from '../dependencies/auth_tokens';
-import { showCustomToast } from '../widgets/custom_toast';
+import { goHomeSignedIn } from '../widgets/home_after_sign_in';
 import { getStartedCubit } from '../widgets/social_sign_in';
 import { VerifyOtpGeneralScreen } from '../widgets/verify_otp_general_screen';
 
@@ -27,16 +26,20 @@ export function VerifyOtpForRegisterUser({ email }: { email: string }): ReactEle
       case EmailVerificationStatesEnum.verified:
       case EmailVerificationStatesEnum.parentVerified:
         showCustomToast(tr('success'));
-        void navigatorKey.current.go(
-          homeRouteOf(
-            state.emailVerificationStates === EmailVerificationStatesEnum.parentVerified
-              ? UserTypes.parent
-              : UserTypes.student,
-          ),
+        goHomeSignedIn(
+          state.emailVerificationStates === EmailVerificationStatesEnum.parentVerified
+            ? UserTypes.parent
+            : UserTypes.student,
         );
         return;
       case EmailVerificationStatesEnum.failed:
         showCustomToast(tr('invalidOtp'));
+        return;
+      case EmailVerificationStatesEnum.resendVerificationEmailSent:
+        showCustomToast(tr('newCodeSent'));
+        return;
+      case EmailVerificationStatesEnum.resendVerificationEmailFailed:
+        showCustomToast(state.errorMessage);
         return;
       default:
         return;

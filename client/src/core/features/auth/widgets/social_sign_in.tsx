@@ -1,18 +1,17 @@
 import type { ReactElement } from 'react';
-import { homeRouteOf } from '#/core/routes/route_paths';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import { tr } from '../../../../utils/localisation/localisation';
 import { onAnalytics } from '../../../../utils/navigator/go_router_context_extension';
 import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
 import { UserTypes } from '../../../base/model/user/user_enums';
+import { showCustomToast } from '../../../base/widgets/toast/custom_toast';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import { FailureState, LoggedInState, SocialLoginState } from '../cubit/get_started_screen_state';
 import { AuthT } from '../dependencies/auth_tokens';
 import { AuthAnalyticsEvents } from '../services/auth_analytics_events';
 import { GoogleIcon } from './auth_icons';
-import { showCustomToast } from './custom_toast';
+import { goHomeSignedIn } from './home_after_sign_in';
 
 /** The shared Google state holder of the sign-in screens. */
 export function getStartedCubit(): GetStartedScreenCubit {
@@ -25,7 +24,7 @@ export function useSocialSignInReactions(cubit: GetStartedScreenCubit): void {
     if (state instanceof LoggedInState) {
       const event = AuthAnalyticsEvents.userLogIn('SOCIAL');
       onAnalytics(event.eventName, event.parameters);
-      void navigatorKey.current.go(homeRouteOf(state.userType));
+      goHomeSignedIn(state.userType);
     } else if (state instanceof FailureState) {
       showCustomToast(state.errorMessage);
     }

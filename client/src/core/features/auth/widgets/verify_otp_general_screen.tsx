@@ -2,23 +2,22 @@ import {
   type ClipboardEvent,
   type KeyboardEvent,
   type ReactElement,
+  useEffect,
   useRef,
   useState,
 } from 'react';
-import { RoutePaths } from '#/core/routes/route_paths';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { TextLinkButton } from '#/core/base/widgets/buttons/text_link_button';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { unFocus } from '../../../../utils/extensions/context_actions';
 import { tr } from '../../../../utils/localisation/localisation';
 import { goBack } from '../../../base/widgets/app_bar/back_navigation';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
+import { ResendCooldown } from './resend_cooldown';
+import { SignInCardFooter } from './sign_in_card_footer';
 import { SignInCardLayout } from './sign_in_card_layout';
-import {
-  GoogleSignInButton,
-  OrSignInWith,
-  SocialSignInOverlay,
-  useSocialSignInReactions,
-} from './social_sign_in';
+import { SocialSignInOverlay, useSocialSignInReactions } from './social_sign_in';
 
 const codeLength = 4;
 
@@ -35,7 +34,9 @@ export function typedInto(old: string, raw: string): string {
 
 /**
  * Four cells, one digit each. Typing moves on, Backspace on an empty cell moves back, a pasted
- * or autofilled code fills them all. The fourth digit submits nothing and lets the focus go.
+ * or autofilled code fills them all. The cells are one stop of the Tab order (the one to type
+ * in next), so Tab leaves them for the buttons; the arrow keys move between them. The fourth
+ * digit submits nothing: the focus moves on to the form's button, which puts the keyboard away.
  */
 export function OtpCodeField({
   value,
@@ -54,6 +55,18 @@ export function OtpCodeField({
   };
   const focusCell = (index: number) =>
     cells.current[Math.max(0, Math.min(index, codeLength - 1))]?.focus();
+  const typingAt = Math.min(value.length, codeLength - 1);
+
+  useEffect(() => {
+    cells.current[Math.min(latest.current.length, codeLength - 1)]?.focus();
+  }, []);
+
+  const done = () => {
+    const last = cells.current[codeLength - 1];
+    const button = last?.form?.querySelector<HTMLElement>('button[type="submit"]');
+    if (button) button.focus();
+    else last?.blur();
+  };
 
   const put = (index: number, typed: string) => {
     const digits = codeDigits(typed);
@@ -66,7 +79,7 @@ export function OtpCodeField({
         ? (current.slice(0, at) + digits).slice(0, codeLength)
         : current.slice(0, at) + digits + current.slice(at + 1);
     change(next);
-    if (next.length >= codeLength && digits !== '') cells.current[codeLength - 1]?.blur();
+    if (next.length >= codeLength && digits !== '') done();
     else if (digits !== '') focusCell(at + digits.length);
   };
 
@@ -77,7 +90,7 @@ export function OtpCodeField({
       change(current.slice(0, index - 1));
       focusCell(index - 1);
     } else if (event.key === 'ArrowLeft') focusCell(index - 1);
-    else if (event.key === 'ArrowRight') focusCell(index + 1);
+    else if (event.key === 'ArrowRight') focusCell(Math.min(index + 1, current.length));
   };
 
   const onPaste = (index: number, event: ClipboardEvent<HTMLInputElement>) => {
@@ -96,11 +109,13 @@ export function OtpCodeField({
             cells.current[index] = element;
           }}
           className="qlt-otp-cell"
+          style={FontUtilsEx.robotoRegular20}
           type="text"
           inputMode="numeric"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
           pattern="[0-9]*"
           placeholder=" "
+          tabIndex={index === typingAt ? 0 : -1}
           aria-label={tr('digitOfCode', [index + 1, codeLength])}
           value={value[index] ?? ''}
           onChange={(event) =>
@@ -109,6 +124,7 @@ export function OtpCodeField({
           onKeyDown={(event) => onKeyDown(index, event)}
           onPaste={(event) => onPaste(index, event)}
           onFocus={(event) => {
+            // A click on a cell past the code lands on the next free one.
             if (index > latest.current.length) focusCell(latest.current.length);
             else event.target.select();
           }}
@@ -137,6 +153,7 @@ export function VerifyOtpGeneralScreen({
   cubit,
 }: {
   onVerify: (code: string) => void;
+  /** Called when a new code may be asked for; within the wait the screen says how long is left. */
   onResend: () => void;
   email: string;
   title: string;
@@ -145,7 +162,18 @@ export function VerifyOtpGeneralScreen({
   cubit: GetStartedScreenCubit;
 }): ReactElement {
   const [code, setCode] = useState('');
+  // A code went out just before this screen opened.
+  const [cooldown] = useState(() => new ResendCooldown());
   useSocialSignInReactions(cubit);
+  const sendAgain = () => {
+    const left = cooldown.secondsLeft();
+    if (left > 0) {
+      showCustomToast(left === 1 ? tr('newCodeInOneSecond') : tr('newCodeInSeconds', [left]));
+      return;
+    }
+    cooldown.restart();
+    onResend();
+  };
   return (
     <SignInCardLayout
       title={title}
@@ -156,7 +184,7 @@ export function VerifyOtpGeneralScreen({
       }}
       overlay={<SocialSignInOverlay cubit={cubit} />}
     >
-      <div className="qlt-sign-in-form">
+      <SubmitForm className="qlt-sign-in-form" label={title} onSubmit={() => onVerify(code)}>
         <h2 className="qlt-sign-in-title">{tr('verifyEmail')}</h2>
         <p className="qlt-sign-in-subtitle" style={{ opacity: 0.75, padding: '0 20px' }}>
           {tr('aVerificationEmailHasBeenSentTo')}
@@ -165,31 +193,12 @@ export function VerifyOtpGeneralScreen({
           {email}
         </p>
         <OtpCodeField value={code} onChange={setCode} />
-        <PrimaryButtonViewV2
-          title={tr('continueVerification')}
-          height={45}
-          isLoading={isLoading}
-          onTap={() => onVerify(code)}
-        />
-        <p className="qlt-sign-in-line">
-          {tr('didNotGetCode')}{' '}
-          <button type="button" className="qlt-text-link" onClick={onResend}>
-            {tr('sendAgain')}
-          </button>
-        </p>
-        <OrSignInWith />
-        <GoogleSignInButton cubit={cubit} />
-        <p className="qlt-sign-in-line">
-          {tr('alreadyHaveAnAccount')}{' '}
-          <button
-            type="button"
-            className="qlt-text-link"
-            onClick={() => void navigatorKey.current.go(RoutePaths.loginScreen)}
-          >
-            {tr('signIn')}
-          </button>
-        </p>
-      </div>
+        <SignInCardFooter social={cubit} offer="signIn" isLoading={isLoading}>
+          <p className="qlt-sign-in-line">
+            {tr('didNotGetCode')} <TextLinkButton title={tr('sendAgain')} onTap={sendAgain} />
+          </p>
+        </SignInCardFooter>
+      </SubmitForm>
     </SignInCardLayout>
   );
 }
