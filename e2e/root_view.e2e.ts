@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Harness, startHarness } from './support/harness.js';
+import { screenHeading, untilHeading } from './support/pages/screens.js';
 
 let harness: Harness;
 
@@ -35,16 +36,9 @@ const CHECK_WAIT_MS = 3500;
 const dialogNamed = (page: Page, name: string) => page.getByRole('alertdialog', { name });
 const anyDialog = (page: Page) => page.getByRole('alertdialog');
 
-/** The heading of the screen on view. */
-async function screenHeading(page: Page): Promise<string | null> {
-  const heading = page.getByRole('heading', { level: 1 }).last();
-  await heading.waitFor();
-  return heading.textContent();
-}
-
 /** Waits until the screen on view is `name`. */
 async function untilScreen(page: Page, name: string): Promise<void> {
-  await page.getByRole('heading', { level: 1, name }).last().waitFor();
+  await untilHeading(page, name);
   expect(await screenHeading(page)).toBe(name);
 }
 

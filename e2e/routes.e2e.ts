@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, startHarness } from './support/harness.js';
+import { screenHeading } from './support/pages/screens.js';
 
 let harness: Harness;
 
@@ -11,13 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness?.close();
 });
-
-/** The heading of the screen on view. */
-async function screenHeading(page: Page): Promise<string | null> {
-  const heading = page.getByRole('heading', { level: 1 }).last();
-  await heading.waitFor();
-  return heading.textContent();
-}
 
 describe('deep links', () => {
   it.each([

@@ -2,14 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createVerifiedAccount } from './support/accounts.js';
 import { type Harness, startHarness } from './support/harness.js';
-import {
-  CodePage,
-  LoginPage,
-  screenHeading,
-  untilHeading,
-  untilPath,
-  untilToast,
-} from './support/pages/sign_in_pages.js';
+import { screenHeading, untilHeading, untilPath, untilToast } from './support/pages/screens.js';
+import { CodePage, LoginPage } from './support/pages/sign_in_pages.js';
 
 let harness: Harness;
 const PASSWORD = 'Secret#12';

@@ -1,29 +1,5 @@
 import type { Page } from 'playwright-core';
-
-/** The heading of the screen on view (screens beneath are hidden). */
-export async function screenHeading(page: Page): Promise<string | null> {
-  const heading = page.getByRole('heading', { level: 1 }).last();
-  await heading.waitFor();
-  return heading.textContent();
-}
-
-/** Waits until the screen on view has this heading. */
-export async function untilHeading(page: Page, text: string, timeout = 10_000): Promise<void> {
-  await page
-    .getByRole('heading', { level: 1, name: text, exact: true })
-    .last()
-    .waitFor({ timeout });
-}
-
-/** Waits until the toast shows `text`. */
-export async function untilToast(page: Page, text: string): Promise<void> {
-  await page.getByRole('status').filter({ hasText: text }).waitFor({ timeout: 10_000 });
-}
-
-/** Waits until the app shows `pathname`. */
-export async function untilPath(page: Page, pathname: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
+import { untilHeading } from './screens.js';
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
 

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { type RouteObject, RouterProvider } from 'react-router';
 import { AppPages } from '../../core/routes/app_pages';
+import { F } from '../../flavors';
 import { useDeepLinkStandIn } from './deep_link_stand_in';
 import { rootServicesFromLocator } from './root_services';
 import { useTapToUnfocus } from './tap_to_unfocus';
@@ -9,12 +10,16 @@ import { useUpdateCheck } from './use_update_check';
 /**
  * The root view: the app's router, with the update check and its dialogs over it. A tap outside
  * a text field takes the focus off it. `extraRoutes` are added to the routes (development pages).
+ * The document is titled with the flavour's title.
  */
 export function MyApp({ extraRoutes = [] }: { extraRoutes?: readonly RouteObject[] }) {
   const services = useMemo(rootServicesFromLocator, []);
   const updateDialog = useUpdateCheck(services);
   useTapToUnfocus();
   useDeepLinkStandIn();
+  useEffect(() => {
+    document.title = F.title;
+  }, []);
   return (
     <>
       <RouterProvider router={AppPages.routes(extraRoutes).router} />

@@ -95,7 +95,11 @@ describe('AppRouter in the browser', () => {
       for (const change of changes) {
         for (const node of change.addedNodes) {
           if (node instanceof HTMLElement) {
-            drawn.push(...[...node.querySelectorAll('h1')].map((h) => h.textContent ?? ''));
+            drawn.push(
+              ...[...node.querySelectorAll('[data-screen]')].map(
+                (shown) => shown.getAttribute('data-screen') ?? '',
+              ),
+            );
           }
         }
       }

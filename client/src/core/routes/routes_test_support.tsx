@@ -173,5 +173,15 @@ export async function closeApp(): Promise<void> {
   await settle();
 }
 
-/** The heading of the screen on top (hidden screens beneath it are not seen). */
-export const topScreen = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent;
+/** The stand-in screen named `name`, shown or hidden; null when it is not in the page. */
+export const standInScreen = (name: string) =>
+  document.querySelector<HTMLElement>(`[data-screen="${name}"]`);
+
+/**
+ * The screen on top (hidden screens beneath it are not seen): a stand-in's name, else the
+ * screen's heading.
+ */
+export const topScreen = () => {
+  const heading = screen.getAllByRole('heading', { level: 1 }).at(-1);
+  return heading?.closest('[data-screen]')?.getAttribute('data-screen') ?? heading?.textContent;
+};

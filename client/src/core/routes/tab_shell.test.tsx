@@ -12,6 +12,7 @@ import {
   openApp,
   settle,
   setUpNavigation,
+  standInScreen,
   topScreen,
 } from './routes_test_support';
 
@@ -39,9 +40,7 @@ describe('tab shells', () => {
     expect(navigatorKey.current.location.pathname).toBe('/calendar-screen');
     expect(topScreen()).toBe('CalendarScreen');
     // Hidden, not gone: the task screen and its state holders are still there.
-    expect(
-      screen.getByRole('heading', { name: 'TaskDetailsScreen', hidden: true }),
-    ).not.toBeVisible();
+    expect(standInScreen('TaskDetailsScreen')).not.toBeVisible();
     expect(taskHolder('/home-screen/task-details-screen')).toBe(true);
 
     await act(() => screen.getByRole('button', { name: 'Home' }).click());
@@ -88,7 +87,7 @@ describe('pages pushed over the shell', () => {
       });
     });
     expect(topScreen()).toBe('FormBottomSheetView');
-    expect(screen.getByRole('heading', { name: 'HomePage', hidden: true })).not.toBeVisible();
+    expect(standInScreen('HomePage')).not.toBeVisible();
     expect(getIt.isRegistered(placeholderMarker('FormBottomSheetDependencies'))).toBe(true);
 
     await navigation(() => navigatorKey.current.pop(true));

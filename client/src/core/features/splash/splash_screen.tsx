@@ -1,5 +1,6 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
 import { RoutePaths } from '#/core/routes/route_paths';
+import { Color } from '#/utils/constants/theme/color';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../utils/dependency_injection/service_locator';
 import { T } from '../../../utils/dependency_injection/tokens';
@@ -19,6 +20,12 @@ import {
 } from './splash_screen_cubit';
 import { SplashT } from './splash_screen_dependencies';
 import './splash.css';
+
+/** The page's ground and the label of its button, as the design gives them. */
+const splashColours = {
+  '--qlt-splash-page': new Color(0xff007dcf).css,
+  '--qlt-splash-label': new Color(0xff0093f4).css,
+} as CSSProperties;
 
 /** The page of "/splash-screen-view". */
 export function SplashScreen(): ReactElement {
@@ -71,7 +78,7 @@ function SplashScreenView({ cubit }: { cubit: SplashScreenCubit }): ReactElement
   });
 
   return (
-    <main className="qlt-splash">
+    <main className="qlt-splash" style={splashColours}>
       {showOnboardingContent ? (
         <OnboardingContent key="2" />
       ) : (
