@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chunkOf, lazyChunksUnder } from './support/build_manifest.js';
 import { type Harness, startHarness } from './support/harness.js';
-import { untilHeading } from './support/pages/sign_in_pages.js';
+import { untilHeading } from './support/pages/screens.js';
 import { type Transfer, transferOf } from './support/transfer.js';
 
 let harness: Harness;

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Harness, startHarness } from './support/harness.js';
+import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { PlatformPage } from './support/pages/platform_page.js';
-import { LoginPage, untilPath } from './support/pages/sign_in_pages.js';
+import { untilPath } from './support/pages/screens.js';
+import { LoginPage } from './support/pages/sign_in_pages.js';
 
 let harness: Harness;
-const PASSWORD = 'Secret#12';
 
 beforeAll(async () => {
   harness = await startHarness();
@@ -13,26 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness?.close();
 });
-
-async function verifiedAccount(email: string): Promise<void> {
-  const post = (path: string, body: unknown) =>
-    fetch(`${harness.baseUrl}/api${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const signup = await post('/auth/signup', {
-    type: 'email',
-    first_name: 'Pat',
-    last_name: '',
-    email,
-    password: PASSWORD,
-    role: 'USER',
-  });
-  expect(signup.status).toBe(200);
-  const { code } = await harness.mailTo(email);
-  expect((await post('/auth/verify-otp/email', { otp: code, email })).status).toBe(200);
-}
 
 describe('local notifications', () => {
   it('shows a notification through the service worker, as text, and its tap opens the route it names', async () => {
@@ -151,8 +131,7 @@ describe('background refresh of the home-screen widgets', () => {
   it('rewrites the widget entries from the server’s dashboard when the browser fires the periodic event', async () => {
     const { context, page, consoleErrors } = await harness.newPage();
     try {
-      const email = `widgets-${Date.now()}@example.com`;
-      await verifiedAccount(email);
+      const email = await harness.signUp();
       const login = new LoginPage(page);
       await login.open();
       await login.signIn(email, PASSWORD);

@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createVerifiedAccount } from './support/accounts.js';
-import { type Harness, startHarness } from './support/harness.js';
+import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { screenHeading, untilHeading, untilPath, untilToast } from './support/pages/screens.js';
-import { CodePage, LoginPage } from './support/pages/sign_in_pages.js';
+import { CodePage, focused, LoginPage } from './support/pages/sign_in_pages.js';
 
 let harness: Harness;
-const PASSWORD = 'Secret#12';
 let counter = 0;
 const newAddress = (who: string) => `${who}-${Date.now()}-${++counter}@example.com`;
 
@@ -17,6 +15,42 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness?.close();
 });
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The toast on view, with the controls on view that it lies over (none, if it is placed well). */
+async function toastAndCovered(page: Page, text: string) {
+  await untilToast(page, text);
+  const toast = page.getByRole('status');
+  const box = await toast.boundingBox();
+  if (!box) throw new Error('the toast has no box');
+  const controls = page.locator('button:visible, input:visible, a:visible');
+  const covered: string[] = [];
+  for (const control of await controls.all()) {
+    const other = await control.boundingBox();
+    if (other && overlaps(box, other)) covered.push((await control.textContent()) ?? '');
+  }
+  const [font, colour] = await toast.evaluate((element) => [
+    getComputedStyle(element).fontFamily,
+    getComputedStyle(element).color,
+  ]);
+  return { covered, font, colour };
+}
+
+/** A computed style of what `selector` finds first. */
+const styleOf = (page: Page, selector: string, property: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 /** Runs `walk` on a fresh browser profile; a failure leaves a screenshot behind. */
 async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
@@ -30,17 +64,6 @@ async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>)
   } finally {
     await context.close();
   }
-}
-
-/** Makes a verified account through the server's own endpoints. */
-async function verifiedAccount(role: 'USER' | 'PARENT'): Promise<string> {
-  const email = newAddress(role.toLowerCase());
-  await createVerifiedAccount(harness.baseUrl, harness.dataDir, {
-    email,
-    password: PASSWORD,
-    role,
-  });
-  return email;
 }
 
 describe('first run', () => {
@@ -89,8 +112,9 @@ describe('sign-up with e-mail', () => {
 
       await code.submit(mailed);
       await untilPath(page, '/home-screen');
-      // Back does not return to the sign-in screens.
-      expect(await screenHeading(page)).not.toBe('Verify Email');
+      // Home replaced the history: Back leaves the app instead of returning to the code screen.
+      await page.goBack();
+      await page.waitForURL('about:blank');
     });
   });
 
@@ -157,7 +181,7 @@ describe('sign-in with e-mail', () => {
     ['USER', '/home-screen'],
     ['PARENT', '/parent-portal-home-screen'],
   ] as const)('lands a verified %s on %s, and a reload skips sign-in', async (role, home) => {
-    const email = await verifiedAccount(role);
+    const email = await harness.signUp({ role });
     await inFreshBrowser(`sign-in-${role}`, async (page) => {
       const login = new LoginPage(page);
       await login.open();
@@ -169,7 +193,7 @@ describe('sign-in with e-mail', () => {
   });
 
   it('reads a wrong password and an unknown address alike, and keeps the form', async () => {
-    const email = await verifiedAccount('USER');
+    const email = await harness.signUp();
     await inFreshBrowser('sign-in-refused', async (page) => {
       const login = new LoginPage(page);
       await login.open();
@@ -192,20 +216,7 @@ describe('sign-in with e-mail', () => {
   });
 
   it('sends an unverified account to the code screen with its address', async () => {
-    const email = newAddress('unverified');
-    const signup = await fetch(`${harness.baseUrl}/api/auth/signup`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        type: 'email',
-        first_name: 'Kim',
-        last_name: '',
-        email,
-        password: PASSWORD,
-        role: 'USER',
-      }),
-    });
-    expect(signup.status).toBe(200);
+    const email = await harness.signUp({ verified: false });
     await inFreshBrowser('sign-in-unverified', async (page) => {
       const login = new LoginPage(page);
       await login.open();
@@ -215,4 +226,217 @@ describe('sign-in with e-mail', () => {
       await harness.mailTo(email);
     });
   });
+});
+
+describe('the sign-in screens by keyboard', () => {
+  it('signs in with Enter, and Back from home leaves the app rather than return to the form', async () => {
+    const email = await harness.signUp();
+    await inFreshBrowser('keyboard-sign-in', async (page) => {
+      // Reached through the first-run choice, so the sign-in screen has an entry before it.
+      await page.goto('/onboarding-screen-view');
+      await page.getByRole('button', { name: 'I am a student' }).click();
+      await untilPath(page, '/login-screen');
+      const login = new LoginPage(page);
+      await login.form().getByLabel('Email', { exact: true }).focus();
+      await page.keyboard.type(email);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toBe('Password');
+      await page.keyboard.type(PASSWORD);
+      await page.keyboard.press('Enter');
+      await untilPath(page, '/home-screen');
+
+      await page.goBack();
+      await page.waitForURL('about:blank');
+    });
+  });
+
+  it('points the focus at the first field in error, and keeps it off the page', async () => {
+    const email = await harness.signUp();
+    await inFreshBrowser('keyboard-refused', async (page) => {
+      const login = new LoginPage(page);
+      await login.open();
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      await expect.poll(() => focused(page)).toBe('Email');
+      await page.keyboard.type(email);
+      await page.keyboard.press('Enter');
+      // The password is still empty: submitting from it leaves the focus there.
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toBe('Password');
+      await page.keyboard.type('Wrong#123');
+      await page.keyboard.press('Enter');
+      const { covered, font, colour } = await toastAndCovered(page, 'Invalid email or password.');
+      expect(covered).toEqual([]);
+      expect(font).toContain('Mulish');
+      expect(colour).toBe('rgb(255, 255, 255)');
+      await expect.poll(() => focused(page)).toBe('Continue');
+    });
+  });
+
+  it('signs up with Enter, the browser’s Back leading from the passwords to the first step', async () => {
+    await inFreshBrowser('keyboard-sign-up', async (page) => {
+      const email = newAddress('keys');
+      const login = new LoginPage(page);
+      await login.open();
+      const register = await login.goToSignUp();
+      await register.form().getByLabel('Name', { exact: true }).focus();
+      await page.keyboard.type('Ada Lovelace');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toBe('Email');
+      await page.keyboard.type(email);
+      await page.keyboard.press('Enter');
+      await register.form().getByLabel('Password', { exact: true }).waitFor();
+      await expect.poll(() => focused(page)).toBe('Password');
+
+      await page.goBack();
+      await register.form().getByLabel('Name', { exact: true }).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/register-screen');
+      expect(await register.form().getByLabel('Email', { exact: true }).inputValue()).toBe(email);
+      await page.goForward();
+      await register.form().getByLabel('Password', { exact: true }).focus();
+      await page.keyboard.type(PASSWORD);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toBe('Re-type Password');
+      await page.keyboard.type(PASSWORD);
+      await page.keyboard.press('Enter');
+      await untilHeading(page, 'Verify Email');
+
+      // The cells are one Tab stop: Tab leaves them for Continue, and then Send Again.
+      await expect.poll(() => focused(page)).toBe('Digit 1 of 4');
+      const mailed = (await harness.mailTo(email)).code;
+      await page.keyboard.type(mailed.slice(0, 2));
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focused(page)).toBe('Continue');
+      await page.keyboard.press('Shift+Tab');
+      await expect.poll(() => focused(page)).toBe('Digit 3 of 4');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focused(page)).toBe('Send Again');
+      await page.keyboard.press('Enter');
+      const wait = await toastAndCovered(page, 'You can ask for a new code in');
+      expect(wait.covered).toEqual([]);
+      expect(await page.getByRole('status').textContent()).toMatch(
+        /^You can ask for a new code in (60|59) seconds\.$/,
+      );
+
+      await page.getByLabel('Digit 3 of 4').focus();
+      await page.keyboard.type(mailed.slice(2));
+      await expect.poll(() => focused(page)).toBe('Continue');
+      await page.keyboard.press('Enter');
+      await untilPath(page, '/home-screen');
+      await page.goBack();
+      await page.waitForURL('about:blank');
+    });
+  });
+
+  it('says a new code is on its way once the wait is over', async () => {
+    const email = await harness.signUp({ verified: false });
+    await inFreshBrowser('send-again', async (page) => {
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilHeading(page, 'Verify Email');
+      await page.clock.setFixedTime(Date.now() + 61_000);
+      await page.getByRole('button', { name: 'Send Again' }).click();
+      const sent = await toastAndCovered(page, 'A new code is on its way.');
+      expect(sent.covered).toEqual([]);
+    });
+  });
+});
+
+describe('the sign-in screens, looked at', () => {
+  it('gives the fields and buttons of a kind one size, and text the theme’s styles', async () => {
+    await inFreshBrowser('sizes', async (page) => {
+      const login = new LoginPage(page);
+      await login.open();
+      const boxHeight = (label: string) =>
+        login
+          .form()
+          .getByLabel(label, { exact: true })
+          .evaluate((input) => input.closest('.qlt-field-box')?.getBoundingClientRect().height);
+      expect(await boxHeight('Password')).toBe(await boxHeight('Email'));
+      const linkSize = await styleOf(page, 'button.qlt-text-link', 'font-size');
+      expect(linkSize).toBe(await styleOf(page, '.qlt-sign-in-line', 'font-size'));
+
+      const register = await login.goToSignUp();
+      await register.form().getByLabel('Name', { exact: true }).fill('Ada Lovelace');
+      await register.form().getByLabel('Email', { exact: true }).fill(newAddress('sizes'));
+      const emailHeight = await register
+        .form()
+        .getByLabel('Email', { exact: true })
+        .evaluate((input) => input.closest('.qlt-field-box')?.getBoundingClientRect().height);
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      for (const label of ['Password', 'Re-type Password']) {
+        const height = await register
+          .form()
+          .getByLabel(label, { exact: true })
+          .evaluate((input) => input.closest('.qlt-field-box')?.getBoundingClientRect().height);
+        expect(height, label).toBe(emailHeight);
+      }
+
+      await page.goto('/register-verify-otp-screen');
+      await untilHeading(page, 'Verify Email');
+      expect(await styleOf(page, '.qlt-otp-cell', 'font-family')).toContain('Mulish');
+
+      for (const [path, names] of [
+        ['/get-started-screen', ['Log in with email', 'Sign up with email']],
+        ['/onboarding-screen-view', ['I am a student', 'I am a parent / guardian']],
+      ] as const) {
+        await page.goto(path);
+        const heights = [];
+        for (const name of names) {
+          const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+          heights.push(box?.height);
+        }
+        expect(new Set(heights).size, path).toBe(1);
+      }
+    });
+  });
+
+  it('draws the press effect in the button’s own rounded shape', async () => {
+    await inFreshBrowser('press', async (page) => {
+      const login = new LoginPage(page);
+      await login.open();
+      const button = page.getByRole('button', { name: 'Continue', exact: true });
+      const box = await button.boundingBox();
+      if (!box) throw new Error('no button');
+      await page.mouse.move(box.x + 30, box.y + box.height / 2);
+      await page.mouse.down();
+      const ink = page.locator('.qlt-ripple').first();
+      await ink.waitFor({ state: 'attached' });
+      const [inkBox, inkRadius, buttonRadius] = await Promise.all([
+        ink.boundingBox(),
+        ink.evaluate((element) => getComputedStyle(element).borderTopLeftRadius),
+        button.evaluate((element) => getComputedStyle(element).borderTopLeftRadius),
+      ]);
+      await page.mouse.up();
+      expect(inkRadius).toBe(buttonRadius);
+      expect(inkBox?.width).toBeCloseTo(box.width, 0);
+    });
+  });
+
+  it('paints the splash in its given colours', async () => {
+    await inFreshBrowser('splash-colours', async (page) => {
+      await page.goto('/');
+      await untilHeading(page, 'Your Classes, Tasks and Exams in One Place');
+      expect(await styleOf(page, '.qlt-splash', 'background-color')).toBe('rgb(0, 125, 207)');
+      expect(await styleOf(page, '.qlt-splash-start', 'color')).toBe('rgb(0, 147, 244)');
+    });
+  });
+
+  it.each([
+    ['/onboarding-screen-view', 'I am a parent / guardian', 'Parent How Quillet Works'],
+    ['/login-screen', 'Forgot Password?', 'Forgot Password Send Reset Link'],
+  ])(
+    'leads from %s with "%s" to a coming-soon page with a way back',
+    async (from, button, title) => {
+      await inFreshBrowser('coming-soon', async (page) => {
+        await page.goto(from);
+        await page.getByRole('button', { name: button }).click();
+        await page.getByRole('heading', { level: 1, name: title }).waitFor();
+        await page.getByText('Coming soon', { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Back' }).click();
+        await untilPath(page, from);
+      });
+    },
+  );
 });

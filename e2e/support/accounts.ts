@@ -17,10 +17,9 @@ async function post(baseUrl: string, path: string, body: unknown): Promise<void>
   }
 }
 
-/** Signs an account up and verifies it with the mailed code, through the server's own endpoints. */
-export async function createVerifiedAccount(
+/** Signs an account up through the server's own endpoint, leaving it unverified. */
+export async function createAccount(
   baseUrl: string,
-  dataDir: string,
   { email, password, role }: NewAccount,
 ): Promise<void> {
   await post(baseUrl, '/auth/signup', {
@@ -31,6 +30,16 @@ export async function createVerifiedAccount(
     password,
     role,
   });
+}
+
+/** Signs an account up and verifies it with the mailed code, through the server's own endpoints. */
+export async function createVerifiedAccount(
+  baseUrl: string,
+  dataDir: string,
+  account: NewAccount,
+): Promise<void> {
+  const { email } = account;
+  await createAccount(baseUrl, account);
   const code = (await waitForMail(dataDir, email)).code;
   await post(baseUrl, '/auth/verify-otp/email', { otp: code, email });
 }

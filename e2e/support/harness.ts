@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { BuiltApp } from '@quillet/server/app';
 import { type IOutboxMail, waitForMail } from '@quillet/server/outbox';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { createAccount, createVerifiedAccount } from './accounts.js';
 import { findChromium } from './chromium.js';
 import { startTestServer } from './test_server.js';
 
@@ -21,8 +22,18 @@ export interface Harness {
    * request that queued it); the one place the browser tests read the outbox.
    */
   mailTo(email: string, options?: { count?: number }): Promise<IOutboxMail>;
+  /**
+   * Signs a new account up through the server's own endpoints and, unless told otherwise,
+   * verifies it with the mailed code; the answer is its address.
+   */
+  signUp(options?: { role?: 'USER' | 'PARENT'; verified?: boolean }): Promise<string>;
   close(): Promise<void>;
 }
+
+/** The password of every account `signUp` makes. */
+export const PASSWORD = 'Secret#12';
+
+let accounts = 0;
 
 /** Starts the real server on a free port with a temporary data folder, and Chromium beside it. */
 export async function startHarness(): Promise<Harness> {
@@ -40,6 +51,9 @@ export async function startHarness(): Promise<Harness> {
       '--disable-sync',
     ],
   });
+
+  const mailTo = (email: string, { count = 1 } = {}): Promise<IOutboxMail> =>
+    waitForMail(dataDir, email, { count, timeoutMs: 10_000 });
 
   return {
     baseUrl,
@@ -68,8 +82,17 @@ export async function startHarness(): Promise<Harness> {
       await page.screenshot({ path: file, fullPage: true });
       return file;
     },
-    mailTo: (email, { count = 1 } = {}) =>
-      waitForMail(dataDir, email, { count, timeoutMs: 10_000 }),
+    mailTo,
+    async signUp({ role = 'USER', verified = true } = {}) {
+      const account = {
+        email: `${role.toLowerCase()}-${Date.now()}-${++accounts}@example.com`,
+        password: PASSWORD,
+        role,
+      };
+      if (verified) await createVerifiedAccount(baseUrl, dataDir, account);
+      else await createAccount(baseUrl, account);
+      return account.email;
+    },
     async close() {
       await browser.close();
       await closeServer();

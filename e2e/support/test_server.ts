@@ -23,6 +23,11 @@ export async function startTestServer(): Promise<TestServer> {
     clientDir,
     publicUrl: 'http://127.0.0.1',
     logger: false,
+    // The browser tests sign many accounts up from one address; the other limits stay real.
+    rateLimits: {
+      signUpIp: { limit: 1000, windowMs: 3_600_000 },
+      sendIp: { limit: 1000, windowMs: 3_600_000 },
+    },
   });
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const address = server.app.server.address();

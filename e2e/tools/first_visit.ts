@@ -4,7 +4,7 @@
 
 import type { Request } from 'playwright-core';
 import { startHarness } from '../support/harness.js';
-import { untilHeading } from '../support/pages/sign_in_pages.js';
+import { untilHeading } from '../support/pages/screens.js';
 import { transferOf } from '../support/transfer.js';
 
 const harness = await startHarness();

@@ -9,7 +9,8 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { createVerifiedAccount } from '../support/accounts.js';
 import { findChromium } from '../support/chromium.js';
-import { LoginPage, untilPath } from '../support/pages/sign_in_pages.js';
+import { untilPath } from '../support/pages/screens.js';
+import { LoginPage } from '../support/pages/sign_in_pages.js';
 import { clientDir, startTestServer } from '../support/test_server.js';
 
 const rootDir = path.resolve(import.meta.dirname, '../..');

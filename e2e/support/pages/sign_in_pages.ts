@@ -3,6 +3,21 @@ import { untilHeading } from './screens.js';
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
 
+/** What has the keyboard focus: a field's label, a button's name, or "page" for none. */
+export function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'page';
+    const input = element as HTMLInputElement;
+    return (
+      element.getAttribute('aria-label') ??
+      input.labels?.[0]?.textContent ??
+      element.textContent ??
+      element.tagName
+    ).trim();
+  });
+}
+
 /** The sign-in screen. */
 export class LoginPage {
   constructor(readonly page: Page) {}
@@ -21,6 +36,15 @@ export class LoginPage {
     await this.form().getByLabel('Email', { exact: true }).fill(email);
     await this.form().getByLabel('Password', { exact: true }).fill(password);
     await continueButton(this.page).click();
+  }
+
+  /** Types the address, Enter (to the password), the password and Enter again. */
+  async signInWithKeyboard(email: string, password: string): Promise<void> {
+    await this.form().getByLabel('Email', { exact: true }).focus();
+    await this.page.keyboard.type(email);
+    await this.page.keyboard.press('Enter');
+    await this.page.keyboard.type(password);
+    await this.page.keyboard.press('Enter');
   }
 
   async goToSignUp(): Promise<RegisterPage> {

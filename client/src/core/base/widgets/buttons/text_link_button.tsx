@@ -1,6 +1,10 @@
 import './text_link_button.css';
 import type { ReactElement } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
+import { fontStyleSpecs } from '../../../../utils/constants/theme/font_utils';
+import { textStyleCss } from '../../../../utils/constants/theme/text_style';
+
+/** The bold 14 style, in the link's own colour. */
+const linkStyle = textStyleCss(fontStyleSpecs.robotoBold14);
 
 /**
  * A button that reads as a link inside a line of text: bold, underlined, in the link blue, at
@@ -14,12 +18,7 @@ export function TextLinkButton({
   onTap: () => void;
 }): ReactElement {
   return (
-    <button
-      type="button"
-      className="qlt-text-link"
-      style={FontUtilsEx.robotoBold14}
-      onClick={onTap}
-    >
+    <button type="button" className="qlt-text-link" style={linkStyle} onClick={onTap}>
       {title}
     </button>
   );

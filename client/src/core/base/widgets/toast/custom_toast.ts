@@ -1,5 +1,6 @@
 import './custom_toast.css';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
+import { fontStyleSpecs } from '../../../../utils/constants/theme/font_utils';
+import { textStyleCss } from '../../../../utils/constants/theme/text_style';
 
 /*
  * The app's short message: centred white text of the theme's regular 16 style on translucent
@@ -19,7 +20,7 @@ function host(): HTMLElement {
     element.className = 'qlt-toast';
     element.setAttribute('role', 'status');
     element.setAttribute('aria-live', 'polite');
-    Object.assign(element.style, FontUtilsEx.robotoRegular16);
+    Object.assign(element.style, textStyleCss(fontStyleSpecs.robotoRegular16));
     frame.append(element);
   }
   return element;

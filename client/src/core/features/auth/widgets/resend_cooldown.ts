@@ -8,7 +8,7 @@ export const resendCooldownMs = 60_000;
 export class ResendCooldown {
   private lastSend: number;
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(private readonly now: () => number = () => Date.now()) {
     this.lastSend = now();
   }
 

@@ -9,7 +9,8 @@ import {
 import { TextLinkButton } from '#/core/base/widgets/buttons/text_link_button';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
-import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { fontStyleSpecs } from '#/utils/constants/theme/font_utils';
+import { textStyleCss } from '#/utils/constants/theme/text_style';
 import { unFocus } from '../../../../utils/extensions/context_actions';
 import { tr } from '../../../../utils/localisation/localisation';
 import { goBack } from '../../../base/widgets/app_bar/back_navigation';
@@ -20,6 +21,9 @@ import { SignInCardLayout } from './sign_in_card_layout';
 import { SocialSignInOverlay, useSocialSignInReactions } from './social_sign_in';
 
 const codeLength = 4;
+
+/** The regular 20 style, in the colour of the card the cells stand on. */
+const digitStyle = textStyleCss(fontStyleSpecs.robotoRegular20);
 
 /** Only the digits of a typed or pasted text, at most four. */
 export function codeDigits(text: string): string {
@@ -109,7 +113,7 @@ export function OtpCodeField({
             cells.current[index] = element;
           }}
           className="qlt-otp-cell"
-          style={FontUtilsEx.robotoRegular20}
+          style={digitStyle}
           type="text"
           inputMode="numeric"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
