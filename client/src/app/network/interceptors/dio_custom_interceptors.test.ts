@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { realServerForFile, type ServerFault } from '#/test_support/real_server';
-import { QuilletThemeEnum } from '../../../utils/constants/theme/quillet_theme_enum';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
 import type { Failure } from '../../model/base/errors/failure';
 import {
   DioDefaultFailure,

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { realServerForFile } from '#/test_support/real_server';
-import { QuilletThemeEnum } from '../../../utils/constants/theme/quillet_theme_enum';
-import { DeepLinkData, DeepLinkTypes } from '../../../utils/manager/deep_link/deep_link_data';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { DeepLinkData, DeepLinkTypes } from '#/utils/manager/deep_link/deep_link_data';
 import { SubjectModel } from '../model/academic_year/subject_model';
 import {
   DateFormatEnum,

@@ -1,14 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { Either } from '#/app/model/base/either';
+import { CacheFailure, type Failure, ServerFailure } from '#/app/model/base/errors/failure';
+import { handleFailure } from '#/app/model/base/errors/handle_failure';
+import { DioUnAuthorized, UploadFileFailure } from '#/app/model/base/errors/network_failures';
+import { RefreshTokenRequestParams } from '#/app/network/interceptors/refresh_token_request_params';
 import { realServerForFile } from '#/test_support/real_server';
-import type { Either } from '../../../app/model/base/either';
-import { CacheFailure, type Failure, ServerFailure } from '../../../app/model/base/errors/failure';
-import { handleFailure } from '../../../app/model/base/errors/handle_failure';
-import {
-  DioUnAuthorized,
-  UploadFileFailure,
-} from '../../../app/model/base/errors/network_failures';
-import { RefreshTokenRequestParams } from '../../../app/network/interceptors/refresh_token_request_params';
 import { DateFormatEnum, ThemeModeEnum, TimeFormatEnum } from '../model/settings/settings_enums';
 import {
   ProfileUpdateParams,

@@ -1,12 +1,12 @@
 import { z } from 'zod';
-import { somethingWentWrong } from '../../../app/model/base/errors/network_failures';
-import { readJson } from '../../../app/model/json_fields';
-import { APIPaths } from '../../../app/network/api_paths';
-import { bodyOf } from '../../../app/network/body_text';
-import type { IDioWrapper } from '../../../app/network/dio_wrapper';
-import type { RefreshTokenRequestParams } from '../../../app/network/interceptors/refresh_token_request_params';
-import { RefreshTokenResponseModel } from '../../../app/network/interceptors/refresh_token_response_model';
-import type { ITimeZoneService } from '../../../utils/manager/time_zone/i_time_zone_service';
+import { somethingWentWrong } from '#/app/model/base/errors/network_failures';
+import { readJson } from '#/app/model/json_fields';
+import { APIPaths } from '#/app/network/api_paths';
+import { bodyOf } from '#/app/network/body_text';
+import type { IDioWrapper } from '#/app/network/dio_wrapper';
+import type { RefreshTokenRequestParams } from '#/app/network/interceptors/refresh_token_request_params';
+import { RefreshTokenResponseModel } from '#/app/network/interceptors/refresh_token_response_model';
+import type { ITimeZoneService } from '#/utils/manager/time_zone/i_time_zone_service';
 import {
   AcademicYearListingResponseModel,
   AcademicYearResponseModel,

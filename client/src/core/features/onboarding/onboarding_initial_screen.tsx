@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { tr } from '#/utils/localisation/localisation';
+import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { sl } from '../../../utils/dependency_injection/service_locator';
-import { T } from '../../../utils/dependency_injection/tokens';
-import { tr } from '../../../utils/localisation/localisation';
-import { toNamed } from '../../../utils/navigator/go_router_context_extension';
 import { OnSetUserType } from '../../base/app_cubit/app_events';
 import { UserTypes } from '../../base/model/user/user_enums';
 import { OutlineButtonViewV2 } from '../../base/widgets/buttons/outline_button_view_v2';

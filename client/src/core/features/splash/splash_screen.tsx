@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { Color } from '#/utils/constants/theme/color';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { tr } from '#/utils/localisation/localisation';
+import { toReplacementNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { sl } from '../../../utils/dependency_injection/service_locator';
-import { T } from '../../../utils/dependency_injection/tokens';
-import { tr } from '../../../utils/localisation/localisation';
-import { toReplacementNamed } from '../../../utils/navigator/go_router_context_extension';
 import { OnSetUserType } from '../../base/app_cubit/app_events';
 import { useCubitListener } from '../../base/bloc/use_cubit';
 import { UserTypes } from '../../base/model/user/user_enums';

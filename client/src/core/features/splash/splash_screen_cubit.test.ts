@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { left } from '#/app/model/base/either';
+import { CacheFailure } from '#/app/model/base/errors/failure';
 import { realServerForFile } from '#/test_support/real_server';
-import { left } from '../../../app/model/base/either';
-import { CacheFailure } from '../../../app/model/base/errors/failure';
 import { UserTypes } from '../../base/model/user/user_enums';
 import { UserModel } from '../../base/model/user/user_model';
 import {

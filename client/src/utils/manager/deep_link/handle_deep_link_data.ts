@@ -1,6 +1,6 @@
+import { ResetPasswordScreenRouteParams } from '#/core/routes/route_arguments/reset_password_screen_route_params';
+import { VerifyEmailRouteArgs } from '#/core/routes/route_arguments/verify_email_route_args';
 import { RoutePaths } from '#/core/routes/route_paths';
-import { ResetPasswordScreenRouteParams } from '../../../core/routes/route_arguments/reset_password_screen_route_params';
-import { VerifyEmailRouteArgs } from '../../../core/routes/route_arguments/verify_email_route_args';
 import type { RootNavigator } from '../../navigator/navigator_key';
 import { type DeepLinkData, DeepLinkTypes } from './deep_link_data';
 

@@ -1,4 +1,4 @@
-import { envelope, envelopeJson, nested, readJson } from '../../../../app/model/json_fields';
+import { envelope, envelopeJson, nested, readJson } from '#/app/model/json_fields';
 import { type Fields, withChanges } from '../schedule/value_record';
 import { GlobalSettingsData } from './global_settings_data';
 import { globalSettingsDataSchema } from './global_settings_data_json';

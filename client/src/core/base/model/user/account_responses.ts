@@ -1,12 +1,5 @@
 import { z } from 'zod';
-import {
-  envelope,
-  envelopeJson,
-  flag,
-  nested,
-  readJson,
-  text,
-} from '../../../../app/model/json_fields';
+import { envelope, envelopeJson, flag, nested, readJson, text } from '#/app/model/json_fields';
 import { type Fields, withChanges } from '../schedule/value_record';
 import { ProfileData, profileDataSchema } from './profile_data';
 import { UserModel } from './user_model';

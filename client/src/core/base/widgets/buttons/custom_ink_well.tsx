@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
+import type { Color } from '#/utils/constants/theme/color';
 import { BouncingContainer } from '../animations/bouncing_container';
 import type { Length } from '../common/length';
 

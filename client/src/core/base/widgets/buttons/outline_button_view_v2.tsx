@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { CustomLoader } from '../common/custom_loader';
 import { errorPink } from './button_colors';
 import { CustomInkWell } from './custom_ink_well';

@@ -1,7 +1,7 @@
 import './text_link_button.css';
 import type { ReactElement } from 'react';
-import { fontStyleSpecs } from '../../../../utils/constants/theme/font_utils';
-import { textStyleCss } from '../../../../utils/constants/theme/text_style';
+import { fontStyleSpecs } from '#/utils/constants/theme/font_utils';
+import { textStyleCss } from '#/utils/constants/theme/text_style';
 
 /** The bold 14 style, in the link's own colour. */
 const linkStyle = textStyleCss(fontStyleSpecs.robotoBold14);

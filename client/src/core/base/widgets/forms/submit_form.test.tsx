@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FormController } from '../../../../utils/validation/form_scope';
+import { FormController } from '#/utils/validation/form_scope';
 import { PrimaryButtonViewV2 } from '../buttons/primary_button_view_v2';
 import { renderInTheme } from '../common/render_in_theme';
 import { CustomTextFieldView } from '../text_fields/custom_text_field_view';

@@ -1,5 +1,5 @@
 import type { CSSProperties, FormEvent, ReactElement, ReactNode } from 'react';
-import { type FormController, FormScope } from '../../../../utils/validation/form_scope';
+import { type FormController, FormScope } from '#/utils/validation/form_scope';
 
 /**
  * A real form: its submit button, or Enter in its last field, runs `onSubmit`. Afterwards the

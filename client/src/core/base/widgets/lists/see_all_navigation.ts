@@ -1,6 +1,6 @@
-import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
-import { SeeAllScreenParams } from '../../../routes/route_arguments/see_all_screen_params';
-import { type RouteLocation, type RouteName, RouteSegments } from '../../../routes/route_paths';
+import { SeeAllScreenParams } from '#/core/routes/route_arguments/see_all_screen_params';
+import { type RouteLocation, type RouteName, RouteSegments } from '#/core/routes/route_paths';
+import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import type { GroupedSection, OnSeeMore } from './grouped_section';
 
 type PushNamed = (routeName: RouteName, options: { arguments?: unknown }) => unknown;

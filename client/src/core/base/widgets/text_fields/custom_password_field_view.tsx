@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { h, w } from '../../../../utils/extensions/screen_units';
+import { h, w } from '#/utils/extensions/screen_units';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { CredentialFieldBox, type CredentialFieldProps } from './credential_field_box';
 import { ClosedEyeIcon, OpenEyeIcon } from './form_icons';

@@ -10,12 +10,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, sp, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { useFormField, type Validator } from '../../../../utils/validation/form_scope';
+import type { Color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, sp, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { useFormField, type Validator } from '#/utils/validation/form_scope';
 import { useThemeState } from '../../theme/theme_provider';
 import { FieldCaption } from './field_caption';
 import { FieldErrorText } from './field_error_text';

@@ -1,6 +1,6 @@
 import './custom_toast.css';
-import { fontStyleSpecs } from '../../../../utils/constants/theme/font_utils';
-import { textStyleCss } from '../../../../utils/constants/theme/text_style';
+import { fontStyleSpecs } from '#/utils/constants/theme/font_utils';
+import { textStyleCss } from '#/utils/constants/theme/text_style';
 
 /*
  * The app's short message: centred white text of the theme's regular 16 style on translucent

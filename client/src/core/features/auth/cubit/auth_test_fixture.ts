@@ -1,8 +1,8 @@
 // Test support: the sign-in data access over the real server's client stack.
 
+import { GetLocalUserInfoUseCase } from '#/core/base/services/local_user_use_cases';
+import { GetAccessTokenUseCase } from '#/core/base/services/token_use_cases';
 import type { ClientStack } from '#/test_support/real_server';
-import { GetLocalUserInfoUseCase } from '../../../base/services/local_user_use_cases';
-import { GetAccessTokenUseCase } from '../../../base/services/token_use_cases';
 import { AuthScreenRemoteDataSourceImpl } from '../services/datasource/auth_screen_remote_data_source';
 import { AuthScreenRepositoryImpl } from '../services/repository/auth_screen_repository';
 

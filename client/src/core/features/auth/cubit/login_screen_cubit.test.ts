@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
+import { UserTypes } from '#/core/base/model/user/user_enums';
 import { PASSWORD, realServerForFile } from '#/test_support/real_server';
-import { UserTypes } from '../../../base/model/user/user_enums';
 import { sessionUseCases } from '../dependencies/session_use_cases';
 import { LoginUseCase } from '../services/usecase/auth_use_cases';
 import { analyticsRecorder, authRepository, stored } from './auth_test_fixture';

@@ -1,10 +1,10 @@
-import type { IAnalyticsService } from '../../../../utils/manager/analytics/i_analytics_service';
-import { FormController } from '../../../../utils/validation/form_scope';
-import { Cubit } from '../../../base/bloc/cubit';
-import type { AuthResponseModel } from '../../../base/model/user/auth_response';
-import { UserTypes } from '../../../base/model/user/user_enums';
-import { TextController } from '../../../base/notifiers/text_controller';
-import type { IUseCase } from '../../../base/use_case';
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { AuthResponseModel } from '#/core/base/model/user/auth_response';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import type { IUseCase } from '#/core/base/use_case';
+import type { IAnalyticsService } from '#/utils/manager/analytics/i_analytics_service';
+import { FormController } from '#/utils/validation/form_scope';
 import { LoginParams } from '../services/data/auth_params';
 import { LoginScreenState, UserLoginStateEnums } from './login_screen_state';
 import { quietly, registerDevice, type SessionUseCases } from './session_steps';

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { latestCode, PASSWORD, realServerForFile } from '#/test_support/real_server';
-import { UserTypes } from '../../../base/model/user/user_enums';
-import { ValueNotifier } from '../../../base/notifiers/value_notifier';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import {
   ResendVerificationEmailUseCase,
   VerifyEmailTokenUsecase,
-} from '../../../base/services/account_use_cases';
+} from '#/core/base/services/account_use_cases';
+import { latestCode, PASSWORD, realServerForFile } from '#/test_support/real_server';
 import { sessionUseCases } from '../dependencies/session_use_cases';
 import type { RegisterParams } from '../services/data/auth_params';
 import { RegisterUseCase } from '../services/usecase/auth_use_cases';

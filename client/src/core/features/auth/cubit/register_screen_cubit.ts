@@ -1,10 +1,10 @@
-import { ResourceAlreadyExists } from '../../../../app/model/base/errors/network_failures';
-import { StringExtension } from '../../../../utils/extensions/string_extensions';
-import { FormController } from '../../../../utils/validation/form_scope';
-import { Cubit } from '../../../base/bloc/cubit';
-import { type UserTypes, userTypesWire } from '../../../base/model/user/user_enums';
-import { TextController } from '../../../base/notifiers/text_controller';
-import type { IUseCase } from '../../../base/use_case';
+import { ResourceAlreadyExists } from '#/app/model/base/errors/network_failures';
+import { Cubit } from '#/core/base/bloc/cubit';
+import { type UserTypes, userTypesWire } from '#/core/base/model/user/user_enums';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import type { IUseCase } from '#/core/base/use_case';
+import { StringExtension } from '#/utils/extensions/string_extensions';
+import { FormController } from '#/utils/validation/form_scope';
 import type { RegisterResponseModel } from '../services/data/auth_models';
 import { RegisterParams } from '../services/data/auth_params';
 import { RegisterScreenState, RegisterStateEnum } from './register_screen_state';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { isBundleHeld, releaseBundle, retainBundle } from '#/core/routes/bundle_ledger';
+import { setUpNavigation } from '#/core/routes/routes_test_support';
 import { getIt } from '#/utils/dependency_injection/service_locator';
-import { isBundleHeld, releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
-import { setUpNavigation } from '../../../routes/routes_test_support';
 import { AuthDependencies, LoginScreenDependencies } from './auth_dependencies';
 import { AuthT } from './auth_tokens';
 

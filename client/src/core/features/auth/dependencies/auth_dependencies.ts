@@ -1,10 +1,10 @@
-import { F } from '../../../../flavors';
-import { deferred } from '../../../../utils/dependency_injection/deferred';
-import { getIt, type Token } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
-import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
-import type { IDependencies } from '../../../routes/i_dependencies';
+import { ProfileInfoUpdateUseCase } from '#/core/base/services/profile_use_cases';
+import { releaseBundle, retainBundle } from '#/core/routes/bundle_ledger';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { F } from '#/flavors';
+import { deferred } from '#/utils/dependency_injection/deferred';
+import { getIt, type Token } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import { LoginScreenCubit } from '../cubit/login_screen_cubit';
 import type { IAuthScreenRemoteDataSource } from '../services/datasource/auth_screen_remote_data_source';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { ResourceAlreadyExists } from '#/app/model/base/errors/network_failures';
 import { PASSWORD, realServerForFile } from '#/test_support/real_server';
-import { ResourceAlreadyExists } from '../../../../app/model/base/errors/network_failures';
 import { authRepository } from '../cubit/auth_test_fixture';
 import { CustomSocialUser } from './data/auth_models';
 import { LoginParams, RegisterParams } from './data/auth_params';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
 import { RoutePaths } from '#/core/routes/route_paths';
+import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { tr } from '../../../../utils/localisation/localisation';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
 import { ResultIcon } from '../widgets/auth_icons';
 import '../widgets/auth.css';
 

@@ -1,12 +1,12 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
+import { OutlineButtonViewV2 } from '#/core/base/widgets/buttons/outline_button_view_v2';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
 import { RoutePaths } from '#/core/routes/route_paths';
-import { helpCentreHost } from '../../../../utils/constants/content_addresses';
-import { tr } from '../../../../utils/localisation/localisation';
-import { openRemoteLink } from '../../../../utils/manager/remote_config/remote_link';
-import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
-import { useCubitState } from '../../../base/bloc/use_cubit';
-import { OutlineButtonViewV2 } from '../../../base/widgets/buttons/outline_button_view_v2';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
+import { helpCentreHost } from '#/utils/constants/content_addresses';
+import { tr } from '#/utils/localisation/localisation';
+import { openRemoteLink } from '#/utils/manager/remote_config/remote_link';
+import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import {
   GoogleSignInButton,

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { TextLinkButton } from '#/core/base/widgets/buttons/text_link_button';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { tr } from '#/utils/localisation/localisation';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { TextLinkButton } from '../../../base/widgets/buttons/text_link_button';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import { GoogleSignInButton, OrSignInWith } from './social_sign_in';
 

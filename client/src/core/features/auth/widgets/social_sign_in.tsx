@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { tr } from '../../../../utils/localisation/localisation';
-import { onAnalytics } from '../../../../utils/navigator/go_router_context_extension';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { UserTypes } from '../../../base/model/user/user_enums';
-import { showCustomToast } from '../../../base/widgets/toast/custom_toast';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { tr } from '#/utils/localisation/localisation';
+import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import { FailureState, LoggedInState, SocialLoginState } from '../cubit/get_started_screen_state';
 import { AuthT } from '../dependencies/auth_tokens';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInTheme } from '../../../base/widgets/common/render_in_theme';
+import { renderInTheme } from '#/core/base/widgets/common/render_in_theme';
 import { codeDigits, OtpCodeField, typedInto } from './verify_otp_general_screen';
 
 describe('the code cells', () => {

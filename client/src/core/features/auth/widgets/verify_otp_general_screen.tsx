@@ -6,14 +6,14 @@ import {
   useRef,
   useState,
 } from 'react';
+import { goBack } from '#/core/base/widgets/app_bar/back_navigation';
 import { TextLinkButton } from '#/core/base/widgets/buttons/text_link_button';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { fontStyleSpecs } from '#/utils/constants/theme/font_utils';
 import { textStyleCss } from '#/utils/constants/theme/text_style';
-import { unFocus } from '../../../../utils/extensions/context_actions';
-import { tr } from '../../../../utils/localisation/localisation';
-import { goBack } from '../../../base/widgets/app_bar/back_navigation';
+import { unFocus } from '#/utils/extensions/context_actions';
+import { tr } from '#/utils/localisation/localisation';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import { ResendCooldown } from './resend_cooldown';
 import { SignInCardFooter } from './sign_in_card_footer';

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { realServerForFile } from '#/test_support/real_server';
-import { ServerFailure } from '../../../../app/model/base/errors/failure';
-import { somethingWentWrong } from '../../../../app/model/base/errors/network_failures';
+import { ServerFailure } from '#/app/model/base/errors/failure';
+import { somethingWentWrong } from '#/app/model/base/errors/network_failures';
 import {
   HomeScreenResponseModel,
   QLTScheduleData,
-} from '../../../base/model/schedule/qlt_schedule_data';
-import { HomePageApiParams } from '../../../base/services/request_params';
+} from '#/core/base/model/schedule/qlt_schedule_data';
+import { HomePageApiParams } from '#/core/base/services/request_params';
+import { realServerForFile } from '#/test_support/real_server';
 import { GetHomePageDataUseCase } from './get_home_page_data_use_case';
 import { HomePageScreenRemoteDataSource } from './home_page_remote_data_source';
 import { HomePageRepository } from './home_page_repository';

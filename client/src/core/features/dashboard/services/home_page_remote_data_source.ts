@@ -1,8 +1,8 @@
+import { APIPaths } from '#/app/network/api_paths';
 import { bodyOf } from '#/app/network/body_text';
-import { APIPaths } from '../../../../app/network/api_paths';
-import type { IDioWrapper } from '../../../../app/network/dio_wrapper';
-import { HomeScreenResponseModel } from '../../../base/model/schedule/qlt_schedule_data';
-import type { HomePageApiParams } from '../../../base/services/request_params';
+import type { IDioWrapper } from '#/app/network/dio_wrapper';
+import { HomeScreenResponseModel } from '#/core/base/model/schedule/qlt_schedule_data';
+import type { HomePageApiParams } from '#/core/base/services/request_params';
 
 /** The dashboard's server data. Every problem is thrown as a `Failure`. */
 export interface IHomePageRemoteDataSource {

@@ -1,8 +1,8 @@
+import { APIPaths } from '#/app/network/api_paths';
 import { bodyOf } from '#/app/network/body_text';
-import { APIPaths } from '../../../../../app/network/api_paths';
-import type { IDioWrapper } from '../../../../../app/network/dio_wrapper';
-import type { AuthResponseModel } from '../../../../base/model/user/auth_response';
-import { authResponseModelFromJson } from '../../../../base/model/user/auth_response_json';
+import type { IDioWrapper } from '#/app/network/dio_wrapper';
+import type { AuthResponseModel } from '#/core/base/model/user/auth_response';
+import { authResponseModelFromJson } from '#/core/base/model/user/auth_response_json';
 import {
   type CustomSocialUser,
   ForgetPasswordResponseModel,
