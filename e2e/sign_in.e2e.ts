@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { screenHeading, untilHeading, untilPath, untilToast } from './support/pages/screens.js';
@@ -44,6 +44,19 @@ async function toastAndCovered(page: Page, text: string) {
   ]);
   return { covered, font, colour };
 }
+
+/** Types `text` where the focus is and presses Enter; the focus then goes to `next`. */
+async function typeThenEnter(page: Page, text: string, next?: string): Promise<void> {
+  await page.keyboard.type(text);
+  await page.keyboard.press('Enter');
+  if (next !== undefined) await expect.poll(() => focused(page)).toBe(next);
+}
+
+/** The height of the box around the field labelled `label`. */
+const fieldBoxHeight = (form: Locator, label: string) =>
+  form
+    .getByLabel(label, { exact: true })
+    .evaluate((input) => input.closest('.qlt-field-box')?.getBoundingClientRect().height);
 
 /** A computed style of what `selector` finds first. */
 const styleOf = (page: Page, selector: string, property: string) =>
@@ -238,11 +251,8 @@ describe('the sign-in screens by keyboard', () => {
       await untilPath(page, '/login-screen');
       const login = new LoginPage(page);
       await login.form().getByLabel('Email', { exact: true }).focus();
-      await page.keyboard.type(email);
-      await page.keyboard.press('Enter');
-      await expect.poll(() => focused(page)).toBe('Password');
-      await page.keyboard.type(PASSWORD);
-      await page.keyboard.press('Enter');
+      await typeThenEnter(page, email, 'Password');
+      await typeThenEnter(page, PASSWORD);
       await untilPath(page, '/home-screen');
 
       await page.goBack();
@@ -257,13 +267,11 @@ describe('the sign-in screens by keyboard', () => {
       await login.open();
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await expect.poll(() => focused(page)).toBe('Email');
-      await page.keyboard.type(email);
-      await page.keyboard.press('Enter');
+      await typeThenEnter(page, email);
       // The password is still empty: submitting from it leaves the focus there.
       await page.keyboard.press('Enter');
       await expect.poll(() => focused(page)).toBe('Password');
-      await page.keyboard.type('Wrong#123');
-      await page.keyboard.press('Enter');
+      await typeThenEnter(page, 'Wrong#123');
       const { covered, font, colour } = await toastAndCovered(page, 'Invalid email or password.');
       expect(covered).toEqual([]);
       expect(font).toContain('Mulish');
@@ -279,11 +287,8 @@ describe('the sign-in screens by keyboard', () => {
       await login.open();
       const register = await login.goToSignUp();
       await register.form().getByLabel('Name', { exact: true }).focus();
-      await page.keyboard.type('Ada Lovelace');
-      await page.keyboard.press('Enter');
-      await expect.poll(() => focused(page)).toBe('Email');
-      await page.keyboard.type(email);
-      await page.keyboard.press('Enter');
+      await typeThenEnter(page, 'Ada Lovelace', 'Email');
+      await typeThenEnter(page, email);
       await register.form().getByLabel('Password', { exact: true }).waitFor();
       await expect.poll(() => focused(page)).toBe('Password');
 
@@ -293,11 +298,8 @@ describe('the sign-in screens by keyboard', () => {
       expect(await register.form().getByLabel('Email', { exact: true }).inputValue()).toBe(email);
       await page.goForward();
       await register.form().getByLabel('Password', { exact: true }).focus();
-      await page.keyboard.type(PASSWORD);
-      await page.keyboard.press('Enter');
-      await expect.poll(() => focused(page)).toBe('Re-type Password');
-      await page.keyboard.type(PASSWORD);
-      await page.keyboard.press('Enter');
+      await typeThenEnter(page, PASSWORD, 'Re-type Password');
+      await typeThenEnter(page, PASSWORD);
       await untilHeading(page, 'Verify Email');
 
       // The cells are one Tab stop: Tab leaves them for Continue, and then Send Again.
@@ -348,11 +350,7 @@ describe('the sign-in screens, looked at', () => {
     await inFreshBrowser('sizes', async (page) => {
       const login = new LoginPage(page);
       await login.open();
-      const boxHeight = (label: string) =>
-        login
-          .form()
-          .getByLabel(label, { exact: true })
-          .evaluate((input) => input.closest('.qlt-field-box')?.getBoundingClientRect().height);
+      const boxHeight = (label: string) => fieldBoxHeight(login.form(), label);
       expect(await boxHeight('Password')).toBe(await boxHeight('Email'));
       const linkSize = await styleOf(page, 'button.qlt-text-link', 'font-size');
       expect(linkSize).toBe(await styleOf(page, '.qlt-sign-in-line', 'font-size'));
@@ -360,17 +358,10 @@ describe('the sign-in screens, looked at', () => {
       const register = await login.goToSignUp();
       await register.form().getByLabel('Name', { exact: true }).fill('Ada Lovelace');
       await register.form().getByLabel('Email', { exact: true }).fill(newAddress('sizes'));
-      const emailHeight = await register
-        .form()
-        .getByLabel('Email', { exact: true })
-        .evaluate((input) => input.closest('.qlt-field-box')?.getBoundingClientRect().height);
+      const emailHeight = await fieldBoxHeight(register.form(), 'Email');
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
       for (const label of ['Password', 'Re-type Password']) {
-        const height = await register
-          .form()
-          .getByLabel(label, { exact: true })
-          .evaluate((input) => input.closest('.qlt-field-box')?.getBoundingClientRect().height);
-        expect(height, label).toBe(emailHeight);
+        expect(await fieldBoxHeight(register.form(), label), label).toBe(emailHeight);
       }
 
       await page.goto('/register-verify-otp-screen');

@@ -38,15 +38,6 @@ export class LoginPage {
     await continueButton(this.page).click();
   }
 
-  /** Types the address, Enter (to the password), the password and Enter again. */
-  async signInWithKeyboard(email: string, password: string): Promise<void> {
-    await this.form().getByLabel('Email', { exact: true }).focus();
-    await this.page.keyboard.type(email);
-    await this.page.keyboard.press('Enter');
-    await this.page.keyboard.type(password);
-    await this.page.keyboard.press('Enter');
-  }
-
   async goToSignUp(): Promise<RegisterPage> {
     await this.page.getByRole('button', { name: 'Sign up', exact: true }).click();
     await untilHeading(this.page, 'Sign up');
