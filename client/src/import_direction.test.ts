@@ -20,14 +20,21 @@ const layers: readonly (readonly string[])[] = [
   ],
   // Either, failures, JSON field readers and app-wide values.
   ['app/model/', 'app/app_globals.ts', 'app/app_language.ts'],
-  // Shared records, the state-holder and use-case bases, the screens' locations and arguments.
+  // Shared records, the state-holder and use-case bases, the screens' locations and arguments,
+  // and what records show themselves with: the user's date format and the service locator.
   [
     'core/base/model/',
     'core/base/notifiers/',
-    'core/base/bloc/',
+    'core/base/bloc/cubit.ts',
+    'core/base/bloc/use_cubit.ts',
     'core/base/use_case.ts',
     'core/routes/route_paths.ts',
     'core/routes/route_arguments/',
+    'utils/date_formatter/',
+    'utils/extensions/date_time_extensions.ts',
+    'utils/dependency_injection/service_locator.ts',
+    'utils/dependency_injection/stand_in.ts',
+    'utils/dependency_injection/tokens.ts',
   ],
   // Extensions, formatters, texts, platform services, the service locator, navigation by name.
   ['utils/'],
@@ -50,11 +57,17 @@ const layers: readonly (readonly string[])[] = [
     'core/routes/page_dependencies.ts',
   ],
   // Start-up, the root view and the development pages.
-  ['app/root/', 'app/start_up/', 'dev/', 'main.tsx', 'main_prod.tsx'],
+  ['app/root/', 'app/start_up/', 'dev/', 'main.tsx', 'main_prod.tsx', 'sw.ts'],
 ];
 
-/** The composition root registers every service, so it may reach every folder. */
-const reachesEverything = new Set(['utils/dependency_injection/register_dependencies.ts']);
+/**
+ * The composition roots build every service, so they may reach every folder: the app's, and
+ * the background run's, which builds a locator of its own in the service worker.
+ */
+const reachesEverything = new Set([
+  'utils/dependency_injection/register_dependencies.ts',
+  'utils/manager/work_manager_service/dispatchers/home_page_worker/homepage_background_worker.ts',
+]);
 /** The token table names every service's type: type imports only, from any folder. */
 const typeImportsOnly = new Set(['utils/dependency_injection/tokens.ts']);
 
@@ -143,6 +156,7 @@ describe('the import direction', () => {
     ['core/routes/app_pages.tsx', 'core/features/auth/views/a.tsx', null],
     ['utils/navigator/a.ts', 'core/routes/route_paths.ts', null],
     ['utils/navigator/a.ts', 'core/routes/app_router.ts', 'layer 4 imports layer 7'],
+    ['core/base/model/a.ts', 'utils/date_formatter/b.ts', null],
     ['core/base/model/a.ts', 'core/base/services/b.ts', 'layer 3 imports layer 6'],
     ['core/routes/go_route_wrapper.tsx', 'core/features/auth/a.tsx', 'layer 7 imports layer 8'],
     [
@@ -159,7 +173,7 @@ describe('the import direction', () => {
     const tokens = 'utils/dependency_injection/tokens.ts';
     expect(violation(tokens, 'core/base/app_cubit/app_cubit.ts', true)).toBeNull();
     expect(violation(tokens, 'core/base/app_cubit/app_cubit.ts', false)).toBe(
-      'layer 4 imports layer 6',
+      'layer 3 imports layer 6',
     );
   });
 

@@ -185,7 +185,7 @@ export const platformRows = (): readonly Registration[] => [
           deferred<IPushSubscriptionApi>(async () => {
             await l.get(T.ApiLayer).load();
             const { PushSubscriptionApi } = await import(
-              '../manager/notifications/push_subscription_api'
+              '../../core/base/services/push_subscription_api'
             );
             return new PushSubscriptionApi(() => l.get(T.IDioWrapper));
           }),

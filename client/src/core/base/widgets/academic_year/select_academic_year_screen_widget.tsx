@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { KStrings } from '../../../../utils/constants/k_strings';
 import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
@@ -25,7 +26,7 @@ export interface SelectAcademicYearScreenWidgetProps {
 }
 
 const popRoute = (picked?: AcademicYearModel) => void navigatorKey.current.pop(picked);
-const openManagement = () => void toNamed('/manage_academic_year');
+const openManagement = () => void toNamed(RoutePaths.manageAcademicYear);
 
 /**
  * The body of the picker that binds a class to an academic year or term: the years grouped by

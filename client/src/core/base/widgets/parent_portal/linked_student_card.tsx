@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { RoutePaths, RouteSegments } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { KStrings } from '../../../../utils/constants/k_strings';
 import { color } from '../../../../utils/constants/theme/color';
@@ -18,7 +19,7 @@ import { portalInk } from './portal_colors';
 
 /** Where a parent sees a linked student's calendar; the student's id travels as the extra value. */
 export const linkedStudentCalendarLocation =
-  '/parent-portal-linked-account-screen/calendar-tab-screen';
+  `${RoutePaths.parentPortalLinkedAccountScreen}/${RouteSegments.calendarTabScreen}` as const;
 
 const openCalendar = (child: Children) =>
   void navigatorKey.current.go(linkedStudentCalendarLocation, child.childId);
