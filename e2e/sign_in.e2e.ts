@@ -392,16 +392,21 @@ describe('the sign-in screens, looked at', () => {
       if (!box) throw new Error('no button');
       await page.mouse.move(box.x + 30, box.y + box.height / 2);
       await page.mouse.down();
-      const ink = page.locator('.qlt-ripple').first();
-      await ink.waitFor({ state: 'attached' });
-      const [inkBox, inkRadius, buttonRadius] = await Promise.all([
-        ink.boundingBox(),
-        ink.evaluate((element) => getComputedStyle(element).borderTopLeftRadius),
-        button.evaluate((element) => getComputedStyle(element).borderTopLeftRadius),
-      ]);
+      await page.locator('.qlt-ripple').first().waitFor({ state: 'attached' });
+      // Read together: the button shrinks while it is pressed.
+      const shape = await button.evaluate((element) => {
+        const ink = element.querySelector('.qlt-ripple');
+        if (!ink) throw new Error('no ink');
+        return {
+          inkWidth: ink.getBoundingClientRect().width,
+          width: element.getBoundingClientRect().width,
+          inkRadius: getComputedStyle(ink).borderTopLeftRadius,
+          radius: getComputedStyle(element).borderTopLeftRadius,
+        };
+      });
       await page.mouse.up();
-      expect(inkRadius).toBe(buttonRadius);
-      expect(inkBox?.width).toBeCloseTo(box.width, 0);
+      expect(shape.inkRadius).toBe(shape.radius);
+      expect(shape.inkWidth).toBeCloseTo(shape.width, 1);
     });
   });
 
