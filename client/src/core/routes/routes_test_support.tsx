@@ -115,15 +115,23 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
   };
 }
 
-/** Lets queued work (the wrappers' deferred disposal, the loaders, lazy screens) finish. */
+/**
+ * Lets queued work finish: the navigation under way (its loaders read the encrypted store, which
+ * takes longer on a busy machine), the wrappers' deferred disposal, and lazy screens.
+ */
 export async function settle(): Promise<void> {
+  const ticks = async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
   const tick = () =>
     act(async () => {
-      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      await ticks();
+      if (navigatorKey.isInstalled) await navigatorKey.current.whenIdle();
+      await ticks();
     });
   await tick();
   // A lazy screen shows its loading placeholder until its module has been imported.
-  for (let ticks = 0; document.querySelector('[aria-busy="true"]') && ticks < 500; ticks += 1) {
+  for (let count = 0; document.querySelector('[aria-busy="true"]') && count < 500; count += 1) {
     await tick();
   }
 }
