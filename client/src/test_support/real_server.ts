@@ -11,33 +11,11 @@ import { registerApiLayer } from '#/utils/dependency_injection/register_api_laye
 import { type Factory, registerTables } from '#/utils/dependency_injection/register_dependencies';
 import { ServiceLocator, type Token } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
+import { MemoryStorage } from '#/utils/manager/preference_store/memory_storage';
 import { PreferenceStoreImpl } from '#/utils/manager/preference_store/preference_store';
 import { SecureStoreImpl } from '#/utils/manager/secure_store/secure_store';
 
 export { PASSWORD };
-
-/** `localStorage` for Node: the preference store's backing, kept between "reloads". */
-export class MemoryStorage implements Storage {
-  private readonly entries = new Map<string, string>();
-  get length() {
-    return this.entries.size;
-  }
-  clear() {
-    this.entries.clear();
-  }
-  getItem(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.entries.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.entries.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.entries.set(key, String(value));
-  }
-}
 
 /**
  * How the server misbehaves for one route: it answers with `status` (500 unless given) and

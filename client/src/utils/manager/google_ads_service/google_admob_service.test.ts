@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { MemoryStorage } from '../preference_store/memory_storage';
 import { PreferenceStoreImpl } from '../preference_store/preference_store';
 import { AD_CONSENT_KEY, DeviceAdKit, DeviceConsentManager } from './device_ad_kit';
 import { GoogleAdMobService } from './google_admob_service';
-import { MemoryStorageForTest } from './test_storage';
 
-function service(answers: (boolean | Error)[], storage = new MemoryStorageForTest()) {
+function service(answers: (boolean | Error)[], storage = new MemoryStorage()) {
   const preferences = new PreferenceStoreImpl(storage);
   const asked = vi.fn(async () => {
     const answer = answers.shift();

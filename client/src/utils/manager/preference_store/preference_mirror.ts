@@ -1,30 +1,8 @@
 import { clear, createStore, entries, setMany, type UseStore } from 'idb-keyval';
+import { MemoryStorage } from './memory_storage';
 import { PreferenceStoreImpl } from './preference_store';
 
 const PREFIX = 'quillet.';
-
-/** A `Storage` held in memory. */
-class MemoryStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, String(value));
-  }
-}
 
 /**
  * A copy of the app's preferences in IndexedDB. A service worker cannot read `localStorage`,

@@ -1,5 +1,8 @@
-/** Test support: a `Storage` in memory. */
-export class MemoryStorageForTest implements Storage {
+/**
+ * A `Storage` held in memory: the preferences of a background run (built from their copy), and
+ * of a device in the tests, kept between their "reloads".
+ */
+export class MemoryStorage implements Storage {
   private readonly items = new Map<string, string>();
   get length() {
     return this.items.size;
