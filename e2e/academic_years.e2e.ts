@@ -1,18 +1,17 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { waitForMail } from '../server/src/mail/outbox.js';
-import { type Harness, startHarness } from './support/harness.js';
+import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import {
   AcademicYearsPage,
   SubjectsPage,
   WelcomeOnboardingPage,
 } from './support/pages/academic_year_pages.js';
-import { LoginPage, untilHeading, untilPath, untilToast } from './support/pages/sign_in_pages.js';
+import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
+import { LoginPage } from './support/pages/sign_in_pages.js';
+import { clientDir } from './support/test_server.js';
 
-const clientDist = path.resolve(import.meta.dirname, '../client/dist');
 let harness: Harness;
-const PASSWORD = 'Secret#12';
 let counter = 0;
 const newAddress = (who: string) => `${who}-${Date.now()}-${++counter}@example.com`;
 
@@ -42,7 +41,7 @@ async function signUp(page: Page, email: string): Promise<void> {
   const login = new LoginPage(page);
   await login.open();
   const code = await (await login.goToSignUp()).signUp('Ada Lovelace', email, PASSWORD);
-  await code.submit((await waitForMail(harness.dataDir, email)).code);
+  await code.submit((await harness.mailTo(email)).code);
   await untilPath(page, '/home-screen');
 }
 
@@ -163,7 +162,7 @@ describe('a new student', () => {
       // The built-in picture set is not part of this repository: each of its addresses shows the
       // default picture here.
       await page.route('**/premium_subject_images/*', (route) =>
-        route.fulfill({ path: path.join(clientDist, 'assets/images/default_images/default.png') }),
+        route.fulfill({ path: path.join(clientDir, 'assets/images/default_images/default.png') }),
       );
       await signUp(page, email);
       const subjects = new SubjectsPage(page);

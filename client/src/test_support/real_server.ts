@@ -149,17 +149,26 @@ export interface AccountOptions {
   verified?: boolean;
   /** Whether the device keeps the verified session, as the code screen leaves it. */
   signedIn?: boolean;
+  /** The client the account signs up through; the running test's unless given. */
+  stack?: ClientStack;
+}
+
+export interface RealServerOptions {
+  /** The secure store's database on every device (the background worker reads the app's own). */
+  databaseName?: string;
+  /** One client stack on one device for all the tests (ones that build on one account's data). */
+  oneStack?: boolean;
 }
 
 /**
- * Starts the real server before the calling file's tests and closes it after them (as the
- * server's own `testAppForFile` does). Each test gets a new client stack on a new device, with
- * the server's request log and faults cleared; `onSignedOut` is a new spy for each test.
+ * Starts the real server before the calling file's (or block's) tests and closes it after them
+ * (as the server's own `testAppForFile` does). Each test gets a new client stack on a new device
+ * unless `oneStack` is set, with the server's request log and faults cleared; `onSignedOut` is a
+ * new spy for each test.
  */
 export function realServerForFile(
   emailPrefix = 'user',
-  /** The secure store's database on every device (the background worker reads the app's own). */
-  { databaseName }: { databaseName?: string } = {},
+  { databaseName, oneStack = false }: RealServerOptions = {},
 ) {
   let server: IRealServer | undefined;
   let stack: ClientStack | undefined;
@@ -194,7 +203,7 @@ export function realServerForFile(
     authorizations.length = 0;
     faults.clear();
     onSignedOut = vi.fn<() => void>();
-    stack = await newStack();
+    if (!oneStack) stack = await newStack();
   });
 
   return {
@@ -212,6 +221,8 @@ export function realServerForFile(
     /** The app built again on the same device: what a reload of the page gives. */
     reload: (): Promise<ClientStack> =>
       buildClientStack(running().baseUrl, current().device, () => onSignedOut()),
+    /** The client on another device of its own, beside the running test's. */
+    anotherDevice: (): Promise<ClientStack> => newStack(),
     /** A new address, unique in the file. */
     newEmail,
 
@@ -225,8 +236,9 @@ export function realServerForFile(
       role = 'USER',
       verified = true,
       signedIn = verified,
+      stack: through = current(),
     }: AccountOptions = {}): Promise<{ email: string; session: AuthResponseModel | null }> {
-      const { wrapper, repository } = current();
+      const { wrapper, repository } = through;
       await wrapper.onPost(APIPaths.register, {
         type: 'email',
         first_name: 'Ada',

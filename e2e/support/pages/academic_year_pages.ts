@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { untilHeading } from './sign_in_pages.js';
+import { untilHeading } from './screens.js';
 
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });

@@ -1,15 +1,9 @@
 // Test support: the year and term use cases over the real server, each call's request recorded.
-import { afterAll, beforeAll } from 'vitest';
-import { AcademicYearNotifierModel } from '../../../base/notifiers/notifier_models';
-import { ValueNotifier } from '../../../base/notifiers/value_notifier';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
-import type { IUseCase } from '../../../base/use_case';
+import { beforeAll } from 'vitest';
+import { AcademicYearNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import type { IUseCase } from '#/core/base/use_case';
+import { realServerForFile } from '#/test_support/real_server';
 import { AcademicYearScreenRemoteDataSourceImpl } from '../services/academic_year_remote_data_source';
 import { AcademicYearScreenRepositoryImpl } from '../services/academic_year_repository';
 import {
@@ -35,22 +29,16 @@ export function recording<T, P>(useCase: IUseCase<T, P>): IUseCase<T, P> & { cal
 
 /** One signed-in student per test file; `yearUseCases()` gives fresh recorders each time. */
 export function academicYearServer(email: string) {
-  let server: IRealServer;
-  let stack: ClientStack;
+  const real = realServerForFile('years', { oneStack: true });
   let repository: AcademicYearScreenRepositoryImpl;
   beforeAll(async () => {
-    server = await startRealServer();
-    stack = await startClientStack(server.baseUrl, () => undefined);
-    await signUpAndSignIn(server, stack, email);
+    await real.signUpAccount({ email });
     repository = new AcademicYearScreenRepositoryImpl(
-      new AcademicYearScreenRemoteDataSourceImpl(stack.wrapper),
+      new AcademicYearScreenRemoteDataSourceImpl(real.stack.wrapper),
     );
   });
-  afterAll(async () => {
-    await server.close();
-  });
   return {
-    stack: () => stack,
+    stack: () => real.stack,
     notifier: () => new ValueNotifier(AcademicYearNotifierModel.empty),
     yearUseCases: () => ({
       create: recording(new CreateAcademicYearUsecase(repository)),

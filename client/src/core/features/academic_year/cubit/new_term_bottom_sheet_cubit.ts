@@ -1,10 +1,10 @@
+import { TextController } from '#/core/base/notifiers/text_controller';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
 import type { AcademicYearResponseModel } from '../../../base/model/academic_year/academic_year_responses';
 import { tryParseIsoDateTime } from '../../../base/model/schedule/iso_date_time';
 import type { IUseCase } from '../../../base/use_case';
-import { TextController } from '../../auth/widgets/text_controller';
 import {
   CreateTermParams,
   DeleteTermParams,

@@ -1,7 +1,7 @@
+import { bodyOf } from '#/app/network/body_text';
 import { APIPaths } from '../../../../app/network/api_paths';
 import type { IDioWrapper } from '../../../../app/network/dio_wrapper';
 import { AcademicYearResponseModel } from '../../../base/model/academic_year/academic_year_responses';
-import { bodyOf } from '../../../base/services/global_remote_datasource';
 import type {
   CreateAcademicYearParams,
   CreateTermParams,

@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import type { Either } from '../../../../app/model/base/either';
 import type { Failure } from '../../../../app/model/base/errors/failure';
 import { DayOfWeekEnum } from '../../../base/model/schedule/day_of_week';
 import { RotationScheduleTypeEnum } from '../../../base/model/schedule/rotation_choices';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
 import {
   CreateAcademicYearParams,
   CreateTermParams,
@@ -97,19 +91,13 @@ describe('the year body', () => {
 });
 
 describe('the year and term calls against the server', () => {
-  let server: IRealServer;
-  let stack: ClientStack;
+  const real = realServerForFile('years.client', { oneStack: true });
   let repository: AcademicYearScreenRepositoryImpl;
   beforeAll(async () => {
-    server = await startRealServer();
-    stack = await startClientStack(server.baseUrl, () => undefined);
-    await signUpAndSignIn(server, stack, 'years.client@example.com');
+    await real.signUpAccount();
     repository = new AcademicYearScreenRepositoryImpl(
-      new AcademicYearScreenRemoteDataSourceImpl(stack.wrapper),
+      new AcademicYearScreenRemoteDataSourceImpl(real.stack.wrapper),
     );
-  });
-  afterAll(async () => {
-    await server.close();
   });
 
   it('creates, updates and deletes a year and its terms, each on its own path', async () => {
@@ -156,7 +144,7 @@ describe('the year and term calls against the server', () => {
     expect(updated.days.map((d) => d.day)).toEqual([DayOfWeekEnum.mon, DayOfWeekEnum.wed]);
     expect(updated.terms.map((t) => t.id)).toEqual([term.id]);
 
-    const listed = rightOf(await stack.repository.getAllAcademicYear()).data;
+    const listed = rightOf(await real.stack.repository.getAllAcademicYear()).data;
     expect(listed.map((y) => y.id)).toEqual([year.id]);
 
     // A delete answers no data: the empty year.
@@ -164,7 +152,9 @@ describe('the year and term calls against the server', () => {
       rightOf(await repository.deleteTerm(new DeleteTermParams(term.id, year.id))).data.id,
     ).toBe('');
     expect(rightOf(await repository.deleteAcademicYear(year.id)).data.id).toBe('');
-    expect(server.seen.filter((r) => !r.startsWith('GET') && r.includes('academic-year'))).toEqual([
+    expect(
+      real.server.seen.filter((r) => !r.startsWith('GET') && r.includes('academic-year')),
+    ).toEqual([
       'POST /academic-year',
       `POST /academic-year/${year.id}`,
       `PATCH /academic-year/${year.id}/${term.id}`,

@@ -1,4 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { FormScope } from '../../../../utils/validation/form_scope';
 import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
@@ -6,8 +8,6 @@ import type { AcademicYearModel } from '../../../base/model/academic_year/academ
 import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
 import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
 import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
-import { navigatorKey } from '../../../routes/app_router';
-import { showCustomToast } from '../../auth/widgets/custom_toast';
 import { AddUpdateAcademicYearStateEnum as S } from '../cubit/add_update_academic_year_state';
 import { AcademicYearT } from '../dependencies/academic_year_tokens';
 import { RotationFields } from '../widgets/rotation_fields';

@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { FormScope } from '../../../../utils/validation/form_scope';
 import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
@@ -6,7 +7,6 @@ import type { AcademicYearModel } from '../../../base/model/academic_year/academ
 import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
 import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
 import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
-import { showCustomToast } from '../../auth/widgets/custom_toast';
 import {
   NewTermBottomSheetStateEnum as S,
   TERM_NAME_MAX_LENGTH,

@@ -1,3 +1,4 @@
+import { TextController } from '#/core/base/notifiers/text_controller';
 import { F } from '../../../../flavors';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
@@ -13,7 +14,6 @@ import { RefreshModes, ScheduleUpdateNotifierEnum } from '../../../base/notifier
 import { ScheduleNotifierModel } from '../../../base/notifiers/notifier_models';
 import { UploadingForEnum, UploadPictureParams } from '../../../base/services/global_params';
 import type { IUseCase } from '../../../base/use_case';
-import { TextController } from '../../auth/widgets/text_controller';
 import {
   AddSubjectParams,
   type AddSubjectResponseModel,

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import { F } from '../../../../flavors';
 import { SubjectColor } from '../../../base/model/academic_year/subject_colors_model';
 import { SubjectModel } from '../../../base/model/academic_year/subject_model';
@@ -8,13 +9,6 @@ import { ScheduleNotifierModel } from '../../../base/notifiers/notifier_models';
 import { ValueNotifier } from '../../../base/notifiers/value_notifier';
 import { GetSubjectListUseCase } from '../../../base/services/account_use_cases';
 import { UploadPictureUsecase } from '../../../base/services/profile_use_cases';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
 import { statesOf } from '../../academic_year/cubit/academic_year_test_fixture';
 import { ManageSubjectRemoteDataSourceImpl } from '../services/manage_subject_remote_data_source';
 import {
@@ -37,21 +31,15 @@ const PALETTE = [
 ];
 const PICKED = 'blob:picked-photo';
 
-let server: IRealServer;
-let stack: ClientStack;
+const real = realServerForFile('subject.cubits', { oneStack: true });
 beforeAll(async () => {
   F.loadEnv('TITLE=Quillet\nIMAGES_BASE_URL=/assets/images/\nBASE_URL=/api');
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, () => undefined);
-  await signUpAndSignIn(server, stack, 'subject.cubits@example.com');
-});
-afterAll(async () => {
-  await server.close();
+  await real.signUpAccount();
 });
 
 function formCubit() {
   const repository = new ManageSubjectRepositoryImpl(
-    new ManageSubjectRemoteDataSourceImpl(stack.wrapper),
+    new ManageSubjectRemoteDataSourceImpl(real.stack.wrapper),
   );
   const notifiers = {
     subjects: new ValueNotifier<readonly SubjectModel[]>([]),
@@ -63,7 +51,7 @@ function formCubit() {
     add: new AddNewSubjectUseCase(repository),
     update: new UpdateSubjectUseCase(repository),
     delete: new DeleteSubjectUseCase(repository),
-    upload: new UploadPictureUsecase(stack.repository),
+    upload: new UploadPictureUsecase(real.stack.repository),
     colors: () => PALETTE,
     pickImage: async () => PICKED,
     pickedFile: (path) =>
@@ -142,7 +130,7 @@ describe('SubjectAddFormScreenCubit', () => {
   });
 
   it('goes on without the picked photo when its upload fails', async () => {
-    server.faults.set('POST /upload-file', { status: 500 });
+    real.server.faults.set('POST /upload-file', { status: 500 });
     try {
       const { cubit, subjects } = formCubit();
       cubit.nameController.text = uniqueName('physics');
@@ -158,7 +146,7 @@ describe('SubjectAddFormScreenCubit', () => {
       ]);
       expect(subjects.value[0].photo).toBe(F.imagesBaseDefaultUrl);
     } finally {
-      server.faults.delete('POST /upload-file');
+      real.server.faults.delete('POST /upload-file');
     }
   });
 
@@ -212,11 +200,11 @@ describe('SubjectAddFormScreenCubit', () => {
 describe('ManageSubjectScreenCubit', () => {
   it('shows a failed first load with its message, then the subjects once a reload succeeds', async () => {
     // A fresh device: no kept answer can stand in for the refused one.
-    const fresh = await startClientStack(server.baseUrl, () => undefined);
-    await signUpAndSignIn(server, fresh, 'subject.list@example.com');
+    const fresh = await real.anotherDevice();
+    await real.signUpAccount({ stack: fresh });
     const cubit = new ManageSubjectScreenCubit(new GetSubjectListUseCase(fresh.repository));
     expect(cubit.state.loading).toBe(true);
-    server.faults.set('GET /user-subject/', {
+    real.server.faults.set('GET /user-subject/', {
       status: 400,
       body: JSON.stringify({ message: 'Refused.' }),
     });
@@ -224,7 +212,7 @@ describe('ManageSubjectScreenCubit', () => {
     try {
       await cubit.onInit();
     } finally {
-      server.faults.delete('GET /user-subject/');
+      real.server.faults.delete('GET /user-subject/');
     }
     await cubit.onInit();
     expect(

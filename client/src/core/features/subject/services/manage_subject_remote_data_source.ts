@@ -1,6 +1,6 @@
+import { bodyOf } from '#/app/network/body_text';
 import { APIPaths } from '../../../../app/network/api_paths';
 import type { IDioWrapper } from '../../../../app/network/dio_wrapper';
-import { bodyOf } from '../../../base/services/global_remote_datasource';
 import type {
   AddSubjectParams,
   AddSubjectResponseModel,

@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import type { Either } from '../../../../app/model/base/either';
 import type { Failure } from '../../../../app/model/base/errors/failure';
 import { ResourceAlreadyExists } from '../../../../app/model/base/errors/network_failures';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
 import { ManageSubjectRemoteDataSourceImpl } from './manage_subject_remote_data_source';
 import { ManageSubjectRepositoryImpl } from './manage_subject_services';
 import { AddSubjectParams, UpdateSubjectParams } from './subject_params';
@@ -46,19 +40,13 @@ describe('the subject body', () => {
 });
 
 describe('the subject calls against the server', () => {
-  let server: IRealServer;
-  let stack: ClientStack;
+  const real = realServerForFile('subjects.client', { oneStack: true });
   let repository: ManageSubjectRepositoryImpl;
   beforeAll(async () => {
-    server = await startRealServer();
-    stack = await startClientStack(server.baseUrl, () => undefined);
-    await signUpAndSignIn(server, stack, 'subjects.client@example.com');
+    await real.signUpAccount();
     repository = new ManageSubjectRepositoryImpl(
-      new ManageSubjectRemoteDataSourceImpl(stack.wrapper),
+      new ManageSubjectRemoteDataSourceImpl(real.stack.wrapper),
     );
-  });
-  afterAll(async () => {
-    await server.close();
   });
 
   it('adds, lists, changes and deletes a subject', async () => {
@@ -80,10 +68,10 @@ describe('the subject calls against the server', () => {
       color: '#112233',
       photo: PICTURE,
     });
-    const listed = rightOf(await stack.repository.getManageSubjectList()).data;
+    const listed = rightOf(await real.stack.repository.getManageSubjectList()).data;
     expect(listed.map((s) => s.title)).toEqual(['algebra']);
     expect(rightOf(await repository.deleteSubject(added.id))).toBe(true);
-    expect(rightOf(await stack.repository.getManageSubjectList()).data).toEqual([]);
+    expect(rightOf(await real.stack.repository.getManageSubjectList()).data).toEqual([]);
   });
 
   it('hands back a taken name as the already-exists failure with its message', async () => {

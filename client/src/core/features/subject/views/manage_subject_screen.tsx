@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { F } from '../../../../flavors';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
@@ -6,7 +7,6 @@ import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
 import type { SubjectModel } from '../../../base/model/academic_year/subject_model';
 import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
 import { AddUpdateUserSubjectRouteArgs } from '../../../routes/route_arguments/add_update_user_subject_route_args';
-import { showCustomToast } from '../../auth/widgets/custom_toast';
 import { SubjectT } from '../dependencies/subject_tokens';
 import '../../academic_year/widgets/academic_year.css';
 import '../dependencies/subject_classes';

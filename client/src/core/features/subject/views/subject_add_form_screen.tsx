@@ -1,4 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import { onAnalytics } from '../../../../utils/navigator/go_router_context_extension';
@@ -8,9 +10,7 @@ import { SubjectModel } from '../../../base/model/academic_year/subject_model';
 import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
 import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
 import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
-import { navigatorKey } from '../../../routes/app_router';
 import type { AddUpdateUserSubjectRouteArgs } from '../../../routes/route_arguments/add_update_user_subject_route_args';
-import { showCustomToast } from '../../auth/widgets/custom_toast';
 import {
   premiumImageUrl,
   UpdateSubjectStateEnum as S,

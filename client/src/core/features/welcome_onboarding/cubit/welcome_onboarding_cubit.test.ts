@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import { DayOfWeekEnum, dayOfWeekList } from '../../../base/model/schedule/day_of_week';
 import {
   dayLetterList,
@@ -10,13 +11,6 @@ import { numberOfDaysList } from '../../../base/model/settings/settings_choices'
 import type { UserModel } from '../../../base/model/user/user_model';
 import { ValueNotifier } from '../../../base/notifiers/value_notifier';
 import { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
 import { recording, statesOf } from '../../academic_year/cubit/academic_year_test_fixture';
 import { AcademicYearScreenRemoteDataSourceImpl } from '../../academic_year/services/academic_year_remote_data_source';
 import { AcademicYearScreenRepositoryImpl } from '../../academic_year/services/academic_year_repository';
@@ -24,16 +18,12 @@ import { CreateAcademicYearUsecase } from '../../academic_year/services/academic
 import { WelcomeOnboardingCubit } from './welcome_onboarding_cubit';
 import { StudentGoals as G, StudentKind } from './welcome_onboarding_state';
 
-let server: IRealServer;
-let stack: ClientStack;
+const real = realServerForFile('welcome', { oneStack: true });
 let user: UserModel;
 beforeAll(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, () => undefined);
-  user = (await signUpAndSignIn(server, stack, 'welcome@example.com')).data.user;
-});
-afterAll(async () => {
-  await server.close();
+  const { session } = await real.signUpAccount();
+  if (!session) throw new Error('the account was not signed in');
+  user = session.data.user;
 });
 
 const [, weekly, lettered] = rotationScheduleList;
@@ -41,10 +31,10 @@ const day = (d: DayOfWeekEnum) => dayOfWeekList.find((row) => row.day === d)!;
 
 function onboarding() {
   const repository = new AcademicYearScreenRepositoryImpl(
-    new AcademicYearScreenRemoteDataSourceImpl(stack.wrapper),
+    new AcademicYearScreenRemoteDataSourceImpl(real.stack.wrapper),
   );
   const createAcademicYear = recording(new CreateAcademicYearUsecase(repository));
-  const updateProfile = recording(new ProfileInfoUpdateUseCase(stack.repository));
+  const updateProfile = recording(new ProfileInfoUpdateUseCase(real.stack.repository));
   const userNotifier = new ValueNotifier(user);
   const cubit = new WelcomeOnboardingCubit({
     createAcademicYear,
@@ -56,7 +46,7 @@ function onboarding() {
 
 /** The metadata as the server stored it. */
 async function profileMeta(): Promise<unknown> {
-  const row = await server.app.built.db
+  const row = await real.server.app.built.db
     .selectFrom('users')
     .select('meta_data')
     .where('id', '=', user.id)
@@ -147,7 +137,7 @@ describe('WelcomeOnboardingCubit', () => {
       number_of_days: 0,
       start_week: 'WEEKB',
     });
-    const [year] = (await stack.repository.getAllAcademicYear()).getOrElse(null as never).data;
+    const [year] = (await real.stack.repository.getAllAcademicYear()).getOrElse(null as never).data;
     expect(year).toMatchObject({
       startDate: '2025-09-01T00:00:00.000',
       endDate: '2026-07-10T00:00:00.000',

@@ -1,3 +1,4 @@
+import { TextController } from '#/core/base/notifiers/text_controller';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import type { AcademicYearResponseModel } from '../../../base/model/academic_year/academic_year_responses';
@@ -17,7 +18,6 @@ import {
   CreateAcademicYearParams,
   dayAtMidnightText,
 } from '../../academic_year/services/academic_year_params';
-import { TextController } from '../../auth/widgets/text_controller';
 import {
   type OnboardingRotation,
   type StudentGoals,

@@ -1,10 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { useAppTutorialCubit } from '../../../base/bloc/tutorial/app_tutorial_provider';
 import {
   AppTutorialLastActionEnum,
   AppTutorialSectionEnum,
 } from '../../../base/model/tutorial/app_tutorial_enums';
-import { navigatorKey } from '../../../routes/app_router';
 import '../../academic_year/widgets/academic_year.css';
 
 const STEP_MS = 200;

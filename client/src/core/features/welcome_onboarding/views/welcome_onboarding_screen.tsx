@@ -1,4 +1,6 @@
 import { type ReactElement, useState } from 'react';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { FormScope } from '../../../../utils/validation/form_scope';
 import { useAppTutorialCubit } from '../../../base/bloc/tutorial/app_tutorial_provider';
@@ -12,9 +14,7 @@ import {
 import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
 import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
 import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
-import { navigatorKey } from '../../../routes/app_router';
 import { RotationFields } from '../../academic_year/widgets/rotation_fields';
-import { showCustomToast } from '../../auth/widgets/custom_toast';
 import type { WelcomeOnboardingCubit } from '../cubit/welcome_onboarding_cubit';
 import { StudentGoals, StudentKind } from '../cubit/welcome_onboarding_state';
 import { WelcomeOnboardingT } from '../dependencies/welcome_onboarding_dependencies';
