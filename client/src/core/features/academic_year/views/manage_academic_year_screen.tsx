@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { DateFormatterUtil } from '../../../../utils/date_formatter/date_formatter_util';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { TZDateTimeExtension } from '../../../../utils/extensions/date_time_extensions';
@@ -27,7 +28,7 @@ export function ManageAcademicYearScreen(): ReactElement {
   }, [cubit]);
 
   const open = (year?: AcademicYearModel) =>
-    void toNamed('/add_update_academic_year', year ? { arguments: year } : {});
+    void toNamed(RoutePaths.addUpdateAcademicYear, year ? { arguments: year } : {});
 
   return (
     <div className="qlt-ay-page">

@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { F } from '../../../../flavors';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
@@ -28,7 +29,7 @@ export function ManageSubjectScreen(): ReactElement {
 
   const open = async (subject?: SubjectModel) => {
     const saved = await toNamed<boolean>(
-      '/subject-add-form-screen',
+      RoutePaths.subjectAddFormScreen,
       subject ? { arguments: new AddUpdateUserSubjectRouteArgs(subject, true) } : {},
     );
     if (saved === true) void cubit.onRefresh();

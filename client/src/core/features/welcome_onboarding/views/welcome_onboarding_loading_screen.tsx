@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { useAppTutorialCubit } from '../../../base/bloc/tutorial/app_tutorial_provider';
 import {
@@ -26,7 +27,7 @@ export function WelcomeOnboardingLoadingAndSuccessScreen(): ReactElement {
       AppTutorialLastActionEnum.homeTutorial,
       AppTutorialSectionEnum.homeFirstTutorial,
     );
-    await navigatorKey.current.go('/home-screen');
+    await navigatorKey.current.go(RoutePaths.homeScreen);
   };
 
   if (progress < 100) {

@@ -1,5 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { FormScope } from '../../../../utils/validation/form_scope';
@@ -100,7 +101,7 @@ export function WelcomeOnboardingScreen(): ReactElement {
       AppTutorialLastActionEnum.homeTutorial,
       AppTutorialSectionEnum.homeFirstTutorial,
     );
-    await navigatorKey.current.go('/home-screen');
+    await navigatorKey.current.go(RoutePaths.homeScreen);
   };
 
   const onContinue = () => {
@@ -123,7 +124,7 @@ export function WelcomeOnboardingScreen(): ReactElement {
       default:
         if (!cubit.formKey.validate()) return;
         void cubit.createAcademicYear();
-        void navigatorKey.current.go('/welcome-onboarding-loading-screen');
+        void navigatorKey.current.go(RoutePaths.welcomeOnboardingLoadingScreen);
     }
   };
 
