@@ -21,7 +21,7 @@ const layers: readonly (readonly string[])[] = [
   // Either, failures, JSON field readers and app-wide values.
   ['app/model/', 'app/app_globals.ts', 'app/app_language.ts'],
   // Shared records, the state-holder and use-case bases, the screens' locations and arguments,
-  // and what records show themselves with: the user's date format and the service locator.
+  // and the service locator.
   [
     'core/base/model/',
     'core/base/notifiers/',
@@ -30,8 +30,6 @@ const layers: readonly (readonly string[])[] = [
     'core/base/use_case.ts',
     'core/routes/route_paths.ts',
     'core/routes/route_arguments/',
-    'utils/date_formatter/',
-    'utils/extensions/date_time_extensions.ts',
     'utils/dependency_injection/service_locator.ts',
     'utils/dependency_injection/stand_in.ts',
     'utils/dependency_injection/tokens.ts',
@@ -61,10 +59,12 @@ const layers: readonly (readonly string[])[] = [
 ];
 
 /**
- * The composition roots build every service, so they may reach every folder: the app's, and
- * the background run's, which builds a locator of its own in the service worker.
+ * The composition roots build every service, so they may reach every folder: the app's, the
+ * API layer's (loaded on first use), and the background run's, which builds a locator of its own
+ * in the service worker.
  */
 const reachesEverything = new Set([
+  'utils/dependency_injection/register_api_layer.ts',
   'utils/dependency_injection/register_dependencies.ts',
   'utils/manager/work_manager_service/dispatchers/home_page_worker/homepage_background_worker.ts',
 ]);
@@ -156,7 +156,7 @@ describe('the import direction', () => {
     ['core/routes/app_pages.tsx', 'core/features/auth/views/a.tsx', null],
     ['utils/navigator/a.ts', 'core/routes/route_paths.ts', null],
     ['utils/navigator/a.ts', 'core/routes/app_router.ts', 'layer 4 imports layer 7'],
-    ['core/base/model/a.ts', 'utils/date_formatter/b.ts', null],
+    ['core/base/model/a.ts', 'utils/date_formatter/b.ts', 'layer 3 imports layer 4'],
     ['core/base/model/a.ts', 'core/base/services/b.ts', 'layer 3 imports layer 6'],
     ['core/routes/go_route_wrapper.tsx', 'core/features/auth/a.tsx', 'layer 7 imports layer 8'],
     [

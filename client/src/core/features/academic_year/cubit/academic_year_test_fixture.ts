@@ -2,10 +2,8 @@
 import { beforeAll } from 'vitest';
 import { AcademicYearNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
-import type { IUseCase } from '#/core/base/use_case';
-import { realServerForFile } from '#/test_support/real_server';
-import { AcademicYearScreenRemoteDataSourceImpl } from '../services/academic_year_remote_data_source';
-import { AcademicYearScreenRepositoryImpl } from '../services/academic_year_repository';
+import { AcademicYearScreenRemoteDataSourceImpl } from '#/core/base/services/academic_year/academic_year_remote_data_source';
+import { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
 import {
   CreateAcademicYearUsecase,
   CreateTermUsecase,
@@ -13,7 +11,9 @@ import {
   DeleteTermUsecase,
   UpdateAcademicYearUsecase,
   UpdateTermUsecase,
-} from '../services/academic_year_use_cases';
+} from '#/core/base/services/academic_year/academic_year_use_cases';
+import type { IUseCase } from '#/core/base/use_case';
+import { realServerForFile } from '#/test_support/real_server';
 
 /** A use case that keeps every argument it was called with. */
 export function recording<T, P>(useCase: IUseCase<T, P>): IUseCase<T, P> & { calls: P[] } {

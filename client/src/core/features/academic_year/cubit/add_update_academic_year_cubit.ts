@@ -1,3 +1,9 @@
+import {
+  CreateAcademicYearParams,
+  dayAtMidnightText,
+  ManageTermActionEnum,
+  type ManageTermActionModel,
+} from '#/core/base/services/academic_year/academic_year_params';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
@@ -14,12 +20,6 @@ import type { NumberOfDaysModel } from '../../../base/model/settings/settings_ch
 import type { AcademicYearNotifier } from '../../../base/notifiers/app_notifiers';
 import { AcademicYearNotifierModel } from '../../../base/notifiers/notifier_models';
 import type { IUseCase } from '../../../base/use_case';
-import {
-  CreateAcademicYearParams,
-  dayAtMidnightText,
-  ManageTermActionEnum,
-  type ManageTermActionModel,
-} from '../services/academic_year_params';
 import {
   AddUpdateAcademicYearState,
   AddUpdateAcademicYearStateEnum as S,

@@ -1,15 +1,15 @@
 import { TextController } from '#/core/base/notifiers/text_controller';
+import {
+  CreateTermParams,
+  DeleteTermParams,
+  dayAtMidnightText,
+} from '#/core/base/services/academic_year/academic_year_params';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
 import type { AcademicYearResponseModel } from '../../../base/model/academic_year/academic_year_responses';
 import { tryParseIsoDateTime } from '../../../base/model/schedule/iso_date_time';
 import type { IUseCase } from '../../../base/use_case';
-import {
-  CreateTermParams,
-  DeleteTermParams,
-  dayAtMidnightText,
-} from '../services/academic_year_params';
 
 export enum NewTermBottomSheetStateEnum {
   none = 'none',

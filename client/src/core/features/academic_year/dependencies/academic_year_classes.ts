@@ -1,11 +1,7 @@
 // Loaded with the screens, with the API layer: hands their bundle the classes it builds from.
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
-import { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
-import { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';
-import { AcademicYearScreenRemoteDataSourceImpl } from '../services/academic_year_remote_data_source';
-import { AcademicYearScreenRepositoryImpl } from '../services/academic_year_repository';
+
+import { AcademicYearScreenRemoteDataSourceImpl } from '#/core/base/services/academic_year/academic_year_remote_data_source';
+import { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
 import {
   CreateAcademicYearUsecase,
   CreateTermUsecase,
@@ -13,7 +9,12 @@ import {
   DeleteTermUsecase,
   UpdateAcademicYearUsecase,
   UpdateTermUsecase,
-} from '../services/academic_year_use_cases';
+} from '#/core/base/services/academic_year/academic_year_use_cases';
+import { getIt } from '../../../../utils/dependency_injection/service_locator';
+import { T } from '../../../../utils/dependency_injection/tokens';
+import { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
+import { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
+import { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';
 import { GetAllAcademicYearUseCase } from '../services/get_all_academic_year_use_case';
 import { academicYearParts } from './academic_year_dependencies';
 

@@ -1,3 +1,13 @@
+import type { IAcademicYearScreenRemoteDataSource } from '#/core/base/services/academic_year/academic_year_remote_data_source';
+import type { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
+import type {
+  CreateAcademicYearUsecase,
+  CreateTermUsecase,
+  DeleteAcademicYearUsecase,
+  DeleteTermUsecase,
+  UpdateAcademicYearUsecase,
+  UpdateTermUsecase,
+} from '#/core/base/services/academic_year/academic_year_use_cases';
 import { getIt } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
@@ -6,16 +16,6 @@ import { screenParts } from '../../../routes/screen_parts';
 import type { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
 import type { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
 import type { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';
-import type { IAcademicYearScreenRemoteDataSource } from '../services/academic_year_remote_data_source';
-import type { AcademicYearScreenRepositoryImpl } from '../services/academic_year_repository';
-import type {
-  CreateAcademicYearUsecase,
-  CreateTermUsecase,
-  DeleteAcademicYearUsecase,
-  DeleteTermUsecase,
-  UpdateAcademicYearUsecase,
-  UpdateTermUsecase,
-} from '../services/academic_year_use_cases';
 import type { GetAllAcademicYearUseCase } from '../services/get_all_academic_year_use_case';
 import { AcademicYearT as A } from './academic_year_tokens';
 

@@ -1,9 +1,5 @@
-import { token } from '../../../../utils/dependency_injection/service_locator';
-import type { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
-import type { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
-import type { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';
-import type { IAcademicYearScreenRemoteDataSource } from '../services/academic_year_remote_data_source';
-import type { IAcademicYearScreenRepository } from '../services/academic_year_repository';
+import type { IAcademicYearScreenRemoteDataSource } from '#/core/base/services/academic_year/academic_year_remote_data_source';
+import type { IAcademicYearScreenRepository } from '#/core/base/services/academic_year/academic_year_repository';
 import type {
   CreateAcademicYearUsecase,
   CreateTermUsecase,
@@ -11,7 +7,11 @@ import type {
   DeleteTermUsecase,
   UpdateAcademicYearUsecase,
   UpdateTermUsecase,
-} from '../services/academic_year_use_cases';
+} from '#/core/base/services/academic_year/academic_year_use_cases';
+import { token } from '../../../../utils/dependency_injection/service_locator';
+import type { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
+import type { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
+import type { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';
 
 /** The academic-year screens' registrations, named after the types they stand for. */
 export const AcademicYearT = {

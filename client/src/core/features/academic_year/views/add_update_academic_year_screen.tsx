@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { RotationFields } from '#/core/base/widgets/academic_year/rotation_fields';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
@@ -10,7 +11,6 @@ import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_butto
 import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
 import { AddUpdateAcademicYearStateEnum as S } from '../cubit/add_update_academic_year_state';
 import { AcademicYearT } from '../dependencies/academic_year_tokens';
-import { RotationFields } from '../widgets/rotation_fields';
 import { userDate } from './manage_academic_year_screen';
 import { NewTermBottomsheet } from './new_term_bottom_sheet';
 import { pickerBounds } from './year_picker_bounds';

@@ -9,7 +9,7 @@ import type { AcademicYearModel } from '../../../base/model/academic_year/academ
 import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
 import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
 import { AcademicYearT } from '../dependencies/academic_year_tokens';
-import '../widgets/academic_year.css';
+import '#/core/base/widgets/academic_year/academic_year.css';
 import '../dependencies/academic_year_classes';
 
 /** A date text in the user's chosen format; "" when it does not read. */

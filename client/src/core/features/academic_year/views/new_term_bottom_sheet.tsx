@@ -1,4 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import {
+  ManageTermActionEnum,
+  ManageTermActionModel,
+} from '#/core/base/services/academic_year/academic_year_params';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { FormScope } from '../../../../utils/validation/form_scope';
@@ -13,7 +17,6 @@ import {
   termNameError,
 } from '../cubit/new_term_bottom_sheet_cubit';
 import { AcademicYearT } from '../dependencies/academic_year_tokens';
-import { ManageTermActionEnum, ManageTermActionModel } from '../services/academic_year_params';
 import { pickerBounds } from './year_picker_bounds';
 
 /** The sheet of one term of a saved year; it closes with what it saved, or with nothing. */

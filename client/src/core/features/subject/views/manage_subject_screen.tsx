@@ -9,7 +9,7 @@ import type { SubjectModel } from '../../../base/model/academic_year/subject_mod
 import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
 import { AddUpdateUserSubjectRouteArgs } from '../../../routes/route_arguments/add_update_user_subject_route_args';
 import { SubjectT } from '../dependencies/subject_tokens';
-import '../../academic_year/widgets/academic_year.css';
+import '#/core/base/widgets/academic_year/academic_year.css';
 import '../dependencies/subject_classes';
 
 /** The subject's colour for its name; the fallback blue when it has none. */

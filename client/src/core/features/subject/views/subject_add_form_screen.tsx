@@ -18,7 +18,7 @@ import {
 } from '../cubit/subject_add_form_screen_cubit';
 import { SubjectT } from '../dependencies/subject_tokens';
 import { SubjectAnalyticsEvents } from '../services/subject_analytics_events';
-import '../../academic_year/widgets/academic_year.css';
+import '#/core/base/widgets/academic_year/academic_year.css';
 import '../dependencies/subject_classes';
 
 /** "/subject-add-form-screen": a new subject, or the route's subject to change or delete. */

@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
+import { AcademicYearScreenRemoteDataSourceImpl } from '#/core/base/services/academic_year/academic_year_remote_data_source';
+import { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
+import { CreateAcademicYearUsecase } from '#/core/base/services/academic_year/academic_year_use_cases';
 import { realServerForFile } from '#/test_support/real_server';
 import { DayOfWeekEnum, dayOfWeekList } from '../../../base/model/schedule/day_of_week';
 import {
@@ -12,9 +15,6 @@ import type { UserModel } from '../../../base/model/user/user_model';
 import { ValueNotifier } from '../../../base/notifiers/value_notifier';
 import { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
 import { recording, statesOf } from '../../academic_year/cubit/academic_year_test_fixture';
-import { AcademicYearScreenRemoteDataSourceImpl } from '../../academic_year/services/academic_year_remote_data_source';
-import { AcademicYearScreenRepositoryImpl } from '../../academic_year/services/academic_year_repository';
-import { CreateAcademicYearUsecase } from '../../academic_year/services/academic_year_use_cases';
 import { WelcomeOnboardingCubit } from './welcome_onboarding_cubit';
 import { StudentGoals as G, StudentKind } from './welcome_onboarding_state';
 

@@ -1,4 +1,8 @@
 import { TextController } from '#/core/base/notifiers/text_controller';
+import {
+  CreateAcademicYearParams,
+  dayAtMidnightText,
+} from '#/core/base/services/academic_year/academic_year_params';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import type { AcademicYearResponseModel } from '../../../base/model/academic_year/academic_year_responses';
@@ -14,10 +18,6 @@ import type { UserModel } from '../../../base/model/user/user_model';
 import type { UserDataModelNotifier } from '../../../base/notifiers/app_notifiers';
 import { ProfileUpdateParams } from '../../../base/services/global_params';
 import type { IUseCase } from '../../../base/use_case';
-import {
-  CreateAcademicYearParams,
-  dayAtMidnightText,
-} from '../../academic_year/services/academic_year_params';
 import {
   type OnboardingRotation,
   type StudentGoals,

@@ -6,7 +6,7 @@ import {
   AppTutorialLastActionEnum,
   AppTutorialSectionEnum,
 } from '../../../base/model/tutorial/app_tutorial_enums';
-import '../../academic_year/widgets/academic_year.css';
+import '#/core/base/widgets/academic_year/academic_year.css';
 
 const STEP_MS = 200;
 

@@ -1,4 +1,5 @@
 import { type ReactElement, useState } from 'react';
+import { RotationFields } from '#/core/base/widgets/academic_year/rotation_fields';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
@@ -15,11 +16,10 @@ import {
 import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
 import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
 import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
-import { RotationFields } from '../../academic_year/widgets/rotation_fields';
 import type { WelcomeOnboardingCubit } from '../cubit/welcome_onboarding_cubit';
 import { StudentGoals, StudentKind } from '../cubit/welcome_onboarding_state';
 import { WelcomeOnboardingT } from '../dependencies/welcome_onboarding_dependencies';
-import '../../academic_year/widgets/academic_year.css';
+import '#/core/base/widgets/academic_year/academic_year.css';
 import '../dependencies/welcome_onboarding_classes';
 
 const KINDS = [

@@ -1,4 +1,4 @@
-import type { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
+import type { AcademicYearModel } from '../../model/academic_year/academic_year_model';
 
 /** The body of a year's create and of its update; the id goes only into the path. */
 export class CreateAcademicYearParams {

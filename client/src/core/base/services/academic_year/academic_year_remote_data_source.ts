@@ -1,7 +1,7 @@
+import { APIPaths } from '#/app/network/api_paths';
 import { bodyOf } from '#/app/network/body_text';
-import { APIPaths } from '../../../../app/network/api_paths';
-import type { IDioWrapper } from '../../../../app/network/dio_wrapper';
-import { AcademicYearResponseModel } from '../../../base/model/academic_year/academic_year_responses';
+import type { IDioWrapper } from '#/app/network/dio_wrapper';
+import { AcademicYearResponseModel } from '../../model/academic_year/academic_year_responses';
 import type {
   CreateAcademicYearParams,
   CreateTermParams,

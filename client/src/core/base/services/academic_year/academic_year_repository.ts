@@ -1,7 +1,7 @@
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { guardRemote } from '../../../../app/model/base/errors/repository_guard';
-import type { AcademicYearResponseModel } from '../../../base/model/academic_year/academic_year_responses';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { guardRemote } from '#/app/model/base/errors/repository_guard';
+import type { AcademicYearResponseModel } from '../../model/academic_year/academic_year_responses';
 import type {
   CreateAcademicYearParams,
   CreateTermParams,

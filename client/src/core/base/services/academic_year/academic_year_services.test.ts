@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
 import { realServerForFile } from '#/test_support/real_server';
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { DayOfWeekEnum } from '../../../base/model/schedule/day_of_week';
-import { RotationScheduleTypeEnum } from '../../../base/model/schedule/rotation_choices';
+import { DayOfWeekEnum } from '../../model/schedule/day_of_week';
+import { RotationScheduleTypeEnum } from '../../model/schedule/rotation_choices';
 import {
   CreateAcademicYearParams,
   CreateTermParams,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { type DayOfWeekModel, dayOfWeekList } from '../../../base/model/schedule/day_of_week';
+import { type DayOfWeekModel, dayOfWeekList } from '../../model/schedule/day_of_week';
 import {
   dayLetterList,
   type LetteredDayAlphabetsModel,
@@ -7,11 +7,8 @@ import {
   RotationScheduleTypeEnum,
   rotationScheduleList,
   weekLetterList,
-} from '../../../base/model/schedule/rotation_choices';
-import {
-  type NumberOfDaysModel,
-  numberOfDaysList,
-} from '../../../base/model/settings/settings_choices';
+} from '../../model/schedule/rotation_choices';
+import { type NumberOfDaysModel, numberOfDaysList } from '../../model/settings/settings_choices';
 import './academic_year.css';
 
 export interface RotationChoices {

@@ -1,5 +1,5 @@
-import type { AcademicYearResponseModel } from '../../../base/model/academic_year/academic_year_responses';
-import type { IUseCase } from '../../../base/use_case';
+import type { AcademicYearResponseModel } from '../../model/academic_year/academic_year_responses';
+import type { IUseCase } from '../../use_case';
 import type {
   CreateAcademicYearParams,
   CreateTermParams,
