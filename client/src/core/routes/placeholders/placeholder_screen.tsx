@@ -26,7 +26,7 @@ function leave(): void {
  * Stands in for a screen that is not built yet: its title bar with the way back and a "coming
  * soon" note, then the arguments the route handed it, so that the route table can be used and
  * checked before the screens exist. A tab shell's stand-in (with `children`) shows only them.
- * `data-screen` names the screen for the tests.
+ * `data-screen` names the screen for the tests (`data-shell` a shell, which holds screens).
  */
 export function PlaceholderScreen({
   name,
@@ -39,7 +39,7 @@ export function PlaceholderScreen({
 }) {
   if (children !== undefined) {
     return (
-      <section className="qlt-placeholder-shell" data-screen={name}>
+      <section className="qlt-placeholder-shell" data-shell={name}>
         {children}
       </section>
     );
