@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { screenHeading, untilHeading, untilPath, untilToast } from './support/pages/screens.js';
-import { CodePage, focused, LoginPage } from './support/pages/sign_in_pages.js';
+import { focused, LoginPage } from './support/pages/sign_in_pages.js';
 
 let harness: Harness;
 let counter = 0;
@@ -233,9 +233,8 @@ describe('sign-in with e-mail', () => {
     await inFreshBrowser('sign-in-unverified', async (page) => {
       const login = new LoginPage(page);
       await login.open();
-      await login.signIn(email, PASSWORD);
-      await untilHeading(page, 'Verify Email');
-      expect(await new CodePage(page).shownAddress()).toBe(email);
+      const code = await login.signInUnverified(email, PASSWORD);
+      expect(await code.shownAddress()).toBe(email);
       await harness.mailTo(email);
     });
   });
@@ -335,8 +334,7 @@ describe('the sign-in screens by keyboard', () => {
     await inFreshBrowser('send-again', async (page) => {
       const login = new LoginPage(page);
       await login.open();
-      await login.signIn(email, PASSWORD);
-      await untilHeading(page, 'Verify Email');
+      await login.signInUnverified(email, PASSWORD);
       await page.clock.setFixedTime(Date.now() + 61_000);
       await page.getByRole('button', { name: 'Send Again' }).click();
       const sent = await toastAndCovered(page, 'A new code is on its way.');

@@ -153,25 +153,34 @@ export interface AccountOptions {
   stack?: ClientStack;
 }
 
+interface SignedUp {
+  email: string;
+  /** The verification's answer; null for an account left unverified. */
+  session: AuthResponseModel | null;
+}
+
 export interface RealServerOptions {
   /** The secure store's database on every device (the background worker reads the app's own). */
   databaseName?: string;
   /** One client stack on one device for all the tests (ones that build on one account's data). */
   oneStack?: boolean;
+  /** One verified account signed in on the one stack before the tests (`account`). */
+  oneAccount?: boolean;
 }
 
 /**
  * Starts the real server before the calling file's (or block's) tests and closes it after them
  * (as the server's own `testAppForFile` does). Each test gets a new client stack on a new device
- * unless `oneStack` is set, with the server's request log and faults cleared; `onSignedOut` is a
- * new spy for each test.
+ * unless `oneStack` (or `oneAccount`) is set, with the server's request log and faults cleared;
+ * `onSignedOut` is a new spy for each test.
  */
 export function realServerForFile(
   emailPrefix = 'user',
-  { databaseName, oneStack = false }: RealServerOptions = {},
+  { databaseName, oneAccount = false, oneStack = oneAccount }: RealServerOptions = {},
 ) {
   let server: IRealServer | undefined;
   let stack: ClientStack | undefined;
+  let account: SignedUp | undefined;
   let onSignedOut: Mock<() => void> = vi.fn<() => void>();
   let seq = 0;
 
@@ -187,11 +196,46 @@ export function realServerForFile(
   const newStack = () =>
     buildClientStack(running().baseUrl, newDevice(databaseName), () => onSignedOut());
 
+  /**
+   * Signs an account up through the client and enters the mailed code. A verified account's
+   * session (tokens and user) is kept on the device unless `signedIn` is false; the answer is
+   * the verification's, or null for an account left unverified.
+   */
+  async function signUpAccount({
+    email = newEmail(),
+    role = 'USER',
+    verified = true,
+    signedIn = verified,
+    stack: through = current(),
+  }: AccountOptions = {}): Promise<SignedUp> {
+    const { wrapper, repository } = through;
+    await wrapper.onPost(APIPaths.register, {
+      type: 'email',
+      first_name: 'Ada',
+      last_name: 'Lovelace',
+      email,
+      password: PASSWORD,
+      role,
+    });
+    if (!verified) return { email, session: null };
+    const { code } = await latestCode(running(), email);
+    const result = await repository.verifyEmailToken(new VerifyEmailParams(code, email));
+    if (!result.isRight()) throw new Error(`verification failed: ${result.value.message}`);
+    const session = result.value;
+    if (signedIn) {
+      await repository.saveAccessToken(session.data.accessToken);
+      await repository.saveRefreshToken(session.data.refreshToken);
+      await repository.setUserInformation(session.data.user);
+    }
+    return { email, session };
+  }
+
   beforeAll(async () => {
     // The stack's request and error lines would bury the test report.
     setSilenceDebugLogs(true);
     server = await startRealServer();
     stack = await newStack();
+    if (oneAccount) account = await signUpAccount();
   });
   afterAll(async () => {
     await server?.close();
@@ -214,6 +258,11 @@ export function realServerForFile(
     get stack(): ClientStack {
       return current();
     },
+    /** The file's one signed-in account (`oneAccount`). */
+    get account(): { email: string; session: AuthResponseModel } {
+      if (!account?.session) throw new Error('No account was signed in for the file');
+      return { email: account.email, session: account.session };
+    },
     /** Called when a refused session has been cleared from the device. */
     get onSignedOut(): Mock<() => void> {
       return onSignedOut;
@@ -225,40 +274,7 @@ export function realServerForFile(
     anotherDevice: (): Promise<ClientStack> => newStack(),
     /** A new address, unique in the file. */
     newEmail,
-
-    /**
-     * Signs an account up through the client and enters the mailed code. A verified account's
-     * session (tokens and user) is kept on the device unless `signedIn` is false; the answer is
-     * the verification's, or null for an account left unverified.
-     */
-    async signUpAccount({
-      email = newEmail(),
-      role = 'USER',
-      verified = true,
-      signedIn = verified,
-      stack: through = current(),
-    }: AccountOptions = {}): Promise<{ email: string; session: AuthResponseModel | null }> {
-      const { wrapper, repository } = through;
-      await wrapper.onPost(APIPaths.register, {
-        type: 'email',
-        first_name: 'Ada',
-        last_name: 'Lovelace',
-        email,
-        password: PASSWORD,
-        role,
-      });
-      if (!verified) return { email, session: null };
-      const { code } = await latestCode(running(), email);
-      const result = await repository.verifyEmailToken(new VerifyEmailParams(code, email));
-      if (!result.isRight()) throw new Error(`verification failed: ${result.value.message}`);
-      const session = result.value;
-      if (signedIn) {
-        await repository.saveAccessToken(session.data.accessToken);
-        await repository.saveRefreshToken(session.data.refreshToken);
-        await repository.setUserInformation(session.data.user);
-      }
-      return { email, session };
-    },
+    signUpAccount,
   };
 }
 

@@ -38,6 +38,13 @@ export class LoginPage {
     await continueButton(this.page).click();
   }
 
+  /** Signs in an account that still waits for its code: the code screen comes up. */
+  async signInUnverified(email: string, password: string): Promise<CodePage> {
+    await this.signIn(email, password);
+    await untilHeading(this.page, 'Verify Email');
+    return new CodePage(this.page);
+  }
+
   async goToSignUp(): Promise<RegisterPage> {
     await this.page.getByRole('button', { name: 'Sign up', exact: true }).click();
     await untilHeading(this.page, 'Sign up');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Either } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
 import { realServerForFile } from '#/test_support/real_server';
@@ -91,23 +91,20 @@ describe('the year body', () => {
 });
 
 describe('the year and term calls against the server', () => {
-  const real = realServerForFile('years.client', { oneStack: true });
-  let repository: AcademicYearScreenRepositoryImpl;
-  beforeAll(async () => {
-    await real.signUpAccount();
-    repository = new AcademicYearScreenRepositoryImpl(
+  const real = realServerForFile('years.client', { oneAccount: true });
+  const repository = () =>
+    new AcademicYearScreenRepositoryImpl(
       new AcademicYearScreenRemoteDataSourceImpl(real.stack.wrapper),
     );
-  });
 
   it('creates, updates and deletes a year and its terms, each on its own path', async () => {
-    const year = rightOf(await repository.createAcademicYear(WEEK_YEAR)).data;
+    const year = rightOf(await repository().createAcademicYear(WEEK_YEAR)).data;
     expect(year).toMatchObject({ startDate: WEEK_YEAR.startDate, endDate: WEEK_YEAR.endDate });
     expect(year.rotationSchedule.type).toBe(RotationScheduleTypeEnum.weekly);
     expect(year.startWeek.code).toBe('WEEKB');
 
     const term = rightOf(
-      await repository.createTerm(
+      await repository().createTerm(
         new CreateTermParams(
           '',
           year.id,
@@ -119,7 +116,7 @@ describe('the year and term calls against the server', () => {
     ).data;
     expect(term).toMatchObject({ title: 'Autumn', endDate: '2025-12-19T00:00:00.000' });
     const moved = rightOf(
-      await repository.updateTerm(
+      await repository().updateTerm(
         new CreateTermParams(
           term.id,
           year.id,
@@ -140,7 +137,7 @@ describe('the year and term calls against the server', () => {
       startDay: 'C',
       days: ['MON', 'WED'],
     });
-    const updated = rightOf(await repository.updateAcademicYear(dayYear)).data;
+    const updated = rightOf(await repository().updateAcademicYear(dayYear)).data;
     expect(updated.days.map((d) => d.day)).toEqual([DayOfWeekEnum.mon, DayOfWeekEnum.wed]);
     expect(updated.terms.map((t) => t.id)).toEqual([term.id]);
 
@@ -149,9 +146,9 @@ describe('the year and term calls against the server', () => {
 
     // A delete answers no data: the empty year.
     expect(
-      rightOf(await repository.deleteTerm(new DeleteTermParams(term.id, year.id))).data.id,
+      rightOf(await repository().deleteTerm(new DeleteTermParams(term.id, year.id))).data.id,
     ).toBe('');
-    expect(rightOf(await repository.deleteAcademicYear(year.id)).data.id).toBe('');
+    expect(rightOf(await repository().deleteAcademicYear(year.id)).data.id).toBe('');
     expect(
       real.server.seen.filter((r) => !r.startsWith('GET') && r.includes('academic-year')),
     ).toEqual([
@@ -181,7 +178,7 @@ describe('the year and term calls against the server', () => {
       'Please choose the start and end dates.',
     ],
   ])("hands back the server's message for %s", async (_case, params, message) => {
-    const result = await repository.createAcademicYear(params);
+    const result = await repository().createAcademicYear(params);
     expect(result.isLeft() && result.value.message).toBe(message);
   });
 });

@@ -23,7 +23,7 @@ import {
   termNameError,
 } from './new_term_bottom_sheet_cubit';
 
-const server = academicYearServer('year.cubits@example.com');
+const server = academicYearServer('year.cubits');
 const [fixed, weekly, lettered] = rotationScheduleList;
 const day = (d: DayOfWeekEnum) => dayOfWeekList.find((row) => row.day === d)!;
 

@@ -1,5 +1,4 @@
 // Test support: the year and term use cases over the real server, each call's request recorded.
-import { beforeAll } from 'vitest';
 import { AcademicYearNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import { AcademicYearScreenRemoteDataSourceImpl } from '#/core/base/services/academic_year/academic_year_remote_data_source';
@@ -28,27 +27,24 @@ export function recording<T, P>(useCase: IUseCase<T, P>): IUseCase<T, P> & { cal
 }
 
 /** One signed-in student per test file; `yearUseCases()` gives fresh recorders each time. */
-export function academicYearServer(email: string) {
-  const real = realServerForFile('years', { oneStack: true });
-  let repository: AcademicYearScreenRepositoryImpl;
-  beforeAll(async () => {
-    await real.signUpAccount({ email });
-    repository = new AcademicYearScreenRepositoryImpl(
+export function academicYearServer(prefix: string) {
+  const real = realServerForFile(prefix, { oneAccount: true });
+  const repository = () =>
+    new AcademicYearScreenRepositoryImpl(
       new AcademicYearScreenRemoteDataSourceImpl(real.stack.wrapper),
     );
-  });
   return {
     stack: () => real.stack,
     notifier: () => new ValueNotifier(AcademicYearNotifierModel.empty),
     yearUseCases: () => ({
-      create: recording(new CreateAcademicYearUsecase(repository)),
-      update: recording(new UpdateAcademicYearUsecase(repository)),
-      delete: recording(new DeleteAcademicYearUsecase(repository)),
+      create: recording(new CreateAcademicYearUsecase(repository())),
+      update: recording(new UpdateAcademicYearUsecase(repository())),
+      delete: recording(new DeleteAcademicYearUsecase(repository())),
     }),
     termUseCases: () => ({
-      create: recording(new CreateTermUsecase(repository)),
-      update: recording(new UpdateTermUsecase(repository)),
-      delete: recording(new DeleteTermUsecase(repository)),
+      create: recording(new CreateTermUsecase(repository())),
+      update: recording(new UpdateTermUsecase(repository())),
+      delete: recording(new DeleteTermUsecase(repository())),
     }),
   };
 }

@@ -31,10 +31,9 @@ const PALETTE = [
 ];
 const PICKED = 'blob:picked-photo';
 
-const real = realServerForFile('subject.cubits', { oneStack: true });
-beforeAll(async () => {
+const real = realServerForFile('subject.cubits', { oneAccount: true });
+beforeAll(() => {
   F.loadEnv('TITLE=Quillet\nIMAGES_BASE_URL=/assets/images/\nBASE_URL=/api');
-  await real.signUpAccount();
 });
 
 function formCubit() {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { realServerForFile } from '#/test_support/real_server';
 import type { Either } from '../../../../app/model/base/either';
 import type { Failure } from '../../../../app/model/base/errors/failure';
@@ -40,18 +40,13 @@ describe('the subject body', () => {
 });
 
 describe('the subject calls against the server', () => {
-  const real = realServerForFile('subjects.client', { oneStack: true });
-  let repository: ManageSubjectRepositoryImpl;
-  beforeAll(async () => {
-    await real.signUpAccount();
-    repository = new ManageSubjectRepositoryImpl(
-      new ManageSubjectRemoteDataSourceImpl(real.stack.wrapper),
-    );
-  });
+  const real = realServerForFile('subjects.client', { oneAccount: true });
+  const repository = () =>
+    new ManageSubjectRepositoryImpl(new ManageSubjectRemoteDataSourceImpl(real.stack.wrapper));
 
   it('adds, lists, changes and deletes a subject', async () => {
     const added = rightOf(
-      await repository.addNewSubject(new AddSubjectParams('maths', '#112233', PICTURE)),
+      await repository().addNewSubject(new AddSubjectParams('maths', '#112233', PICTURE)),
     ).data;
     expect(added).toMatchObject({
       title: 'maths',
@@ -60,7 +55,7 @@ describe('the subject calls against the server', () => {
       subjectId: added.id,
     });
     const changed = rightOf(
-      await repository.updateNewSubject(new UpdateSubjectParams('algebra', '', '', added.id)),
+      await repository().updateNewSubject(new UpdateSubjectParams('algebra', '', '', added.id)),
     ).data;
     expect(changed).toMatchObject({
       id: added.id,
@@ -70,13 +65,13 @@ describe('the subject calls against the server', () => {
     });
     const listed = rightOf(await real.stack.repository.getManageSubjectList()).data;
     expect(listed.map((s) => s.title)).toEqual(['algebra']);
-    expect(rightOf(await repository.deleteSubject(added.id))).toBe(true);
+    expect(rightOf(await repository().deleteSubject(added.id))).toBe(true);
     expect(rightOf(await real.stack.repository.getManageSubjectList()).data).toEqual([]);
   });
 
   it('hands back a taken name as the already-exists failure with its message', async () => {
-    rightOf(await repository.addNewSubject(new AddSubjectParams('biology', '', '')));
-    const result = await repository.addNewSubject(new AddSubjectParams('Biology', '', ''));
+    rightOf(await repository().addNewSubject(new AddSubjectParams('biology', '', '')));
+    const result = await repository().addNewSubject(new AddSubjectParams('Biology', '', ''));
     expect(result.isLeft() && result.value).toBeInstanceOf(ResourceAlreadyExists);
     expect(result.isLeft() && result.value.message).toBe(
       'You already have a subject with this name.',
@@ -84,7 +79,7 @@ describe('the subject calls against the server', () => {
   });
 
   it('hands back the refusal of a subject without a name', async () => {
-    const result = await repository.addNewSubject(new AddSubjectParams('', '#112233', ''));
+    const result = await repository().addNewSubject(new AddSubjectParams('', '#112233', ''));
     expect(result.isLeft() && result.value.message).toBe(
       'Please enter a subject name of 1 to 50 characters.',
     );

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AcademicYearScreenRemoteDataSourceImpl } from '#/core/base/services/academic_year/academic_year_remote_data_source';
 import { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
 import { CreateAcademicYearUsecase } from '#/core/base/services/academic_year/academic_year_use_cases';
@@ -11,20 +11,14 @@ import {
   weekLetterList,
 } from '../../../base/model/schedule/rotation_choices';
 import { numberOfDaysList } from '../../../base/model/settings/settings_choices';
-import type { UserModel } from '../../../base/model/user/user_model';
 import { ValueNotifier } from '../../../base/notifiers/value_notifier';
 import { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
 import { recording, statesOf } from '../../academic_year/cubit/academic_year_test_fixture';
 import { WelcomeOnboardingCubit } from './welcome_onboarding_cubit';
 import { StudentGoals as G, StudentKind } from './welcome_onboarding_state';
 
-const real = realServerForFile('welcome', { oneStack: true });
-let user: UserModel;
-beforeAll(async () => {
-  const { session } = await real.signUpAccount();
-  if (!session) throw new Error('the account was not signed in');
-  user = session.data.user;
-});
+const real = realServerForFile('welcome', { oneAccount: true });
+const user = () => real.account.session.data.user;
 
 const [, weekly, lettered] = rotationScheduleList;
 const day = (d: DayOfWeekEnum) => dayOfWeekList.find((row) => row.day === d)!;
@@ -35,7 +29,7 @@ function onboarding() {
   );
   const createAcademicYear = recording(new CreateAcademicYearUsecase(repository));
   const updateProfile = recording(new ProfileInfoUpdateUseCase(real.stack.repository));
-  const userNotifier = new ValueNotifier(user);
+  const userNotifier = new ValueNotifier(user());
   const cubit = new WelcomeOnboardingCubit({
     createAcademicYear,
     updateProfile,
@@ -49,7 +43,7 @@ async function profileMeta(): Promise<unknown> {
   const row = await real.server.app.built.db
     .selectFrom('users')
     .select('meta_data')
-    .where('id', '=', user.id)
+    .where('id', '=', user().id)
     .executeTakeFirstOrThrow();
   return JSON.parse(row.meta_data);
 }
@@ -92,13 +86,13 @@ describe('WelcomeOnboardingCubit', () => {
     const { cubit, userNotifier } = onboarding();
     expect(cubit.nameController.text).toBe('Ada');
     cubit.nameController.text = 'typed';
-    userNotifier.value = user.copyWith({ firstName: 'Grace' });
+    userNotifier.value = user().copyWith({ firstName: 'Grace' });
     expect(cubit.nameController.text).toBe('Grace');
   });
 
   it('stores the name as typed, alone when the profile has no picture or last name', async () => {
     const { cubit, updateProfile, userNotifier } = onboarding();
-    userNotifier.value = user.copyWith({ lastName: '', picture: '' });
+    userNotifier.value = user().copyWith({ lastName: '', picture: '' });
     cubit.nameController.text = 'Ada ';
     await cubit.saveUserName();
     expect(updateProfile.calls[0].toJson()).toEqual({ first_name: 'Ada ' });
@@ -164,7 +158,7 @@ describe('WelcomeOnboardingCubit', () => {
     const { cubit, userNotifier } = onboarding();
     await cubit.close();
     cubit.nameController.text = 'kept';
-    userNotifier.value = user.copyWith({ firstName: 'Other' });
+    userNotifier.value = user().copyWith({ firstName: 'Other' });
     expect(cubit.nameController.text).toBe('kept');
   });
 });
