@@ -4,6 +4,7 @@ import { setUpNavigation } from '#/core/routes/routes_test_support';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { AuthDependencies, LoginScreenDependencies } from './auth_dependencies';
 import { AuthT } from './auth_tokens';
+import './auth_classes';
 
 afterEach(async () => {
   await getIt.reset();

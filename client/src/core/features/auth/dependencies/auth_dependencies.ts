@@ -1,12 +1,15 @@
 import { ProfileInfoUpdateUseCase } from '#/core/base/services/profile_use_cases';
 import { releaseBundle, retainBundle } from '#/core/routes/bundle_ledger';
 import type { IDependencies } from '#/core/routes/i_dependencies';
+import { screenParts } from '#/core/routes/screen_parts';
 import { F } from '#/flavors';
 import { deferred } from '#/utils/dependency_injection/deferred';
 import { getIt, type Token } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
-import { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
-import { LoginScreenCubit } from '../cubit/login_screen_cubit';
+import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
+import type { LoginScreenCubit } from '../cubit/login_screen_cubit';
+import type { RegisterScreenCubit } from '../cubit/register_screen_cubit';
+import type { VerifyEmailCubit } from '../cubit/verify_email_cubit';
 import type { IAuthScreenRemoteDataSource } from '../services/datasource/auth_screen_remote_data_source';
 import { AuthScreenRepositoryImpl } from '../services/repository/auth_screen_repository';
 import { SocialAuthRepositoryImpl } from '../services/social_auth/social_auth_repository';
@@ -21,7 +24,15 @@ import {
 import { AuthT } from './auth_tokens';
 import { sessionUseCases } from './session_use_cases';
 
-const closeCubit = (cubit: { close(): Promise<void> }) => cubit.close();
+/** The sign-in screens' state holders, handed over by the screens' code (auth_classes.ts). */
+export const authParts = screenParts<{
+  GetStartedScreenCubit: typeof GetStartedScreenCubit;
+  LoginScreenCubit: typeof LoginScreenCubit;
+  RegisterScreenCubit: typeof RegisterScreenCubit;
+  VerifyEmailCubit: typeof VerifyEmailCubit;
+}>('The sign-in screens');
+
+export const closeCubit = (cubit: { close(): Promise<void> }) => cubit.close();
 
 /** The configured web client id of Google sign-in; "" when none is. */
 export function webClientId(): string {
@@ -40,7 +51,7 @@ export class LoginScreenDependencies implements IDependencies {
     getIt.registerLazySingleton(
       AuthT.LoginScreenCubit,
       () =>
-        new LoginScreenCubit({
+        new (authParts.get().LoginScreenCubit)({
           ...sessionUseCases(getIt),
           analytics: getIt.get(T.IAnalyticsService),
           login: getIt.get(AuthT.LoginUseCase),
@@ -105,7 +116,7 @@ export class AuthDependencies implements IDependencies {
     getIt.registerLazySingleton(
       AuthT.GetStartedScreenCubit,
       () =>
-        new GetStartedScreenCubit({
+        new (authParts.get().GetStartedScreenCubit)({
           ...sessionUseCases(getIt),
           signInWithApple: getIt.get(AuthT.SignInWithAppleUseCase),
           signInWithGoogle: getIt.get(AuthT.SignInWithGoogleUseCase),

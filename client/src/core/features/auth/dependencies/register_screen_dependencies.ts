@@ -1,8 +1,7 @@
 import { getIt } from '../../../../utils/dependency_injection/service_locator';
 import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { RegisterScreenCubit } from '../cubit/register_screen_cubit';
-import { AuthDependencies } from './auth_dependencies';
+import { AuthDependencies, authParts, closeCubit } from './auth_dependencies';
 import { AuthT } from './auth_tokens';
 
 /**
@@ -17,8 +16,8 @@ export class RegisterScreenDependencies implements IDependencies {
     retainBundle(AuthDependencies.instance);
     getIt.registerLazySingleton(
       AuthT.RegisterScreenCubit,
-      () => new RegisterScreenCubit(getIt.get(AuthT.RegisterUseCase)),
-      { dispose: (cubit) => cubit.close() },
+      () => new (authParts.get().RegisterScreenCubit)(getIt.get(AuthT.RegisterUseCase)),
+      { dispose: closeCubit },
     );
   }
 

@@ -3,8 +3,7 @@ import { T } from '../../../../utils/dependency_injection/tokens';
 import { ResendVerificationEmailUseCase } from '../../../base/services/account_use_cases';
 import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { VerifyEmailCubit } from '../cubit/verify_email_cubit';
-import { AuthDependencies } from './auth_dependencies';
+import { AuthDependencies, authParts, closeCubit } from './auth_dependencies';
 import { AuthT } from './auth_tokens';
 import { sessionUseCases } from './session_use_cases';
 
@@ -20,7 +19,7 @@ export class VerifyEmailScreenDependencies implements IDependencies {
     getIt.registerLazySingleton(
       AuthT.VerifyEmailCubit,
       () =>
-        new VerifyEmailCubit({
+        new (authParts.get().VerifyEmailCubit)({
           ...sessionUseCases(getIt),
           verifyEmailToken: getIt.get(T.VerifyEmailTokenUsecase),
           resendVerificationEmail: new ResendVerificationEmailUseCase(
@@ -30,7 +29,7 @@ export class VerifyEmailScreenDependencies implements IDependencies {
           trackSignup: getIt.get(T.GleapTrackSignupEvents),
           analytics: getIt.get(T.IAnalyticsService),
         }),
-      { dispose: (cubit) => cubit.close() },
+      { dispose: closeCubit },
     );
   }
 

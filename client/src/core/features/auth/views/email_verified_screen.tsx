@@ -14,6 +14,7 @@ import { AuthT } from '../dependencies/auth_tokens';
 import { ResultIcon } from '../widgets/auth_icons';
 import { goHomeSignedIn } from '../widgets/home_after_sign_in';
 import '../widgets/auth.css';
+import '../dependencies/auth_classes';
 
 /** Back to the get-started screen: popped to where it lies beneath, or opened in place of all. */
 function backToGetStarted(): void {

@@ -24,6 +24,7 @@ import {
   SocialSignInOverlay,
   useSocialSignInReactions,
 } from '../widgets/social_sign_in';
+import '../dependencies/auth_classes';
 
 /** The page of "/login-screen": its own state holder and the shared Google one. */
 export function LoginScreen(): ReactElement {

@@ -29,6 +29,7 @@ import {
   SocialSignInOverlay,
   useSocialSignInReactions,
 } from '../widgets/social_sign_in';
+import '../dependencies/auth_classes';
 
 /** The sign-up form's password rules. */
 export const registerValidators = {

@@ -9,6 +9,7 @@ import { AuthT } from '../dependencies/auth_tokens';
 import { goHomeSignedIn } from '../widgets/home_after_sign_in';
 import { getStartedCubit } from '../widgets/social_sign_in';
 import { VerifyOtpGeneralScreen } from '../widgets/verify_otp_general_screen';
+import '../dependencies/auth_classes';
 
 /** The page of "/register-verify-otp-screen": the mailed code for `email`. */
 export function VerifyOtpForRegisterUser({ email }: { email: string }): ReactElement {

@@ -12,6 +12,7 @@ import { AuthT } from '../dependencies/auth_tokens';
 import { AuthAnalyticsEvents } from '../services/auth_analytics_events';
 import { GoogleIcon } from './auth_icons';
 import { goHomeSignedIn } from './home_after_sign_in';
+import '../dependencies/auth_classes';
 
 /** The shared Google state holder of the sign-in screens. */
 export function getStartedCubit(): GetStartedScreenCubit {
