@@ -1,3 +1,4 @@
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCaller } from './auth/auth_guard.js';
 import { loadSigningSecret } from './auth/secrets.js';
@@ -17,6 +18,7 @@ import { pushRoutes } from './modules/push/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { settingsRoutes } from './modules/settings/routes.js';
 import { subjectRoutes } from './modules/subject/routes.js';
+import { MULTIPART_LIMITS, uploadedFileRoutes, uploadRoutes } from './modules/upload/routes.js';
 import { userRoutes } from './modules/user/routes.js';
 import { type AppServices, buildServices, startJobs, stopJobs } from './services.js';
 import { registerClient } from './static_client.js';
@@ -63,6 +65,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       },
     },
   });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
   registerErrorHandler(app);
   registerJsonBodies(app);
   registerCaller(app);
@@ -70,10 +73,11 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   await app.register(
     async (api) => {
       await api.register(healthRoutes(db));
-      await api.register(authRoutes(services.guard, services.auth, services.push));
+      await api.register(authRoutes(services.guard, services, services.push));
       await api.register(userRoutes(services.guard, services.users, services.push));
       await api.register(settingsRoutes(services.guard, services.settings));
       await api.register(dashboardRoutes(services.guard, services.dashboard));
+      await api.register(uploadRoutes(services.guard, services.uploads));
       await api.register(remoteConfigRoutes(config.dataDir));
       await api.register(pushRoutes(services.guard, services.push));
       await api.register(academicYearRoutes(services.guard, services.academicYears));
@@ -81,6 +85,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
     },
     { prefix: API_PREFIX },
   );
+  await app.register(uploadedFileRoutes(services.uploadStore));
 
   await registerClient(app, config.clientDir);
   startJobs(services);

@@ -11,14 +11,18 @@ import { PeriodicJob } from './jobs/periodic_job.js';
 import { MailQueue } from './mail/mail_queue.js';
 import { MailSender } from './mail/mail_sender.js';
 import { MailerImpl, outboxDir } from './mail/mailer.js';
+import { emailChangeMail, passwordResetMail, verificationMail } from './mail/templates.js';
 import { NoSeriesYetImpl } from './modules/academic_year/series_regeneration.js';
 import { AcademicYearService } from './modules/academic_year/service.js';
 import { AcademicYearStore } from './modules/academic_year/store.js';
+import { AccountService } from './modules/auth/account_service.js';
+import { CodeSender } from './modules/auth/code_sender.js';
+import { EmailChange } from './modules/auth/email_change.js';
 import { GoogleIdTokenVerifierImpl } from './modules/auth/google_id_token.js';
 import { GoogleSignInImpl, GoogleSignInUnavailableImpl } from './modules/auth/google_sign_in.js';
+import { PasswordReset } from './modules/auth/password_reset.js';
 import { PendingRegistrations } from './modules/auth/pending_registrations.js';
 import { AuthService } from './modules/auth/service.js';
-import { VerificationSender } from './modules/auth/verification_sender.js';
 import { DashboardService } from './modules/dashboard/service.js';
 import { buildPushService } from './modules/push/push_services.js';
 import { SettingsService } from './modules/settings/service.js';
@@ -26,9 +30,11 @@ import { SubjectPictureCheck } from './modules/subject/picture_check.js';
 import { SubjectService } from './modules/subject/service.js';
 import { SubjectStore } from './modules/subject/store.js';
 import { NoSubjectItemsYetImpl } from './modules/subject/subject_items.js';
+import { UploadService } from './modules/upload/service.js';
+import { UploadStore } from './modules/upload/upload_store.js';
 import { EmptyProfileSummaryImpl } from './modules/user/profile_summary.js';
 import { UserService } from './modules/user/service.js';
-import { UploadAddressCheckImpl } from './modules/user/upload_ownership.js';
+import type { IUserDataStore } from './modules/user/user_uploads.js';
 
 /**
  * The composition root: every module's services, built once per app. The one place that may
@@ -56,29 +62,70 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
   const mailQueue = new MailQueue(db, now);
   // Series that follow the settings' rotation are generated anew here once the schedule exists.
   const settings = new SettingsService(db, now, config.defaultTz ?? 'UTC');
-  const uploads = new UploadAddressCheckImpl(config.publicUrl);
-  const users = new UserService(db, now, settings, new EmptyProfileSummaryImpl(), uploads);
+  const uploadStore = new UploadStore(db, config.dataDir, config.publicUrl);
+  const uploads = new UploadService(db, now, uploadStore);
+  const academicYearStore = new AcademicYearStore(db);
+  const subjectStore = new SubjectStore(db);
+  // Every planner store of a user's data, so that clearing the data and deleting the account
+  // reach it; the schedule's items join when they arrive.
+  const plannerData: IUserDataStore[] = [academicYearStore, subjectStore];
+  const users = new UserService(
+    db,
+    now,
+    settings,
+    new EmptyProfileSummaryImpl(),
+    uploadStore,
+    plannerData,
+  );
   // The schedule's series generator and its items take the places of these stand-ins.
   const academicYears = new AcademicYearService(
     db,
-    new AcademicYearStore(db),
+    academicYearStore,
     now,
     (userId) => settings.timeZoneOf(userId),
     new NoSeriesYetImpl(),
   );
   const subjects = new SubjectService(
     db,
-    new SubjectStore(db),
+    subjectStore,
     now,
     new SubjectPictureCheck(
       config.publicUrl,
       config.imagesBaseUrl ?? '/assets/images/',
-      (userId, url) => uploads.isOwnUpload(userId, url),
+      (userId, url) => uploadStore.isOwnUpload(userId, url),
     ),
     new NoSubjectItemsYetImpl(),
   );
-  const verification = new VerificationSender(db, codes, mailQueue, limiter, config.publicUrl);
+  const codeSender = (kind: ConstructorParameters<typeof CodeSender>[5]) =>
+    new CodeSender(db, codes, mailQueue, limiter, config.publicUrl, kind);
+  const verification = codeSender({
+    purpose: 'verify_email',
+    linkType: 'verify_email',
+    mail: verificationMail,
+  });
   const registrations = new PendingRegistrations(db, now);
+  const emailChange = new EmailChange(
+    db,
+    now,
+    users,
+    codes,
+    // The link of a change of address is a verification link of the app.
+    codeSender({ purpose: 'change_email', linkType: 'verify_email', mail: emailChangeMail }),
+    limiter,
+    mailQueue,
+    registrations,
+  );
+  const passwordReset = new PasswordReset(
+    db,
+    now,
+    users,
+    sessions,
+    codes,
+    codeSender({ purpose: 'reset_password', linkType: 'password_reset', mail: passwordResetMail }),
+    limiter,
+  );
+  const account = new AccountService(db, now, users, sessions, codes, limiter);
+
   const google = config.webClientId
     ? new GoogleSignInImpl(
         db,
@@ -103,6 +150,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     limiter,
     google,
     registrations,
+    emailChange,
   );
   const dashboard = new DashboardService({ settings, now });
   const push = buildPushService(config, db, now);
@@ -134,6 +182,11 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     academicYears,
     subjects,
     auth,
+    passwordReset,
+    emailChange,
+    account,
+    uploads,
+    uploadStore,
     dashboard,
     push,
     registrations,

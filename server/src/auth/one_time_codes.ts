@@ -31,13 +31,15 @@ export class OneTimeCodes {
     private readonly now: () => Date,
   ) {}
 
-  async sentRecently(userId: string, purpose: CodePurpose): Promise<boolean> {
+  /** Whether a code of `purpose` went to `email` within the cooldown. */
+  async sentRecently(userId: string, purpose: CodePurpose, email: string): Promise<boolean> {
     const since = new Date(this.now().getTime() - SEND_COOLDOWN_MS).toISOString();
     const row = await this.db
       .selectFrom('one_time_codes')
       .select('id')
       .where('user_id', '=', userId)
       .where('purpose', '=', purpose)
+      .where('email', '=', email)
       .where('created_at', '>', since)
       .executeTakeFirst();
     return row !== undefined;
@@ -120,6 +122,11 @@ export class OneTimeCodes {
   async consume(id: string, db: Executor = this.db): Promise<boolean> {
     const result = await db.deleteFrom('one_time_codes').where('id', '=', id).executeTakeFirst();
     return Number(result.numDeletedRows) === 1;
+  }
+
+  /** Removes every code and link of a user (the account is going). */
+  async removeAll(userId: string, db: Executor = this.db): Promise<void> {
+    await db.deleteFrom('one_time_codes').where('user_id', '=', userId).execute();
   }
 
   private codeHash(userId: string, purpose: CodePurpose, code: string): string {

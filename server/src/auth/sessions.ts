@@ -139,6 +139,13 @@ export class SessionService {
     await query.execute();
   }
 
+  /** Removes every session of a user with its refresh tokens (the account is going). */
+  async removeAll(userId: string, db: Executor = this.db): Promise<void> {
+    const sessionIds = db.selectFrom('sessions').select('id').where('user_id', '=', userId);
+    await db.deleteFrom('refresh_tokens').where('session_id', 'in', sessionIds).execute();
+    await db.deleteFrom('sessions').where('user_id', '=', userId).execute();
+  }
+
   /** The account of the session an access token names; null when it may no longer be used. */
   async liveAccount(sessionId: string, userId: string): Promise<ISessionAccount | null> {
     const [row] = await this.liveSession(this.db, sessionId, userId, this.now().toISOString());

@@ -178,6 +178,18 @@ export interface SubjectsTable {
   updated_at: string;
 }
 
+export interface UploadsTable {
+  /** `<uuid>.<ext>`: the file's name in the upload folder and in its address. */
+  name: string;
+  user_id: string;
+  /** "user_image" or "schedule_image", as the client sent it. */
+  purpose: string;
+  /** The type sniffed from the bytes. */
+  content_type: string;
+  size: number;
+  created_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -191,6 +203,7 @@ export interface Database {
   academic_years: AcademicYearsTable;
   academic_terms: AcademicTermsTable;
   subjects: SubjectsTable;
+  uploads: UploadsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
@@ -201,3 +214,4 @@ export type AcademicYearRow = Selectable<AcademicYearsTable>;
 export type AcademicTermRow = Selectable<AcademicTermsTable>;
 export type SubjectRow = Selectable<SubjectsTable>;
 export type PushSubscriptionRow = Selectable<PushSubscriptionsTable>;
+export type UploadRow = Selectable<UploadsTable>;

@@ -30,6 +30,8 @@ export const DEFAULT_RATE_LIMITS = {
   /** Failed code checks per address. */
   codeCheckAddress: { limit: 10, windowMs: HOUR },
   refreshIp: { limit: 60, windowMs: 15 * MINUTE },
+  /** Wrong current passwords per account, when changing the password or the address. */
+  passwordCheckUser: { limit: 10, windowMs: 15 * MINUTE },
 } satisfies Record<string, RateLimitRule>;
 
 export type RateLimitRuleName = keyof typeof DEFAULT_RATE_LIMITS;
@@ -101,6 +103,12 @@ export class RateLimiter {
         .where('count', '>', 0)
         .execute();
     }
+  }
+
+  /** Forgets the counts of these counters whatever their window (a new password was set). */
+  async clear(...hits: RateLimitHit[]): Promise<void> {
+    const keys = hits.map(([name, subject]) => counterKey(name, subject));
+    await this.db.deleteFrom('rate_limits').where('key', 'in', keys).execute();
   }
 
   /**

@@ -3,6 +3,7 @@ import * as m0001 from './0001_initial.js';
 import * as m0002 from './0002_accounts.js';
 import * as m0003 from './0003_mail_queue.js';
 import * as m0004 from './0004_push_subscriptions.js';
+import * as m0005 from './0005_uploads.js';
 import * as m0006 from './0006_academic_years.js';
 
 /** Every migration in order; names sort as they run. */
@@ -11,5 +12,6 @@ export const migrations: Record<string, Migration> = {
   '0002_accounts': m0002,
   '0003_mail_queue': m0003,
   '0004_push_subscriptions': m0004,
+  '0005_uploads': m0005,
   '0006_academic_years': m0006,
 };

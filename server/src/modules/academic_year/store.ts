@@ -66,6 +66,13 @@ export class AcademicYearStore {
     await db.updateTable('academic_years').set(changes).where('id', '=', yearId).execute();
   }
 
+  /** Removes every year of a user with its terms (the account's data is cleared or deleted). */
+  async removeFor(userId: string, db: Executor = this.db): Promise<void> {
+    const years = db.selectFrom('academic_years').select('id').where('user_id', '=', userId);
+    await db.deleteFrom('academic_terms').where('year_id', 'in', years).execute();
+    await db.deleteFrom('academic_years').where('user_id', '=', userId).execute();
+  }
+
   async deleteYear(yearId: string, db: Executor = this.db): Promise<void> {
     await db.deleteFrom('academic_terms').where('year_id', '=', yearId).execute();
     await db.deleteFrom('academic_years').where('id', '=', yearId).execute();

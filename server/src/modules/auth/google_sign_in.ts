@@ -12,8 +12,8 @@ import {
   type IGoogleIdentity,
   type IGoogleIdTokenVerifier,
 } from './google_id_token.js';
+import type { IRequestOrigin } from './replies.js';
 import type { GoogleLoginBody } from './schemas.js';
-import type { IRequestOrigin } from './service.js';
 
 export const GOOGLE_UNAVAILABLE = 'Google sign-in is not available.';
 /** One answer for every refused token: the caller never learns which check failed. */

@@ -67,3 +67,39 @@ export const refreshSchema = z.object({
 });
 
 export type SignupBody = z.infer<typeof signupSchema>;
+
+/** The reset code check: a code with its address (a link token alone also passes). */
+export const resetCodeSchema = verifyEmailSchema;
+
+/** A new password with the reset code and its address, or the link token and "email": "". */
+export const forgetPasswordSchema = z.object({
+  otp: sameRefusalText,
+  email: sameRefusalText,
+  newPassword: z.string({ error: 'Please enter a new password.' }),
+});
+
+export type ForgetPasswordBody = z.infer<typeof forgetPasswordSchema>;
+
+/** A change of address: the new address and the account's password. */
+export const updateEmailSchema = z.object({
+  email: z.string({ error: EMAIL_MESSAGE }),
+  password: sameRefusalText,
+});
+
+export type UpdateEmailBody = z.infer<typeof updateEmailSchema>;
+
+/** The code of the caller's pending change of address, with that new address. */
+export const changeEmailCodeSchema = verifyEmailSchema;
+
+/** A change of password: the current one (checked) and the new one. */
+export const changePasswordSchema = z.object({
+  old_password: sameRefusalText,
+  new_password: z.string({ error: 'Please enter a new password.' }),
+});
+
+export type ChangePasswordBody = z.infer<typeof changePasswordSchema>;
+
+/** The account's own address, typed again to confirm its deletion. */
+export const deleteUserSchema = z.object({
+  email: z.string().catch(''),
+});

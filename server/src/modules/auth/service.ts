@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyBaseLogger } from 'fastify';
 import { SESSION_ENDED_MESSAGE } from '../../auth/auth_guard.js';
 import { INVALID_EMAIL_MESSAGE, normalizeEmail } from '../../auth/email_address.js';
 import type { OneTimeCodes } from '../../auth/one_time_codes.js';
@@ -12,30 +11,19 @@ import { isUniqueViolation } from '../../db/unique_violation.js';
 import { badRequest, conflict, unauthorized } from '../../http/errors.js';
 import type { RateLimiter } from '../../http/rate_limit.js';
 import type { UserService } from '../user/service.js';
-import type { UserJson } from '../user/user_record.js';
+import { findCodeOrLink } from './code_lookup.js';
+import type { CodeSender } from './code_sender.js';
+import type { EmailChange } from './email_change.js';
 import type { IGoogleSignIn } from './google_sign_in.js';
 import type { PendingRegistrations } from './pending_registrations.js';
+import {
+  ACCOUNT_EXISTS,
+  type IAuthData,
+  INVALID_CREDENTIALS,
+  INVALID_OTP,
+  type IRequestOrigin,
+} from './replies.js';
 import type { LoginBody, SignupBody, VerifyEmailBody } from './schemas.js';
-import type { VerificationSender } from './verification_sender.js';
-
-export const INVALID_CREDENTIALS = 'Invalid email or password.';
-export const INVALID_OTP = 'Invalid OTP';
-export const ACCOUNT_EXISTS = 'An account with this email already exists.';
-
-/** The auth data of sign-in and code checks; empty token texts where no session was started. */
-export interface IAuthData extends IIssuedTokens {
-  email_verified: boolean;
-  user: UserJson;
-}
-
-/** Where a request comes from: its address for the limits, its logger for refusals worth noting. */
-export interface IRequestOrigin {
-  ip: string;
-  log: FastifyBaseLogger;
-}
-
-const FOUR_DIGITS = /^\d{4}$/;
-const LINK_TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
 export class AuthService {
   constructor(
@@ -44,10 +32,11 @@ export class AuthService {
     private readonly users: UserService,
     private readonly sessions: SessionService,
     private readonly codes: OneTimeCodes,
-    private readonly verification: VerificationSender,
+    private readonly verification: CodeSender,
     private readonly limiter: RateLimiter,
     private readonly google: IGoogleSignIn,
     private readonly registrations: PendingRegistrations,
+    private readonly emailChange: EmailChange,
   ) {}
 
   async signup(body: SignupBody, origin: IRequestOrigin): Promise<string> {
@@ -159,8 +148,13 @@ export class AuthService {
    * another request spent the code first.
    */
   private async verified(found: { entry: OneTimeCodeRow; user: UserRow }) {
-    return this.db.transaction().execute(async (trx) => {
+    const result = await this.db.transaction().execute(async (trx) => {
       if (!(await this.codes.consume(found.entry.id, trx))) return null;
+      if (found.entry.purpose === 'change_email') {
+        // The link of a change of address proves the new mailbox: the change is applied.
+        const user = await this.emailChange.apply(found.user, found.entry.email, trx);
+        return { user, tokens: await this.sessions.start(user, trx) };
+      }
       const user: UserRow = {
         ...found.user,
         email_verified: 1,
@@ -175,6 +169,8 @@ export class AuthService {
       if (found.user.email_verified !== 1) await this.sessions.revokeAll(user.id, undefined, trx);
       return { user, tokens: await this.sessions.start(user, trx) };
     });
+    if (result && found.entry.purpose === 'change_email') this.emailChange.noticeQueued();
+    return result;
   }
 
   /** Mails a new code when the address has an unverified account; the answer never tells. */
@@ -199,27 +195,16 @@ export class AuthService {
     await this.sessions.revoke(sessionId);
   }
 
-  private async findVerification(
-    otp: string,
-    email: string,
-  ): Promise<{ entry: OneTimeCodeRow; user: UserRow } | null> {
-    let entry: OneTimeCodeRow | null = null;
-    let user: UserRow | undefined;
-    if (email === '') {
-      // A link token counts alone.
-      if (!LINK_TOKEN.test(otp)) return null;
-      entry = await this.codes.findByToken(['verify_email'], otp);
-      user = entry ? await this.users.findById(entry.user_id) : undefined;
-    } else {
-      // A code counts only with the address it was mailed to.
-      const normalized = normalizeEmail(email);
-      if (!normalized || !FOUR_DIGITS.test(otp)) return null;
-      user = await this.users.findByEmail(normalized);
-      entry = user ? await this.codes.checkCode(user.id, 'verify_email', otp) : null;
-    }
-    // A code mailed to an address the account no longer has proves nothing.
-    if (!entry || !user || entry.email !== user.email) return null;
-    return { entry, user };
+  /** A sign-up's code with its address, or the link of a sign-up or of a change of address. */
+  private findVerification(otp: string, email: string) {
+    return findCodeOrLink(
+      this.codes,
+      this.users,
+      'verify_email',
+      ['verify_email', 'change_email'],
+      otp,
+      email,
+    );
   }
 
   private async authData(user: UserRow, tokens: IIssuedTokens): Promise<IAuthData> {

@@ -43,6 +43,11 @@ export class SubjectStore {
     await db.updateTable('subjects').set(changes).where('id', '=', id).execute();
   }
 
+  /** Removes every subject of a user (the account's data is cleared or the account deleted). */
+  async removeFor(userId: string, db: Executor = this.db): Promise<void> {
+    await db.deleteFrom('subjects').where('user_id', '=', userId).execute();
+  }
+
   async delete(id: string, db: Executor = this.db): Promise<void> {
     await db.deleteFrom('subjects').where('id', '=', id).execute();
   }

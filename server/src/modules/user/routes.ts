@@ -33,5 +33,10 @@ export function userRoutes(guard: AuthGuard, users: UserService, pushTokens: IPu
         'Profile updated.',
       );
     });
+
+    app.delete('/user/user-data', async (request, reply) => {
+      await users.clearData(requireUser(request).userId);
+      return ok(request, reply, null, 'Your account data was cleared.');
+    });
   };
 }

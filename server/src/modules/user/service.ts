@@ -9,8 +9,8 @@ import type { SettingsService } from '../settings/service.js';
 import { defaultSettingsRow } from '../settings/settings_record.js';
 import type { IProfileSummary } from './profile_summary.js';
 import type { ProfilePatch } from './schemas.js';
-import type { IUploadOwnership } from './upload_ownership.js';
 import { type UserJson, userJson } from './user_record.js';
+import type { IUserDataStore, IUserUploads } from './user_uploads.js';
 
 export class UserService {
   private readonly userById;
@@ -20,7 +20,9 @@ export class UserService {
     private readonly now: () => Date,
     private readonly settings: SettingsService,
     private readonly summary: IProfileSummary,
-    private readonly uploads: IUploadOwnership,
+    private readonly uploads: IUserUploads,
+    /** Planner data kept by other modules (items, subjects, years, feeds). */
+    private readonly dataStores: readonly IUserDataStore[],
   ) {
     this.userById = compiledOnce((id: string) =>
       db.selectFrom('users').selectAll().where('id', '=', id),
@@ -84,6 +86,34 @@ export class UserService {
     changes.updated_at = this.now().toISOString();
     await this.db.updateTable('users').set(changes).where('id', '=', userId).execute();
     return this.json(await this.existing(userId));
+  }
+
+  /** Clears the user's planner data and uploads but the profile picture; keeps the account. */
+  async clearData(userId: string): Promise<void> {
+    const row = await this.existing(userId);
+    const files = await this.db
+      .transaction()
+      .execute((trx) => this.removeData(userId, row.picture || null, trx));
+    await this.uploads.deleteFiles(files);
+  }
+
+  /**
+   * Removes the user's planner data and uploads (but `keepPicture`) in `db`'s transaction;
+   * answers the upload files to delete once it has committed.
+   */
+  async removeData(userId: string, keepPicture: string | null, db: Executor): Promise<string[]> {
+    for (const store of this.dataStores) await store.removeFor(userId, db);
+    return this.uploads.removeFor(userId, keepPicture, db);
+  }
+
+  /** Removes the account row and its settings, in the caller's transaction. */
+  async remove(userId: string, db: Executor): Promise<void> {
+    await db.deleteFrom('settings').where('user_id', '=', userId).execute();
+    await db.deleteFrom('users').where('id', '=', userId).execute();
+  }
+
+  async deleteUploadFiles(names: string[]): Promise<void> {
+    await this.uploads.deleteFiles(names);
   }
 
   private async existing(userId: string): Promise<UserRow> {

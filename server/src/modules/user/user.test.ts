@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bearer, testAppForFile } from '../../auth/test_support.js';
 import { newBrowserKeys } from '../push/test_push_service.js';
+import { uploadedPicture } from '../upload/test_support.js';
 
 const { app, newUser } = testAppForFile('profile');
 
@@ -90,11 +91,10 @@ describe('PATCH /user/update-profile', () => {
     expect(row.fcm_token).toBe(token);
   });
 
-  it('takes an upload of this server as the picture, and keeps a picture sent back unchanged', async () => {
+  it('takes an upload of the user as the picture, and keeps a picture sent back unchanged', async () => {
     const { accessToken, userId } = await newUser();
-    const upload = 'http://quillet.test/uploads/3f2b8c1e-7a4d-4e5f-9b6a-1c2d3e4f5a6b.png';
+    const upload = await uploadedPicture(app(), accessToken);
     expect((await update(accessToken, { picture: upload })).json().data.picture).toBe(upload);
-
     // A picture from elsewhere (a Google photo) comes back with every name change.
     const google = 'https://lh3.googleusercontent.com/a/photo';
     const { db } = app().built;
@@ -104,11 +104,25 @@ describe('PATCH /user/update-profile', () => {
     expect(res.json().data.picture).toBe(google);
   });
 
+  it("refuses another user's upload as the picture", async () => {
+    const owner = await newUser();
+    const upload = await uploadedPicture(app(), owner.accessToken);
+    const { accessToken, userId } = await newUser();
+    const res = await update(accessToken, { picture: upload });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('Please choose a picture you uploaded.');
+    expect((await stored(userId)).picture).toBe('');
+  });
+
   it.each([
     ['an empty first name', { first_name: ' ' }],
     ['a first name of 51 characters', { first_name: 'x'.repeat(51) }],
     ['a picture from elsewhere', { picture: 'https://evil.example/x.png' }],
     ['a picture on this server outside the uploads', { picture: 'http://quillet.test/x.png' }],
+    [
+      'an upload address that was never stored',
+      { picture: 'http://quillet.test/uploads/3f2b8c1e-7a4d-4e5f-9b6a-1c2d3e4f5a6b.png' },
+    ],
     ['meta data that is a list', { meta_data: ['a'] }],
     ['meta data above 4 KB', { meta_data: { note: 'x'.repeat(5000) } }],
     ['a flow flag as text', { login_flow: 'true' }],
@@ -119,5 +133,37 @@ describe('PATCH /user/update-profile', () => {
     const res = await update(accessToken, { last_name: 'Changed', ...body });
     expect(res.statusCode).toBe(400);
     expect(await stored(userId)).toEqual(before);
+  });
+});
+
+describe('DELETE /user/user-data', () => {
+  it('removes the uploads but the profile picture, and keeps the account and its session', async () => {
+    const { accessToken, userId } = await newUser();
+    const picture = await uploadedPicture(app(), accessToken);
+    const other = await uploadedPicture(app(), accessToken);
+    await update(accessToken, { picture });
+    const neighbour = await newUser();
+    const theirs = await uploadedPicture(app(), neighbour.accessToken);
+
+    const res = await app().inject({
+      method: 'DELETE',
+      url: '/api/user/user-data',
+      headers: bearer(accessToken),
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ success: true, data: null });
+
+    const served = async (url: string) =>
+      (await app().inject({ url: new URL(url).pathname })).statusCode;
+    expect(await served(picture)).toBe(200);
+    expect(await served(other)).toBe(404);
+    expect(await served(theirs)).toBe(200);
+    const profile = await app().inject({ url: '/api/user/profile', headers: bearer(accessToken) });
+    expect(profile.json().data.user).toMatchObject({ id: userId, picture });
+  });
+
+  it('needs a token', async () => {
+    const res = await app().inject({ method: 'DELETE', url: '/api/user/user-data' });
+    expect(res.statusCode).toBe(401);
   });
 });
