@@ -1,6 +1,7 @@
 import type { SettingsScreenResponseModel } from '../model/settings/settings_screen_response_model';
+import type { ProfileResponseModel } from '../model/user/account_responses';
 import type { UserModel } from '../model/user/user_model';
-import type { IUseCase } from '../use_case';
+import { type IUseCase, NoParams } from '../use_case';
 import type { ProfileUpdateParams, UpdateThemeParams, UploadPictureParams } from './global_params';
 import type { IGlobalRepository } from './global_repository';
 
@@ -30,5 +31,14 @@ export class UpdateThemeUsecase
 
   call(params: UpdateThemeParams) {
     return this.repository.updateTheme(params);
+  }
+}
+
+/** Reads the profile: the user, the task figures and the subjects practised most. */
+export class ProfileInfoUseCase implements IUseCase<ProfileResponseModel> {
+  constructor(private readonly repository: IGlobalRepository) {}
+
+  call(_params: NoParams = NoParams.instance) {
+    return this.repository.getProfileInfo();
   }
 }

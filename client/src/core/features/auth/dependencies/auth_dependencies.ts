@@ -65,88 +65,133 @@ export class LoginScreenDependencies implements IDependencies {
   }
 }
 
-/** The sign-in data access, Google sign-in and the shared get-started state holder. */
-export class AuthDependencies implements IDependencies {
-  static readonly instance = new AuthDependencies();
+/** Instance names of the sign-in objects; unnamed where a name is not given. */
+export interface SignInNames {
+  dataSource?: string;
+  repository?: string;
+  socialAuth?: string;
+  socialAuthRepository?: string;
+  login?: string;
+  register?: string;
+  apple?: string;
+  google?: string;
+  socialLogin?: string;
+  profileUpdate?: string;
+  cubit?: string;
+}
 
-  dependencies(): void {
-    // Built with the API layer, when the first sign-in request goes out.
-    const dataSource = deferred<IAuthScreenRemoteDataSource>(async () => {
-      await getIt.get(T.ApiLayer).load();
-      const { AuthScreenRemoteDataSourceImpl } = await import(
-        '../services/datasource/auth_screen_remote_data_source'
-      );
-      return new AuthScreenRemoteDataSourceImpl(getIt.get(T.IDioWrapper));
-    });
-    getIt.registerSingleton(AuthT.IAuthScreenRemoteDataSource, dataSource);
-    const repository = new AuthScreenRepositoryImpl(dataSource);
-    getIt.registerSingleton(AuthT.IAuthScreenRepository, repository);
-    // Google's sign-in and the records it reads load with the first Google sign-in.
-    getIt.registerLazySingleton(AuthT.ISocialAuth, () =>
+const named = (instanceName: string | undefined) => ({ instanceName });
+
+/**
+ * Registers a whole set of sign-in objects: the data access, Google sign-in and the get-started
+ * state holder. The student screens use the unnamed set; the parent sign-in screen a named one.
+ */
+export function registerSignInObjects(names: SignInNames = {}): void {
+  // Built with the API layer, when the first sign-in request goes out.
+  const dataSource = deferred<IAuthScreenRemoteDataSource>(async () => {
+    await getIt.get(T.ApiLayer).load();
+    const { AuthScreenRemoteDataSourceImpl } = await import(
+      '../services/datasource/auth_screen_remote_data_source'
+    );
+    return new AuthScreenRemoteDataSourceImpl(getIt.get(T.IDioWrapper));
+  });
+  getIt.registerSingleton(AuthT.IAuthScreenRemoteDataSource, dataSource, named(names.dataSource));
+  const repository = new AuthScreenRepositoryImpl(dataSource);
+  getIt.registerSingleton(AuthT.IAuthScreenRepository, repository, named(names.repository));
+  // Google's sign-in and the records it reads load with the first Google sign-in.
+  getIt.registerLazySingleton(
+    AuthT.ISocialAuth,
+    () =>
       deferred<ISocialAuth>(async () => {
         const { SocialAuthServiceImpl } = await import(
           '../services/social_auth/social_auth_service'
         );
         return new SocialAuthServiceImpl(webClientId);
       }),
-    );
-    getIt.registerLazySingleton(
-      AuthT.ISocialAuthRepository,
-      () => new SocialAuthRepositoryImpl(getIt.get(AuthT.ISocialAuth)),
-    );
-    getIt.registerSingleton(AuthT.LoginUseCase, new LoginUseCase(repository));
-    getIt.registerSingleton(AuthT.RegisterUseCase, new RegisterUseCase(repository));
-    // The social repository is built on its first use, not here.
-    const socialRepository = {
-      signInWithGoogle: () => getIt.get(AuthT.ISocialAuthRepository).signInWithGoogle(),
-    };
-    getIt.registerSingleton(
-      AuthT.SignInWithAppleUseCase,
-      new SignInWithAppleUseCase(socialRepository),
-    );
-    getIt.registerSingleton(
-      AuthT.SignInWithGoogleUseCase,
-      new SignInWithGoogleUseCase(socialRepository),
-    );
-    getIt.registerSingleton(AuthT.SocialLoginUseCase, new SocialLoginUseCase(repository));
-    getIt.registerLazySingleton(
-      AuthT.ProfileInfoUpdateUseCase,
-      () => new ProfileInfoUpdateUseCase(getIt.get(T.IGlobalRepository)),
-    );
-    getIt.registerLazySingleton(
-      AuthT.GetStartedScreenCubit,
-      () =>
-        new (authParts.get().GetStartedScreenCubit)({
-          ...sessionUseCases(getIt),
-          signInWithApple: getIt.get(AuthT.SignInWithAppleUseCase),
-          signInWithGoogle: getIt.get(AuthT.SignInWithGoogleUseCase),
-          socialLogin: getIt.get(AuthT.SocialLoginUseCase),
-          profileInfoUpdate: getIt.get(AuthT.ProfileInfoUpdateUseCase),
-          trackSignup: getIt.get(T.GleapTrackSignupEvents),
-          analytics: getIt.get(T.IAnalyticsService),
-        }),
-      { dispose: closeCubit },
-    );
+    named(names.socialAuth),
+  );
+  getIt.registerLazySingleton(
+    AuthT.ISocialAuthRepository,
+    () => new SocialAuthRepositoryImpl(getIt.get(AuthT.ISocialAuth, named(names.socialAuth))),
+    named(names.socialAuthRepository),
+  );
+  getIt.registerSingleton(AuthT.LoginUseCase, new LoginUseCase(repository), named(names.login));
+  getIt.registerSingleton(
+    AuthT.RegisterUseCase,
+    new RegisterUseCase(repository),
+    named(names.register),
+  );
+  // The social repository is built on its first use, not here.
+  const socialRepository = {
+    signInWithGoogle: () =>
+      getIt.get(AuthT.ISocialAuthRepository, named(names.socialAuthRepository)).signInWithGoogle(),
+  };
+  getIt.registerSingleton(
+    AuthT.SignInWithAppleUseCase,
+    new SignInWithAppleUseCase(socialRepository),
+    named(names.apple),
+  );
+  getIt.registerSingleton(
+    AuthT.SignInWithGoogleUseCase,
+    new SignInWithGoogleUseCase(socialRepository),
+    named(names.google),
+  );
+  getIt.registerSingleton(
+    AuthT.SocialLoginUseCase,
+    new SocialLoginUseCase(repository),
+    named(names.socialLogin),
+  );
+  getIt.registerLazySingleton(
+    AuthT.ProfileInfoUpdateUseCase,
+    () => new ProfileInfoUpdateUseCase(getIt.get(T.IGlobalRepository)),
+    named(names.profileUpdate),
+  );
+  getIt.registerLazySingleton(
+    AuthT.GetStartedScreenCubit,
+    () =>
+      new (authParts.get().GetStartedScreenCubit)({
+        ...sessionUseCases(getIt),
+        signInWithApple: getIt.get(AuthT.SignInWithAppleUseCase, named(names.apple)),
+        signInWithGoogle: getIt.get(AuthT.SignInWithGoogleUseCase, named(names.google)),
+        socialLogin: getIt.get(AuthT.SocialLoginUseCase, named(names.socialLogin)),
+        profileInfoUpdate: getIt.get(AuthT.ProfileInfoUpdateUseCase, named(names.profileUpdate)),
+        trackSignup: getIt.get(T.GleapTrackSignupEvents),
+        analytics: getIt.get(T.IAnalyticsService),
+      }),
+    { ...named(names.cubit), dispose: closeCubit },
+  );
+}
+
+/** Unregisters a set of sign-in objects, all at once, so it can be registered again at once. */
+export function unregisterSignInObjects(names: SignInNames = {}): Promise<unknown> {
+  const entries: [Token<unknown>, string | undefined][] = [
+    [AuthT.IAuthScreenRemoteDataSource, names.dataSource],
+    [AuthT.IAuthScreenRepository, names.repository],
+    [AuthT.LoginUseCase, names.login],
+    [AuthT.RegisterUseCase, names.register],
+    [AuthT.ISocialAuth, names.socialAuth],
+    [AuthT.ISocialAuthRepository, names.socialAuthRepository],
+    [AuthT.SignInWithAppleUseCase, names.apple],
+    [AuthT.SignInWithGoogleUseCase, names.google],
+    [AuthT.SocialLoginUseCase, names.socialLogin],
+    [AuthT.ProfileInfoUpdateUseCase, names.profileUpdate],
+    [AuthT.GetStartedScreenCubit, names.cubit],
+  ];
+  return Promise.all(entries.map(([tok, name]) => getIt.unregister(tok, named(name))));
+}
+
+/** The sign-in data access, Google sign-in and the shared get-started state holder. */
+export class AuthDependencies implements IDependencies {
+  static readonly instance = new AuthDependencies();
+
+  dependencies(): void {
+    registerSignInObjects();
     retainBundle(LoginScreenDependencies.instance);
   }
 
   async dispose(): Promise<void> {
     // Every registration goes at once, so that the bundle can be registered again right away.
-    const gone = Promise.all(
-      [
-        AuthT.IAuthScreenRemoteDataSource,
-        AuthT.IAuthScreenRepository,
-        AuthT.LoginUseCase,
-        AuthT.RegisterUseCase,
-        AuthT.ISocialAuth,
-        AuthT.ISocialAuthRepository,
-        AuthT.SignInWithAppleUseCase,
-        AuthT.SignInWithGoogleUseCase,
-        AuthT.SocialLoginUseCase,
-        AuthT.ProfileInfoUpdateUseCase,
-        AuthT.GetStartedScreenCubit,
-      ].map((tok: Token<unknown>) => getIt.unregister(tok)),
-    );
+    const gone = unregisterSignInObjects();
     releaseBundle(LoginScreenDependencies.instance);
     await gone;
   }

@@ -1,16 +1,20 @@
 import { token } from '../../../../utils/dependency_injection/service_locator';
 import type { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
+import type { ForgotScreenCubit } from '../cubit/forgot_screen_cubit';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import type { LoginScreenCubit } from '../cubit/login_screen_cubit';
 import type { RegisterScreenCubit } from '../cubit/register_screen_cubit';
+import type { ResetScreenCubit } from '../cubit/reset_screen_cubit';
 import type { VerifyEmailCubit } from '../cubit/verify_email_cubit';
 import type { IAuthScreenRemoteDataSource } from '../services/datasource/auth_screen_remote_data_source';
 import type { IAuthScreenRepository } from '../services/repository/auth_screen_repository';
 import type { ISocialAuthRepository } from '../services/social_auth/social_auth_repository';
 import type { SocialAuthServiceImpl } from '../services/social_auth/social_auth_service';
 import type {
+  ForgotSendResetLinkUseCase,
   LoginUseCase,
   RegisterUseCase,
+  ResetPasswordUseCase,
   SignInWithAppleUseCase,
   SignInWithGoogleUseCase,
   SocialLoginUseCase,
@@ -32,4 +36,8 @@ export const AuthT = {
   LoginScreenCubit: token<LoginScreenCubit>('LoginScreenCubit'),
   RegisterScreenCubit: token<RegisterScreenCubit>('RegisterScreenCubit'),
   VerifyEmailCubit: token<VerifyEmailCubit>('VerifyEmailCubit'),
+  ForgotSendResetLinkUseCase: token<ForgotSendResetLinkUseCase>('ForgotSendResetLinkUseCase'),
+  ForgotScreenCubit: token<ForgotScreenCubit>('ForgotScreenCubit'),
+  ResetPasswordUseCase: token<ResetPasswordUseCase>('ResetPasswordUseCase'),
+  ResetScreenCubit: token<ResetScreenCubit>('ResetScreenCubit'),
 };

@@ -1,0 +1,41 @@
+import { getIt } from '../../../../utils/dependency_injection/service_locator';
+import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
+import type { IDependencies } from '../../../routes/i_dependencies';
+import { ResetScreenCubit } from '../cubit/reset_screen_cubit';
+import { ResetPasswordUseCase, VerifyOtpUseCase } from '../services/usecase/auth_use_cases';
+import { AuthT } from './auth_tokens';
+import { ForgotScreenDependencies } from './forgot_screen_dependencies';
+
+/**
+ * The code and new-password pages' state holder, one for both. It holds the send-link bundle
+ * (its use case sends the code again, and it holds the sign-in bundle): a reset link opens the
+ * new-password page with nothing beneath, and the page then needs all of it.
+ */
+export class ResetScreenDependencies implements IDependencies {
+  static readonly instance = new ResetScreenDependencies();
+
+  dependencies(): void {
+    retainBundle(ForgotScreenDependencies.instance);
+    const repository = getIt.get(AuthT.IAuthScreenRepository);
+    getIt.registerSingleton(AuthT.ResetPasswordUseCase, new ResetPasswordUseCase(repository));
+    getIt.registerLazySingleton(
+      AuthT.ResetScreenCubit,
+      () =>
+        new ResetScreenCubit({
+          resetPassword: getIt.get(AuthT.ResetPasswordUseCase),
+          sendResetLink: getIt.get(AuthT.ForgotSendResetLinkUseCase),
+          verifyOtp: new VerifyOtpUseCase(getIt.get(AuthT.IAuthScreenRepository)),
+        }),
+      { dispose: (cubit) => cubit.close() },
+    );
+  }
+
+  async dispose(): Promise<void> {
+    const gone = Promise.all([
+      getIt.unregister(AuthT.ResetScreenCubit),
+      getIt.unregister(AuthT.ResetPasswordUseCase),
+    ]);
+    releaseBundle(ForgotScreenDependencies.instance);
+    await gone;
+  }
+}

@@ -1,0 +1,59 @@
+import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
+import { T } from '../../../../utils/dependency_injection/tokens';
+import type { IDependencies } from '../../../routes/i_dependencies';
+import { ChangePasswordScreenCubit } from '../cubit/change_password_screen_cubit';
+import {
+  ChangePasswordRemoteDataSourceImpl,
+  ChangePasswordRepositoryImpl,
+  ChangePasswordUseCase,
+  type IChangePasswordRemoteDataSource,
+  type IChangePasswordRepository,
+} from '../services/change_password_services';
+
+export const ChangePasswordT = {
+  IChangePasswordRemoteDataSource: token<IChangePasswordRemoteDataSource>(
+    'IChangePasswordRemoteDataSource',
+  ),
+  IChangePasswordRepository: token<IChangePasswordRepository>('IChangePasswordRepository'),
+  ChangePasswordUseCase: token<ChangePasswordUseCase>('ChangePasswordUseCase'),
+  ChangePasswordScreenCubit: token<ChangePasswordScreenCubit>('ChangePasswordScreenCubit'),
+};
+
+/** The change-of-password page's data access and state holder. */
+export class ChangePasswordScreenDependencies implements IDependencies {
+  static readonly instance = new ChangePasswordScreenDependencies();
+
+  dependencies(): void {
+    getIt.registerLazySingleton(
+      ChangePasswordT.IChangePasswordRemoteDataSource,
+      () => new ChangePasswordRemoteDataSourceImpl(getIt.get(T.IDioWrapper)),
+    );
+    getIt.registerLazySingleton(
+      ChangePasswordT.IChangePasswordRepository,
+      () =>
+        new ChangePasswordRepositoryImpl(
+          getIt.get(ChangePasswordT.IChangePasswordRemoteDataSource),
+        ),
+    );
+    getIt.registerLazySingleton(
+      ChangePasswordT.ChangePasswordUseCase,
+      () => new ChangePasswordUseCase(getIt.get(ChangePasswordT.IChangePasswordRepository)),
+    );
+    getIt.registerLazySingleton(
+      ChangePasswordT.ChangePasswordScreenCubit,
+      () => new ChangePasswordScreenCubit(getIt.get(ChangePasswordT.ChangePasswordUseCase)),
+      { dispose: (cubit) => cubit.close() },
+    );
+  }
+
+  async dispose(): Promise<void> {
+    await Promise.all(
+      [
+        ChangePasswordT.IChangePasswordRemoteDataSource,
+        ChangePasswordT.IChangePasswordRepository,
+        ChangePasswordT.ChangePasswordUseCase,
+        ChangePasswordT.ChangePasswordScreenCubit,
+      ].map((tok) => getIt.unregister<unknown>(tok)),
+    );
+  }
+}

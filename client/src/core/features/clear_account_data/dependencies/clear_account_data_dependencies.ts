@@ -1,0 +1,30 @@
+import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
+import { T } from '../../../../utils/dependency_injection/tokens';
+import type { IDependencies } from '../../../routes/i_dependencies';
+import { ClearAccountDataCubit } from '../cubit/clear_account_data_cubit';
+
+export const ClearAccountDataT = {
+  ClearAccountDataCubit: token<ClearAccountDataCubit>('ClearAccountDataCubit'),
+};
+
+/** The clearing page's state holder, over the app-wide clearing use case. */
+export class ClearAccountDataDependencies implements IDependencies {
+  static readonly instance = new ClearAccountDataDependencies();
+
+  dependencies(): void {
+    getIt.registerLazySingleton(
+      ClearAccountDataT.ClearAccountDataCubit,
+      () =>
+        new ClearAccountDataCubit({
+          clearAccountData: getIt.get(T.ClearAccountDataUsecase),
+          refreshNotifier: getIt.get(T.RefreshNotifyModel),
+          calendarRefreshNotifier: getIt.get(T.CalendarRefreshNotifyModel),
+        }),
+      { dispose: (cubit) => cubit.close() },
+    );
+  }
+
+  async dispose(): Promise<void> {
+    await getIt.unregister(ClearAccountDataT.ClearAccountDataCubit);
+  }
+}
