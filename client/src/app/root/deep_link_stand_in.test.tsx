@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { routeExtraOf } from '../../core/routes/app_router';
+import { ResetPasswordScreenRouteParams } from '../../core/routes/route_arguments/reset_password_screen_route_params';
 import { VerifyEmailRouteArgs } from '../../core/routes/route_arguments/verify_email_route_args';
 import {
   closeApp,
@@ -12,9 +12,6 @@ import {
 import { readDeepLink } from '../../utils/manager/deep_link/deep_link_reader';
 import { openLinkScreen } from './deep_link_stand_in';
 
-const shown = (line: string) =>
-  screen.getAllByRole('listitem').some((item) => item.textContent === line);
-
 beforeEach(async () => {
   await setUpNavigation({ signedIn: true });
 });
@@ -24,7 +21,12 @@ describe('openLinkScreen', () => {
   it.each([
     ['verify_email&token=v1', false, 'Oops!', [new VerifyEmailRouteArgs('v1', false)]],
     ['verify_email&token=v2', true, 'Oops!', [new VerifyEmailRouteArgs('v2', true)]],
-    ['password_reset&token=r1', false, 'ForgotPasswordResetScreen', ['email: ', 'otp: r1']],
+    [
+      'password_reset&token=r1',
+      false,
+      'Forgot password',
+      [new ResetPasswordScreenRouteParams('', 'r1')],
+    ],
     // Widget links open nothing here: the home screen handles them itself.
     ['due_task_add_task', true, 'Sign In', []],
     ['due_task_see_all', false, 'Sign In', []],
@@ -40,9 +42,8 @@ describe('openLinkScreen', () => {
     );
     expect(topScreen()).toBe(heading);
     for (const line of lines) {
-      // The e-mail-verified screen checks its token at once; its argument record tells what it got.
-      if (line instanceof VerifyEmailRouteArgs) expect(routeExtraOf(router.location)).toEqual(line);
-      else expect(shown(line)).toBe(true);
+      // The screen's argument record tells what it got.
+      expect(routeExtraOf(router.location)).toEqual(line);
     }
   });
 });

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { UserModel } from '../base/model/user/user_model';
+import { ResetScreenCubit } from '../features/auth/cubit/reset_screen_cubit';
 import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { closeApp, openApp, setUpNavigation, topScreen } from './routes_test_support';
@@ -14,15 +16,16 @@ const shown = (line: string) =>
 beforeEach(async () => {
   await setUpNavigation();
 });
-afterEach(closeApp);
+afterEach(async () => {
+  await closeApp();
+  vi.restoreAllMocks();
+});
 
 describe('route table', () => {
   it.each([
     ['/splash-screen-view', 'Quillet'],
     ['/onboarding-screen-view', 'Your classes, tasks and exams, all in one place'],
-    ['/onboarding-slides-screen', 'OnboardingSlidesScreen'],
-    ['/parent-portal-sign-in-screen', 'ParentPortalSignin'],
-    ['/parent-onboarding-how-qlt-works', 'ParentHowQltWorks'],
+    ['/parent-portal-sign-in-screen', 'Let’s get started'],
     ['/get-started-screen', 'Get Started'],
     ['/login-screen', 'Sign In'],
     ['/register-screen', 'Sign up'],
@@ -32,24 +35,23 @@ describe('route table', () => {
     ['/end-tutorial-screen', 'EndTutorialScreen'],
     ['/ai-scan-tutorial-screen', 'AiScanTutorialScreen'],
     ['/register-verify-otp-screen', 'Verify Email'],
-    ['/forgot-screen', 'ForgotPasswordSendResetLinkScreen'],
-    ['/forgot-verify-otp-screen', 'VerifyOtpForForgetPassword'],
-    ['/forgot-password-reset-screen', 'ForgotPasswordResetScreen'],
+    ['/forgot-screen', 'Forgot password'],
+    ['/forgot-verify-otp-screen', 'Forgot password'],
+    ['/forgot-password-reset-screen', 'Forgot password'],
     ['/pomodoro-timer-screen', 'PomodoroCounterScreen'],
     ['/pomodoro-timer-setting-screen', 'PomodoroSettingsScreen'],
     ['/i-cal-screen', 'IcalScreen'],
     ['/scan-schedule', 'ScanScheduleScreen'],
-    ['/profile-edit-screen', 'ProfileEditScreen'],
-    ['/change-password-screen', 'ChangePasswordScreen'],
+    ['/profile-edit-screen', 'Edit Profile'],
+    ['/change-password-screen', 'Change Password'],
     ['/add-new-event-screen', 'FormBottomSheetView'],
-    ['/change-email-screen', 'ChangeEmailScreen'],
-    ['/change-email-verify-otp-screen', 'ChangeEmailVerifyOtpScreen'],
+    ['/change-email-screen', 'Change Email'],
+    ['/change-email-verify-otp-screen', 'Change Email'],
     ['/subject-add-form-screen', 'New Subject'],
     ['/update-exam-screen', 'ExamUpdateScreen'],
     ['/update-holiday-edit-screen', 'UpdateHolidayEditScreen'],
-    ['/delete-account-screen', 'DeleteAccountScreen'],
+    ['/delete-account-screen', 'Delete Account'],
     ['/account-already-exists-screen', 'Oops!'],
-    ['/password-reset-success-screen', 'ResetPasswordSuccessScreen'],
     ['/email-verified-screen', 'Oops!'],
     ['/update-class-screen-route', 'UpdateClassScreen'],
     ['/update-task-screen', 'UpdateTaskScreen'],
@@ -80,7 +82,6 @@ describe('route table', () => {
     ],
     ['/activities-screen/settings-screen/about-screen', 'AboutScreen'],
     ['/activities-screen/settings-screen/manage-subject-screen', 'Manage Subjects'],
-    ['/activities-screen/settings-screen/clear-account-data-screen', 'ClearAccountDataScreen'],
     ['/activities-screen/settings-screen/export-pdf-screen', 'ExportPdfScreen'],
     ['/activities-screen/search_screen_route', 'SearchScreen'],
     ['/activities-screen/classes-screen', 'ClassesPageView'],
@@ -99,7 +100,7 @@ describe('route table', () => {
     ['/activities-screen/holidays-screen/holiday-details-screen', 'HolidayDetailsScreen'],
     ['/activities-screen/xtra-screen', 'XtraPageView'],
     ['/activities-screen/xtra-screen/see-all-screen/extra-details-screen', 'ExtraDetailsScreen'],
-    ['/profile-screen', 'ProfileScreen'],
+    ['/profile-screen', 'Profile'],
     ['/profile-screen/import-csv-screen', 'ImportCSVScreen'],
     // The parent's tabs.
     ['/parent-portal-home-screen', 'ParentHomePage'],
@@ -117,7 +118,7 @@ describe('route table', () => {
       'ArticleList',
     ],
     ['/parent-portal-about-tab-screen/parent-portal-faq-screen', 'FaqScreen'],
-    ['/parent-portal-profile-screen', 'ProfileScreen'],
+    ['/parent-portal-profile-screen', 'Profile'],
     ['/parent-portal-profile-screen/parent-portal-about-screen', 'AboutScreen'],
     // Each list has only its own kind of detail route.
     ['/activities-screen/tasks-screen/subject-details-screen', 'Page not found'],
@@ -126,6 +127,17 @@ describe('route table', () => {
     const router = await openApp(path);
     expect(router.location.pathname).toBe(path);
     expect(topScreen()).toBe(screenName);
+  });
+
+  it.each([
+    // Screens whose title bar is untitled: their own heading tells them.
+    ['/onboarding-slides-screen', 'Stay Connected with Hearthlink'],
+    ['/parent-onboarding-how-qlt-works', 'How Quillet works'],
+    ['/password-reset-success-screen', 'Password reset'],
+  ])('%s shows the heading %s', async (path, heading) => {
+    const router = await openApp(path);
+    expect(router.location.pathname).toBe(path);
+    expect(screen.getByRole('heading', { name: heading })).toBeVisible();
   });
 
   it('opens the splash screen for the default start location "/"', async () => {
@@ -193,11 +205,26 @@ describe('arguments handed to screens', () => {
   });
 
   it.each([
-    ['/forgot-verify-otp-screen', 'ada@example.com', 'email: ada@example.com'],
+    ['ada@example.com', 'ada@example.com'],
     // Opened without the address (a link, a reload): an empty address, not a crash.
-    ['/forgot-verify-otp-screen', undefined, 'email: '],
-    ['/profile-edit-screen', UserModel.empty.copyWith({ id: 'u1' }), 'user: u1'],
-    ['/profile-edit-screen', 'u1', 'user: '],
+    [undefined, ''],
+  ])('"/forgot-verify-otp-screen" with %j shows the address %j', async (state, address) => {
+    await openApp('/forgot-verify-otp-screen', state);
+    const line = screen.getByText('A verification code has been sent to').nextElementSibling;
+    expect(line?.textContent).toBe(address);
+  });
+
+  it.each([
+    [UserModel.empty.copyWith({ firstName: 'Ada', lastName: 'Byron' }), 'Ada', 'Byron'],
+    // Any other kind of argument: the empty user.
+    ['Ada', '', ''],
+  ])('"/profile-edit-screen" with %o holds the names %j and %j', async (state, first, last) => {
+    await openApp('/profile-edit-screen', state);
+    expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveValue(first);
+    expect(screen.getByRole('textbox', { name: 'Last Name' })).toHaveValue(last);
+  });
+
+  it.each([
     ['/update-exam-screen', new RouteArguments({ data: item('e1'), returnPath: '/x' }), 'item: e1'],
     ['/update-exam-screen', item('e1'), 'item: '],
     ['/home-screen/task-details-screen', new RouteArguments({ data: item('t1') }), 'item: t1'],
@@ -208,15 +235,18 @@ describe('arguments handed to screens', () => {
   });
 
   it('hands the reset screen the address and code of its record, and nothing of anything else', async () => {
+    const reset = vi.spyOn(ResetScreenCubit.prototype, 'onResetPassword').mockResolvedValue();
+    const submit = async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+      return reset.mock.calls.at(-1);
+    };
     await openApp(
       '/forgot-password-reset-screen',
       new ResetPasswordScreenRouteParams('a@b.c', '1234'),
     );
-    expect(shown('email: a@b.c')).toBe(true);
-    expect(shown('otp: 1234')).toBe(true);
+    expect(await submit()).toEqual(['1234', 'a@b.c']);
     await closeApp();
     await openApp('/forgot-password-reset-screen', { email: 'a@b.c', otp: '1234' });
-    expect(shown('email: ')).toBe(true);
-    expect(shown('otp: ')).toBe(true);
+    expect(await submit()).toEqual(['', '']);
   });
 });

@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { isBundleHeld, releaseBundle, retainBundle } from './bundle_ledger';
 import {
-  ForgotScreenDependencies,
   placeholderMarker,
   TaskDetailsScreenDependencies,
+  WelcomeOnboardingScreenDependencies,
 } from './placeholder_bundles';
 
-const forgotRegistered = () => getIt.isRegistered(placeholderMarker('ForgotScreenDependencies'));
+const forgotRegistered = () =>
+  getIt.isRegistered(placeholderMarker('WelcomeOnboardingScreenDependencies'));
 
 afterEach(async () => {
   await getIt.reset();
@@ -15,19 +16,19 @@ afterEach(async () => {
 
 describe('bundle ledger', () => {
   it('registers a bundle for its first holder and disposes it after its last', () => {
-    retainBundle(ForgotScreenDependencies.instance);
+    retainBundle(WelcomeOnboardingScreenDependencies.instance);
     // Another object of the same class stands for the same registrations.
-    retainBundle(new ForgotScreenDependencies());
+    retainBundle(new WelcomeOnboardingScreenDependencies());
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(ForgotScreenDependencies.instance);
+    releaseBundle(WelcomeOnboardingScreenDependencies.instance);
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(new ForgotScreenDependencies());
+    releaseBundle(new WelcomeOnboardingScreenDependencies());
     expect(forgotRegistered()).toBe(false);
-    expect(isBundleHeld(ForgotScreenDependencies.instance)).toBe(false);
+    expect(isBundleHeld(WelcomeOnboardingScreenDependencies.instance)).toBe(false);
     // And it can be registered afresh at once.
-    retainBundle(ForgotScreenDependencies.instance);
+    retainBundle(WelcomeOnboardingScreenDependencies.instance);
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(ForgotScreenDependencies.instance);
+    releaseBundle(WelcomeOnboardingScreenDependencies.instance);
   });
 
   it('keeps a tagged bundle apart for each tag', () => {
@@ -45,8 +46,8 @@ describe('bundle ledger', () => {
   });
 
   it('refuses to release a bundle nobody holds', () => {
-    expect(() => releaseBundle(ForgotScreenDependencies.instance)).toThrow(
-      'ForgotScreenDependencies is not registered',
+    expect(() => releaseBundle(WelcomeOnboardingScreenDependencies.instance)).toThrow(
+      'WelcomeOnboardingScreenDependencies is not registered',
     );
   });
 });

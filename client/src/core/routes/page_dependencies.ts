@@ -1,3 +1,4 @@
+import { ProfileScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { IDependencies } from './i_dependencies';
 import {
@@ -9,7 +10,6 @@ import {
   HolidayFormScreenDependencies,
   HomePageScreenDependencies,
   HomeScreenDependencies,
-  ProfileScreenDependencies,
   TasksFormScreenDependencies,
   XtraScreenDependencies,
 } from './placeholder_bundles';

@@ -56,35 +56,6 @@ const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =
     }
   };
 
-// Accounts, sign-in and onboarding.
-export class ParentSignInDependencies extends untagged('ParentSignInDependencies') {
-  static readonly instance = new ParentSignInDependencies();
-}
-export class ForgotScreenDependencies extends untagged('ForgotScreenDependencies') {
-  static readonly instance = new ForgotScreenDependencies();
-}
-export class ResetScreenDependencies extends untagged('ResetScreenDependencies') {
-  static readonly instance = new ResetScreenDependencies();
-}
-export class ProfileEditScreenDependencies extends untagged('ProfileEditScreenDependencies') {
-  static readonly instance = new ProfileEditScreenDependencies();
-}
-export class ChangePasswordScreenDependencies extends untagged('ChangePasswordScreenDependencies') {
-  static readonly instance = new ChangePasswordScreenDependencies();
-}
-export class ChangeEmailScreenDependencies extends untagged('ChangeEmailScreenDependencies') {
-  static readonly instance = new ChangeEmailScreenDependencies();
-}
-export class DeleteAccountScreenDependencies extends untagged('DeleteAccountScreenDependencies') {
-  static readonly instance = new DeleteAccountScreenDependencies();
-}
-export class ClearAccountDataDependencies extends untagged('ClearAccountDataDependencies') {
-  static readonly instance = new ClearAccountDataDependencies();
-}
-export class ProfileScreenDependencies extends untagged('ProfileScreenDependencies') {
-  static readonly instance = new ProfileScreenDependencies();
-}
-
 // Item creation and editing.
 export class FormBottomSheetDependencies extends untagged('FormBottomSheetDependencies') {
   static readonly instance = new FormBottomSheetDependencies();

@@ -7,6 +7,7 @@ import { left } from '../../app/model/base/either';
 import { ServerFailure } from '../../app/model/base/errors/failure';
 import { F } from '../../flavors';
 import {
+  onboardingDefaults,
   premiumImagesDefaults,
   subjectColorsDefaults,
 } from '../../utils/constants/remote_config_defaults';
@@ -23,6 +24,7 @@ import type { AppTutorialCubit } from '../base/bloc/tutorial/app_tutorial_cubit'
 import { AppTutorialProvider } from '../base/bloc/tutorial/app_tutorial_provider';
 import { subjectColorsModelFromJson } from '../base/model/academic_year/subject_colors_model_json';
 import type { SubjectModel } from '../base/model/academic_year/subject_model';
+import { OnboardingSlides } from '../base/model/remote_content/onboarding_slides';
 import { PremiumImagesModel } from '../base/model/remote_content/premium_images_model';
 import { UserModel } from '../base/model/user/user_model';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '../base/notifiers/notifier_enums';
@@ -30,6 +32,7 @@ import {
   AcademicYearNotifierModel,
   ScheduleNotifierModel,
 } from '../base/notifiers/notifier_models';
+import { SettingsDataNotifier } from '../base/notifiers/settings_data_notifier';
 import { ValueNotifier } from '../base/notifiers/value_notifier';
 import { preferenceKeys } from '../base/services/preference_keys';
 import { ThemeProvider } from '../base/theme/theme_provider';
@@ -48,13 +51,20 @@ const signInServices: Token<unknown>[] = [
   T.UpdateUserFCMTokenUseCase,
   T.SetTimezoneUseCase,
   T.GleapTrackSignupEvents,
-  T.RefreshProfileNotifier,
   T.UserLoggedInUseCase,
   T.GetLocalUserInfoUseCase,
   T.DeepLinkNotifierModel,
   T.IDeepLinkManager,
   T.AppCubit,
+  T.LogoutUseCase,
+  T.ClearUserAccessTokensUseCase,
+  T.ClearAccountDataUsecase,
+  T.GleapClearUserIdentity,
+  T.GleapChatWithSupportUseCase,
+  T.CancelAllTasksUseCase,
+  T.DisableNotificationsUseCase,
 ];
+
 
 /** The services routes need, with the real analytics service over its in-memory client. */
 export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean } = {}) {
@@ -87,6 +97,8 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
     new ValueNotifier<readonly SubjectModel[]>([]),
   );
   getIt.registerSingleton(T.UserDataModelNotifier, new ValueNotifier(UserModel.empty));
+  getIt.registerSingleton(T.SettingsDataNotifier, new SettingsDataNotifier());
+  getIt.registerSingleton(T.RefreshProfileNotifier, new ValueNotifier(false));
   getIt.registerSingleton(T.RefreshNotifyModel, new ValueNotifier<RefreshModes>(RefreshModes.none));
   getIt.registerSingleton(T.CalendarRefreshNotifyModel, new ValueNotifier<Date | null>(null));
   getIt.registerSingleton(
@@ -96,6 +108,7 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
   getIt.registerSingleton(T.IAppRemoteConfig, {
     subjectColorsModel: subjectColorsModelFromJson(subjectColorsDefaults),
     premiumImagesModel: PremiumImagesModel.fromJson(premiumImagesDefaults),
+    onboardingSlides: OnboardingSlides.fromJson(onboardingDefaults),
   } as never);
   // The e-mail-verified screen checks its link at once; here the check is refused.
   getIt.registerSingleton(T.VerifyEmailTokenUsecase, {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AuthT } from '../../../core/features/auth/dependencies/auth_tokens';
 import { routeExtraOf } from '../../../core/routes/app_router';
-import { placeholderMarker } from '../../../core/routes/placeholder_bundles';
 import { ResetPasswordScreenRouteParams } from '../../../core/routes/route_arguments/reset_password_screen_route_params';
 import { VerifyEmailRouteArgs } from '../../../core/routes/route_arguments/verify_email_route_args';
 import {
@@ -15,7 +15,7 @@ import { getIt } from '../../dependency_injection/service_locator';
 import { readDeepLink } from './deep_link_reader';
 import { DeepLinkDataExtension, type DeepLinkNavigator } from './handle_deep_link_data';
 
-const resetBundle = placeholderMarker('ResetScreenDependencies');
+const resetBundle = AuthT.ResetScreenCubit;
 
 /** A navigator that only writes down what it was asked to open. */
 function recorder() {
@@ -76,8 +76,8 @@ describe('a link opened over the app', () => {
       'qltProd',
     );
     await navigation(() => DeepLinkDataExtension.handleDeepLinkData(link!, router, false));
-    expect(topScreen()).toBe('ForgotPasswordResetScreen');
-    expect(screen.getAllByText('otp: r-9').length).toBeGreaterThan(0);
+    expect(screen.getByRole('heading', { name: 'Password reset' })).toBeVisible();
+    expect(routeExtraOf(router.location)).toEqual(new ResetPasswordScreenRouteParams('', 'r-9'));
     // No code page beneath holds the reset bundle: the screen registers it itself...
     expect(getIt.isRegistered(resetBundle)).toBe(true);
     // ...and lets go of it when it leaves.

@@ -1,0 +1,107 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { sl } from '../../../../utils/dependency_injection/service_locator';
+import { unFocus } from '../../../../utils/extensions/context_actions';
+import { tr } from '../../../../utils/localisation/localisation';
+import { AnalyticsEvents } from '../../../../utils/manager/analytics/analytics_events';
+import {
+  onAnalytics,
+  toReplacementNamed,
+} from '../../../../utils/navigator/go_router_context_extension';
+import { FormScope } from '../../../../utils/validation/form_scope';
+import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
+import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
+import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
+import { showCustomToast } from '../../../base/widgets/common/custom_toast';
+import { CustomPasswordFieldView } from '../../../base/widgets/text_fields/custom_password_field_view';
+import { ResetPasswordStatesEnum } from '../cubit/reset_screen_state';
+import { AuthT } from '../dependencies/auth_tokens';
+import { ValidationUtils } from '../services/validation_utils';
+import { SignInCardLayout } from '../widgets/sign_in_card_layout';
+
+/**
+ * The page of "/forgot-password-reset-screen": the new password, twice. `otp` is the code the
+ * page beneath accepted with `email`, or a reset link's token with an empty `email`.
+ */
+export function ForgotPasswordResetScreen({
+  email,
+  otp,
+}: {
+  email: string;
+  otp: string;
+}): ReactElement {
+  const [cubit] = useState(() => sl(AuthT.ResetScreenCubit));
+  const inProgress = useCubitState(
+    cubit,
+    (state) => state.status === ResetPasswordStatesEnum.inProgress,
+  );
+  const newPassword = useNotifierValue(cubit.newPasswordController);
+  const retyped = useNotifierValue(cubit.retypePasswordController);
+
+  useEffect(() => {
+    const event = AnalyticsEvents.forgotPasswordView();
+    onAnalytics(event.eventName, event.parameters);
+    // The state holder outlives the page (back to the code page and on again): start empty.
+    cubit.newPasswordController.clear();
+    cubit.retypePasswordController.clear();
+  }, [cubit]);
+  useCubitListener(cubit, (state) => {
+    if (state.status === ResetPasswordStatesEnum.success) {
+      const event = AnalyticsEvents.forgotPasswordSubmit();
+      onAnalytics(event.eventName, event.parameters);
+      void toReplacementNamed('/password-reset-success-screen');
+    } else if (state.status === ResetPasswordStatesEnum.failed) {
+      const event = AnalyticsEvents.forgotPasswordFailure(state.errorMessage);
+      onAnalytics(event.eventName, event.parameters);
+      showCustomToast(state.errorMessage);
+    }
+  });
+  const submit = () => {
+    unFocus();
+    void cubit.onResetPassword(otp, email);
+  };
+
+  return (
+    <SignInCardLayout title={tr('forgotPassword')} showBack>
+      <FormScope controller={cubit.formKey}>
+        <form
+          className="qlt-sign-in-form"
+          noValidate
+          aria-label={tr('passwordReset')}
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit();
+          }}
+        >
+          <h2 className="qlt-sign-in-title">{tr('passwordReset')}</h2>
+          <p className="qlt-sign-in-subtitle">{tr('passwordResetSubtitle')}</p>
+          <CustomPasswordFieldView
+            title={tr('newPassword')}
+            labelText={tr('enterNewPassword')}
+            value={newPassword}
+            validator={(text) =>
+              ValidationUtils.isPasswordValid(text) ? null : tr('invalidPassword')
+            }
+            onChanged={(text) => {
+              cubit.newPasswordController.text = text;
+            }}
+          />
+          <CustomPasswordFieldView
+            title={tr('retypePasswordHint')}
+            labelText={tr('retypePassword')}
+            value={retyped}
+            validator={() => (cubit.isPasswordValid ? null : tr('passwordDoesNotMatch'))}
+            onChanged={(text) => {
+              cubit.retypePasswordController.text = text;
+            }}
+          />
+          <PrimaryButtonViewV2
+            title={tr('confirm')}
+            height={45}
+            isLoading={inProgress}
+            onTap={submit}
+          />
+        </form>
+      </FormScope>
+    </SignInCardLayout>
+  );
+}

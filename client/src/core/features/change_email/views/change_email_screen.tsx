@@ -1,0 +1,112 @@
+import { type ReactElement, useState } from 'react';
+import { sl } from '../../../../utils/dependency_injection/service_locator';
+import { unFocus } from '../../../../utils/extensions/context_actions';
+import { tr } from '../../../../utils/localisation/localisation';
+import { AnalyticsEvents } from '../../../../utils/manager/analytics/analytics_events';
+import { onAnalytics, toNamed } from '../../../../utils/navigator/go_router_context_extension';
+import { FormScope } from '../../../../utils/validation/form_scope';
+import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
+import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
+import { goBack } from '../../../base/widgets/app_bar/back_navigation';
+import { TitledPage } from '../../../base/widgets/app_bar/titled_page';
+import { NormalTextButtonView } from '../../../base/widgets/buttons/normal_text_button_view';
+import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
+import { showCustomToast } from '../../../base/widgets/common/custom_toast';
+import { CustomEmailFieldView } from '../../../base/widgets/text_fields/custom_email_field_view';
+import { CustomPasswordFieldView } from '../../../base/widgets/text_fields/custom_password_field_view';
+import { fieldIsRequired } from '../../../base/widgets/text_fields/text_field_validators';
+import { ChangeEmailScreenStateEnum } from '../cubit/change_email_screen_state';
+import { ChangeEmailT } from '../dependencies/change_email_screen_dependencies';
+
+const SCREEN = '/change-email-screen';
+
+/**
+ * The first field must repeat the account's address exactly (case and blanks count); without a
+ * known address any text passes.
+ */
+export function existingEmailValidator(currentEmail: string) {
+  return (text: string): string | null => {
+    if (text === '') return tr('fieldIsRequired');
+    if (currentEmail !== '' && text !== currentEmail) return tr('emailDoesNotMatch');
+    return null;
+  };
+}
+
+/** The page of "/change-email-screen"; `currentEmail` is the account's address, "" if unknown. */
+export function ChangeEmailScreen({ currentEmail }: { currentEmail: string }): ReactElement {
+  const [cubit] = useState(() => sl(ChangeEmailT.ChangeEmailScreenCubit));
+  const inProgress = useCubitState(
+    cubit,
+    (state) => state.status === ChangeEmailScreenStateEnum.inProgress,
+  );
+  const existing = useNotifierValue(cubit.existingEmailController);
+  const password = useNotifierValue(cubit.passwordController);
+  const newEmail = useNotifierValue(cubit.newEmailController);
+  useCubitListener(cubit, (state) => {
+    if (state.status === ChangeEmailScreenStateEnum.failed) {
+      const event = AnalyticsEvents.errorLog(state.message, SCREEN);
+      onAnalytics(event.eventName, event.parameters);
+      showCustomToast(state.message);
+    } else if (state.status === ChangeEmailScreenStateEnum.success) {
+      void toNamed('/change-email-verify-otp-screen');
+    }
+  });
+  const submit = () => {
+    unFocus();
+    void cubit.onSubmit();
+  };
+  return (
+    <FormScope controller={cubit.formKey}>
+      <form
+        noValidate
+        aria-label={tr('changeEmail')}
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <TitledPage
+          title={tr('changeEmail')}
+          bottom={
+            <>
+              <PrimaryButtonViewV2
+                title={tr('changeEmail')}
+                height={48}
+                isLoading={inProgress}
+                onTap={submit}
+              />
+              <NormalTextButtonView title={tr('cancel')} onTap={goBack} />
+            </>
+          }
+        >
+          <CustomEmailFieldView
+            title={tr('existingEmail')}
+            labelText={tr('enterExistingEmail')}
+            value={existing}
+            validator={existingEmailValidator(currentEmail)}
+            onChanged={(text) => {
+              cubit.existingEmailController.text = text;
+            }}
+          />
+          <CustomPasswordFieldView
+            title={tr('password')}
+            labelText={tr('enterPassword')}
+            value={password}
+            validator={(text) => (text === '' ? fieldIsRequired : null)}
+            onChanged={(text) => {
+              cubit.passwordController.text = text;
+            }}
+          />
+          <CustomEmailFieldView
+            title={tr('newEmail')}
+            labelText={tr('enterNewEmail')}
+            value={newEmail}
+            onChanged={(text) => {
+              cubit.newEmailController.text = text;
+            }}
+          />
+        </TitledPage>
+      </form>
+    </FormScope>
+  );
+}

@@ -1,0 +1,108 @@
+import { type ReactElement, useRef, useState } from 'react';
+import { sl } from '../../../../utils/dependency_injection/service_locator';
+import { unFocus } from '../../../../utils/extensions/context_actions';
+import { tr } from '../../../../utils/localisation/localisation';
+import { AnalyticsEvents } from '../../../../utils/manager/analytics/analytics_events';
+import { onAnalytics } from '../../../../utils/navigator/go_router_context_extension';
+import { FormScope } from '../../../../utils/validation/form_scope';
+import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
+import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
+import { goBack } from '../../../base/widgets/app_bar/back_navigation';
+import { TitledPage } from '../../../base/widgets/app_bar/titled_page';
+import { NormalTextButtonView } from '../../../base/widgets/buttons/normal_text_button_view';
+import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
+import { showCustomToast } from '../../../base/widgets/common/custom_toast';
+import { CustomPasswordFieldView } from '../../../base/widgets/text_fields/custom_password_field_view';
+import type { ChangePasswordScreenState } from '../cubit/change_password_screen_state';
+import { ChangePasswordT } from '../dependencies/change_password_screen_dependencies';
+
+const SCREEN = '/change-password-screen';
+
+/** The confirmation must be given and equal the new password exactly. */
+export function confirmPasswordValidator(newPassword: () => string) {
+  return (text: string): string | null => {
+    if (text === '') return tr('pleaseEnterNewPassword');
+    if (text !== newPassword()) return tr('newPasswordAndConfirmPasswordNotMatch');
+    return null;
+  };
+}
+
+/** The page of "/change-password-screen"; it stays open after either outcome. */
+export function ChangePasswordScreen(): ReactElement {
+  const [cubit] = useState(() => sl(ChangePasswordT.ChangePasswordScreenCubit));
+  const busy = useCubitState(cubit, (state) => state.isButtonPressed);
+  const existing = useNotifierValue(cubit.existingPasswordController);
+  const next = useNotifierValue(cubit.newPasswordController);
+  const confirm = useNotifierValue(cubit.confirmPasswordController);
+  const previous = useRef<ChangePasswordScreenState>(cubit.state);
+  useCubitListener(cubit, (state) => {
+    // Only a change of the outcome is told, so each request's outcome is told once.
+    const before = previous.current;
+    previous.current = state;
+    if (state.isChanged !== before.isChanged || state.hasError !== before.hasError) {
+      if (state.isChanged) showCustomToast(tr('passwordChanged'));
+      if (state.hasError) {
+        const event = AnalyticsEvents.errorLog(state.errorMessage, SCREEN);
+        onAnalytics(event.eventName, event.parameters);
+        showCustomToast(state.errorMessage);
+      }
+    }
+  });
+  const submit = () => {
+    unFocus();
+    void cubit.onSubmit();
+  };
+  return (
+    <FormScope controller={cubit.formKey}>
+      <form
+        noValidate
+        aria-label={tr('changePassword')}
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <TitledPage
+          title={tr('changePassword')}
+          bottom={
+            <>
+              <PrimaryButtonViewV2
+                title={tr('changePassword')}
+                height={48}
+                isLoading={busy}
+                onTap={submit}
+              />
+              <NormalTextButtonView title={tr('cancel')} onTap={goBack} />
+            </>
+          }
+        >
+          <CustomPasswordFieldView
+            title={tr('existingPassword')}
+            labelText={tr('enterExistingPassword')}
+            value={existing}
+            onChanged={(text) => {
+              cubit.existingPasswordController.text = text;
+            }}
+          />
+          <CustomPasswordFieldView
+            title={tr('newPassword')}
+            labelText={tr('enterNewPassword')}
+            value={next}
+            onChanged={(text) => {
+              cubit.newPasswordController.text = text;
+            }}
+          />
+          <CustomPasswordFieldView
+            title={tr('confirmNewPassword')}
+            labelText={tr('confirmNewPassword')}
+            value={confirm}
+            validator={confirmPasswordValidator(() => cubit.newPasswordController.text)}
+            onChanged={(text) => {
+              cubit.confirmPasswordController.text = text;
+            }}
+          />
+        </TitledPage>
+      </form>
+    </FormScope>
+  );
+}
