@@ -149,13 +149,10 @@ describe('deep links', () => {
   it.each([
     // The screen checks the token at once; the server knows no such token.
     ['/#/link?type=verify_email&token=tok-v1', 'Oops!', []],
-    [
-      '/#/link?type=password_reset&token=tok-r1',
-      'ForgotPasswordResetScreen',
-      ['email: ', 'otp: tok-r1'],
-    ],
-    // Without a token the reset screen still opens; it asks for a code itself.
-    ['/#/link?type=password_reset', 'ForgotPasswordResetScreen', ['email: ', 'otp: ']],
+    // The new-password screen; the token goes with the new password (account.e2e.ts).
+    ['/#/link?type=password_reset&token=tok-r1', 'Forgot password', []],
+    // Without a token the reset screen still opens; the server refuses what it sends.
+    ['/#/link?type=password_reset', 'Forgot password', []],
   ])('%s opens %s', async (link, heading, lines) => {
     const { context, page, consoleErrors } = await harness.newPage();
     await page.goto(link);

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { type BuiltApp, buildApp } from '@quillet/server/app';
@@ -12,16 +13,36 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/** A port of 127.0.0.1 that nothing listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
 /** Starts the real server over the built client on a free port with a temporary data folder. */
 export async function startTestServer(): Promise<TestServer> {
   if (!fs.existsSync(path.join(clientDir, 'index.html'))) {
     throw new Error('The client is not built: run `npm run build` first');
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-e2e-'));
+  // The server's public address goes into mailed links and upload addresses, so it must
+  // carry the port the server listens on.
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
   const server = await buildApp({
     dataDir,
     clientDir,
-    publicUrl: 'http://127.0.0.1',
+    publicUrl: baseUrl,
     logger: false,
     // The browser tests sign many accounts up from one address; the other limits stay real.
     rateLimits: {
@@ -29,11 +50,9 @@ export async function startTestServer(): Promise<TestServer> {
       sendIp: { limit: 1000, windowMs: 3_600_000 },
     },
   });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('server has no port');
+  await server.app.listen({ host: '127.0.0.1', port });
   return {
-    baseUrl: `http://127.0.0.1:${address.port}`,
+    baseUrl,
     dataDir,
     server,
     async close() {
