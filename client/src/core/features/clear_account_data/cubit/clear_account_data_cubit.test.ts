@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RefreshModes } from '../../../base/notifiers/notifier_enums';
+import { ValueNotifier } from '../../../base/notifiers/value_notifier';
+import { ClearAccountDataUsecase } from '../../../base/services/account_use_cases';
+import {
+  type ClientStack,
+  type IRealServer,
+  signUpAndSignIn,
+  startClientStack,
+  startRealServer,
+} from '../../../base/services/test_support';
+import { ClearAccountDataCubit } from './clear_account_data_cubit';
+
+let server: IRealServer;
+let stack: ClientStack;
+const NOW = new Date(2025, 2, 10, 9, 30);
+
+beforeAll(async () => {
+  server = await startRealServer();
+  stack = await startClientStack(server.baseUrl, () => undefined);
+  await signUpAndSignIn(server, stack, 'clearer@example.com');
+});
+afterAll(async () => {
+  await server.close();
+});
+
+function cubitWithNotifiers() {
+  const refreshNotifier = new ValueNotifier<RefreshModes>(RefreshModes.none);
+  const calendarRefreshNotifier = new ValueNotifier<Date | null>(null);
+  const cubit = new ClearAccountDataCubit({
+    clearAccountData: new ClearAccountDataUsecase(stack.repository),
+    refreshNotifier,
+    calendarRefreshNotifier,
+    now: () => NOW,
+  });
+  const seen: string[] = [];
+  cubit.subscribe((state) => seen.push(state.constructor.name));
+  return { cubit, seen, refreshNotifier, calendarRefreshNotifier };
+}
+
+describe('ClearAccountDataCubit.clearAccountData', () => {
+  it.each([
+    [
+      'the server clears',
+      undefined,
+      ['ClearAccountDataLoadingState', 'ClearAccountDataSuccessState'],
+      RefreshModes.dashboard,
+      NOW,
+    ],
+    [
+      'the server fails',
+      500,
+      ['ClearAccountDataLoadingState', 'ClearAccountDataErrorState'],
+      RefreshModes.none,
+      null,
+    ],
+  ])('when %s', async (_case, fault, states, refresh, calendar) => {
+    if (fault) server.faults.set('DELETE /user/user-data', { status: fault });
+    try {
+      const { cubit, seen, refreshNotifier, calendarRefreshNotifier } = cubitWithNotifiers();
+      await cubit.clearAccountData();
+      expect(seen).toEqual(states);
+      expect(refreshNotifier.value).toBe(refresh);
+      expect(calendarRefreshNotifier.value).toEqual(calendar);
+    } finally {
+      server.faults.clear();
+    }
+  });
+
+  it('clears again when asked again', async () => {
+    const { cubit, seen } = cubitWithNotifiers();
+    await cubit.clearAccountData();
+    await cubit.clearAccountData();
+    expect(seen.filter((name) => name === 'ClearAccountDataSuccessState')).toHaveLength(2);
+    expect(
+      server.seen.filter((route) => route === 'DELETE /user/user-data').length,
+    ).toBeGreaterThan(2);
+  });
+});
