@@ -22,12 +22,7 @@ import {
   GetAccessTokenUseCase,
 } from '../../../base/services/token_use_cases';
 import { ProfileEditScreenCubit } from './profile_edit_screen_cubit';
-import {
-  UpdateUserProfileStates as Update,
-  UploadProfilePictureStates as Upload,
-} from './profile_edit_screen_state';
 import { ProfileScreenCubit } from './profile_screen_cubit';
-import { LogOutStateEnum } from './profile_screen_state';
 
 let server: IRealServer;
 let stack: ClientStack;
