@@ -1,3 +1,4 @@
+import '../widgets/auth.css';
 import './parent_portal_signin.css';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { productWebsite } from '../../../../utils/constants/content_addresses';

@@ -11,7 +11,7 @@ import { TitledPage } from '../../../base/widgets/app_bar/titled_page';
 import { NormalTextButtonView } from '../../../base/widgets/buttons/normal_text_button_view';
 import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
 import { showCustomToast } from '../../../base/widgets/common/custom_toast';
-import { OtpCodeField } from '../../auth/widgets/verify_otp_general_screen';
+import { OtpCodeField } from '../../../base/widgets/text_fields/otp_code_field';
 import { ChangeEmailScreenStateEnum } from '../cubit/change_email_screen_state';
 import { ChangeEmailT } from '../dependencies/change_email_screen_dependencies';
 

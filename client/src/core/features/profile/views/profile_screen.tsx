@@ -9,6 +9,7 @@ import { AnalyticsEvents } from '../../../../utils/manager/analytics/analytics_e
 import { onAnalytics, toNamed } from '../../../../utils/navigator/go_router_context_extension';
 import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
 import { AuthLoginMethodEnums } from '../../../base/model/user/user_enums';
+import { CustomLoader } from '../../../base/widgets/common/custom_loader';
 import { showCustomToast } from '../../../base/widgets/common/custom_toast';
 import { ProfilePageShimmer } from '../../../base/widgets/shimmer/profile_page_shimmer';
 import { navigatorKey } from '../../../routes/app_router';
@@ -196,7 +197,7 @@ function ProfileScreenView({
           aria-busy="true"
           aria-label="Signing out"
         >
-          <div className="qlt-spinner" />
+          <CustomLoader width={36} height={36} label={null} />
         </div>
       )}
     </main>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInTheme } from '#/core/base/widgets/common/render_in_theme';
-import { codeDigits, OtpCodeField, typedInto } from './verify_otp_general_screen';
+import { codeDigits, OtpCodeField, typedInto } from './otp_code_field';
 
 describe('the code cells', () => {
   it.each([
