@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { waitForMail } from '../server/src/mail/outbox.js';
-import { type Harness, startHarness } from './support/harness.js';
+import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import {
   ChangeEmailPage,
   ChangePasswordPage,
@@ -11,10 +10,10 @@ import {
   NewPasswordPage,
   ProfilePage,
 } from './support/pages/account_pages.js';
-import { LoginPage, untilHeading, untilPath, untilToast } from './support/pages/sign_in_pages.js';
+import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
+import { LoginPage } from './support/pages/sign_in_pages.js';
 
 let harness: Harness;
-const PASSWORD = 'Secret#12';
 const NEW_PASSWORD = 'Brisk-Lamp77';
 let counter = 0;
 const newAddress = (who: string) => `${who}-${Date.now()}-${++counter}@example.com`;
@@ -77,7 +76,7 @@ async function verifiedAccount(role: 'USER' | 'PARENT' = 'USER'): Promise<string
     }),
   });
   expect(signup.status).toBe(200);
-  const { code } = await waitForMail(harness.dataDir, email);
+  const { code } = await harness.mailTo(email);
   const verified = await api('/auth/verify-otp/email', {
     method: 'POST',
     body: JSON.stringify({ otp: code, email }),
@@ -109,7 +108,7 @@ describe('a forgotten password', () => {
       await untilToast(page, 'Password reset link sent.');
       expect(await code.shownAddress()).toBe(email);
 
-      const mailed = (await waitForMail(harness.dataDir, email, { count: 2 })).code;
+      const mailed = (await harness.mailTo(email, { count: 2 })).code;
       await code.submit(mailed === '0000' ? '1111' : '0000');
       await untilToast(page, 'Invalid OTP');
       await code.submit(mailed);
@@ -134,7 +133,7 @@ describe('a forgotten password', () => {
     const email = await verifiedAccount();
     const res = await api(`/auth/forget-password-link?email=${encodeURIComponent(email)}`);
     expect(res.status).toBe(200);
-    const { token } = await waitForMail(harness.dataDir, email, { count: 2 });
+    const { token } = await harness.mailTo(email, { count: 2 });
     expect(token).not.toBe('');
     await inFreshBrowser('forgot-link', async (page) => {
       await page.goto(`/#/link?type=password_reset&token=${token}`);
@@ -213,6 +212,7 @@ describe('the profile', () => {
       const edit = await profile.edit();
       await edit.pickPicture({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
       await edit.save('Grace', 'Hopper');
+      await page.waitForURL((url) => url.pathname !== '/profile-edit-screen');
       await profile.open();
       expect(await profile.name()).toBe('Grace Hopper');
       expect(await profile.pictureShown()).toBe(true);
@@ -234,7 +234,7 @@ describe('changes of the account', () => {
       await untilHeading(page, 'Change Email');
       const code = await new ChangeEmailPage(page).request(email, PASSWORD, target);
       expect(await page.getByText(target, { exact: true }).count()).toBeGreaterThan(0);
-      await code.submit((await waitForMail(harness.dataDir, target)).code);
+      await code.submit((await harness.mailTo(target)).code);
       // Back on the profile beneath, which reloads by itself with the new address.
       await untilPath(page, '/profile-screen');
       await page.locator('.qlt-profile-email', { hasText: target }).waitFor();

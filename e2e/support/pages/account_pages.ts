@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { CodePage, untilHeading, untilPath } from './sign_in_pages.js';
+import { untilHeading, untilPath } from './screens.js';
+import { CodePage } from './sign_in_pages.js';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

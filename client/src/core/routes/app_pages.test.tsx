@@ -100,7 +100,6 @@ describe('route table', () => {
     ['/activities-screen/holidays-screen/holiday-details-screen', 'HolidayDetailsScreen'],
     ['/activities-screen/xtra-screen', 'XtraPageView'],
     ['/activities-screen/xtra-screen/see-all-screen/extra-details-screen', 'ExtraDetailsScreen'],
-    ['/profile-screen', 'Profile'],
     ['/profile-screen/import-csv-screen', 'ImportCSVScreen'],
     // The parent's tabs.
     ['/parent-portal-home-screen', 'ParentHomePage'],
@@ -118,7 +117,6 @@ describe('route table', () => {
       'ArticleList',
     ],
     ['/parent-portal-about-tab-screen/parent-portal-faq-screen', 'FaqScreen'],
-    ['/parent-portal-profile-screen', 'Profile'],
     ['/parent-portal-profile-screen/parent-portal-about-screen', 'AboutScreen'],
     // Each list has only its own kind of detail route.
     ['/activities-screen/tasks-screen/subject-details-screen', 'Page not found'],
@@ -134,6 +132,10 @@ describe('route table', () => {
     ['/onboarding-slides-screen', 'Stay Connected with Hearthlink'],
     ['/parent-onboarding-how-qlt-works', 'How Quillet works'],
     ['/password-reset-success-screen', 'Password reset'],
+    // Screens inside a stand-in tab shell: the shell is the screen the helper names.
+    ['/activities-screen/settings-screen/clear-account-data-screen', 'Clear Account Data'],
+    ['/profile-screen', 'Profile'],
+    ['/parent-portal-profile-screen', 'Profile'],
   ])('%s shows the heading %s', async (path, heading) => {
     const router = await openApp(path);
     expect(router.location.pathname).toBe(path);

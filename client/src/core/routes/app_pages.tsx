@@ -11,8 +11,15 @@ import {
   ManageAcademicScreenDependencies,
 } from '../features/academic_year/dependencies/academic_year_dependencies';
 import { AuthDependencies } from '../features/auth/dependencies/auth_dependencies';
+import { ForgotScreenDependencies } from '../features/auth/dependencies/forgot_screen_dependencies';
+import { ParentSignInDependencies } from '../features/auth/dependencies/parent_sign_in_dependencies';
 import { RegisterScreenDependencies } from '../features/auth/dependencies/register_screen_dependencies';
+import { ResetScreenDependencies } from '../features/auth/dependencies/reset_screen_dependencies';
 import { VerifyEmailScreenDependencies } from '../features/auth/dependencies/verify_email_screen_dependencies';
+import { ChangeEmailScreenDependencies } from '../features/change_email/dependencies/change_email_screen_dependencies';
+import { ChangePasswordScreenDependencies } from '../features/change_password/dependencies/change_password_screen_dependencies';
+import { DeleteAccountScreenDependencies } from '../features/delete_account/dependencies/delete_account_screen_dependencies';
+import { ProfileEditScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { SplashScreen } from '../features/splash/splash_screen';
 import { SplashScreenDependencies } from '../features/splash/splash_screen_dependencies';
 import { SubjectAddFormScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
@@ -23,17 +30,10 @@ import { NotFoundPage } from './not_found_page';
 import { PageStack } from './page_stack';
 import { parentShellRoute } from './parent_shell_routes';
 import {
-  ChangeEmailScreenDependencies,
-  ChangePasswordScreenDependencies,
-  DeleteAccountScreenDependencies,
   ExamUpdateScreenDependencies,
-  ForgotScreenDependencies,
   ICalScreenDependencies,
-  ParentSignInDependencies,
   PomodoroCounterDependencies,
   PomodoroSettingsScreenDependencies,
-  ProfileEditScreenDependencies,
-  ResetScreenDependencies,
   ScanScheduleScreenDependencies,
   SelectAcademicYearScreenDependencies,
   UpdateClassScreenDependencies,
@@ -92,23 +92,46 @@ const preloadOtherSignInScreens = () =>
     ].map((screen) => screen.preload()),
   ).catch((error: unknown) => debugPrint(`Sign-in screens not preloaded: ${String(error)}`));
 
-const {
-  AiScanTutorialScreen,
-  ChangeEmailScreen,
-  ChangeEmailVerifyOtpScreen,
-  ChangePasswordScreen,
-  DeleteAccountScreen,
-  EndTutorialScreen,
-  ForgotPasswordResetScreen,
-  ForgotPasswordSendResetLinkScreen,
-  OnboardingSlidesScreen,
-  ParentHowQltWorks,
-  ParentPortalSignin,
-  ProfileEditScreen,
-  ResetPasswordSuccessScreen,
-  TutorialStateScreen,
-  VerifyOtpForForgetPassword,
-} = lazyScreens(() => import('./placeholders/accounts_screens'));
+const { AiScanTutorialScreen, EndTutorialScreen, TutorialStateScreen } = lazyScreens(
+  () => import('./placeholders/accounts_screens'),
+);
+// The forgotten-password and parent entry screens come after the sign-in screens.
+const { ForgotPasswordSendResetLinkScreen } = lazyScreens(
+  () => import('../features/auth/views/forgot_password_send_reset_link_screen'),
+);
+const { VerifyOtpForForgetPassword } = lazyScreens(
+  () => import('../features/auth/views/verify_otp_for_forget_password'),
+);
+const { ForgotPasswordResetScreen } = lazyScreens(
+  () => import('../features/auth/views/forgot_password_reset_screen'),
+);
+const { ResetPasswordSuccessScreen } = lazyScreens(
+  () => import('../features/auth/views/reset_password_success_screen'),
+);
+const { ParentPortalSignin } = lazyScreens(
+  () => import('../features/auth/views/parent_portal_signin'),
+);
+const { ParentHowQltWorks } = lazyScreens(
+  () => import('../features/onboarding/parent_how_qlt_works'),
+);
+const { OnboardingSlidesScreen } = lazyScreens(
+  () => import('../features/onboarding/onboarding_slides_screen'),
+);
+const { ChangeEmailScreen } = lazyScreens(
+  () => import('../features/change_email/views/change_email_screen'),
+);
+const { ChangeEmailVerifyOtpScreen } = lazyScreens(
+  () => import('../features/change_email/views/change_email_verify_otp_screen'),
+);
+const { ChangePasswordScreen } = lazyScreens(
+  () => import('../features/change_password/views/change_password_screen'),
+);
+const { DeleteAccountScreen } = lazyScreens(
+  () => import('../features/delete_account/views/delete_account_screen'),
+);
+const { ProfileEditScreen } = lazyScreens(
+  () => import('../features/profile/views/profile_edit_screen'),
+);
 const { AddUpdateAcademicYearScreen } = lazyScreens(
   () => import('../features/academic_year/views/add_update_academic_year_screen'),
 );
@@ -277,13 +300,17 @@ function signedInRoutes(): RouteObject[] {
         index={Number.isInteger(extra) && (extra as number) >= 0 ? (extra as number) : 0}
       />
     )),
-    signedIn(RoutePaths.changeEmailScreen, () =>
-      wrapped(RoutePaths.changeEmailScreen, <ChangeEmailScreen />, {
+    signedIn(RoutePaths.changeEmailScreen, (extra) =>
+      wrapped(RoutePaths.changeEmailScreen, <ChangeEmailScreen currentEmail={emailOf(extra)} />, {
         dependencies: ChangeEmailScreenDependencies.instance,
       }),
     ),
+    // The form beneath normally holds the bundle; opened on its own (a reload) the code page
+    // holds it itself rather than find no state holder.
     signedIn(RoutePaths.changeEmailVerifyOtpScreen, () =>
-      wrapped(RoutePaths.changeEmailVerifyOtpScreen, <ChangeEmailVerifyOtpScreen />),
+      wrapped(RoutePaths.changeEmailVerifyOtpScreen, <ChangeEmailVerifyOtpScreen />, {
+        dependencies: ChangeEmailScreenDependencies.instance,
+      }),
     ),
     signedIn(RoutePaths.subjectAddFormScreen, (extra) =>
       wrapped(

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
@@ -6,29 +6,20 @@ import { getIt } from '../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../utils/navigator/go_router_context_extension';
 import { AuthDependencies } from '../features/auth/dependencies/auth_dependencies';
 import { AuthT } from '../features/auth/dependencies/auth_tokens';
+import { ResetScreenDependencies } from '../features/auth/dependencies/reset_screen_dependencies';
 import { GoRouteWrapper } from './go_route_wrapper';
-import {
-  ForgotScreenDependencies,
-  placeholderMarker,
-  ResetScreenDependencies,
-} from './placeholder_bundles';
-import {
-  closeApp,
-  navigation,
-  openApp,
-  settle,
-  setUpNavigation,
-  topScreen,
-} from './routes_test_support';
+import { placeholderMarker, WelcomeOnboardingScreenDependencies } from './placeholder_bundles';
+import { closeApp, navigation, openApp, settle, setUpNavigation } from './routes_test_support';
 
 let nav: Awaited<ReturnType<typeof setUpNavigation>>;
+const resetRegistered = () => getIt.isRegistered(AuthT.ResetScreenCubit);
 const registered = (bundle: string, instanceName?: string) =>
   getIt.isRegistered(placeholderMarker(bundle), { instanceName });
 
 /** Whether the forgot bundle was there each time the screen below was drawn. */
 const drawnWith: boolean[] = [];
 function Screen() {
-  drawnWith.push(registered('ForgotScreenDependencies'));
+  drawnWith.push(registered('WelcomeOnboardingScreenDependencies'));
   return <p>screen</p>;
 }
 
@@ -42,7 +33,7 @@ afterEach(async () => {
 
 describe('GoRouteWrapper', () => {
   it('registers its bundle before the screen is drawn, once, and disposes it once it closes', async () => {
-    const bundle = new ForgotScreenDependencies();
+    const bundle = new WelcomeOnboardingScreenDependencies();
     const register = vi.spyOn(bundle, 'dependencies');
     const dispose = vi.spyOn(bundle, 'dispose');
     drawnWith.length = 0;
@@ -61,13 +52,13 @@ describe('GoRouteWrapper', () => {
     view.unmount();
     await settle();
     expect(dispose).toHaveBeenCalledTimes(1);
-    expect(registered('ForgotScreenDependencies')).toBe(false);
+    expect(registered('WelcomeOnboardingScreenDependencies')).toBe(false);
     expect(nav.screenExits()).toEqual(['register']);
   });
 
   it('runs its start and end actions once each, the end action before the bundle goes', async () => {
     const calls: string[] = [];
-    const bundle = new ForgotScreenDependencies();
+    const bundle = new WelcomeOnboardingScreenDependencies();
     vi.spyOn(bundle, 'dispose').mockImplementation(async () => {
       calls.push('dispose');
     });
@@ -102,7 +93,7 @@ describe('GoRouteWrapper', () => {
     expect(getIt.isRegistered(AuthT.RegisterUseCase)).toBe(true);
     expect(nav.screenExits()).toEqual(['/login-screen']);
 
-    await navigation(() => navigatorKey.current.go('/forgot-screen'));
+    await navigation(() => navigatorKey.current.go('/onboarding-screen-view'));
     expect(dispose).toHaveBeenCalledTimes(1);
     expect(getIt.isRegistered(AuthT.RegisterScreenCubit)).toBe(false);
     expect(getIt.isRegistered(AuthT.LoginUseCase)).toBe(false);
@@ -143,22 +134,25 @@ describe('a bundle shared by two screens', () => {
     await openApp('/forgot-verify-otp-screen', 'ada@example.com');
     void toNamed('/forgot-password-reset-screen');
     await settle();
-    expect(topScreen()).toBe('ForgotPasswordResetScreen');
+    expect(screen.getByRole('heading', { name: 'Password reset' })).toBeVisible();
     expect(register).toHaveBeenCalledTimes(1);
 
     await navigation(() => navigatorKey.current.pop());
-    expect(topScreen()).toBe('VerifyOtpForForgetPassword');
-    expect(registered('ResetScreenDependencies')).toBe(true);
+    expect(screen.getByRole('heading', { name: 'Verify Email' })).toBeVisible();
+    expect(resetRegistered()).toBe(true);
 
     await navigation(() => navigatorKey.current.go('/login-screen'));
-    expect(registered('ResetScreenDependencies')).toBe(false);
+    expect(resetRegistered()).toBe(false);
   });
 
   it('is registered by the reset screen itself when it is opened on its own (a reset link)', async () => {
     await openApp('/forgot-password-reset-screen');
-    expect(registered('ResetScreenDependencies')).toBe(true);
+    // With the send-link and sign-in objects it needs, though no page beneath holds them.
+    expect(resetRegistered()).toBe(true);
+    expect(getIt.isRegistered(AuthT.ForgotSendResetLinkUseCase)).toBe(true);
     await navigation(() => navigatorKey.current.go('/login-screen'));
-    expect(registered('ResetScreenDependencies')).toBe(false);
+    expect(resetRegistered()).toBe(false);
+    expect(getIt.isRegistered(AuthT.ForgotSendResetLinkUseCase)).toBe(false);
   });
 
   it('stays registered while either of two kept tabs shows it', async () => {

@@ -1,14 +1,15 @@
 import type { RouteObject } from 'react-router';
+import { ProfileScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { detailRoutes } from './detail_routes';
 import { GoRouteWrapper } from './go_route_wrapper';
 import { lazyScreens } from './lazy_screens';
 import { ParentPortalDependencies } from './placeholder_bundles';
-import { pageRoute } from './route_builders';
+import { pageRoute, wrapped } from './route_builders';
 import { ChildRouteNames, RoutePaths, RouteSegments } from './route_paths';
 import { signedInOnly } from './signed_in_guard';
 import { TabShell } from './tab_shell';
 
-const { ProfileScreen } = lazyScreens(() => import('./placeholders/accounts_screens'));
+const { ProfileScreen } = lazyScreens(() => import('../features/profile/views/profile_screen'));
 const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_screens'));
 const {
   ArticleList,
@@ -78,10 +79,18 @@ export function parentShellRoute(): RouteObject {
           pageRoute(RouteSegments.parentPortalFaqScreen, () => <FaqScreen />),
         ],
       }),
-      pageRoute(BRANCH_ROOTS[3], () => <ProfileScreen isParent />, {
-        ...branch(3),
-        children: [pageRoute(RouteSegments.parentPortalAboutScreen, () => <AboutScreen />)],
-      }),
+      // The branch stays mounted while the portal is open, and holds the profile's state with it.
+      pageRoute(
+        BRANCH_ROOTS[3],
+        () =>
+          wrapped(BRANCH_ROOTS[3], <ProfileScreen isParentPortal />, {
+            dependencies: ProfileScreenDependencies.instance,
+          }),
+        {
+          ...branch(3),
+          children: [pageRoute(RouteSegments.parentPortalAboutScreen, () => <AboutScreen />)],
+        },
+      ),
     ],
   };
 }

@@ -65,7 +65,6 @@ const signInServices: Token<unknown>[] = [
   T.DisableNotificationsUseCase,
 ];
 
-
 /** The services routes need, with the real analytics service over its in-memory client. */
 export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean } = {}) {
   await getIt.reset();

@@ -1,4 +1,5 @@
 import type { RouteObject } from 'react-router';
+import { ClearAccountDataDependencies } from '../features/clear_account_data/dependencies/clear_account_data_dependencies';
 import { ManageSubjectScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
 import {
   classDetailsRoute,
@@ -16,7 +17,6 @@ import {
 } from './page_dependencies';
 import {
   ClassPageDependencies,
-  ClearAccountDataDependencies,
   ExamsPageDependencies,
   GeneralScreenDependencies,
   GlobalSettingsScreenDependencies,
@@ -33,9 +33,10 @@ import { RoutePaths, RouteSegments } from './route_paths';
 import { signedInOnly } from './signed_in_guard';
 import { TabShell } from './tab_shell';
 
-const { ClearAccountDataScreen, ProfileScreen } = lazyScreens(
-  () => import('./placeholders/accounts_screens'),
+const { ClearAccountDataScreen } = lazyScreens(
+  () => import('../features/clear_account_data/views/clear_account_data_screen'),
 );
+const { ProfileScreen } = lazyScreens(() => import('../features/profile/views/profile_screen'));
 const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_screens'));
 const { ManageSubjectScreen } = lazyScreens(
   () => import('../features/subject/views/manage_subject_screen'),
@@ -245,7 +246,7 @@ function activitiesBranch(): RouteObject {
 }
 
 function profileBranch(): RouteObject {
-  return pageRoute(RoutePaths.profileScreen, () => <ProfileScreen isParent={false} />, {
+  return pageRoute(RoutePaths.profileScreen, () => <ProfileScreen isParentPortal={false} />, {
     name: RoutePaths.profileScreen,
     shell: 'student',
     branch: 3,

@@ -1,9 +1,10 @@
 import { type ReactElement, type UIEvent, useState } from 'react';
-import { sl } from '../../../utils/dependency_injection/service_locator';
-import { T } from '../../../utils/dependency_injection/tokens';
-import { toNamed } from '../../../utils/navigator/go_router_context_extension';
-import { SimpleAppBarView } from '../../base/widgets/app_bar/simple_app_bar_view';
-import { PageIndicator } from '../../base/widgets/tutorial/page_indicator';
+import { SimpleAppBarView } from '#/core/base/widgets/app_bar/simple_app_bar_view';
+import { PageIndicator } from '#/core/base/widgets/tutorial/page_indicator';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import './onboarding.css';
 
 /** The page of "/onboarding-slides-screen": swipeable slides, then the parent sign-in. */
@@ -41,7 +42,7 @@ export function OnboardingSlidesScreen(): ReactElement {
           type="button"
           className="qlt-slides-next"
           aria-label="Next"
-          onClick={() => void toNamed('/parent-portal-sign-in-screen')}
+          onClick={() => void toNamed(RoutePaths.parentPortalSignInScreen)}
         >
           →
         </button>

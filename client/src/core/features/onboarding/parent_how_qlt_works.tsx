@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { tr } from '../../../utils/localisation/localisation';
-import { toNamed } from '../../../utils/navigator/go_router_context_extension';
-import { SimpleAppBarView } from '../../base/widgets/app_bar/simple_app_bar_view';
-import { OutlineButtonViewV2 } from '../../base/widgets/buttons/outline_button_view_v2';
-import { PrimaryButtonViewV2 } from '../../base/widgets/buttons/primary_button_view_v2';
+import { SimpleAppBarView } from '#/core/base/widgets/app_bar/simple_app_bar_view';
+import { OutlineButtonViewV2 } from '#/core/base/widgets/buttons/outline_button_view_v2';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { tr } from '#/utils/localisation/localisation';
+import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import './onboarding.css';
 
 /** The page of "/parent-onboarding-how-qlt-works": how a parent follows a student. */
@@ -22,11 +23,11 @@ export function ParentHowQltWorks(): ReactElement {
         <PrimaryButtonViewV2
           title={tr('learn_more')}
           height={48}
-          onTap={() => void toNamed('/onboarding-slides-screen')}
+          onTap={() => void toNamed(RoutePaths.onboardingSlidesScreen)}
         />
         <OutlineButtonViewV2
           title={tr('skip')}
-          onTap={() => void toNamed('/parent-portal-sign-in-screen')}
+          onTap={() => void toNamed(RoutePaths.parentPortalSignInScreen)}
         />
       </div>
     </main>

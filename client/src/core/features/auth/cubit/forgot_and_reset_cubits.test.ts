@@ -1,40 +1,27 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type ClientStack,
-  type IRealServer,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
+import { describe, expect, it } from 'vitest';
+import { PASSWORD, realServerForFile } from '#/test_support/real_server';
 import { ForgotSendResetLinkParams } from '../services/data/auth_params';
 import {
   ForgotSendResetLinkUseCase,
   ResetPasswordUseCase,
   VerifyOtpUseCase,
 } from '../services/usecase/auth_use_cases';
-import { account, authRepository, PASSWORD } from './auth_test_fixture';
+import { authRepository } from './auth_test_fixture';
 import { ForgotScreenCubit } from './forgot_screen_cubit';
 import { SendResetEmailStates } from './forgot_screen_state';
 import { ResetScreenCubit } from './reset_screen_cubit';
 import { ResetPasswordStatesEnum } from './reset_screen_state';
 
-let server: IRealServer;
-let stack: ClientStack;
 let seq = 0;
 const NEW_PASSWORD = 'Brisk-Lamp77';
 const WRONG_CODE = (code: string) => (code === '0000' ? '1111' : '0000');
 
-beforeAll(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, () => undefined);
-});
-afterAll(async () => {
-  await server.close();
-});
+const real = realServerForFile('reset');
 
 async function newAccount(): Promise<string> {
   const email = `reset.${++seq}@example.com`;
-  await account(server, stack, email);
+  await real.signUpAccount({ email, signedIn: false });
   return email;
 }
 
@@ -42,7 +29,7 @@ const invalidForm = (form: { register: ForgotScreenCubit['formKey']['register'] 
   form.register({ validate: () => 'Field is required', clear: () => {} });
 
 function resetCubit() {
-  const repository = authRepository(stack);
+  const repository = authRepository(real.stack);
   const cubit = new ResetScreenCubit({
     resetPassword: new ResetPasswordUseCase(repository),
     sendResetLink: new ForgotSendResetLinkUseCase(repository),
@@ -55,15 +42,15 @@ function resetCubit() {
 
 /** Mails a reset code to `email` and answers it. */
 async function mailedCode(email: string): Promise<{ code: string; token: string }> {
-  const result = await new ForgotSendResetLinkUseCase(authRepository(stack)).call(
+  const result = await new ForgotSendResetLinkUseCase(authRepository(real.stack)).call(
     new ForgotSendResetLinkParams(email),
   );
   if (result.isLeft()) throw new Error(result.value.message);
-  return server.app.latestCode(email);
+  return real.server.app.latestCode(email);
 }
 
 const signsIn = async (email: string, password: string) =>
-  (await server.app.login(email, password)).statusCode === 200;
+  (await real.server.app.login(email, password)).statusCode === 200;
 
 describe('ForgotScreenCubit.onSendResetEmail', () => {
   it.each<[string, (email: string) => string, SendResetEmailStates[], string]>([
@@ -83,7 +70,7 @@ describe('ForgotScreenCubit.onSendResetEmail', () => {
     ],
   ])('sends for %s', async (_case, typed, states, message) => {
     const email = await newAccount();
-    const cubit = new ForgotScreenCubit(new ForgotSendResetLinkUseCase(authRepository(stack)));
+    const cubit = new ForgotScreenCubit(new ForgotSendResetLinkUseCase(authRepository(real.stack)));
     const seen: SendResetEmailStates[] = [];
     cubit.subscribe((state) => seen.push(state.status));
     cubit.emailController.text = typed(email);
@@ -93,12 +80,12 @@ describe('ForgotScreenCubit.onSendResetEmail', () => {
   });
 
   it('sends nothing while the form is invalid', async () => {
-    const cubit = new ForgotScreenCubit(new ForgotSendResetLinkUseCase(authRepository(stack)));
+    const cubit = new ForgotScreenCubit(new ForgotSendResetLinkUseCase(authRepository(real.stack)));
     invalidForm(cubit.formKey);
-    const before = server.seen.length;
+    const before = real.server.seen.length;
     await cubit.onSendResetEmail();
     expect(cubit.state.status).toBe(SendResetEmailStates.none);
-    expect(server.seen.length).toBe(before);
+    expect(real.server.seen.length).toBe(before);
   });
 });
 
@@ -187,10 +174,10 @@ describe('ResetScreenCubit', () => {
     cubit.retypePasswordController.text = `${NEW_PASSWORD}x`;
     expect(cubit.isPasswordValid).toBe(false);
     invalidForm(cubit.formKey);
-    const before = server.seen.length;
+    const before = real.server.seen.length;
     await cubit.onResetPassword('1234', 'a@example.com');
     expect(seen).toEqual([]);
-    expect(server.seen.length).toBe(before);
+    expect(real.server.seen.length).toBe(before);
     cubit.retypePasswordController.text = NEW_PASSWORD;
     expect(cubit.isPasswordValid).toBe(true);
   });

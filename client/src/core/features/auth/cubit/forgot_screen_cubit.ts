@@ -1,9 +1,9 @@
+import { TextController } from '#/core/base/notifiers/text_controller';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import type { IUseCase } from '../../../base/use_case';
 import type { ForgetPasswordResponseModel } from '../services/data/auth_models';
 import { ForgotSendResetLinkParams } from '../services/data/auth_params';
-import { TextController } from '../widgets/text_controller';
 import { ForgotScreenState, SendResetEmailStates } from './forgot_screen_state';
 
 /** The send-link page of a forgotten password: mails a reset code to the typed address. */

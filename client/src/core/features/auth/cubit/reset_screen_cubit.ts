@@ -1,3 +1,4 @@
+import { TextController } from '#/core/base/notifiers/text_controller';
 import { debugPrint } from '../../../../utils/debug_print';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
@@ -8,7 +9,6 @@ import {
   ResetPasswordParams,
   VerifyOtpParams,
 } from '../services/data/auth_params';
-import { TextController } from '../widgets/text_controller';
 import { ResetPasswordStatesEnum, ResetScreenState } from './reset_screen_state';
 
 export interface ResetScreenCubitDeps {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
-import { navigatorKey } from '../../../routes/app_router';
 import {
   closeApp,
   navigation,

@@ -1,18 +1,15 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { unFocus } from '../../../../utils/extensions/context_actions';
-import { tr } from '../../../../utils/localisation/localisation';
-import { AnalyticsEvents } from '../../../../utils/manager/analytics/analytics_events';
-import {
-  onAnalytics,
-  toReplacementNamed,
-} from '../../../../utils/navigator/go_router_context_extension';
-import { FormScope } from '../../../../utils/validation/form_scope';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { showCustomToast } from '../../../base/widgets/common/custom_toast';
-import { CustomPasswordFieldView } from '../../../base/widgets/text_fields/custom_password_field_view';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { CustomPasswordFieldView } from '#/core/base/widgets/text_fields/custom_password_field_view';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { tr } from '#/utils/localisation/localisation';
+import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
+import { onAnalytics, toReplacementNamed } from '#/utils/navigator/go_router_context_extension';
 import { ResetPasswordStatesEnum } from '../cubit/reset_screen_state';
 import { AuthT } from '../dependencies/auth_tokens';
 import { ValidationUtils } from '../services/validation_utils';
@@ -48,60 +45,47 @@ export function ForgotPasswordResetScreen({
     if (state.status === ResetPasswordStatesEnum.success) {
       const event = AnalyticsEvents.forgotPasswordSubmit();
       onAnalytics(event.eventName, event.parameters);
-      void toReplacementNamed('/password-reset-success-screen');
+      void toReplacementNamed(RoutePaths.passwordResetSuccessScreen);
     } else if (state.status === ResetPasswordStatesEnum.failed) {
       const event = AnalyticsEvents.forgotPasswordFailure(state.errorMessage);
       onAnalytics(event.eventName, event.parameters);
       showCustomToast(state.errorMessage);
     }
   });
-  const submit = () => {
-    unFocus();
-    void cubit.onResetPassword(otp, email);
-  };
+  const submit = () => void cubit.onResetPassword(otp, email);
 
   return (
     <SignInCardLayout title={tr('forgotPassword')} showBack>
-      <FormScope controller={cubit.formKey}>
-        <form
-          className="qlt-sign-in-form"
-          noValidate
-          aria-label={tr('passwordReset')}
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
+      <SubmitForm
+        className="qlt-sign-in-form"
+        label={tr('passwordReset')}
+        controller={cubit.formKey}
+        onSubmit={submit}
+      >
+        <h2 className="qlt-sign-in-title">{tr('passwordReset')}</h2>
+        <p className="qlt-sign-in-subtitle">{tr('passwordResetSubtitle')}</p>
+        <CustomPasswordFieldView
+          title={tr('newPassword')}
+          labelText={tr('enterNewPassword')}
+          value={newPassword}
+          validator={(text) =>
+            ValidationUtils.isPasswordValid(text) ? null : tr('invalidPassword')
+          }
+          onChanged={(text) => {
+            cubit.newPasswordController.text = text;
           }}
-        >
-          <h2 className="qlt-sign-in-title">{tr('passwordReset')}</h2>
-          <p className="qlt-sign-in-subtitle">{tr('passwordResetSubtitle')}</p>
-          <CustomPasswordFieldView
-            title={tr('newPassword')}
-            labelText={tr('enterNewPassword')}
-            value={newPassword}
-            validator={(text) =>
-              ValidationUtils.isPasswordValid(text) ? null : tr('invalidPassword')
-            }
-            onChanged={(text) => {
-              cubit.newPasswordController.text = text;
-            }}
-          />
-          <CustomPasswordFieldView
-            title={tr('retypePasswordHint')}
-            labelText={tr('retypePassword')}
-            value={retyped}
-            validator={() => (cubit.isPasswordValid ? null : tr('passwordDoesNotMatch'))}
-            onChanged={(text) => {
-              cubit.retypePasswordController.text = text;
-            }}
-          />
-          <PrimaryButtonViewV2
-            title={tr('confirm')}
-            height={45}
-            isLoading={inProgress}
-            onTap={submit}
-          />
-        </form>
-      </FormScope>
+        />
+        <CustomPasswordFieldView
+          title={tr('retypePasswordHint')}
+          labelText={tr('retypePassword')}
+          value={retyped}
+          validator={() => (cubit.isPasswordValid ? null : tr('passwordDoesNotMatch'))}
+          onChanged={(text) => {
+            cubit.retypePasswordController.text = text;
+          }}
+        />
+        <PrimaryButtonViewV2 title={tr('confirm')} height={45} isLoading={inProgress} submit />
+      </SubmitForm>
     </SignInCardLayout>
   );
 }

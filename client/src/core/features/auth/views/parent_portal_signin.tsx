@@ -1,15 +1,17 @@
 import '../widgets/auth.css';
+import { TextLinkButton } from '#/core/base/widgets/buttons/text_link_button';
+import { RoutePaths } from '#/core/routes/route_paths';
 import './parent_portal_signin.css';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { productWebsite } from '../../../../utils/constants/content_addresses';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { tr } from '../../../../utils/localisation/localisation';
-import { openRemoteLink } from '../../../../utils/manager/remote_config/remote_link';
-import { UserTypes } from '../../../base/model/user/user_enums';
-import { goBack } from '../../../base/widgets/app_bar/back_navigation';
-import { NormalTextButtonView } from '../../../base/widgets/buttons/normal_text_button_view';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { navigatorKey } from '../../../routes/app_router';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { goBack } from '#/core/base/widgets/app_bar/back_navigation';
+import { NormalTextButtonView } from '#/core/base/widgets/buttons/normal_text_button_view';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { productWebsite } from '#/utils/constants/content_addresses';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { tr } from '#/utils/localisation/localisation';
+import { openRemoteLink } from '#/utils/manager/remote_config/remote_link';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import { AuthT } from '../dependencies/auth_tokens';
 import { parentSignInNames } from '../dependencies/parent_sign_in_dependencies';
@@ -20,7 +22,7 @@ import {
   useSocialSignInReactions,
 } from '../widgets/social_sign_in';
 
-export const PARENT_SIGN_IN_TAG = '/parent-portal-sign-in-screen';
+export const PARENT_SIGN_IN_TAG = RoutePaths.parentPortalSignInScreen;
 
 /** The page of "/parent-portal-sign-in-screen", on the parent's own set of sign-in objects. */
 export function ParentPortalSignin(): ReactElement {
@@ -69,7 +71,7 @@ function ParentPortalSingInWidget({ cubit }: { cubit: GetStartedScreenCubit }): 
         <button
           type="button"
           className="qlt-parent-sign-in-button"
-          onClick={gated(() => void navigatorKey.current.go('/login-screen'))}
+          onClick={gated(() => void navigatorKey.current.go(RoutePaths.loginScreen))}
         >
           <span aria-hidden="true">✉</span>
           {tr('signupWithEmail')}
@@ -117,30 +119,18 @@ function TermsDialog({
       <h2 id="qlt-terms-heading">{tr('termsOfUse')}</h2>
       <p>
         {tr('termsOfUseMsg1')}{' '}
-        <button
-          type="button"
-          className="qlt-text-link"
-          onClick={() => openRemoteLink(productWebsite)}
-        >
-          {tr('qltDotCom')}
-        </button>
+        <TextLinkButton title={tr('qltDotCom')} onTap={() => openRemoteLink(productWebsite)} />
       </p>
       <p>{tr('termsOfUseMsg2')}</p>
       <p>{tr('termsOfUseMsg3')}</p>
-      <button
-        type="button"
-        className="qlt-text-link"
-        onClick={() => openRemoteLink(tr('termsOfServiceUrl'))}
-      >
-        {tr('termsAndCondition')}
-      </button>
-      <button
-        type="button"
-        className="qlt-text-link"
-        onClick={() => openRemoteLink(tr('privacyPolicyUrl'))}
-      >
-        {tr('privacyPolicy')}
-      </button>
+      <TextLinkButton
+        title={tr('termsAndCondition')}
+        onTap={() => openRemoteLink(tr('termsOfServiceUrl'))}
+      />
+      <TextLinkButton
+        title={tr('privacyPolicy')}
+        onTap={() => openRemoteLink(tr('privacyPolicyUrl'))}
+      />
       <div className="qlt-terms-dialog-actions">
         <PrimaryButtonViewV2 title={tr('ok')} height={45} onTap={onAccept} />
         <NormalTextButtonView title={tr('cancel')} onTap={onCancel} />

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { tr } from '../../../../utils/localisation/localisation';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { navigatorKey } from '../../../routes/app_router';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { tr } from '#/utils/localisation/localisation';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { SignInCardLayout } from '../widgets/sign_in_card_layout';
 
 // Replacing the whole stack takes the reset pages, and their bundles, away.
-const toSignIn = () => void navigatorKey.current.go('/login-screen');
+const toSignIn = () => void navigatorKey.current.go(RoutePaths.loginScreen);
 
 /** The page of "/password-reset-success-screen": the new password is set. */
 export function ResetPasswordSuccessScreen(): ReactElement {

@@ -1,10 +1,11 @@
 import { type ReactElement, useState } from 'react';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { tr } from '../../../../utils/localisation/localisation';
-import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { showCustomToast } from '../../../base/widgets/common/custom_toast';
-import { ResetPasswordScreenRouteParams } from '../../../routes/route_arguments/reset_password_screen_route_params';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { ResetPasswordScreenRouteParams } from '#/core/routes/route_arguments/reset_password_screen_route_params';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { tr } from '#/utils/localisation/localisation';
+import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { ResetPasswordStatesEnum } from '../cubit/reset_screen_state';
 import { AuthT } from '../dependencies/auth_tokens';
 import { getStartedCubit } from '../widgets/social_sign_in';
@@ -23,7 +24,7 @@ export function VerifyOtpForForgetPassword({ email }: { email: string }): ReactE
   useCubitListener(cubit, (state) => {
     if (state.status === ResetPasswordStatesEnum.verifyOtpSuccess) {
       showCustomToast(tr('success'));
-      void toNamed('/forgot-password-reset-screen', {
+      void toNamed(RoutePaths.forgotPasswordResetScreen, {
         arguments: new ResetPasswordScreenRouteParams(email, state.otp),
       });
     } else if (state.status === ResetPasswordStatesEnum.verifyOtpFailed) {

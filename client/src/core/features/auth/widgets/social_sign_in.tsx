@@ -47,15 +47,20 @@ export function SocialSignInOverlay({
   );
 }
 
-/** Starts Google sign-in for the account type chosen on the first-run screen. */
-export function startGoogleSignIn(cubit: GetStartedScreenCubit): void {
-  const social = sl(AuthT.ISocialAuth);
+/**
+ * Starts Google sign-in for `userType`, by default the account type chosen on the first-run
+ * screen. `socialAuthName` names the Google service of a named set of sign-in objects.
+ */
+export function startGoogleSignIn(
+  cubit: GetStartedScreenCubit,
+  { userType, socialAuthName }: { userType?: UserTypes; socialAuthName?: string } = {},
+): void {
+  const social = sl(AuthT.ISocialAuth, { instanceName: socialAuthName });
   if (!social.isConfigured) {
     showCustomToast(tr('googleSignInNotConfigured'), 3000);
     return;
   }
-  const userType = sl(T.AppCubit).state.userType ?? UserTypes.student;
-  void cubit.googleSignIn(userType);
+  void cubit.googleSignIn(userType ?? sl(T.AppCubit).state.userType ?? UserTypes.student);
 }
 
 /** The Google button of the sign-in forms (54 points) and of the get-started list (44). */

@@ -1,15 +1,8 @@
 // @vitest-environment node
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PASSWORD } from '../../../../../../server/src/auth/test_support';
+import { describe, expect, it } from 'vitest';
+import { PASSWORD, realServerForFile } from '#/test_support/real_server';
 import { ValueNotifier } from '../../../base/notifiers/value_notifier';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
 import { ChangeEmailRemoteDataSourceImpl } from '../services/change_email_remote_data_source';
 import { ChangeEmailRepositoryImpl } from '../services/change_email_repository';
 import {
@@ -19,33 +12,25 @@ import {
 import { ChangeEmailScreenCubit } from './change_email_screen_cubit';
 import { ChangeEmailScreenStateEnum as S } from './change_email_screen_state';
 
-let server: IRealServer;
-let stack: ClientStack;
 let seq = 0;
 const MINUTE = 60_000;
 
-beforeAll(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, () => undefined);
-});
-afterAll(async () => {
-  await server.close();
-});
+const real = realServerForFile('mover');
 
 /** A signed-in user, and the cubit with its form filled for a move to a new address. */
 async function filledCubit(password = PASSWORD) {
   const email = `mover.${++seq}@example.com`;
   const target = `moved.${seq}@example.com`;
-  await signUpAndSignIn(server, stack, email);
+  await real.signUpAccount({ email });
   // Already asking: the profile must still hear the new request.
   const refresh = new ValueNotifier(true);
   const heard: boolean[] = [];
   refresh.addListener((value) => heard.push(value));
   const cubit = new ChangeEmailScreenCubit({
     changeEmail: new ChangeEmailUseCase(
-      new ChangeEmailRepositoryImpl(new ChangeEmailRemoteDataSourceImpl(stack.wrapper)),
+      new ChangeEmailRepositoryImpl(new ChangeEmailRemoteDataSourceImpl(real.stack.wrapper)),
     ),
-    verifyOtp: new ChangeEmailVerifyOtpUseCase(stack.repository),
+    verifyOtp: new ChangeEmailVerifyOtpUseCase(real.stack.repository),
     refreshProfileNotifier: refresh,
   });
   const seen: S[] = [];
@@ -63,7 +48,7 @@ describe('ChangeEmailScreenCubit.onSubmit', () => {
     expect(seen).toEqual([S.inProgress, S.success]);
     expect(cubit.existingEmailController.text).toBe('');
     expect(cubit.newEmailController.text).toBe(target);
-    expect((await server.app.mails(target)).length).toBe(1);
+    expect((await real.server.app.mails(target)).length).toBe(1);
   });
 
   it.each([
@@ -94,10 +79,10 @@ describe('ChangeEmailScreenCubit.resendCode', () => {
     await cubit.onSubmit();
     // "Send Again" after a minute: the form's first field is empty by now.
     cubit.formKey.register({ validate: () => 'Field is required', clear: () => {} });
-    server.app.advance(MINUTE + 1000);
+    real.server.app.advance(MINUTE + 1000);
     await cubit.resendCode();
     expect(seen).toEqual([S.inProgress, S.success]);
-    expect((await server.app.mails(target)).length).toBe(2);
+    expect((await real.server.app.mails(target)).length).toBe(2);
   });
 
   it('reports a refused repeat as a failure of the form', async () => {
@@ -114,21 +99,21 @@ describe('ChangeEmailScreenCubit.verifyEmail', () => {
   it('applies the change with the mailed code and asks the profile to reload, even when it was asked already', async () => {
     const { cubit, seen, heard, email, target } = await filledCubit();
     await cubit.onSubmit();
-    await cubit.verifyEmail((await server.app.latestCode(target)).code);
+    await cubit.verifyEmail((await real.server.app.latestCode(target)).code);
     expect(seen).toEqual([S.inProgress, S.success, S.verifyOTPInProgress, S.verifyOTPSuccess]);
     expect(heard).toEqual([false, true]);
-    expect((await server.app.login(email)).statusCode).toBe(400);
-    expect((await server.app.login(target)).statusCode).toBe(200);
+    expect((await real.server.app.login(email)).statusCode).toBe(400);
+    expect((await real.server.app.login(target)).statusCode).toBe(200);
   });
 
   it('fails for a wrong code and leaves the account and the signal alone', async () => {
     const { cubit, seen, heard, email, target } = await filledCubit();
     await cubit.onSubmit();
-    const { code } = await server.app.latestCode(target);
+    const { code } = await real.server.app.latestCode(target);
     await cubit.verifyEmail(code === '0000' ? '1111' : '0000');
     expect(seen.slice(2)).toEqual([S.verifyOTPInProgress, S.verifyOTPFailed]);
     expect(cubit.state.message).toBe('Invalid OTP');
     expect(heard).toEqual([]);
-    expect((await server.app.login(email)).statusCode).toBe(200);
+    expect((await real.server.app.login(email)).statusCode).toBe(200);
   });
 });

@@ -1,10 +1,10 @@
+import { TextController } from '#/core/base/notifiers/text_controller';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import type { AuthResponseModel } from '../../../base/model/user/auth_response';
 import type { ValueNotifier } from '../../../base/notifiers/value_notifier';
 import { VerifyEmailParams } from '../../../base/services/global_params';
 import type { IUseCase } from '../../../base/use_case';
-import { TextController } from '../../auth/widgets/text_controller';
 import {
   ChangeEmailRequestParams,
   type ChangeEmailResponseModel,

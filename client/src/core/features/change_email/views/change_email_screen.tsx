@@ -1,24 +1,24 @@
 import { type ReactElement, useState } from 'react';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { unFocus } from '../../../../utils/extensions/context_actions';
-import { tr } from '../../../../utils/localisation/localisation';
-import { AnalyticsEvents } from '../../../../utils/manager/analytics/analytics_events';
-import { onAnalytics, toNamed } from '../../../../utils/navigator/go_router_context_extension';
-import { FormScope } from '../../../../utils/validation/form_scope';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
-import { goBack } from '../../../base/widgets/app_bar/back_navigation';
-import { TitledPage } from '../../../base/widgets/app_bar/titled_page';
-import { NormalTextButtonView } from '../../../base/widgets/buttons/normal_text_button_view';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { showCustomToast } from '../../../base/widgets/common/custom_toast';
-import { CustomEmailFieldView } from '../../../base/widgets/text_fields/custom_email_field_view';
-import { CustomPasswordFieldView } from '../../../base/widgets/text_fields/custom_password_field_view';
-import { fieldIsRequired } from '../../../base/widgets/text_fields/text_field_validators';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
+import { goBack } from '#/core/base/widgets/app_bar/back_navigation';
+import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
+import { NormalTextButtonView } from '#/core/base/widgets/buttons/normal_text_button_view';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { CustomEmailFieldView } from '#/core/base/widgets/text_fields/custom_email_field_view';
+import { CustomPasswordFieldView } from '#/core/base/widgets/text_fields/custom_password_field_view';
+import { fieldIsRequired } from '#/core/base/widgets/text_fields/text_field_validators';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { tr } from '#/utils/localisation/localisation';
+import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
+import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extension';
 import { ChangeEmailScreenStateEnum } from '../cubit/change_email_screen_state';
 import { ChangeEmailT } from '../dependencies/change_email_screen_dependencies';
 
-const SCREEN = '/change-email-screen';
+const SCREEN = RoutePaths.changeEmailScreen;
 
 /**
  * The first field must repeat the account's address exactly (case and blanks count); without a
@@ -48,65 +48,53 @@ export function ChangeEmailScreen({ currentEmail }: { currentEmail: string }): R
       onAnalytics(event.eventName, event.parameters);
       showCustomToast(state.message);
     } else if (state.status === ChangeEmailScreenStateEnum.success) {
-      void toNamed('/change-email-verify-otp-screen');
+      void toNamed(RoutePaths.changeEmailVerifyOtpScreen);
     }
   });
-  const submit = () => {
-    unFocus();
-    void cubit.onSubmit();
-  };
+  const submit = () => void cubit.onSubmit();
   return (
-    <FormScope controller={cubit.formKey}>
-      <form
-        noValidate
-        aria-label={tr('changeEmail')}
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
+    <SubmitForm label={tr('changeEmail')} controller={cubit.formKey} onSubmit={submit}>
+      <TitledPage
+        title={tr('changeEmail')}
+        bottom={
+          <>
+            <PrimaryButtonViewV2
+              title={tr('changeEmail')}
+              height={48}
+              isLoading={inProgress}
+              submit
+            />
+            <NormalTextButtonView title={tr('cancel')} onTap={goBack} />
+          </>
+        }
       >
-        <TitledPage
-          title={tr('changeEmail')}
-          bottom={
-            <>
-              <PrimaryButtonViewV2
-                title={tr('changeEmail')}
-                height={48}
-                isLoading={inProgress}
-                onTap={submit}
-              />
-              <NormalTextButtonView title={tr('cancel')} onTap={goBack} />
-            </>
-          }
-        >
-          <CustomEmailFieldView
-            title={tr('existingEmail')}
-            labelText={tr('enterExistingEmail')}
-            value={existing}
-            validator={existingEmailValidator(currentEmail)}
-            onChanged={(text) => {
-              cubit.existingEmailController.text = text;
-            }}
-          />
-          <CustomPasswordFieldView
-            title={tr('password')}
-            labelText={tr('enterPassword')}
-            value={password}
-            validator={(text) => (text === '' ? fieldIsRequired : null)}
-            onChanged={(text) => {
-              cubit.passwordController.text = text;
-            }}
-          />
-          <CustomEmailFieldView
-            title={tr('newEmail')}
-            labelText={tr('enterNewEmail')}
-            value={newEmail}
-            onChanged={(text) => {
-              cubit.newEmailController.text = text;
-            }}
-          />
-        </TitledPage>
-      </form>
-    </FormScope>
+        <CustomEmailFieldView
+          title={tr('existingEmail')}
+          labelText={tr('enterExistingEmail')}
+          value={existing}
+          validator={existingEmailValidator(currentEmail)}
+          onChanged={(text) => {
+            cubit.existingEmailController.text = text;
+          }}
+        />
+        <CustomPasswordFieldView
+          title={tr('password')}
+          labelText={tr('enterPassword')}
+          value={password}
+          validator={(text) => (text === '' ? fieldIsRequired : null)}
+          onChanged={(text) => {
+            cubit.passwordController.text = text;
+          }}
+        />
+        <CustomEmailFieldView
+          title={tr('newEmail')}
+          labelText={tr('enterNewEmail')}
+          value={newEmail}
+          onChanged={(text) => {
+            cubit.newEmailController.text = text;
+          }}
+        />
+      </TitledPage>
+    </SubmitForm>
   );
 }

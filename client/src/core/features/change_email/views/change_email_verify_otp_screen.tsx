@@ -1,17 +1,18 @@
 import { type ReactElement, useState } from 'react';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { unFocus } from '../../../../utils/extensions/context_actions';
-import { tr } from '../../../../utils/localisation/localisation';
-import { popUntil } from '../../../../utils/navigator/go_router_context_extension';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { UserTypes } from '../../../base/model/user/user_enums';
-import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
-import { TitledPage } from '../../../base/widgets/app_bar/titled_page';
-import { NormalTextButtonView } from '../../../base/widgets/buttons/normal_text_button_view';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { showCustomToast } from '../../../base/widgets/common/custom_toast';
-import { OtpCodeField } from '../../../base/widgets/text_fields/otp_code_field';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
+import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { TextLinkButton } from '#/core/base/widgets/buttons/text_link_button';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { OtpCodeField } from '#/core/base/widgets/text_fields/otp_code_field';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { tr } from '#/utils/localisation/localisation';
+import { popUntil } from '#/utils/navigator/go_router_context_extension';
 import { ChangeEmailScreenStateEnum } from '../cubit/change_email_screen_state';
 import { ChangeEmailT } from '../dependencies/change_email_screen_dependencies';
 
@@ -27,25 +28,17 @@ export function ChangeEmailVerifyOtpScreen(): ReactElement {
   useCubitListener(cubit, (state) => {
     if (state.status === ChangeEmailScreenStateEnum.verifyOTPSuccess) {
       const isParent = sl(T.AppCubit).state.userType === UserTypes.parent;
-      void popUntil(isParent ? '/parent-portal-home-screen' : '/home-screen');
+      void popUntil(isParent ? RoutePaths.parentPortalHomeScreen : RoutePaths.homeScreen);
     } else if (state.status === ChangeEmailScreenStateEnum.verifyOTPFailed) {
       showCustomToast(tr('invalidOtp'));
     }
   });
-  const verify = () => {
-    unFocus();
-    void cubit.verifyEmail(code);
-  };
   return (
     <TitledPage title={tr('changeEmail')}>
-      <form
+      <SubmitForm
         className="qlt-code-form"
-        noValidate
-        aria-label={tr('verifyEmail')}
-        onSubmit={(event) => {
-          event.preventDefault();
-          verify();
-        }}
+        label={tr('verifyEmail')}
+        onSubmit={() => void cubit.verifyEmail(code)}
       >
         <h2 className="qlt-code-form-title">{tr('verifyEmail')}</h2>
         <p className="qlt-titled-page-text">{tr('aVerificationEmailHasBeenSentTo')}</p>
@@ -57,11 +50,13 @@ export function ChangeEmailVerifyOtpScreen(): ReactElement {
           title={tr('continueVerification')}
           height={45}
           isLoading={inProgress}
-          onTap={verify}
+          submit
         />
-        <p className="qlt-titled-page-text">{tr('didNotGetCode')}</p>
-        <NormalTextButtonView title={tr('sendAgain')} onTap={() => void cubit.resendCode()} />
-      </form>
+        <p className="qlt-titled-page-text">
+          {tr('didNotGetCode')}{' '}
+          <TextLinkButton title={tr('sendAgain')} onTap={() => void cubit.resendCode()} />
+        </p>
+      </SubmitForm>
     </TitledPage>
   );
 }

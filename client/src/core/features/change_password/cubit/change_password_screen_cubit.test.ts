@@ -1,14 +1,7 @@
 // @vitest-environment node
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PASSWORD } from '../../../../../../server/src/auth/test_support';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
+import { describe, expect, it } from 'vitest';
+import { PASSWORD, realServerForFile } from '#/test_support/real_server';
 import {
   ChangePasswordRemoteDataSourceImpl,
   ChangePasswordRepositoryImpl,
@@ -17,18 +10,10 @@ import {
 import { ChangePasswordScreenCubit } from './change_password_screen_cubit';
 import type { ChangePasswordScreenState } from './change_password_screen_state';
 
-let server: IRealServer;
-let stack: ClientStack;
 let seq = 0;
 const NEW_PASSWORD = 'Brisk-Lamp77';
 
-beforeAll(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, () => undefined);
-});
-afterAll(async () => {
-  await server.close();
-});
+const real = realServerForFile('changer');
 
 /** Each state as "pressed/error/changed" flags and the message. */
 const flags = (s: ChangePasswordScreenState) =>
@@ -36,10 +21,10 @@ const flags = (s: ChangePasswordScreenState) =>
 
 async function signedInCubit() {
   const email = `changer.${++seq}@example.com`;
-  await signUpAndSignIn(server, stack, email);
+  await real.signUpAccount({ email });
   const cubit = new ChangePasswordScreenCubit(
     new ChangePasswordUseCase(
-      new ChangePasswordRepositoryImpl(new ChangePasswordRemoteDataSourceImpl(stack.wrapper)),
+      new ChangePasswordRepositoryImpl(new ChangePasswordRemoteDataSourceImpl(real.stack.wrapper)),
     ),
   );
   const seen: string[] = [];
@@ -63,7 +48,7 @@ describe('ChangePasswordScreenCubit.onSubmit', () => {
       cubit.newPasswordController.text,
       cubit.confirmPasswordController.text,
     ]).toEqual(['', '', '']);
-    expect((await server.app.login(email, NEW_PASSWORD)).statusCode).toBe(200);
+    expect((await real.server.app.login(email, NEW_PASSWORD)).statusCode).toBe(200);
   });
 
   it.each([
@@ -81,7 +66,7 @@ describe('ChangePasswordScreenCubit.onSubmit', () => {
     expect(seen).toEqual(['P--', `-E- ${message}`]);
     expect(cubit.existingPasswordController.text).toBe(existing);
     // A 400, never a 401: the user is still signed in.
-    expect((await stack.repository.getProfileInfo()).isRight()).toBe(true);
+    expect((await real.stack.repository.getProfileInfo()).isRight()).toBe(true);
   });
 
   it('clears the last outcome first, so a repeated failure is told again', async () => {

@@ -1,7 +1,7 @@
+import { TextController } from '#/core/base/notifiers/text_controller';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import type { IUseCase } from '../../../base/use_case';
-import { TextController } from '../../auth/widgets/text_controller';
 import {
   ChangePasswordRequestParams,
   type ChangePasswordResponseModel,

@@ -1,22 +1,22 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { unFocus } from '../../../../utils/extensions/context_actions';
-import { tr } from '../../../../utils/localisation/localisation';
-import { AnalyticsEvents } from '../../../../utils/manager/analytics/analytics_events';
-import { onAnalytics } from '../../../../utils/navigator/go_router_context_extension';
-import { FormScope } from '../../../../utils/validation/form_scope';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
-import { goBack } from '../../../base/widgets/app_bar/back_navigation';
-import { TitledPage } from '../../../base/widgets/app_bar/titled_page';
-import { NormalTextButtonView } from '../../../base/widgets/buttons/normal_text_button_view';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { showCustomToast } from '../../../base/widgets/common/custom_toast';
-import { CustomPasswordFieldView } from '../../../base/widgets/text_fields/custom_password_field_view';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
+import { goBack } from '#/core/base/widgets/app_bar/back_navigation';
+import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
+import { NormalTextButtonView } from '#/core/base/widgets/buttons/normal_text_button_view';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { CustomPasswordFieldView } from '#/core/base/widgets/text_fields/custom_password_field_view';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { tr } from '#/utils/localisation/localisation';
+import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
+import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import type { ChangePasswordScreenState } from '../cubit/change_password_screen_state';
 import { ChangePasswordT } from '../dependencies/change_password_screen_dependencies';
 
-const SCREEN = '/change-password-screen';
+const SCREEN = RoutePaths.changePasswordScreen;
 
 /** The confirmation must be given and equal the new password exactly. */
 export function confirmPasswordValidator(newPassword: () => string) {
@@ -48,61 +48,44 @@ export function ChangePasswordScreen(): ReactElement {
       }
     }
   });
-  const submit = () => {
-    unFocus();
-    void cubit.onSubmit();
-  };
+  const submit = () => void cubit.onSubmit();
   return (
-    <FormScope controller={cubit.formKey}>
-      <form
-        noValidate
-        aria-label={tr('changePassword')}
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
+    <SubmitForm label={tr('changePassword')} controller={cubit.formKey} onSubmit={submit}>
+      <TitledPage
+        title={tr('changePassword')}
+        bottom={
+          <>
+            <PrimaryButtonViewV2 title={tr('changePassword')} height={48} isLoading={busy} submit />
+            <NormalTextButtonView title={tr('cancel')} onTap={goBack} />
+          </>
+        }
       >
-        <TitledPage
-          title={tr('changePassword')}
-          bottom={
-            <>
-              <PrimaryButtonViewV2
-                title={tr('changePassword')}
-                height={48}
-                isLoading={busy}
-                onTap={submit}
-              />
-              <NormalTextButtonView title={tr('cancel')} onTap={goBack} />
-            </>
-          }
-        >
-          <CustomPasswordFieldView
-            title={tr('existingPassword')}
-            labelText={tr('enterExistingPassword')}
-            value={existing}
-            onChanged={(text) => {
-              cubit.existingPasswordController.text = text;
-            }}
-          />
-          <CustomPasswordFieldView
-            title={tr('newPassword')}
-            labelText={tr('enterNewPassword')}
-            value={next}
-            onChanged={(text) => {
-              cubit.newPasswordController.text = text;
-            }}
-          />
-          <CustomPasswordFieldView
-            title={tr('confirmNewPassword')}
-            labelText={tr('confirmNewPassword')}
-            value={confirm}
-            validator={confirmPasswordValidator(() => cubit.newPasswordController.text)}
-            onChanged={(text) => {
-              cubit.confirmPasswordController.text = text;
-            }}
-          />
-        </TitledPage>
-      </form>
-    </FormScope>
+        <CustomPasswordFieldView
+          title={tr('existingPassword')}
+          labelText={tr('enterExistingPassword')}
+          value={existing}
+          onChanged={(text) => {
+            cubit.existingPasswordController.text = text;
+          }}
+        />
+        <CustomPasswordFieldView
+          title={tr('newPassword')}
+          labelText={tr('enterNewPassword')}
+          value={next}
+          onChanged={(text) => {
+            cubit.newPasswordController.text = text;
+          }}
+        />
+        <CustomPasswordFieldView
+          title={tr('confirmNewPassword')}
+          labelText={tr('confirmNewPassword')}
+          value={confirm}
+          validator={confirmPasswordValidator(() => cubit.newPasswordController.text)}
+          onChanged={(text) => {
+            cubit.confirmPasswordController.text = text;
+          }}
+        />
+      </TitledPage>
+    </SubmitForm>
   );
 }

@@ -1,35 +1,24 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import { RefreshModes } from '../../../base/notifiers/notifier_enums';
 import { ValueNotifier } from '../../../base/notifiers/value_notifier';
 import { ClearAccountDataUsecase } from '../../../base/services/account_use_cases';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
 import { ClearAccountDataCubit } from './clear_account_data_cubit';
 
-let server: IRealServer;
-let stack: ClientStack;
 const NOW = new Date(2025, 2, 10, 9, 30);
 
-beforeAll(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, () => undefined);
-  await signUpAndSignIn(server, stack, 'clearer@example.com');
-});
-afterAll(async () => {
-  await server.close();
+const real = realServerForFile('clearer');
+
+beforeEach(async () => {
+  await real.signUpAccount();
 });
 
 function cubitWithNotifiers() {
   const refreshNotifier = new ValueNotifier<RefreshModes>(RefreshModes.none);
   const calendarRefreshNotifier = new ValueNotifier<Date | null>(null);
   const cubit = new ClearAccountDataCubit({
-    clearAccountData: new ClearAccountDataUsecase(stack.repository),
+    clearAccountData: new ClearAccountDataUsecase(real.stack.repository),
     refreshNotifier,
     calendarRefreshNotifier,
     now: () => NOW,
@@ -56,7 +45,7 @@ describe('ClearAccountDataCubit.clearAccountData', () => {
       null,
     ],
   ])('when %s', async (_case, fault, states, refresh, calendar) => {
-    if (fault) server.faults.set('DELETE /user/user-data', { status: fault });
+    if (fault) real.server.faults.set('DELETE /user/user-data', { status: fault });
     try {
       const { cubit, seen, refreshNotifier, calendarRefreshNotifier } = cubitWithNotifiers();
       await cubit.clearAccountData();
@@ -64,7 +53,7 @@ describe('ClearAccountDataCubit.clearAccountData', () => {
       expect(refreshNotifier.value).toBe(refresh);
       expect(calendarRefreshNotifier.value).toEqual(calendar);
     } finally {
-      server.faults.clear();
+      real.server.faults.clear();
     }
   });
 
@@ -73,8 +62,6 @@ describe('ClearAccountDataCubit.clearAccountData', () => {
     await cubit.clearAccountData();
     await cubit.clearAccountData();
     expect(seen.filter((name) => name === 'ClearAccountDataSuccessState')).toHaveLength(2);
-    expect(
-      server.seen.filter((route) => route === 'DELETE /user/user-data').length,
-    ).toBeGreaterThan(2);
+    expect(real.server.seen.filter((route) => route === 'DELETE /user/user-data')).toHaveLength(2);
   });
 });

@@ -1,13 +1,13 @@
 import { type ReactElement, useState } from 'react';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { tr } from '../../../../utils/localisation/localisation';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { goBack } from '../../../base/widgets/app_bar/back_navigation';
-import { TitledPage } from '../../../base/widgets/app_bar/titled_page';
-import { errorPink } from '../../../base/widgets/buttons/button_colors';
-import { NormalTextButtonView } from '../../../base/widgets/buttons/normal_text_button_view';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { showCustomToast } from '../../../base/widgets/common/custom_toast';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { goBack } from '#/core/base/widgets/app_bar/back_navigation';
+import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
+import { errorPink } from '#/core/base/widgets/buttons/button_colors';
+import { NormalTextButtonView } from '#/core/base/widgets/buttons/normal_text_button_view';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { tr } from '#/utils/localisation/localisation';
 import {
   ClearAccountDataErrorState,
   ClearAccountDataLoadingState,

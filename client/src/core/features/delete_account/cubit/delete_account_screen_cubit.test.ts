@@ -1,12 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
+import { describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import {
   ClearUserAccessTokensUseCase,
   GetAccessTokenUseCase,
@@ -19,26 +13,18 @@ import {
 import { DeleteAccountScreenCubit } from './delete_account_screen_cubit';
 import { DeleteAccountScreenStateEnum as S } from './delete_account_screen_state';
 
-let server: IRealServer;
-let stack: ClientStack;
 let seq = 0;
 
-beforeAll(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, () => undefined);
-});
-afterAll(async () => {
-  await server.close();
-});
+const real = realServerForFile('leaver');
 
 async function signedInCubit() {
   const email = `leaver.${++seq}@example.com`;
-  await signUpAndSignIn(server, stack, email);
+  await real.signUpAccount({ email });
   const cubit = new DeleteAccountScreenCubit({
     deleteAccount: new DeleteAccountUseCase(
-      new DeleteAccountRepositoryImpl(new DeleteAccountRemoteDataSourceImpl(stack.wrapper)),
+      new DeleteAccountRepositoryImpl(new DeleteAccountRemoteDataSourceImpl(real.stack.wrapper)),
     ),
-    clearUserAccessTokens: new ClearUserAccessTokensUseCase(stack.repository),
+    clearUserAccessTokens: new ClearUserAccessTokensUseCase(real.stack.repository),
   });
   const seen: S[] = [];
   cubit.subscribe((state) => seen.push(state.status));
@@ -46,7 +32,7 @@ async function signedInCubit() {
 }
 
 const storedToken = async () => {
-  const token = await new GetAccessTokenUseCase(stack.repository).call();
+  const token = await new GetAccessTokenUseCase(real.stack.repository).call();
   return token.isRight() ? token.value : '';
 };
 
@@ -58,7 +44,7 @@ describe('DeleteAccountScreenCubit.onDeleteSubmit', () => {
     expect(seen).toEqual([S.inProgress, S.success]);
     expect(cubit.state.message).toBe('User deleted successfully.');
     expect(await storedToken()).toBe('');
-    expect((await server.app.login(email)).statusCode).toBe(400);
+    expect((await real.server.app.login(email)).statusCode).toBe(400);
   });
 
   it('fails for another address, keeping the account and the device’s session', async () => {
@@ -68,7 +54,7 @@ describe('DeleteAccountScreenCubit.onDeleteSubmit', () => {
     expect(seen).toEqual([S.inProgress, S.failed]);
     expect(cubit.state.message).toBe('The email does not match your account.');
     expect(await storedToken()).not.toBe('');
-    expect((await server.app.login(email)).statusCode).toBe(200);
+    expect((await real.server.app.login(email)).statusCode).toBe(200);
   });
 
   it('sends nothing while the form is invalid', async () => {

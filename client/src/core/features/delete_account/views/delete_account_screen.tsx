@@ -1,24 +1,24 @@
 import { type ReactElement, useState } from 'react';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { unFocus } from '../../../../utils/extensions/context_actions';
-import { tr } from '../../../../utils/localisation/localisation';
-import { AnalyticsEvents } from '../../../../utils/manager/analytics/analytics_events';
-import { onAnalytics } from '../../../../utils/navigator/go_router_context_extension';
-import { FormScope } from '../../../../utils/validation/form_scope';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
-import { goBack } from '../../../base/widgets/app_bar/back_navigation';
-import { TitledPage } from '../../../base/widgets/app_bar/titled_page';
-import { errorPink } from '../../../base/widgets/buttons/button_colors';
-import { NormalTextButtonView } from '../../../base/widgets/buttons/normal_text_button_view';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { showCustomToast } from '../../../base/widgets/common/custom_toast';
-import { CustomEmailFieldView } from '../../../base/widgets/text_fields/custom_email_field_view';
-import { navigatorKey } from '../../../routes/app_router';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
+import { goBack } from '#/core/base/widgets/app_bar/back_navigation';
+import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
+import { errorPink } from '#/core/base/widgets/buttons/button_colors';
+import { NormalTextButtonView } from '#/core/base/widgets/buttons/normal_text_button_view';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { CustomEmailFieldView } from '#/core/base/widgets/text_fields/custom_email_field_view';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { tr } from '#/utils/localisation/localisation';
+import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
+import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { DeleteAccountScreenStateEnum } from '../cubit/delete_account_screen_state';
 import { DeleteAccountT } from '../dependencies/delete_account_screen_dependencies';
 
-const SCREEN = '/delete-account-screen';
+const SCREEN = RoutePaths.deleteAccountScreen;
 
 /** The page of "/delete-account-screen": the account's address typed again, then the deletion. */
 export function DeleteAccountScreen(): ReactElement {
@@ -37,52 +37,40 @@ export function DeleteAccountScreen(): ReactElement {
       const event = AnalyticsEvents.accountDeletion();
       onAnalytics(event.eventName, event.parameters);
       showCustomToast(state.message);
-      void navigatorKey.current.go('/get-started-screen');
+      void navigatorKey.current.go(RoutePaths.getStartedScreen);
     }
   });
-  const submit = () => {
-    unFocus();
-    void cubit.onDeleteSubmit();
-  };
+  const submit = () => void cubit.onDeleteSubmit();
   return (
-    <FormScope controller={cubit.formKey}>
-      <form
-        noValidate
-        aria-label={tr('deleteAccount')}
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
+    <SubmitForm label={tr('deleteAccount')} controller={cubit.formKey} onSubmit={submit}>
+      <TitledPage
+        title={tr('deleteAccount')}
+        bottom={
+          <>
+            <PrimaryButtonViewV2
+              title={tr('deleteAccount')}
+              height={48}
+              isLoading={inProgress}
+              backgroundColor={errorPink}
+              borderColor={errorPink}
+              submit
+            />
+            <NormalTextButtonView title={tr('cancel')} onTap={goBack} />
+          </>
+        }
       >
-        <TitledPage
-          title={tr('deleteAccount')}
-          bottom={
-            <>
-              <PrimaryButtonViewV2
-                title={tr('deleteAccount')}
-                height={48}
-                isLoading={inProgress}
-                backgroundColor={errorPink}
-                borderColor={errorPink}
-                onTap={submit}
-              />
-              <NormalTextButtonView title={tr('cancel')} onTap={goBack} />
-            </>
-          }
-        >
-          <p className="qlt-titled-page-text" style={{ opacity: 0.7 }}>
-            {tr('warningYourAccountWillBePermanentlyDeleted')}
-          </p>
-          <CustomEmailFieldView
-            title={tr('confirmEmailAddress')}
-            labelText={tr('enterEmailAddress')}
-            value={email}
-            onChanged={(text) => {
-              cubit.emailController.text = text;
-            }}
-          />
-        </TitledPage>
-      </form>
-    </FormScope>
+        <p className="qlt-titled-page-text" style={{ opacity: 0.7 }}>
+          {tr('warningYourAccountWillBePermanentlyDeleted')}
+        </p>
+        <CustomEmailFieldView
+          title={tr('confirmEmailAddress')}
+          labelText={tr('enterEmailAddress')}
+          value={email}
+          onChanged={(text) => {
+            cubit.emailController.text = text;
+          }}
+        />
+      </TitledPage>
+    </SubmitForm>
   );
 }

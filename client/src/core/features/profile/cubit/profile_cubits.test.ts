@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { realServerForFile } from '#/test_support/real_server';
 import { GlobalSettingsData } from '../../../base/model/settings/global_settings_data';
 import { RefreshModes } from '../../../base/notifiers/notifier_enums';
 import { SettingsDataNotifier } from '../../../base/notifiers/settings_data_notifier';
@@ -11,21 +12,12 @@ import {
   UploadPictureUsecase,
 } from '../../../base/services/profile_use_cases';
 import {
-  type ClientStack,
-  type IRealServer,
-  signUpAndSignIn,
-  startClientStack,
-  startRealServer,
-} from '../../../base/services/test_support';
-import {
   ClearUserAccessTokensUseCase,
   GetAccessTokenUseCase,
 } from '../../../base/services/token_use_cases';
 import { ProfileEditScreenCubit } from './profile_edit_screen_cubit';
 import { ProfileScreenCubit } from './profile_screen_cubit';
 
-let server: IRealServer;
-let stack: ClientStack;
 let seq = 0;
 
 /** A whole 1 × 1 PNG. */
@@ -36,17 +28,12 @@ const PNG = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 
-beforeAll(async () => {
-  server = await startRealServer();
-  stack = await startClientStack(server.baseUrl, () => undefined);
-});
-afterAll(async () => {
-  await server.close();
-});
+const real = realServerForFile('profile');
 
 async function signedIn() {
   const email = `profile.${++seq}@example.com`;
-  const session = await signUpAndSignIn(server, stack, email);
+  const { session } = await real.signUpAccount({ email });
+  if (!session) throw new Error('no session');
   return { email, user: session.data.user };
 }
 
@@ -55,9 +42,9 @@ function profileCubit() {
   const refreshProfileNotifier = new ValueNotifier(false);
   const settingsDataNotifier = new SettingsDataNotifier();
   const cubit = new ProfileScreenCubit({
-    profileInfo: new ProfileInfoUseCase(stack.repository),
-    logout: new LogoutUseCase(stack.repository),
-    clearUserAccessTokens: new ClearUserAccessTokensUseCase(stack.repository),
+    profileInfo: new ProfileInfoUseCase(real.stack.repository),
+    logout: new LogoutUseCase(real.stack.repository),
+    clearUserAccessTokens: new ClearUserAccessTokensUseCase(real.stack.repository),
     forgetUser: async () => steps.push('forgetUser'),
     cancelBackgroundWork: async () => {
       steps.push('cancelBackgroundWork');
@@ -78,7 +65,7 @@ function profileCubit() {
 }
 
 const storedToken = async () => {
-  const token = await new GetAccessTokenUseCase(stack.repository).call();
+  const token = await new GetAccessTokenUseCase(real.stack.repository).call();
   return token.isRight() ? token.value : '';
 };
 
@@ -97,11 +84,11 @@ describe('ProfileScreenCubit', () => {
     const { cubit, seen } = profileCubit();
     await cubit.onInit();
     const loaded = cubit.state.data;
-    server.faults.set('GET /user/profile', { status: 400, body: '{"message":"Try later."}' });
+    real.server.faults.set('GET /user/profile', { status: 400, body: '{"message":"Try later."}' });
     try {
       await cubit.onInit();
     } finally {
-      server.faults.clear();
+      real.server.faults.clear();
     }
     expect(seen.slice(2)).toEqual(['loaded none', 'loaded error none']);
     expect(cubit.state.errorMessage).toBe('Try later.');
@@ -115,11 +102,11 @@ describe('ProfileScreenCubit', () => {
   ])('signs out when %s, whatever the other services do', async (_case, fault, states) => {
     await signedIn();
     const { cubit, seen, steps } = profileCubit();
-    if (fault) server.faults.set('GET /auth/logout', { status: fault });
+    if (fault) real.server.faults.set('GET /auth/logout', { status: fault });
     try {
       await cubit.logOutUser();
     } finally {
-      server.faults.clear();
+      real.server.faults.clear();
     }
     expect(seen).toEqual(states);
     expect(steps).toEqual(['forgetUser', 'cancelBackgroundWork']);
@@ -130,11 +117,13 @@ describe('ProfileScreenCubit', () => {
     await signedIn();
     const { cubit, refreshProfileNotifier } = profileCubit();
     cubit.listenToRefreshProfile();
-    const before = server.seen.filter((route) => route === 'GET /user/profile').length;
+    const before = real.server.seen.filter((route) => route === 'GET /user/profile').length;
     refreshProfileNotifier.value = true;
     expect(refreshProfileNotifier.value).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(server.seen.filter((route) => route === 'GET /user/profile').length).toBe(before + 1);
+    expect(real.server.seen.filter((route) => route === 'GET /user/profile').length).toBe(
+      before + 1,
+    );
     cubit.removeRefreshProfileListener();
     refreshProfileNotifier.value = true;
     expect(refreshProfileNotifier.value).toBe(true);
@@ -158,8 +147,8 @@ function editCubit() {
   const refreshNotifier = new ValueNotifier<RefreshModes>(RefreshModes.none);
   const refreshProfileNotifier = new ValueNotifier(false);
   const cubit = new ProfileEditScreenCubit({
-    profileInfoUpdate: new ProfileInfoUpdateUseCase(stack.repository),
-    uploadPicture: new UploadPictureUsecase(stack.repository),
+    profileInfoUpdate: new ProfileInfoUpdateUseCase(real.stack.repository),
+    uploadPicture: new UploadPictureUsecase(real.stack.repository),
     refreshNotifier,
     refreshProfileNotifier,
   });
@@ -169,7 +158,7 @@ function editCubit() {
 }
 
 const serverUser = async () => {
-  const profile = await stack.repository.getProfileInfo();
+  const profile = await real.stack.repository.getProfileInfo();
   if (profile.isLeft()) throw new Error(profile.value.message);
   return profile.value.data.userInfo;
 };

@@ -1,3 +1,4 @@
+import { TextController } from '#/core/base/notifiers/text_controller';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import type { UserModel } from '../../../base/model/user/user_model';
@@ -12,7 +13,6 @@ import {
   UploadPictureParams,
 } from '../../../base/services/global_params';
 import type { IUseCase } from '../../../base/use_case';
-import { TextController } from '../../auth/widgets/text_controller';
 import {
   ProfileEditScreenState,
   UpdateUserProfileStates,

@@ -1,18 +1,18 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { unFocus } from '../../../../utils/extensions/context_actions';
-import { Utils } from '../../../../utils/image_utils';
-import { popUntil } from '../../../../utils/navigator/go_router_context_extension';
-import { FormScope } from '../../../../utils/validation/form_scope';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import type { UserModel } from '../../../base/model/user/user_model';
-import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
-import { goBack } from '../../../base/widgets/app_bar/back_navigation';
-import { TitledPage } from '../../../base/widgets/app_bar/titled_page';
-import { NormalTextButtonView } from '../../../base/widgets/buttons/normal_text_button_view';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { showCustomToast } from '../../../base/widgets/common/custom_toast';
-import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import type { UserModel } from '#/core/base/model/user/user_model';
+import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
+import { goBack } from '#/core/base/widgets/app_bar/back_navigation';
+import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
+import { NormalTextButtonView } from '#/core/base/widgets/buttons/normal_text_button_view';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { Utils } from '#/utils/image_utils';
+import { popUntil } from '#/utils/navigator/go_router_context_extension';
 import type { ProfileEditScreenCubit } from '../cubit/profile_edit_screen_cubit';
 import {
   UpdateUserProfileStates,
@@ -47,7 +47,8 @@ function ProfileEditScreenView({ cubit }: { cubit: ProfileEditScreenCubit }): Re
     if (state.uploadStates === UploadProfilePictureStates.failed) {
       showCustomToast(state.errorMessage);
     }
-    if (state.updateStates === UpdateUserProfileStates.success) void popUntil('/home-screen');
+    if (state.updateStates === UpdateUserProfileStates.success)
+      void popUntil(RoutePaths.homeScreen);
   });
   const pickPicture = async () => {
     if (isPickingImage.current) return;
@@ -63,61 +64,49 @@ function ProfileEditScreenView({ cubit }: { cubit: ProfileEditScreenCubit }): Re
     const file = path === '' ? undefined : Utils.pickedImageFile(path);
     if (file) void cubit.onImagePickListener(file);
   };
-  const submit = () => {
-    unFocus();
-    void cubit.onSubmit();
-  };
+  const submit = () => void cubit.onSubmit();
   return (
-    <FormScope controller={cubit.formKey}>
-      <form
-        noValidate
-        aria-label="Edit Profile"
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
+    <SubmitForm label={'Edit Profile'} controller={cubit.formKey} onSubmit={submit}>
+      <TitledPage
+        title="Edit Profile"
+        bottom={
+          <>
+            <PrimaryButtonViewV2 title="Save" height={48} isLoading={busy} submit />
+            <NormalTextButtonView title="Cancel" onTap={goBack} />
+          </>
+        }
       >
-        <TitledPage
-          title="Edit Profile"
-          bottom={
-            <>
-              <PrimaryButtonViewV2 title="Save" height={48} isLoading={busy} onTap={submit} />
-              <NormalTextButtonView title="Cancel" onTap={goBack} />
-            </>
-          }
-        >
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 10 }}>
-            <ProfileImageCircleView
-              imageSource={imagePath}
-              showEditBadge
-              label="Change profile picture"
-              onPictureTap={() => void pickPicture()}
-            />
-          </div>
-          <CustomTextFieldView
-            title="First Name"
-            labelText="First Name"
-            value={firstName}
-            maxLength={26}
-            textCapitalization="words"
-            textInputAction="next"
-            validator={(text) => (text.trim() === '' ? 'Please enter first name' : null)}
-            onChanged={(text) => {
-              cubit.firstNameController.text = text;
-            }}
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 10 }}>
+          <ProfileImageCircleView
+            imageSource={imagePath}
+            showEditBadge
+            label="Change profile picture"
+            onPictureTap={() => void pickPicture()}
           />
-          <CustomTextFieldView
-            title="Last Name"
-            labelText="Last Name"
-            value={lastName}
-            maxLength={26}
-            textCapitalization="words"
-            onChanged={(text) => {
-              cubit.lastNameController.text = text;
-            }}
-          />
-        </TitledPage>
-      </form>
-    </FormScope>
+        </div>
+        <CustomTextFieldView
+          title="First Name"
+          labelText="First Name"
+          value={firstName}
+          maxLength={26}
+          textCapitalization="words"
+          textInputAction="next"
+          validator={(text) => (text.trim() === '' ? 'Please enter first name' : null)}
+          onChanged={(text) => {
+            cubit.firstNameController.text = text;
+          }}
+        />
+        <CustomTextFieldView
+          title="Last Name"
+          labelText="Last Name"
+          value={lastName}
+          maxLength={26}
+          textCapitalization="words"
+          onChanged={(text) => {
+            cubit.lastNameController.text = text;
+          }}
+        />
+      </TitledPage>
+    </SubmitForm>
   );
 }

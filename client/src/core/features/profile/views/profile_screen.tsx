@@ -1,18 +1,19 @@
 import '../widgets/profile.css';
 import { type ReactElement, useEffect, useState } from 'react';
-import { color } from '../../../../utils/constants/theme/color';
-import { getIt, sl } from '../../../../utils/dependency_injection/service_locator';
-import { isStandIn } from '../../../../utils/dependency_injection/stand_in';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { tr } from '../../../../utils/localisation/localisation';
-import { AnalyticsEvents } from '../../../../utils/manager/analytics/analytics_events';
-import { onAnalytics, toNamed } from '../../../../utils/navigator/go_router_context_extension';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { AuthLoginMethodEnums } from '../../../base/model/user/user_enums';
-import { CustomLoader } from '../../../base/widgets/common/custom_loader';
-import { showCustomToast } from '../../../base/widgets/common/custom_toast';
-import { ProfilePageShimmer } from '../../../base/widgets/shimmer/profile_page_shimmer';
-import { navigatorKey } from '../../../routes/app_router';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { AuthLoginMethodEnums } from '#/core/base/model/user/user_enums';
+import { CustomLoader } from '#/core/base/widgets/common/custom_loader';
+import { ProfilePageShimmer } from '#/core/base/widgets/shimmer/profile_page_shimmer';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths, RouteSegments } from '#/core/routes/route_paths';
+import { color } from '#/utils/constants/theme/color';
+import { getIt, sl } from '#/utils/dependency_injection/service_locator';
+import { isStandIn } from '#/utils/dependency_injection/stand_in';
+import { T } from '#/utils/dependency_injection/tokens';
+import { tr } from '#/utils/localisation/localisation';
+import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
+import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extension';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import type { ProfileScreenCubit } from '../cubit/profile_screen_cubit';
 import { LogOutStateEnum } from '../cubit/profile_screen_state';
 import { ProfileT } from '../dependencies/profile_dependencies';
@@ -73,7 +74,7 @@ function ProfileScreenView({
   useCubitListener(cubit, (next) => {
     if (next.logOutStateEnum === LogOutStateEnum.loggedOut) {
       disableNotifications();
-      void navigatorKey.current.go('/login-screen');
+      void navigatorKey.current.go(RoutePaths.loginScreen);
     } else if (next.logOutStateEnum === LogOutStateEnum.failed) {
       showCustomToast(next.errorMessage);
     } else if (next.hasError) {
@@ -90,9 +91,9 @@ function ProfileScreenView({
     ? [
         {
           title: tr('changeEmail'),
-          onTap: () => void toNamed('/change-email-screen', { arguments: user.email }),
+          onTap: () => void toNamed(RoutePaths.changeEmailScreen, { arguments: user.email }),
         },
-        { title: tr('changePassword'), onTap: () => void toNamed('/change-password-screen') },
+        { title: tr('changePassword'), onTap: () => void toNamed(RoutePaths.changePasswordScreen) },
       ]
     : [];
   const logOut: Tile = {
@@ -112,7 +113,7 @@ function ProfileScreenView({
             title: tr('about'),
             onTap: () =>
               void navigatorKey.current.go(
-                '/parent-portal-profile-screen/parent-portal-about-screen',
+                `${RoutePaths.parentPortalProfileScreen}/${RouteSegments.parentPortalAboutScreen}`,
               ),
           },
           logOut,
@@ -123,7 +124,10 @@ function ProfileScreenView({
           ...accountTiles,
           {
             title: tr('importCSV'),
-            onTap: () => void navigatorKey.current.go('/profile-screen/import-csv-screen'),
+            onTap: () =>
+              void navigatorKey.current.go(
+                `${RoutePaths.profileScreen}/${RouteSegments.importCsvScreen}`,
+              ),
           },
           logOut,
         ],
@@ -137,7 +141,7 @@ function ProfileScreenView({
           type="button"
           className="qlt-profile-edit"
           aria-label="Edit profile"
-          onClick={() => void toNamed('/profile-edit-screen', { arguments: user })}
+          onClick={() => void toNamed(RoutePaths.profileEditScreen, { arguments: user })}
         >
           <img src="/assets/svgs/new_edit_icon.svg" alt="" style={{ width: 18, height: 18 }} />
         </button>
@@ -183,7 +187,7 @@ function ProfileScreenView({
           <button
             type="button"
             className="qlt-profile-link"
-            onClick={() => void toNamed('/delete-account-screen')}
+            onClick={() => void toNamed(RoutePaths.deleteAccountScreen)}
           >
             {tr('deleteAccount')}
           </button>
