@@ -418,19 +418,15 @@ describe('the sign-in screens, looked at', () => {
   });
 
   it.each([
-    ['/onboarding-screen-view', 'I am a parent / guardian', 'Parent How Quillet Works'],
-    ['/login-screen', 'Forgot Password?', 'Forgot Password Send Reset Link'],
-  ])(
-    'leads from %s with "%s" to a coming-soon page with a way back',
-    async (from, button, title) => {
-      await inFreshBrowser('coming-soon', async (page) => {
-        await page.goto(from);
-        await page.getByRole('button', { name: button }).click();
-        await page.getByRole('heading', { level: 1, name: title }).waitFor();
-        await page.getByText('Coming soon', { exact: true }).waitFor();
-        await page.getByRole('button', { name: 'Back' }).click();
-        await untilPath(page, from);
-      });
-    },
-  );
+    ['/onboarding-screen-view', 'I am a parent / guardian', 'How Quillet works'],
+    ['/login-screen', 'Forgot Password?', 'Forgot Password?'],
+  ])('leads from %s with "%s" to its screen, with a way back', async (from, button, heading) => {
+    await inFreshBrowser('way-back', async (page) => {
+      await page.goto(from);
+      await page.getByRole('button', { name: button }).click();
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await untilPath(page, from);
+    });
+  });
 });
