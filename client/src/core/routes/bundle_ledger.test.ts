@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { isBundleHeld, releaseBundle, retainBundle } from './bundle_ledger';
 import {
+  ExamUpdateScreenDependencies,
   placeholderMarker,
   TaskDetailsScreenDependencies,
-  WelcomeOnboardingScreenDependencies,
 } from './placeholder_bundles';
 
 const forgotRegistered = () =>
-  getIt.isRegistered(placeholderMarker('WelcomeOnboardingScreenDependencies'));
+  getIt.isRegistered(placeholderMarker('ExamUpdateScreenDependencies'));
 
 afterEach(async () => {
   await getIt.reset();
@@ -16,19 +16,19 @@ afterEach(async () => {
 
 describe('bundle ledger', () => {
   it('registers a bundle for its first holder and disposes it after its last', () => {
-    retainBundle(WelcomeOnboardingScreenDependencies.instance);
+    retainBundle(ExamUpdateScreenDependencies.instance);
     // Another object of the same class stands for the same registrations.
-    retainBundle(new WelcomeOnboardingScreenDependencies());
+    retainBundle(new ExamUpdateScreenDependencies());
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(WelcomeOnboardingScreenDependencies.instance);
+    releaseBundle(ExamUpdateScreenDependencies.instance);
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(new WelcomeOnboardingScreenDependencies());
+    releaseBundle(new ExamUpdateScreenDependencies());
     expect(forgotRegistered()).toBe(false);
-    expect(isBundleHeld(WelcomeOnboardingScreenDependencies.instance)).toBe(false);
+    expect(isBundleHeld(ExamUpdateScreenDependencies.instance)).toBe(false);
     // And it can be registered afresh at once.
-    retainBundle(WelcomeOnboardingScreenDependencies.instance);
+    retainBundle(ExamUpdateScreenDependencies.instance);
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(WelcomeOnboardingScreenDependencies.instance);
+    releaseBundle(ExamUpdateScreenDependencies.instance);
   });
 
   it('keeps a tagged bundle apart for each tag', () => {
@@ -46,8 +46,8 @@ describe('bundle ledger', () => {
   });
 
   it('refuses to release a bundle nobody holds', () => {
-    expect(() => releaseBundle(WelcomeOnboardingScreenDependencies.instance)).toThrow(
-      'WelcomeOnboardingScreenDependencies is not registered',
+    expect(() => releaseBundle(ExamUpdateScreenDependencies.instance)).toThrow(
+      'ExamUpdateScreenDependencies is not registered',
     );
   });
 });

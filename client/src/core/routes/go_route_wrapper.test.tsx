@@ -8,7 +8,7 @@ import { AuthDependencies } from '../features/auth/dependencies/auth_dependencie
 import { AuthT } from '../features/auth/dependencies/auth_tokens';
 import { ResetScreenDependencies } from '../features/auth/dependencies/reset_screen_dependencies';
 import { GoRouteWrapper } from './go_route_wrapper';
-import { placeholderMarker, WelcomeOnboardingScreenDependencies } from './placeholder_bundles';
+import { ExamUpdateScreenDependencies, placeholderMarker } from './placeholder_bundles';
 import { closeApp, navigation, openApp, settle, setUpNavigation } from './routes_test_support';
 
 let nav: Awaited<ReturnType<typeof setUpNavigation>>;
@@ -19,7 +19,7 @@ const registered = (bundle: string, instanceName?: string) =>
 /** Whether the forgot bundle was there each time the screen below was drawn. */
 const drawnWith: boolean[] = [];
 function Screen() {
-  drawnWith.push(registered('WelcomeOnboardingScreenDependencies'));
+  drawnWith.push(registered('ExamUpdateScreenDependencies'));
   return <p>screen</p>;
 }
 
@@ -33,7 +33,7 @@ afterEach(async () => {
 
 describe('GoRouteWrapper', () => {
   it('registers its bundle before the screen is drawn, once, and disposes it once it closes', async () => {
-    const bundle = new WelcomeOnboardingScreenDependencies();
+    const bundle = new ExamUpdateScreenDependencies();
     const register = vi.spyOn(bundle, 'dependencies');
     const dispose = vi.spyOn(bundle, 'dispose');
     drawnWith.length = 0;
@@ -52,13 +52,13 @@ describe('GoRouteWrapper', () => {
     view.unmount();
     await settle();
     expect(dispose).toHaveBeenCalledTimes(1);
-    expect(registered('WelcomeOnboardingScreenDependencies')).toBe(false);
+    expect(registered('ExamUpdateScreenDependencies')).toBe(false);
     expect(nav.screenExits()).toEqual(['register']);
   });
 
   it('runs its start and end actions once each, the end action before the bundle goes', async () => {
     const calls: string[] = [];
-    const bundle = new WelcomeOnboardingScreenDependencies();
+    const bundle = new ExamUpdateScreenDependencies();
     vi.spyOn(bundle, 'dispose').mockImplementation(async () => {
       calls.push('dispose');
     });
