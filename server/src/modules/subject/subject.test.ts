@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bearer, testAppForFile } from '../../auth/test_support.js';
 import type { Executor } from '../../db/executor.js';
+import { uploadedPicture } from '../upload/test_support.js';
 import { SubjectPictureCheck } from './picture_check.js';
 import { SUBJECT_MESSAGES as M } from './schemas.js';
 import { SubjectService } from './service.js';
@@ -8,7 +9,8 @@ import { SubjectStore } from './store.js';
 
 const { app, newUser } = testAppForFile('subjects');
 
-const UPLOAD = 'http://quillet.test/uploads/0b8e2f4c-1d3a-4c5b-9e6f-7a8b9c0d1e2f.png';
+/** Stands for an upload of the user under test: each test uploads a picture of its own. */
+const UPLOAD = 'own upload';
 const BUILT_IN = '/assets/images/subjects/maths.png';
 
 async function call(
@@ -67,11 +69,24 @@ describe('POST /user-subject/', () => {
     ['an uploaded picture', { name: 'a', photo: UPLOAD }],
     ['a name of 50 characters after trimming', { name: ` ${'x'.repeat(50)} ` }],
     ['a colour in lower case', { name: 'a', color: '#abcdef' }],
-  ])('accepts %s', async (_case, body) => {
+  ] as [string, Record<string, string>][])('accepts %s', async (_case, given) => {
     const { accessToken } = await newUser();
+    const body =
+      given.photo === UPLOAD
+        ? { ...given, photo: await uploadedPicture(app(), accessToken) }
+        : given;
     const res = await call(accessToken, 'POST', '/user-subject/', body);
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toMatchObject(body);
+  });
+
+  it("refuses another user's upload as the picture", async () => {
+    const owner = await newUser();
+    const theirs = await uploadedPicture(app(), owner.accessToken);
+    const { accessToken } = await newUser();
+    const res = await call(accessToken, 'POST', '/user-subject/', { name: 'a', photo: theirs });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe(M.photo);
   });
 
   it.each([
@@ -131,13 +146,14 @@ describe('PATCH /user-subject/{id}', () => {
       color: '#1A2B3C',
       photo: BUILT_IN,
     });
-    const res = await call(accessToken, 'PATCH', `/user-subject/${id}`, { photo: UPLOAD });
+    const upload = await uploadedPicture(app(), accessToken);
+    const res = await call(accessToken, 'PATCH', `/user-subject/${id}`, { photo: upload });
     expect(res.json().data).toEqual({
       id,
       subject_id: id,
       name: 'maths',
       color: '#1A2B3C',
-      photo: UPLOAD,
+      photo: upload,
     });
     const renamed = await call(accessToken, 'PATCH', `/user-subject/${id}`, { name: 'Maths' });
     expect(renamed.json().data.name).toBe('Maths');

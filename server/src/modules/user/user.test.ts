@@ -137,13 +137,20 @@ describe('PATCH /user/update-profile', () => {
 });
 
 describe('DELETE /user/user-data', () => {
-  it('removes the uploads but the profile picture, and keeps the account and its session', async () => {
+  it('removes the planner data and the uploads but the profile picture, and keeps the account and its session', async () => {
     const { accessToken, userId } = await newUser();
     const picture = await uploadedPicture(app(), accessToken);
     const other = await uploadedPicture(app(), accessToken);
     await update(accessToken, { picture });
     const neighbour = await newUser();
     const theirs = await uploadedPicture(app(), neighbour.accessToken);
+    const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
+      app().inject({ method, url: `/api${url}`, headers: bearer(accessToken), payload });
+    expect((await call('POST', '/user-subject/', { name: 'maths', photo: other })).statusCode).toBe(
+      200,
+    );
+    const year = { start_date: '2025-09-01T00:00:00.000', end_date: '2026-06-30T00:00:00.000' };
+    expect((await call('POST', '/academic-year', year)).statusCode).toBe(200);
 
     const res = await app().inject({
       method: 'DELETE',
@@ -160,6 +167,9 @@ describe('DELETE /user/user-data', () => {
     expect(await served(theirs)).toBe(200);
     const profile = await app().inject({ url: '/api/user/profile', headers: bearer(accessToken) });
     expect(profile.json().data.user).toMatchObject({ id: userId, picture });
+    // The planner data goes with it.
+    expect((await call('GET', '/user-subject/')).json().data).toEqual([]);
+    expect((await call('GET', '/academic-year')).json().data).toEqual([]);
   });
 
   it('needs a token', async () => {
