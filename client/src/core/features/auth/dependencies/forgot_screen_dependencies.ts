@@ -1,8 +1,25 @@
 import { getIt } from '../../../../utils/dependency_injection/service_locator';
 import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { ForgotScreenCubit } from '../cubit/forgot_screen_cubit';
-import { ForgotSendResetLinkUseCase } from '../services/usecase/auth_use_cases';
+import { screenParts } from '../../../routes/screen_parts';
+import type { ForgotScreenCubit } from '../cubit/forgot_screen_cubit';
+import type { ResetScreenCubit } from '../cubit/reset_screen_cubit';
+import type {
+  ForgotSendResetLinkUseCase,
+  ResetPasswordUseCase,
+  VerifyOtpUseCase,
+} from '../services/usecase/auth_use_cases';
+
+/** The classes of the forgotten-password pages, handed over by their code (reset_classes.ts). */
+export const resetParts = screenParts<{
+  ForgotScreenCubit: typeof ForgotScreenCubit;
+  ResetScreenCubit: typeof ResetScreenCubit;
+  ForgotSendResetLinkUseCase: typeof ForgotSendResetLinkUseCase;
+  ResetPasswordUseCase: typeof ResetPasswordUseCase;
+  VerifyOtpUseCase: typeof VerifyOtpUseCase;
+}>('The forgotten-password screen classes');
+export const resetClasses = () => resetParts.get();
+
 import { AuthDependencies } from './auth_dependencies';
 import { AuthT } from './auth_tokens';
 
@@ -17,11 +34,11 @@ export class ForgotScreenDependencies implements IDependencies {
     retainBundle(AuthDependencies.instance);
     getIt.registerLazySingleton(
       AuthT.ForgotSendResetLinkUseCase,
-      () => new ForgotSendResetLinkUseCase(getIt.get(AuthT.IAuthScreenRepository)),
+      () => new (resetClasses().ForgotSendResetLinkUseCase)(getIt.get(AuthT.IAuthScreenRepository)),
     );
     getIt.registerLazySingleton(
       AuthT.ForgotScreenCubit,
-      () => new ForgotScreenCubit(getIt.get(AuthT.ForgotSendResetLinkUseCase)),
+      () => new (resetClasses().ForgotScreenCubit)(getIt.get(AuthT.ForgotSendResetLinkUseCase)),
       { dispose: (cubit) => cubit.close() },
     );
   }

@@ -1,10 +1,8 @@
 import { getIt } from '../../../../utils/dependency_injection/service_locator';
 import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { ResetScreenCubit } from '../cubit/reset_screen_cubit';
-import { ResetPasswordUseCase, VerifyOtpUseCase } from '../services/usecase/auth_use_cases';
 import { AuthT } from './auth_tokens';
-import { ForgotScreenDependencies } from './forgot_screen_dependencies';
+import { ForgotScreenDependencies, resetClasses } from './forgot_screen_dependencies';
 
 /**
  * The code and new-password pages' state holder, one for both. It holds the send-link bundle
@@ -16,15 +14,17 @@ export class ResetScreenDependencies implements IDependencies {
 
   dependencies(): void {
     retainBundle(ForgotScreenDependencies.instance);
-    const repository = getIt.get(AuthT.IAuthScreenRepository);
-    getIt.registerSingleton(AuthT.ResetPasswordUseCase, new ResetPasswordUseCase(repository));
+    getIt.registerLazySingleton(
+      AuthT.ResetPasswordUseCase,
+      () => new (resetClasses().ResetPasswordUseCase)(getIt.get(AuthT.IAuthScreenRepository)),
+    );
     getIt.registerLazySingleton(
       AuthT.ResetScreenCubit,
       () =>
-        new ResetScreenCubit({
+        new (resetClasses().ResetScreenCubit)({
           resetPassword: getIt.get(AuthT.ResetPasswordUseCase),
           sendResetLink: getIt.get(AuthT.ForgotSendResetLinkUseCase),
-          verifyOtp: new VerifyOtpUseCase(getIt.get(AuthT.IAuthScreenRepository)),
+          verifyOtp: new (resetClasses().VerifyOtpUseCase)(getIt.get(AuthT.IAuthScreenRepository)),
         }),
       { dispose: (cubit) => cubit.close() },
     );

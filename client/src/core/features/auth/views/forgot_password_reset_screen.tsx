@@ -11,6 +11,7 @@ import { tr } from '#/utils/localisation/localisation';
 import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
 import { onAnalytics, toReplacementNamed } from '#/utils/navigator/go_router_context_extension';
 import { ResetPasswordStatesEnum } from '../cubit/reset_screen_state';
+import '../dependencies/reset_classes';
 import { AuthT } from '../dependencies/auth_tokens';
 import { ValidationUtils } from '../services/validation_utils';
 import { SignInCardLayout } from '../widgets/sign_in_card_layout';

@@ -14,6 +14,7 @@ import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
 import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { SendResetEmailStates } from '../cubit/forgot_screen_state';
+import '../dependencies/reset_classes';
 import { AuthT } from '../dependencies/auth_tokens';
 import { SignInCardLayout } from '../widgets/sign_in_card_layout';
 import {

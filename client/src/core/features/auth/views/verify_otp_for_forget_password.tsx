@@ -7,6 +7,7 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import { tr } from '#/utils/localisation/localisation';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { ResetPasswordStatesEnum } from '../cubit/reset_screen_state';
+import '../dependencies/reset_classes';
 import { AuthT } from '../dependencies/auth_tokens';
 import { getStartedCubit } from '../widgets/social_sign_in';
 import { VerifyOtpGeneralScreen } from '../widgets/verify_otp_general_screen';

@@ -1,19 +1,30 @@
 import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { ChangeEmailScreenCubit } from '../cubit/change_email_screen_cubit';
-import {
+import { screenParts } from '../../../routes/screen_parts';
+import type { ChangeEmailScreenCubit } from '../cubit/change_email_screen_cubit';
+import type {
   ChangeEmailRemoteDataSourceImpl,
-  type IChangeEmailRemoteDataSource,
+  IChangeEmailRemoteDataSource,
 } from '../services/change_email_remote_data_source';
-import {
+import type {
   ChangeEmailRepositoryImpl,
-  type IChangeEmailRepository,
+  IChangeEmailRepository,
 } from '../services/change_email_repository';
-import {
+import type {
   ChangeEmailUseCase,
   ChangeEmailVerifyOtpUseCase,
 } from '../services/change_email_use_cases';
+
+/** The classes below, handed over by the screens' code (change_email_classes.ts). */
+export const changeEmailParts = screenParts<{
+  ChangeEmailRemoteDataSourceImpl: typeof ChangeEmailRemoteDataSourceImpl;
+  ChangeEmailRepositoryImpl: typeof ChangeEmailRepositoryImpl;
+  ChangeEmailUseCase: typeof ChangeEmailUseCase;
+  ChangeEmailVerifyOtpUseCase: typeof ChangeEmailVerifyOtpUseCase;
+  ChangeEmailScreenCubit: typeof ChangeEmailScreenCubit;
+}>('The change-of-address screen classes');
+const parts = () => changeEmailParts.get();
 
 export const ChangeEmailT = {
   IChangeEmailRemoteDataSource: token<IChangeEmailRemoteDataSource>('IChangeEmailRemoteDataSource'),
@@ -29,22 +40,25 @@ export class ChangeEmailScreenDependencies implements IDependencies {
   dependencies(): void {
     getIt.registerLazySingleton(
       ChangeEmailT.IChangeEmailRemoteDataSource,
-      () => new ChangeEmailRemoteDataSourceImpl(getIt.get(T.IDioWrapper)),
+      () => new (parts().ChangeEmailRemoteDataSourceImpl)(getIt.get(T.IDioWrapper)),
     );
     getIt.registerLazySingleton(
       ChangeEmailT.IChangeEmailRepository,
-      () => new ChangeEmailRepositoryImpl(getIt.get(ChangeEmailT.IChangeEmailRemoteDataSource)),
+      () =>
+        new (parts().ChangeEmailRepositoryImpl)(
+          getIt.get(ChangeEmailT.IChangeEmailRemoteDataSource),
+        ),
     );
     getIt.registerLazySingleton(
       ChangeEmailT.ChangeEmailUseCase,
-      () => new ChangeEmailUseCase(getIt.get(ChangeEmailT.IChangeEmailRepository)),
+      () => new (parts().ChangeEmailUseCase)(getIt.get(ChangeEmailT.IChangeEmailRepository)),
     );
     getIt.registerLazySingleton(
       ChangeEmailT.ChangeEmailScreenCubit,
       () =>
-        new ChangeEmailScreenCubit({
+        new (parts().ChangeEmailScreenCubit)({
           changeEmail: getIt.get(ChangeEmailT.ChangeEmailUseCase),
-          verifyOtp: new ChangeEmailVerifyOtpUseCase(getIt.get(T.IGlobalRepository)),
+          verifyOtp: new (parts().ChangeEmailVerifyOtpUseCase)(getIt.get(T.IGlobalRepository)),
           refreshProfileNotifier: getIt.get(T.RefreshProfileNotifier),
         }),
       { dispose: (cubit) => cubit.close() },

@@ -16,6 +16,7 @@ import { tr } from '#/utils/localisation/localisation';
 import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
 import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extension';
 import { ChangeEmailScreenStateEnum } from '../cubit/change_email_screen_state';
+import '../dependencies/change_email_classes';
 import { ChangeEmailT } from '../dependencies/change_email_screen_dependencies';
 
 const SCREEN = RoutePaths.changeEmailScreen;

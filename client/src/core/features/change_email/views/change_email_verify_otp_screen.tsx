@@ -14,6 +14,7 @@ import { T } from '#/utils/dependency_injection/tokens';
 import { tr } from '#/utils/localisation/localisation';
 import { popUntil } from '#/utils/navigator/go_router_context_extension';
 import { ChangeEmailScreenStateEnum } from '../cubit/change_email_screen_state';
+import '../dependencies/change_email_classes';
 import { ChangeEmailT } from '../dependencies/change_email_screen_dependencies';
 
 /** The page of "/change-email-verify-otp-screen": the code mailed to the new address. */

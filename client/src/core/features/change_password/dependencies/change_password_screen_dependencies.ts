@@ -1,14 +1,24 @@
 import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { ChangePasswordScreenCubit } from '../cubit/change_password_screen_cubit';
-import {
+import { screenParts } from '../../../routes/screen_parts';
+import type { ChangePasswordScreenCubit } from '../cubit/change_password_screen_cubit';
+import type {
   ChangePasswordRemoteDataSourceImpl,
   ChangePasswordRepositoryImpl,
   ChangePasswordUseCase,
-  type IChangePasswordRemoteDataSource,
-  type IChangePasswordRepository,
+  IChangePasswordRemoteDataSource,
+  IChangePasswordRepository,
 } from '../services/change_password_services';
+
+/** The classes below, handed over by the screens' code (change_password_classes.ts). */
+export const changePasswordParts = screenParts<{
+  ChangePasswordRemoteDataSourceImpl: typeof ChangePasswordRemoteDataSourceImpl;
+  ChangePasswordRepositoryImpl: typeof ChangePasswordRepositoryImpl;
+  ChangePasswordUseCase: typeof ChangePasswordUseCase;
+  ChangePasswordScreenCubit: typeof ChangePasswordScreenCubit;
+}>('The change-of-password screen classes');
+const parts = () => changePasswordParts.get();
 
 export const ChangePasswordT = {
   IChangePasswordRemoteDataSource: token<IChangePasswordRemoteDataSource>(
@@ -26,22 +36,24 @@ export class ChangePasswordScreenDependencies implements IDependencies {
   dependencies(): void {
     getIt.registerLazySingleton(
       ChangePasswordT.IChangePasswordRemoteDataSource,
-      () => new ChangePasswordRemoteDataSourceImpl(getIt.get(T.IDioWrapper)),
+      () => new (parts().ChangePasswordRemoteDataSourceImpl)(getIt.get(T.IDioWrapper)),
     );
     getIt.registerLazySingleton(
       ChangePasswordT.IChangePasswordRepository,
       () =>
-        new ChangePasswordRepositoryImpl(
+        new (parts().ChangePasswordRepositoryImpl)(
           getIt.get(ChangePasswordT.IChangePasswordRemoteDataSource),
         ),
     );
     getIt.registerLazySingleton(
       ChangePasswordT.ChangePasswordUseCase,
-      () => new ChangePasswordUseCase(getIt.get(ChangePasswordT.IChangePasswordRepository)),
+      () =>
+        new (parts().ChangePasswordUseCase)(getIt.get(ChangePasswordT.IChangePasswordRepository)),
     );
     getIt.registerLazySingleton(
       ChangePasswordT.ChangePasswordScreenCubit,
-      () => new ChangePasswordScreenCubit(getIt.get(ChangePasswordT.ChangePasswordUseCase)),
+      () =>
+        new (parts().ChangePasswordScreenCubit)(getIt.get(ChangePasswordT.ChangePasswordUseCase)),
       { dispose: (cubit) => cubit.close() },
     );
   }

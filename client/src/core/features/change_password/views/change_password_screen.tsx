@@ -14,6 +14,7 @@ import { tr } from '#/utils/localisation/localisation';
 import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import type { ChangePasswordScreenState } from '../cubit/change_password_screen_state';
+import '../dependencies/change_password_classes';
 import { ChangePasswordT } from '../dependencies/change_password_screen_dependencies';
 
 const SCREEN = RoutePaths.changePasswordScreen;

@@ -1,7 +1,14 @@
 import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { ClearAccountDataCubit } from '../cubit/clear_account_data_cubit';
+import { screenParts } from '../../../routes/screen_parts';
+import type { ClearAccountDataCubit } from '../cubit/clear_account_data_cubit';
+
+/** The classes below, handed over by the screens' code (clear_account_data_classes.ts). */
+export const clearAccountDataParts = screenParts<{
+  ClearAccountDataCubit: typeof ClearAccountDataCubit;
+}>('The clearing screen classes');
+const parts = () => clearAccountDataParts.get();
 
 export const ClearAccountDataT = {
   ClearAccountDataCubit: token<ClearAccountDataCubit>('ClearAccountDataCubit'),
@@ -15,7 +22,7 @@ export class ClearAccountDataDependencies implements IDependencies {
     getIt.registerLazySingleton(
       ClearAccountDataT.ClearAccountDataCubit,
       () =>
-        new ClearAccountDataCubit({
+        new (parts().ClearAccountDataCubit)({
           clearAccountData: getIt.get(T.ClearAccountDataUsecase),
           refreshNotifier: getIt.get(T.RefreshNotifyModel),
           calendarRefreshNotifier: getIt.get(T.CalendarRefreshNotifyModel),

@@ -13,6 +13,7 @@ import {
   ClearAccountDataLoadingState,
   ClearAccountDataSuccessState,
 } from '../cubit/clear_account_data_state';
+import '../dependencies/clear_account_data_classes';
 import { ClearAccountDataT } from '../dependencies/clear_account_data_dependencies';
 
 /** The page of "clear-account-data-screen"; it stays open after either outcome. */

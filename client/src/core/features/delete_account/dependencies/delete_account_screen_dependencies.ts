@@ -1,14 +1,24 @@
 import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { DeleteAccountScreenCubit } from '../cubit/delete_account_screen_cubit';
-import {
+import { screenParts } from '../../../routes/screen_parts';
+import type { DeleteAccountScreenCubit } from '../cubit/delete_account_screen_cubit';
+import type {
   DeleteAccountRemoteDataSourceImpl,
   DeleteAccountRepositoryImpl,
   DeleteAccountUseCase,
-  type IDeleteAccountRemoteDataSource,
-  type IDeleteAccountRepository,
+  IDeleteAccountRemoteDataSource,
+  IDeleteAccountRepository,
 } from '../services/delete_account_services';
+
+/** The classes below, handed over by the screens' code (delete_account_classes.ts). */
+export const deleteAccountParts = screenParts<{
+  DeleteAccountRemoteDataSourceImpl: typeof DeleteAccountRemoteDataSourceImpl;
+  DeleteAccountRepositoryImpl: typeof DeleteAccountRepositoryImpl;
+  DeleteAccountUseCase: typeof DeleteAccountUseCase;
+  DeleteAccountScreenCubit: typeof DeleteAccountScreenCubit;
+}>('The deletion screen classes');
+const parts = () => deleteAccountParts.get();
 
 export const DeleteAccountT = {
   IDeleteAccountRemoteDataSource: token<IDeleteAccountRemoteDataSource>(
@@ -26,21 +36,23 @@ export class DeleteAccountScreenDependencies implements IDependencies {
   dependencies(): void {
     getIt.registerLazySingleton(
       DeleteAccountT.IDeleteAccountRemoteDataSource,
-      () => new DeleteAccountRemoteDataSourceImpl(getIt.get(T.IDioWrapper)),
+      () => new (parts().DeleteAccountRemoteDataSourceImpl)(getIt.get(T.IDioWrapper)),
     );
     getIt.registerLazySingleton(
       DeleteAccountT.IDeleteAccountRepository,
       () =>
-        new DeleteAccountRepositoryImpl(getIt.get(DeleteAccountT.IDeleteAccountRemoteDataSource)),
+        new (parts().DeleteAccountRepositoryImpl)(
+          getIt.get(DeleteAccountT.IDeleteAccountRemoteDataSource),
+        ),
     );
     getIt.registerLazySingleton(
       DeleteAccountT.DeleteAccountUseCase,
-      () => new DeleteAccountUseCase(getIt.get(DeleteAccountT.IDeleteAccountRepository)),
+      () => new (parts().DeleteAccountUseCase)(getIt.get(DeleteAccountT.IDeleteAccountRepository)),
     );
     getIt.registerLazySingleton(
       DeleteAccountT.DeleteAccountScreenCubit,
       () =>
-        new DeleteAccountScreenCubit({
+        new (parts().DeleteAccountScreenCubit)({
           deleteAccount: getIt.get(DeleteAccountT.DeleteAccountUseCase),
           clearUserAccessTokens: getIt.get(T.ClearUserAccessTokensUseCase),
         }),

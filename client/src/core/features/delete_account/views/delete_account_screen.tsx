@@ -16,6 +16,7 @@ import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { DeleteAccountScreenStateEnum } from '../cubit/delete_account_screen_state';
+import '../dependencies/delete_account_classes';
 import { DeleteAccountT } from '../dependencies/delete_account_screen_dependencies';
 
 const SCREEN = RoutePaths.deleteAccountScreen;

@@ -8,8 +8,16 @@ import {
   UploadPictureUsecase,
 } from '../../../base/services/profile_use_cases';
 import type { IDependencies } from '../../../routes/i_dependencies';
-import { ProfileEditScreenCubit } from '../cubit/profile_edit_screen_cubit';
-import { ProfileScreenCubit } from '../cubit/profile_screen_cubit';
+import { screenParts } from '../../../routes/screen_parts';
+import type { ProfileEditScreenCubit } from '../cubit/profile_edit_screen_cubit';
+import type { ProfileScreenCubit } from '../cubit/profile_screen_cubit';
+
+/** The classes below, handed over by the screens' code (profile_classes.ts). */
+export const profileParts = screenParts<{
+  ProfileScreenCubit: typeof ProfileScreenCubit;
+  ProfileEditScreenCubit: typeof ProfileEditScreenCubit;
+}>('The profile screen classes');
+const parts = () => profileParts.get();
 
 export const ProfileT = {
   ProfileScreenCubit: token<ProfileScreenCubit>('ProfileScreenCubit'),
@@ -42,7 +50,7 @@ export class ProfileScreenDependencies implements IDependencies {
       ProfileT.ProfileScreenCubit,
       () => {
         const repository = getIt.get(T.IGlobalRepository);
-        return new ProfileScreenCubit({
+        return new (parts().ProfileScreenCubit)({
           profileInfo: new ProfileInfoUseCase(repository),
           logout: getIt.get(T.LogoutUseCase),
           clearUserAccessTokens: getIt.get(T.ClearUserAccessTokensUseCase),
@@ -79,7 +87,7 @@ export class ProfileEditScreenDependencies implements IDependencies {
     getIt.registerLazySingleton(
       ProfileT.ProfileEditScreenCubit,
       () =>
-        new ProfileEditScreenCubit({
+        new (parts().ProfileEditScreenCubit)({
           profileInfoUpdate: getIt.get(ProfileT.ProfileInfoUpdateUseCase),
           uploadPicture: getIt.get(ProfileT.UploadPictureUsecase),
           refreshNotifier: getIt.get(T.RefreshNotifyModel),

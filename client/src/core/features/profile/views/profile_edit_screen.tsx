@@ -18,6 +18,7 @@ import {
   UpdateUserProfileStates,
   UploadProfilePictureStates,
 } from '../cubit/profile_edit_screen_state';
+import '../dependencies/profile_classes';
 import { ProfileT } from '../dependencies/profile_dependencies';
 import { ProfileImageCircleView } from '../widgets/profile_image_circle_view';
 

@@ -16,6 +16,7 @@ import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extens
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import type { ProfileScreenCubit } from '../cubit/profile_screen_cubit';
 import { LogOutStateEnum } from '../cubit/profile_screen_state';
+import '../dependencies/profile_classes';
 import { ProfileT } from '../dependencies/profile_dependencies';
 import { ProfileImageCircleView } from '../widgets/profile_image_circle_view';
 import { ProfileTaskView } from '../widgets/profile_task_view';
