@@ -233,7 +233,7 @@ describe('changes of the account', () => {
       await profile.tap('Change Email');
       await untilHeading(page, 'Change Email');
       const code = await new ChangeEmailPage(page).request(email, PASSWORD, target);
-      expect(await page.getByText(target, { exact: true }).count()).toBeGreaterThan(0);
+      await page.getByText(target, { exact: true }).first().waitFor();
       await code.submit((await harness.mailTo(target)).code);
       // Back on the profile beneath, which reloads by itself with the new address.
       await untilPath(page, '/profile-screen');

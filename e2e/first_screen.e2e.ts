@@ -96,8 +96,10 @@ describe('lazy screens', () => {
     expect(scripts.filter((file) => laterScreens.includes(file))).toEqual([]);
 
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await untilHeading(page, 'ForgotPasswordSendResetLinkScreen');
-    expect(scripts).toContain(chunkOf('src/core/routes/placeholders/accounts_screens.tsx'));
+    await untilHeading(page, 'Forgot password');
+    expect(scripts).toContain(
+      chunkOf('src/core/features/auth/views/forgot_password_send_reset_link_screen.tsx'),
+    );
     // A later screen comes with the API layer.
     expect(scripts).toContain(apiLayer());
     expect(consoleErrors).toEqual([]);
