@@ -203,7 +203,5 @@ export const standInScreen = (name: string) =>
  */
 export const topScreen = () => {
   const heading = screen.getAllByRole('heading', { level: 1 }).at(-1);
-  // A stand-in tab shell names itself; a real screen shown inside one is named by its heading.
-  const placeholder = heading?.closest('[data-screen]:not(.qlt-placeholder-shell)');
-  return placeholder?.getAttribute('data-screen') ?? heading?.textContent;
+  return heading?.closest('[data-screen]')?.getAttribute('data-screen') ?? heading?.textContent;
 };

@@ -5,7 +5,7 @@ import { AnalyticsModel } from './analytics_model';
  * Every event carries a "description" sentence first, then its own values, then "timestamp",
  * the local time of the call.
  */
-function analyticsEvent(
+export function analyticsEvent(
   eventName: string,
   description: string,
   values: Record<string, unknown> = {},
@@ -32,42 +32,6 @@ export class AnalyticsEvents {
       'Triggered when the forgot password process fails.',
       { error_message: errorMessage },
     );
-  }
-
-  /** A failure a screen shows; named "screen_view", told apart only by its description. */
-  static errorLog(errorMessage: string, screenName: string): AnalyticsModel {
-    return analyticsEvent('screen_view', 'Triggered when an error occurs in the app.', {
-      screen_name: screenName,
-      error_message: errorMessage,
-    });
-  }
-
-  static forgotPasswordView(): AnalyticsModel {
-    return analyticsEvent(
-      'forgot_password_view',
-      'Triggered when a user views the forgot password screen.',
-    );
-  }
-
-  static forgotPasswordSubmit(): AnalyticsModel {
-    return analyticsEvent(
-      'forgot_password_submit',
-      'Triggered when a user submits the forgot password form.',
-    );
-  }
-
-  static userLogOut(): AnalyticsModel {
-    return analyticsEvent('user_log_out', 'Triggered when a user logs out of the app.', {
-      logout_method: '',
-    });
-  }
-
-  /** The screen asks for no reason, so both reason fields are always empty. */
-  static accountDeletion(): AnalyticsModel {
-    return analyticsEvent('account_deletion', 'Triggered when a user deletes their account.', {
-      deletion_reason: '',
-      previous_action: '',
-    });
   }
 
   static holidayPersonalizeButton(): AnalyticsModel {

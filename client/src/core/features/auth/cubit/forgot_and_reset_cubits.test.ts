@@ -6,7 +6,7 @@ import {
   ForgotSendResetLinkUseCase,
   ResetPasswordUseCase,
   VerifyOtpUseCase,
-} from '../services/usecase/auth_use_cases';
+} from '../services/usecase/reset_use_cases';
 import { authRepository } from './auth_test_fixture';
 import { ForgotScreenCubit } from './forgot_screen_cubit';
 import { SendResetEmailStates } from './forgot_screen_state';

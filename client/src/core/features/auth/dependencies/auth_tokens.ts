@@ -11,14 +11,16 @@ import type { IAuthScreenRepository } from '../services/repository/auth_screen_r
 import type { ISocialAuthRepository } from '../services/social_auth/social_auth_repository';
 import type { SocialAuthServiceImpl } from '../services/social_auth/social_auth_service';
 import type {
-  ForgotSendResetLinkUseCase,
   LoginUseCase,
   RegisterUseCase,
-  ResetPasswordUseCase,
   SignInWithAppleUseCase,
   SignInWithGoogleUseCase,
   SocialLoginUseCase,
 } from '../services/usecase/auth_use_cases';
+import type {
+  ForgotSendResetLinkUseCase,
+  ResetPasswordUseCase,
+} from '../services/usecase/reset_use_cases';
 
 /** The sign-in screens' registrations, named after the types they stand for. */
 export const AuthT = {

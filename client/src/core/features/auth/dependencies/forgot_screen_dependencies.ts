@@ -8,7 +8,7 @@ import type {
   ForgotSendResetLinkUseCase,
   ResetPasswordUseCase,
   VerifyOtpUseCase,
-} from '../services/usecase/auth_use_cases';
+} from '../services/usecase/reset_use_cases';
 
 /** The classes of the forgotten-password pages, handed over by their code (reset_classes.ts). */
 export const resetParts = screenParts<{

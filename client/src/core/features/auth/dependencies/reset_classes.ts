@@ -5,7 +5,7 @@ import {
   ForgotSendResetLinkUseCase,
   ResetPasswordUseCase,
   VerifyOtpUseCase,
-} from '../services/usecase/auth_use_cases';
+} from '../services/usecase/reset_use_cases';
 import { resetParts } from './forgot_screen_dependencies';
 
 resetParts.provide({

@@ -8,6 +8,7 @@ import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { tr } from '#/utils/localisation/localisation';
+import { AccountAnalyticsEvents } from '#/utils/manager/analytics/account_analytics_events';
 import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
 import { onAnalytics, toReplacementNamed } from '#/utils/navigator/go_router_context_extension';
 import { ResetPasswordStatesEnum } from '../cubit/reset_screen_state';
@@ -36,7 +37,7 @@ export function ForgotPasswordResetScreen({
   const retyped = useNotifierValue(cubit.retypePasswordController);
 
   useEffect(() => {
-    const event = AnalyticsEvents.forgotPasswordView();
+    const event = AccountAnalyticsEvents.forgotPasswordView();
     onAnalytics(event.eventName, event.parameters);
     // The state holder outlives the page (back to the code page and on again): start empty.
     cubit.newPasswordController.clear();
@@ -44,7 +45,7 @@ export function ForgotPasswordResetScreen({
   }, [cubit]);
   useCubitListener(cubit, (state) => {
     if (state.status === ResetPasswordStatesEnum.success) {
-      const event = AnalyticsEvents.forgotPasswordSubmit();
+      const event = AccountAnalyticsEvents.forgotPasswordSubmit();
       onAnalytics(event.eventName, event.parameters);
       void toReplacementNamed(RoutePaths.passwordResetSuccessScreen);
     } else if (state.status === ResetPasswordStatesEnum.failed) {

@@ -10,7 +10,7 @@ import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { tr } from '#/utils/localisation/localisation';
-import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
+import { AccountAnalyticsEvents } from '#/utils/manager/analytics/account_analytics_events';
 import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { SendResetEmailStates } from '../cubit/forgot_screen_state';
@@ -41,7 +41,7 @@ export function ForgotPasswordSendResetLinkScreen(): ReactElement {
       showCustomToast('Password reset link sent.');
       void toNamed(RoutePaths.forgotVerifyOtpScreen, { arguments: cubit.emailController.text });
     } else if (state.status === SendResetEmailStates.failed) {
-      const event = AnalyticsEvents.errorLog(state.errorMessage, SCREEN);
+      const event = AccountAnalyticsEvents.errorLog(state.errorMessage, SCREEN);
       onAnalytics(event.eventName, event.parameters);
       showCustomToast(state.errorMessage);
     }

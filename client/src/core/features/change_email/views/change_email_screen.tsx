@@ -13,7 +13,7 @@ import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { tr } from '#/utils/localisation/localisation';
-import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
+import { AccountAnalyticsEvents } from '#/utils/manager/analytics/account_analytics_events';
 import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extension';
 import { ChangeEmailScreenStateEnum } from '../cubit/change_email_screen_state';
 import '../dependencies/change_email_classes';
@@ -45,7 +45,7 @@ export function ChangeEmailScreen({ currentEmail }: { currentEmail: string }): R
   const newEmail = useNotifierValue(cubit.newEmailController);
   useCubitListener(cubit, (state) => {
     if (state.status === ChangeEmailScreenStateEnum.failed) {
-      const event = AnalyticsEvents.errorLog(state.message, SCREEN);
+      const event = AccountAnalyticsEvents.errorLog(state.message, SCREEN);
       onAnalytics(event.eventName, event.parameters);
       showCustomToast(state.message);
     } else if (state.status === ChangeEmailScreenStateEnum.success) {

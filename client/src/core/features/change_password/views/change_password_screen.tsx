@@ -11,7 +11,7 @@ import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { tr } from '#/utils/localisation/localisation';
-import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
+import { AccountAnalyticsEvents } from '#/utils/manager/analytics/account_analytics_events';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import type { ChangePasswordScreenState } from '../cubit/change_password_screen_state';
 import '../dependencies/change_password_classes';
@@ -43,7 +43,7 @@ export function ChangePasswordScreen(): ReactElement {
     if (state.isChanged !== before.isChanged || state.hasError !== before.hasError) {
       if (state.isChanged) showCustomToast(tr('passwordChanged'));
       if (state.hasError) {
-        const event = AnalyticsEvents.errorLog(state.errorMessage, SCREEN);
+        const event = AccountAnalyticsEvents.errorLog(state.errorMessage, SCREEN);
         onAnalytics(event.eventName, event.parameters);
         showCustomToast(state.errorMessage);
       }

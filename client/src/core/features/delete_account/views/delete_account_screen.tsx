@@ -12,7 +12,7 @@ import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { tr } from '#/utils/localisation/localisation';
-import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
+import { AccountAnalyticsEvents } from '#/utils/manager/analytics/account_analytics_events';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { DeleteAccountScreenStateEnum } from '../cubit/delete_account_screen_state';
@@ -31,11 +31,11 @@ export function DeleteAccountScreen(): ReactElement {
   const email = useNotifierValue(cubit.emailController);
   useCubitListener(cubit, (state) => {
     if (state.status === DeleteAccountScreenStateEnum.failed) {
-      const event = AnalyticsEvents.errorLog(state.message, SCREEN);
+      const event = AccountAnalyticsEvents.errorLog(state.message, SCREEN);
       onAnalytics(event.eventName, event.parameters);
       showCustomToast(state.message);
     } else if (state.status === DeleteAccountScreenStateEnum.success) {
-      const event = AnalyticsEvents.accountDeletion();
+      const event = AccountAnalyticsEvents.accountDeletion();
       onAnalytics(event.eventName, event.parameters);
       showCustomToast(state.message);
       void navigatorKey.current.go(RoutePaths.getStartedScreen);

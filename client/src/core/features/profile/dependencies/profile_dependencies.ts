@@ -1,10 +1,7 @@
-import { appGlobals } from '../../../../app/app_globals';
-import { getIt, type Token, token } from '../../../../utils/dependency_injection/service_locator';
-import { isStandIn } from '../../../../utils/dependency_injection/stand_in';
+import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import {
   ProfileInfoUpdateUseCase,
-  ProfileInfoUseCase,
   UploadPictureUsecase,
 } from '../../../base/services/profile_use_cases';
 import type { IDependencies } from '../../../routes/i_dependencies';
@@ -14,8 +11,8 @@ import type { ProfileScreenCubit } from '../cubit/profile_screen_cubit';
 
 /** The classes below, handed over by the screens' code (profile_classes.ts). */
 export const profileParts = screenParts<{
-  ProfileScreenCubit: typeof ProfileScreenCubit;
-  ProfileEditScreenCubit: typeof ProfileEditScreenCubit;
+  makeProfileScreenCubit: () => ProfileScreenCubit;
+  makeProfileEditScreenCubit: () => ProfileEditScreenCubit;
 }>('The profile screen classes');
 const parts = () => profileParts.get();
 
@@ -29,15 +26,6 @@ export const ProfileT = {
   ProfileEditScreenCubit: token<ProfileEditScreenCubit>('ProfileEditScreenCubit'),
 };
 
-/** Runs an app-wide use case, unless its service is not built on this platform yet. */
-function callIfBuilt(tok: Token<unknown>): () => Promise<unknown> {
-  return async () => {
-    const useCase = getIt.get(tok) as { call?: () => Promise<unknown> };
-    if (isStandIn(useCase) || typeof useCase.call !== 'function') return;
-    await useCase.call();
-  };
-}
-
 /**
  * The profile's state holder, registered with the signed-in page bundles: it lives from sign-in
  * to sign-out and survives leaving the profile tab.
@@ -48,20 +36,7 @@ export class ProfileScreenDependencies implements IDependencies {
   dependencies(): void {
     getIt.registerLazySingleton(
       ProfileT.ProfileScreenCubit,
-      () => {
-        const repository = getIt.get(T.IGlobalRepository);
-        return new (parts().ProfileScreenCubit)({
-          profileInfo: new ProfileInfoUseCase(repository),
-          logout: getIt.get(T.LogoutUseCase),
-          clearUserAccessTokens: getIt.get(T.ClearUserAccessTokensUseCase),
-          forgetUser: callIfBuilt(T.GleapClearUserIdentity),
-          cancelBackgroundWork: callIfBuilt(T.CancelAllTasksUseCase),
-          chatWithSupport: callIfBuilt(T.GleapChatWithSupportUseCase),
-          refreshProfileNotifier: getIt.get(T.RefreshProfileNotifier),
-          settingsDataNotifier: getIt.get(T.SettingsDataNotifier),
-          appVersion: async () => appGlobals.appVersion,
-        });
-      },
+      () => parts().makeProfileScreenCubit(),
       { dispose: (cubit) => cubit.close() },
     );
   }
@@ -86,13 +61,7 @@ export class ProfileEditScreenDependencies implements IDependencies {
     );
     getIt.registerLazySingleton(
       ProfileT.ProfileEditScreenCubit,
-      () =>
-        new (parts().ProfileEditScreenCubit)({
-          profileInfoUpdate: getIt.get(ProfileT.ProfileInfoUpdateUseCase),
-          uploadPicture: getIt.get(ProfileT.UploadPictureUsecase),
-          refreshNotifier: getIt.get(T.RefreshNotifyModel),
-          refreshProfileNotifier: getIt.get(T.RefreshProfileNotifier),
-        }),
+      () => parts().makeProfileEditScreenCubit(),
       { dispose: (cubit) => cubit.close() },
     );
   }

@@ -11,7 +11,7 @@ import { getIt, sl } from '#/utils/dependency_injection/service_locator';
 import { isStandIn } from '#/utils/dependency_injection/stand_in';
 import { T } from '#/utils/dependency_injection/tokens';
 import { tr } from '#/utils/localisation/localisation';
-import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
+import { AccountAnalyticsEvents } from '#/utils/manager/analytics/account_analytics_events';
 import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import type { ProfileScreenCubit } from '../cubit/profile_screen_cubit';
@@ -100,7 +100,7 @@ function ProfileScreenView({
   const logOut: Tile = {
     title: tr('logOut'),
     onTap: () => {
-      const event = AnalyticsEvents.userLogOut();
+      const event = AccountAnalyticsEvents.userLogOut();
       onAnalytics(event.eventName, event.parameters);
       void cubit.logOutUser();
     },

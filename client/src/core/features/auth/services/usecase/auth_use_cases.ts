@@ -1,17 +1,7 @@
 import type { AuthResponseModel } from '../../../../base/model/user/auth_response';
 import { type IUseCase, NoParams } from '../../../../base/use_case';
-import type {
-  CustomSocialUser,
-  ForgetPasswordResponseModel,
-  RegisterResponseModel,
-} from '../data/auth_models';
-import type {
-  ForgotSendResetLinkParams,
-  LoginParams,
-  RegisterParams,
-  ResetPasswordParams,
-  VerifyOtpParams,
-} from '../data/auth_params';
+import type { CustomSocialUser, RegisterResponseModel } from '../data/auth_models';
+import type { LoginParams, RegisterParams } from '../data/auth_params';
 import type { IAuthScreenRepository } from '../repository/auth_screen_repository';
 import type { ISocialAuthRepository } from '../social_auth/social_auth_repository';
 
@@ -50,35 +40,4 @@ export class SignInWithGoogleUseCase implements IUseCase<CustomSocialUser> {
 /** Registered for a later Apple sign-in; nothing calls it in this build. */
 export class SignInWithAppleUseCase {
   constructor(readonly repository: ISocialAuthRepository) {}
-}
-
-/** Mails a reset code and link to the address. */
-export class ForgotSendResetLinkUseCase
-  implements IUseCase<ForgetPasswordResponseModel, ForgotSendResetLinkParams>
-{
-  constructor(private readonly repository: IAuthScreenRepository) {}
-
-  call(params: ForgotSendResetLinkParams) {
-    return this.repository.forgotPasswordSendResetLink(params);
-  }
-}
-
-/** Checks a reset code with its address; the code stays valid for the new password. */
-export class VerifyOtpUseCase implements IUseCase<boolean, VerifyOtpParams> {
-  constructor(private readonly repository: IAuthScreenRepository) {}
-
-  call(params: VerifyOtpParams) {
-    return this.repository.verifyOtp(params);
-  }
-}
-
-/** Sets the new password with the accepted code (or a reset link's token). */
-export class ResetPasswordUseCase
-  implements IUseCase<ForgetPasswordResponseModel, ResetPasswordParams>
-{
-  constructor(private readonly repository: IAuthScreenRepository) {}
-
-  call(params: ResetPasswordParams) {
-    return this.repository.resetPassword(params);
-  }
 }
