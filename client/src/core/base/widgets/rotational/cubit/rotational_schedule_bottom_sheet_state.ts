@@ -49,6 +49,19 @@ export class RotationalScheduleBottomSheetState {
     });
   }
 
+  /**
+   * Back to the starting choices and times with the same settings and mode. The slot being
+   * edited stays too, so that a slot emptied by "Delete" and filled again still replaces it.
+   */
+  reset(): RotationalScheduleBottomSheetState {
+    return new RotationalScheduleBottomSheetState({
+      ...RotationalScheduleBottomSheetState.initial,
+      settingsData: this.settingsData,
+      stateMode: this.stateMode,
+      prevItem: this.prevItem,
+    });
+  }
+
   /** Replaces the given fields; a field left out (or given as nothing) keeps its value. */
   copyWith(
     changes: Partial<RotationalScheduleBottomSheetFields>,
