@@ -28,6 +28,8 @@ export interface BottomSheetShellProps {
   children?: ReactNode;
   /** The scrolling area, for content that needs it (a list that scrolls with the sheet). */
   bodyRef?: Ref<HTMLDivElement>;
+  /** False: a tap on the dimmed screen does nothing (Escape and going back still dismiss). */
+  dismissOnOutsideTap?: boolean;
 }
 
 /** Whether a click on the dialog element itself fell on the dimmed screen around the sheet. */
@@ -61,6 +63,7 @@ export function BottomSheetShell({
   grip,
   children,
   bodyRef,
+  dismissOnOutsideTap = true,
 }: BottomSheetShellProps): ReactElement {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const [height, setHeight] = useState(sizes.initial);
@@ -132,7 +135,7 @@ export function BottomSheetShell({
         dismiss.current();
       }}
       onClick={(event) => {
-        if (isOutside(event)) dismiss.current();
+        if (dismissOnOutsideTap && isOutside(event)) dismiss.current();
       }}
     >
       <div

@@ -1,18 +1,23 @@
+import { showScheduleDeleteDialog } from './schedule_delete_dialog';
+
 /**
- * Asks "Are you sure" before a form is left without saving, and runs `onYes` only on a yes.
- * The app's confirmation dialog installs itself here; until it does, the browser's own
- * confirmation box asks.
+ * Asks "Are you sure" before a form is left without saving, and runs `onYes` only on a yes
+ * (after the question has closed). Tests may put another way of asking in its place.
  */
 export type ShowDiscardConfirmation = (onYes: () => void) => void;
 
-const browserConfirmation: ShowDiscardConfirmation = (onYes) => {
-  if (window.confirm('Are you sure')) onYes();
-};
+const askInTheDialog: ShowDiscardConfirmation = (onYes) =>
+  showScheduleDeleteDialog({
+    onYes: (closeDialog) => {
+      closeDialog();
+      onYes();
+    },
+  });
 
-let showConfirmation: ShowDiscardConfirmation = browserConfirmation;
+let showConfirmation: ShowDiscardConfirmation = askInTheDialog;
 
 export function setDiscardConfirmation(show: ShowDiscardConfirmation | undefined): void {
-  showConfirmation = show ?? browserConfirmation;
+  showConfirmation = show ?? askInTheDialog;
 }
 
 export function showDiscardConfirmation(onYes: () => void): void {

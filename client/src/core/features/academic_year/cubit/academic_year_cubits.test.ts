@@ -4,6 +4,7 @@ import {
   ManageTermActionEnum,
   ManageTermActionModel,
 } from '#/core/base/services/academic_year/academic_year_params';
+import { GetAllAcademicYearUseCase } from '#/core/base/services/academic_year/get_all_academic_year_use_case';
 import { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
 import { DayOfWeekEnum, dayOfWeekList } from '../../../base/model/schedule/day_of_week';
 import {
@@ -12,7 +13,6 @@ import {
   weekLetterList,
 } from '../../../base/model/schedule/rotation_choices';
 import { numberOfDaysList } from '../../../base/model/settings/settings_choices';
-import { GetAllAcademicYearUseCase } from '../services/get_all_academic_year_use_case';
 import { academicYearServer, statesOf } from './academic_year_test_fixture';
 import { AddUpdateAcademicYearCubit, selectOneDayMessage } from './add_update_academic_year_cubit';
 import { AddUpdateAcademicYearStateEnum as S } from './add_update_academic_year_state';

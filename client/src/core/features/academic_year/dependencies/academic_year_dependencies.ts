@@ -8,6 +8,7 @@ import type {
   UpdateAcademicYearUsecase,
   UpdateTermUsecase,
 } from '#/core/base/services/academic_year/academic_year_use_cases';
+import type { GetAllAcademicYearUseCase } from '#/core/base/services/academic_year/get_all_academic_year_use_case';
 import { getIt } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
@@ -16,7 +17,6 @@ import { screenParts } from '../../../routes/screen_parts';
 import type { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
 import type { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
 import type { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';
-import type { GetAllAcademicYearUseCase } from '../services/get_all_academic_year_use_case';
 import { AcademicYearT as A } from './academic_year_tokens';
 
 /** The classes below, handed over by the screens' code (academic_year_classes.ts). */

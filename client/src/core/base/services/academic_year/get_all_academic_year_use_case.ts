@@ -1,6 +1,6 @@
-import type { AcademicYearListingResponseModel } from '../../../base/model/academic_year/academic_year_responses';
-import type { IGlobalRepository } from '../../../base/services/global_repository';
-import { type IUseCase, NoParams } from '../../../base/use_case';
+import type { AcademicYearListingResponseModel } from '../../model/academic_year/academic_year_responses';
+import { type IUseCase, NoParams } from '../../use_case';
+import type { IGlobalRepository } from '../global_repository';
 
 /** All the user's years, each with its terms, in the server's order. */
 export class GetAllAcademicYearUseCase implements IUseCase<AcademicYearListingResponseModel> {
