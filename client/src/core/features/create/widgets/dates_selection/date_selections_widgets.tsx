@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import { DatesSelectionEnum } from '#/core/base/model/schedule/dates_selection';
 import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { academicYearLabel } from '#/core/base/widgets/academic_year/academic_year_label';
 import { BottomSheetShell } from '#/core/base/widgets/bottom_sheet/bottom_sheet_shell';
@@ -10,7 +11,6 @@ import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { debugPrint } from '#/utils/debug_print';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { SelectAcademicYearScreen } from '../../selecct_academic_year_screen/views/select_academic_year_screen';
-import { DatesSelectionEnum } from './dates_selection_model';
 
 export interface DateSelectionsWidgetsProps {
   onStartChanged: (date: Date) => void;

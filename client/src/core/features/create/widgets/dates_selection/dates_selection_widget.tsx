@@ -1,5 +1,9 @@
 import { type ReactElement, useState } from 'react';
 import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import {
+  type DatesSelectionModel,
+  datesSelectionModelList,
+} from '#/core/base/model/schedule/dates_selection';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { StartEndDateDialogueView } from '#/core/base/widgets/info_bubbles/info_bubble_card';
 import { KStrings } from '#/utils/constants/k_strings';
@@ -8,7 +12,6 @@ import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { tr } from '#/utils/localisation/localisation';
 import { HelpPopover } from '../help_popover';
 import { DateSelectionsWidgets } from './date_selections_widgets';
-import { type DatesSelectionModel, datesSelectionModelList } from './dates_selection_model';
 
 export interface DatesSelectionWidgetProps {
   onStartDateChanged: (date: Date) => void;
@@ -26,6 +29,9 @@ export interface DatesSelectionWidgetProps {
   selectionOptions?: readonly DatesSelectionModel[];
 }
 
+/** One list for every render, so that the chips keep their identity. */
+const standardChoices = datesSelectionModelList();
+
 const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
 
 /** A class's "Start/End Dates": none, an academic year or term, or two chosen dates. */
@@ -39,7 +45,7 @@ export function DatesSelectionWidget({
   academicYear,
   startDate,
   endDate,
-  selectionOptions = datesSelectionModelList,
+  selectionOptions,
 }: DatesSelectionWidgetProps): ReactElement {
   const [helpShown, setHelpShown] = useState(false);
   return (
@@ -48,7 +54,7 @@ export function DatesSelectionWidget({
         title={tr('startEndDates')}
         infoIconPath={KStrings.questionMarkCircleOutlineIcon}
         onInfoTap={() => setHelpShown(true)}
-        items={selectionOptions}
+        items={selectionOptions ?? standardChoices}
         selectedItem={selectedDatesSelection}
         onSelected={(choice) => {
           unFocus();
