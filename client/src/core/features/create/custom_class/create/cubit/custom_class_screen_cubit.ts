@@ -1,0 +1,410 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import { AcademicYearModel as Year } from '#/core/base/model/academic_year/academic_year_model';
+import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { TermModel } from '#/core/base/model/academic_year/term_model';
+import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
+import {
+  DatesSelectionEnum,
+  type DatesSelectionModel,
+} from '#/core/base/model/schedule/dates_selection';
+import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
+import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
+import { ModesListEnum, type ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
+import {
+  GeneralOccurrenceListEnum,
+  type GeneralOccurrenceModel,
+  generalOccurrenceWire,
+} from '#/core/base/model/schedule/occurrence_choices';
+import {
+  RotationScheduleTypeEnum,
+  rotationScheduleTypeWire,
+} from '#/core/base/model/schedule/rotation_choices';
+import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
+import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import { TaughtSessionsEnum, type TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
+import type {
+  CalendarRefreshNotifyModel,
+  RefreshNotifyModel,
+  ScheduleUpdateNotifier,
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import type { CustomClassParams } from '#/core/base/services/schedule/create_params';
+import { CustomClassParams as ClassParams } from '#/core/base/services/schedule/create_params';
+import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
+import { CustomClassMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
+import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
+import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
+import { FormController } from '#/utils/validation/form_scope';
+import {
+  CustomClassScreenState,
+  CreateClassStateEnum as S,
+  unselectedOccurs,
+} from './custom_class_screen_state';
+
+export interface CustomClassScreenCollaborators {
+  addCustomClass: IUseCase<CreateResponseModel, CustomClassParams>;
+  refreshNotifier: RefreshNotifyModel;
+  calendarRefreshNotifier: CalendarRefreshNotifyModel;
+  getUserPreferTime: IUseCase<TimeFormatEnum>;
+  scheduleUpdateNotifier: ScheduleUpdateNotifier;
+}
+
+/** A web address as stored: one typed without a scheme is taken as https. */
+export function withWebScheme(address: string): string {
+  const text = address.trim();
+  if (text === '' || /^[a-z][a-z0-9+.-]*:\/\//i.test(text)) return text;
+  return `https://${text}`;
+}
+
+/** `day`'s date with `time`'s time of day (midnight without a time). */
+function onDay(day: Date, time: Date | null): Date {
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time?.getHours() ?? 0,
+    time?.getMinutes() ?? 0,
+    time?.getSeconds() ?? 0,
+  );
+}
+
+const dateText = (date: Date | null) => (date ? toLocalIsoText(date) : '');
+
+/**
+ * The class form's state holder: every choice and text of the form, the rotation rules that
+ * apply (the user's, or those of the chosen academic year), and the request it sends.
+ */
+export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
+  readonly formKey = new FormController();
+  readonly nameController = new TextController();
+  readonly roomController = new TextController();
+  readonly buildingController = new TextController();
+  readonly teacherController = new TextController();
+  readonly teacherEmailController = new TextController();
+  readonly onlineUrlController = new TextController();
+  /** The block of the name, address, room, building, teacher and e-mail fields (the tour). */
+  readonly detailsAnchor: { current: HTMLElement | null } = { current: null };
+
+  constructor(private readonly deps: CustomClassScreenCollaborators) {
+    super(CustomClassScreenState.initial);
+  }
+
+  private get controllers(): TextController[] {
+    return [
+      this.nameController,
+      this.roomController,
+      this.buildingController,
+      this.teacherController,
+      this.teacherEmailController,
+      this.onlineUrlController,
+    ];
+  }
+
+  private get isAcademicYearDates(): boolean {
+    return this.state.datesSelectionModel.type === DatesSelectionEnum.academicYear;
+  }
+
+  /** "Lesson" or "Class" after the user's name for taught sessions, else "". */
+  get getTaughtSessionName(): string {
+    switch (this.state.settingsData.taughtSessionName.taughtSession) {
+      case TaughtSessionsEnum.lessons:
+        return 'Lesson';
+      case TaughtSessionsEnum.classes:
+        return 'Class';
+      default:
+        return '';
+    }
+  }
+
+  /** The settings with the chosen academic year's rotation in place of the user's own. */
+  get getSettingsData(): GlobalSettingsData {
+    const { settingsData, academicYearModel: year } = this.state;
+    if (!this.isAcademicYearDates) return settingsData;
+    return settingsData.copyWith({
+      startWeek: year.startWeek,
+      startDay: year.startDay,
+      days: year.days,
+      rotationSchedule: year.rotationSchedule,
+      noOfWeeks: year.noOfWeeks,
+      numberOfDays: year.numberOfDays,
+    });
+  }
+
+  get getRotationalScheduleTypeEnum(): RotationScheduleTypeEnum {
+    if (this.isAcademicYearDates) return this.state.academicYearModel.rotationSchedule.type;
+    return this.getSettingsData.rotationSchedule.type;
+  }
+
+  /** An academic year that is not a fixed timetable makes every class follow its rotation. */
+  private get selectedOccursIsRotational(): boolean {
+    if (this.isAcademicYearDates) {
+      return this.getSettingsData.rotationSchedule.type !== RotationScheduleTypeEnum.fixed;
+    }
+    return this.state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.rotational;
+  }
+
+  private get manualWindow(): boolean {
+    return (
+      this.state.selectedOccurs.occurrence !== GeneralOccurrenceListEnum.once &&
+      this.state.datesSelectionModel.type === DatesSelectionEnum.manual
+    );
+  }
+
+  get isOnlineModeSelect(): boolean {
+    return this.state.selectedModeType.mode === ModesListEnum.online;
+  }
+
+  get isOccurNotSelected(): boolean {
+    return this.state.selectedOccurs.equals(unselectedOccurs);
+  }
+
+  get isSubjectNotSelected(): boolean {
+    return this.state.selectedSubject.equals(CustomSubjectModel.empty);
+  }
+
+  validateFormForTutorial(): boolean {
+    return this.formKey.validate();
+  }
+
+  async onInit(): Promise<void> {
+    const result = await this.deps.getUserPreferTime.call(NoParams.instance);
+    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+  }
+
+  setSettingsData(settings: GlobalSettingsData): void {
+    this.emit(this.state.copyWith({ settingsData: settings }));
+    this.setStartTimeAndEndTimeFromSettings();
+  }
+
+  setStartTimeAndEndTimeFromSettings(): void {
+    if (this.state.startTime) return;
+    const { defaultTime, duration } = this.state.settingsData;
+    if (!defaultTime) return;
+    this.emit(
+      this.state.copyWith({
+        startTime: defaultTime,
+        endTime: endAfterDefaultDuration(defaultTime, duration.minutes),
+      }),
+    );
+  }
+
+  setSubjectsList(subjects: readonly SubjectModel[]): void {
+    this.emit(this.state.copyWith({ allSubjects: subjects.map(CustomSubjectModel.fromSubject) }));
+  }
+
+  private changed(changes: Partial<CustomClassScreenState>): void {
+    this.emit(this.state.copyWith({ ...changes, stateEnum: S.none }));
+  }
+
+  onSubjectChangeListener(subject: CustomSubjectModel): void {
+    this.changed({ selectedSubject: subject });
+  }
+
+  onModeTypeChangeListener(mode: ModeTypeModel): void {
+    this.changed({ selectedModeType: mode });
+  }
+
+  onOccurChangeListener(occurs: GeneralOccurrenceModel): void {
+    this.changed({ selectedOccurs: occurs });
+  }
+
+  onDaySelectedListener(day: DayOfWeekModel): void {
+    const days = this.state.selectedDays;
+    const at = days.findIndex((row) => row.equals(day));
+    this.changed({ selectedDays: at < 0 ? [...days, day] : days.filter((_, i) => i !== at) });
+  }
+
+  onDateChangedListener(date: Date): void {
+    this.changed({ selectedDate: date });
+  }
+
+  onStartTimeChangeListener(time: Date | null): void {
+    this.emit(
+      new CustomClassScreenState({
+        ...this.state,
+        errorMessage: '',
+        stateEnum: S.none,
+        startTime: time,
+        endTime: endAfterDefaultDuration(time, this.state.settingsData.duration.minutes),
+      }),
+    );
+  }
+
+  onEndTimeChangeListener(time: Date | null): void {
+    this.emit(
+      new CustomClassScreenState({
+        ...this.state,
+        errorMessage: '',
+        stateEnum: S.none,
+        endTime: time,
+      }),
+    );
+  }
+
+  onReocurranceStartChanged(date: Date | null): void {
+    this.emit(
+      new CustomClassScreenState({
+        ...this.state,
+        errorMessage: '',
+        stateEnum: S.none,
+        reocurranceStart: date,
+      }),
+    );
+  }
+
+  onReocurranceEndChanged(date: Date | null): void {
+    this.emit(
+      new CustomClassScreenState({
+        ...this.state,
+        errorMessage: '',
+        stateEnum: S.none,
+        reocurranceEnd: date,
+      }),
+    );
+  }
+
+  onAcademicYearSelection(year: AcademicYearModel): void {
+    this.emit(this.state.copyWith({ academicYearModel: year }));
+  }
+
+  /** A new dates choice starts the occurrence over; only the academic-year choice keeps its year. */
+  onDateSelectionChangeListener(choice: DatesSelectionModel): void {
+    this.emit(
+      this.state.copyWith({
+        datesSelectionModel: choice,
+        newTimes: [],
+        selectedDays: [],
+        selectedOccurs: unselectedOccurs,
+        academicYearModel:
+          choice.type === DatesSelectionEnum.academicYear
+            ? this.state.academicYearModel
+            : Year.empty,
+      }),
+    );
+  }
+
+  /** The message refusing `type` beside slots of another day type, or null when it fits. */
+  private dayTypeMismatch(type: string, others: readonly RotationalDate[]): string | null {
+    if (this.getSettingsData.rotationSchedule.type !== RotationScheduleTypeEnum.lettered) {
+      return null;
+    }
+    const other = others.find((slot) => slot.type !== type);
+    return other ? `${type} cannot be selected with ${other.type}.` : null;
+  }
+
+  private addSlot(saved: RotationalNewTimeSelectedModelWithType, to: readonly RotationalDate[]) {
+    const lettered =
+      this.getSettingsData.rotationSchedule.type === RotationScheduleTypeEnum.lettered;
+    this.changed({
+      newTimes: [...to, saved.rotationalDate],
+      rotationalDayType: lettered ? saved.type : '',
+    });
+  }
+
+  private refuse(message: string): void {
+    this.emit(
+      this.state.copyWith({ errorMessage: message, stateEnum: S.wrongDayTypeSelectionError }),
+    );
+  }
+
+  onRotationalNewTimeSaved(saved: RotationalNewTimeSelectedModelWithType): void {
+    const mismatch = this.dayTypeMismatch(saved.type, this.state.newTimes);
+    if (mismatch) this.refuse(mismatch);
+    else this.addSlot(saved, this.state.newTimes);
+  }
+
+  /**
+   * Puts `saved` in place of `previous`. A replacement of another day type than the other
+   * slots is refused before anything is removed, so the slot being edited is never lost.
+   */
+  onNewTimeUpdated(saved: RotationalNewTimeSelectedModelWithType, previous: RotationalDate): void {
+    const times = this.state.newTimes;
+    const at = times.findIndex((slot) => slot.equals(previous));
+    if (at < 0) return;
+    const rest = times.filter((_, i) => i !== at);
+    const mismatch = this.dayTypeMismatch(saved.type, rest);
+    if (mismatch) this.refuse(mismatch);
+    else this.addSlot(saved, rest);
+  }
+
+  removeRotationalNewTime(slot: RotationalDate): void {
+    const times = this.state.newTimes;
+    const at = times.findIndex((entry) => entry.equals(slot));
+    this.changed({ newTimes: at < 0 ? [...times] : times.filter((_, i) => i !== at) });
+  }
+
+  async onTutorialSectionChange(section: AppTutorialSectionEnum): Promise<void> {
+    if (section !== AppTutorialSectionEnum.classSubject) {
+      if (section === AppTutorialSectionEnum.classTitleInfo) {
+        this.detailsAnchor.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    this.emit(this.state.copyWith({ selectedSection: section }));
+  }
+
+  /** The request the form stands for; `today` is the class day when none was picked. */
+  buildParams(today = new Date()): CustomClassParams {
+    const state = this.state;
+    const online = this.isOnlineModeSelect;
+    const metaData = new CustomClassMetaData({
+      mode: online ? 'online' : 'inPerson',
+      module: this.nameController.text,
+      onlineUrl: online ? withWebScheme(this.onlineUrlController.text) : '',
+      teacher: this.teacherController.text,
+      teacherEmail: online ? this.teacherEmailController.text : '',
+      room: online ? '' : this.roomController.text,
+      building: online ? '' : this.buildingController.text,
+    });
+    const day = state.selectedDate ?? today;
+    const rotational = this.selectedOccursIsRotational;
+    const year = this.isAcademicYearDates ? state.academicYearModel : null;
+    const term = year instanceof TermModel ? year : null;
+    const repeating = state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.repeating;
+    return new ClassParams({
+      type: generalOccurrenceWire[state.selectedOccurs.occurrence],
+      metaData,
+      isReoccuring: state.selectedOccurs.occurrence !== GeneralOccurrenceListEnum.once,
+      startTime: toLocalIsoText(onDay(day, state.startTime)),
+      endTime: toLocalIsoText(onDay(day, state.endTime)),
+      subjectId: state.selectedSubject.id,
+      // Days belong to a weekly class only: ones picked before switching to "Once" stay behind.
+      days: repeating ? state.selectedDays.map((row) => dayOfWeekWire[row.day]) : [],
+      reoccuranceStart: this.manualWindow ? dateText(state.reocurranceStart) : '',
+      reoccuranceEnd: this.manualWindow ? dateText(state.reocurranceEnd) : '',
+      rotationalData: rotational ? [...state.newTimes] : [],
+      rotationType: rotational
+        ? rotationScheduleTypeWire[this.getSettingsData.rotationSchedule.type]
+        : '',
+      dayType: rotational ? state.rotationalDayType : '',
+      termId: term ? term.id : '',
+      academicYearId: term ? term.academicYearId : (year?.id ?? ''),
+    });
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    this.emit(this.state.copyWith({ errorMessage: '', stateEnum: S.inProgress }));
+    const result = await this.deps.addCustomClass.call(this.buildParams());
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failure }));
+      return;
+    }
+    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
+      ScheduleUpdateNotifierEnum.classes,
+    );
+    for (const controller of this.controllers) controller.clear();
+    this.deps.refreshNotifier.value = RefreshModes.dashboard;
+    this.deps.calendarRefreshNotifier.value = new Date();
+    this.emit(CustomClassScreenState.initial.copyWith({ stateEnum: S.success }));
+  }
+
+  reset(): void {
+    this.emit(CustomClassScreenState.initial);
+  }
+}
