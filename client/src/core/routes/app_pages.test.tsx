@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
@@ -44,7 +44,7 @@ describe('route table', () => {
     ['/scan-schedule', 'ScanScheduleScreen'],
     ['/profile-edit-screen', 'Edit Profile'],
     ['/change-password-screen', 'Change Password'],
-    ['/add-new-event-screen', 'FormBottomSheetView'],
+    ['/add-new-event-screen', 'Add New'],
     ['/change-email-screen', 'Change Email'],
     ['/change-email-verify-otp-screen', 'Change Email'],
     ['/subject-add-form-screen', 'New Subject'],
@@ -58,7 +58,7 @@ describe('route table', () => {
     ['/update-xtra-screen', 'UpdateXtraFormScreen'],
     ['/manage_academic_year', 'Academic Years'],
     ['/add_update_academic_year', 'New Academic Year'],
-    ['/select_academic_year_screen', 'SelectAcademicYearScreen'],
+    ['/select_academic_year_screen', 'Academic years/terms'],
     // The student's tabs.
     ['/home-screen', 'HomePage'],
     ['/home-screen/search_screen_route', 'SearchScreen'],
@@ -195,15 +195,17 @@ describe('arguments handed to screens', () => {
   });
 
   it.each([
-    [2, 'index: 2'],
-    [0, 'index: 0'],
-    ['2', 'index: 0'],
-    [1.5, 'index: 0'],
-    [-1, 'index: 0'],
-    [undefined, 'index: 0'],
-  ])('"/add-new-event-screen" with %j opens the form at %s', async (state, text) => {
+    [2, 'Exams'],
+    [0, 'Tasks'],
+    ['2', 'Tasks'],
+    [1.5, 'Tasks'],
+    [-1, 'Tasks'],
+    [undefined, 'Tasks'],
+  ])('"/add-new-event-screen" with %j opens the sheet on %s', async (state, kind) => {
     await openApp('/add-new-event-screen', state);
-    expect(shown(text)).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: kind, pressed: true })).toBeVisible(),
+    );
   });
 
   it.each([

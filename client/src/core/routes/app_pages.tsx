@@ -18,6 +18,8 @@ import { ResetScreenDependencies } from '../features/auth/dependencies/reset_scr
 import { VerifyEmailScreenDependencies } from '../features/auth/dependencies/verify_email_screen_dependencies';
 import { ChangeEmailScreenDependencies } from '../features/change_email/dependencies/change_email_screen_dependencies';
 import { ChangePasswordScreenDependencies } from '../features/change_password/dependencies/change_password_screen_dependencies';
+import { CreateSheetDependencies } from '../features/create/form_view/dependencies/create_sheet_dependencies';
+import { SelectAcademicYearScreenDependencies } from '../features/create/selecct_academic_year_screen/dependencies/select_academic_year_screen_dependencies';
 import { DeleteAccountScreenDependencies } from '../features/delete_account/dependencies/delete_account_screen_dependencies';
 import { ProfileEditScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { SplashScreen } from '../features/splash/splash_screen';
@@ -35,7 +37,6 @@ import {
   PomodoroCounterDependencies,
   PomodoroSettingsScreenDependencies,
   ScanScheduleScreenDependencies,
-  SelectAcademicYearScreenDependencies,
   UpdateClassScreenDependencies,
   UpdateHolidayEditScreenDependencies,
   UpdateTaskScreenDependencies,
@@ -150,10 +151,14 @@ const { WelcomeOnboardingLoadingAndSuccessScreen } = lazyScreens(
 const { IcalScreen, ScanScheduleScreen } = lazyScreens(
   () => import('./placeholders/import_export_screens'),
 );
+const { FormBottomSheetView } = lazyScreens(
+  () => import('../features/create/form_view/views/form_bottom_sheet_view'),
+);
+const { SelectAcademicYearScreen } = lazyScreens(
+  () => import('../features/create/selecct_academic_year_screen/views/select_academic_year_screen'),
+);
 const {
   ExamUpdateScreen,
-  FormBottomSheetView,
-  SelectAcademicYearScreen,
   UpdateClassScreen,
   UpdateHolidayEditScreen,
   UpdateTaskScreen,
@@ -295,11 +300,17 @@ function signedInRoutes(): RouteObject[] {
         dependencies: ChangePasswordScreenDependencies.instance,
       }),
     ),
-    signedIn(RoutePaths.addNewEventScreen, (extra) => (
-      <FormBottomSheetView
-        index={Number.isInteger(extra) && (extra as number) >= 0 ? (extra as number) : 0}
-      />
-    )),
+    signedIn(RoutePaths.addNewEventScreen, (extra) =>
+      wrapped(
+        RoutePaths.addNewEventScreen,
+        <FormBottomSheetView
+          defaultSelectedTab={
+            Number.isInteger(extra) && (extra as number) >= 0 ? (extra as number) : 0
+          }
+        />,
+        { dependencies: CreateSheetDependencies.instance },
+      ),
+    ),
     signedIn(RoutePaths.changeEmailScreen, (extra) =>
       wrapped(RoutePaths.changeEmailScreen, <ChangeEmailScreen currentEmail={emailOf(extra)} />, {
         dependencies: ChangeEmailScreenDependencies.instance,

@@ -8,8 +8,6 @@ import { closeApp, navigation, openApp, setUpNavigation } from './routes_test_su
 const afterLoginSet = [
   'HomeScreenDependencies',
   'HomePageScreenDependencies',
-  'FormBottomSheetDependencies',
-  'CustomClassFormScreenDependencies',
   'ExamsFormScreenDependencies',
   'TasksFormScreenDependencies',
   'HolidayFormScreenDependencies',

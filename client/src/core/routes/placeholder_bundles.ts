@@ -57,14 +57,6 @@ const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =
   };
 
 // Item creation and editing.
-export class FormBottomSheetDependencies extends untagged('FormBottomSheetDependencies') {
-  static readonly instance = new FormBottomSheetDependencies();
-}
-export class CustomClassFormScreenDependencies extends untagged(
-  'CustomClassFormScreenDependencies',
-) {
-  static readonly instance = new CustomClassFormScreenDependencies();
-}
 export class ExamsFormScreenDependencies extends untagged('ExamsFormScreenDependencies') {
   static readonly instance = new ExamsFormScreenDependencies();
 }
@@ -93,11 +85,6 @@ export class UpdateHolidayEditScreenDependencies extends untagged(
   'UpdateHolidayEditScreenDependencies',
 ) {
   static readonly instance = new UpdateHolidayEditScreenDependencies();
-}
-export class SelectAcademicYearScreenDependencies extends untagged(
-  'SelectAcademicYearScreenDependencies',
-) {
-  static readonly instance = new SelectAcademicYearScreenDependencies();
 }
 
 // Item details: the state holders live under names ending in "-" and the route's full path.

@@ -4,6 +4,7 @@ import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../utils/navigator/go_router_context_extension';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { FormViewT } from '../features/create/form_view/dependencies/form_view_tokens';
 import { placeholderMarker } from './placeholder_bundles';
 import { RouteArguments } from './route_arguments/route_arguments';
 import {
@@ -82,18 +83,18 @@ describe('pages pushed over the shell', () => {
     await openApp('/home-screen');
     let result: unknown = 'pending';
     await navigation(() => {
-      void toNamed<boolean>('/add-new-event-screen', { arguments: 1 }).then((value) => {
+      void toNamed<boolean>('/add-new-event-screen', { arguments: 2 }).then((value) => {
         result = value;
       });
     });
-    expect(topScreen()).toBe('FormBottomSheetView');
+    expect(topScreen()).toBe('Add New');
     expect(standInScreen('HomePage')).not.toBeVisible();
-    expect(getIt.isRegistered(placeholderMarker('FormBottomSheetDependencies'))).toBe(true);
+    expect(getIt.isRegistered(FormViewT.FormViewCubit)).toBe(true);
 
     await navigation(() => navigatorKey.current.pop(true));
     expect(topScreen()).toBe('HomePage');
     expect(result).toBe(true);
-    expect(getIt.isRegistered(placeholderMarker('FormBottomSheetDependencies'))).toBe(true);
+    expect(getIt.isRegistered(FormViewT.FormViewCubit)).toBe(true);
   });
 
   it('go back to the record they were opened with', async () => {

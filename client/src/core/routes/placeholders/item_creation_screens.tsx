@@ -10,10 +10,6 @@ const updateValues = (args: UpdateScheduleScreenRouteArguments) => ({
   returnPath: args.returnPath,
 });
 
-/** `index`: the form shown first. */
-export const FormBottomSheetView = ({ index }: { index: number }) => (
-  <PlaceholderScreen name="FormBottomSheetView" values={{ index }} />
-);
 export const ExamUpdateScreen = (props: {
   item: ScheduleItem;
   returnPath: string;
@@ -36,4 +32,3 @@ export const UpdateXtraFormScreen = ({ args }: { args: UpdateScheduleScreenRoute
 export const UpdateHolidayEditScreen = ({ args }: { args: UpdateScheduleScreenRouteArguments }) => (
   <PlaceholderScreen name="UpdateHolidayEditScreen" values={updateValues(args)} />
 );
-export const SelectAcademicYearScreen = () => <PlaceholderScreen name="SelectAcademicYearScreen" />;

@@ -11,6 +11,8 @@ import { CustomInkWell } from './custom_ink_well';
 export interface FramedButtonProps {
   /** None shows the button disabled. */
   onTap?: () => void;
+  /** The submit button of the form it stands in: the form's submit runs the action. */
+  submit?: boolean;
   title: string;
   /** In design units. */
   height?: number;
@@ -58,8 +60,9 @@ export function PrimaryButtonViewV2({
   iconSize = 20,
   iconColor,
   fontSize = 15,
+  submit = false,
 }: FramedButtonProps): ReactElement {
-  const enabled = onTap !== undefined;
+  const enabled = onTap !== undefined || submit;
   const titleText = (
     <span
       style={{
@@ -97,6 +100,7 @@ export function PrimaryButtonViewV2({
   return (
     <CustomInkWell
       onTap={enabled && !isLoading ? onTap : undefined}
+      submit={submit}
       label={title}
       asButton
       disabled={!enabled}

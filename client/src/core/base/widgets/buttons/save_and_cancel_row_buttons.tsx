@@ -11,6 +11,8 @@ interface SaveAndCancelRowButtonsProps {
   title: string;
   isLoading?: boolean;
   onSave?: () => void;
+  /** Save is the submit button of the form around the row (which then runs the save). */
+  submit?: boolean;
   /** None asks "Are you sure" and, on a yes, leaves the screen. */
   onCancel?: () => void;
 }
@@ -21,6 +23,7 @@ export function SaveAndCancelRowButtons({
   isLoading = false,
   onSave,
   onCancel,
+  submit = false,
 }: SaveAndCancelRowButtonsProps): ReactElement {
   const theme = useThemeEx();
   const cancel = onCancel ?? (() => showDiscardConfirmation(goBack));
@@ -40,7 +43,8 @@ export function SaveAndCancelRowButtons({
       <div style={{ flex: 1, minWidth: 0 }}>
         <PrimaryButtonViewV2
           title={title}
-          onTap={onSave}
+          onTap={submit ? undefined : onSave}
+          submit={submit}
           isLoading={isLoading}
           height={45}
           radius={12}

@@ -1,0 +1,278 @@
+import '../dependencies/custom_class_classes';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { useAppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_provider';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { DatesSelectionEnum } from '#/core/base/model/schedule/dates_selection';
+import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
+import type { TextController } from '#/core/base/notifiers/text_controller';
+import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
+import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
+import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
+import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
+import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import {
+  CustomTextFieldView,
+  type CustomTextFieldViewProps,
+} from '#/core/base/widgets/text_fields/custom_text_field_view';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { unFocus } from '#/utils/extensions/context_actions';
+import { h, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
+import { isValidEmailAddress } from '#/utils/validation/email_syntax';
+import { URLValidationUtil } from '#/utils/validation/url_validation_util';
+import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
+import { DatesSelectionWidget } from '../../../widgets/dates_selection/dates_selection_widget';
+import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
+import { CreateClassAnalyticsEvents } from '../cubit/create_class_analytics_events';
+import { CreateClassStateEnum as S } from '../cubit/custom_class_screen_state';
+import { CustomClassT } from '../dependencies/custom_class_tokens';
+
+export interface CustomClassFormScreenProps {
+  subjectData: readonly SubjectModel[];
+  generalSettingsData: GlobalSettingsData;
+}
+
+/** A one-line text field bound to a controller of the form's state holder. */
+function ControlledField({
+  controller,
+  ...rest
+}: { controller: TextController } & Omit<CustomTextFieldViewProps, 'value' | 'onChanged'>) {
+  const text = useNotifierValue(controller);
+  return (
+    <CustomTextFieldView
+      textCapitalization="words"
+      textInputAction="next"
+      {...rest}
+      value={text}
+      onChanged={(next) => {
+        controller.text = next;
+      }}
+    />
+  );
+}
+
+const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
+
+/** The class page of the create sheet: a class once, weekly, or by the rotation. */
+export function CustomClassFormScreen({
+  subjectData,
+  generalSettingsData,
+}: CustomClassFormScreenProps): ReactElement {
+  const [cubit] = useState(() => sl(CustomClassT.CustomClassScreenCubit));
+  const tutorial = useAppTutorialCubit();
+  const showTutorial = useCubitState(tutorial, () => tutorial.isCreateTutorialShow);
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    cubit.setSettingsData(generalSettingsData);
+  }, [cubit, generalSettingsData]);
+  useEffect(() => {
+    cubit.setSubjectsList(subjectData);
+  }, [cubit, subjectData]);
+  useEffect(() => {
+    void cubit.onInit();
+    return () => cubit.reset();
+  }, [cubit]);
+  useCubitListener(tutorial, (next) => {
+    void cubit.onTutorialSectionChange(next.selectedSection);
+    if (next.selectedSection === AppTutorialSectionEnum.classOccurs)
+      cubit.validateFormForTutorial();
+  });
+
+  // What the analytics record names, as it was when Save was pressed.
+  const pressed = useRef({ name: '', occurs: '', subject: '' });
+  useCubitListener(cubit, (next) => {
+    if (next.stateEnum === S.success) {
+      showCustomToast('Success');
+      const event = CreateClassAnalyticsEvents.firstClassAdded(
+        pressed.current.name,
+        pressed.current.occurs,
+        pressed.current.subject,
+      );
+      onAnalytics(event.eventName, event.parameters);
+      closeCreateSheet();
+    } else if (next.stateEnum === S.failure) {
+      if (next.errorMessage !== '') showCustomToast('Failed');
+    } else if (next.stateEnum === S.wrongDayTypeSelectionError) {
+      showCustomToast(next.errorMessage);
+    }
+  });
+
+  const save = () => {
+    unFocus();
+    if (state.stateEnum === S.inProgress) return;
+    pressed.current = {
+      name: cubit.nameController.text,
+      occurs: state.selectedOccurs.occurrence,
+      subject: state.selectedSubject.value,
+    };
+    void cubit.onSubmit();
+  };
+  const cancel = () =>
+    showScheduleDeleteDialog({
+      onYes: (closeDialog) => {
+        closeDialog();
+        closeCreateSheet();
+      },
+    });
+
+  const online = cubit.isOnlineModeSelect;
+  const sessionName = cubit.getTaughtSessionName;
+  const year = state.academicYearModel;
+  const yearChosen = !year.equals(AcademicYearModel.empty);
+  return (
+    <SubmitForm
+      label={`Add ${sessionName || 'Class'}`}
+      controller={cubit.formKey}
+      onSubmit={save}
+      style={{ display: 'flex', flexDirection: 'column', padding: `${h(20)} ${w(20)} ${h(40)}` }}
+    >
+      <ChoiceChipViewV2
+        title="Mode"
+        items={modeTypeList}
+        selectedItem={state.selectedModeType}
+        onSelected={(mode) => cubit.onModeTypeChangeListener(mode)}
+        hideAddNew
+        autoWidth
+        chipPadding={chipPadding}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <div
+        ref={(element) => {
+          cubit.detailsAnchor.current = element;
+        }}
+        style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
+      >
+        <ControlledField
+          controller={cubit.nameController}
+          title={sessionName}
+          labelText={`${sessionName} Name`}
+          maxLength={40}
+          validator={(text) => (text.trim() === '' ? 'Please enter module name' : null)}
+        />
+        {online ? (
+          <ControlledField
+            controller={cubit.onlineUrlController}
+            title="Online URL"
+            labelText="Paste URL Here"
+            maxLength={150}
+            keyboardType="url"
+            textCapitalization="none"
+            validator={(text) =>
+              text !== '' && !URLValidationUtil.isValid(text) ? 'Please enter valid url' : null
+            }
+          />
+        ) : (
+          <div style={{ display: 'flex', gap: w(17) }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ControlledField
+                controller={cubit.roomController}
+                title="Room"
+                labelText="Room"
+                maxLength={20}
+              />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ControlledField
+                controller={cubit.buildingController}
+                title="Building"
+                labelText="Building"
+                maxLength={20}
+              />
+            </div>
+          </div>
+        )}
+        <ControlledField
+          controller={cubit.teacherController}
+          title="Teacher"
+          labelText="Teacher Name"
+          maxLength={35}
+          textInputAction={online ? 'next' : 'done'}
+        />
+        {online && (
+          <ControlledField
+            controller={cubit.teacherEmailController}
+            title="Teacher's Email"
+            labelText="Email"
+            maxLength={40}
+            keyboardType="emailAddress"
+            textCapitalization="none"
+            textInputAction="done"
+            validator={(text) =>
+              text !== '' && !isValidEmailAddress(text) ? 'Please enter valid email' : null
+            }
+          />
+        )}
+      </div>
+      {heightSpaceWithScreenUtils(20)}
+      <ChoiceChipViewV2
+        title="Subject"
+        viewType={ChoiceChipViewType.dropdown}
+        placeholder="Select subject"
+        items={state.allSubjects}
+        selectedItem={state.selectedSubject}
+        onSelected={(subject) => cubit.onSubjectChangeListener(subject)}
+        validator={() => (cubit.isSubjectNotSelected ? 'Please select subject' : null)}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <DatesSelectionWidget
+        selectedDatesSelection={state.datesSelectionModel}
+        academicYearLocked={false}
+        academicYear={year}
+        startDate={state.reocurranceStart}
+        endDate={state.reocurranceEnd}
+        onDatesSelectionChanged={(choice) => cubit.onDateSelectionChangeListener(choice)}
+        onAcademicYearSelected={(picked) => {
+          if (picked) cubit.onAcademicYearSelection(picked);
+        }}
+        onStartDateChanged={(date) => cubit.onReocurranceStartChanged(date)}
+        onEndDateChanged={(date) => cubit.onReocurranceEndChanged(date)}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <OccursAndTimesView
+        selectedOccurs={state.selectedOccurs}
+        occursValidator={() => (cubit.isOccurNotSelected ? 'Please select occurs' : null)}
+        onOccursSelected={(occurs) => {
+          const needsYear = state.datesSelectionModel.type === DatesSelectionEnum.academicYear;
+          if (needsYear && !yearChosen) showCustomToast('Please select academic year first');
+          else cubit.onOccurChangeListener(occurs);
+        }}
+        rotationScheduleType={cubit.getRotationalScheduleTypeEnum}
+        settingsData={cubit.getSettingsData}
+        startTime={state.startTime}
+        endTime={state.endTime}
+        selectedDate={state.selectedDate}
+        selectedDays={state.selectedDays}
+        newTimes={state.newTimes}
+        timeFormat={state.timeFormat}
+        onStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
+        onRepeatingStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
+        onEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
+        onRepeatingEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
+        onDateChanged={(date) => cubit.onDateChangedListener(date)}
+        onDaySelected={(day) => cubit.onDaySelectedListener(day)}
+        onRotationalNewTimeSaved={(saved) => cubit.onRotationalNewTimeSaved(saved)}
+        removeRotationalNewTime={(slot) => cubit.removeRotationalNewTime(slot)}
+        onNewTimeUpdated={(saved, previous) => cubit.onNewTimeUpdated(saved, previous)}
+        minDate={yearChosen ? year.parsedStartYear : null}
+        maxDate={yearChosen ? year.parsedEndYear : null}
+        repeatingTimesRequired
+        showTutorial={showTutorial}
+      />
+      {heightSpaceWithScreenUtils(30)}
+      <SaveAndCancelRowButtons
+        title={`Save ${sessionName}`}
+        isLoading={state.stateEnum === S.inProgress}
+        submit
+        onCancel={cancel}
+      />
+    </SubmitForm>
+  );
+}

@@ -1,0 +1,114 @@
+import '../dependencies/form_view_classes';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
+import { useThemeEx } from '#/core/base/theme/use_theme_ex';
+import { SimpleAppBarView } from '#/core/base/widgets/app_bar/simple_app_bar_view';
+import { BottomSheetShell } from '#/core/base/widgets/bottom_sheet/bottom_sheet_shell';
+import { QLTStudyCategoryHListCubit } from '#/core/base/widgets/qlt_category_options_widget/cubit/qlt_study_category_h_list_cubit';
+import { CreateScheduleBottomSheetViewsTypeEnum as Kind } from '#/core/base/widgets/qlt_category_options_widget/data/add_form_option/create_bottom_sheet_categories';
+import { PageController } from '#/core/base/widgets/qlt_category_options_widget/page_controller';
+import { QLTStudyCategoryHList } from '#/core/base/widgets/qlt_category_options_widget/qlt_study_category_h_list';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { unFocus } from '#/utils/extensions/context_actions';
+import { CustomClassFormScreen } from '../../custom_class/create/views/custom_class_form_screen';
+import type { FormViewCubit } from '../cubit/form_view_cubit';
+import { FormViewT } from '../dependencies/form_view_tokens';
+import { BuiltWhenShown } from './built_when_shown';
+import { closeCreateSheet } from './close_create_sheet';
+import { FormPageStandIn } from './form_page_stand_in';
+
+const sheetSizes = { initial: 0.9, min: 0.9, max: 0.9 };
+
+/** Closes the sheet unless going back has closed it already. */
+function dismiss(): void {
+  if (window.location.pathname === RoutePaths.addNewEventScreen) closeCreateSheet();
+}
+
+/** The sheet's body: the "Add New" bar, the five kinds and one form page per kind. */
+export function FormBottomSheetViewWidget({
+  cubit,
+  defaultSelectedTab,
+}: {
+  cubit: FormViewCubit;
+  /** The position (0 to 4) of the kind shown first; none shows the task form. */
+  defaultSelectedTab?: number;
+}): ReactElement {
+  const [strip] = useState(() => new QLTStudyCategoryHListCubit(new PageController(0)));
+  const { generalSettingsData, subjectData } = useCubitState(cubit);
+
+  // Once the pages are laid out, on the kind asked for.
+  useEffect(() => {
+    if (defaultSelectedTab === undefined) return;
+    const timer = setTimeout(() => {
+      const category = strip.state.qltCategoriesOptionsList[defaultSelectedTab];
+      if (category) void strip.onPageChangeListener(defaultSelectedTab, category);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [strip, defaultSelectedTab]);
+
+  const pageBuilder = (key: Kind): ReactNode => {
+    switch (key) {
+      case Kind.classes:
+        return (
+          <BuiltWhenShown kind={key}>
+            <CustomClassFormScreen
+              subjectData={subjectData}
+              generalSettingsData={generalSettingsData}
+            />
+          </BuiltWhenShown>
+        );
+      case Kind.exam:
+        return <FormPageStandIn kind="Exams" />;
+      case Kind.tasks:
+        return <FormPageStandIn kind="Tasks" />;
+      case Kind.holiday:
+        return <FormPageStandIn kind="Holiday" />;
+      case Kind.xtra:
+        return <FormPageStandIn kind="Xtra" />;
+    }
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SimpleAppBarView
+        title="Add New"
+        showBack
+        onBack={() => {
+          unFocus();
+          closeCreateSheet();
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QLTStudyCategoryHList
+          cubit={strip}
+          pageBuilder={pageBuilder}
+          classesLabel={generalSettingsData.taughtSessionName.value}
+          holidayLabel={generalSettingsData.daysOffName.value}
+          label="Kind of item"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The create sheet over the screen it was opened from, at nine tenths of its height. */
+export function FormBottomSheetView({
+  defaultSelectedTab,
+}: {
+  defaultSelectedTab?: number;
+}): ReactElement {
+  const [cubit] = useState(() => sl(FormViewT.FormViewCubit));
+  const theme = useThemeEx();
+  return (
+    <BottomSheetShell
+      label="Add New"
+      onDismiss={dismiss}
+      backgroundColor={theme.newDesignSystemColor.pageBackgroundColor}
+      topRadius={20}
+      sizes={sheetSizes}
+    >
+      <FormBottomSheetViewWidget cubit={cubit} defaultSelectedTab={defaultSelectedTab} />
+    </BottomSheetShell>
+  );
+}
