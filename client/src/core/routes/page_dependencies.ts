@@ -1,5 +1,5 @@
 import { CustomClassFormScreenDependencies } from '../features/create/custom_class/create/dependencies/custom_class_form_screen_dependencies';
-import { FormBottomSheetDependencies } from '../features/create/form_view/dependencies/form_bottom_sheet_dependencies';
+import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
 import { ProfileScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { IDependencies } from './i_dependencies';

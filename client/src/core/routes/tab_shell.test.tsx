@@ -4,7 +4,7 @@ import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../utils/navigator/go_router_context_extension';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
-import { FormViewT } from '../features/create/form_view/dependencies/form_view_tokens';
+import { ScheduleCreateT } from '../base/services/schedule/schedule_create_tokens';
 import { placeholderMarker } from './placeholder_bundles';
 import { RouteArguments } from './route_arguments/route_arguments';
 import {
@@ -89,12 +89,12 @@ describe('pages pushed over the shell', () => {
     });
     expect(topScreen()).toBe('Add New');
     expect(standInScreen('HomePage')).not.toBeVisible();
-    expect(getIt.isRegistered(FormViewT.FormViewCubit)).toBe(true);
+    expect(getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRepository)).toBe(true);
 
     await navigation(() => navigatorKey.current.pop(true));
     expect(topScreen()).toBe('HomePage');
     expect(result).toBe(true);
-    expect(getIt.isRegistered(FormViewT.FormViewCubit)).toBe(true);
+    expect(getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRepository)).toBe(true);
   });
 
   it('go back to the record they were opened with', async () => {

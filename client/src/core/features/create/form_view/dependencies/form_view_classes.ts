@@ -1,12 +1,6 @@
-// Loaded with the sheet, with the API layer: hands its bundle the classes it builds from.
+// Loaded with the sheet: hands its bundle the class it builds from.
 
-import { BottomSheetCreateRemoteDataSourceImpl } from '#/core/base/services/schedule/bottom_sheet_create_remote_data_source';
-import { BottomSheetCreateRepositoryImpl } from '#/core/base/services/schedule/bottom_sheet_create_repository';
 import { FormViewCubit } from '../cubit/form_view_cubit';
-import { formViewParts } from './form_bottom_sheet_dependencies';
+import { formViewParts } from './form_view_dependencies';
 
-formViewParts.provide({
-  BottomSheetCreateRemoteDataSourceImpl,
-  BottomSheetCreateRepositoryImpl,
-  FormViewCubit,
-});
+formViewParts.provide({ FormViewCubit });

@@ -1,6 +1,5 @@
 // Loaded with the class form, with the API layer: hands its bundle the classes it builds from.
 
-import '../../../form_view/dependencies/form_view_classes';
 import '../../../selecct_academic_year_screen/dependencies/select_academic_year_classes';
 import { GetAllAcademicYearUseCase } from '#/core/base/services/academic_year/get_all_academic_year_use_case';
 import { AddCustomClassUseCase } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';

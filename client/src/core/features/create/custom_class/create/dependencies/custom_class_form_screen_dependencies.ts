@@ -1,5 +1,6 @@
 import type { GetAllAcademicYearUseCase } from '#/core/base/services/academic_year/get_all_academic_year_use_case';
 import type { AddCustomClassUseCase } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
+import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
 import type { RotationalScheduleBottomSheetCubit } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
 import { RotationalScheduleBottomSheetCubitT } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_token';
 import { releaseBundle, retainBundle } from '#/core/routes/bundle_ledger';
@@ -7,7 +8,6 @@ import type { IDependencies } from '#/core/routes/i_dependencies';
 import { screenParts } from '#/core/routes/screen_parts';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
-import { FormViewT } from '../../../form_view/dependencies/form_view_tokens';
 import { SelectAcademicYearScreenDependencies } from '../../../selecct_academic_year_screen/dependencies/select_academic_year_screen_dependencies';
 import { SelectAcademicYearT } from '../../../selecct_academic_year_screen/dependencies/select_academic_year_tokens';
 import type { CustomClassScreenCubit } from '../cubit/custom_class_screen_cubit';
@@ -36,7 +36,10 @@ export class CustomClassFormScreenDependencies implements IDependencies {
   dependencies(): void {
     getIt.registerLazySingleton(
       C.AddCustomClassUseCase,
-      () => new (parts().AddCustomClassUseCase)(getIt.get(FormViewT.IBottomSheetCreateRepository)),
+      () =>
+        new (parts().AddCustomClassUseCase)(
+          getIt.get(ScheduleCreateT.IBottomSheetCreateRepository),
+        ),
     );
     getIt.registerLazySingleton(
       SelectAcademicYearT.GetAllAcademicYearUseCase,
