@@ -1,6 +1,11 @@
 import '../dependencies/form_view_classes';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import {
+  OnGetUserSettingsDataGlobalEvent,
+  OnGetUserSubjectsDataGlobalEvent,
+} from '#/core/base/app_cubit/app_events';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
+import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { SimpleAppBarView } from '#/core/base/widgets/app_bar/simple_app_bar_view';
 import { BottomSheetShell } from '#/core/base/widgets/bottom_sheet/bottom_sheet_shell';
@@ -9,7 +14,9 @@ import { CreateScheduleBottomSheetViewsTypeEnum as Kind } from '#/core/base/widg
 import { PageController } from '#/core/base/widgets/qlt_category_options_widget/page_controller';
 import { QLTStudyCategoryHList } from '#/core/base/widgets/qlt_category_options_widget/qlt_study_category_h_list';
 import { RoutePaths } from '#/core/routes/route_paths';
+import { debugPrint } from '#/utils/debug_print';
 import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { CustomClassFormScreen } from '../../custom_class/create/views/custom_class_form_screen';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
@@ -23,6 +30,22 @@ const sheetSizes = { initial: 0.9, min: 0.9, max: 0.9 };
 /** Closes the sheet unless going back has closed it already. */
 function dismiss(): void {
   if (window.location.pathname === RoutePaths.addNewEventScreen) closeCreateSheet();
+}
+
+/**
+ * The signed-in home loads the user's settings and subjects when it opens; a sheet opened
+ * before that (a link, a reload) asks for them itself, so that its forms have their subjects.
+ */
+function loadUserDataWhenNotLoaded(): void {
+  if (sl(T.SettingsDataNotifier).value !== GlobalSettingsData.empty) return;
+  try {
+    const app = sl(T.AppCubit);
+    void app.add(new OnGetUserSettingsDataGlobalEvent());
+    void app.add(new OnGetUserSubjectsDataGlobalEvent());
+  } catch (error) {
+    // Without the app's state holder the forms show what the notifiers hold.
+    debugPrint(`The user's settings and subjects were not asked for: ${String(error)}`);
+  }
 }
 
 /** The sheet's body: the "Add New" bar, the five kinds and one form page per kind. */
@@ -100,6 +123,7 @@ export function FormBottomSheetView({
 }): ReactElement {
   const [cubit] = useState(() => sl(FormViewT.FormViewCubit));
   const theme = useThemeEx();
+  useEffect(loadUserDataWhenNotLoaded, []);
   return (
     <BottomSheetShell
       label="Add New"
