@@ -215,6 +215,7 @@ export function DropdownOverlay<T>({
         ))}
       </div>
     </div>,
-    document.body,
+    // Inside a modal sheet or dialog everything outside it is inert: the list goes in with it.
+    anchor.current?.closest('dialog') ?? document.body,
   );
 }

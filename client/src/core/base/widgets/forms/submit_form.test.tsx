@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { createPortal } from 'react-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { FormController } from '#/utils/validation/form_scope';
 import { PrimaryButtonViewV2 } from '../buttons/primary_button_view_v2';
@@ -71,5 +72,25 @@ describe('SubmitForm', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await userEvent.type(screen.getByLabelText('Only'), '{Enter}');
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('a form opened from it in a portal (a sheet) submits only itself', async () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    renderInTheme(
+      <SubmitForm label="Class" onSubmit={outer}>
+        {createPortal(
+          <SubmitForm label="New Time" onSubmit={inner}>
+            <PrimaryButtonViewV2 title="Save time" submit />
+          </SubmitForm>,
+          document.body,
+        )}
+        <PrimaryButtonViewV2 title="Save class" submit />
+      </SubmitForm>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Save time' }));
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    await userEvent.click(screen.getByRole('button', { name: 'Save class' }));
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 1]);
   });
 });

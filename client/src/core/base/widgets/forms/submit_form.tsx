@@ -24,6 +24,8 @@ export function SubmitForm({
   children: ReactNode;
 }): ReactElement {
   const submit = (event: FormEvent<HTMLFormElement>) => {
+    // A form in a sheet opened from this one (a portal) submits through this one too: not ours.
+    if (event.target !== event.currentTarget) return;
     event.preventDefault();
     const form = event.currentTarget;
     onSubmit();
