@@ -1,8 +1,16 @@
-import { goBack } from '#/core/base/widgets/app_bar/back_navigation';
+import { canGoBack, goBack } from '#/core/base/widgets/app_bar/back_navigation';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 
-/** Closes the create sheet: the page beneath when there is one, else the browser's Back. */
-export function closeCreateSheet(): void {
-  if (navigatorKey.isInstalled && navigatorKey.current.canPop()) void navigatorKey.current.pop();
-  else goBack();
+/**
+ * Closes the create sheet: back to the screen it was opened over. A sheet opened on its own (a
+ * link, a reload) has nothing of the app beneath it, and closes onto the student's home.
+ */
+export function closeCreateSheet(): Promise<void> {
+  if (navigatorKey.isInstalled && navigatorKey.current.canPop()) return navigatorKey.current.pop();
+  if (canGoBack()) {
+    goBack();
+    return Promise.resolve();
+  }
+  return navigatorKey.current.go(RoutePaths.homeScreen);
 }

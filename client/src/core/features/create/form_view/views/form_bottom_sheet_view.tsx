@@ -29,7 +29,7 @@ const sheetSizes = { initial: 0.9, min: 0.9, max: 0.9 };
 
 /** Closes the sheet unless going back has closed it already. */
 function dismiss(): void {
-  if (window.location.pathname === RoutePaths.addNewEventScreen) closeCreateSheet();
+  if (window.location.pathname === RoutePaths.addNewEventScreen) void closeCreateSheet();
 }
 
 /**
@@ -99,7 +99,7 @@ export function FormBottomSheetViewWidget({
         showBack
         onBack={() => {
           unFocus();
-          closeCreateSheet();
+          void closeCreateSheet();
         }}
       />
       <div style={{ flex: 1, minHeight: 0 }}>

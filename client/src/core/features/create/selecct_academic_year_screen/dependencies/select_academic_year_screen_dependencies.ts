@@ -11,28 +11,21 @@ export const selectAcademicYearParts = screenParts<{
   SelectAcademicYearScreenCubit: typeof SelectAcademicYearScreenCubit;
   GetAllAcademicYearUseCase: typeof GetAllAcademicYearUseCase;
 }>('The academic-year picker');
-const parts = () => selectAcademicYearParts.get();
 
-/**
- * The picker's state holder. The class form's bundle registers the year list's use case; the
- * picker opened on its own route builds one on the shared repository instead.
- */
+/** The picker's state holder, loading the years through the shared repository. */
 export class SelectAcademicYearScreenDependencies implements IDependencies {
-  /** A new object each time. */
-  static get instance(): SelectAcademicYearScreenDependencies {
-    return new SelectAcademicYearScreenDependencies();
-  }
+  static readonly instance = new SelectAcademicYearScreenDependencies();
 
   dependencies(): void {
     getIt.registerLazySingleton(
       Y.SelectAcademicYearScreenCubit,
-      () =>
-        new (parts().SelectAcademicYearScreenCubit)(
+      () => {
+        const parts = selectAcademicYearParts.get();
+        return new parts.SelectAcademicYearScreenCubit(
           getIt.get(T.AcademicYearNotifier),
-          getIt.isRegistered(Y.GetAllAcademicYearUseCase)
-            ? getIt.get(Y.GetAllAcademicYearUseCase)
-            : new (parts().GetAllAcademicYearUseCase)(getIt.get(T.IGlobalRepository)),
-        ),
+          new parts.GetAllAcademicYearUseCase(getIt.get(T.IGlobalRepository)),
+        );
+      },
       { dispose: (cubit) => cubit.close() },
     );
   }

@@ -97,7 +97,7 @@ export function CustomClassFormScreen({
         pressed.current.subject,
       );
       onAnalytics(event.eventName, event.parameters);
-      closeCreateSheet();
+      void closeCreateSheet();
     } else if (next.stateEnum === S.failure) {
       if (next.errorMessage !== '') showCustomToast('Failed');
     } else if (next.stateEnum === S.wrongDayTypeSelectionError) {
@@ -119,7 +119,7 @@ export function CustomClassFormScreen({
     showScheduleDeleteDialog({
       onYes: (closeDialog) => {
         closeDialog();
-        closeCreateSheet();
+        void closeCreateSheet();
       },
     });
 

@@ -1,0 +1,125 @@
+import type { Locator, Page } from 'playwright-core';
+
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** A date or time field by its caption (a drawn "*" may follow). */
+const picker = (scope: Page | Locator, caption: string) =>
+  scope.getByLabel(new RegExp(`^${caption}\\*?$`));
+
+/** The "Add New" sheet with its five kinds. */
+export class CreateSheetPage {
+  constructor(readonly page: Page) {}
+
+  sheet(): Locator {
+    return this.page.getByRole('dialog', { name: 'Add New' });
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/add-new-event-screen');
+    await this.sheet().waitFor();
+  }
+
+  /** The kind whose page is shown. */
+  async selectedKind(): Promise<string | null> {
+    const pill = this.sheet().getByRole('button', { pressed: true });
+    await pill.waitFor();
+    return pill.textContent();
+  }
+
+  async chooseKind(kind: string): Promise<void> {
+    await button(this.sheet(), kind).click();
+  }
+
+  classForm(): ClassFormPage {
+    return new ClassFormPage(this.page, this.sheet().getByRole('form', { name: 'Add Class' }));
+  }
+}
+
+/** The class page of the sheet. */
+export class ClassFormPage {
+  constructor(
+    readonly page: Page,
+    readonly form: Locator,
+  ) {}
+
+  async name(text: string): Promise<void> {
+    await this.form.getByRole('textbox', { name: 'Class', exact: true }).fill(text);
+  }
+
+  async mode(label: 'In Person' | 'Online'): Promise<void> {
+    await this.form.getByRole('radio', { name: label }).click();
+  }
+
+  async field(caption: string, text: string): Promise<void> {
+    await this.form.getByRole('textbox', { name: caption, exact: true }).fill(text);
+  }
+
+  async subject(name: string): Promise<void> {
+    await this.form
+      .getByRole('button', { name: /Select subject|Subject/ })
+      .first()
+      .click();
+    await this.page.getByRole('option', { name }).click();
+  }
+
+  async dates(choice: 'None' | 'Academic year/term' | 'Manual'): Promise<void> {
+    await this.form.getByRole('radio', { name: choice }).click();
+  }
+
+  async manualDates(start: string, end: string): Promise<void> {
+    await picker(this.form, 'Start Date').fill(start);
+    await picker(this.form, 'End Date').fill(end);
+  }
+
+  /** Opens the year picker and taps the year or term labelled `label`. */
+  async academicYear(label: string): Promise<void> {
+    await button(this.form, 'Select').click();
+    const sheet = this.page.getByRole('dialog', { name: 'Academic years/terms' });
+    await button(sheet, label).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
+  async occurs(choice: 'Once' | 'Repeating' | 'Rotational'): Promise<void> {
+    await this.form.getByRole('radio', { name: choice }).click();
+  }
+
+  async days(...labels: string[]): Promise<void> {
+    for (const label of labels) await button(this.form, label).click();
+  }
+
+  async times(start: string, end: string): Promise<void> {
+    await picker(this.form, 'Start Time').fill(start);
+    await picker(this.form, 'End Time').fill(end);
+  }
+
+  /** Adds one time slot through the "New Time" sheet. */
+  async newTime(slot: {
+    week?: string;
+    dayType?: string;
+    days: string[];
+    start: string;
+    end: string;
+  }): Promise<void> {
+    await this.form.getByRole('textbox', { name: 'New Time' }).click();
+    const sheet = this.page.getByRole('dialog', { name: 'New Time' });
+    await sheet.waitFor();
+    if (slot.week) await sheet.getByRole('radio', { name: slot.week }).click();
+    if (slot.dayType) await sheet.getByRole('radio', { name: slot.dayType }).click();
+    for (const day of slot.days) await button(sheet, day).click();
+    await picker(sheet, 'Start Time').fill(slot.start);
+    await picker(sheet, 'End Time').fill(slot.end);
+    await button(sheet, 'Save').click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
+  async save(): Promise<void> {
+    await button(this.form, 'Save Class').click();
+  }
+
+  /** The field messages shown. */
+  async errors(): Promise<string[]> {
+    const texts = await this.form.locator('[id$="-error"]').allTextContents();
+    return texts.filter((text) => text !== '');
+  }
+}
