@@ -18,8 +18,6 @@ import { ResetScreenDependencies } from '../features/auth/dependencies/reset_scr
 import { VerifyEmailScreenDependencies } from '../features/auth/dependencies/verify_email_screen_dependencies';
 import { ChangeEmailScreenDependencies } from '../features/change_email/dependencies/change_email_screen_dependencies';
 import { ChangePasswordScreenDependencies } from '../features/change_password/dependencies/change_password_screen_dependencies';
-import { CreateSheetDependencies } from '../features/create/form_view/dependencies/create_sheet_dependencies';
-import { SelectAcademicYearScreenDependencies } from '../features/create/selecct_academic_year_screen/dependencies/select_academic_year_screen_dependencies';
 import { DeleteAccountScreenDependencies } from '../features/delete_account/dependencies/delete_account_screen_dependencies';
 import { ProfileEditScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { SplashScreen } from '../features/splash/splash_screen';
@@ -151,11 +149,9 @@ const { WelcomeOnboardingLoadingAndSuccessScreen } = lazyScreens(
 const { IcalScreen, ScanScheduleScreen } = lazyScreens(
   () => import('./placeholders/import_export_screens'),
 );
-const { FormBottomSheetView } = lazyScreens(
-  () => import('../features/create/form_view/views/form_bottom_sheet_view'),
-);
-const { SelectAcademicYearScreen } = lazyScreens(
-  () => import('../features/create/selecct_academic_year_screen/views/select_academic_year_screen'),
+// The create sheet's and the year picker's pages, which hold their own bundles.
+const { FormBottomSheetRoute, SelectAcademicYearRoute } = lazyScreens(
+  () => import('../features/create/create_route_pages'),
 );
 const {
   ExamUpdateScreen,
@@ -300,17 +296,13 @@ function signedInRoutes(): RouteObject[] {
         dependencies: ChangePasswordScreenDependencies.instance,
       }),
     ),
-    signedIn(RoutePaths.addNewEventScreen, (extra) =>
-      wrapped(
-        RoutePaths.addNewEventScreen,
-        <FormBottomSheetView
-          defaultSelectedTab={
-            Number.isInteger(extra) && (extra as number) >= 0 ? (extra as number) : 0
-          }
-        />,
-        { dependencies: CreateSheetDependencies.instance },
-      ),
-    ),
+    signedIn(RoutePaths.addNewEventScreen, (extra) => (
+      <FormBottomSheetRoute
+        defaultSelectedTab={
+          Number.isInteger(extra) && (extra as number) >= 0 ? (extra as number) : 0
+        }
+      />
+    )),
     signedIn(RoutePaths.changeEmailScreen, (extra) =>
       wrapped(RoutePaths.changeEmailScreen, <ChangeEmailScreen currentEmail={emailOf(extra)} />, {
         dependencies: ChangeEmailScreenDependencies.instance,
@@ -399,11 +391,7 @@ function signedInRoutes(): RouteObject[] {
         { dependencies: AddUpdateAcademicScreenDependencies.instance },
       ),
     ),
-    signedIn(RoutePaths.selectAcademicYearScreen, () =>
-      wrapped(RoutePaths.selectAcademicYearScreen, <SelectAcademicYearScreen />, {
-        dependencies: SelectAcademicYearScreenDependencies.instance,
-      }),
-    ),
+    signedIn(RoutePaths.selectAcademicYearScreen, () => <SelectAcademicYearRoute />),
   ];
 }
 

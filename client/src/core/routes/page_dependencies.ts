@@ -1,4 +1,3 @@
-import { CustomClassFormScreenDependencies } from '../features/create/custom_class/create/dependencies/custom_class_form_screen_dependencies';
 import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
 import { ProfileScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { releaseBundle, retainBundle } from './bundle_ledger';
@@ -20,7 +19,6 @@ function afterLoginBundles(): IDependencies[] {
     HomeScreenDependencies.instance,
     HomePageScreenDependencies.instance,
     FormBottomSheetDependencies.instance,
-    CustomClassFormScreenDependencies.instance,
     ExamsFormScreenDependencies.instance,
     TasksFormScreenDependencies.instance,
     HolidayFormScreenDependencies.instance,

@@ -13,6 +13,7 @@ import { QLTStudyCategoryHListCubit } from '#/core/base/widgets/qlt_category_opt
 import { CreateScheduleBottomSheetViewsTypeEnum as Kind } from '#/core/base/widgets/qlt_category_options_widget/data/add_form_option/create_bottom_sheet_categories';
 import { PageController } from '#/core/base/widgets/qlt_category_options_widget/page_controller';
 import { QLTStudyCategoryHList } from '#/core/base/widgets/qlt_category_options_widget/qlt_study_category_h_list';
+import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { debugPrint } from '#/utils/debug_print';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -20,6 +21,7 @@ import { T } from '#/utils/dependency_injection/tokens';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { CustomClassFormScreen } from '../../custom_class/create/views/custom_class_form_screen';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
+import { CreateSheetDependencies } from '../dependencies/create_sheet_dependencies';
 import { FormViewT } from '../dependencies/form_view_tokens';
 import { BuiltWhenShown } from './built_when_shown';
 import { closeCreateSheet } from './close_create_sheet';
@@ -134,5 +136,23 @@ export function FormBottomSheetView({
     >
       <FormBottomSheetViewWidget cubit={cubit} defaultSelectedTab={defaultSelectedTab} />
     </BottomSheetShell>
+  );
+}
+
+/**
+ * The sheet as the page of its route, holding its bundle for as long as it is open. The bundle
+ * is named here rather than in the route table, so that none of it is in the first screen's code.
+ */
+export function FormBottomSheetRoute({
+  defaultSelectedTab,
+}: {
+  defaultSelectedTab?: number;
+}): ReactElement {
+  return (
+    <GoRouteWrapper
+      name={RoutePaths.addNewEventScreen}
+      dependencies={CreateSheetDependencies.instance}
+      child={<FormBottomSheetView defaultSelectedTab={defaultSelectedTab} />}
+    />
   );
 }

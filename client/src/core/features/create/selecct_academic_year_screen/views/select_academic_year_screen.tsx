@@ -3,8 +3,11 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
 import { SelectAcademicYearScreenWidget } from '#/core/base/widgets/academic_year/select_academic_year_screen_widget';
+import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { afterNextPaint } from '#/utils/extensions/after_next_paint';
+import { SelectAcademicYearScreenDependencies } from '../dependencies/select_academic_year_screen_dependencies';
 import { SelectAcademicYearT } from '../dependencies/select_academic_year_tokens';
 
 /**
@@ -27,4 +30,15 @@ export function SelectAcademicYearScreen({
   }, [cubit]);
 
   return <SelectAcademicYearScreenWidget groupedAY={groupedAY} onClose={onClose} />;
+}
+
+/** The picker as the page of its route, holding its bundle for as long as it is open. */
+export function SelectAcademicYearRoute(): ReactElement {
+  return (
+    <GoRouteWrapper
+      name={RoutePaths.selectAcademicYearScreen}
+      dependencies={SelectAcademicYearScreenDependencies.instance}
+      child={<SelectAcademicYearScreen />}
+    />
+  );
 }
