@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInApi } from './support/api.js';
+import { chunkOf } from './support/build_manifest.js';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { CreateSheetPage } from './support/pages/create_sheet_pages.js';
 import { untilPath, untilToast } from './support/pages/screens.js';
@@ -24,6 +25,7 @@ async function studentOnTheSheet(
   page: Page,
   year: Record<string, unknown> = {},
   settings?: Record<string, unknown>,
+  onHome?: () => Promise<void>,
 ): Promise<{ email: string; sheet: CreateSheetPage }> {
   const email = await harness.signUp();
   const api = await signedInApi(harness.baseUrl, email, PASSWORD);
@@ -39,6 +41,7 @@ async function studentOnTheSheet(
   await login.open();
   await login.signIn(email, PASSWORD);
   await untilPath(page, '/home-screen');
+  await onHome?.();
   const sheet = new CreateSheetPage(page);
   await sheet.open();
   return { email, sheet };
@@ -93,9 +96,22 @@ function daysBetween(first: string, last: string, keep: (day: Date, index: numbe
 const at = (days: string[], time: string) => days.map((day) => `${day}T${time}.000`);
 
 describe('the "Add New" sheet', () => {
-  it('opens on the tasks and switches to the classes', async () => {
+  it('loads its code when it opens, opens on the tasks and switches to the classes', async () => {
     await inFreshBrowser('kinds', async (page) => {
-      const { sheet } = await studentOnTheSheet(page);
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script')
+          scripts.push(new URL(request.url()).pathname.slice(1));
+      });
+      const sheetCode = chunkOf(
+        'src/core/features/create/form_view/views/form_bottom_sheet_view.tsx',
+      );
+      const { sheet } = await studentOnTheSheet(page, {}, undefined, async () => {
+        // Signed in on the home screen: the sheet's code has not been asked for.
+        await page.waitForTimeout(300);
+        expect(scripts).not.toContain(sheetCode);
+      });
+      expect(scripts).toContain(sheetCode);
       expect(await sheet.selectedKind()).toBe('Tasks');
       await sheet.chooseKind('Classes');
       expect(await sheet.selectedKind()).toBe('Classes');
