@@ -287,7 +287,7 @@ describe('a new class', () => {
       expect((await storedClasses(email)).series).toEqual([]);
 
       // Cancel asks first; "No" keeps what was typed.
-      await form.form.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await form.cancel();
       const question = page.getByRole('alertdialog', { name: 'Are you sure' });
       await question.getByRole('button', { name: 'No', exact: true }).click();
       await question.waitFor({ state: 'detached' });

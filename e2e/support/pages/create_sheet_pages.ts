@@ -3,6 +3,17 @@ import type { Locator, Page } from 'playwright-core';
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
+/**
+ * Clicks a control of the form, scrolled into view up and down only: the sheet's kinds are
+ * pages side by side, and a sideways scroll would turn the page.
+ */
+async function press(target: Locator): Promise<void> {
+  await target.evaluate((element) =>
+    element.scrollIntoView({ block: 'center', inline: 'nearest' }),
+  );
+  await target.click();
+}
+
 /** A date or time field by its caption (a drawn "*" may follow). */
 const picker = (scope: Page | Locator, caption: string) =>
   scope.getByLabel(new RegExp(`^${caption}\\*?$`));
@@ -81,11 +92,11 @@ export class ClassFormPage {
   }
 
   async occurs(choice: 'Once' | 'Repeating' | 'Rotational'): Promise<void> {
-    await this.form.getByRole('radio', { name: choice }).click();
+    await press(this.form.getByRole('radio', { name: choice }));
   }
 
   async days(...labels: string[]): Promise<void> {
-    for (const label of labels) await button(this.form, label).click();
+    for (const label of labels) await press(button(this.form, label));
   }
 
   async times(start: string, end: string): Promise<void> {
@@ -101,7 +112,7 @@ export class ClassFormPage {
     start: string;
     end: string;
   }): Promise<void> {
-    await this.form.getByRole('textbox', { name: 'New Time' }).click();
+    await press(this.form.getByRole('textbox', { name: 'New Time' }));
     const sheet = this.page.getByRole('dialog', { name: 'New Time' });
     await sheet.waitFor();
     if (slot.week) await sheet.getByRole('radio', { name: slot.week }).click();
@@ -114,7 +125,11 @@ export class ClassFormPage {
   }
 
   async save(): Promise<void> {
-    await button(this.form, 'Save Class').click();
+    await press(button(this.form, 'Save Class'));
+  }
+
+  async cancel(): Promise<void> {
+    await press(button(this.form, 'Cancel'));
   }
 
   /** The field messages shown. */
