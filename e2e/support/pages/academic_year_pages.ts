@@ -131,6 +131,19 @@ export class SubjectsPage {
     if (fields.picture) await this.page.getByLabel(fields.picture, { exact: true }).check();
   }
 
+  /** Picks `file` in the picture chooser; the form shows it until the save uploads it. */
+  async pickPicture(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await button(this.page, '+ Upload photo').click();
+    await (await chooser).setFiles(file);
+    await this.page.getByRole('img', { name: 'Picked' }).waitFor();
+  }
+
+  /** The picture shown on the card of the subject named `name`. */
+  cardPicture(name: string): Locator {
+    return this.cards().filter({ hasText: name }).locator('img');
+  }
+
   async save(): Promise<void> {
     await button(this.page, 'Save Subject').click();
     await untilHeading(this.page, 'Manage Subjects');
