@@ -169,6 +169,12 @@ describe('a new student', () => {
       const subjects = new SubjectsPage(page);
       await subjects.open();
       await subjects.add();
+      // A refused save puts the focus on the field in error.
+      await page.getByRole('button', { name: 'Save Subject', exact: true }).click();
+      await page.getByText('Please enter subject name').waitFor();
+      await expect
+        .poll(() => subjects.nameField().evaluate((el) => el === document.activeElement))
+        .toBe(true);
       await subjects.fill({ name: '  Further Maths ', color: 'Tangerine', picture: 'img3.jpg' });
       await subjects.save();
       await page.getByRole('list', { name: 'Subjects' }).getByText('further maths').waitFor();

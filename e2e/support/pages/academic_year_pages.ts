@@ -124,9 +124,12 @@ export class SubjectsPage {
     await untilHeading(this.page, 'Edit Subject');
   }
 
+  nameField(): Locator {
+    return this.page.getByRole('textbox', { name: /Subject name/ });
+  }
+
   async fill(fields: { name?: string; color?: string; picture?: string }): Promise<void> {
-    if (fields.name !== undefined)
-      await this.page.getByRole('textbox', { name: /Subject name/ }).fill(fields.name);
+    if (fields.name !== undefined) await this.nameField().fill(fields.name);
     if (fields.color) await this.page.getByLabel(fields.color, { exact: true }).check();
     if (fields.picture) await this.page.getByLabel(fields.picture, { exact: true }).check();
   }

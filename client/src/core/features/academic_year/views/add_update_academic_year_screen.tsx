@@ -3,12 +3,12 @@ import { RotationFields } from '#/core/base/widgets/academic_year/rotation_field
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { FormScope } from '../../../../utils/validation/form_scope';
 import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
 import type { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
 import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
 import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
 import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
+import { SubmitForm } from '../../../base/widgets/forms/submit_form';
 import { AddUpdateAcademicYearStateEnum as S } from '../cubit/add_update_academic_year_state';
 import { AcademicYearT } from '../dependencies/academic_year_tokens';
 import { userDate } from './manage_academic_year_screen';
@@ -61,95 +61,88 @@ export function AddUpdateAcademicYearScreen({
   return (
     <div className="qlt-ay-page">
       <SimpleAppBarView title={title} />
-      <FormScope controller={cubit.formKey}>
-        <form
-          noValidate
-          aria-label={title}
-          className="qlt-ay-body"
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
+      <SubmitForm
+        label={title}
+        controller={cubit.formKey}
+        onSubmit={submit}
+        className="qlt-ay-body"
+      >
+        <StartEndDatesWidget
+          startDate={state.startYear}
+          endDate={state.endYear}
+          firstDate={first}
+          lastDate={last}
+          onStartDateChanged={(date) => cubit.onStartTimeChangeListener(date)}
+          onEndDateChanged={(date) => cubit.onEndTimeChangeListener(date)}
+        />
+        <RotationFields
+          schedule={state.selectedScheduleType}
+          noOfWeeks={state.selectedNumberOfWeek}
+          startWeek={state.selectedStartWeek}
+          numberOfDays={state.selectedNoOfDay}
+          startDay={state.selectedStartDay}
+          days={state.selectedDays}
+          onSchedule={(type) => cubit.onRotationChangeListener(type)}
+          onNoOfWeeks={(count) => cubit.onNumberOfWeekChanged(count)}
+          onStartWeek={(letter) => cubit.onStartWeekChanged(letter)}
+          onNumberOfDays={(count) => cubit.onNumberOfDaysValueChanged(count)}
+          onStartDay={(letter) => cubit.onStartDayChanged(letter)}
+          onDayToggle={(day) => cubit.onDaysSelected(day)}
+        />
+        <p>Classes rotate according to the schedule day.</p>
+        <h2 style={{ margin: 0, fontSize: 18 }}>Terms</h2>
+        <ul
+          aria-label="Terms"
+          style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
+        >
+          {state.model.terms.map((term) => (
+            <li key={term.id}>
+              <button type="button" className="qlt-ay-row" onClick={() => setSheet({ term })}>
+                {term.title} : {userDate(term.startDate)} - {userDate(term.endDate)}
+              </button>
+            </li>
+          ))}
+        </ul>
+        <button
+          type="button"
+          className="qlt-ay-row"
+          data-key="__add_new_term_btn__"
+          style={{ opacity: state.editMode ? 1 : 0.5, justifyContent: 'center' }}
+          onClick={() => {
+            if (state.editMode) setSheet({ term: null });
+            else showCustomToast('please save academic year first.');
           }}
         >
-          <StartEndDatesWidget
-            startDate={state.startYear}
-            endDate={state.endYear}
-            firstDate={first}
-            lastDate={last}
-            onStartDateChanged={(date) => cubit.onStartTimeChangeListener(date)}
-            onEndDateChanged={(date) => cubit.onEndTimeChangeListener(date)}
+          Add New Term
+        </button>
+        <h2 style={{ margin: 0, fontSize: 18 }}>What are academic years? </h2>
+        <p>
+          An academic year is used to represent your school year and any terms (e.g. semesters,
+          trimesters, winter) that you may have.{' '}
+        </p>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <PrimaryButtonViewV2
+            title="Cancel"
+            height={45}
+            onTap={() => void navigatorKey.current.pop()}
           />
-          <RotationFields
-            schedule={state.selectedScheduleType}
-            noOfWeeks={state.selectedNumberOfWeek}
-            startWeek={state.selectedStartWeek}
-            numberOfDays={state.selectedNoOfDay}
-            startDay={state.selectedStartDay}
-            days={state.selectedDays}
-            onSchedule={(type) => cubit.onRotationChangeListener(type)}
-            onNoOfWeeks={(count) => cubit.onNumberOfWeekChanged(count)}
-            onStartWeek={(letter) => cubit.onStartWeekChanged(letter)}
-            onNumberOfDays={(count) => cubit.onNumberOfDaysValueChanged(count)}
-            onStartDay={(letter) => cubit.onStartDayChanged(letter)}
-            onDayToggle={(day) => cubit.onDaysSelected(day)}
+          <PrimaryButtonViewV2
+            title={state.editMode ? 'Update' : 'Save'}
+            height={45}
+            isLoading={saving}
+            submit
           />
-          <p>Classes rotate according to the schedule day.</p>
-          <h2 style={{ margin: 0, fontSize: 18 }}>Terms</h2>
-          <ul
-            aria-label="Terms"
-            style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
-          >
-            {state.model.terms.map((term) => (
-              <li key={term.id}>
-                <button type="button" className="qlt-ay-row" onClick={() => setSheet({ term })}>
-                  {term.title} : {userDate(term.startDate)} - {userDate(term.endDate)}
-                </button>
-              </li>
-            ))}
-          </ul>
+        </div>
+        {state.editMode && (
           <button
             type="button"
-            className="qlt-ay-row"
-            data-key="__add_new_term_btn__"
-            style={{ opacity: state.editMode ? 1 : 0.5, justifyContent: 'center' }}
-            onClick={() => {
-              if (state.editMode) setSheet({ term: null });
-              else showCustomToast('please save academic year first.');
-            }}
+            className="qlt-ay-danger"
+            onClick={() => !saving && setConfirmDelete(true)}
           >
-            Add New Term
+            Delete
           </button>
-          <h2 style={{ margin: 0, fontSize: 18 }}>What are academic years? </h2>
-          <p>
-            An academic year is used to represent your school year and any terms (e.g. semesters,
-            trimesters, winter) that you may have.{' '}
-          </p>
-          <div style={{ display: 'flex', gap: 12 }}>
-            <PrimaryButtonViewV2
-              title="Cancel"
-              height={45}
-              onTap={() => void navigatorKey.current.pop()}
-            />
-            <button
-              type="submit"
-              className="qlt-ay-row"
-              style={{ justifyContent: 'center' }}
-              aria-busy={saving}
-            >
-              {saving ? '…' : state.editMode ? 'Update' : 'Save'}
-            </button>
-          </div>
-          {state.editMode && (
-            <button
-              type="button"
-              className="qlt-ay-danger"
-              onClick={() => !saving && setConfirmDelete(true)}
-            >
-              Delete
-            </button>
-          )}
-        </form>
-      </FormScope>
+        )}
+      </SubmitForm>
       {confirmDelete && (
         <div className="qlt-ay-cover">
           <div

@@ -4,11 +4,12 @@ import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import { onAnalytics } from '../../../../utils/navigator/go_router_context_extension';
-import { FormScope } from '../../../../utils/validation/form_scope';
 import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
 import { SubjectModel } from '../../../base/model/academic_year/subject_model';
 import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
 import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
+import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
+import { SubmitForm } from '../../../base/widgets/forms/submit_form';
 import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
 import type { AddUpdateUserSubjectRouteArgs } from '../../../routes/route_arguments/add_update_user_subject_route_args';
 import {
@@ -83,152 +84,140 @@ export function SubjectAddFormScreen({
   return (
     <div className="qlt-ay-page">
       <SimpleAppBarView title={title} />
-      <FormScope controller={cubit.formKey}>
-        <form
-          noValidate
-          aria-label={title}
-          className="qlt-ay-body"
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
+      <SubmitForm
+        label={title}
+        controller={cubit.formKey}
+        onSubmit={submit}
+        className="qlt-ay-body"
+      >
+        <CustomTextFieldView
+          title="Subject name*"
+          labelText="Subject name"
+          value={name}
+          onChanged={(text) => {
+            cubit.nameController.text = text;
           }}
-        >
-          <CustomTextFieldView
-            title="Subject name*"
-            labelText="Subject name"
-            value={name}
-            onChanged={(text) => {
-              cubit.nameController.text = text;
-            }}
-            validator={subjectNameError}
-          />
-          <fieldset className="qlt-ay-group">
-            <legend>Color</legend>
-            <div style={{ display: 'flex', gap: 14, overflowX: 'auto', padding: 4 }}>
-              {colors.map((color) => (
-                <label
-                  key={color.colorName}
-                  title={color.colorName}
-                  style={{ display: 'inline-flex' }}
-                >
+          validator={subjectNameError}
+        />
+        <fieldset className="qlt-ay-group">
+          <legend>Color</legend>
+          <div style={{ display: 'flex', gap: 14, overflowX: 'auto', padding: 4 }}>
+            {colors.map((color) => (
+              <label
+                key={color.colorName}
+                title={color.colorName}
+                style={{ display: 'inline-flex' }}
+              >
+                <input
+                  type="radio"
+                  name="subject-color"
+                  aria-label={color.colorName}
+                  checked={
+                    state.selectedColor.colorName === color.colorName &&
+                    state.selectedColor.hexCode === color.hexCode
+                  }
+                  onChange={() => cubit.onColorChangeListener(color)}
+                  style={{ position: 'absolute', opacity: 0 }}
+                />
+                <span
+                  style={{
+                    width: 40,
+                    height: 40,
+                    borderRadius: 20,
+                    background: color.hexCode,
+                    outline: state.selectedColor === color ? '3px solid #91EBEC' : 'none',
+                    outlineOffset: 3,
+                  }}
+                />
+              </label>
+            ))}
+          </div>
+        </fieldset>
+        <fieldset className="qlt-ay-group">
+          <legend>Photo</legend>
+          <div style={{ display: 'flex', gap: 14, overflowX: 'auto', height: 108, padding: 4 }}>
+            {images.map((image) => {
+              const url = premiumImageUrl(image);
+              const selected = state.selectedImage === url;
+              return (
+                <label key={image} style={{ display: 'inline-flex', flex: 'none' }}>
                   <input
                     type="radio"
-                    name="subject-color"
-                    aria-label={color.colorName}
-                    checked={
-                      state.selectedColor.colorName === color.colorName &&
-                      state.selectedColor.hexCode === color.hexCode
-                    }
-                    onChange={() => cubit.onColorChangeListener(color)}
+                    name="subject-photo"
+                    aria-label={image}
+                    checked={selected}
+                    onChange={() => cubit.onImageChangeListener(url)}
                     style={{ position: 'absolute', opacity: 0 }}
                   />
-                  <span
+                  <img
+                    src={url}
+                    alt=""
+                    width={100}
+                    height={100}
                     style={{
-                      width: 40,
-                      height: 40,
-                      borderRadius: 20,
-                      background: color.hexCode,
-                      outline: state.selectedColor === color ? '3px solid #91EBEC' : 'none',
-                      outlineOffset: 3,
+                      objectFit: 'cover',
+                      borderRadius: 12,
+                      padding: selected ? 4 : 0,
+                      background: selected ? '#91EBEC' : 'none',
                     }}
                   />
                 </label>
-              ))}
-            </div>
-          </fieldset>
-          <fieldset className="qlt-ay-group">
-            <legend>Photo</legend>
-            <div style={{ display: 'flex', gap: 14, overflowX: 'auto', height: 108, padding: 4 }}>
-              {images.map((image) => {
-                const url = premiumImageUrl(image);
-                const selected = state.selectedImage === url;
-                return (
-                  <label key={image} style={{ display: 'inline-flex', flex: 'none' }}>
-                    <input
-                      type="radio"
-                      name="subject-photo"
-                      aria-label={image}
-                      checked={selected}
-                      onChange={() => cubit.onImageChangeListener(url)}
-                      style={{ position: 'absolute', opacity: 0 }}
-                    />
-                    <img
-                      src={url}
-                      alt=""
-                      width={100}
-                      height={100}
-                      style={{
-                        objectFit: 'cover',
-                        borderRadius: 12,
-                        padding: selected ? 4 : 0,
-                        background: selected ? '#91EBEC' : 'none',
-                      }}
-                    />
-                  </label>
-                );
-              })}
-            </div>
-          </fieldset>
-          <button
-            type="button"
-            className="qlt-ay-row"
-            style={{ justifyContent: 'center' }}
-            onClick={() => void cubit.onImagePickListener()}
-          >
-            + Upload photo
-          </button>
-          {state.imagePickUrl !== '' && (
-            <div style={{ position: 'relative', width: 100, height: 100 }}>
-              <img
-                src={state.imagePickUrl}
-                alt="Picked"
-                width={100}
-                height={100}
-                style={{ objectFit: 'cover', borderRadius: 12 }}
-              />
-              <button
-                type="button"
-                aria-label="Remove photo"
-                onClick={() => cubit.onRemoveImage()}
-                style={{
-                  position: 'absolute',
-                  top: -8,
-                  right: -8,
-                  borderRadius: 12,
-                  background: '#000',
-                  color: '#fff',
-                  border: 0,
-                  width: 24,
-                  height: 24,
-                }}
-              >
-                ×
-              </button>
-            </div>
-          )}
-          <button
-            type="submit"
-            className="qlt-ay-row"
-            style={{ justifyContent: 'center' }}
-            aria-busy={saving}
-          >
-            {saving ? '…' : 'Save Subject'}
-          </button>
-          <button
-            type="button"
-            className="qlt-ay-row"
-            style={{ justifyContent: 'center' }}
-            onClick={() => void navigatorKey.current.pop()}
-          >
-            Cancel
-          </button>
-          {isUpdate && (
-            <button type="button" className="qlt-ay-danger" onClick={() => setConfirmDelete(true)}>
-              Delete
+              );
+            })}
+          </div>
+        </fieldset>
+        <button
+          type="button"
+          className="qlt-ay-row"
+          style={{ justifyContent: 'center' }}
+          onClick={() => void cubit.onImagePickListener()}
+        >
+          + Upload photo
+        </button>
+        {state.imagePickUrl !== '' && (
+          <div style={{ position: 'relative', width: 100, height: 100 }}>
+            <img
+              src={state.imagePickUrl}
+              alt="Picked"
+              width={100}
+              height={100}
+              style={{ objectFit: 'cover', borderRadius: 12 }}
+            />
+            <button
+              type="button"
+              aria-label="Remove photo"
+              onClick={() => cubit.onRemoveImage()}
+              style={{
+                position: 'absolute',
+                top: -8,
+                right: -8,
+                borderRadius: 12,
+                background: '#000',
+                color: '#fff',
+                border: 0,
+                width: 24,
+                height: 24,
+              }}
+            >
+              ×
             </button>
-          )}
-        </form>
-      </FormScope>
+          </div>
+        )}
+        <PrimaryButtonViewV2 title="Save Subject" height={48} isLoading={saving} submit />
+        <button
+          type="button"
+          className="qlt-ay-row"
+          style={{ justifyContent: 'center' }}
+          onClick={() => void navigatorKey.current.pop()}
+        >
+          Cancel
+        </button>
+        {isUpdate && (
+          <button type="button" className="qlt-ay-danger" onClick={() => setConfirmDelete(true)}>
+            Delete
+          </button>
+        )}
+      </SubmitForm>
       {confirmDelete && (
         <div className="qlt-ay-cover" style={{ alignItems: 'flex-end' }}>
           <div
