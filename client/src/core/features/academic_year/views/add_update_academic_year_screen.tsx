@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { RotationFields } from '#/core/base/widgets/academic_year/rotation_fields';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
@@ -36,14 +37,14 @@ export function AddUpdateAcademicYearScreen({
   useCubitListener(cubit, (next) => {
     switch (next.stateEnum) {
       case S.success:
-        showCustomToast(wasEditing ? 'Updated.' : 'Created');
+        showCustomToast(tr(wasEditing ? 'academicYearUpdated' : 'academicYearCreated'));
         return;
       case S.failure:
       case S.deleteFailed:
         showCustomToast(next.errorMessage, 4000);
         return;
       case S.deleteSuccess:
-        void navigatorKey.current.pop().then(() => showCustomToast('Deleted.'));
+        void navigatorKey.current.pop().then(() => showCustomToast(tr('academicYearDeleted')));
         return;
       default:
         return;
@@ -57,7 +58,7 @@ export function AddUpdateAcademicYearScreen({
     void cubit.submit();
   };
   const { first, last } = pickerBounds();
-  const title = state.editMode ? 'Edit Academic Year' : 'New Academic Year';
+  const title = tr(state.editMode ? 'editAcademicYear' : 'newAcademicYear');
   return (
     <div className="qlt-ay-page">
       <SimpleAppBarView title={title} />
@@ -89,10 +90,10 @@ export function AddUpdateAcademicYearScreen({
           onStartDay={(letter) => cubit.onStartDayChanged(letter)}
           onDayToggle={(day) => cubit.onDaysSelected(day)}
         />
-        <p>Classes rotate according to the schedule day.</p>
-        <h2 style={{ margin: 0, fontSize: 18 }}>Terms</h2>
+        <p>{tr('classesRotateByScheduleDay')}</p>
+        <h2 style={{ margin: 0, fontSize: 18 }}>{tr('terms')}</h2>
         <ul
-          aria-label="Terms"
+          aria-label={tr('terms')}
           style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
         >
           {state.model.terms.map((term) => (
@@ -110,24 +111,21 @@ export function AddUpdateAcademicYearScreen({
           style={{ opacity: state.editMode ? 1 : 0.5, justifyContent: 'center' }}
           onClick={() => {
             if (state.editMode) setSheet({ term: null });
-            else showCustomToast('please save academic year first.');
+            else showCustomToast(tr('pleaseSaveAcademicYearFirst'));
           }}
         >
-          Add New Term
+          {tr('addNewTerm')}
         </button>
-        <h2 style={{ margin: 0, fontSize: 18 }}>What are academic years? </h2>
-        <p>
-          An academic year is used to represent your school year and any terms (e.g. semesters,
-          trimesters, winter) that you may have.{' '}
-        </p>
+        <h2 style={{ margin: 0, fontSize: 18 }}>{tr('whatAreAcademicYears')}</h2>
+        <p>{tr('academicYearsExplained')}</p>
         <div style={{ display: 'flex', gap: 12 }}>
           <PrimaryButtonViewV2
-            title="Cancel"
+            title={tr('cancel')}
             height={45}
             onTap={() => void navigatorKey.current.pop()}
           />
           <PrimaryButtonViewV2
-            title={state.editMode ? 'Update' : 'Save'}
+            title={tr(state.editMode ? 'update' : 'save')}
             height={45}
             isLoading={saving}
             submit
@@ -139,7 +137,7 @@ export function AddUpdateAcademicYearScreen({
             className="qlt-ay-danger"
             onClick={() => !saving && setConfirmDelete(true)}
           >
-            Delete
+            {tr('delete')}
           </button>
         )}
       </SubmitForm>
@@ -147,19 +145,19 @@ export function AddUpdateAcademicYearScreen({
         <div className="qlt-ay-cover">
           <div
             role="alertdialog"
-            aria-label="Are you sure"
+            aria-label={tr('areYouSure')}
             className="qlt-ay-sheet"
             style={{ background: 'var(--qlt-background, #fff)', width: 'auto' }}
           >
-            <h2 style={{ margin: 0 }}>Are you sure</h2>
-            <p>Are you sure?</p>
+            <h2 style={{ margin: 0 }}>{tr('areYouSure')}</h2>
+            <p>{tr('areYouSureQuestion')}</p>
             <div style={{ display: 'flex', gap: 12, justifyContent: 'flex-end' }}>
               <button
                 type="button"
                 className="qlt-ay-text-button"
                 onClick={() => setConfirmDelete(false)}
               >
-                No
+                {tr('no')}
               </button>
               <button
                 type="button"
@@ -169,7 +167,7 @@ export function AddUpdateAcademicYearScreen({
                   void cubit.deleteAcademicYear();
                 }}
               >
-                Yes
+                {tr('yes')}
               </button>
             </div>
           </div>

@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
@@ -48,10 +49,10 @@ export function SubjectAddFormScreen({
   useCubitListener(cubit, (next) => {
     switch (next.updateSubjectStateEnum) {
       case S.uploadingInProgress:
-        showCustomToast('Image uploading..');
+        showCustomToast(tr('imageUploading'));
         return;
       case S.uploadSuccess:
-        showCustomToast('Image Uploaded..');
+        showCustomToast(tr('imageUploaded'));
         return;
       case S.uploadFailed:
       case S.failed:
@@ -78,7 +79,7 @@ export function SubjectAddFormScreen({
     enteredName.current = cubit.nameController.text;
     void (cubit.editMode ? cubit.onUpdate() : cubit.onSubmit());
   };
-  const title = isUpdate ? 'Edit Subject' : 'New Subject';
+  const title = tr(isUpdate ? 'editSubject' : 'newSubject');
   const colors = remote.subjectColorsModel.subjectColors;
   const images = remote.premiumImagesModel.premiumImages;
   return (
@@ -91,8 +92,8 @@ export function SubjectAddFormScreen({
         className="qlt-ay-body"
       >
         <CustomTextFieldView
-          title="Subject name*"
-          labelText="Subject name"
+          title={tr('subjectNameRequired')}
+          labelText={tr('subjectName')}
           value={name}
           onChanged={(text) => {
             cubit.nameController.text = text;
@@ -100,7 +101,7 @@ export function SubjectAddFormScreen({
           validator={subjectNameError}
         />
         <fieldset className="qlt-ay-group">
-          <legend>Color</legend>
+          <legend>{tr('color')}</legend>
           <div style={{ display: 'flex', gap: 14, overflowX: 'auto', padding: 4 }}>
             {colors.map((color) => (
               <label
@@ -134,7 +135,7 @@ export function SubjectAddFormScreen({
           </div>
         </fieldset>
         <fieldset className="qlt-ay-group">
-          <legend>Photo</legend>
+          <legend>{tr('photo')}</legend>
           <div style={{ display: 'flex', gap: 14, overflowX: 'auto', height: 108, padding: 4 }}>
             {images.map((image) => {
               const url = premiumImageUrl(image);
@@ -172,20 +173,20 @@ export function SubjectAddFormScreen({
           style={{ justifyContent: 'center' }}
           onClick={() => void cubit.onImagePickListener()}
         >
-          + Upload photo
+          {tr('uploadPhoto')}
         </button>
         {state.imagePickUrl !== '' && (
           <div style={{ position: 'relative', width: 100, height: 100 }}>
             <img
               src={state.imagePickUrl}
-              alt="Picked"
+              alt={tr('pickedPhoto')}
               width={100}
               height={100}
               style={{ objectFit: 'cover', borderRadius: 12 }}
             />
             <button
               type="button"
-              aria-label="Remove photo"
+              aria-label={tr('removePhoto')}
               onClick={() => cubit.onRemoveImage()}
               style={{
                 position: 'absolute',
@@ -203,18 +204,18 @@ export function SubjectAddFormScreen({
             </button>
           </div>
         )}
-        <PrimaryButtonViewV2 title="Save Subject" height={48} isLoading={saving} submit />
+        <PrimaryButtonViewV2 title={tr('saveSubject')} height={48} isLoading={saving} submit />
         <button
           type="button"
           className="qlt-ay-row"
           style={{ justifyContent: 'center' }}
           onClick={() => void navigatorKey.current.pop()}
         >
-          Cancel
+          {tr('cancel')}
         </button>
         {isUpdate && (
           <button type="button" className="qlt-ay-danger" onClick={() => setConfirmDelete(true)}>
-            Delete
+            {tr('delete')}
           </button>
         )}
       </SubmitForm>
@@ -222,13 +223,11 @@ export function SubjectAddFormScreen({
         <div className="qlt-ay-cover" style={{ alignItems: 'flex-end' }}>
           <div
             role="alertdialog"
-            aria-label="Delete subject"
+            aria-label={tr('deleteSubject')}
             className="qlt-ay-sheet"
             style={{ background: 'var(--qlt-background, #fff)' }}
           >
-            <p style={{ textAlign: 'center' }}>
-              This subject and all associated classes, tasks and exams will be deleted.
-            </p>
+            <p style={{ textAlign: 'center' }}>{tr('deleteSubjectWarning')}</p>
             <button
               type="button"
               className="qlt-ay-danger"
@@ -237,14 +236,14 @@ export function SubjectAddFormScreen({
                 void cubit.deleteSubject();
               }}
             >
-              Delete
+              {tr('delete')}
             </button>
             <button
               type="button"
               className="qlt-ay-text-button"
               onClick={() => setConfirmDelete(false)}
             >
-              Cancel
+              {tr('cancel')}
             </button>
           </div>
         </div>
