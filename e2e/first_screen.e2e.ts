@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chunkOf, lazyChunksUnder } from './support/build_manifest.js';
 import { type Harness, startHarness } from './support/harness.js';
@@ -111,11 +112,14 @@ describe('first visit', () => {
   it('sends every script on the way to the sign-in screen compressed', async () => {
     const { context, page } = await harness.newPage();
     const transfers: Promise<Transfer>[] = [];
-    page.on('requestfinished', (request) => transfers.push(transferOf(request)));
+    const record = (request: Request) => transfers.push(transferOf(request));
+    page.on('requestfinished', record);
     await page.goto('/');
     await untilHeading(page, 'Your Classes, Tasks and Exams in One Place');
     await page.getByRole('button', { name: 'Get Started' }).click();
     await untilHeading(page, 'Sign In');
+    // Requests that finish later are left out: read after the page has closed, they would fail.
+    page.off('requestfinished', record);
     const scripts = (await Promise.all(transfers)).filter((t) => t.script);
     await context.close();
     expect(scripts.length).toBeGreaterThan(1);
