@@ -118,7 +118,7 @@ export function AddUpdateAcademicYearScreen({
         </button>
         <h2 style={{ margin: 0, fontSize: 18 }}>{tr('whatAreAcademicYears')}</h2>
         <p>{tr('academicYearsExplained')}</p>
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div className="qlt-ay-actions">
           <PrimaryButtonViewV2
             title={tr('cancel')}
             height={45}
