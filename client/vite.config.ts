@@ -26,7 +26,11 @@ export default defineConfig({
         orientation: 'portrait',
         background_color: '#ffffff',
         theme_color: '#ffffff',
-        icons: [{ src: '/assets/images/qlt_blue_icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+        // The app's own icons, the same as the page's (index.html).
+        icons: [
+          { src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' },
+          { src: '/apple-touch-icon.png', sizes: '180x180', type: 'image/png' },
+        ],
       },
     }),
     compressedCopies(),
