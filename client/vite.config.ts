@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { compressedCopies } from './scripts/compressed_copies';
+import { signInChunk } from './scripts/sign_in_chunk';
 
 export default defineConfig({
   plugins: [
@@ -51,5 +52,28 @@ export default defineConfig({
     manifest: true,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The sign-in screens' code as one chunk (`scripts/sign_in_chunk.ts`), and the first
+          // screen's as one, which a group of the first kind alone would cut into small files
+          // shared with it. Each group takes only the modules it names, not what they import.
+          groups: [
+            {
+              name: signInChunk(),
+              debugName: 'sign-in',
+              includeDependenciesRecursively: false,
+              priority: 2,
+            },
+            {
+              name: 'first',
+              tags: ['$initial'],
+              includeDependenciesRecursively: false,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
 });
