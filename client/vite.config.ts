@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { compressedCopies } from './scripts/compressed_copies';
 import { signInChunk } from './scripts/sign_in_chunk';
+import { workerStandIns } from './scripts/worker_stand_ins';
 
 export default defineConfig({
   plugins: [
@@ -16,7 +17,11 @@ export default defineConfig({
       srcDir: 'src',
       filename: 'sw.ts',
       injectRegister: false,
-      injectManifest: { injectionPoint: undefined, rollupFormat: 'iife' },
+      injectManifest: {
+        injectionPoint: undefined,
+        rollupFormat: 'iife',
+        buildPlugins: { vite: [workerStandIns()] },
+      },
       manifest: {
         name: 'Quillet',
         short_name: 'Quillet',
