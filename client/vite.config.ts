@@ -4,6 +4,8 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { compressedCopies } from './scripts/compressed_copies';
+import { signInChunk } from './scripts/sign_in_chunk';
+import { workerStandIns } from './scripts/worker_stand_ins';
 
 export default defineConfig({
   plugins: [
@@ -15,7 +17,11 @@ export default defineConfig({
       srcDir: 'src',
       filename: 'sw.ts',
       injectRegister: false,
-      injectManifest: { injectionPoint: undefined, rollupFormat: 'iife' },
+      injectManifest: {
+        injectionPoint: undefined,
+        rollupFormat: 'iife',
+        buildPlugins: { vite: [workerStandIns()] },
+      },
       manifest: {
         name: 'Quillet',
         short_name: 'Quillet',
@@ -26,7 +32,11 @@ export default defineConfig({
         orientation: 'portrait',
         background_color: '#ffffff',
         theme_color: '#ffffff',
-        icons: [{ src: '/assets/images/qlt_blue_icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+        // The app's own icons, the same as the page's (index.html).
+        icons: [
+          { src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' },
+          { src: '/apple-touch-icon.png', sizes: '180x180', type: 'image/png' },
+        ],
       },
     }),
     compressedCopies(),
@@ -47,5 +57,28 @@ export default defineConfig({
     manifest: true,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The sign-in screens' code as one chunk (`scripts/sign_in_chunk.ts`), and the first
+          // screen's as one, which a group of the first kind alone would cut into small files
+          // shared with it. Each group takes only the modules it names, not what they import.
+          groups: [
+            {
+              name: signInChunk(),
+              debugName: 'sign-in',
+              includeDependenciesRecursively: false,
+              priority: 2,
+            },
+            {
+              name: 'first',
+              tags: ['$initial'],
+              includeDependenciesRecursively: false,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
 });

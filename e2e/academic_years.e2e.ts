@@ -10,6 +10,7 @@ import {
 import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 import { clientDir } from './support/test_server.js';
+import { TINY_PNG } from './support/tiny_png.js';
 
 let harness: Harness;
 let counter = 0;
@@ -156,7 +157,7 @@ describe('a new student', () => {
     });
   });
 
-  it('adds a subject with a colour and a built-in picture, edits it and deletes it', async () => {
+  it('adds a subject with a colour and a built-in picture, edits it, gives it their own picture and deletes it', async () => {
     const email = newAddress('subjects');
     await inFreshBrowser('subjects', async (page) => {
       // The built-in picture set is not part of this repository: each of its addresses shows the
@@ -168,6 +169,12 @@ describe('a new student', () => {
       const subjects = new SubjectsPage(page);
       await subjects.open();
       await subjects.add();
+      // A refused save puts the focus on the field in error.
+      await page.getByRole('button', { name: 'Save Subject', exact: true }).click();
+      await page.getByText('Please enter subject name').waitFor();
+      await expect
+        .poll(() => subjects.nameField().evaluate((el) => el === document.activeElement))
+        .toBe(true);
       await subjects.fill({ name: '  Further Maths ', color: 'Tangerine', picture: 'img3.jpg' });
       await subjects.save();
       await page.getByRole('list', { name: 'Subjects' }).getByText('further maths').waitFor();
@@ -191,6 +198,24 @@ describe('a new student', () => {
           photo: '/assets/images/premium_subject_images/img3.jpg',
         },
       ]);
+
+      await subjects.edit('algebra');
+      await subjects.pickPicture({ name: 'board.png', mimeType: 'image/png', buffer: TINY_PNG });
+      await subjects.save();
+      await page.getByRole('list', { name: 'Subjects' }).getByText('algebra').waitFor();
+      const [uploaded] = await storedSubjects(email);
+      expect(uploaded.photo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[0-9a-f-]{36}\.png$/);
+      await expect
+        .poll(() => subjects.cardPicture('algebra').getAttribute('src'))
+        .toBe(uploaded.photo);
+      // The card shows the uploaded bytes themselves.
+      await expect
+        .poll(() =>
+          subjects
+            .cardPicture('algebra')
+            .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+        )
+        .toBe(1);
 
       await subjects.edit('algebra');
       await subjects.delete();

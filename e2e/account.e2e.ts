@@ -12,17 +12,12 @@ import {
 } from './support/pages/account_pages.js';
 import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
+import { TINY_PNG } from './support/tiny_png.js';
 
 let harness: Harness;
 const NEW_PASSWORD = 'Brisk-Lamp77';
 let counter = 0;
 const newAddress = (who: string) => `${who}-${Date.now()}-${++counter}@example.com`;
-
-/** A whole 1 × 1 PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 beforeAll(async () => {
   harness = await startHarness();
@@ -155,7 +150,7 @@ describe('the parent entry', () => {
     await inFreshBrowser('parent-entry', async (page) => {
       // The built-in slides' pictures are on the content host, which this machine cannot reach.
       await page.route('https://cdn.quillet.app/**', (route) =>
-        route.fulfill({ contentType: 'image/png', body: PNG }),
+        route.fulfill({ contentType: 'image/png', body: TINY_PNG }),
       );
       await page.goto('/onboarding-screen-view');
       await page.getByRole('button', { name: 'I am a parent / guardian' }).click();
@@ -210,7 +205,7 @@ describe('the profile', () => {
     await inFreshBrowser('profile-edit', async (page) => {
       const profile = await signedInProfile(page, email);
       const edit = await profile.edit();
-      await edit.pickPicture({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+      await edit.pickPicture({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
       await edit.save('Grace', 'Hopper');
       await page.waitForURL((url) => url.pathname !== '/profile-edit-screen');
       await profile.open();

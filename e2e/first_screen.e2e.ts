@@ -1,5 +1,6 @@
+import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chunkOf, lazyChunksUnder } from './support/build_manifest.js';
+import { chunkNamed, chunkOf, lazyChunksUnder } from './support/build_manifest.js';
 import { type Harness, startHarness } from './support/harness.js';
 import { untilHeading } from './support/pages/screens.js';
 import { type Transfer, transferOf } from './support/transfer.js';
@@ -86,9 +87,9 @@ describe('lazy screens', () => {
     await page.goto('/');
     await untilHeading(page, 'Your Classes, Tasks and Exams in One Place');
     // Signed out, nothing here talks to the API: its code waits for the first request. The
-    // sign-in screens are fetched while the splash shows.
+    // sign-in screens are fetched while the splash shows, in one chunk.
     expect(scripts).not.toContain(apiLayer());
-    expect(scripts).toContain(chunkOf('src/core/features/auth/views/login_screen.tsx'));
+    expect(scripts).toContain(chunkNamed('sign-in'));
     await page.getByRole('button', { name: 'Get Started' }).click();
     await untilHeading(page, 'Sign In');
     // Anything fetched ahead of need would be on its way by now.
@@ -111,11 +112,14 @@ describe('first visit', () => {
   it('sends every script on the way to the sign-in screen compressed', async () => {
     const { context, page } = await harness.newPage();
     const transfers: Promise<Transfer>[] = [];
-    page.on('requestfinished', (request) => transfers.push(transferOf(request)));
+    const record = (request: Request) => transfers.push(transferOf(request));
+    page.on('requestfinished', record);
     await page.goto('/');
     await untilHeading(page, 'Your Classes, Tasks and Exams in One Place');
     await page.getByRole('button', { name: 'Get Started' }).click();
     await untilHeading(page, 'Sign In');
+    // Requests that finish later are left out: read after the page has closed, they would fail.
+    page.off('requestfinished', record);
     const scripts = (await Promise.all(transfers)).filter((t) => t.script);
     await context.close();
     expect(scripts.length).toBeGreaterThan(1);

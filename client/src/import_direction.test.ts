@@ -60,10 +60,11 @@ const layers: readonly (readonly string[])[] = [
 
 /**
  * The composition roots build every service, so they may reach every folder: the app's, the
- * API layer's (loaded on first use), and the background run's, which builds a locator of its own
- * in the service worker.
+ * API layer's (loaded on first use) with its HTTP half, and the background run's, which builds a
+ * locator of its own in the service worker.
  */
 const reachesEverything = new Set([
+  'utils/dependency_injection/http_rows.ts',
   'utils/dependency_injection/register_api_layer.ts',
   'utils/dependency_injection/register_dependencies.ts',
   'utils/manager/work_manager_service/dispatchers/home_page_worker/homepage_background_worker.ts',

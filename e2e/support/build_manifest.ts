@@ -4,6 +4,8 @@ import { clientDir } from './test_server.js';
 
 interface ManifestChunk {
   file: string;
+  /** The chunk's name where the build names it (as `sign-in`), not after its first module. */
+  name?: string;
   src?: string;
   isEntry?: boolean;
   isDynamicEntry?: boolean;
@@ -19,6 +21,15 @@ export function readBuildManifest(): Record<string, ManifestChunk> {
 export function chunkOf(src: string): string {
   const chunk = readBuildManifest()[src];
   if (!chunk) throw new Error(`${src} is no chunk of the build`);
+  return chunk.file;
+}
+
+/** The output file of the chunk the build names `name` (its code split by hand). */
+export function chunkNamed(name: string): string {
+  const chunk = Object.values(readBuildManifest()).find(
+    (c) => c.name === name && c.file.endsWith('.js'),
+  );
+  if (!chunk) throw new Error(`The build has no chunk named ${name}`);
   return chunk.file;
 }
 

@@ -22,7 +22,7 @@ import { subjectRoutes } from './modules/subject/routes.js';
 import { MULTIPART_LIMITS, uploadedFileRoutes, uploadRoutes } from './modules/upload/routes.js';
 import { userRoutes } from './modules/user/routes.js';
 import { type AppServices, buildServices, startJobs, stopJobs } from './services.js';
-import { registerClient } from './static_client.js';
+import { isHashedSubresource, registerClient } from './static_client.js';
 
 export interface BuiltApp {
   app: FastifyInstance;
@@ -51,21 +51,25 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   });
 
   // External plugins first, then the app's own, then the routes.
-  registerSecurityHeaders(app, {
-    contentSecurityPolicy: {
-      directives: {
-        defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
-        styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
-        fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'"],
-        objectSrc: ["'none'"],
-        frameAncestors: ["'none'"],
-        upgradeInsecureRequests: null,
+  registerSecurityHeaders(
+    app,
+    {
+      contentSecurityPolicy: {
+        directives: {
+          defaultSrc: ["'self'"],
+          scriptSrc: ["'self'"],
+          styleSrc: ["'self'", "'unsafe-inline'"],
+          imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+          fontSrc: ["'self'", 'data:'],
+          connectSrc: ["'self'"],
+          objectSrc: ["'none'"],
+          frameAncestors: ["'none'"],
+          upgradeInsecureRequests: null,
+        },
       },
     },
-  });
+    isHashedSubresource,
+  );
   await app.register(multipart, { limits: MULTIPART_LIMITS });
   registerErrorHandler(app);
   registerJsonBodies(app);

@@ -8,6 +8,14 @@ import { notFoundBody } from './http/error_handler.js';
 /** The build's own files in `assets/` carry a content hash in their names and never change. */
 const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[A-Za-z0-9]+$/;
 const PRE_COMPRESSED = /\.(br|gz)$/;
+/** Hashed files that a page loads and never shows as a page of their own (SVG can be one). */
+const HASHED_SUBRESOURCE =
+  /^\/assets\/[^/?]+-[A-Za-z0-9_-]{8,}\.(js|css|woff2?|png|jpe?g|webp)(\?|$)/;
+
+/** Whether a request URL names a hashed script, style sheet, font or bitmap of the build. */
+export function isHashedSubresource(url: string): boolean {
+  return url.startsWith('/assets/') && HASHED_SUBRESOURCE.test(url);
+}
 
 /** The Cache-Control of a file of the client, by its path below the client folder. */
 function clientCacheControl(relativePath: string): string {

@@ -124,11 +124,27 @@ export class SubjectsPage {
     await untilHeading(this.page, 'Edit Subject');
   }
 
+  nameField(): Locator {
+    return this.page.getByRole('textbox', { name: /Subject name/ });
+  }
+
   async fill(fields: { name?: string; color?: string; picture?: string }): Promise<void> {
-    if (fields.name !== undefined)
-      await this.page.getByRole('textbox', { name: /Subject name/ }).fill(fields.name);
+    if (fields.name !== undefined) await this.nameField().fill(fields.name);
     if (fields.color) await this.page.getByLabel(fields.color, { exact: true }).check();
     if (fields.picture) await this.page.getByLabel(fields.picture, { exact: true }).check();
+  }
+
+  /** Picks `file` in the picture chooser; the form shows it until the save uploads it. */
+  async pickPicture(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await button(this.page, '+ Upload photo').click();
+    await (await chooser).setFiles(file);
+    await this.page.getByRole('img', { name: 'Picked' }).waitFor();
+  }
+
+  /** The picture shown on the card of the subject named `name`. */
+  cardPicture(name: string): Locator {
+    return this.cards().filter({ hasText: name }).locator('img');
   }
 
   async save(): Promise<void> {

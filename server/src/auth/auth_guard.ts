@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { unauthorized } from '../http/errors.js';
 import type { AccessTokens, Role } from './access_tokens.js';
-import type { ISessionAccount } from './session_account.js';
+import type { ISessionAccount, SessionReads } from './session_account.js';
 import type { SessionService } from './sessions.js';
 
 /** Who is calling: always the access token's user, with the account rows the check read. */
@@ -9,7 +9,8 @@ export interface ICaller {
   userId: string;
   sessionId: string;
   role: Role;
-  account: ISessionAccount;
+  /** The rows the route's check read (`AuthGuard.withSettings`, `withAccount`). */
+  account: Partial<ISessionAccount>;
 }
 
 declare module 'fastify' {
@@ -29,15 +30,24 @@ export class AuthGuard {
   ) {}
 
   /** An onRequest hook: the caller, or 401 for a missing, malformed, expired or revoked token. */
-  readonly required = async (request: FastifyRequest): Promise<void> => {
-    const token = bearerToken(request.headers.authorization);
-    if (token === null) throw unauthorized();
-    const claims = this.tokens.verify(token);
-    // One lookup per request, so sign-out and account deletion act at once.
-    const account = claims && (await this.sessions.liveAccount(claims.sessionId, claims.userId));
-    if (!account) throw unauthorized(SESSION_ENDED_MESSAGE);
-    request.caller = { ...claims, account };
-  };
+  readonly required = this.checking('session');
+  /** `required`, reading the caller's settings with the session. */
+  readonly withSettings = this.checking('settings');
+  /** `required`, reading the caller's user row and settings with the session. */
+  readonly withAccount = this.checking('account');
+
+  private checking(reads: SessionReads) {
+    return async (request: FastifyRequest): Promise<void> => {
+      const token = bearerToken(request.headers.authorization);
+      if (token === null) throw unauthorized();
+      const claims = this.tokens.verify(token);
+      // One lookup per request, so sign-out and account deletion act at once.
+      const account =
+        claims && (await this.sessions.liveAccount(claims.sessionId, claims.userId, reads));
+      if (!account) throw unauthorized(SESSION_ENDED_MESSAGE);
+      request.caller = { ...claims, account };
+    };
+  }
 }
 
 /** The token of a Bearer header; null when there is none ("Bearer " alone is none). */

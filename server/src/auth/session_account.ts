@@ -60,31 +60,50 @@ export const SETTINGS_COLUMNS = columnsBut<SettingsTable>()([
   'updated_at',
 ]);
 
-/** The prefixes that keep the two rows' columns apart in the one result row. */
+/** The prefixes that keep the two rows' columns apart in the one result row (their names must differ). */
 export const USER_PREFIX = 'u_';
 export const SETTINGS_PREFIX = 't_';
 
 /**
  * The account rows the session check reads with the session, as they stood when the request
  * arrived: what the profile, settings and dashboard reads answer with, so they need not read
- * them again. The settings are null for an account that has none yet.
+ * them again. The settings are null for an account that has none yet; a row the route did not
+ * ask for is left out (undefined).
  */
 export interface ISessionAccount {
   user: SessionUser;
   settings: SettingsRow | null;
 }
 
-function picked<Row>(row: Record<string, unknown>, prefix: string, columns: readonly string[]) {
+/** The row of `columns` whose values stand in `values` from `start` on, in that order. */
+function picked<Row>(values: readonly unknown[], start: number, columns: readonly string[]) {
   const out: Record<string, unknown> = {};
-  for (const column of columns) out[column] = row[prefix + column];
+  for (let at = 0; at < columns.length; at++) out[columns[at]!] = values[start + at];
   return out as Row;
 }
 
-/** Splits the joined row back into the user's and the settings' rows. */
-export function sessionAccount(row: Record<string, unknown>): ISessionAccount {
-  const hasSettings = row[`${SETTINGS_PREFIX}user_id`] != null;
-  return {
-    user: picked<SessionUser>(row, USER_PREFIX, USER_COLUMNS),
-    settings: hasSettings ? picked<SettingsRow>(row, SETTINGS_PREFIX, SETTINGS_COLUMNS) : null,
-  };
+/**
+ * What a route reads with the session check: nothing but the session, the caller's settings,
+ * or their user row and settings.
+ */
+export type SessionReads = 'session' | 'settings' | 'account';
+
+const SETTINGS_USER_ID = SETTINGS_COLUMNS.indexOf('user_id');
+
+/**
+ * Splits the check's row, its values in the order of the columns read (the user's, then the
+ * settings'), into the rows `reads` asked for.
+ */
+export function sessionAccount(
+  values: readonly unknown[],
+  reads: SessionReads,
+): Partial<ISessionAccount> {
+  if (reads === 'session') return {};
+  const start = reads === 'account' ? USER_COLUMNS.length : 0;
+  const settings =
+    values[start + SETTINGS_USER_ID] == null
+      ? null
+      : picked<SettingsRow>(values, start, SETTINGS_COLUMNS);
+  if (reads === 'settings') return { settings };
+  return { user: picked<SessionUser>(values, 0, USER_COLUMNS), settings };
 }

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { compiledOnce } from '../db/compiled_query.js';
+import { compiledAsArrays } from '../db/compiled_query.js';
 import type { Db } from '../db/database.js';
 import type { Executor } from '../db/executor.js';
 import { ACCESS_TOKEN_SECONDS, type AccessTokens, type Role } from './access_tokens.js';
@@ -8,6 +8,7 @@ import {
   type ISessionAccount,
   SETTINGS_COLUMNS,
   SETTINGS_PREFIX,
+  type SessionReads,
   sessionAccount,
   USER_COLUMNS,
   USER_PREFIX,
@@ -33,29 +34,44 @@ export const NO_TOKENS: IIssuedTokens = { accessToken: '', refreshToken: '', exp
 
 /** Sessions with rotating refresh tokens; a session ends at once when revoked. */
 export class SessionService {
-  /** The check of every authenticated request. */
-  private readonly liveSession;
+  /** The check of every authenticated request, by what the route reads with it. */
+  private readonly liveSession: Record<
+    SessionReads,
+    (runner: Db, id: string, userId: string, now: string) => Promise<unknown[][]>
+  >;
 
   constructor(
     private readonly db: Db,
     private readonly accessTokens: AccessTokens,
     private readonly now: () => Date,
   ) {
-    // The account's rows come with the check, so the reads after it need no statement of their own.
-    this.liveSession = compiledOnce((id: string, userId: string, now: string) =>
+    // The rows a route answers with come with the check, so it needs no statement of its own;
+    // each route reads no more columns than it needs, as the read's cost follows them.
+    const live = (id: string, userId: string, now: string) =>
       db
         .selectFrom('sessions as s')
         .innerJoin('users as u', 'u.id', 's.user_id')
         .leftJoin('settings as t', 't.user_id', 's.user_id')
-        .select((eb) => [
-          ...USER_COLUMNS.map((c) => eb.ref(`u.${c}`).as(`${USER_PREFIX}${c}`)),
-          ...SETTINGS_COLUMNS.map((c) => eb.ref(`t.${c}`).as(`${SETTINGS_PREFIX}${c}`)),
-        ])
         .where('s.id', '=', id)
         .where('s.user_id', '=', userId)
         .where('s.revoked_at', 'is', null)
-        .where('s.expires_at', '>', now),
-    );
+        .where('s.expires_at', '>', now);
+    this.liveSession = {
+      session: compiledAsArrays((id: string, userId: string, now: string) =>
+        live(id, userId, now).select('s.id'),
+      ),
+      settings: compiledAsArrays((id: string, userId: string, now: string) =>
+        live(id, userId, now).select((eb) =>
+          SETTINGS_COLUMNS.map((c) => eb.ref(`t.${c}`).as(`${SETTINGS_PREFIX}${c}`)),
+        ),
+      ),
+      account: compiledAsArrays((id: string, userId: string, now: string) =>
+        live(id, userId, now).select((eb) => [
+          ...USER_COLUMNS.map((c) => eb.ref(`u.${c}`).as(`${USER_PREFIX}${c}`)),
+          ...SETTINGS_COLUMNS.map((c) => eb.ref(`t.${c}`).as(`${SETTINGS_PREFIX}${c}`)),
+        ]),
+      ),
+    };
   }
 
   async start(user: { id: string; role: string }, db: Executor = this.db): Promise<IIssuedTokens> {
@@ -146,10 +162,22 @@ export class SessionService {
     await db.deleteFrom('sessions').where('user_id', '=', userId).execute();
   }
 
-  /** The account of the session an access token names; null when it may no longer be used. */
-  async liveAccount(sessionId: string, userId: string): Promise<ISessionAccount | null> {
-    const [row] = await this.liveSession(this.db, sessionId, userId, this.now().toISOString());
-    return row ? sessionAccount(row as Record<string, unknown>) : null;
+  /**
+   * The rows of the session an access token names, as far as `reads` asks; null when the session
+   * may no longer be used.
+   */
+  async liveAccount(
+    sessionId: string,
+    userId: string,
+    reads: SessionReads = 'account',
+  ): Promise<Partial<ISessionAccount> | null> {
+    const [row] = await this.liveSession[reads](
+      this.db,
+      sessionId,
+      userId,
+      this.now().toISOString(),
+    );
+    return row ? sessionAccount(row, reads) : null;
   }
 
   private async issue(

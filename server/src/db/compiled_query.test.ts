@@ -1,7 +1,8 @@
 import SQLite from 'better-sqlite3';
-import { Kysely, SqliteDialect } from 'kysely';
+import { Kysely, type SqliteDatabase, SqliteDialect } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { compiledOnce } from './compiled_query.js';
+import { compiledAsArrays, compiledOnce } from './compiled_query.js';
+import { withStatementCache } from './statement_cache.js';
 
 interface Tables {
   notes: { id: number; owner: string; kind: string; title: string; done_at: string | null };
@@ -23,9 +24,17 @@ const openTasksOf = (built: Kysely<Tables>) =>
       .orderBy('id'),
   );
 
-beforeEach(async () => {
-  db = new Kysely<Tables>({ dialect: new SqliteDialect({ database: new SQLite(':memory:') }) });
-  await db.schema
+const NOTES = [
+  { id: 1, owner: 'ana', kind: 'task', title: 'read', done_at: null },
+  { id: 2, owner: 'ana', kind: 'exam', title: 'maths', done_at: null },
+  { id: 3, owner: 'bob', kind: 'task', title: 'write', done_at: null },
+  { id: 4, owner: 'bob', kind: 'task', title: 'old', done_at: '2025-01-01' },
+];
+
+/** A database with the notes, on `database` as Kysely gets it. */
+async function notesIn(database: SqliteDatabase): Promise<Kysely<Tables>> {
+  const built = new Kysely<Tables>({ dialect: new SqliteDialect({ database }) });
+  await built.schema
     .createTable('notes')
     .addColumn('id', 'integer')
     .addColumn('owner', 'text')
@@ -33,15 +42,12 @@ beforeEach(async () => {
     .addColumn('title', 'text')
     .addColumn('done_at', 'text')
     .execute();
-  await db
-    .insertInto('notes')
-    .values([
-      { id: 1, owner: 'ana', kind: 'task', title: 'read', done_at: null },
-      { id: 2, owner: 'ana', kind: 'exam', title: 'maths', done_at: null },
-      { id: 3, owner: 'bob', kind: 'task', title: 'write', done_at: null },
-      { id: 4, owner: 'bob', kind: 'task', title: 'old', done_at: '2025-01-01' },
-    ])
-    .execute();
+  await built.insertInto('notes').values(NOTES).execute();
+  return built;
+}
+
+beforeEach(async () => {
+  db = await notesIn(new SQLite(':memory:'));
   openTasks = openTasksOf(db);
 });
 
@@ -75,5 +81,38 @@ describe('queries compiled once', () => {
         db.selectFrom('notes').select('id').where('owner', '=', owner),
       ),
     ).toThrow('Value 1 is not in the query');
+  });
+});
+
+describe('queries answering rows as arrays', () => {
+  const titlesOf = (built: Kysely<Tables>) =>
+    compiledAsArrays((owner: string) =>
+      built
+        .selectFrom('notes')
+        .select(['title', 'id', 'done_at'])
+        .where('owner', '=', owner)
+        .orderBy('id'),
+    );
+  const expected = [
+    ['write', 3, null],
+    ['old', 4, '2025-01-01'],
+  ];
+
+  it('answers the selected values in their order, whatever the driver hands over', async () => {
+    // Without the statement cache SQLite answers objects, as PostgreSQL does.
+    expect(await titlesOf(db)(db, 'bob')).toEqual(expected);
+    const cached = await notesIn(withStatementCache(new SQLite(':memory:')));
+    try {
+      expect(await titlesOf(cached)(cached, 'bob')).toEqual(expected);
+      // Other statements on the same handle still answer objects.
+      const other = await cached
+        .selectFrom('notes')
+        .select(['title'])
+        .where('id', '=', 3)
+        .execute();
+      expect(other).toEqual([{ title: 'write' }]);
+    } finally {
+      await cached.destroy();
+    }
   });
 });

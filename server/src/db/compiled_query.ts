@@ -1,4 +1,5 @@
 import type { Compilable, CompiledQuery, Kysely } from 'kysely';
+import { readRowsAsArrays } from './statement_cache.js';
 
 /** What a compiled query runs on: the database it was built on, or a transaction of it. */
 type QueryRunner = Pick<Kysely<unknown>, 'executeQuery'>;
@@ -6,6 +7,23 @@ type QueryRunner = Pick<Kysely<unknown>, 'executeQuery'>;
 /** Stands for the value at its index while the query is compiled. */
 class Slot {
   constructor(readonly index: number) {}
+}
+
+/** The query `build` makes, compiled once, and how to run it with new values. */
+function compileOnce<Values extends unknown[], Row>(build: (...values: Values) => Compilable<Row>) {
+  const slots = Array.from({ length: build.length }, (_, index) => new Slot(index));
+  const compiled: CompiledQuery<Row> = build(...(slots as unknown as Values)).compile();
+  const places = compiled.parameters.map((value) => (value instanceof Slot ? value.index : -1));
+  for (const slot of slots) {
+    if (!places.includes(slot.index)) throw new Error(`Value ${slot.index} is not in the query`);
+  }
+  const run = async (runner: QueryRunner, values: Values): Promise<unknown[]> => {
+    const parameters = places.map((place, at) =>
+      place === -1 ? compiled.parameters[at] : values[place],
+    );
+    return (await runner.executeQuery<unknown>({ ...compiled, parameters })).rows;
+  };
+  return { sql: compiled.sql, run };
 }
 
 /**
@@ -18,16 +36,22 @@ class Slot {
 export function compiledOnce<Values extends unknown[], Row>(
   build: (...values: Values) => Compilable<Row>,
 ): (runner: QueryRunner, ...values: Values) => Promise<Row[]> {
-  const slots = Array.from({ length: build.length }, (_, index) => new Slot(index));
-  const compiled: CompiledQuery<Row> = build(...(slots as unknown as Values)).compile();
-  const places = compiled.parameters.map((value) => (value instanceof Slot ? value.index : -1));
-  for (const slot of slots) {
-    if (!places.includes(slot.index)) throw new Error(`Value ${slot.index} is not in the query`);
-  }
-  return async (runner, ...values) => {
-    const parameters = places.map((place, at) =>
-      place === -1 ? compiled.parameters[at] : values[place],
+  const { run } = compileOnce(build);
+  return async (runner, ...values) => (await run(runner, values)) as Row[];
+}
+
+/**
+ * `compiledOnce`, answering each row as the array of its selected values in the query's order:
+ * SQLite hands such rows over for less than rows as objects, which shows on the read of every
+ * request. The selected names must differ (PostgreSQL's rows, objects, are read by their order).
+ */
+export function compiledAsArrays<Values extends unknown[]>(
+  build: (...values: Values) => Compilable<unknown>,
+): (runner: QueryRunner, ...values: Values) => Promise<unknown[][]> {
+  const { sql, run } = compileOnce(build);
+  readRowsAsArrays(sql);
+  return async (runner, ...values) =>
+    (await run(runner, values)).map((row) =>
+      Array.isArray(row) ? row : Object.values(row as Record<string, unknown>),
     );
-    return (await runner.executeQuery<Row>({ ...compiled, parameters })).rows;
-  };
 }

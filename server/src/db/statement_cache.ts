@@ -1,6 +1,17 @@
 import type SQLite from 'better-sqlite3';
 import type { SqliteDatabase } from 'kysely';
 
+/**
+ * The SQL texts whose rows SQLite answers as arrays of the selected values
+ * (`compiledAsArrays`); every other statement answers rows as objects, as Kysely expects.
+ */
+const arrayRowQueries = new Set<string>();
+
+/** Has the statement of `sql` answer its rows as arrays from now on. */
+export function readRowsAsArrays(sql: string): void {
+  arrayRowQueries.add(sql);
+}
+
 /** Far more than the app's distinct queries; a bound all the same, as some are built per call. */
 const MAX_STATEMENTS = 500;
 
@@ -26,6 +37,7 @@ export function withStatementCache(
         statements.delete(sql);
       } else {
         statement = sqlite.prepare(sql);
+        if (arrayRowQueries.has(sql)) statement.raw(true);
         if (statements.size >= maxStatements) statements.delete(statements.keys().next().value!);
       }
       statements.set(sql, statement);

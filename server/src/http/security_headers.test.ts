@@ -45,6 +45,9 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(clientDir, 'assets'), { recursive: true });
   fs.writeFileSync(path.join(clientDir, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(clientDir, 'assets', 'index-D48im8wu.css'), 'body{}');
+  fs.writeFileSync(path.join(clientDir, 'assets', 'index-D48im8wu.js'), 'void 0');
+  fs.writeFileSync(path.join(clientDir, 'assets', 'mark-D48im8wu.svg'), '<svg/>');
+  fs.writeFileSync(path.join(clientDir, 'sw.js'), 'void 0');
   built = await buildApp({ dataDir, clientDir, publicUrl: 'http://localhost', logger: false });
 });
 
@@ -69,7 +72,6 @@ describe('security headers', () => {
     ],
     ['an unknown API path', 404, { url: '/api/nowhere' }],
     ['the app page', 200, { url: '/home-screen' }],
-    ['a hashed asset', 200, { url: '/assets/index-D48im8wu.css' }],
     ['a missing file', 404, { url: '/favicon.ico' }],
   ])('are the same set on %s', async (_case, status, request) => {
     const res = await built.app.inject(request);
@@ -78,5 +80,28 @@ describe('security headers', () => {
       Object.entries(res.headers).filter(([name]) => !CONTENT_HEADERS.includes(name)),
     );
     expect(security).toEqual(SECURITY_HEADERS);
+  });
+
+  it.each([
+    '/assets/index-D48im8wu.css',
+    '/assets/index-D48im8wu.js',
+    '/assets/index-D48im8wu.js?v=1',
+  ])('are the subresource part on the hashed file %s', async (url) => {
+    const res = await built.app.inject({ url });
+    expect(res.statusCode).toBe(200);
+    const security = Object.fromEntries(
+      Object.entries(res.headers).filter(([name]) => !CONTENT_HEADERS.includes(name)),
+    );
+    expect(security).toEqual({
+      'cross-origin-resource-policy': 'same-origin',
+      'x-content-type-options': 'nosniff',
+    });
+  });
+
+  // A worker takes its policy from its own answer, and an SVG opened alone is a page.
+  it.each(['/sw.js', '/assets/mark-D48im8wu.svg'])('are the whole set on %s', async (url) => {
+    const res = await built.app.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers).toMatchObject(SECURITY_HEADERS);
   });
 });

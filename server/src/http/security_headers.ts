@@ -26,11 +26,28 @@ export function helmetHeaders(options: HelmetOptions): Record<string, string> {
   return headers;
 }
 
-/** Sends helmet's headers with every reply, the API's, the client's files and the 404s alike. */
-export function registerSecurityHeaders(app: FastifyInstance, options: HelmetOptions): void {
+/**
+ * What a file that browsers never run as a page or a worker needs of the set: its type taken as
+ * sent, and no other site embedding it. The rest governs documents and would only lengthen every
+ * answer of the first visit.
+ */
+const SUBRESOURCE_HEADERS = ['x-content-type-options', 'cross-origin-resource-policy'];
+
+/**
+ * Sends helmet's headers with every reply, the API's, the client's pages and the 404s alike;
+ * only the files that `isSubresource` names (by their request URL) get the subresource part.
+ */
+export function registerSecurityHeaders(
+  app: FastifyInstance,
+  options: HelmetOptions,
+  isSubresource: (url: string) => boolean = () => false,
+): void {
   const headers = helmetHeaders(options);
-  app.addHook('onRequest', (_request, reply, done) => {
-    reply.headers(headers);
+  const subresourceHeaders = Object.fromEntries(
+    Object.entries(headers).filter(([name]) => SUBRESOURCE_HEADERS.includes(name)),
+  );
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(isSubresource(request.url) ? subresourceHeaders : headers);
     done();
   });
 }

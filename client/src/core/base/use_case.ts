@@ -17,3 +17,10 @@ export class NoParams {
 export interface IUseCase<T, P = NoParams> {
   call(params: P): Promise<Either<Failure, T>>;
 }
+
+/** A use case that is one call of its repository; the subclass's `call` names the operation. */
+export abstract class RepositoryUseCase<R, T, P = NoParams> implements IUseCase<T, P> {
+  constructor(protected readonly repository: R) {}
+
+  abstract call(params: P): Promise<Either<Failure, T>>;
+}

@@ -31,7 +31,7 @@ describe('route table', () => {
     ['/login-screen', 'Sign In'],
     ['/register-screen', 'Sign up'],
     ['/app-onboarding-screen', 'Welcome to Quillet!'],
-    ['/welcome-onboarding-loading-screen', 'Smart schedule in progress...'],
+    ['/welcome-onboarding-loading-screen', 'Smart schedule\nin progress...'],
     ['/tutorial-state-screen', 'TutorialStateScreen'],
     ['/end-tutorial-screen', 'EndTutorialScreen'],
     ['/ai-scan-tutorial-screen', 'AiScanTutorialScreen'],

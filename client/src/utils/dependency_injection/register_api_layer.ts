@@ -5,12 +5,9 @@ import {
   installResponseCache,
   type ResponseCacheOptions,
 } from '../../app/network/cache_options';
-import { DioErrorHandlerImpl } from '../../app/network/dio_error_handler';
-import { DioWrapperImpl } from '../../app/network/dio_wrapper_impl';
-import { createHttpClient } from '../../app/network/http_client';
 import { DioCustomInterceptors } from '../../app/network/interceptors/dio_custom_interceptors';
-import { GlobalRemoteDatasourceImpl } from '../../core/base/services/global_remote_datasource';
 import { remoteContentReaders } from '../manager/remote_config/remote_content_readers';
+import { httpRows } from './http_rows';
 import { type Registration, registerLazyRows, row } from './registration_rows';
 import type { ServiceLocator } from './service_locator';
 import { T } from './tokens';
@@ -27,24 +24,7 @@ export const apiLayerRows = (
   cacheOptions: ResponseCacheOptions,
   baseUrl: string,
 ): readonly Registration[] => [
-  row(T.CacheOptions, () => cacheOptions),
-  row(T.DioErrorHandler, () => new DioErrorHandlerImpl()),
-  row(T.HttpClient, () => createHttpClient(baseUrl)),
-  row(
-    T.IDioWrapper,
-    (l) =>
-      new DioWrapperImpl(
-        l.get(T.HttpClient),
-        l.get(T.DioErrorHandler),
-        l.get(T.INetworkInfo),
-        l.get(T.CacheOptions),
-        l.get(T.Logger),
-      ),
-  ),
-  row(
-    T.IGlobalRemoteDatasource,
-    (l) => new GlobalRemoteDatasourceImpl(l.get(T.IDioWrapper), l.get(T.ITimeZoneService)),
-  ),
+  ...httpRows(cacheOptions, baseUrl),
   row(T.RemoteContentReaders, () => remoteContentReaders),
 ];
 

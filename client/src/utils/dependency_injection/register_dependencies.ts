@@ -135,7 +135,13 @@ import {
 import { NavigatorImpl } from '../navigator/navigator_impl';
 import { apiLayerLoader, fromApiLayer, type IApiLayer } from './api_layer';
 import { deferred } from './deferred';
-import { type Registration, registerLazyRows, row } from './registration_rows';
+import {
+  type Factory,
+  type Registration,
+  registerLazyRows,
+  row,
+  withFactories,
+} from './registration_rows';
 import { getIt, type ServiceLocator, type Token } from './service_locator';
 import { standIn } from './stand_in';
 import { T } from './tokens';
@@ -421,9 +427,6 @@ export const allRegistrationTokens = (): Token<unknown>[] =>
     ...globalLateRows,
   ].map(([tok]) => tok);
 
-/** A factory of one registration, as the rows hold them. */
-export type Factory = Registration[1];
-
 /** What the registration tables are built from. */
 export interface TableInputs {
   preferenceStore: PreferenceStoreImpl;
@@ -437,19 +440,17 @@ export interface TableInputs {
 
 /** Registers every row of the tables, in their order: lazily, but the built rows at once. */
 export async function registerTables(locator: ServiceLocator, inputs: TableInputs): Promise<void> {
-  const factory = ([tok, create]: Registration) => inputs.replace?.get(tok) ?? create;
   const lazyRows = (rows: readonly Registration[]) =>
-    lazy(
-      locator,
-      rows.map((row) => [row[0], factory(row)] as const),
-    );
+    lazy(locator, withFactories(rows, inputs.replace));
   locator.registerSingleton<IApiLayer>(T.ApiLayer, inputs.apiLayer);
   lazyRows(platformRows());
   await inputs.afterPlatform?.(locator);
   lazyRows(serviceRows);
   lazyRows(storageRows(inputs.preferenceStore));
   lazyRows(globalLazyRows);
-  for (const row of globalBuiltRows) locator.registerSingleton(row[0], factory(row)(locator));
+  for (const [tok, create] of withFactories(globalBuiltRows, inputs.replace)) {
+    locator.registerSingleton(tok, create(locator));
+  }
   lazyRows(globalLateRows);
 }
 

@@ -13,3 +13,14 @@ export const row = <S>(tok: Token<S>, create: (l: ServiceLocator) => S): Registr
 export function registerLazyRows(locator: ServiceLocator, rows: readonly Registration[]): void {
   for (const [tok, create] of rows) locator.registerLazySingleton(tok, () => create(locator));
 }
+
+/** A factory of one registration, as the rows hold them. */
+export type Factory = Registration[1];
+
+/** The rows with the factories of `replace` in place of their own, for the tokens it names. */
+export function withFactories(
+  rows: readonly Registration[],
+  replace: ReadonlyMap<Token<unknown>, Factory> | undefined,
+): Registration[] {
+  return rows.map(([tok, create]) => [tok, replace?.get(tok) ?? create] as const);
+}

@@ -1,10 +1,6 @@
 import { z } from 'zod';
-import {
-  DAY_LETTERS,
-  ROTATION_SCHEDULES,
-  WEEK_LETTERS,
-  WEEKDAYS,
-} from '../settings/settings_record.js';
+import { weekdaysSchema } from '../settings/schemas.js';
+import { DAY_LETTERS, ROTATION_SCHEDULES, WEEK_LETTERS } from '../settings/settings_record.js';
 
 // A date of the wrong kind reads as none, so it gets the same message as a missing one.
 const dateText = z.string().optional().catch('');
@@ -37,12 +33,7 @@ export const yearBodySchema = z.object({
     .enum([...WEEK_LETTERS, ''], { error: 'Please choose a valid start week.' })
     .optional(),
   start_day: z.enum([...DAY_LETTERS, ''], { error: 'Please choose a valid start day.' }).optional(),
-  days: z
-    .array(z.enum(WEEKDAYS, { error: 'Please choose valid days of the week.' }), {
-      error: 'Please choose valid days of the week.',
-    })
-    .max(50, { error: 'Please choose valid days of the week.' })
-    .optional(),
+  days: weekdaysSchema.optional(),
 });
 
 export type YearBody = z.infer<typeof yearBodySchema>;

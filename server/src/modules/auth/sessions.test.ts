@@ -118,7 +118,10 @@ describe('the access check', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ success: true, path: '/auth/logout', data: 'Logged out.' });
     expect(res.headers['cache-control']).toBe('no-store');
-    expect((await profile(session.accessToken)).statusCode).toBe(401);
+    // Each kind of check: the user and settings, the settings, the session alone.
+    for (const url of ['/api/user/profile', '/api/setting', '/api/user-subject/']) {
+      expect((await t.inject({ url, headers: bearer(session.accessToken) })).statusCode).toBe(401);
+    }
     expect((await refresh(session.refreshToken)).statusCode).toBe(401);
   });
 

@@ -8,13 +8,17 @@ import type { DashboardService } from './service.js';
 
 export function dashboardRoutes(guard: AuthGuard, dashboard: DashboardService) {
   return async (app: FastifyInstance) => {
-    app.addHook('onRequest', guard.required);
+    app.addHook('onRequest', guard.withSettings);
 
     app.get('/user-calendar/dashboard', async (request, reply) => {
       const { userId, account } = requireUser(request);
       const { entity_type } = parseInput(dashboardQuerySchema, request.query);
       privateNoCache(reply);
-      return ok(request, reply, await dashboard.dashboard(userId, entity_type, account.settings));
+      return ok(
+        request,
+        reply,
+        await dashboard.dashboard(userId, entity_type, account.settings ?? null),
+      );
     });
   };
 }

@@ -9,12 +9,12 @@ import type { SettingsService } from './service.js';
 
 export function settingsRoutes(guard: AuthGuard, settings: SettingsService) {
   return async (app: FastifyInstance) => {
-    app.addHook('onRequest', guard.required);
+    app.addHook('onRequest', guard.withSettings);
 
     app.get('/setting', async (request, reply) => {
       const { userId, account } = requireUser(request);
       privateNoCache(reply);
-      return ok(request, reply, await settings.get(userId, account.settings));
+      return ok(request, reply, await settings.get(userId, account.settings ?? null));
     });
 
     app.patch('/setting', async (request, reply) => {

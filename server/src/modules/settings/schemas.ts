@@ -19,6 +19,13 @@ const count = (what: string) =>
     .min(1, { error: `Please choose ${what} from 1 to 10.` })
     .max(10, { error: `Please choose ${what} from 1 to 10.` });
 
+const WEEKDAYS_MESSAGE = 'Please choose valid days of the week.';
+
+/** A list of weekdays by their wire names ("MON"…); the settings and the years share it. */
+export const weekdaysSchema = z
+  .array(z.enum(WEEKDAYS, { error: WEEKDAYS_MESSAGE }), { error: WEEKDAYS_MESSAGE })
+  .max(50, { error: WEEKDAYS_MESSAGE });
+
 const DURATION_MESSAGE = 'Please choose a class length from 15 to 120 minutes, in steps of 5.';
 
 /**
@@ -41,10 +48,7 @@ export const settingsPatchSchema = z.object({
   start_week: z.enum(WEEK_LETTERS, { error: 'Please choose a valid start week.' }).optional(),
   number_of_days: count('the number of days').optional(),
   start_day: z.enum(DAY_LETTERS, { error: 'Please choose a valid start day.' }).optional(),
-  days: z
-    .array(z.enum(WEEKDAYS), { error: 'Please choose valid days of the week.' })
-    .max(50, { error: 'Please choose valid days of the week.' })
-    .optional(),
+  days: weekdaysSchema.optional(),
   days_to_display: count('the number of days to display').optional(),
   dark_mode: z.enum(DARK_MODES, { error: 'Please choose a valid theme.' }).optional(),
   country: z

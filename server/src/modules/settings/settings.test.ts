@@ -154,6 +154,13 @@ describe('PATCH /setting', () => {
     expect(await read(accessToken)).toEqual(DEFAULTS);
   });
 
+  it('names the unknown weekday in words', async () => {
+    const { accessToken } = await newUser();
+    const res = await patch(accessToken, { days: ['MON', 'XYZ'] });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('days.1: Please choose valid days of the week.');
+  });
+
   it('deduplicates the days', async () => {
     const { accessToken } = await newUser();
     const res = await patch(accessToken, {

@@ -58,11 +58,12 @@ export class UserService {
   }
 
   /** `known` is the account read with the session check, when there is one. */
-  async profile(userId: string, known?: ISessionAccount) {
-    const row = known?.user ?? (await this.existing(userId));
-    const timeZone = known
-      ? this.settings.zoneIn(known.settings)
-      : await this.settings.timeZoneOf(userId);
+  async profile(userId: string, known: Partial<ISessionAccount> = {}) {
+    const row = known.user ?? (await this.existing(userId));
+    const timeZone =
+      known.settings === undefined
+        ? await this.settings.timeZoneOf(userId)
+        : this.settings.zoneIn(known.settings);
     const { aggregate, subject_practice_states } = await this.summary.summarize(userId, timeZone);
     return { user: userJson(row, timeZone), aggregate, subject_practice_states };
   }

@@ -6,7 +6,7 @@ import type {
   UpdateProfileResponseModel,
 } from '../model/user/account_responses';
 import type { AuthResponseModel } from '../model/user/auth_response';
-import { type IUseCase, NoParams } from '../use_case';
+import { NoParams, RepositoryUseCase } from '../use_case';
 import type {
   ExportPDFParams,
   UpdateUserFCMTokenParams,
@@ -15,90 +15,78 @@ import type {
 } from './global_params';
 import type { IGlobalRepository } from './global_repository';
 
-/** Signs the session out on the server. */
-export class LogoutUseCase implements IUseCase<LogoutResponseModel> {
-  constructor(private readonly repository: IGlobalRepository) {}
+/** One call of the shared repository. */
+abstract class GlobalUseCase<T, P = NoParams> extends RepositoryUseCase<IGlobalRepository, T, P> {}
 
+/** Signs the session out on the server. */
+export class LogoutUseCase extends GlobalUseCase<LogoutResponseModel> {
   call(_params: NoParams = NoParams.instance) {
     return this.repository.logout();
   }
 }
 
-export class UpdateUserLoginFlow
-  implements IUseCase<UpdateProfileResponseModel, UpdateUserLoginFlowParams>
-{
-  constructor(private readonly repository: IGlobalRepository) {}
-
+export class UpdateUserLoginFlow extends GlobalUseCase<
+  UpdateProfileResponseModel,
+  UpdateUserLoginFlowParams
+> {
   call(params: UpdateUserLoginFlowParams) {
     return this.repository.updateUserLoginFlow(params);
   }
 }
 
-export class UpdateUserFCMTokenUseCase
-  implements IUseCase<UpdateProfileResponseModel, UpdateUserFCMTokenParams>
-{
-  constructor(private readonly repository: IGlobalRepository) {}
-
+export class UpdateUserFCMTokenUseCase extends GlobalUseCase<
+  UpdateProfileResponseModel,
+  UpdateUserFCMTokenParams
+> {
   call(params: UpdateUserFCMTokenParams) {
     return this.repository.updateUserFCMToken(params);
   }
 }
 
 /** Mails a new verification code to the address. */
-export class ResendVerificationEmailUseCase implements IUseCase<ResendEmailResponseModel, string> {
-  constructor(private readonly repository: IGlobalRepository) {}
-
+export class ResendVerificationEmailUseCase extends GlobalUseCase<
+  ResendEmailResponseModel,
+  string
+> {
   call(email: string) {
     return this.repository.sendVerificationEmailAgain(email);
   }
 }
 
-export class VerifyEmailTokenUsecase implements IUseCase<AuthResponseModel, VerifyEmailParams> {
-  constructor(private readonly repository: IGlobalRepository) {}
-
+export class VerifyEmailTokenUsecase extends GlobalUseCase<AuthResponseModel, VerifyEmailParams> {
   call(params: VerifyEmailParams) {
     return this.repository.verifyEmailToken(params);
   }
 }
 
 /** Deletes the user's planner data on the server, keeping the account. */
-export class ClearAccountDataUsecase implements IUseCase<boolean> {
-  constructor(private readonly repository: IGlobalRepository) {}
-
+export class ClearAccountDataUsecase extends GlobalUseCase<boolean> {
   call(_params: NoParams = NoParams.instance) {
     return this.repository.clearAccountData();
   }
 }
 
-export class GetUserSettingsDataUseCase implements IUseCase<SettingsScreenResponseModel> {
-  constructor(private readonly repository: IGlobalRepository) {}
-
+export class GetUserSettingsDataUseCase extends GlobalUseCase<SettingsScreenResponseModel> {
   call(_params: NoParams = NoParams.instance) {
     return this.repository.getGeneralScreenData();
   }
 }
 
-export class GetSubjectListUseCase implements IUseCase<ManageSubjectResponseModel> {
-  constructor(private readonly repository: IGlobalRepository) {}
-
+export class GetSubjectListUseCase extends GlobalUseCase<ManageSubjectResponseModel> {
   call(_params: NoParams = NoParams.instance) {
     return this.repository.getManageSubjectList();
   }
 }
 
 /** Sends the device's time zone to the user's settings. */
-export class SetTimezoneUseCase implements IUseCase<void> {
-  constructor(private readonly repository: IGlobalRepository) {}
-
+export class SetTimezoneUseCase extends GlobalUseCase<void> {
   call(_params: NoParams = NoParams.instance) {
     return this.repository.updateTimeZone();
   }
 }
 
 /** Downloads the PDF of a range; the result is the saved file's name. */
-export class ExportPDFUseCase implements IUseCase<string, ExportPDFParams> {
-  constructor(private readonly repository: IGlobalRepository) {}
-
+export class ExportPDFUseCase extends GlobalUseCase<string, ExportPDFParams> {
   call(params: ExportPDFParams) {
     return this.repository.exportPDF(params);
   }

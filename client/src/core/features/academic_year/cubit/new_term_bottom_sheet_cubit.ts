@@ -4,6 +4,7 @@ import {
   DeleteTermParams,
   dayAtMidnightText,
 } from '#/core/base/services/academic_year/academic_year_params';
+import { tr } from '#/utils/localisation/localisation';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
 import { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
@@ -70,7 +71,7 @@ export class NewTermBottomSheetState implements Fields {
 
 /** A term's validator: any text passes but an empty one. */
 export function termNameError(value: string | null | undefined): string | null {
-  return value ? null : 'Please enter term name';
+  return value ? null : tr('pleaseEnterTermName');
 }
 
 export const TERM_NAME_MAX_LENGTH = 20;

@@ -1,14 +1,15 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { RotationFields } from '#/core/base/widgets/academic_year/rotation_fields';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { FormScope } from '../../../../utils/validation/form_scope';
 import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
 import type { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
 import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
 import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
 import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
+import { SubmitForm } from '../../../base/widgets/forms/submit_form';
 import { AddUpdateAcademicYearStateEnum as S } from '../cubit/add_update_academic_year_state';
 import { AcademicYearT } from '../dependencies/academic_year_tokens';
 import { userDate } from './manage_academic_year_screen';
@@ -36,14 +37,14 @@ export function AddUpdateAcademicYearScreen({
   useCubitListener(cubit, (next) => {
     switch (next.stateEnum) {
       case S.success:
-        showCustomToast(wasEditing ? 'Updated.' : 'Created');
+        showCustomToast(tr(wasEditing ? 'academicYearUpdated' : 'academicYearCreated'));
         return;
       case S.failure:
       case S.deleteFailed:
         showCustomToast(next.errorMessage, 4000);
         return;
       case S.deleteSuccess:
-        void navigatorKey.current.pop().then(() => showCustomToast('Deleted.'));
+        void navigatorKey.current.pop().then(() => showCustomToast(tr('academicYearDeleted')));
         return;
       default:
         return;
@@ -57,116 +58,106 @@ export function AddUpdateAcademicYearScreen({
     void cubit.submit();
   };
   const { first, last } = pickerBounds();
-  const title = state.editMode ? 'Edit Academic Year' : 'New Academic Year';
+  const title = tr(state.editMode ? 'editAcademicYear' : 'newAcademicYear');
   return (
     <div className="qlt-ay-page">
       <SimpleAppBarView title={title} />
-      <FormScope controller={cubit.formKey}>
-        <form
-          noValidate
-          aria-label={title}
-          className="qlt-ay-body"
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
+      <SubmitForm
+        label={title}
+        controller={cubit.formKey}
+        onSubmit={submit}
+        className="qlt-ay-body"
+      >
+        <StartEndDatesWidget
+          startDate={state.startYear}
+          endDate={state.endYear}
+          firstDate={first}
+          lastDate={last}
+          onStartDateChanged={(date) => cubit.onStartTimeChangeListener(date)}
+          onEndDateChanged={(date) => cubit.onEndTimeChangeListener(date)}
+        />
+        <RotationFields
+          schedule={state.selectedScheduleType}
+          noOfWeeks={state.selectedNumberOfWeek}
+          startWeek={state.selectedStartWeek}
+          numberOfDays={state.selectedNoOfDay}
+          startDay={state.selectedStartDay}
+          days={state.selectedDays}
+          onSchedule={(type) => cubit.onRotationChangeListener(type)}
+          onNoOfWeeks={(count) => cubit.onNumberOfWeekChanged(count)}
+          onStartWeek={(letter) => cubit.onStartWeekChanged(letter)}
+          onNumberOfDays={(count) => cubit.onNumberOfDaysValueChanged(count)}
+          onStartDay={(letter) => cubit.onStartDayChanged(letter)}
+          onDayToggle={(day) => cubit.onDaysSelected(day)}
+        />
+        <p>{tr('classesRotateByScheduleDay')}</p>
+        <h2 style={{ margin: 0, fontSize: 18 }}>{tr('terms')}</h2>
+        <ul
+          aria-label={tr('terms')}
+          style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
+        >
+          {state.model.terms.map((term) => (
+            <li key={term.id}>
+              <button type="button" className="qlt-ay-row" onClick={() => setSheet({ term })}>
+                {term.title} : {userDate(term.startDate)} - {userDate(term.endDate)}
+              </button>
+            </li>
+          ))}
+        </ul>
+        <button
+          type="button"
+          className="qlt-ay-row"
+          data-key="__add_new_term_btn__"
+          style={{ opacity: state.editMode ? 1 : 0.5, justifyContent: 'center' }}
+          onClick={() => {
+            if (state.editMode) setSheet({ term: null });
+            else showCustomToast(tr('pleaseSaveAcademicYearFirst'));
           }}
         >
-          <StartEndDatesWidget
-            startDate={state.startYear}
-            endDate={state.endYear}
-            firstDate={first}
-            lastDate={last}
-            onStartDateChanged={(date) => cubit.onStartTimeChangeListener(date)}
-            onEndDateChanged={(date) => cubit.onEndTimeChangeListener(date)}
+          {tr('addNewTerm')}
+        </button>
+        <h2 style={{ margin: 0, fontSize: 18 }}>{tr('whatAreAcademicYears')}</h2>
+        <p>{tr('academicYearsExplained')}</p>
+        <div className="qlt-ay-actions">
+          <PrimaryButtonViewV2
+            title={tr('cancel')}
+            height={45}
+            onTap={() => void navigatorKey.current.pop()}
           />
-          <RotationFields
-            schedule={state.selectedScheduleType}
-            noOfWeeks={state.selectedNumberOfWeek}
-            startWeek={state.selectedStartWeek}
-            numberOfDays={state.selectedNoOfDay}
-            startDay={state.selectedStartDay}
-            days={state.selectedDays}
-            onSchedule={(type) => cubit.onRotationChangeListener(type)}
-            onNoOfWeeks={(count) => cubit.onNumberOfWeekChanged(count)}
-            onStartWeek={(letter) => cubit.onStartWeekChanged(letter)}
-            onNumberOfDays={(count) => cubit.onNumberOfDaysValueChanged(count)}
-            onStartDay={(letter) => cubit.onStartDayChanged(letter)}
-            onDayToggle={(day) => cubit.onDaysSelected(day)}
+          <PrimaryButtonViewV2
+            title={tr(state.editMode ? 'update' : 'save')}
+            height={45}
+            isLoading={saving}
+            submit
           />
-          <p>Classes rotate according to the schedule day.</p>
-          <h2 style={{ margin: 0, fontSize: 18 }}>Terms</h2>
-          <ul
-            aria-label="Terms"
-            style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
-          >
-            {state.model.terms.map((term) => (
-              <li key={term.id}>
-                <button type="button" className="qlt-ay-row" onClick={() => setSheet({ term })}>
-                  {term.title} : {userDate(term.startDate)} - {userDate(term.endDate)}
-                </button>
-              </li>
-            ))}
-          </ul>
+        </div>
+        {state.editMode && (
           <button
             type="button"
-            className="qlt-ay-row"
-            data-key="__add_new_term_btn__"
-            style={{ opacity: state.editMode ? 1 : 0.5, justifyContent: 'center' }}
-            onClick={() => {
-              if (state.editMode) setSheet({ term: null });
-              else showCustomToast('please save academic year first.');
-            }}
+            className="qlt-ay-danger"
+            onClick={() => !saving && setConfirmDelete(true)}
           >
-            Add New Term
+            {tr('delete')}
           </button>
-          <h2 style={{ margin: 0, fontSize: 18 }}>What are academic years? </h2>
-          <p>
-            An academic year is used to represent your school year and any terms (e.g. semesters,
-            trimesters, winter) that you may have.{' '}
-          </p>
-          <div style={{ display: 'flex', gap: 12 }}>
-            <PrimaryButtonViewV2
-              title="Cancel"
-              height={45}
-              onTap={() => void navigatorKey.current.pop()}
-            />
-            <button
-              type="submit"
-              className="qlt-ay-row"
-              style={{ justifyContent: 'center' }}
-              aria-busy={saving}
-            >
-              {saving ? '…' : state.editMode ? 'Update' : 'Save'}
-            </button>
-          </div>
-          {state.editMode && (
-            <button
-              type="button"
-              className="qlt-ay-danger"
-              onClick={() => !saving && setConfirmDelete(true)}
-            >
-              Delete
-            </button>
-          )}
-        </form>
-      </FormScope>
+        )}
+      </SubmitForm>
       {confirmDelete && (
         <div className="qlt-ay-cover">
           <div
             role="alertdialog"
-            aria-label="Are you sure"
+            aria-label={tr('areYouSure')}
             className="qlt-ay-sheet"
             style={{ background: 'var(--qlt-background, #fff)', width: 'auto' }}
           >
-            <h2 style={{ margin: 0 }}>Are you sure</h2>
-            <p>Are you sure?</p>
+            <h2 style={{ margin: 0 }}>{tr('areYouSure')}</h2>
+            <p>{tr('areYouSureQuestion')}</p>
             <div style={{ display: 'flex', gap: 12, justifyContent: 'flex-end' }}>
               <button
                 type="button"
                 className="qlt-ay-text-button"
                 onClick={() => setConfirmDelete(false)}
               >
-                No
+                {tr('no')}
               </button>
               <button
                 type="button"
@@ -176,7 +167,7 @@ export function AddUpdateAcademicYearScreen({
                   void cubit.deleteAcademicYear();
                 }}
               >
-                Yes
+                {tr('yes')}
               </button>
             </div>
           </div>

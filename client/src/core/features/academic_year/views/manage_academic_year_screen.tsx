@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { RoutePaths } from '#/core/routes/route_paths';
+import { tr } from '#/utils/localisation/localisation';
 import { DateFormatterUtil } from '../../../../utils/date_formatter/date_formatter_util';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { TZDateTimeExtension } from '../../../../utils/extensions/date_time_extensions';
@@ -32,10 +33,10 @@ export function ManageAcademicYearScreen(): ReactElement {
 
   return (
     <div className="qlt-ay-page">
-      <SimpleAppBarView title="Academic Years" />
+      <SimpleAppBarView title={tr('academicYears')} />
       <div className="qlt-ay-body">
         <ul
-          aria-label="Academic Years"
+          aria-label={tr('academicYears')}
           style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
         >
           {items.map((year) => (
@@ -46,7 +47,7 @@ export function ManageAcademicYearScreen(): ReactElement {
             </li>
           ))}
         </ul>
-        <PrimaryButtonViewV2 title="Add New Academic Year" height={45} onTap={() => open()} />
+        <PrimaryButtonViewV2 title={tr('addNewAcademicYear')} height={45} onTap={() => open()} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import {
   ManageTermActionModel,
 } from '#/core/base/services/academic_year/academic_year_params';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { tr } from '#/utils/localisation/localisation';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { FormScope } from '../../../../utils/validation/form_scope';
 import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
@@ -47,7 +48,7 @@ export function NewTermBottomsheet({
   });
 
   const busy = state.stateEnum === S.inProgress || state.stateEnum === S.deleteInProgress;
-  const title = state.editMode ? 'Edit Term' : 'New Term';
+  const title = tr(state.editMode ? 'editTerm' : 'newTerm');
   const { first, last } = pickerBounds();
   return (
     <div className="qlt-ay-sheet-backdrop">
@@ -70,16 +71,16 @@ export function NewTermBottomsheet({
           >
             <div className="qlt-ay-sheet-header">
               <button type="button" className="qlt-ay-text-button" onClick={() => onClose(null)}>
-                Cancel
+                {tr('cancel')}
               </button>
               <h2>{title}</h2>
               <button type="submit" className="qlt-ay-text-button" aria-busy={busy}>
-                {busy ? '…' : state.editMode ? 'Update' : 'Save'}
+                {busy ? '…' : tr(state.editMode ? 'update' : 'save')}
               </button>
             </div>
             <CustomTextFieldView
-              title="Name"
-              labelText="Term Name"
+              title={tr('name')}
+              labelText={tr('termName')}
               value={name}
               maxLength={TERM_NAME_MAX_LENGTH}
               onChanged={(text) => {
@@ -97,7 +98,7 @@ export function NewTermBottomsheet({
             />
             {state.editMode && (
               <button type="button" className="qlt-ay-danger" onClick={() => void cubit.onDelete()}>
-                Delete
+                {tr('delete')}
               </button>
             )}
           </form>

@@ -1,4 +1,5 @@
 import { TextController } from '#/core/base/notifiers/text_controller';
+import { tr } from '#/utils/localisation/localisation';
 import { F } from '../../../../flavors';
 import { FormController } from '../../../../utils/validation/form_scope';
 import { Cubit } from '../../../base/bloc/cubit';
@@ -81,7 +82,7 @@ export class SubjectAddFormScreenState implements Fields {
 
 /** The name's rule: blanks alone are no name. */
 export function subjectNameError(value: string | null | undefined): string | null {
-  return value?.trim() ? null : 'Please enter subject name';
+  return value?.trim() ? null : tr('pleaseEnterSubjectName');
 }
 
 /** A built-in picture's address. */

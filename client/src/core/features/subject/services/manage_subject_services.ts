@@ -1,7 +1,7 @@
 import type { Either } from '../../../../app/model/base/either';
 import type { Failure } from '../../../../app/model/base/errors/failure';
 import { guardRemote } from '../../../../app/model/base/errors/repository_guard';
-import type { IUseCase } from '../../../base/use_case';
+import { RepositoryUseCase } from '../../../base/use_case';
 import type { IManageSubjectRemoteDataSource } from './manage_subject_remote_data_source';
 import type {
   AddSubjectParams,
@@ -31,24 +31,28 @@ export class ManageSubjectRepositoryImpl implements IManageSubjectRepository {
   }
 }
 
-export class AddNewSubjectUseCase implements IUseCase<AddSubjectResponseModel, AddSubjectParams> {
-  constructor(private readonly repository: IManageSubjectRepository) {}
+/** One call of the subject repository. */
+abstract class SubjectUseCase<T, P> extends RepositoryUseCase<IManageSubjectRepository, T, P> {}
+
+export class AddNewSubjectUseCase extends SubjectUseCase<
+  AddSubjectResponseModel,
+  AddSubjectParams
+> {
   call(params: AddSubjectParams) {
     return this.repository.addNewSubject(params);
   }
 }
 
-export class UpdateSubjectUseCase
-  implements IUseCase<AddSubjectResponseModel, UpdateSubjectParams>
-{
-  constructor(private readonly repository: IManageSubjectRepository) {}
+export class UpdateSubjectUseCase extends SubjectUseCase<
+  AddSubjectResponseModel,
+  UpdateSubjectParams
+> {
   call(params: UpdateSubjectParams) {
     return this.repository.updateNewSubject(params);
   }
 }
 
-export class DeleteSubjectUseCase implements IUseCase<boolean, string> {
-  constructor(private readonly repository: IManageSubjectRepository) {}
+export class DeleteSubjectUseCase extends SubjectUseCase<boolean, string> {
   call(id: string) {
     return this.repository.deleteSubject(id);
   }

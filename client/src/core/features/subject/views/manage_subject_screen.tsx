@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
+import { tr } from '#/utils/localisation/localisation';
 import { F } from '../../../../flavors';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
@@ -37,13 +38,13 @@ export function ManageSubjectScreen(): ReactElement {
 
   return (
     <div className="qlt-ay-page">
-      <SimpleAppBarView title="Manage Subjects" />
+      <SimpleAppBarView title={tr('manageSubjects')} />
       <div className="qlt-ay-body" aria-busy={state.loading}>
         {!state.loading && state.subjectItem.length === 0 && (
-          <p style={{ textAlign: 'center', marginTop: '30%' }}>Add a subject</p>
+          <p style={{ textAlign: 'center', marginTop: '30%' }}>{tr('addASubject')}</p>
         )}
         <ul
-          aria-label="Subjects"
+          aria-label={tr('subjects')}
           style={{
             listStyle: 'none',
             margin: 0,
@@ -79,7 +80,7 @@ export function ManageSubjectScreen(): ReactElement {
                   >
                     {subject.title}
                   </span>
-                  <span>Edit</span>
+                  <span>{tr('edit')}</span>
                 </span>
                 <img
                   src={subject.photo || F.imagesBaseDefaultUrl}
@@ -93,7 +94,7 @@ export function ManageSubjectScreen(): ReactElement {
       </div>
       <button
         type="button"
-        aria-label="Add subject"
+        aria-label={tr('addSubject')}
         onClick={() => void open()}
         style={{
           position: 'fixed',

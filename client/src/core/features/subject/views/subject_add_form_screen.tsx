@@ -1,14 +1,16 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { T } from '../../../../utils/dependency_injection/tokens';
 import { onAnalytics } from '../../../../utils/navigator/go_router_context_extension';
-import { FormScope } from '../../../../utils/validation/form_scope';
 import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
 import { SubjectModel } from '../../../base/model/academic_year/subject_model';
 import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
 import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
+import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
+import { SubmitForm } from '../../../base/widgets/forms/submit_form';
 import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
 import type { AddUpdateUserSubjectRouteArgs } from '../../../routes/route_arguments/add_update_user_subject_route_args';
 import {
@@ -47,10 +49,10 @@ export function SubjectAddFormScreen({
   useCubitListener(cubit, (next) => {
     switch (next.updateSubjectStateEnum) {
       case S.uploadingInProgress:
-        showCustomToast('Image uploading..');
+        showCustomToast(tr('imageUploading'));
         return;
       case S.uploadSuccess:
-        showCustomToast('Image Uploaded..');
+        showCustomToast(tr('imageUploaded'));
         return;
       case S.uploadFailed:
       case S.failed:
@@ -77,169 +79,155 @@ export function SubjectAddFormScreen({
     enteredName.current = cubit.nameController.text;
     void (cubit.editMode ? cubit.onUpdate() : cubit.onSubmit());
   };
-  const title = isUpdate ? 'Edit Subject' : 'New Subject';
+  const title = tr(isUpdate ? 'editSubject' : 'newSubject');
   const colors = remote.subjectColorsModel.subjectColors;
   const images = remote.premiumImagesModel.premiumImages;
   return (
     <div className="qlt-ay-page">
       <SimpleAppBarView title={title} />
-      <FormScope controller={cubit.formKey}>
-        <form
-          noValidate
-          aria-label={title}
-          className="qlt-ay-body"
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
+      <SubmitForm
+        label={title}
+        controller={cubit.formKey}
+        onSubmit={submit}
+        className="qlt-ay-body"
+      >
+        <CustomTextFieldView
+          title={tr('subjectNameRequired')}
+          labelText={tr('subjectName')}
+          value={name}
+          onChanged={(text) => {
+            cubit.nameController.text = text;
           }}
-        >
-          <CustomTextFieldView
-            title="Subject name*"
-            labelText="Subject name"
-            value={name}
-            onChanged={(text) => {
-              cubit.nameController.text = text;
-            }}
-            validator={subjectNameError}
-          />
-          <fieldset className="qlt-ay-group">
-            <legend>Color</legend>
-            <div style={{ display: 'flex', gap: 14, overflowX: 'auto', padding: 4 }}>
-              {colors.map((color) => (
-                <label
-                  key={color.colorName}
-                  title={color.colorName}
-                  style={{ display: 'inline-flex' }}
-                >
+          validator={subjectNameError}
+        />
+        <fieldset className="qlt-ay-group">
+          <legend>{tr('color')}</legend>
+          <div style={{ display: 'flex', gap: 14, overflowX: 'auto', padding: 4 }}>
+            {colors.map((color) => (
+              <label
+                key={color.colorName}
+                title={color.colorName}
+                style={{ display: 'inline-flex' }}
+              >
+                <input
+                  type="radio"
+                  name="subject-color"
+                  aria-label={color.colorName}
+                  checked={
+                    state.selectedColor.colorName === color.colorName &&
+                    state.selectedColor.hexCode === color.hexCode
+                  }
+                  onChange={() => cubit.onColorChangeListener(color)}
+                  style={{ position: 'absolute', opacity: 0 }}
+                />
+                <span
+                  style={{
+                    width: 40,
+                    height: 40,
+                    borderRadius: 20,
+                    background: color.hexCode,
+                    outline: state.selectedColor === color ? '3px solid #91EBEC' : 'none',
+                    outlineOffset: 3,
+                  }}
+                />
+              </label>
+            ))}
+          </div>
+        </fieldset>
+        <fieldset className="qlt-ay-group">
+          <legend>{tr('photo')}</legend>
+          <div style={{ display: 'flex', gap: 14, overflowX: 'auto', height: 108, padding: 4 }}>
+            {images.map((image) => {
+              const url = premiumImageUrl(image);
+              const selected = state.selectedImage === url;
+              return (
+                <label key={image} style={{ display: 'inline-flex', flex: 'none' }}>
                   <input
                     type="radio"
-                    name="subject-color"
-                    aria-label={color.colorName}
-                    checked={
-                      state.selectedColor.colorName === color.colorName &&
-                      state.selectedColor.hexCode === color.hexCode
-                    }
-                    onChange={() => cubit.onColorChangeListener(color)}
+                    name="subject-photo"
+                    aria-label={image}
+                    checked={selected}
+                    onChange={() => cubit.onImageChangeListener(url)}
                     style={{ position: 'absolute', opacity: 0 }}
                   />
-                  <span
+                  <img
+                    src={url}
+                    alt=""
+                    width={100}
+                    height={100}
                     style={{
-                      width: 40,
-                      height: 40,
-                      borderRadius: 20,
-                      background: color.hexCode,
-                      outline: state.selectedColor === color ? '3px solid #91EBEC' : 'none',
-                      outlineOffset: 3,
+                      objectFit: 'cover',
+                      borderRadius: 12,
+                      padding: selected ? 4 : 0,
+                      background: selected ? '#91EBEC' : 'none',
                     }}
                   />
                 </label>
-              ))}
-            </div>
-          </fieldset>
-          <fieldset className="qlt-ay-group">
-            <legend>Photo</legend>
-            <div style={{ display: 'flex', gap: 14, overflowX: 'auto', height: 108, padding: 4 }}>
-              {images.map((image) => {
-                const url = premiumImageUrl(image);
-                const selected = state.selectedImage === url;
-                return (
-                  <label key={image} style={{ display: 'inline-flex', flex: 'none' }}>
-                    <input
-                      type="radio"
-                      name="subject-photo"
-                      aria-label={image}
-                      checked={selected}
-                      onChange={() => cubit.onImageChangeListener(url)}
-                      style={{ position: 'absolute', opacity: 0 }}
-                    />
-                    <img
-                      src={url}
-                      alt=""
-                      width={100}
-                      height={100}
-                      style={{
-                        objectFit: 'cover',
-                        borderRadius: 12,
-                        padding: selected ? 4 : 0,
-                        background: selected ? '#91EBEC' : 'none',
-                      }}
-                    />
-                  </label>
-                );
-              })}
-            </div>
-          </fieldset>
-          <button
-            type="button"
-            className="qlt-ay-row"
-            style={{ justifyContent: 'center' }}
-            onClick={() => void cubit.onImagePickListener()}
-          >
-            + Upload photo
-          </button>
-          {state.imagePickUrl !== '' && (
-            <div style={{ position: 'relative', width: 100, height: 100 }}>
-              <img
-                src={state.imagePickUrl}
-                alt="Picked"
-                width={100}
-                height={100}
-                style={{ objectFit: 'cover', borderRadius: 12 }}
-              />
-              <button
-                type="button"
-                aria-label="Remove photo"
-                onClick={() => cubit.onRemoveImage()}
-                style={{
-                  position: 'absolute',
-                  top: -8,
-                  right: -8,
-                  borderRadius: 12,
-                  background: '#000',
-                  color: '#fff',
-                  border: 0,
-                  width: 24,
-                  height: 24,
-                }}
-              >
-                ×
-              </button>
-            </div>
-          )}
-          <button
-            type="submit"
-            className="qlt-ay-row"
-            style={{ justifyContent: 'center' }}
-            aria-busy={saving}
-          >
-            {saving ? '…' : 'Save Subject'}
-          </button>
-          <button
-            type="button"
-            className="qlt-ay-row"
-            style={{ justifyContent: 'center' }}
-            onClick={() => void navigatorKey.current.pop()}
-          >
-            Cancel
-          </button>
-          {isUpdate && (
-            <button type="button" className="qlt-ay-danger" onClick={() => setConfirmDelete(true)}>
-              Delete
+              );
+            })}
+          </div>
+        </fieldset>
+        <button
+          type="button"
+          className="qlt-ay-row"
+          style={{ justifyContent: 'center' }}
+          onClick={() => void cubit.onImagePickListener()}
+        >
+          {tr('uploadPhoto')}
+        </button>
+        {state.imagePickUrl !== '' && (
+          <div style={{ position: 'relative', width: 100, height: 100 }}>
+            <img
+              src={state.imagePickUrl}
+              alt={tr('pickedPhoto')}
+              width={100}
+              height={100}
+              style={{ objectFit: 'cover', borderRadius: 12 }}
+            />
+            <button
+              type="button"
+              aria-label={tr('removePhoto')}
+              onClick={() => cubit.onRemoveImage()}
+              style={{
+                position: 'absolute',
+                top: -8,
+                right: -8,
+                borderRadius: 12,
+                background: '#000',
+                color: '#fff',
+                border: 0,
+                width: 24,
+                height: 24,
+              }}
+            >
+              ×
             </button>
-          )}
-        </form>
-      </FormScope>
+          </div>
+        )}
+        <PrimaryButtonViewV2 title={tr('saveSubject')} height={48} isLoading={saving} submit />
+        <button
+          type="button"
+          className="qlt-ay-row"
+          style={{ justifyContent: 'center' }}
+          onClick={() => void navigatorKey.current.pop()}
+        >
+          {tr('cancel')}
+        </button>
+        {isUpdate && (
+          <button type="button" className="qlt-ay-danger" onClick={() => setConfirmDelete(true)}>
+            {tr('delete')}
+          </button>
+        )}
+      </SubmitForm>
       {confirmDelete && (
         <div className="qlt-ay-cover" style={{ alignItems: 'flex-end' }}>
           <div
             role="alertdialog"
-            aria-label="Delete subject"
+            aria-label={tr('deleteSubject')}
             className="qlt-ay-sheet"
             style={{ background: 'var(--qlt-background, #fff)' }}
           >
-            <p style={{ textAlign: 'center' }}>
-              This subject and all associated classes, tasks and exams will be deleted.
-            </p>
+            <p style={{ textAlign: 'center' }}>{tr('deleteSubjectWarning')}</p>
             <button
               type="button"
               className="qlt-ay-danger"
@@ -248,14 +236,14 @@ export function SubjectAddFormScreen({
                 void cubit.deleteSubject();
               }}
             >
-              Delete
+              {tr('delete')}
             </button>
             <button
               type="button"
               className="qlt-ay-text-button"
               onClick={() => setConfirmDelete(false)}
             >
-              Cancel
+              {tr('cancel')}
             </button>
           </div>
         </div>

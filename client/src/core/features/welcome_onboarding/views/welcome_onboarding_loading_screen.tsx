@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { RoutePaths } from '#/core/routes/route_paths';
+import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { useAppTutorialCubit } from '../../../base/bloc/tutorial/app_tutorial_provider';
 import {
@@ -38,7 +39,7 @@ export function WelcomeOnboardingLoadingAndSuccessScreen(): ReactElement {
       >
         <div
           role="progressbar"
-          aria-label="Loading"
+          aria-label={tr('loading')}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={progress}
@@ -54,12 +55,9 @@ export function WelcomeOnboardingLoadingAndSuccessScreen(): ReactElement {
             }}
           />
         </div>
-        <p>Hang tight - it won’t take long!</p>
-        <h1 style={{ fontSize: 22 }}>
-          Smart schedule <br />
-          in progress...
-        </h1>
-        <p>We’re putting together your personalized planner - just for you.</p>
+        <p>{tr('hangTight')}</p>
+        <h1 style={{ fontSize: 22, whiteSpace: 'pre-line' }}>{tr('smartScheduleInProgress')}</h1>
+        <p>{tr('puttingTogetherYourPlanner')}</p>
       </div>
     );
   }
@@ -68,18 +66,15 @@ export function WelcomeOnboardingLoadingAndSuccessScreen(): ReactElement {
       className="qlt-ay-page qlt-ay-body"
       style={{ justifyContent: 'center', textAlign: 'center' }}
     >
-      <h1 style={{ fontSize: 22 }}>Your planner’s ready to go</h1>
-      <p>
-        Organization &amp; self-management aren’t just helpful - they help you make steady academic
-        progress. With Quillet, you’ve got the tools to make it happen.
-      </p>
+      <h1 style={{ fontSize: 22 }}>{tr('plannerReadyToGo')}</h1>
+      <p>{tr('plannerReadyMessage')}</p>
       <button
         type="button"
         className="qlt-ay-row"
         style={{ justifyContent: 'center' }}
         onClick={() => void finish()}
       >
-        Continue
+        {tr('continueStr')}
       </button>
     </div>
   );

@@ -2,6 +2,8 @@ import { type ReactElement, useState } from 'react';
 import { RotationFields } from '#/core/base/widgets/academic_year/rotation_fields';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
+import type { TextKey } from '#/utils/localisation/en_texts';
+import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { sl } from '../../../../utils/dependency_injection/service_locator';
 import { FormScope } from '../../../../utils/validation/form_scope';
@@ -28,28 +30,20 @@ const KINDS = [
   StudentKind.university,
   StudentKind.other,
 ];
-const GOALS: [StudentGoals, string][] = [
-  [StudentGoals.achieveHigherGrades, 'For students focused on academic performance'],
-  [StudentGoals.getOrganised, 'For students who feel overwhelmed and need clear structure.'],
-  [
-    StudentGoals.buildBetterStudyHabits,
-    'For students seeking consistency, motivation, and less procrastination.',
-  ],
-  [
-    StudentGoals.feelLessStressedAboutSchool,
-    'For those prioritising balance, well-being, and avoiding burnout.',
-  ],
+const GOALS: [StudentGoals, TextKey][] = [
+  [StudentGoals.achieveHigherGrades, 'higherGradesGoalNote'],
+  [StudentGoals.getOrganised, 'getOrganisedGoalNote'],
+  [StudentGoals.buildBetterStudyHabits, 'studyHabitsGoalNote'],
+  [StudentGoals.feelLessStressedAboutSchool, 'lessStressGoalNote'],
 ];
-const TYPE_TITLES: Record<string, string> = {
-  [RotationScheduleTypeEnum.fixed]: 'Fixed weekly rotation',
-  [RotationScheduleTypeEnum.weekly]: 'Weekly rotation',
-  [RotationScheduleTypeEnum.lettered]: 'Daily rotation',
+const TYPE_TITLES: Record<string, TextKey> = {
+  [RotationScheduleTypeEnum.fixed]: 'fixedWeeklyRotation',
+  [RotationScheduleTypeEnum.weekly]: 'weeklyRotation',
+  [RotationScheduleTypeEnum.lettered]: 'dailyRotation',
 };
-const TYPE_NOTES: Record<string, string> = {
-  [RotationScheduleTypeEnum.weekly]:
-    'Set up schedules that repeat weekly with different classes or patterns each day.',
-  [RotationScheduleTypeEnum.lettered]:
-    'Use this if your school follows a rotating schedule (e.g., A/B/C days) that repeats over a set number of days.',
+const TYPE_NOTES: Record<string, TextKey> = {
+  [RotationScheduleTypeEnum.weekly]: 'weeklyRotationNote',
+  [RotationScheduleTypeEnum.lettered]: 'dailyRotationNote',
 };
 const DAY_MS = 86_400_000;
 const STEP_NUMBERS = [1, 2, 3, 4];
@@ -113,11 +107,11 @@ export function WelcomeOnboardingScreen(): ReactElement {
         return;
       case 2:
         if (state.selectedStudentKind === StudentKind.none)
-          return showCustomToast('Please select and option');
+          return showCustomToast(tr('pleaseSelectAnOption'));
         cubit.onNextStep();
         return;
       case 3:
-        if (state.selectedGoals.length === 0) return showCustomToast('Please select and option');
+        if (state.selectedGoals.length === 0) return showCustomToast(tr('pleaseSelectAnOption'));
         void cubit.saveUserGoals();
         cubit.onNextStep();
         return;
@@ -141,20 +135,20 @@ export function WelcomeOnboardingScreen(): ReactElement {
         <button
           type="button"
           className="qlt-ay-text-button"
-          aria-label="Back"
+          aria-label={tr('back')}
           onClick={() => (state.currentStepCount === 1 ? void leave() : cubit.onPreviousStep())}
         >
           ←
         </button>
-        <h1 style={{ fontSize: 18, margin: 0 }}>Welcome to Quillet!</h1>
+        <h1 style={{ fontSize: 18, margin: 0 }}>{tr('welcomeToQuillet')}</h1>
         <button type="button" className="qlt-ay-text-button" onClick={() => void leave()}>
-          Skip
+          {tr('skip')}
         </button>
       </header>
       <FormScope controller={cubit.formKey}>
         <form
           noValidate
-          aria-label="Welcome to Quillet!"
+          aria-label={tr('welcomeToQuillet')}
           className="qlt-ay-body"
           onSubmit={(event) => {
             event.preventDefault();
@@ -174,16 +168,14 @@ export function WelcomeOnboardingScreen(): ReactElement {
               />
             ))}
           </div>
-          <p>
-            {state.currentStepCount} of {state.totalStepCount}
-          </p>
+          <p>{tr('stepXOfY', [state.currentStepCount, state.totalStepCount])}</p>
           <Step cubit={cubit} name={name} goal={goal} bounds={bounds} />
           <button
             type="submit"
             className="qlt-ay-row"
             style={{ justifyContent: 'center', fontWeight: 600 }}
           >
-            Continue
+            {tr('continueStr')}
           </button>
         </form>
       </FormScope>
@@ -204,34 +196,32 @@ function Step({
 }): ReactElement {
   const state = useCubitState(cubit);
   const r = state.rotation;
+  const note = TYPE_NOTES[r.rotationSchedule.type];
   switch (state.currentStepCount) {
     case 1:
       return (
         <>
-          <h2>
-            Plan Once, <br />
-            Stay on Track
-          </h2>
-          <p>Made for students who want to stay organized, stress less, and boost their grades.</p>
+          <h2 style={{ whiteSpace: 'pre-line' }}>{tr('planOnceStayOnTrack')}</h2>
+          <p>{tr('madeForOrganisedStudents')}</p>
           <CustomTextFieldView
-            title="What’s your name? 👋"
-            labelText="First Name"
+            title={tr('whatsYourName')}
+            labelText={tr('firstName')}
             value={name}
             onChanged={(text) => {
               cubit.nameController.text = text;
             }}
-            validator={(value) => (value ? null : 'Please enter your name')}
+            validator={(value) => (value ? null : tr('emptyNameError'))}
           />
         </>
       );
     case 2:
       return (
         <>
-          <h2>What kind of student are you?</h2>
-          <p>So we can build your planner around the way you learn.</p>
+          <h2>{tr('whatKindOfStudentAreYou')}</h2>
+          <p>{tr('plannerAroundTheWayYouLearn')}</p>
           <div
             role="radiogroup"
-            aria-label="What kind of student are you?"
+            aria-label={tr('whatKindOfStudentAreYou')}
             style={{ display: 'grid', gap: 8 }}
           >
             {KINDS.map((kind) => (
@@ -244,23 +234,23 @@ function Step({
               />
             ))}
           </div>
-          <p>Made for every kind of learner</p>
+          <p>{tr('madeForEveryKindOfLearner')}</p>
         </>
       );
     case 3:
       return (
         <>
-          <h2>What do you want to achieve?</h2>
-          <p>We’ll personalise Quillet to help you work smarter and achieve what matters most.</p>
+          <h2>{tr('whatDoYouWantToAchieve')}</h2>
+          <p>{tr('personaliseToWorkSmarter')}</p>
           <fieldset
-            aria-label="What do you want to achieve?"
+            aria-label={tr('whatDoYouWantToAchieve')}
             style={{ display: 'grid', gap: 8, border: 0, margin: 0, padding: 0 }}
           >
-            {GOALS.map(([g, subtitle]) => (
+            {GOALS.map(([g, note]) => (
               <CheckListItemCard
                 key={g}
                 title={g}
-                subtitle={subtitle}
+                subtitle={tr(note)}
                 multiple
                 selected={state.selectedGoals.includes(g)}
                 onTap={() => cubit.onStudentGoalSelected(g)}
@@ -268,8 +258,8 @@ function Step({
             ))}
           </fieldset>
           <CustomTextFieldView
-            title="Do you have a different goal in mind? "
-            labelText="Let us know..."
+            title={tr('differentGoalInMind')}
+            labelText={tr('letUsKnow')}
             value={goal}
             onChanged={(text) => {
               cubit.goalController.text = text;
@@ -280,17 +270,17 @@ function Step({
     default:
       return (
         <>
-          <h2>Customize your calendar your way</h2>
-          <p>We’ll carefully tailor your planner to perfectly match your school’s schedule.</p>
-          <h3 style={{ margin: 0 }}>School Year</h3>
-          <p>Select this school year's start and end dates.</p>
+          <h2>{tr('customizeYourCalendar')}</h2>
+          <p>{tr('tailorPlannerToSchedule')}</p>
+          <h3 style={{ margin: 0 }}>{tr('schoolYear')}</h3>
+          <p>{tr('selectSchoolYearDates')}</p>
           <StartEndDatesWidget
             startDate={state.startDate}
             endDate={state.endDate}
             firstDate={bounds.first}
             lastDate={bounds.last}
-            startHintText="Start date"
-            endHintText="End date"
+            startHintText={tr('startDateHint')}
+            endHintText={tr('endDateHint')}
             hideTitles
             onStartDateChanged={(date) => cubit.onStartDateChanged(date)}
             onEndDateChanged={(date) => cubit.onEndDateChanged(date)}
@@ -302,7 +292,10 @@ function Step({
             numberOfDays={r.numberOfDays}
             startDay={r.startDay}
             days={r.days}
-            typeLabel={(type: RotationScheduleModel) => TYPE_TITLES[type.type] ?? type.value}
+            typeLabel={(type: RotationScheduleModel) => {
+              const title = TYPE_TITLES[type.type];
+              return title ? tr(title) : type.value;
+            }}
             onSchedule={(type) => cubit.onRotationChanged(type)}
             onNoOfWeeks={(count) => cubit.onNumberOfWeeksChanged(count)}
             onStartWeek={(letter) => cubit.onStartWeekChanged(letter)}
@@ -310,7 +303,7 @@ function Step({
             onStartDay={(letter) => cubit.onStartDayChanged(letter)}
             onDayToggle={(day) => cubit.onDayToggled(day)}
           />
-          {TYPE_NOTES[r.rotationSchedule.type] && <p>{TYPE_NOTES[r.rotationSchedule.type]}</p>}
+          {note && <p>{tr(note)}</p>}
         </>
       );
   }

@@ -1,7 +1,5 @@
 import { getCacheOptions } from '../../../../../app/network/cache_options';
 import { BrowserConnectivityService } from '../../../../../app/network/connectivity_service';
-import { DioErrorHandlerImpl } from '../../../../../app/network/dio_error_handler';
-import { DioWrapperImpl } from '../../../../../app/network/dio_wrapper_impl';
 import { createHttpClient } from '../../../../../app/network/http_client';
 import { DioCustomInterceptorsForBgWorker } from '../../../../../app/network/interceptors/dio_custom_interceptors_for_bg_worker';
 import { NetworkInfoImpl } from '../../../../../app/network/network_info';
@@ -14,7 +12,6 @@ import { PersonalizedSettingsNotifierModel } from '../../../../../core/base/noti
 import { ValueNotifier } from '../../../../../core/base/notifiers/value_notifier';
 import { AppCacheManager } from '../../../../../core/base/services/app_cache_manager';
 import { GlobalLocalDataSourceImpl } from '../../../../../core/base/services/global_local_data_source';
-import { GlobalRemoteDatasourceImpl } from '../../../../../core/base/services/global_remote_datasource';
 import { GlobalRepositoryImpl } from '../../../../../core/base/services/global_repository';
 import { preferenceKeys } from '../../../../../core/base/services/preference_keys';
 import { SharedPreferenceServiceImpl } from '../../../../../core/base/services/shared_preference_service_impl';
@@ -26,6 +23,11 @@ import {
 import { DashboardT } from '../../../../../core/features/dashboard/dependencies/dashboard_tokens';
 import { registerHomeWidgetsDependencies } from '../../../../../core/features/dashboard/dependencies/home_widgets_dependencies';
 import { debugPrint } from '../../../../debug_print';
+import { httpRows } from '../../../../dependency_injection/http_rows';
+import {
+  registerLazyRows,
+  withFactories,
+} from '../../../../dependency_injection/registration_rows';
 import type { ServiceLocator } from '../../../../dependency_injection/service_locator';
 import { T } from '../../../../dependency_injection/tokens';
 import { Logger, ShowAllLogsFilter } from '../../../logger/logger';
@@ -71,27 +73,19 @@ function registerWorkerServices(
     locator.registerLazySingleton(tok, make);
   lazy(T.Connectivity, () => new BrowserConnectivityService(context.navigator, context.events));
   lazy(T.INetworkInfo, () => new NetworkInfoImpl(locator.get(T.Connectivity)));
-  lazy(T.DioErrorHandler, () => new DioErrorHandlerImpl());
   lazy(T.Logger, () => new Logger(new ShowAllLogsFilter()));
-  lazy(T.CacheOptions, () => cacheOptions);
-  lazy(T.HttpClient, () => {
-    const client = createHttpClient(data.baseUrl);
+  // The app's HTTP services, with a client whose interceptors only add the stored token.
+  const client = (l: ServiceLocator) => {
+    const http = createHttpClient(data.baseUrl);
     // Looked up per request: the token use case itself stands on this client's wrapper.
     new DioCustomInterceptorsForBgWorker({
-      call: (params) => locator.get(T.GetAccessTokenUseCase).call(params),
-    }).install(client);
-    return client;
-  });
-  lazy(
-    T.IDioWrapper,
-    () =>
-      new DioWrapperImpl(
-        locator.get(T.HttpClient),
-        locator.get(T.DioErrorHandler),
-        locator.get(T.INetworkInfo),
-        locator.get(T.CacheOptions),
-        locator.get(T.Logger),
-      ),
+      call: (params) => l.get(T.GetAccessTokenUseCase).call(params),
+    }).install(http);
+    return http;
+  };
+  registerLazyRows(
+    locator,
+    withFactories(httpRows(cacheOptions, data.baseUrl), new Map([[T.HttpClient, client]])),
   );
   lazy(T.PreferenceStore, () => preferenceStore);
   lazy(T.SecureStore, () => new SecureStoreImpl());
@@ -108,11 +102,6 @@ function registerWorkerServices(
       ),
   );
   lazy(T.ITimeZoneService, () => new TimeZoneServiceImpl(locator.get(T.ISharedPreferenceService)));
-  lazy(
-    T.IGlobalRemoteDatasource,
-    () =>
-      new GlobalRemoteDatasourceImpl(locator.get(T.IDioWrapper), locator.get(T.ITimeZoneService)),
-  );
   lazy(
     T.IGlobalLocalDataSource,
     () => new GlobalLocalDataSourceImpl(locator.get(T.ISharedPreferenceService)),

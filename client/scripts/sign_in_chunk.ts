@@ -1,0 +1,54 @@
+import { fileURLToPath } from 'node:url';
+
+/** The screens a first visit passes on its way to the sign-in form, after the splash. */
+const SCREENS = ['get_started_screen.tsx', 'login_screen.tsx'].map((file) =>
+  fileURLToPath(new URL(`../src/core/features/auth/views/${file}`, import.meta.url)),
+);
+
+/** What the bundler tells of a module while it makes chunks. */
+interface ModuleGraph {
+  getModuleInfo(id: string): {
+    isEntry: boolean;
+    importers: readonly string[];
+    importedIds: readonly string[];
+  } | null;
+}
+
+/**
+ * Names the chunk of a module for the bundler's code splitting: the code of the screens before
+ * the sign-in form that the first screen does not load comes as one chunk, `sign-in`, instead of
+ * the two dozen small files the screens' sharing of widgets would make of it (each a request of
+ * its own with its headers). Everything else is split as the bundler decides.
+ */
+export function signInChunk() {
+  const initial = new Map<string, boolean>();
+  let screensCode: Set<string> | undefined;
+
+  /** Whether the page's entry imports the module, directly or through other static imports. */
+  const loadedFirst = (id: string, graph: ModuleGraph): boolean => {
+    const known = initial.get(id);
+    if (known !== undefined) return known;
+    initial.set(id, false); // an import cycle ends here
+    const info = graph.getModuleInfo(id);
+    const first = !!info && (info.isEntry || info.importers.some((by) => loadedFirst(by, graph)));
+    initial.set(id, first);
+    return first;
+  };
+
+  /** The screens and everything they import statically. */
+  const codeOfScreens = (graph: ModuleGraph): Set<string> => {
+    const found = new Set<string>();
+    const visit = (id: string) => {
+      if (found.has(id)) return;
+      found.add(id);
+      for (const next of graph.getModuleInfo(id)?.importedIds ?? []) visit(next);
+    };
+    for (const screen of SCREENS) visit(screen);
+    return found;
+  };
+
+  return (id: string, graph: ModuleGraph): string | null => {
+    screensCode ??= codeOfScreens(graph);
+    return screensCode.has(id) && !loadedFirst(id, graph) ? 'sign-in' : null;
+  };
+}
