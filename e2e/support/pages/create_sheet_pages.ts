@@ -4,14 +4,16 @@ const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
 /**
- * Clicks a control of the form, scrolled into view up and down only: the sheet's kinds are
- * pages side by side, and a sideways scroll would turn the page.
+ * Clicks a control of the form, scrolled into view up and down only. The sheet's kinds are pages
+ * side by side: the sideways scrolls that a click tries while a chip's colour still changes
+ * would turn the page, so the click does not try them.
  */
 async function press(target: Locator): Promise<void> {
   await target.evaluate((element) =>
     element.scrollIntoView({ block: 'center', inline: 'nearest' }),
   );
-  await target.click();
+  await target.page().waitForTimeout(250);
+  await target.click({ force: true });
 }
 
 /** A date or time field by its caption (a drawn "*" may follow). */
