@@ -190,6 +190,94 @@ export interface UploadsTable {
   created_at: string;
 }
 
+/** A schedule item as created: the rule its occurrences are generated from. */
+export interface ScheduleSeriesTable {
+  id: string;
+  user_id: string;
+  /** CLASS, TASK, EXAM, EXTRA or HOLIDAY. */
+  entity_type: string;
+  /** The occurrence type as the client names it ("type" of the item). */
+  type: string;
+  /** ONCE, WEEKLY or ROTATIONAL: how the occurrences are generated. */
+  effective_type: string;
+  /** JSON object text with only its kind's keys. */
+  meta_data: string;
+  /** "" when none; likewise for the other references. */
+  subject_id: string;
+  academic: number;
+  task_has_time: number;
+  due_date: string;
+  /** Template date-times, zone-less local texts. */
+  start_time: string;
+  end_time: string;
+  /** JSON list of weekday codes. */
+  days: string;
+  reoccurance_start: string;
+  reoccurance_end: string;
+  rotation_type: string;
+  day_type: string;
+  /** JSON list of rotation entries. */
+  rotational_data: string;
+  academic_year_id: string;
+  term_id: string;
+  /** The days repeated over, `YYYY-MM-DD` inclusive; "" for a one-time item. */
+  window_start: string;
+  window_end: string;
+  /** Which rule gave the window; TERM and YEAR follow later changes of their term or year. */
+  window_source: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** One dated occurrence of a series. */
+export interface ScheduleOccurrencesTable {
+  id: string;
+  series_id: string;
+  user_id: string;
+  /** Generated date and slot (`YYYY-MM-DD#n`, or "once"): never changes. */
+  occ_key: string;
+  entity_type: string;
+  start_time: string;
+  end_time: string;
+  meta_data: string;
+  subject_id: string;
+  academic: number;
+  task_has_time: number;
+  completed: number;
+  /** UTC instant text, "" while not completed. */
+  completed_at: string;
+  /** Decimal text 0–100. */
+  percentage: string;
+  pinned: number;
+  times_overridden: number;
+  meta_overridden: number;
+  subject_overridden: number;
+  academic_overridden: number;
+  has_time_overridden: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface ScheduleExclusionsTable {
+  series_id: string;
+  occ_key: string;
+}
+
+export interface ScheduleSubtasksTable {
+  id: string;
+  user_id: string;
+  series_id: string;
+  occurrence_id: string;
+  /** OWNED (one occurrence) or SHARED (the series). */
+  type: string;
+  title: string;
+  due_date: string;
+  percentage: string;
+  completed: number;
+  created_at: string;
+  updated_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -204,6 +292,10 @@ export interface Database {
   academic_terms: AcademicTermsTable;
   subjects: SubjectsTable;
   uploads: UploadsTable;
+  schedule_series: ScheduleSeriesTable;
+  schedule_occurrences: ScheduleOccurrencesTable;
+  schedule_exclusions: ScheduleExclusionsTable;
+  schedule_subtasks: ScheduleSubtasksTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
@@ -215,3 +307,6 @@ export type AcademicTermRow = Selectable<AcademicTermsTable>;
 export type SubjectRow = Selectable<SubjectsTable>;
 export type PushSubscriptionRow = Selectable<PushSubscriptionsTable>;
 export type UploadRow = Selectable<UploadsTable>;
+export type ScheduleSeriesRow = Selectable<ScheduleSeriesTable>;
+export type ScheduleOccurrenceRow = Selectable<ScheduleOccurrencesTable>;
+export type ScheduleSubtaskRow = Selectable<ScheduleSubtasksTable>;

@@ -5,6 +5,7 @@ import * as m0003 from './0003_mail_queue.js';
 import * as m0004 from './0004_push_subscriptions.js';
 import * as m0005 from './0005_uploads.js';
 import * as m0006 from './0006_academic_years.js';
+import * as m0007 from './0007_schedule.js';
 
 /** Every migration in order; names sort as they run. */
 export const migrations: Record<string, Migration> = {
@@ -14,4 +15,5 @@ export const migrations: Record<string, Migration> = {
   '0004_push_subscriptions': m0004,
   '0005_uploads': m0005,
   '0006_academic_years': m0006,
+  '0007_schedule': m0007,
 };
