@@ -16,6 +16,7 @@ import { dashboardRoutes } from './modules/dashboard/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
 import { pushRoutes } from './modules/push/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
+import { scheduleRoutes } from './modules/schedule/routes.js';
 import { settingsRoutes } from './modules/settings/routes.js';
 import { subjectRoutes } from './modules/subject/routes.js';
 import { MULTIPART_LIMITS, uploadedFileRoutes, uploadRoutes } from './modules/upload/routes.js';
@@ -86,6 +87,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       await api.register(pushRoutes(services.guard, services.push));
       await api.register(academicYearRoutes(services.guard, services.academicYears));
       await api.register(subjectRoutes(services.guard, services.subjects));
+      await api.register(scheduleRoutes(services.guard, services.schedule.service));
     },
     { prefix: API_PREFIX },
   );

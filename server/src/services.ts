@@ -12,7 +12,6 @@ import { MailQueue } from './mail/mail_queue.js';
 import { MailSender } from './mail/mail_sender.js';
 import { MailerImpl, outboxDir } from './mail/mailer.js';
 import { emailChangeMail, passwordResetMail, verificationMail } from './mail/templates.js';
-import { NoSeriesYetImpl } from './modules/academic_year/series_regeneration.js';
 import { AcademicYearService } from './modules/academic_year/service.js';
 import { AcademicYearStore } from './modules/academic_year/store.js';
 import { AccountService } from './modules/auth/account_service.js';
@@ -25,11 +24,11 @@ import { PendingRegistrations } from './modules/auth/pending_registrations.js';
 import { AuthService } from './modules/auth/service.js';
 import { DashboardService } from './modules/dashboard/service.js';
 import { buildPushService } from './modules/push/push_services.js';
+import { buildScheduleServices } from './modules/schedule/schedule_services.js';
 import { SettingsService } from './modules/settings/service.js';
 import { SubjectPictureCheck } from './modules/subject/picture_check.js';
 import { SubjectService } from './modules/subject/service.js';
 import { SubjectStore } from './modules/subject/store.js';
-import { NoSubjectItemsYetImpl } from './modules/subject/subject_items.js';
 import { UploadService } from './modules/upload/service.js';
 import { UploadStore } from './modules/upload/upload_store.js';
 import { EmptyProfileSummaryImpl } from './modules/user/profile_summary.js';
@@ -60,15 +59,23 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
       from: config.mailFrom ?? `Quillet <no-reply@${new URL(config.publicUrl).hostname}>`,
     });
   const mailQueue = new MailQueue(db, now);
-  // Series that follow the settings' rotation are generated anew here once the schedule exists.
   const settings = new SettingsService(db, now, config.defaultTz ?? 'UTC');
   const uploadStore = new UploadStore(db, config.dataDir, config.publicUrl);
   const uploads = new UploadService(db, now, uploadStore);
   const academicYearStore = new AcademicYearStore(db);
   const subjectStore = new SubjectStore(db);
+  // Schedule items: series and their occurrences, generated anew when years, terms or the
+  // rotation settings change.
+  const schedule = buildScheduleServices({
+    db,
+    now,
+    settings,
+    academicYears: academicYearStore,
+    isOwnUpload: (userId, url) => uploadStore.isOwnUpload(userId, url),
+  });
   // Every planner store of a user's data, so that clearing the data and deleting the account
-  // reach it; the schedule's items join when they arrive.
-  const plannerData: IUserDataStore[] = [academicYearStore, subjectStore];
+  // reach it (the schedule's first: its rows point at subjects and years).
+  const plannerData: IUserDataStore[] = [schedule.regeneration, academicYearStore, subjectStore];
   const users = new UserService(
     db,
     now,
@@ -77,13 +84,12 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     uploadStore,
     plannerData,
   );
-  // The schedule's series generator and its items take the places of these stand-ins.
   const academicYears = new AcademicYearService(
     db,
     academicYearStore,
     now,
     (userId) => settings.timeZoneOf(userId),
-    new NoSeriesYetImpl(),
+    schedule.regeneration,
   );
   const subjects = new SubjectService(
     db,
@@ -94,7 +100,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
       config.imagesBaseUrl ?? '/assets/images/',
       (userId, url) => uploadStore.isOwnUpload(userId, url),
     ),
-    new NoSubjectItemsYetImpl(),
+    schedule.regeneration,
   );
   const codeSender = (kind: ConstructorParameters<typeof CodeSender>[5]) =>
     new CodeSender(db, codes, mailQueue, limiter, config.publicUrl, kind);
@@ -188,6 +194,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     uploads,
     uploadStore,
     dashboard,
+    schedule,
     push,
     registrations,
     jobs,

@@ -1,6 +1,7 @@
 import type { Updateable } from 'kysely';
 import { compiledOnce } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
+import type { Executor } from '../../db/executor.js';
 import type { SettingsRow, SettingsTable } from '../../db/schema.js';
 import { badRequest } from '../../http/errors.js';
 import type { SettingsPatch } from './schemas.js';
@@ -16,7 +17,7 @@ import { formatTimeOfDay, parseDateTime } from './zoned_time.js';
  * Called after a change of the first day of the week or of the rotation settings, so the series
  * that take their rotation from the settings can be generated anew.
  */
-export type RotationSettingsListener = (userId: string) => Promise<void>;
+export type RotationSettingsListener = (userId: string, trx: Executor) => Promise<void>;
 
 const ROTATION_FIELDS = [
   'first_day',
@@ -36,7 +37,7 @@ export class SettingsService {
     private readonly db: Db,
     private readonly now: () => Date,
     private readonly defaultTz: string,
-    private readonly onRotationChange: RotationSettingsListener = async () => {},
+    private onRotationChange: RotationSettingsListener = async () => {},
   ) {
     this.settingsOf = compiledOnce((userId: string) =>
       db.selectFrom('settings').selectAll().where('user_id', '=', userId),
@@ -73,7 +74,7 @@ export class SettingsService {
 
   /** Merges one of the client's settings bodies and answers the whole record. */
   async update(userId: string, patch: SettingsPatch): Promise<SettingsJson> {
-    const { merged, rotationChanged } = await this.db.transaction().execute(async (trx) => {
+    const merged = await this.db.transaction().execute(async (trx) => {
       const row = await this.row(trx, userId);
       const next = clearUnusedRotationFields(applyPatch(row, patch, this.defaultTz));
       const changes: Updateable<SettingsTable> = {};
@@ -85,14 +86,25 @@ export class SettingsService {
         changes.updated_at = next.updated_at;
         await trx.updateTable('settings').set(changes).where('user_id', '=', userId).execute();
       }
-      return { merged: next, rotationChanged: ROTATION_FIELDS.some((f) => next[f] !== row[f]) };
+      // Series that follow the rotation are generated anew in the same transaction.
+      if (ROTATION_FIELDS.some((f) => next[f] !== row[f])) await this.onRotationChange(userId, trx);
+      return next;
     });
-    if (rotationChanged) await this.onRotationChange(userId);
     return settingsJson(merged);
   }
 
+  /** Called after each change of the rotation settings, inside its transaction. */
+  listenToRotationChanges(listener: RotationSettingsListener): void {
+    this.onRotationChange = listener;
+  }
+
+  /** The user's settings row, made with the defaults when missing; `db` may be a transaction. */
+  rowIn(db: Executor, userId: string): Promise<SettingsRow> {
+    return this.row(db, userId);
+  }
+
   /** The user's settings, made with the defaults when missing. */
-  private async row(db: Db, userId: string): Promise<SettingsRow> {
+  private async row(db: Executor, userId: string): Promise<SettingsRow> {
     const [found] = await this.settingsOf(db, userId);
     if (found) return found;
     await db

@@ -1,0 +1,130 @@
+// Occurrences read back as items: with their series, subjects, subtasks and, for classes, the
+// count of tasks due. The calendar's range read lives here for the lists and the dashboard too.
+import type { Executor } from '../../db/executor.js';
+import type { ScheduleSeriesRow, ScheduleSubtaskRow } from '../../db/schema.js';
+import { formatWallClock, wallClockIn } from '../settings/zoned_time.js';
+import { addDays } from './generator/days.js';
+import { type IItemContext, type IItemJson, occurrenceJson, seriesJson } from './item_json.js';
+import type { IOccurrenceView, ScheduleStore } from './store.js';
+
+/** The calendar answers at most this many occurrences. */
+export const MAX_RANGE_ITEMS = 5000;
+const NO_SUBJECT = { name: '', color: '', photo: '' };
+
+export class ScheduleReads {
+  constructor(
+    private readonly store: ScheduleStore,
+    private readonly now: () => Date,
+  ) {}
+
+  /**
+   * The owner's occurrences of every kind overlapping [from, to] (zone-less texts, inclusive),
+   * by start then id, as items: the calendar's read, and the one the lists and dashboard use.
+   */
+  async overlapping(
+    ownerId: string,
+    timeZone: string,
+    from: string,
+    to: string,
+    db: Executor,
+    limit = MAX_RANGE_ITEMS,
+  ) {
+    const views = await this.store.occurrencesOverlapping(ownerId, from, to, limit, db);
+    return this.items(ownerId, timeZone, views, db);
+  }
+
+  async items(
+    ownerId: string,
+    timeZone: string,
+    views: IOccurrenceView[],
+    db: Executor,
+  ): Promise<IItemJson[]> {
+    if (views.length === 0) return [];
+    const subtasks = await this.store.subtasksOf(
+      views.map((v) => v.series.id),
+      db,
+    );
+    const owned = groupBy(
+      subtasks.filter((s) => s.occurrence_id !== ''),
+      (s) => s.occurrence_id,
+    );
+    const shared = groupBy(
+      subtasks.filter((s) => s.occurrence_id === ''),
+      (s) => s.series_id,
+    );
+    const due = views.some((v) => v.occurrence.entity_type === 'CLASS')
+      ? await this.dueTaskCounts(ownerId, timeZone, db)
+      : new Map<string, number>();
+    return views.map((view) =>
+      occurrenceJson(view.occurrence, view.series, {
+        timeZone,
+        subject: view.subject,
+        seriesSubject: view.seriesSubject,
+        dueTasks: due.get(view.occurrence.subject_id) ?? 0,
+        owned: owned.get(view.occurrence.id) ?? [],
+        shared: shared.get(view.series.id) ?? [],
+      }),
+    );
+  }
+
+  async occurrenceItem(ownerId: string, timeZone: string, occurrenceId: string, db: Executor) {
+    const view = await this.store.occurrenceView(occurrenceId, db);
+    if (!view) return null;
+    return (await this.items(ownerId, timeZone, [view], db))[0] ?? null;
+  }
+
+  /** The series in item shape, its SHARED subtasks with it. */
+  async seriesItem(series: ScheduleSeriesRow, timeZone: string, db: Executor): Promise<IItemJson> {
+    const subject = series.subject_id
+      ? ((await db
+          .selectFrom('subjects')
+          .select(['name', 'color', 'photo'])
+          .where('id', '=', series.subject_id)
+          .executeTakeFirst()) ?? NO_SUBJECT)
+      : NO_SUBJECT;
+    const subtasks = await this.store.subtasksOf([series.id], db);
+    const due =
+      series.entity_type === 'CLASS'
+        ? await this.dueTaskCounts(series.user_id, timeZone, db)
+        : new Map();
+    const context: IItemContext = {
+      timeZone,
+      subject,
+      seriesSubject: subject,
+      dueTasks: due.get(series.subject_id) ?? 0,
+      owned: [],
+      shared: subtasks.filter((s) => s.occurrence_id === ''),
+    };
+    return seriesJson(series, context);
+  }
+
+  /** Per subject: the owner's open tasks due from now to the end of the sixth day after today. */
+  private async dueTaskCounts(
+    ownerId: string,
+    timeZone: string,
+    db: Executor,
+  ): Promise<Map<string, number>> {
+    const now = formatWallClock(wallClockIn(this.now(), timeZone));
+    const today = now.slice(0, 10);
+    const end = `${addDays(today, 6)}T23:59:59.999`;
+    const counts = new Map<string, number>();
+    for (const task of await this.store.dueTasks(ownerId, `${today}T00:00:00.000`, end, db)) {
+      // A task without a time is due at the end of its day.
+      const dueAt = task.task_has_time
+        ? task.start_time
+        : `${task.start_time.slice(0, 10)}T23:59:59.999`;
+      if (dueAt < now || !task.subject_id) continue;
+      counts.set(task.subject_id, (counts.get(task.subject_id) ?? 0) + 1);
+    }
+    return counts;
+  }
+}
+
+function groupBy(rows: ScheduleSubtaskRow[], keyOf: (row: ScheduleSubtaskRow) => string) {
+  const groups = new Map<string, ScheduleSubtaskRow[]>();
+  for (const row of rows) {
+    const key = keyOf(row);
+    groups.set(key, [...(groups.get(key) ?? []), row]);
+  }
+  return groups;
+}

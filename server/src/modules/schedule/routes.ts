@@ -1,0 +1,89 @@
+import type { FastifyInstance } from 'fastify';
+import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
+import { noStore, privateNoCache } from '../../http/cache_headers.js';
+import { ok } from '../../http/envelope.js';
+import { pathId } from '../../http/path_id.js';
+import { parseInput, withoutNulls } from '../../http/validation.js';
+import {
+  calendarQuerySchema,
+  childQuerySchema,
+  completeAllSchema,
+  scheduleBodySchema,
+} from './schemas.js';
+import type { ScheduleService } from './service.js';
+
+interface IdParams {
+  id: string;
+}
+
+// Static paths ("calendar", "complete-all", "task-completed") win over "/user-calendar/:id".
+export function scheduleRoutes(guard: AuthGuard, schedule: ScheduleService) {
+  return async (app: FastifyInstance) => {
+    app.addHook('onRequest', guard.required);
+
+    app.post('/user-schedule', async (request, reply) => {
+      const { userId } = requireUser(request);
+      const body = parseInput(scheduleBodySchema, withoutNulls(request.body));
+      return ok(request, reply, await schedule.create(userId, body), 'Schedule created.');
+    });
+
+    app.patch<{ Params: IdParams }>('/user-schedule/:id', async (request, reply) => {
+      const { userId } = requireUser(request);
+      const id = pathId(request.params.id);
+      const { child_id } = parseInput(childQuerySchema, request.query);
+      const body = parseInput(scheduleBodySchema, withoutNulls(request.body));
+      return ok(
+        request,
+        reply,
+        await schedule.updateSeries(userId, id, body, child_id),
+        'Schedule updated.',
+      );
+    });
+
+    app.delete<{ Params: IdParams }>('/user-schedule/:id', async (request, reply) => {
+      const { userId } = requireUser(request);
+      await schedule.removeSeries(userId, pathId(request.params.id));
+      return ok(request, reply, null, 'Schedule removed.');
+    });
+
+    app.get('/user-calendar/calendar', async (request, reply) => {
+      const { userId } = requireUser(request);
+      const query = parseInput(calendarQuerySchema, request.query);
+      privateNoCache(reply);
+      return ok(request, reply, await schedule.calendar(userId, query));
+    });
+
+    app.get<{ Params: IdParams }>('/user-calendar/task-completed/:id', async (request, reply) => {
+      const { userId } = requireUser(request);
+      noStore(reply);
+      const item = await schedule.completeTask(userId, pathId(request.params.id));
+      return ok(request, reply, item, 'Task completed.');
+    });
+
+    app.post('/user-calendar/complete-all', async (request, reply) => {
+      const { userId } = requireUser(request);
+      const { ids } = parseInput(completeAllSchema, withoutNulls(request.body));
+      noStore(reply);
+      return ok(request, reply, await schedule.completeAll(userId, ids), 'Tasks completed.');
+    });
+
+    app.patch<{ Params: IdParams }>('/user-calendar/:id', async (request, reply) => {
+      const { userId } = requireUser(request);
+      const id = pathId(request.params.id);
+      const { child_id } = parseInput(childQuerySchema, request.query);
+      const body = parseInput(scheduleBodySchema, withoutNulls(request.body));
+      return ok(
+        request,
+        reply,
+        await schedule.updateOccurrence(userId, id, body, child_id),
+        'Schedule updated.',
+      );
+    });
+
+    app.delete<{ Params: IdParams }>('/user-calendar/:id', async (request, reply) => {
+      const { userId } = requireUser(request);
+      await schedule.removeOccurrence(userId, pathId(request.params.id));
+      return ok(request, reply, null, 'Schedule removed.');
+    });
+  };
+}

@@ -1,0 +1,340 @@
+import { randomUUID } from 'node:crypto';
+import type { Updateable } from 'kysely';
+import type { Db } from '../../db/database.js';
+import type { Executor } from '../../db/executor.js';
+import type {
+  ScheduleOccurrencesTable,
+  ScheduleSeriesRow,
+  ScheduleSeriesTable,
+} from '../../db/schema.js';
+import { badRequest, notFound } from '../../http/errors.js';
+import { pathId } from '../../http/path_id.js';
+import type { SettingsService } from '../settings/service.js';
+import type { ScheduleAccess } from './access.js';
+import { dayNumber } from './generator/days.js';
+import type { IItemJson } from './item_json.js';
+import { type EntityType, isPercentText, META_MESSAGES, normalizeMeta } from './meta_data.js';
+import type { ScheduleReads } from './reads.js';
+import { SCHEDULE_MESSAGES, type ScheduleBody } from './schemas.js';
+import { canonicalDateTime, inputFromBody, inputFromSeries, shapeSeries } from './series_input.js';
+import type { SeriesWriter } from './series_writer.js';
+import type { ScheduleStore } from './store.js';
+
+/** Whether an address names one of the user's uploads. */
+export type OwnUploadCheck = (userId: string, url: string) => Promise<boolean>;
+
+const MAX_RANGE_DAYS = 400;
+const HAS_SUBJECT = new Set(['CLASS', 'TASK', 'EXAM']);
+
+/** Schedule items: created as series, changed one occurrence or the whole series at a time. */
+export class ScheduleService {
+  constructor(
+    private readonly db: Db,
+    private readonly store: ScheduleStore,
+    private readonly writer: SeriesWriter,
+    private readonly reads: ScheduleReads,
+    private readonly access: ScheduleAccess,
+    private readonly settings: SettingsService,
+    private readonly isOwnUpload: OwnUploadCheck,
+    private readonly now: () => Date,
+  ) {}
+
+  /** Creates a series with its occurrences; answers the series with "occurrence_count". */
+  async create(
+    callerId: string,
+    body: ScheduleBody,
+  ): Promise<IItemJson & { occurrence_count: number }> {
+    const timeZone = await this.settings.timeZoneOf(callerId);
+    const input = inputFromBody(body, timeZone);
+    await this.checkPhotos(callerId, input.photos);
+    const shaped = shapeSeries(input);
+    return this.db.transaction().execute(async (trx) => {
+      const calendar = await this.writer.calendarOf(callerId, trx);
+      await this.writer.checkReferences(callerId, shaped, calendar, trx);
+      const stamp = this.now().toISOString();
+      const series: ScheduleSeriesRow = {
+        id: randomUUID(),
+        user_id: callerId,
+        ...shaped,
+        window_start: '',
+        window_end: '',
+        window_source: '',
+        created_at: stamp,
+        updated_at: stamp,
+      };
+      await this.store.insertSeries(series, trx);
+      const count = await this.writer.apply(series, trx, { fresh: true, strict: true });
+      return { ...(await this.reads.seriesItem(series, timeZone, trx)), occurrence_count: count };
+    });
+  }
+
+  /** Changes one occurrence ("only this event"); a one-time series changes with it. */
+  async updateOccurrence(
+    callerId: string,
+    id: string,
+    body: ScheduleBody,
+    childId: string | undefined,
+  ) {
+    const timeZone = await this.ownerZoneOf(id, callerId);
+    return this.db.transaction().execute(async (trx) => {
+      const occurrence = await this.store.findOccurrence(id, trx);
+      if (!occurrence) throw notFound();
+      await this.access.check(callerId, occurrence.user_id, childId, trx);
+      const series = await this.store.findSeries(occurrence.series_id, trx);
+      if (!series) throw notFound();
+      const kind = occurrence.entity_type as EntityType;
+      if (body.entity_type && body.entity_type !== kind)
+        throw badRequest(SCHEDULE_MESSAGES.otherEntityType);
+      const once = series.effective_type === 'ONCE';
+      const changes: Updateable<ScheduleOccurrencesTable> = {};
+      const mark = (flag: keyof ScheduleOccurrencesTable) => {
+        if (!once) Object.assign(changes, { [flag]: 1 });
+      };
+
+      let start = occurrence.start_time;
+      let end = occurrence.end_time;
+      const due = kind === 'TASK' ? canonicalDateTime(body.due_date, timeZone) : '';
+      if (due) {
+        start = due;
+        end = due;
+      } else {
+        start = canonicalDateTime(body.start_time, timeZone) || start;
+        end = canonicalDateTime(body.end_time, timeZone) || end;
+      }
+      if (start !== occurrence.start_time || end !== occurrence.end_time) {
+        const before = kind === 'HOLIDAY' ? end.slice(0, 10) < start.slice(0, 10) : end < start;
+        if (before) throw badRequest(SCHEDULE_MESSAGES.endBeforeStart);
+        Object.assign(changes, { start_time: start, end_time: end });
+        mark('times_overridden');
+      }
+      if (body.meta_data) {
+        const { meta, photos } = normalizeMeta(kind, body.meta_data);
+        await this.checkPhotos(callerId, photos);
+        changes.meta_data = JSON.stringify(meta);
+        mark('meta_overridden');
+      }
+      if (body.subject_id !== undefined && HAS_SUBJECT.has(kind)) {
+        await this.checkSubject(occurrence.user_id, body.subject_id, trx);
+        changes.subject_id = body.subject_id;
+        mark('subject_overridden');
+      }
+      if (body.academic !== undefined) {
+        changes.academic = body.academic ? 1 : 0;
+        mark('academic_overridden');
+      }
+      if (body.task_has_time !== undefined) {
+        changes.task_has_time = body.task_has_time ? 1 : 0;
+        mark('has_time_overridden');
+      }
+      if (body.pinned !== undefined) changes.pinned = body.pinned ? 1 : 0;
+      if (body.percentage !== undefined) {
+        const percentage = body.percentage.trim();
+        if (!isPercentText(percentage)) throw badRequest(SCHEDULE_MESSAGES.percentage);
+        changes.percentage = percentage;
+      }
+      if (Object.keys(changes).length > 0) {
+        const stamp = this.now().toISOString();
+        await this.store.updateOccurrence(id, { ...changes, updated_at: stamp }, trx);
+        if (once)
+          await this.store.updateSeries(series.id, onceSeriesChanges(kind, changes, stamp), trx);
+      }
+      return this.reads.occurrenceItem(occurrence.user_id, timeZone, id, trx);
+    });
+  }
+
+  /** Deletes one occurrence for good; the last one takes its series along. */
+  async removeOccurrence(callerId: string, id: string): Promise<void> {
+    await this.db.transaction().execute(async (trx) => {
+      const occurrence = await this.store.findOccurrence(id, trx);
+      if (!occurrence) throw notFound();
+      await this.access.check(callerId, occurrence.user_id, undefined, trx);
+      await removeOne(this.store, occurrence, trx);
+    });
+  }
+
+  /** Changes a whole series (the id may name one of its occurrences) and reconciles it. */
+  async updateSeries(
+    callerId: string,
+    id: string,
+    body: ScheduleBody,
+    childId: string | undefined,
+  ) {
+    return this.db.transaction().execute(async (trx) => {
+      const series = await this.resolveSeries(id, trx);
+      await this.access.check(callerId, series.user_id, childId, trx);
+      if (body.entity_type && body.entity_type !== series.entity_type) {
+        throw badRequest(SCHEDULE_MESSAGES.otherEntityType);
+      }
+      const calendar = await this.writer.calendarOf(series.user_id, trx);
+      const input = inputFromSeries(series, body, calendar.timeZone);
+      await this.checkPhotos(callerId, input.photos);
+      const shaped = shapeSeries(input);
+      await this.writer.checkReferences(series.user_id, shaped, calendar, trx);
+      const fresh =
+        shaped.effective_type !== series.effective_type ||
+        shaped.reoccurance_start !== series.reoccurance_start ||
+        shaped.reoccurance_end !== series.reoccurance_end ||
+        shaped.academic_year_id !== series.academic_year_id ||
+        shaped.term_id !== series.term_id;
+      const next: ScheduleSeriesRow = {
+        ...series,
+        ...shaped,
+        updated_at: this.now().toISOString(),
+      };
+      const { id: _id, user_id: _user, created_at: _created, ...changes } = next;
+      await this.store.updateSeries(series.id, changes, trx);
+      await this.writer.apply(next, trx, { fresh, strict: true });
+      if (body.pinned !== undefined) {
+        await this.store.updateOccurrencesOf(series.id, { pinned: body.pinned ? 1 : 0 }, trx);
+      }
+      return this.reads.seriesItem(next, calendar.timeZone, trx);
+    });
+  }
+
+  /** Deletes a series with its occurrences, exclusions and subtasks. */
+  async removeSeries(callerId: string, id: string): Promise<void> {
+    await this.db.transaction().execute(async (trx) => {
+      const series = await this.resolveSeries(id, trx);
+      await this.access.check(callerId, series.user_id, undefined, trx);
+      await this.store.deleteSeries(series.id, trx);
+    });
+  }
+
+  /** Marks a task occurrence completed (again: no change); answers the occurrence. */
+  async completeTask(callerId: string, id: string) {
+    const timeZone = await this.ownerZoneOf(id, callerId);
+    return this.db.transaction().execute(async (trx) => {
+      const occurrence = await this.store.findOccurrence(id, trx);
+      if (!occurrence) throw notFound();
+      await this.access.check(callerId, occurrence.user_id, undefined, trx);
+      if (occurrence.entity_type !== 'TASK') throw badRequest(SCHEDULE_MESSAGES.onlyTasks);
+      if (!occurrence.completed) {
+        const stamp = this.now().toISOString();
+        await this.store.updateOccurrence(
+          id,
+          { completed: 1, completed_at: stamp, updated_at: stamp },
+          trx,
+        );
+      }
+      return this.reads.occurrenceItem(occurrence.user_id, timeZone, id, trx);
+    });
+  }
+
+  /** Completes every task occurrence named, or none when one cannot be. */
+  async completeAll(callerId: string, ids: string[]): Promise<{ completed: number }> {
+    const unique = [...new Set(ids.map((id) => pathId(id)))];
+    return this.db.transaction().execute(async (trx) => {
+      const rows = await trx
+        .selectFrom('schedule_occurrences')
+        .select(['id', 'user_id', 'entity_type', 'completed'])
+        .where('id', 'in', unique)
+        .execute();
+      if (rows.length !== unique.length) throw notFound();
+      for (const row of rows) await this.access.check(callerId, row.user_id, undefined, trx);
+      if (rows.some((row) => row.entity_type !== 'TASK'))
+        throw badRequest(SCHEDULE_MESSAGES.onlyTasks);
+      const open = rows.filter((row) => !row.completed).map((row) => row.id);
+      if (open.length > 0) {
+        const stamp = this.now().toISOString();
+        await trx
+          .updateTable('schedule_occurrences')
+          .set({ completed: 1, completed_at: stamp, updated_at: stamp })
+          .where('id', 'in', open)
+          .execute();
+      }
+      return { completed: open.length };
+    });
+  }
+
+  /** Every occurrence overlapping the range, of the caller or of the linked child named. */
+  async calendar(
+    callerId: string,
+    query: { start_date: string; end_date: string; child_id?: string },
+  ) {
+    const ownerId = await this.access.listOwner(callerId, query.child_id, this.db);
+    const timeZone = await this.settings.timeZoneOf(ownerId);
+    const from = rangeEdge(query.start_date, timeZone, 'T00:00:00.000');
+    const to = rangeEdge(query.end_date, timeZone, 'T23:59:59.999');
+    if (!from || !to || to < from || dayNumber(to) - dayNumber(from) > MAX_RANGE_DAYS) {
+      throw badRequest(SCHEDULE_MESSAGES.range);
+    }
+    return this.reads.overlapping(ownerId, timeZone, from, to, this.db);
+  }
+
+  private async resolveSeries(id: string, trx: Executor): Promise<ScheduleSeriesRow> {
+    const series = await this.store.findSeries(id, trx);
+    if (series) return series;
+    const occurrence = await this.store.findOccurrence(id, trx);
+    const ofOccurrence = occurrence && (await this.store.findSeries(occurrence.series_id, trx));
+    if (!ofOccurrence) throw notFound();
+    return ofOccurrence;
+  }
+
+  /** The zone of the occurrence's owner (the caller's when there is none: it then fails as 404). */
+  private async ownerZoneOf(occurrenceId: string, callerId: string): Promise<string> {
+    const occurrence = await this.store.findOccurrence(occurrenceId);
+    return this.settings.timeZoneOf(occurrence?.user_id ?? callerId);
+  }
+
+  private async checkSubject(ownerId: string, subjectId: string, trx: Executor): Promise<void> {
+    if (subjectId === '') return;
+    const found = await trx
+      .selectFrom('subjects')
+      .select('id')
+      .where('id', '=', subjectId)
+      .where('user_id', '=', ownerId)
+      .executeTakeFirst();
+    if (!found) throw badRequest(SCHEDULE_MESSAGES.subject);
+  }
+
+  private async checkPhotos(userId: string, photos: string[]): Promise<void> {
+    for (const photo of photos) {
+      if (!(await this.isOwnUpload(userId, photo))) throw badRequest(META_MESSAGES.photo);
+    }
+  }
+}
+
+/** A one-time series is its occurrence: a change of the one is written to the other. */
+function onceSeriesChanges(
+  kind: EntityType,
+  changes: Updateable<ScheduleOccurrencesTable>,
+  stamp: string,
+): Updateable<ScheduleSeriesTable> {
+  const series: Updateable<ScheduleSeriesTable> = { updated_at: stamp };
+  for (const key of [
+    'start_time',
+    'end_time',
+    'meta_data',
+    'subject_id',
+    'academic',
+    'task_has_time',
+  ] as const) {
+    if (changes[key] !== undefined) Object.assign(series, { [key]: changes[key] });
+  }
+  if (kind === 'TASK' && changes.start_time !== undefined) series.due_date = changes.start_time;
+  return series;
+}
+
+/** Deletes an occurrence for good (its key excluded); the last one takes its series along. */
+export async function removeOne(
+  store: ScheduleStore,
+  occurrence: { id: string; series_id: string; occ_key: string },
+  trx: Executor,
+): Promise<void> {
+  await store.exclude(occurrence.series_id, occurrence.occ_key, trx);
+  await store.deleteOccurrences([occurrence.id], trx);
+  if ((await store.countOf(occurrence.series_id, trx)) === 0)
+    await store.deleteSeries(occurrence.series_id, trx);
+}
+
+/** A range edge as zone-less text; a date alone is the start or end of that day. */
+function rangeEdge(text: string, timeZone: string, timeOfDay: string): string | null {
+  const trimmed = text.trim();
+  try {
+    if (/^\d{4}-\d{2}-\d{2}$/.test(trimmed))
+      return canonicalDateTime(trimmed, timeZone).slice(0, 10) + timeOfDay;
+    return canonicalDateTime(trimmed, timeZone) || null;
+  } catch {
+    return null;
+  }
+}
