@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import { bearer, testAppForFile } from '../../auth/test_support.js';
+import { scheduleClient } from './test_support.js';
+
+const { app, newUser } = testAppForFile('schedule-access');
+
+const UNKNOWN = '00000000-0000-4000-8000-000000000000';
+
+/** Every id-addressed schedule route, with a body it would take. */
+const ROUTES = (occurrence: string, series: string) =>
+  [
+    ['PATCH', `/user-calendar/${occurrence}`, { pinned: true }],
+    ['DELETE', `/user-calendar/${occurrence}`, undefined],
+    ['PATCH', `/user-schedule/${series}`, { pinned: true }],
+    ['PATCH', `/user-schedule/${occurrence}`, { pinned: true }],
+    ['DELETE', `/user-schedule/${series}`, undefined],
+    ['GET', `/user-calendar/task-completed/${occurrence}`, undefined],
+    ['POST', '/user-calendar/complete-all', { ids: [occurrence] }],
+  ] as const;
+
+async function ownerWithTask() {
+  const { accessToken } = await newUser();
+  const api = scheduleClient(app, accessToken);
+  const series = await api.create({
+    entity_type: 'TASK',
+    type: 'ONCE',
+    meta_data: { title: 'Secret' },
+    due_date: '2025-09-01T10:00:00.000',
+  });
+  const [occurrence] = await api.calendar('2025-09-01', '2025-09-01');
+  return { api, series: series.id as string, occurrence: occurrence!.id };
+}
+
+describe('schedule access', () => {
+  it('answers another student’s ids as unknown on every route, and leaves the item as it was', async () => {
+    const owner = await ownerWithTask();
+    const { accessToken } = await newUser();
+    for (const [method, url, payload] of ROUTES(owner.occurrence, owner.series)) {
+      const res = await app().inject({
+        method,
+        url: `/api${url}`,
+        headers: bearer(accessToken),
+        payload,
+      });
+      expect(res.statusCode, `${method} ${url}`).toBe(404);
+      expect(res.body).not.toContain('Secret');
+    }
+    expect(await owner.api.calendar('2025-09-01', '2025-09-01')).toMatchObject([
+      { id: owner.occurrence, pinned: false, completed: false },
+    ]);
+  });
+
+  it.each([
+    ['an unknown id', UNKNOWN],
+    ['an id that is no UUID', 'not-an-id'],
+    ['an upper-case UUID', '00000000-0000-4000-8000-00000000000A'],
+  ])('answers %s with 404', async (_case, id) => {
+    const { accessToken } = await newUser();
+    for (const [method, url, payload] of ROUTES(id, id).filter(
+      ([, url]) => !url.endsWith('complete-all'),
+    )) {
+      const res = await app().inject({
+        method,
+        url: `/api${url}`,
+        headers: bearer(accessToken),
+        payload,
+      });
+      expect(res.statusCode, `${method} ${url}`).toBe(404);
+    }
+  });
+
+  it('refuses every route without a token', async () => {
+    const routes = [
+      ...ROUTES(UNKNOWN, UNKNOWN),
+      ['POST', '/user-schedule', {}],
+      ['GET', '/user-calendar/calendar?start_date=2025-09-01&end_date=2025-09-02', undefined],
+    ] as const;
+    for (const [method, url, payload] of routes) {
+      const res = await app().inject({ method, url: `/api${url}`, payload });
+      expect(res.statusCode, `${method} ${url}`).toBe(401);
+    }
+  });
+
+  it('answers a child id without an accepted link as unknown, on reads and on changes', async () => {
+    const owner = await ownerWithTask();
+    const { accessToken, userId } = await newUser();
+    const other = scheduleClient(app, accessToken);
+    for (const child of [userId, owner.occurrence]) {
+      expect(
+        (
+          await other.call(
+            'GET',
+            `/user-calendar/calendar?start_date=2025-09-01&end_date=2025-09-02&child_id=${child}`,
+          )
+        ).statusCode,
+      ).toBe(404);
+    }
+    // The owner naming a child id of its own is no parent either.
+    const res = await owner.api.call(
+      'PATCH',
+      `/user-calendar/${owner.occurrence}?child_id=${userId}`,
+      { pinned: true },
+    );
+    expect(res.statusCode).toBe(404);
+  });
+});
+
+describe('GET /user-calendar/calendar', () => {
+  it('lists every kind overlapping the range, by start, for offline reads of this user only', async () => {
+    const { accessToken } = await newUser();
+    const api = scheduleClient(app, accessToken);
+    await api.create({
+      type: 'ONCE',
+      entity_type: 'HOLIDAY',
+      meta_data: { name: 'Break' },
+      start_time: '2025-08-30T00:00:00.000',
+      end_time: '2025-09-02T23:59:59.000',
+    });
+    await api.create({
+      entity_type: 'EXAM',
+      meta_data: { duration: 60 },
+      start_time: '2025-09-02T09:00:00.000',
+    });
+    await api.create({
+      entity_type: 'TASK',
+      meta_data: {},
+      type: 'ONCE',
+      due_date: '2025-09-03T00:00:00.000',
+    });
+    const res = await api.call(
+      'GET',
+      '/user-calendar/calendar?start_date=2025-09-01T00:00:00.000&end_date=2025-09-02 23:59:59&child_id=null',
+    );
+    expect(res.headers['cache-control']).toBe('private, no-cache');
+    expect(res.json().data.map((i: { entity_type: string }) => i.entity_type)).toEqual([
+      'HOLIDAY',
+      'EXAM',
+    ]);
+  });
+
+  it.each([
+    ['no dates', ''],
+    ['an end before the start', '?start_date=2025-09-02&end_date=2025-09-01'],
+    ['more than 400 days', '?start_date=2025-01-01&end_date=2026-02-06'],
+    ['a date that is none', '?start_date=2025-02-30&end_date=2025-03-01'],
+  ])('refuses %s', async (_case, query) => {
+    const { accessToken } = await newUser();
+    const res = await scheduleClient(app, accessToken).call(
+      'GET',
+      `/user-calendar/calendar${query}`,
+    );
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['cache-control']).toBe('no-store');
+  });
+});
