@@ -146,13 +146,17 @@ export function seriesJson(series: ScheduleSeriesRow, context: IItemContext): II
   };
 }
 
-/** One occurrence with its series under "userSchedule". */
+/**
+ * One occurrence with its series under "userSchedule"; `seriesItem`, when given, is that series'
+ * item already made (a list shares one per series).
+ */
 export function occurrenceJson(
   occurrence: ScheduleOccurrenceRow,
   series: ScheduleSeriesRow,
   context: IItemContext,
+  seriesItem: IItemJson = seriesJson(series, context),
 ): IItemJson {
-  const keys = seriesKeys(series);
+  const keys = seriesItem;
   return {
     id: occurrence.id,
     schedule_id: series.id,
@@ -166,7 +170,10 @@ export function occurrenceJson(
     academic: occurrence.academic === 1,
     pinned: occurrence.pinned === 1,
     entity_type: occurrence.entity_type,
-    meta_data: metaJson(occurrence.entity_type, occurrence.meta_data),
+    meta_data:
+      occurrence.meta_data === series.meta_data
+        ? seriesItem.meta_data
+        : metaJson(occurrence.entity_type, occurrence.meta_data),
     subject: context.subject,
     dueTasks: occurrence.entity_type === 'CLASS' ? context.dueTasks : 0,
     type: keys.type,
@@ -184,6 +191,6 @@ export function occurrenceJson(
     task_has_time: occurrence.task_has_time === 1,
     is_reoccuring: keys.is_reoccuring,
     due_date: occurrence.entity_type === 'TASK' ? occurrence.start_time : '',
-    userSchedule: seriesJson(series, context),
+    userSchedule: seriesItem,
   };
 }

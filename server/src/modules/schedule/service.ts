@@ -18,7 +18,7 @@ import type { ScheduleReads } from './reads.js';
 import { SCHEDULE_MESSAGES, type ScheduleBody } from './schemas.js';
 import { canonicalDateTime, inputFromBody, inputFromSeries, shapeSeries } from './series_input.js';
 import type { SeriesWriter } from './series_writer.js';
-import type { ScheduleStore } from './store.js';
+import { lastsLong, type ScheduleStore } from './store.js';
 
 /** Whether an address names one of the user's uploads. */
 export type OwnUploadCheck = (userId: string, url: string) => Promise<boolean>;
@@ -104,7 +104,11 @@ export class ScheduleService {
       if (start !== occurrence.start_time || end !== occurrence.end_time) {
         const before = kind === 'HOLIDAY' ? end.slice(0, 10) < start.slice(0, 10) : end < start;
         if (before) throw badRequest(SCHEDULE_MESSAGES.endBeforeStart);
-        Object.assign(changes, { start_time: start, end_time: end });
+        Object.assign(changes, {
+          start_time: start,
+          end_time: end,
+          lasts_long: lastsLong(start, end),
+        });
         mark('times_overridden');
       }
       if (body.meta_data) {
