@@ -93,7 +93,12 @@ export class ScheduleService {
 
       let start = occurrence.start_time;
       let end = occurrence.end_time;
-      const due = kind === 'TASK' ? canonicalDateTime(body.due_date, timeZone) : '';
+      // A one-time task is its due moment: a new start moves it as a due date does.
+      const due =
+        kind !== 'TASK'
+          ? ''
+          : canonicalDateTime(body.due_date, timeZone) ||
+            (once ? canonicalDateTime(body.start_time, timeZone) : '');
       if (due) {
         start = due;
         end = due;
