@@ -1,8 +1,9 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { testAppForFile } from '../../auth/test_support.js';
 import { PNG_BYTES, upload } from '../upload/test_support.js';
 import { SCHEDULE_MESSAGES } from './schemas.js';
-import { scheduleClient, WEEKLY_CLASS } from './test_support.js';
+import { scheduleBodyArb, scheduleClient, WEEKLY_CLASS } from './test_support.js';
 
 const { app, newUser } = testAppForFile('schedule-update');
 
@@ -278,3 +279,17 @@ async function withTaskSeries() {
   const read = () => s.api.calendar('2025-08-01', '2025-10-31');
   return { ...s, read, items: await read() };
 }
+
+describe('malformed change bodies', () => {
+  it('answers every body with 200 or 400 on both change routes, never a fault', async () => {
+    const { api, series, items } = await withWeeklyClass();
+    await fc.assert(
+      fc.asyncProperty(scheduleBodyArb, fc.boolean(), async (payload, whole) => {
+        const url = whole ? `/user-schedule/${series.id}` : `/user-calendar/${items[0]!.id}`;
+        const res = await api.call('PATCH', url, payload);
+        expect([200, 400], res.body).toContain(res.statusCode);
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
