@@ -116,22 +116,34 @@ export class ScheduleService {
         });
         mark('times_overridden');
       }
+      // A field counts as edited on this occurrence only when the value sent differs from its
+      // own (the editors send the whole item), so an untouched field keeps following the series.
       if (body.meta_data) {
         const { meta, photos } = normalizeMeta(kind, body.meta_data);
-        await this.checkPhotos(callerId, photos);
-        changes.meta_data = JSON.stringify(meta);
-        mark('meta_overridden');
+        await this.checkPhotos(callerId, newPhotos(photos, occurrence.meta_data));
+        const text = JSON.stringify(meta);
+        if (text !== occurrence.meta_data) {
+          changes.meta_data = text;
+          mark('meta_overridden');
+        }
       }
-      if (body.subject_id !== undefined && HAS_SUBJECT.has(kind)) {
+      if (
+        body.subject_id !== undefined &&
+        HAS_SUBJECT.has(kind) &&
+        body.subject_id !== occurrence.subject_id
+      ) {
         await this.checkSubject(occurrence.user_id, body.subject_id, trx);
         changes.subject_id = body.subject_id;
         mark('subject_overridden');
       }
-      if (body.academic !== undefined) {
+      if (body.academic !== undefined && (body.academic ? 1 : 0) !== occurrence.academic) {
         changes.academic = body.academic ? 1 : 0;
         mark('academic_overridden');
       }
-      if (body.task_has_time !== undefined) {
+      if (
+        body.task_has_time !== undefined &&
+        (body.task_has_time ? 1 : 0) !== occurrence.task_has_time
+      ) {
         changes.task_has_time = body.task_has_time ? 1 : 0;
         mark('has_time_overridden');
       }
@@ -176,7 +188,7 @@ export class ScheduleService {
       }
       const calendar = await this.writer.calendarOf(series.user_id, trx);
       const input = inputFromSeries(series, body, calendar.timeZone);
-      await this.checkPhotos(callerId, input.photos);
+      await this.checkPhotos(callerId, newPhotos(input.photos, series.meta_data));
       const shaped = shapeSeries(input);
       await this.writer.checkReferences(series.user_id, shaped, calendar, trx);
       const fresh =
@@ -301,6 +313,12 @@ export class ScheduleService {
       if (!(await this.isOwnUpload(userId, photo))) throw badRequest(META_MESSAGES.photo);
     }
   }
+}
+
+/** The pictures of new meta data that the stored meta data does not hold already. */
+function newPhotos(photos: string[], storedMeta: string): string[] {
+  const stored = (JSON.parse(storedMeta) as { photo?: unknown }).photo;
+  return photos.filter((photo) => photo !== stored);
 }
 
 /** A one-time series is its occurrence: a change of the one is written to the other. */

@@ -76,6 +76,27 @@ describe('PATCH /user-calendar/{id}: one occurrence', () => {
     expect((await read()).map((i) => i.pinned)).toEqual([false, false, true, false]);
   });
 
+  it('counts a field sent unchanged (the pin toggle sends the whole item) as no edit of its own', async () => {
+    const { api, series, items, read } = await withWeeklyClass();
+    const item = items[1]!;
+    await api.okData('PATCH', `/user-calendar/${item.id}?child_id=`, {
+      entity_type: 'CLASS',
+      meta_data: item.meta_data,
+      type: item.type,
+      subject_id: item.subject_id,
+      pinned: true,
+    });
+    await api.okData('PATCH', `/user-schedule/${series.id}`, {
+      meta_data: { mode: 'inPerson', room: '9' },
+    });
+    expect((await read()).map((i) => [i.pinned, i.meta_data.room])).toEqual([
+      [false, '9'],
+      [true, '9'],
+      [false, '9'],
+      [false, '9'],
+    ]);
+  });
+
   it('changes a one-time exam and its series together, score and pin included', async () => {
     const { api } = await student();
     const exam = await api.create({
