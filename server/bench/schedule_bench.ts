@@ -99,12 +99,26 @@ function weeklyClass(startYear: number, weekday: string, period: string) {
   };
 }
 
+/** The CPU time (user and system, µs) the server process has used so far. */
+function cpuTimeOf(server: ChildProcess): Promise<number> {
+  return new Promise((resolve) => {
+    const listener = (message: { cpu?: NodeJS.CpuUsage }) => {
+      if (!message.cpu) return;
+      server.off('message', listener);
+      resolve(message.cpu.user + message.cpu.system);
+    };
+    server.on('message', listener);
+    server.send('cpu');
+  });
+}
+
 function percentile(sorted: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
 }
 
-async function load(url: string, token: string, seconds: number) {
+async function load(url: string, token: string, seconds: number, server: ChildProcess) {
   const latencies: number[] = [];
+  const cpuBefore = await cpuTimeOf(server);
   const result = await new Promise<autocannon.Result>((resolve, reject) => {
     const instance = autocannon(
       {
@@ -124,6 +138,7 @@ async function load(url: string, token: string, seconds: number) {
   }
   latencies.sort((a, b) => a - b);
   return {
+    cpu: ((await cpuTimeOf(server)) - cpuBefore) / result['2xx'],
     rps: result['2xx'] / result.duration,
     p50: percentile(latencies, 0.5),
     p95: percentile(latencies, 0.95),
@@ -184,20 +199,27 @@ async function main() {
         name: `/api/user-calendar/calendar (one month, ${items.data.length} items)`,
         url: month,
         token,
+        server: app.child,
       },
-      { name: 'bare Fastify route', url: `http://127.0.0.1:${bare.port}${BARE_PATH}`, token: '' },
+      {
+        name: 'bare Fastify route',
+        url: `http://127.0.0.1:${bare.port}${BARE_PATH}`,
+        token: '',
+        server: bare.child,
+      },
     ];
-    for (const target of targets) await load(target.url, target.token, Math.min(2, SECONDS));
+    for (const target of targets)
+      await load(target.url, target.token, Math.min(2, SECONDS), target.server);
     const rows = [];
     for (const target of targets)
-      rows.push({ ...target, ...(await load(target.url, target.token, SECONDS)) });
+      rows.push({ ...target, ...(await load(target.url, target.token, SECONDS, target.server)) });
     const bareRps = rows[1]!.rps;
     console.log(`${CONNECTIONS} connections, ${SECONDS} s each`);
-    console.log('| target | req/s | p50 ms | p95 ms | req/s share |');
-    console.log('| --- | ---: | ---: | ---: | ---: |');
+    console.log('| target | req/s | p50 ms | p95 ms | req/s share | CPU µs/req |');
+    console.log('| --- | ---: | ---: | ---: | ---: | ---: |');
     for (const row of rows) {
       console.log(
-        `| ${row.name} | ${Math.round(row.rps)} | ${row.p50.toFixed(2)} | ${row.p95.toFixed(2)} | ${((100 * row.rps) / bareRps).toFixed(1)} % |`,
+        `| ${row.name} | ${Math.round(row.rps)} | ${row.p50.toFixed(2)} | ${row.p95.toFixed(2)} | ${((100 * row.rps) / bareRps).toFixed(1)} % | ${row.cpu.toFixed(0)} |`,
       );
     }
   } finally {

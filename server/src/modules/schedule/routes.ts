@@ -53,10 +53,10 @@ export function scheduleRoutes(
     });
 
     app.get('/user-calendar/calendar', async (request, reply) => {
-      const { userId } = requireUser(request);
+      const { userId, account } = requireUser(request);
       const query = parseInput(calendarQuerySchema, request.query);
       privateNoCache(reply);
-      return ok(request, reply, await schedule.calendar(userId, query));
+      return ok(request, reply, await schedule.calendar(userId, query, account.settings));
     });
 
     app.get<{ Params: IdParams }>('/user-calendar/task-completed/:id', async (request, reply) => {

@@ -6,6 +6,7 @@ import type {
   ScheduleOccurrencesTable,
   ScheduleSeriesRow,
   ScheduleSeriesTable,
+  SettingsRow,
 } from '../../db/schema.js';
 import { badRequest, notFound } from '../../http/errors.js';
 import { pathId } from '../../http/path_id.js';
@@ -267,13 +268,20 @@ export class ScheduleService {
     });
   }
 
-  /** Every occurrence overlapping the range, of the caller or of the linked child named. */
+  /**
+   * Every occurrence overlapping the range, of the caller or of the linked child named.
+   * `known` is the caller's settings row read with the session check, when there is one.
+   */
   async calendar(
     callerId: string,
     query: { start_date: string; end_date: string; child_id?: string },
+    known: SettingsRow | null = null,
   ) {
     const ownerId = await this.access.listOwner(callerId, query.child_id, this.db);
-    const timeZone = await this.settings.timeZoneOf(ownerId);
+    const timeZone =
+      ownerId === callerId && known
+        ? this.settings.zoneIn(known)
+        : await this.settings.timeZoneOf(ownerId);
     const from = rangeEdge(query.start_date, timeZone, 'T00:00:00.000');
     const to = rangeEdge(query.end_date, timeZone, 'T23:59:59.999');
     if (!from || !to || to < from || dayNumber(to) - dayNumber(from) > MAX_RANGE_DAYS) {

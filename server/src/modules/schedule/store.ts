@@ -186,18 +186,12 @@ export class ScheduleStore {
         ])
         .where('s.id', 'in', ids.slice(at, at + 500))
         .execute();
-      for (const { subject_name, subject_color, subject_photo, ...row } of found) {
-        series.set(row.id, { row, look: lookOf({ subject_name, subject_color, subject_photo }) });
-      }
+      // The subject's columns stay on the rows; the replies pick the fields they show.
+      for (const row of found) series.set(row.id, { row, look: lookOf(row) });
     }
-    return rows.map(({ subject_name, subject_color, subject_photo, ...occurrence }) => {
+    return rows.map((occurrence) => {
       const { row, look } = series.get(occurrence.series_id)!;
-      return {
-        occurrence,
-        series: row,
-        subject: lookOf({ subject_name, subject_color, subject_photo }),
-        seriesSubject: look,
-      };
+      return { occurrence, series: row, subject: lookOf(occurrence), seriesSubject: look };
     });
   }
 
