@@ -65,6 +65,24 @@ export interface IItemJson {
   userSchedule?: IItemJson;
 }
 
+/**
+ * Stamps as zone-less texts: the occurrences of a series share their creation stamp, so the few
+ * distinct ones of a read are turned once. Bounded, as stamps and zones vary.
+ */
+const MAX_STAMPS = 2000;
+const stamps = new Map<string, string>();
+
+function stampText(instant: string, timeZone: string): string {
+  const key = `${instant} ${timeZone}`;
+  let text = stamps.get(key);
+  if (text === undefined) {
+    text = zonelessText(new Date(instant), timeZone);
+    if (stamps.size >= MAX_STAMPS) stamps.delete(stamps.keys().next().value!);
+    stamps.set(key, text);
+  }
+  return text;
+}
+
 /** What an item's reply needs besides its rows. */
 export interface IItemContext {
   timeZone: string;
@@ -136,8 +154,8 @@ export function seriesJson(series: ScheduleSeriesRow, context: IItemContext): II
     rotation_type: keys.rotation_type,
     rotational_data: keys.rotational_data,
     userSubTasks: context.shared.map((row) => subtaskJson(row, series.subject_id)),
-    createdAt: zonelessText(new Date(series.created_at), context.timeZone),
-    updatedAt: zonelessText(new Date(series.updated_at), context.timeZone),
+    createdAt: stampText(series.created_at, context.timeZone),
+    updatedAt: stampText(series.updated_at, context.timeZone),
     academic_year_id: keys.academic_year_id,
     term_id: keys.term_id,
     task_has_time: series.task_has_time === 1,
@@ -184,8 +202,8 @@ export function occurrenceJson(
     rotation_type: keys.rotation_type,
     rotational_data: keys.rotational_data,
     userSubTasks: context.owned.map((row) => subtaskJson(row, occurrence.subject_id)),
-    createdAt: zonelessText(new Date(occurrence.created_at), context.timeZone),
-    updatedAt: zonelessText(new Date(occurrence.updated_at), context.timeZone),
+    createdAt: stampText(occurrence.created_at, context.timeZone),
+    updatedAt: stampText(occurrence.updated_at, context.timeZone),
     academic_year_id: keys.academic_year_id,
     term_id: keys.term_id,
     task_has_time: occurrence.task_has_time === 1,
