@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DayOfWeekEnum } from './day_of_week';
+import { DayOfWeekEnum, dayOfWeekList } from './day_of_week';
 import { ModesListEnum } from './meta_data_choices';
 import { GeneralOccurrenceListEnum } from './occurrence_choices';
 import { QLTScheduleMetaData } from './qlt_schedule_meta_data';
@@ -208,12 +208,14 @@ describe('scheduleItemFromJson', () => {
     expect(model).toEqual([label, member]);
   });
 
-  it('keeps each day as sent, with none for a text that is no day', () => {
-    const { days } = scheduleItemFromJson({ days: ['MON', 'XYZ'] });
+  it('reads each day as its row of the day list, and a text that is no day as the empty day', () => {
+    const { days } = scheduleItemFromJson({ days: ['MON', 'XYZ', 'sun'] });
     expect(days.map((d) => [d.value, d.day])).toEqual([
-      ['MON', DayOfWeekEnum.mon],
-      ['XYZ', DayOfWeekEnum.none],
+      ['Mon', DayOfWeekEnum.mon],
+      ['', DayOfWeekEnum.none],
+      ['', DayOfWeekEnum.none],
     ]);
+    expect(days[0].equals(dayOfWeekList[0])).toBe(true);
   });
 
   it('reads a nested series item with the same rules', () => {

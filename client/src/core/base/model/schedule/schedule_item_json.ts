@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { flag, integer, list, nested, readJson, text } from '../../../../app/model/json_fields';
-import { DayOfWeekModel, dayOfWeekEnumFromString } from './day_of_week';
+import { dayOfWeekRowFromWire } from './day_of_week';
 import { generalOccurrenceFromWire } from './occurrence_choices';
 import { QLTScheduleMetaData } from './qlt_schedule_meta_data';
 import { qltScheduleMetaDataSchema } from './qlt_schedule_meta_data_json';
@@ -73,7 +73,8 @@ export const scheduleItemSchema: z.ZodType<ScheduleItem> = z
       subject: j.subject,
       dueTasks: j.dueTasks,
       occurrenceModel: j.type,
-      days: j.days.map((day) => new DayOfWeekModel(day, dayOfWeekEnumFromString(day))),
+      // "MON" on the wire, the chips' own row ("Mon") here, so a form can toggle the day.
+      days: j.days.map(dayOfWeekRowFromWire),
       reoccuranceStart: j.reoccurance_start,
       reoccuranceEnd: j.reoccurance_end,
       dayType: j.day_type,

@@ -19,6 +19,7 @@ import { ChoiceChipViewType } from '../chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '../chips/choice_chip_view_v2';
 import { CustomTextFieldView } from '../text_fields/custom_text_field_view';
 import { selectionBlue } from '../text_fields/form_colors';
+import { titleValidator } from '../text_fields/text_field_validators';
 import {
   ICalendarsTypeEnum,
   type ICalendarTypeModel,
@@ -192,7 +193,7 @@ export function CalendarSyncWidget<S>({
           textInputAction="next"
           initialValue={initialTitle}
           onChanged={onTitleChanged}
-          validator={required(tr('titleIsRequired'))}
+          validator={titleValidator}
         />
         {heightSpaceWithScreenUtils(20)}
         <CustomTextFieldView

@@ -1,3 +1,4 @@
+import { tr } from '../../../../utils/localisation/localisation';
 import { isValidEmailAddress } from '../../../../utils/validation/email_syntax';
 
 export const fieldIsRequired = 'Field is required';
@@ -12,4 +13,9 @@ export function emailFieldValidator(text: string | null | undefined): string | n
 /** The password field's own rule. */
 export function passwordFieldValidator(text: string | null | undefined): string | null {
   return text ? null : fieldIsRequired;
+}
+
+/** The one rule of the title fields (calendar feed, calendar sync, subtask): a title is required. */
+export function titleValidator(text: string | null | undefined): string | null {
+  return text ? null : tr('titleIsRequired');
 }

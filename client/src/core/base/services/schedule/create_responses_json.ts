@@ -1,0 +1,81 @@
+import { z } from 'zod';
+import {
+  envelope,
+  flag,
+  jsonObject,
+  list,
+  nested,
+  readJson,
+  text,
+} from '../../../../app/model/json_fields';
+import { ScheduleItem } from '../../model/schedule/schedule_item';
+import { scheduleItemSchema } from '../../model/schedule/schedule_item_json';
+import {
+  CreateResponseModel,
+  CustomTaskMetaData,
+  ExamsResponseModel,
+  HolidayUpdateResponseModel,
+  TaskResponseData,
+  TaskResponseModel,
+} from './create_responses';
+
+const customTaskMetaDataSchema = z
+  .object({ title: text(), description: text(), type: text() })
+  .transform((j) => new CustomTaskMetaData(j.title, j.description, j.type));
+
+const taskResponseDataSchema = z
+  .object({
+    entity_type: text(),
+    subject_id: text(),
+    meta_data: nested(customTaskMetaDataSchema, CustomTaskMetaData.empty),
+    type: text(),
+    is_reoccuring: flag(),
+    due_date: text(),
+    start_time: text(),
+    end_time: text(),
+    days: list(z.string()),
+  })
+  .transform(
+    (j) =>
+      new TaskResponseData({
+        entityType: j.entity_type,
+        subjectId: j.subject_id,
+        metaData: j.meta_data,
+        type: j.type,
+        isReoccuring: j.is_reoccuring,
+        dueDate: j.due_date,
+        startTime: j.start_time,
+        endTime: j.end_time,
+        days: j.days,
+      }),
+  );
+
+const taskResponseSchema = envelope(
+  nested(taskResponseDataSchema, TaskResponseData.empty),
+).transform((j) => new TaskResponseModel(j.success, j.path, j.statusCode, j.data));
+
+const itemEnvelope = envelope(nested(scheduleItemSchema, ScheduleItem.empty));
+
+/** The answer of a class create or update: it must be a JSON object, and nothing is kept. */
+export function createResponseFromJson(json: unknown): CreateResponseModel {
+  readJson(jsonObject, json, 'CreateResponseModel');
+  return CreateResponseModel.empty;
+}
+
+export function taskResponseFromJson(json: unknown): TaskResponseModel {
+  return readJson(taskResponseSchema, json, 'TaskResponseModel');
+}
+
+export function taskResponseDataFromJson(json: unknown): TaskResponseData {
+  return readJson(taskResponseDataSchema, json, 'TaskResponseData');
+}
+
+export function examsResponseFromJson(json: unknown): ExamsResponseModel {
+  const j = readJson(itemEnvelope, json, 'ExamsResponseModel');
+  return new ExamsResponseModel(j.success, j.path, j.statusCode, j.data);
+}
+
+export function holidayUpdateResponseFromJson(json: unknown): HolidayUpdateResponseModel {
+  const j = readJson(itemEnvelope, json, 'HolidayUpdateResponseModel');
+  return new HolidayUpdateResponseModel(j.success, j.path, j.statusCode, j.data);
+}

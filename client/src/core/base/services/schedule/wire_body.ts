@@ -1,0 +1,31 @@
+/*
+ * The request bodies of the schedule calls are built key by key in a fixed order: a key is put
+ * in always, only when its text or list is not empty, or only when its value is set. The
+ * object keeps the insertion order, which is the order sent.
+ */
+
+export type JsonBody = Record<string, unknown>;
+
+export class WireBody {
+  private readonly json: JsonBody = {};
+
+  /** The key whatever its value: an empty text, an empty list, false or null included. */
+  always(key: string, value: unknown): this {
+    this.json[key] = Array.isArray(value) ? [...value] : value;
+    return this;
+  }
+
+  /** The key only when the text has a character or the list an element. */
+  whenNotEmpty(key: string, value: string | readonly unknown[]): this {
+    return value.length > 0 ? this.always(key, value) : this;
+  }
+
+  /** The key only when the value is set (not null). */
+  whenSet(key: string, value: unknown): this {
+    return value === null || value === undefined ? this : this.always(key, value);
+  }
+
+  build(): JsonBody {
+    return this.json;
+  }
+}
