@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Either } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
 import { realServerForFile } from '#/test_support/real_server';
-import { records, scheduleUseCases, sentRequests } from './schedule_test_records';
+import { records, scheduleUseCases, sentRequests } from './schedule_records_fixture';
 import { DeleteScheduleParams } from './update_params';
 
 /*
