@@ -6,6 +6,7 @@ import { UserModel } from '../base/model/user/user_model';
 import { ResetScreenCubit } from '../features/auth/cubit/reset_screen_cubit';
 import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
 import { RouteArguments } from './route_arguments/route_arguments';
+import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
 import { closeApp, openApp, setUpNavigation, topScreen } from './routes_test_support';
 
 const item = (id: string) => ScheduleItem.empty.copyWith({ id });
@@ -234,6 +235,29 @@ describe('arguments handed to screens', () => {
   ])('%s with %o shows %s', async (path, state, text) => {
     await openApp(path, state);
     expect(shown(text)).toBe(true);
+  });
+
+  const classEdit = new UpdateScheduleScreenRouteArguments({
+    scheduleItem: item('c1'),
+    onlyThisOccurrence: false,
+    taughtSessionName: 'Lessons',
+    returnRoute: '/calendar-screen',
+    childId: 'kid-1',
+  });
+
+  it.each([
+    [
+      '/update-class-screen-route',
+      classEdit,
+      ['item: c1', 'onlyThisOccurrence: false', 'childId: kid-1'],
+    ],
+    ['/update-task-screen', classEdit, ['item: c1', 'returnRoute: /calendar-screen']],
+    // No argument, or one of another kind: the empty item, for this occurrence.
+    ['/update-class-screen-route', undefined, ['item: ', 'onlyThisOccurrence: true']],
+    ['/update-xtra-screen', { scheduleItem: item('x1') }, ['item: ', 'onlyThisOccurrence: true']],
+  ])('%s with %o shows %j', async (path, state, texts) => {
+    await openApp(path, state);
+    expect(texts.filter((text) => !shown(text))).toEqual([]);
   });
 
   it('hands the reset screen the address and code of its record, and nothing of anything else', async () => {

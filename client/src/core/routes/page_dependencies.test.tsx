@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
@@ -8,7 +9,6 @@ import { closeApp, navigation, openApp, setUpNavigation } from './routes_test_su
 const afterLoginSet = [
   'HomeScreenDependencies',
   'HomePageScreenDependencies',
-  'FormBottomSheetDependencies',
   'CustomClassFormScreenDependencies',
   'ExamsFormScreenDependencies',
   'TasksFormScreenDependencies',
@@ -31,6 +31,11 @@ function recordRegistrations(): string[] {
   return seen;
 }
 
+/** The create sheet's real bundle: the schedule items' data access. */
+const scheduleDataAccessRegistered = () =>
+  getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRemoteDataSource) &&
+  getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRepository);
+
 const isRegistered = (entry: string) => {
   const [bundle, instanceName] = entry.split('#');
   return getIt.isRegistered(placeholderMarker(bundle), { instanceName });
@@ -49,12 +54,14 @@ describe('the signed-in student area', () => {
     const registered = recordRegistrations();
     await openApp('/home-screen');
     expect(registered).toEqual(afterLoginSet);
+    expect(scheduleDataAccessRegistered()).toBe(true);
   });
 
   it('disposes them when the shell is left, and registers them again on the next sign-in', async () => {
     await openApp('/home-screen');
     await navigation(() => navigatorKey.current.go('/login-screen'));
     expect(afterLoginSet.filter(isRegistered)).toEqual([]);
+    expect(scheduleDataAccessRegistered()).toBe(false);
 
     const registered = recordRegistrations();
     await navigation(() => navigatorKey.current.go('/home-screen'));
@@ -80,7 +87,9 @@ describe('the signed-in student area', () => {
     await openApp('/parent-portal-home-screen');
     expect(isRegistered('ParentPortalDependencies')).toBe(true);
     expect(afterLoginSet.filter(isRegistered)).toEqual([]);
+    expect(scheduleDataAccessRegistered()).toBe(true);
     await navigation(() => navigatorKey.current.go('/login-screen'));
     expect(isRegistered('ParentPortalDependencies')).toBe(false);
+    expect(scheduleDataAccessRegistered()).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
 import { ProfileScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { IDependencies } from './i_dependencies';
@@ -6,7 +7,6 @@ import {
   CalendarPageDependency,
   CustomClassFormScreenDependencies,
   ExamsFormScreenDependencies,
-  FormBottomSheetDependencies,
   HolidayFormScreenDependencies,
   HomePageScreenDependencies,
   HomeScreenDependencies,

@@ -1,4 +1,6 @@
 import { getIt, type Token, token } from '../../utils/dependency_injection/service_locator';
+import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
+import { releaseBundle, retainBundle } from './bundle_ledger';
 import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
 import type { DependencyOptions, IDependencies } from './i_dependencies';
 
@@ -57,9 +59,6 @@ const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =
   };
 
 // Item creation and editing.
-export class FormBottomSheetDependencies extends untagged('FormBottomSheetDependencies') {
-  static readonly instance = new FormBottomSheetDependencies();
-}
 export class CustomClassFormScreenDependencies extends untagged(
   'CustomClassFormScreenDependencies',
 ) {
@@ -232,6 +231,17 @@ export class ScanScheduleScreenDependencies extends PlaceholderBundle {
 }
 
 // Parent portal.
+/** The parent's shell holds the create sheet's bundle too: a parent edits a student's items. */
 export class ParentPortalDependencies extends untagged('ParentPortalDependencies') {
   static readonly instance = new ParentPortalDependencies();
+
+  override dependencies(options: DependencyOptions = {}): void {
+    super.dependencies(options);
+    retainBundle(FormBottomSheetDependencies.instance);
+  }
+
+  override async dispose(options: DependencyOptions = {}): Promise<void> {
+    releaseBundle(FormBottomSheetDependencies.instance);
+    await super.dispose(options);
+  }
 }

@@ -4,6 +4,7 @@ import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../utils/navigator/go_router_context_extension';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { ScheduleCreateT } from '../base/services/schedule/schedule_create_tokens';
 import { placeholderMarker } from './placeholder_bundles';
 import { RouteArguments } from './route_arguments/route_arguments';
 import {
@@ -88,12 +89,12 @@ describe('pages pushed over the shell', () => {
     });
     expect(topScreen()).toBe('FormBottomSheetView');
     expect(standInScreen('HomePage')).not.toBeVisible();
-    expect(getIt.isRegistered(placeholderMarker('FormBottomSheetDependencies'))).toBe(true);
+    expect(getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRepository)).toBe(true);
 
     await navigation(() => navigatorKey.current.pop(true));
     expect(topScreen()).toBe('HomePage');
     expect(result).toBe(true);
-    expect(getIt.isRegistered(placeholderMarker('FormBottomSheetDependencies'))).toBe(true);
+    expect(getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRepository)).toBe(true);
   });
 
   it('go back to the record they were opened with', async () => {

@@ -5,9 +5,10 @@ import { PlaceholderScreen } from './placeholder_screen';
 // Stand-ins for the item creation and editing screens.
 
 const updateValues = (args: UpdateScheduleScreenRouteArguments) => ({
-  item: args.item.id,
-  isEdit: args.isEdit,
-  returnPath: args.returnPath,
+  item: args.scheduleItem.id,
+  onlyThisOccurrence: args.onlyThisOccurrence,
+  returnRoute: args.returnRoute,
+  childId: args.childId,
 });
 
 /** `index`: the form shown first. */

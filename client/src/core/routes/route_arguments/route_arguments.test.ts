@@ -13,9 +13,11 @@ const update = (
   fields: Partial<ConstructorParameters<typeof UpdateScheduleScreenRouteArguments>[0]>,
 ) =>
   new UpdateScheduleScreenRouteArguments({
-    item: item('a'),
+    scheduleItem: item('a'),
+    onlyThisOccurrence: false,
     taughtSessionName: 'Classes',
-    returnPath: '/home-screen',
+    returnRoute: '/home-screen',
+    childId: '',
     ...fields,
   });
 
@@ -27,11 +29,11 @@ describe('empty values', () => {
       extra: undefined,
     });
     expect(UpdateScheduleScreenRouteArguments.empty).toMatchObject({
-      item: ScheduleItem.empty,
-      isEdit: true,
+      scheduleItem: ScheduleItem.empty,
+      onlyThisOccurrence: true,
       taughtSessionName: '',
-      returnPath: '',
-      extra: '',
+      returnRoute: '',
+      childId: '',
     });
     expect(AddUpdateUserSubjectRouteArgs.empty).toMatchObject({
       subject: SubjectModel.empty,
@@ -39,10 +41,6 @@ describe('empty values', () => {
     });
     expect(VerifyEmailRouteArgs.empty).toMatchObject({ token: '', changeEmailFlow: false });
     expect(ResetPasswordScreenRouteParams.empty).toMatchObject({ email: '', otp: '' });
-  });
-
-  it('builds update arguments for editing unless told otherwise', () => {
-    expect(update({}).isEdit).toBe(true);
   });
 });
 
@@ -133,10 +131,10 @@ describe('equality', () => {
 
   it('leaves the name for classes out of the update arguments comparison', () => {
     expect(update({}).equals(update({ taughtSessionName: 'Lectures' }))).toBe(true);
-    expect(update({}).equals(update({ isEdit: false }))).toBe(false);
-    expect(update({}).equals(update({ returnPath: '/calendar-screen' }))).toBe(false);
-    expect(update({}).equals(update({ extra: 'child' }))).toBe(false);
-    expect(update({}).equals(update({ item: item('b') }))).toBe(false);
+    expect(update({}).equals(update({ onlyThisOccurrence: true }))).toBe(false);
+    expect(update({}).equals(update({ returnRoute: '/calendar-screen' }))).toBe(false);
+    expect(update({}).equals(update({ childId: 'child' }))).toBe(false);
+    expect(update({}).equals(update({ scheduleItem: item('b') }))).toBe(false);
   });
 });
 

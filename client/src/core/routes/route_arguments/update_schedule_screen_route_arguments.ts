@@ -2,33 +2,37 @@ import { ScheduleItem } from '../../base/model/schedule/schedule_item';
 
 /** The arguments of the class, task, extra and holiday update screens. */
 export class UpdateScheduleScreenRouteArguments {
-  readonly item: ScheduleItem;
-  readonly isEdit: boolean;
-  /** The user's own name for classes. */
+  /** The item to edit, as the details screen holds it. */
+  readonly scheduleItem: ScheduleItem;
+  /** True: the change concerns this occurrence only; false: every occurrence. */
+  readonly onlyThisOccurrence: boolean;
+  /** The user's own name for classes (for a holiday, for days off). */
   readonly taughtSessionName: string;
-  readonly returnPath: string;
-  readonly extra?: string;
+  /** Where the screen goes after a save or a delete. */
+  readonly returnRoute: string;
+  /** The linked student whose item a parent edits, or "". */
+  readonly childId: string;
 
   constructor(fields: {
-    item: ScheduleItem;
-    isEdit?: boolean;
+    scheduleItem: ScheduleItem;
+    onlyThisOccurrence: boolean;
     taughtSessionName: string;
-    returnPath: string;
-    extra?: string;
+    returnRoute: string;
+    childId: string;
   }) {
-    this.item = fields.item;
-    this.isEdit = fields.isEdit ?? true;
+    this.scheduleItem = fields.scheduleItem;
+    this.onlyThisOccurrence = fields.onlyThisOccurrence;
     this.taughtSessionName = fields.taughtSessionName;
-    this.returnPath = fields.returnPath;
-    this.extra = fields.extra;
+    this.returnRoute = fields.returnRoute;
+    this.childId = fields.childId;
   }
 
   static readonly empty = new UpdateScheduleScreenRouteArguments({
-    item: ScheduleItem.empty,
-    isEdit: true,
+    scheduleItem: ScheduleItem.empty,
+    onlyThisOccurrence: true,
     taughtSessionName: '',
-    returnPath: '',
-    extra: '',
+    returnRoute: '',
+    childId: '',
   });
 
   /** The arguments a route carries, or the empty value when they are absent or of another type. */
@@ -41,10 +45,10 @@ export class UpdateScheduleScreenRouteArguments {
   /** The name for classes is a display text and takes no part. */
   equals(other: UpdateScheduleScreenRouteArguments): boolean {
     return (
-      this.item.equals(other.item) &&
-      this.isEdit === other.isEdit &&
-      this.returnPath === other.returnPath &&
-      this.extra === other.extra
+      this.scheduleItem.equals(other.scheduleItem) &&
+      this.onlyThisOccurrence === other.onlyThisOccurrence &&
+      this.returnRoute === other.returnRoute &&
+      this.childId === other.childId
     );
   }
 }

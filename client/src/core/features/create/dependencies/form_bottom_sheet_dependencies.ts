@@ -1,0 +1,41 @@
+import type { IBottomSheetCreateRemoteDataSource } from '#/core/base/services/schedule/bottom_sheet_create_remote_data_source';
+import { BottomSheetCreateRepositoryImpl } from '#/core/base/services/schedule/bottom_sheet_create_repository';
+import { ScheduleCreateT as S } from '#/core/base/services/schedule/schedule_create_tokens';
+import { deferred } from '../../../../utils/dependency_injection/deferred';
+import { getIt } from '../../../../utils/dependency_injection/service_locator';
+import { T } from '../../../../utils/dependency_injection/tokens';
+import type { IDependencies } from '../../../routes/i_dependencies';
+
+/**
+ * The create sheet's bundle: the schedule items' data source and repository, which every create
+ * and update use case is built on. A signed-in shell (the student's or the parent's) holds it
+ * for as long as it is open.
+ */
+export class FormBottomSheetDependencies implements IDependencies {
+  static readonly instance = new FormBottomSheetDependencies();
+
+  dependencies(): void {
+    // The data source and its readers load with the API layer, on the first call.
+    getIt.registerLazySingleton(S.IBottomSheetCreateRemoteDataSource, () =>
+      deferred<IBottomSheetCreateRemoteDataSource>(async () => {
+        await getIt.get(T.ApiLayer).load();
+        const { BottomSheetCreateRemoteDataSourceImpl } = await import(
+          '#/core/base/services/schedule/bottom_sheet_create_remote_data_source'
+        );
+        return new BottomSheetCreateRemoteDataSourceImpl(getIt.get(T.IDioWrapper));
+      }),
+    );
+    getIt.registerLazySingleton(
+      S.IBottomSheetCreateRepository,
+      () => new BottomSheetCreateRepositoryImpl(getIt.get(S.IBottomSheetCreateRemoteDataSource)),
+    );
+  }
+
+  async dispose(): Promise<void> {
+    // Both go at once, so that the bundle can be registered again straight away.
+    await Promise.all([
+      getIt.unregister(S.IBottomSheetCreateRemoteDataSource),
+      getIt.unregister(S.IBottomSheetCreateRepository),
+    ]);
+  }
+}
