@@ -90,19 +90,50 @@ type Over<T extends abstract new (...args: never) => unknown> = Partial<
 export const sept = (day: number, time: string) =>
   `2025-09-${String(day).padStart(2, '0')}T${time}:00.000`;
 
+export const classMeta = (over: Over<typeof CustomClassMetaData> = {}) =>
+  new CustomClassMetaData({
+    mode: 'inPerson',
+    module: 'CH101',
+    onlineUrl: '',
+    teacher: 'Dr Lee',
+    teacherEmail: 'lee@school.example',
+    room: '4',
+    building: 'Main',
+    ...over,
+  });
+
+export const examMeta = (over: Over<typeof CustomExamMetaData> = {}) =>
+  new CustomExamMetaData({
+    resit: false,
+    type: 'exam',
+    mode: 'inPerson',
+    module: 'M1',
+    seat: '12',
+    room: 'Hall',
+    duration: 45,
+    onlineUrl: '',
+    scoreType: '',
+    score: '',
+    ...over,
+  });
+
+export const xtraMeta = (over: Over<typeof CustomXtraMetaData> = {}) =>
+  new CustomXtraMetaData({
+    eventType: 'nonAcademic',
+    name: 'Football',
+    details: 'Bring boots',
+    photo: '',
+    ...over,
+  });
+
+export const holidayMeta = (over: Over<typeof CustomHolidayMetaData> = {}) =>
+  new CustomHolidayMetaData({ name: 'Half term', photo: '', details: 'No school', ...over });
+
 export const records = {
   weeklyClass: (over: Over<typeof CustomClassParams> = {}) =>
     new CustomClassParams({
       type: 'WEEKLY',
-      metaData: new CustomClassMetaData({
-        mode: 'inPerson',
-        module: 'CH101',
-        onlineUrl: '',
-        teacher: 'Dr Lee',
-        teacherEmail: 'lee@school.example',
-        room: '4',
-        building: 'Main',
-      }),
+      metaData: classMeta(),
       isReoccuring: true,
       startTime: sept(1, '09:00'),
       endTime: sept(1, '10:30'),
@@ -136,18 +167,7 @@ export const records = {
   exam: (over: Over<typeof ExamsParams> = {}) =>
     new ExamsParams({
       type: 'ONCE',
-      metaData: new CustomExamMetaData({
-        resit: false,
-        type: 'exam',
-        mode: 'inPerson',
-        module: 'M1',
-        seat: '12',
-        room: 'Hall',
-        duration: 45,
-        onlineUrl: '',
-        scoreType: '',
-        score: '',
-      }),
+      metaData: examMeta(),
       startTime: sept(30, '23:30'),
       endTime: '2025-10-01T00:15:00.000',
       subjectId: '',
@@ -156,12 +176,7 @@ export const records = {
   weeklyXtra: (over: Over<typeof XtraParams> = {}) =>
     new XtraParams({
       type: 'WEEKLY',
-      metaData: new CustomXtraMetaData({
-        eventType: 'nonAcademic',
-        name: 'Football',
-        details: 'Bring boots',
-        photo: '',
-      }),
+      metaData: xtraMeta(),
       isReoccuring: true,
       academic: false,
       startTime: sept(2, '15:00'),
@@ -173,7 +188,7 @@ export const records = {
     }),
   holiday: (over: Over<typeof HolidayParams> = {}) =>
     new HolidayParams({
-      metaData: new CustomHolidayMetaData({ name: 'Half term', photo: '', details: 'No school' }),
+      metaData: holidayMeta(),
       startTime: new Date(2025, 9, 27, 0, 0, 0),
       endTime: new Date(2025, 9, 28, 23, 59, 59),
       ...over,
