@@ -71,9 +71,7 @@ async function classSeries(module: string, days = ['MON', 'WED']) {
   return ofKind(ScheduleItemType.subject, (i) => i.metaData.module, module);
 }
 
-// Skipped until the server answers POST "/user-schedule", PATCH/DELETE "/user-calendar/{id}" and
-// "/user-schedule/{id}" and GET "/user-calendar/calendar" (they are built on another branch).
-describe.skip('schedule items against the real server (the endpoints are not on this branch yet)', () => {
+describe('schedule items against the real server', () => {
   describe('creating each kind of item', () => {
     it('makes a weekly class on Mondays and Wednesdays of its window, each with its series', async () => {
       const record = records.weeklyClass();
