@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Either } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
 import { envelope, list, readJson } from '#/app/model/json_fields';
@@ -14,6 +14,7 @@ import {
   examMeta,
   holidayMeta,
   records,
+  type SentRequest,
   scheduleUseCases,
   sentRequests,
   sept,
@@ -28,6 +29,12 @@ import { DeleteScheduleParams } from './update_params';
  */
 
 const real = realServerForFile('schedule-items', { oneAccount: true });
+
+/** What the file's one client sent, as it left it. */
+let requests: SentRequest[] = [];
+beforeAll(() => {
+  requests = sentRequests(real.stack);
+});
 
 function succeeded<T>(result: Either<Failure, T>): T {
   if (result.isLeft()) throw new Error(`the call failed: ${result.value.message}`);
@@ -55,7 +62,6 @@ const times = (items: readonly ScheduleItem[]) => items.map((i) => [i.startTime,
 
 /** Sends one call, checks that its body left the client as the record's own JSON, and answers it. */
 async function sent<T>(record: { toJson(): unknown }, call: () => Promise<Either<Failure, T>>) {
-  const requests = sentRequests(real.stack);
   const value = succeeded(await call());
   expect(requests.at(-1)?.body).toBe(JSON.stringify(record.toJson()));
   return value;
