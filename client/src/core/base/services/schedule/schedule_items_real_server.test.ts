@@ -6,6 +6,7 @@ import { envelope, list, readJson } from '#/app/model/json_fields';
 import { APIPaths } from '#/app/network/api_paths';
 import { realServerForFile } from '#/test_support/real_server';
 import { dayOfWeekList } from '../../model/schedule/day_of_week';
+import { GeneralOccurrenceListEnum } from '../../model/schedule/occurrence_choices';
 import { ScheduleItemType } from '../../model/schedule/schedule_enums';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { scheduleItemSchema } from '../../model/schedule/schedule_item_json';
@@ -230,6 +231,48 @@ describe('schedule items against the real server', () => {
         task.id,
         0.48,
         'Three pages',
+      ]);
+    });
+
+    it("keeps a task's progress through a series change, which renames every occurrence", async () => {
+      const weekly = records.onceTask({
+        title: 'Revision',
+        occurrenceType: GeneralOccurrenceListEnum.repeating,
+        dueDate: '',
+        startTime: sept(2, '16:00'),
+        endTime: sept(2, '17:00'),
+        days: ['TUE', 'THU'],
+        reoccuranceStart: sept(1, '00:00'),
+        reoccuranceEnd: sept(7, '00:00'),
+      });
+      succeeded(await calls().addTask.call(weekly));
+      const [tue, thu] = await ofKind(ScheduleItemType.task, (i) => i.metaData.title, 'Revision');
+      expect(times([tue, thu])).toEqual([
+        [sept(2, '16:00'), sept(2, '17:00')],
+        [sept(4, '16:00'), sept(4, '17:00')],
+      ]);
+      // The progress slider sends the task's own meta-data with the new percentage.
+      const progress = records.taskUpdate({
+        id: tue.id,
+        title: 'Revision',
+        description: 'Two pages',
+        occurrenceType: GeneralOccurrenceListEnum.repeating,
+        percentage: '48',
+      });
+      await sent(progress, () => calls().updateTask.call(progress));
+      const rename = records.taskUpdate({
+        id: tue.scheduleId,
+        onlyThisOccurrence: false,
+        title: 'Revision, chapter 2',
+        description: 'Two pages',
+        occurrenceType: GeneralOccurrenceListEnum.repeating,
+        percentage: '',
+      });
+      await sent(rename, () => calls().updateTask.call(rename));
+      const items = await ofSeries(tue.scheduleId);
+      expect(items.map((i) => [i.id, i.metaData.title, i.percentage])).toEqual([
+        [tue.id, 'Revision, chapter 2', 0.48],
+        [thu.id, 'Revision, chapter 2', 0],
       ]);
     });
 
