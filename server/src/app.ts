@@ -87,7 +87,9 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       await api.register(pushRoutes(services.guard, services.push));
       await api.register(academicYearRoutes(services.guard, services.academicYears));
       await api.register(subjectRoutes(services.guard, services.subjects));
-      await api.register(scheduleRoutes(services.guard, services.schedule.service));
+      await api.register(
+        scheduleRoutes(services.guard, services.schedule.service, services.schedule.subtasks),
+      );
     },
     { prefix: API_PREFIX },
   );

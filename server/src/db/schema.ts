@@ -254,6 +254,8 @@ export interface ScheduleOccurrencesTable {
   subject_overridden: number;
   academic_overridden: number;
   has_time_overridden: number;
+  /** 1 when it ends more than two days after it starts (`lastsLong`). */
+  lasts_long: number;
   created_at: string;
   updated_at: string;
 }

@@ -6,6 +6,7 @@ import * as m0004 from './0004_push_subscriptions.js';
 import * as m0005 from './0005_uploads.js';
 import * as m0006 from './0006_academic_years.js';
 import * as m0007 from './0007_schedule.js';
+import * as m0008 from './0008_long_occurrences.js';
 
 /** Every migration in order; names sort as they run. */
 export const migrations: Record<string, Migration> = {
@@ -16,4 +17,5 @@ export const migrations: Record<string, Migration> = {
   '0005_uploads': m0005,
   '0006_academic_years': m0006,
   '0007_schedule': m0007,
+  '0008_long_occurrences': m0008,
 };

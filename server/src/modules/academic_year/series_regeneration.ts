@@ -11,11 +11,3 @@ export interface ISeriesRegeneration {
   yearRemoved(userId: string, yearId: string, trx: Executor): Promise<void>;
   termRemoved(userId: string, termId: string, trx: Executor): Promise<void>;
 }
-
-/** Until schedule items exist there is no series to generate or release. */
-export class NoSeriesYetImpl implements ISeriesRegeneration {
-  async yearRescheduled(): Promise<void> {}
-  async termRescheduled(): Promise<void> {}
-  async yearRemoved(): Promise<void> {}
-  async termRemoved(): Promise<void> {}
-}

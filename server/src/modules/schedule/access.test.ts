@@ -138,6 +138,28 @@ describe('GET /user-calendar/calendar', () => {
     ]);
   });
 
+  it('finds an occurrence made to last a week from a range that begins days after its start', async () => {
+    const { accessToken } = await newUser();
+    const api = scheduleClient(app, accessToken);
+    await api.create({
+      entity_type: 'EXTRA',
+      type: 'ONCE',
+      meta_data: { name: 'Camp' },
+      start_time: '2025-09-01T08:00:00.000',
+      end_time: '2025-09-01T18:00:00.000',
+    });
+    const [camp] = await api.calendar('2025-09-01', '2025-09-01');
+    expect(await api.calendar('2025-09-05', '2025-09-06')).toEqual([]);
+    await api.okData('PATCH', `/user-calendar/${camp!.id}`, {
+      end_time: '2025-09-07T18:00:00.000',
+    });
+    expect((await api.calendar('2025-09-05', '2025-09-06')).map((i) => i.id)).toEqual([camp!.id]);
+    await api.okData('PATCH', `/user-calendar/${camp!.id}`, {
+      end_time: '2025-09-02T18:00:00.000',
+    });
+    expect(await api.calendar('2025-09-05', '2025-09-06')).toEqual([]);
+  });
+
   it.each([
     ['no dates', ''],
     ['an end before the start', '?start_date=2025-09-02&end_date=2025-09-01'],

@@ -6,7 +6,7 @@ import { GENERATION_MESSAGES } from './generator/generate.js';
 import { WINDOW_MESSAGES } from './generator/window.js';
 import { META_MESSAGES } from './meta_data.js';
 import { SCHEDULE_MESSAGES } from './schemas.js';
-import { scheduleClient, WEEKLY_CLASS } from './test_support.js';
+import { scheduleBodyArb, scheduleClient, WEEKLY_CLASS } from './test_support.js';
 
 const { app, newUser } = testAppForFile('schedule-create');
 
@@ -558,63 +558,8 @@ describe('POST /user-schedule: refusals', () => {
 
   it('answers every malformed create body with 200 or 400, never a fault', async () => {
     const { api } = await student();
-    const anyJson = fc.jsonValue({ maxDepth: 3 });
-    const sometimes = <T>(arb: fc.Arbitrary<T>) => fc.oneof(arb, anyJson);
-    const body = fc.record(
-      {
-        entity_type: sometimes(fc.constantFrom('CLASS', 'TASK', 'EXAM', 'EXTRA', 'HOLIDAY')),
-        type: sometimes(fc.constantFrom('ONCE', 'WEEKLY', 'ROTATIONAL', '')),
-        meta_data: fc.oneof(
-          anyJson,
-          fc.dictionary(
-            fc.constantFrom(
-              'mode',
-              'room',
-              'duration',
-              'score',
-              'score_type',
-              'photo',
-              'online_url',
-              'title',
-              'eventType',
-            ),
-            anyJson,
-          ),
-        ),
-        start_time: sometimes(
-          fc.constantFrom(
-            '2025-09-01T09:00:00.000',
-            '2025-09-01',
-            '2025-13-01T00:00',
-            '2025-09-01T09:00:00+02:00',
-          ),
-        ),
-        end_time: sometimes(fc.constantFrom('2025-09-01T10:00:00.000', '2025-08-01T00:00:00.000')),
-        due_date: sometimes(fc.constantFrom('2025-09-01T10:00:00.000', '')),
-        days: sometimes(fc.array(fc.constantFrom('MON', 'SUN', 'XYZ'))),
-        rotational_data: sometimes(
-          fc.array(
-            fc.record(
-              {
-                type: sometimes(fc.constantFrom('WEEKA', 'ROTATION_DAY', 'DAY_OF_WEEK')),
-                days: sometimes(fc.array(fc.constantFrom('A', 'MON'))),
-              },
-              { requiredKeys: [] },
-            ),
-            { maxLength: 3 },
-          ),
-        ),
-        rotation_type: sometimes(fc.constantFrom('WEEK_ROTATION', 'DAY_ROTATION', 'FIXED')),
-        reoccurance_start: sometimes(fc.constantFrom('2025-09-01', '2025-09-01T00:00:00.000')),
-        reoccurance_end: sometimes(fc.constantFrom('2025-09-30', '2029-01-01')),
-        subject_id: anyJson,
-        academic: anyJson,
-        task_has_time: anyJson,
-      },
-      { requiredKeys: [] },
-    );
     await fc.assert(
-      fc.asyncProperty(fc.oneof(body, anyJson), async (payload) => {
+      fc.asyncProperty(scheduleBodyArb, async (payload) => {
         const res = await api.call('POST', '/user-schedule', payload);
         expect([200, 400], res.body).toContain(res.statusCode);
         expect(typeof res.json().message).toBe('string');

@@ -65,6 +65,24 @@ export interface IItemJson {
   userSchedule?: IItemJson;
 }
 
+/**
+ * Stamps as zone-less texts: the occurrences of a series share their creation stamp, so the few
+ * distinct ones of a read are turned once. Bounded, as stamps and zones vary.
+ */
+const MAX_STAMPS = 2000;
+const stamps = new Map<string, string>();
+
+function stampText(instant: string, timeZone: string): string {
+  const key = `${instant} ${timeZone}`;
+  let text = stamps.get(key);
+  if (text === undefined) {
+    text = zonelessText(new Date(instant), timeZone);
+    if (stamps.size >= MAX_STAMPS) stamps.delete(stamps.keys().next().value!);
+    stamps.set(key, text);
+  }
+  return text;
+}
+
 /** What an item's reply needs besides its rows. */
 export interface IItemContext {
   timeZone: string;
@@ -136,8 +154,8 @@ export function seriesJson(series: ScheduleSeriesRow, context: IItemContext): II
     rotation_type: keys.rotation_type,
     rotational_data: keys.rotational_data,
     userSubTasks: context.shared.map((row) => subtaskJson(row, series.subject_id)),
-    createdAt: zonelessText(new Date(series.created_at), context.timeZone),
-    updatedAt: zonelessText(new Date(series.updated_at), context.timeZone),
+    createdAt: stampText(series.created_at, context.timeZone),
+    updatedAt: stampText(series.updated_at, context.timeZone),
     academic_year_id: keys.academic_year_id,
     term_id: keys.term_id,
     task_has_time: series.task_has_time === 1,
@@ -146,13 +164,17 @@ export function seriesJson(series: ScheduleSeriesRow, context: IItemContext): II
   };
 }
 
-/** One occurrence with its series under "userSchedule". */
+/**
+ * One occurrence with its series under "userSchedule"; `seriesItem`, when given, is that series'
+ * item already made (a list shares one per series).
+ */
 export function occurrenceJson(
   occurrence: ScheduleOccurrenceRow,
   series: ScheduleSeriesRow,
   context: IItemContext,
+  seriesItem: IItemJson = seriesJson(series, context),
 ): IItemJson {
-  const keys = seriesKeys(series);
+  const keys = seriesItem;
   return {
     id: occurrence.id,
     schedule_id: series.id,
@@ -166,7 +188,10 @@ export function occurrenceJson(
     academic: occurrence.academic === 1,
     pinned: occurrence.pinned === 1,
     entity_type: occurrence.entity_type,
-    meta_data: metaJson(occurrence.entity_type, occurrence.meta_data),
+    meta_data:
+      occurrence.meta_data === series.meta_data
+        ? seriesItem.meta_data
+        : metaJson(occurrence.entity_type, occurrence.meta_data),
     subject: context.subject,
     dueTasks: occurrence.entity_type === 'CLASS' ? context.dueTasks : 0,
     type: keys.type,
@@ -177,13 +202,13 @@ export function occurrenceJson(
     rotation_type: keys.rotation_type,
     rotational_data: keys.rotational_data,
     userSubTasks: context.owned.map((row) => subtaskJson(row, occurrence.subject_id)),
-    createdAt: zonelessText(new Date(occurrence.created_at), context.timeZone),
-    updatedAt: zonelessText(new Date(occurrence.updated_at), context.timeZone),
+    createdAt: stampText(occurrence.created_at, context.timeZone),
+    updatedAt: stampText(occurrence.updated_at, context.timeZone),
     academic_year_id: keys.academic_year_id,
     term_id: keys.term_id,
     task_has_time: occurrence.task_has_time === 1,
     is_reoccuring: keys.is_reoccuring,
     due_date: occurrence.entity_type === 'TASK' ? occurrence.start_time : '',
-    userSchedule: seriesJson(series, context),
+    userSchedule: seriesItem,
   };
 }

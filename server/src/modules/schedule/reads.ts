@@ -55,16 +55,26 @@ export class ScheduleReads {
     const due = views.some((v) => v.occurrence.entity_type === 'CLASS')
       ? await this.dueTaskCounts(ownerId, timeZone, db)
       : new Map<string, number>();
-    return views.map((view) =>
-      occurrenceJson(view.occurrence, view.series, {
+    const seriesItems = new Map<string, IItemJson>();
+    return views.map((view) => {
+      const context: IItemContext = {
         timeZone,
         subject: view.subject,
         seriesSubject: view.seriesSubject,
         dueTasks: due.get(view.occurrence.subject_id) ?? 0,
         owned: owned.get(view.occurrence.id) ?? [],
         shared: shared.get(view.series.id) ?? [],
-      }),
-    );
+      };
+      let seriesItem = seriesItems.get(view.series.id);
+      if (!seriesItem) {
+        seriesItem = seriesJson(view.series, {
+          ...context,
+          dueTasks: due.get(view.series.subject_id) ?? 0,
+        });
+        seriesItems.set(view.series.id, seriesItem);
+      }
+      return occurrenceJson(view.occurrence, view.series, context, seriesItem);
+    });
   }
 
   async occurrenceItem(ownerId: string, timeZone: string, occurrenceId: string, db: Executor) {

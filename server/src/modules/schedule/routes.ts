@@ -9,15 +9,21 @@ import {
   childQuerySchema,
   completeAllSchema,
   scheduleBodySchema,
+  subtaskBodySchema,
 } from './schemas.js';
 import type { ScheduleService } from './service.js';
+import type { SubtaskService } from './subtasks.js';
 
 interface IdParams {
   id: string;
 }
 
 // Static paths ("calendar", "complete-all", "task-completed") win over "/user-calendar/:id".
-export function scheduleRoutes(guard: AuthGuard, schedule: ScheduleService) {
+export function scheduleRoutes(
+  guard: AuthGuard,
+  schedule: ScheduleService,
+  subtasks: SubtaskService,
+) {
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', guard.required);
 
@@ -47,10 +53,10 @@ export function scheduleRoutes(guard: AuthGuard, schedule: ScheduleService) {
     });
 
     app.get('/user-calendar/calendar', async (request, reply) => {
-      const { userId } = requireUser(request);
+      const { userId, account } = requireUser(request);
       const query = parseInput(calendarQuerySchema, request.query);
       privateNoCache(reply);
-      return ok(request, reply, await schedule.calendar(userId, query));
+      return ok(request, reply, await schedule.calendar(userId, query, account.settings));
     });
 
     app.get<{ Params: IdParams }>('/user-calendar/task-completed/:id', async (request, reply) => {
@@ -84,6 +90,26 @@ export function scheduleRoutes(guard: AuthGuard, schedule: ScheduleService) {
       const { userId } = requireUser(request);
       await schedule.removeOccurrence(userId, pathId(request.params.id));
       return ok(request, reply, null, 'Schedule removed.');
+    });
+
+    app.post<{ Params: IdParams }>('/sub-task/:id', async (request, reply) => {
+      const { userId } = requireUser(request);
+      const id = pathId(request.params.id);
+      const body = parseInput(subtaskBodySchema, withoutNulls(request.body));
+      return ok(request, reply, await subtasks.create(userId, id, body), 'Subtask saved.');
+    });
+
+    app.patch<{ Params: IdParams }>('/sub-task/:id', async (request, reply) => {
+      const { userId } = requireUser(request);
+      const id = pathId(request.params.id);
+      const body = parseInput(subtaskBodySchema, withoutNulls(request.body));
+      return ok(request, reply, await subtasks.update(userId, id, body), 'Subtask saved.');
+    });
+
+    app.delete<{ Params: IdParams }>('/sub-task/:id', async (request, reply) => {
+      const { userId } = requireUser(request);
+      await subtasks.remove(userId, pathId(request.params.id));
+      return ok(request, reply, null, 'Subtask removed.');
     });
   };
 }

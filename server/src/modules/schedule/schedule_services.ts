@@ -7,6 +7,7 @@ import { ScheduleRegeneration } from './regeneration.js';
 import { SeriesWriter } from './series_writer.js';
 import { type OwnUploadCheck, ScheduleService } from './service.js';
 import { ScheduleStore } from './store.js';
+import { SubtaskService } from './subtasks.js';
 
 /** The schedule's parts, built once by the composition root. */
 export function buildScheduleServices(deps: {
@@ -31,11 +32,12 @@ export function buildScheduleServices(deps: {
     deps.isOwnUpload,
     deps.now,
   );
+  const subtasks = new SubtaskService(deps.db, store, access, deps.settings, deps.now);
   const regeneration = new ScheduleRegeneration(store, writer);
   deps.settings.listenToRotationChanges((userId, trx) =>
     regeneration.rotationSettingsChanged(userId, trx),
   );
-  return { store, reads, access, service, regeneration };
+  return { store, reads, access, service, subtasks, regeneration };
 }
 
 export type ScheduleServices = ReturnType<typeof buildScheduleServices>;

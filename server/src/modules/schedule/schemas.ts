@@ -28,6 +28,9 @@ export const SCHEDULE_MESSAGES = {
   ids: 'Please choose from 1 to 500 items.',
   range: 'Please choose a start and end date of at most 400 days.',
   onlyTasks: 'Only tasks can be completed.',
+  subtaskTitle: 'Please enter a title of 1 to 200 characters.',
+  subtaskType: 'Please choose owned or shared.',
+  subtaskOfTask: 'Subtasks belong to tasks.',
 } as const;
 
 const text = (message: string, max = 100) =>
@@ -116,3 +119,22 @@ export const completeAllSchema = z.object({
     .min(1, { error: SCHEDULE_MESSAGES.ids })
     .max(500, { error: SCHEDULE_MESSAGES.ids }),
 });
+
+/** A subtask's body: on create every key counts, on update absent keys stay as they are. */
+export const subtaskBodySchema = z.object({
+  title: z
+    .string({ error: SCHEDULE_MESSAGES.subtaskTitle })
+    .refine((t) => t.trim().length >= 1 && t.trim().length <= 200, {
+      error: SCHEDULE_MESSAGES.subtaskTitle,
+    })
+    .optional(),
+  due_date: dateTime.optional(),
+  percentage: z
+    .string({ error: SCHEDULE_MESSAGES.percentage })
+    .max(10, { error: SCHEDULE_MESSAGES.percentage })
+    .optional(),
+  type: z.enum(['OWNED', 'SHARED'], { error: SCHEDULE_MESSAGES.subtaskType }).optional(),
+  completed: flag.optional(),
+});
+
+export type SubtaskBody = z.infer<typeof subtaskBodySchema>;

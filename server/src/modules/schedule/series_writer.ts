@@ -32,7 +32,7 @@ import {
 import type { IRotationEntryJson } from './item_json.js';
 import { SCHEDULE_MESSAGES } from './schemas.js';
 import type { ShapedSeries } from './series_input.js';
-import type { ScheduleStore } from './store.js';
+import { lastsLong, type ScheduleStore } from './store.js';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
@@ -221,8 +221,18 @@ export class SeriesWriter {
     const plan = planReconcile(existing, generated, series);
     await this.store.deleteOccurrences(plan.remove, db);
     const stamp = this.now().toISOString();
+    const byId = new Map(existing.map((o) => [o.id, o]));
     for (const { id, changes } of plan.refresh) {
-      await this.store.updateOccurrence(id, { ...changes, updated_at: stamp }, db);
+      const current = byId.get(id)!;
+      const span = lastsLong(
+        changes.start_time ?? current.start_time,
+        changes.end_time ?? current.end_time,
+      );
+      await this.store.updateOccurrence(
+        id,
+        { ...changes, lasts_long: span, updated_at: stamp },
+        db,
+      );
     }
     await this.store.insertOccurrences(
       plan.add.map(
@@ -247,6 +257,7 @@ export class SeriesWriter {
           subject_overridden: 0,
           academic_overridden: 0,
           has_time_overridden: 0,
+          lasts_long: lastsLong(o.start, o.end),
           created_at: stamp,
           updated_at: stamp,
         }),

@@ -6,6 +6,7 @@ import type {
   ScheduleOccurrencesTable,
   ScheduleSeriesRow,
   ScheduleSeriesTable,
+  SettingsRow,
 } from '../../db/schema.js';
 import { badRequest, notFound } from '../../http/errors.js';
 import { pathId } from '../../http/path_id.js';
@@ -18,7 +19,7 @@ import type { ScheduleReads } from './reads.js';
 import { SCHEDULE_MESSAGES, type ScheduleBody } from './schemas.js';
 import { canonicalDateTime, inputFromBody, inputFromSeries, shapeSeries } from './series_input.js';
 import type { SeriesWriter } from './series_writer.js';
-import type { ScheduleStore } from './store.js';
+import { lastsLong, type ScheduleStore } from './store.js';
 
 /** Whether an address names one of the user's uploads. */
 export type OwnUploadCheck = (userId: string, url: string) => Promise<boolean>;
@@ -93,7 +94,12 @@ export class ScheduleService {
 
       let start = occurrence.start_time;
       let end = occurrence.end_time;
-      const due = kind === 'TASK' ? canonicalDateTime(body.due_date, timeZone) : '';
+      // A one-time task is its due moment: a new start moves it as a due date does.
+      const due =
+        kind !== 'TASK'
+          ? ''
+          : canonicalDateTime(body.due_date, timeZone) ||
+            (once ? canonicalDateTime(body.start_time, timeZone) : '');
       if (due) {
         start = due;
         end = due;
@@ -104,25 +110,41 @@ export class ScheduleService {
       if (start !== occurrence.start_time || end !== occurrence.end_time) {
         const before = kind === 'HOLIDAY' ? end.slice(0, 10) < start.slice(0, 10) : end < start;
         if (before) throw badRequest(SCHEDULE_MESSAGES.endBeforeStart);
-        Object.assign(changes, { start_time: start, end_time: end });
+        Object.assign(changes, {
+          start_time: start,
+          end_time: end,
+          lasts_long: lastsLong(start, end),
+        });
         mark('times_overridden');
       }
+      // A field counts as edited on this occurrence only when the value sent differs from its
+      // own (the editors send the whole item), so an untouched field keeps following the series.
       if (body.meta_data) {
         const { meta, photos } = normalizeMeta(kind, body.meta_data);
-        await this.checkPhotos(callerId, photos);
-        changes.meta_data = JSON.stringify(meta);
-        mark('meta_overridden');
+        await this.checkPhotos(callerId, newPhotos(photos, occurrence.meta_data));
+        const text = JSON.stringify(meta);
+        if (text !== occurrence.meta_data) {
+          changes.meta_data = text;
+          mark('meta_overridden');
+        }
       }
-      if (body.subject_id !== undefined && HAS_SUBJECT.has(kind)) {
+      if (
+        body.subject_id !== undefined &&
+        HAS_SUBJECT.has(kind) &&
+        body.subject_id !== occurrence.subject_id
+      ) {
         await this.checkSubject(occurrence.user_id, body.subject_id, trx);
         changes.subject_id = body.subject_id;
         mark('subject_overridden');
       }
-      if (body.academic !== undefined) {
+      if (body.academic !== undefined && (body.academic ? 1 : 0) !== occurrence.academic) {
         changes.academic = body.academic ? 1 : 0;
         mark('academic_overridden');
       }
-      if (body.task_has_time !== undefined) {
+      if (
+        body.task_has_time !== undefined &&
+        (body.task_has_time ? 1 : 0) !== occurrence.task_has_time
+      ) {
         changes.task_has_time = body.task_has_time ? 1 : 0;
         mark('has_time_overridden');
       }
@@ -167,7 +189,7 @@ export class ScheduleService {
       }
       const calendar = await this.writer.calendarOf(series.user_id, trx);
       const input = inputFromSeries(series, body, calendar.timeZone);
-      await this.checkPhotos(callerId, input.photos);
+      await this.checkPhotos(callerId, newPhotos(input.photos, series.meta_data));
       const shaped = shapeSeries(input);
       await this.writer.checkReferences(series.user_id, shaped, calendar, trx);
       const fresh =
@@ -246,13 +268,20 @@ export class ScheduleService {
     });
   }
 
-  /** Every occurrence overlapping the range, of the caller or of the linked child named. */
+  /**
+   * Every occurrence overlapping the range, of the caller or of the linked child named.
+   * `known` is the caller's settings row read with the session check, when there is one.
+   */
   async calendar(
     callerId: string,
     query: { start_date: string; end_date: string; child_id?: string },
+    known: SettingsRow | null = null,
   ) {
     const ownerId = await this.access.listOwner(callerId, query.child_id, this.db);
-    const timeZone = await this.settings.timeZoneOf(ownerId);
+    const timeZone =
+      ownerId === callerId && known
+        ? this.settings.zoneIn(known)
+        : await this.settings.timeZoneOf(ownerId);
     const from = rangeEdge(query.start_date, timeZone, 'T00:00:00.000');
     const to = rangeEdge(query.end_date, timeZone, 'T23:59:59.999');
     if (!from || !to || to < from || dayNumber(to) - dayNumber(from) > MAX_RANGE_DAYS) {
@@ -292,6 +321,12 @@ export class ScheduleService {
       if (!(await this.isOwnUpload(userId, photo))) throw badRequest(META_MESSAGES.photo);
     }
   }
+}
+
+/** The pictures of new meta data that the stored meta data does not hold already. */
+function newPhotos(photos: string[], storedMeta: string): string[] {
+  const stored = (JSON.parse(storedMeta) as { photo?: unknown }).photo;
+  return photos.filter((photo) => photo !== stored);
 }
 
 /** A one-time series is its occurrence: a change of the one is written to the other. */

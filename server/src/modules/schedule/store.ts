@@ -9,6 +9,15 @@ import type {
   ScheduleSeriesTable,
   ScheduleSubtaskRow,
 } from '../../db/schema.js';
+import { addDays } from './generator/days.js';
+
+/** Occurrences shorter than this are found by a start time at most this much before a range. */
+const SHORT_SPAN_DAYS = 2;
+
+/** 1 when an occurrence ends more than two days after it starts: range reads look for it apart. */
+export function lastsLong(start: string, end: string): number {
+  return end > `${addDays(start.slice(0, 10), SHORT_SPAN_DAYS)}${start.slice(10)}` ? 1 : 0;
+}
 
 /** Rows a multi-row insert carries at most, within every database's limit of parameters. */
 const INSERT_CHUNK = 100;
@@ -27,34 +36,6 @@ export interface IOccurrenceView {
   subject: ISubjectLook;
   seriesSubject: ISubjectLook;
 }
-
-const SERIES_COLUMNS = [
-  'id',
-  'user_id',
-  'entity_type',
-  'type',
-  'effective_type',
-  'meta_data',
-  'subject_id',
-  'academic',
-  'task_has_time',
-  'due_date',
-  'start_time',
-  'end_time',
-  'days',
-  'reoccurance_start',
-  'reoccurance_end',
-  'rotation_type',
-  'day_type',
-  'rotational_data',
-  'academic_year_id',
-  'term_id',
-  'window_start',
-  'window_end',
-  'window_source',
-  'created_at',
-  'updated_at',
-] as const satisfies readonly (keyof ScheduleSeriesRow)[];
 
 const OCCURRENCE_COLUMNS = [
   'id',
@@ -77,61 +58,82 @@ const OCCURRENCE_COLUMNS = [
   'subject_overridden',
   'academic_overridden',
   'has_time_overridden',
+  'lasts_long',
   'created_at',
   'updated_at',
 ] as const satisfies readonly (keyof ScheduleOccurrenceRow)[];
 
-/** The joined row of a read: occurrence columns as they are, series ones prefixed "s_". */
-function joinedQuery(db: Executor) {
+/** Occurrences with their own subject's look. */
+function occurrenceQuery(db: Executor) {
   return db
     .selectFrom('schedule_occurrences as o')
-    .innerJoin('schedule_series as s', 's.id', 'o.series_id')
     .leftJoin('subjects as os', 'os.id', 'o.subject_id')
-    .leftJoin('subjects as ss', 'ss.id', 's.subject_id')
     .select(OCCURRENCE_COLUMNS.map((c) => `o.${c}` as const))
-    .select(SERIES_COLUMNS.map((c) => `s.${c} as s_${c}` as const))
-    .select([
-      'os.name as subject_name',
-      'os.color as subject_color',
-      'os.photo as subject_photo',
-      'ss.name as series_subject_name',
-      'ss.color as series_subject_color',
-      'ss.photo as series_subject_photo',
-    ]);
+    .select(['os.name as subject_name', 'os.color as subject_color', 'os.photo as subject_photo']);
 }
 
-type JoinedRow = Record<string, unknown>;
+type OccurrenceWithSubject = ScheduleOccurrenceRow & {
+  subject_name: string | null;
+  subject_color: string | null;
+  subject_photo: string | null;
+};
 
-function viewOf(row: JoinedRow): IOccurrenceView {
-  const occurrence = Object.fromEntries(OCCURRENCE_COLUMNS.map((c) => [c, row[c]]));
-  const series = Object.fromEntries(SERIES_COLUMNS.map((c) => [c, row[`s_${c}`]]));
-  const look = (prefix: string): ISubjectLook => ({
-    name: String(row[`${prefix}_name`] ?? ''),
-    color: String(row[`${prefix}_color`] ?? ''),
-    photo: String(row[`${prefix}_photo`] ?? ''),
-  });
-  return {
-    occurrence: occurrence as unknown as ScheduleOccurrenceRow,
-    series: series as unknown as ScheduleSeriesRow,
-    subject: look('subject'),
-    seriesSubject: look('series_subject'),
-  };
+const NO_SUBJECT: ISubjectLook = { name: '', color: '', photo: '' };
+
+function lookOf(row: {
+  subject_name: string | null;
+  subject_color: string | null;
+  subject_photo: string | null;
+}): ISubjectLook {
+  if (row.subject_name === null) return NO_SUBJECT;
+  return { name: row.subject_name, color: row.subject_color ?? '', photo: row.subject_photo ?? '' };
 }
+
+const byStartThenId = (
+  a: { start_time: string; id: string },
+  b: { start_time: string; id: string },
+) =>
+  a.start_time < b.start_time
+    ? -1
+    : a.start_time > b.start_time
+      ? 1
+      : a.id < b.id
+        ? -1
+        : a.id > b.id
+          ? 1
+          : 0;
 
 /** Series, occurrences, exclusions and subtasks; every lookup goes through the owner. */
 export class ScheduleStore {
-  private readonly overlapping;
+  private readonly shortOverlapping;
+  private readonly longOverlapping;
   private readonly dueTaskRows;
 
   constructor(private readonly db: Db) {
-    this.overlapping = compiledOnce((ownerId: string, from: string, to: string, limit: number) =>
-      joinedQuery(db)
-        .where('o.user_id', '=', ownerId)
-        .where('o.start_time', '<=', to)
-        .where('o.end_time', '>=', from)
-        .orderBy('o.start_time')
-        .orderBy('o.id')
-        .limit(limit),
+    // Short occurrences overlap a range only when they start at most two days before it, so
+    // the index is read from there; the few long ones are read apart.
+    this.shortOverlapping = compiledOnce(
+      (ownerId: string, earliest: string, from: string, to: string, limit: number) =>
+        occurrenceQuery(db)
+          .where('o.user_id', '=', ownerId)
+          .where('o.lasts_long', '=', 0)
+          .where('o.start_time', '>=', earliest)
+          .where('o.start_time', '<=', to)
+          .where('o.end_time', '>=', from)
+          .orderBy('o.start_time')
+          .orderBy('o.id')
+          .limit(limit),
+    );
+    this.longOverlapping = compiledOnce(
+      (ownerId: string, from: string, to: string, limit: number) =>
+        occurrenceQuery(db)
+          .where('o.user_id', '=', ownerId)
+          .where('o.lasts_long', '=', 1)
+          .where('o.start_time', '<=', to)
+          .where('o.end_time', '>=', from)
+          .orderBy('o.start_time')
+          .orderBy('o.id')
+          .limit(limit),
     );
     this.dueTaskRows = compiledOnce((ownerId: string, from: string, to: string) =>
       db
@@ -156,9 +158,41 @@ export class ScheduleStore {
     limit: number,
     db: Executor = this.db,
   ): Promise<IOccurrenceView[]> {
-    return (await this.overlapping(db, ownerId, from, to, limit)).map((row) =>
-      viewOf(row as JoinedRow),
-    );
+    const earliest = `${addDays(from.slice(0, 10), -SHORT_SPAN_DAYS)}${from.slice(10)}`;
+    const short = await this.shortOverlapping(db, ownerId, earliest, from, to, limit);
+    const long = await this.longOverlapping(db, ownerId, from, to, limit);
+    const rows =
+      long.length === 0 ? short : [...short, ...long].sort(byStartThenId).slice(0, limit);
+    return this.withSeries(rows, db);
+  }
+
+  /** Each occurrence with its series (one row object per series) and both subjects. */
+  private async withSeries(
+    rows: OccurrenceWithSubject[],
+    db: Executor,
+  ): Promise<IOccurrenceView[]> {
+    if (rows.length === 0) return [];
+    const ids = [...new Set(rows.map((row) => row.series_id))];
+    const series = new Map<string, { row: ScheduleSeriesRow; look: ISubjectLook }>();
+    for (let at = 0; at < ids.length; at += 500) {
+      const found = await db
+        .selectFrom('schedule_series as s')
+        .leftJoin('subjects as ss', 'ss.id', 's.subject_id')
+        .selectAll('s')
+        .select([
+          'ss.name as subject_name',
+          'ss.color as subject_color',
+          'ss.photo as subject_photo',
+        ])
+        .where('s.id', 'in', ids.slice(at, at + 500))
+        .execute();
+      // The subject's columns stay on the rows; the replies pick the fields they show.
+      for (const row of found) series.set(row.id, { row, look: lookOf(row) });
+    }
+    return rows.map((occurrence) => {
+      const { row, look } = series.get(occurrence.series_id)!;
+      return { occurrence, series: row, subject: lookOf(occurrence), seriesSubject: look };
+    });
   }
 
   /** The owner's incomplete task occurrences starting in [from, to]. */
@@ -167,8 +201,8 @@ export class ScheduleStore {
   }
 
   async occurrenceView(id: string, db: Executor = this.db): Promise<IOccurrenceView | undefined> {
-    const row = await joinedQuery(db).where('o.id', '=', id).executeTakeFirst();
-    return row ? viewOf(row as JoinedRow) : undefined;
+    const row = await occurrenceQuery(db).where('o.id', '=', id).executeTakeFirst();
+    return row ? (await this.withSeries([row], db))[0] : undefined;
   }
 
   findSeries(id: string, db: Executor = this.db) {

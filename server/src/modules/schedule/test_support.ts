@@ -1,4 +1,5 @@
 // Helpers for the schedule's API tests: requests with a token, and the reads they check.
+import fc from 'fast-check';
 import { expect } from 'vitest';
 import { bearer, type ITestApp } from '../../auth/test_support.js';
 import type { IItemJson } from './item_json.js';
@@ -39,3 +40,63 @@ export const WEEKLY_CLASS = {
   reoccurance_start: '2025-09-01T00:00:00.000',
   reoccurance_end: '2025-09-14T00:00:00.000',
 };
+
+// Schedule bodies of every shape: known keys with good, bad and foreign values, or any JSON.
+const anyJson = fc.jsonValue({ maxDepth: 3 });
+const sometimes = <T>(arb: fc.Arbitrary<T>) => fc.oneof(arb, anyJson);
+const body = fc.record(
+  {
+    entity_type: sometimes(fc.constantFrom('CLASS', 'TASK', 'EXAM', 'EXTRA', 'HOLIDAY')),
+    type: sometimes(fc.constantFrom('ONCE', 'WEEKLY', 'ROTATIONAL', '')),
+    meta_data: fc.oneof(
+      anyJson,
+      fc.dictionary(
+        fc.constantFrom(
+          'mode',
+          'room',
+          'duration',
+          'score',
+          'score_type',
+          'photo',
+          'online_url',
+          'title',
+          'eventType',
+        ),
+        anyJson,
+      ),
+    ),
+    start_time: sometimes(
+      fc.constantFrom(
+        '2025-09-01T09:00:00.000',
+        '2025-09-01',
+        '2025-13-01T00:00',
+        '2025-09-01T09:00:00+02:00',
+      ),
+    ),
+    end_time: sometimes(fc.constantFrom('2025-09-01T10:00:00.000', '2025-08-01T00:00:00.000')),
+    due_date: sometimes(fc.constantFrom('2025-09-01T10:00:00.000', '')),
+    days: sometimes(fc.array(fc.constantFrom('MON', 'SUN', 'XYZ'))),
+    rotational_data: sometimes(
+      fc.array(
+        fc.record(
+          {
+            type: sometimes(fc.constantFrom('WEEKA', 'ROTATION_DAY', 'DAY_OF_WEEK')),
+            days: sometimes(fc.array(fc.constantFrom('A', 'MON'))),
+          },
+          { requiredKeys: [] },
+        ),
+        { maxLength: 3 },
+      ),
+    ),
+    rotation_type: sometimes(fc.constantFrom('WEEK_ROTATION', 'DAY_ROTATION', 'FIXED')),
+    reoccurance_start: sometimes(fc.constantFrom('2025-09-01', '2025-09-01T00:00:00.000')),
+    reoccurance_end: sometimes(fc.constantFrom('2025-09-30', '2029-01-01')),
+    subject_id: anyJson,
+    academic: anyJson,
+    task_has_time: anyJson,
+    pinned: anyJson,
+    percentage: sometimes(fc.constantFrom('48', '100', '101', '4.5.1')),
+  },
+  { requiredKeys: [] },
+);
+export const scheduleBodyArb = fc.oneof(body, anyJson);

@@ -1,8 +1,9 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { testAppForFile } from '../../auth/test_support.js';
 import { PNG_BYTES, upload } from '../upload/test_support.js';
 import { SCHEDULE_MESSAGES } from './schemas.js';
-import { scheduleClient, WEEKLY_CLASS } from './test_support.js';
+import { scheduleBodyArb, scheduleClient, WEEKLY_CLASS } from './test_support.js';
 
 const { app, newUser } = testAppForFile('schedule-update');
 
@@ -73,6 +74,27 @@ describe('PATCH /user-calendar/{id}: one occurrence', () => {
     });
     expect(unchanged.pinned).toBe(true);
     expect((await read()).map((i) => i.pinned)).toEqual([false, false, true, false]);
+  });
+
+  it('counts a field sent unchanged (the pin toggle sends the whole item) as no edit of its own', async () => {
+    const { api, series, items, read } = await withWeeklyClass();
+    const item = items[1]!;
+    await api.okData('PATCH', `/user-calendar/${item.id}?child_id=`, {
+      entity_type: 'CLASS',
+      meta_data: item.meta_data,
+      type: item.type,
+      subject_id: item.subject_id,
+      pinned: true,
+    });
+    await api.okData('PATCH', `/user-schedule/${series.id}`, {
+      meta_data: { mode: 'inPerson', room: '9' },
+    });
+    expect((await read()).map((i) => [i.pinned, i.meta_data.room])).toEqual([
+      [false, '9'],
+      [true, '9'],
+      [false, '9'],
+      [false, '9'],
+    ]);
   });
 
   it('changes a one-time exam and its series together, score and pin included', async () => {
@@ -278,3 +300,17 @@ async function withTaskSeries() {
   const read = () => s.api.calendar('2025-08-01', '2025-10-31');
   return { ...s, read, items: await read() };
 }
+
+describe('malformed change bodies', () => {
+  it('answers every body with 200 or 400 on both change routes, never a fault', async () => {
+    const { api, series, items } = await withWeeklyClass();
+    await fc.assert(
+      fc.asyncProperty(scheduleBodyArb, fc.boolean(), async (payload, whole) => {
+        const url = whole ? `/user-schedule/${series.id}` : `/user-calendar/${items[0]!.id}`;
+        const res = await api.call('PATCH', url, payload);
+        expect([200, 400], res.body).toContain(res.statusCode);
+      }),
+      { numRuns: 150 },
+    );
+  });
+});

@@ -4,8 +4,3 @@ import type { Executor } from '../../db/executor.js';
 export interface ISubjectItems {
   removeForSubject(userId: string, subjectId: string, trx: Executor): Promise<void>;
 }
-
-/** Until schedule items exist a subject has none. */
-export class NoSubjectItemsYetImpl implements ISubjectItems {
-  async removeForSubject(): Promise<void> {}
-}

@@ -21,63 +21,103 @@ const failureOf = <T>(result: Either<Failure, T>) => {
   return result.value;
 };
 
-type Call = (u: ReturnType<typeof scheduleUseCases>) => Promise<Either<Failure, unknown>>;
+type UseCases = ReturnType<typeof scheduleUseCases>;
+
+/** A record and the call that sends it. */
+const sending =
+  <R extends { toJson(): unknown }>(
+    record: R,
+    send: (u: UseCases, r: R) => Promise<Either<Failure, unknown>>,
+  ) =>
+  () => ({ record, send: (u: UseCases) => send(u, record) });
 
 describe('where each call goes and what it sends', () => {
-  it.each<[string, Call, string, Record<string, unknown>]>([
-    ['class create', (u) => u.addClass.call(records.weeklyClass()), 'POST /user-schedule', {}],
-    ['task create', (u) => u.addTask.call(records.onceTask()), 'POST /user-schedule', {}],
-    ['exam create', (u) => u.addExam.call(records.exam()), 'POST /user-schedule', {}],
-    ['extra create', (u) => u.addXtra.call(records.weeklyXtra()), 'POST /user-schedule', {}],
-    ['holiday create', (u) => u.addHoliday.call(records.holiday()), 'POST /user-schedule', {}],
+  it.each([
+    [
+      'class create',
+      sending(records.weeklyClass(), (u, r) => u.addClass.call(r)),
+      'POST /user-schedule',
+      {},
+    ],
+    [
+      'task create',
+      sending(records.onceTask(), (u, r) => u.addTask.call(r)),
+      'POST /user-schedule',
+      {},
+    ],
+    [
+      'exam create',
+      sending(records.exam(), (u, r) => u.addExam.call(r)),
+      'POST /user-schedule',
+      {},
+    ],
+    [
+      'extra create',
+      sending(records.weeklyXtra(), (u, r) => u.addXtra.call(r)),
+      'POST /user-schedule',
+      {},
+    ],
+    [
+      'holiday create',
+      sending(records.holiday(), (u, r) => u.addHoliday.call(r)),
+      'POST /user-schedule',
+      {},
+    ],
     [
       'class update of one occurrence',
-      (u) => u.updateClass.call(records.classUpdate({ id: 'occ-1', childId: 'kid-1' })),
+      sending(records.classUpdate({ id: 'occ-1', childId: 'kid-1' }), (u, r) =>
+        u.updateClass.call(r),
+      ),
       'PATCH /user-calendar/occ-1',
       { child_id: 'kid-1' },
     ],
     [
       'class update of the series',
-      (u) => u.updateClass.call(records.classUpdate({ id: 'ser-1', onlyThisOccurrence: false })),
+      sending(records.classUpdate({ id: 'ser-1', onlyThisOccurrence: false }), (u, r) =>
+        u.updateClass.call(r),
+      ),
       'PATCH /user-schedule/ser-1',
       {},
     ],
     [
       'task update of the series',
-      (u) => u.updateTask.call(records.taskUpdate({ id: 'ser-1', onlyThisOccurrence: false })),
+      sending(records.taskUpdate({ id: 'ser-1', onlyThisOccurrence: false }), (u, r) =>
+        u.updateTask.call(r),
+      ),
       'PATCH /user-schedule/ser-1',
       { child_id: null },
     ],
     [
       'exam update, even when not for this occurrence only',
-      (u) => u.updateExam.call(records.examUpdate({ id: 'occ-2' })),
+      sending(records.examUpdate({ id: 'occ-2' }), (u, r) => u.updateExam.call(r)),
       'PATCH /user-calendar/occ-2',
       {},
     ],
     [
       'extra update of one occurrence, with an empty child id',
-      (u) => u.updateXtra.call(records.xtraUpdate({ id: 'occ-3' })),
+      sending(records.xtraUpdate({ id: 'occ-3' }), (u, r) => u.updateXtra.call(r)),
       'PATCH /user-calendar/occ-3',
       { child_id: '' },
     ],
     [
       'holiday update',
-      (u) => u.updateHoliday.call(records.holidayUpdate({ id: 'occ-4', childId: 'kid-1' })),
+      sending(records.holidayUpdate({ id: 'occ-4', childId: 'kid-1' }), (u, r) =>
+        u.updateHoliday.call(r),
+      ),
       'PATCH /user-calendar/occ-4',
       { child_id: 'kid-1' },
     ],
-  ])('%s', async (_name, call, route, params) => {
+  ])('%s', async (_name, row, route, params) => {
     answer(route, '{"success":true,"data":{}}');
     const sent = sentRequests(real.stack);
-    const useCases = scheduleUseCases(real.stack);
-    const result = await call(useCases);
+    const { record, send } = row();
+    const result = await send(scheduleUseCases(real.stack));
     expect(result.isRight()).toBe(true);
     expect(real.server.seen).toEqual([route]);
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([route]);
     expect(sent[0].params).toEqual(params);
-    // The body is the record's own JSON, byte for byte (its tests check the record's JSON).
-    const record = (await captured(call)).toJson();
-    expect(sent[0].body).toBe(JSON.stringify(record));
+    // The body is the record's own JSON, byte for byte (the records' tests check that JSON).
+    expect(sent[0].body).toBe(JSON.stringify(record.toJson()));
   });
 
   it.each([
@@ -100,25 +140,6 @@ describe('where each call goes and what it sends', () => {
     expect(real.server.seen).toEqual(['PATCH /user-calendar/a%2F..%2Fb']);
   });
 });
-
-/** The record a call passes to its use case. */
-async function captured(call: Call): Promise<{ toJson(): unknown }> {
-  let seen: { toJson(): unknown } | undefined;
-  const spy = new Proxy(
-    {},
-    {
-      get: () => ({
-        call: (record: { toJson(): unknown }) => {
-          seen = record;
-          return Promise.resolve();
-        },
-      }),
-    },
-  ) as ReturnType<typeof scheduleUseCases>;
-  await call(spy);
-  if (!seen) throw new Error('no record was passed');
-  return seen;
-}
 
 describe('how answers are read', () => {
   it.each([

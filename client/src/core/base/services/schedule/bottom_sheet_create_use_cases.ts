@@ -1,4 +1,4 @@
-import type { IUseCase } from '../../use_case';
+import { RepositoryUseCase } from '../../use_case';
 import type { IBottomSheetCreateRepository } from './bottom_sheet_create_repository';
 import type {
   CustomClassParams,
@@ -27,80 +27,77 @@ import type {
  * returns its answer unchanged. The bool ones are true on success.
  */
 
-export class AddCustomClassUseCase implements IUseCase<CreateResponseModel, CustomClassParams> {
-  constructor(private readonly repository: IBottomSheetCreateRepository) {}
+/** A schedule item call answering `T` for the record `P`. */
+abstract class ScheduleUseCase<T, P> extends RepositoryUseCase<
+  IBottomSheetCreateRepository,
+  T,
+  P
+> {}
+
+export class AddCustomClassUseCase extends ScheduleUseCase<CreateResponseModel, CustomClassParams> {
   call(params: CustomClassParams) {
     return this.repository.addNewClass(params);
   }
 }
 
-export class AddTasksUseCase implements IUseCase<TaskResponseModel, TasksParams> {
-  constructor(private readonly repository: IBottomSheetCreateRepository) {}
+export class AddTasksUseCase extends ScheduleUseCase<TaskResponseModel, TasksParams> {
   call(params: TasksParams) {
     return this.repository.addNewTasks(params);
   }
 }
 
-export class AddExamsUseCase implements IUseCase<boolean, ExamsParams> {
-  constructor(private readonly repository: IBottomSheetCreateRepository) {}
+export class AddExamsUseCase extends ScheduleUseCase<boolean, ExamsParams> {
   call(params: ExamsParams) {
     return this.repository.addNewExams(params);
   }
 }
 
-export class AddXtraUseCase implements IUseCase<boolean, XtraParams> {
-  constructor(private readonly repository: IBottomSheetCreateRepository) {}
+export class AddXtraUseCase extends ScheduleUseCase<boolean, XtraParams> {
   call(params: XtraParams) {
     return this.repository.addNewXtra(params);
   }
 }
 
-export class AddHolidayUseCase implements IUseCase<boolean, HolidayParams> {
-  constructor(private readonly repository: IBottomSheetCreateRepository) {}
+export class AddHolidayUseCase extends ScheduleUseCase<boolean, HolidayParams> {
   call(params: HolidayParams) {
     return this.repository.addNewHoliday(params);
   }
 }
 
-export class UpdateClassUseCase implements IUseCase<CreateResponseModel, UpdateClassParams> {
-  constructor(private readonly repository: IBottomSheetCreateRepository) {}
+export class UpdateClassUseCase extends ScheduleUseCase<CreateResponseModel, UpdateClassParams> {
   call(params: UpdateClassParams) {
     return this.repository.updateClass(params);
   }
 }
 
-export class UpdateTasksUseCase implements IUseCase<TaskResponseModel, UpdateTasksParams> {
-  constructor(private readonly repository: IBottomSheetCreateRepository) {}
+export class UpdateTasksUseCase extends ScheduleUseCase<TaskResponseModel, UpdateTasksParams> {
   call(params: UpdateTasksParams) {
     return this.repository.updateTasks(params);
   }
 }
 
-export class UpdateExamsUseCase implements IUseCase<ExamsResponseModel, ExamsUpdateParams> {
-  constructor(private readonly repository: IBottomSheetCreateRepository) {}
+export class UpdateExamsUseCase extends ScheduleUseCase<ExamsResponseModel, ExamsUpdateParams> {
   call(params: ExamsUpdateParams) {
     return this.repository.updateExams(params);
   }
 }
 
-export class UpdateXtraUseCase implements IUseCase<boolean, UpdateXtraParams> {
-  constructor(private readonly repository: IBottomSheetCreateRepository) {}
+export class UpdateXtraUseCase extends ScheduleUseCase<boolean, UpdateXtraParams> {
   call(params: UpdateXtraParams) {
     return this.repository.updateXtra(params);
   }
 }
 
-export class UpdateHolidayUseCase
-  implements IUseCase<HolidayUpdateResponseModel, UpdateHolidayParams>
-{
-  constructor(private readonly repository: IBottomSheetCreateRepository) {}
+export class UpdateHolidayUseCase extends ScheduleUseCase<
+  HolidayUpdateResponseModel,
+  UpdateHolidayParams
+> {
   call(params: UpdateHolidayParams) {
     return this.repository.updateHoliday(params);
   }
 }
 
-export class DeleteScheduleUsecase implements IUseCase<boolean, DeleteScheduleParams> {
-  constructor(private readonly repository: IBottomSheetCreateRepository) {}
+export class DeleteScheduleUsecase extends ScheduleUseCase<boolean, DeleteScheduleParams> {
   call(params: DeleteScheduleParams) {
     return this.repository.deleteSchedule(params);
   }

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Either } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
 import { envelope, list, readJson } from '#/app/model/json_fields';
 import { APIPaths } from '#/app/network/api_paths';
 import { realServerForFile } from '#/test_support/real_server';
 import { dayOfWeekList } from '../../model/schedule/day_of_week';
+import { GeneralOccurrenceListEnum } from '../../model/schedule/occurrence_choices';
 import { ScheduleItemType } from '../../model/schedule/schedule_enums';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { scheduleItemSchema } from '../../model/schedule/schedule_item_json';
@@ -14,6 +15,7 @@ import {
   examMeta,
   holidayMeta,
   records,
+  type SentRequest,
   scheduleUseCases,
   sentRequests,
   sept,
@@ -28,6 +30,12 @@ import { DeleteScheduleParams } from './update_params';
  */
 
 const real = realServerForFile('schedule-items', { oneAccount: true });
+
+/** What the file's one client sent, as it left it. */
+let requests: SentRequest[] = [];
+beforeAll(() => {
+  requests = sentRequests(real.stack);
+});
 
 function succeeded<T>(result: Either<Failure, T>): T {
   if (result.isLeft()) throw new Error(`the call failed: ${result.value.message}`);
@@ -55,7 +63,6 @@ const times = (items: readonly ScheduleItem[]) => items.map((i) => [i.startTime,
 
 /** Sends one call, checks that its body left the client as the record's own JSON, and answers it. */
 async function sent<T>(record: { toJson(): unknown }, call: () => Promise<Either<Failure, T>>) {
-  const requests = sentRequests(real.stack);
   const value = succeeded(await call());
   expect(requests.at(-1)?.body).toBe(JSON.stringify(record.toJson()));
   return value;
@@ -71,9 +78,7 @@ async function classSeries(module: string, days = ['MON', 'WED']) {
   return ofKind(ScheduleItemType.subject, (i) => i.metaData.module, module);
 }
 
-// Skipped until the server answers POST "/user-schedule", PATCH/DELETE "/user-calendar/{id}" and
-// "/user-schedule/{id}" and GET "/user-calendar/calendar" (they are built on another branch).
-describe.skip('schedule items against the real server (the endpoints are not on this branch yet)', () => {
+describe('schedule items against the real server', () => {
   describe('creating each kind of item', () => {
     it('makes a weekly class on Mondays and Wednesdays of its window, each with its series', async () => {
       const record = records.weeklyClass();
@@ -226,6 +231,48 @@ describe.skip('schedule items against the real server (the endpoints are not on 
         task.id,
         0.48,
         'Three pages',
+      ]);
+    });
+
+    it("keeps a task's progress through a series change, which renames every occurrence", async () => {
+      const weekly = records.onceTask({
+        title: 'Revision',
+        occurrenceType: GeneralOccurrenceListEnum.repeating,
+        dueDate: '',
+        startTime: sept(2, '16:00'),
+        endTime: sept(2, '17:00'),
+        days: ['TUE', 'THU'],
+        reoccuranceStart: sept(1, '00:00'),
+        reoccuranceEnd: sept(7, '00:00'),
+      });
+      succeeded(await calls().addTask.call(weekly));
+      const [tue, thu] = await ofKind(ScheduleItemType.task, (i) => i.metaData.title, 'Revision');
+      expect(times([tue, thu])).toEqual([
+        [sept(2, '16:00'), sept(2, '17:00')],
+        [sept(4, '16:00'), sept(4, '17:00')],
+      ]);
+      // The progress slider sends the task's own meta-data with the new percentage.
+      const progress = records.taskUpdate({
+        id: tue.id,
+        title: 'Revision',
+        description: 'Two pages',
+        occurrenceType: GeneralOccurrenceListEnum.repeating,
+        percentage: '48',
+      });
+      await sent(progress, () => calls().updateTask.call(progress));
+      const rename = records.taskUpdate({
+        id: tue.scheduleId,
+        onlyThisOccurrence: false,
+        title: 'Revision, chapter 2',
+        description: 'Two pages',
+        occurrenceType: GeneralOccurrenceListEnum.repeating,
+        percentage: '',
+      });
+      await sent(rename, () => calls().updateTask.call(rename));
+      const items = await ofSeries(tue.scheduleId);
+      expect(items.map((i) => [i.id, i.metaData.title, i.percentage])).toEqual([
+        [tue.id, 'Revision, chapter 2', 0.48],
+        [thu.id, 'Revision, chapter 2', 0],
       ]);
     });
 

@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
-import { DeleteScheduleParams } from '#/core/base/services/schedule/update_params';
+import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
+import { updateHolidayUseCaseFactory } from '#/core/base/services/schedule/update_holiday_use_case_factory';
+import {
+  DeleteScheduleParams,
+  UpdateHolidayParams,
+} from '#/core/base/services/schedule/update_params';
 import { releaseBundle, retainBundle } from '#/core/routes/bundle_ledger';
 import { realServerForFile } from '#/test_support/real_server';
 import { getIt } from '#/utils/dependency_injection/service_locator';
@@ -41,6 +46,28 @@ describe('FormBottomSheetDependencies', () => {
     expect(result.isRight()).toBe(true);
     expect(api.loads).toBe(1);
     expect(real.server.seen).toEqual(['DELETE /user-schedule/ser-1']);
+    releaseBundle(FormBottomSheetDependencies.instance);
+  });
+
+  it('hands the calendar and the holiday screens an update use case on its repository', async () => {
+    withApiLayer();
+    retainBundle(FormBottomSheetDependencies.instance);
+    real.server.faults.set('PATCH /user-calendar/h-1', {
+      status: 200,
+      body: '{"success":true,"data":{"id":"h-1","entity_type":"HOLIDAY"}}',
+    });
+    const update = updateHolidayUseCaseFactory();
+    expect(update).not.toBe(updateHolidayUseCaseFactory());
+    const result = await update.call(
+      new UpdateHolidayParams({
+        id: 'h-1',
+        metaData: new CustomHolidayMetaData({ name: 'Break', photo: '', details: '' }),
+        startTime: null,
+        endTime: null,
+        childId: null,
+      }),
+    );
+    expect(result.isRight() && [result.value.success, result.value.data.id]).toEqual([true, 'h-1']);
     releaseBundle(FormBottomSheetDependencies.instance);
   });
 
