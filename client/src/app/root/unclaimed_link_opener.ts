@@ -4,6 +4,7 @@ import { debugPrint } from '../../utils/debug_print';
 import { sl } from '../../utils/dependency_injection/service_locator';
 import { isStandIn } from '../../utils/dependency_injection/stand_in';
 import { T } from '../../utils/dependency_injection/tokens';
+import { deepLinksClaimed } from '../../utils/manager/deep_link/deep_link_claims';
 import { type DeepLinkData, widgetTypes } from '../../utils/manager/deep_link/deep_link_data';
 import { DeepLinkDataExtension } from '../../utils/manager/deep_link/handle_deep_link_data';
 import { askSignedIn } from './root_services';
@@ -25,11 +26,12 @@ export async function openLinkScreen(
 let listening = false;
 
 /**
- * Stands in for the link listeners of the signed-out start screen and the student home screen
- * until those screens are built: starts the link listening once and opens each new link's
- * screen. Remove it when they listen themselves, or links would open twice.
+ * Opens the links that no shown screen takes: the signed-out start screen and the student home
+ * handle links themselves, but a link also reaches the app on the splash screen, on the sign-in
+ * forms or on a page opened by a link. Starts the link listening once; each link opens once,
+ * here or on the screen that claims it.
  */
-export function useDeepLinkStandIn(): void {
+export function useUnclaimedLinkOpener(): void {
   useEffect(() => {
     const notifier = sl(T.DeepLinkNotifierModel);
     const manager = sl(T.IDeepLinkManager);
@@ -39,6 +41,7 @@ export function useDeepLinkStandIn(): void {
       return;
     }
     const unsubscribe = notifier.subscribe((link) => {
+      if (deepLinksClaimed()) return;
       openLinkScreen(link, () => askSignedIn(userLoggedIn)).catch((error: unknown) => {
         debugPrint(`deep link not opened: ${String(error)}`);
       });
