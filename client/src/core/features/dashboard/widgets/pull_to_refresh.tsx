@@ -6,9 +6,15 @@ import { color } from '#/utils/constants/theme/color';
 const PULL_THRESHOLD = 64;
 const ringColors = [color(0xff0093f4), color(0xff2e9dfb).withOpacity(0.2)];
 
+/** How far the page is scrolled: the app's frame scrolls, or the document. */
+function scrolledBy(element: HTMLElement | null): number {
+  const frame = element?.closest('.qlt-app-frame');
+  return frame ? frame.scrollTop : window.scrollY;
+}
+
 /**
- * The page's scroll box: pulled down from its top by more than the threshold, it runs
- * `onRefresh` and shows a spinner until that ends. `disabled` also stops the scrolling.
+ * Around the page: pulled down by more than the threshold while the page is at its top, it
+ * runs `onRefresh` and shows a spinner until that ends. `disabled` also stops the scrolling.
  */
 export function PullToRefresh({
   onRefresh,
@@ -37,9 +43,9 @@ export function PullToRefresh({
     <div
       ref={box}
       className="qlt-pull-to-refresh"
-      style={{ overflowY: disabled ? 'hidden' : 'auto' }}
+      style={disabled ? { overflow: 'hidden', touchAction: 'none' } : undefined}
       onTouchStart={(event) => {
-        if (disabled || (box.current?.scrollTop ?? 0) > 0) return;
+        if (disabled || scrolledBy(box.current) > 0) return;
         startY.current = event.touches[0]?.clientY ?? null;
       }}
       onTouchMove={(event) => {
