@@ -1,27 +1,10 @@
 import { useEffect } from 'react';
-import { navigatorKey, type RootNavigator } from '#/utils/navigator/navigator_key';
 import { debugPrint } from '../../utils/debug_print';
 import { sl } from '../../utils/dependency_injection/service_locator';
 import { isStandIn } from '../../utils/dependency_injection/stand_in';
 import { T } from '../../utils/dependency_injection/tokens';
 import { deepLinksClaimed } from '../../utils/manager/deep_link/deep_link_claims';
-import { type DeepLinkData, widgetTypes } from '../../utils/manager/deep_link/deep_link_data';
-import { DeepLinkDataExtension } from '../../utils/manager/deep_link/handle_deep_link_data';
 import { askSignedIn } from './root_services';
-
-/** Opens the screen of a link as the start screen (signed out) or the home screen would. */
-export async function openLinkScreen(
-  link: DeepLinkData,
-  isSignedIn: () => Promise<boolean>,
-  router: () => RootNavigator = () => navigatorKey.current,
-): Promise<void> {
-  const signedIn = await isSignedIn();
-  // The home screen's widget links are that screen's own business.
-  if (signedIn && widgetTypes.includes(link.type)) return;
-  const navigator = router();
-  await navigator.whenIdle();
-  DeepLinkDataExtension.handleDeepLinkData(link, navigator, signedIn);
-}
 
 let listening = false;
 
@@ -42,9 +25,12 @@ export function useUnclaimedLinkOpener(): void {
     }
     const unsubscribe = notifier.subscribe((link) => {
       if (deepLinksClaimed()) return;
-      openLinkScreen(link, () => askSignedIn(userLoggedIn)).catch((error: unknown) => {
-        debugPrint(`deep link not opened: ${String(error)}`);
-      });
+      // Links are rare: the code that opens their screens loads when one comes.
+      import('./open_link_screen')
+        .then(({ openLinkScreen }) => openLinkScreen(link, () => askSignedIn(userLoggedIn)))
+        .catch((error: unknown) => {
+          debugPrint(`deep link not opened: ${String(error)}`);
+        });
     });
     if (!listening) {
       listening = true;

@@ -36,8 +36,7 @@ import { TabShell } from './tab_shell';
 const { ClearAccountDataScreen } = lazyScreens(
   () => import('../features/clear_account_data/views/clear_account_data_screen'),
 );
-const { HomeScreen } = lazyScreens(() => import('../features/home/views/home_screen'));
-const { HomePage } = lazyScreens(() => import('../features/dashboard/views/home_page'));
+const { HomeScreen, HomePage } = lazyScreens(() => import('./student_home_screens'));
 const { ProfileScreen } = lazyScreens(() => import('../features/profile/views/profile_screen'));
 const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_screens'));
 const { ManageSubjectScreen } = lazyScreens(
