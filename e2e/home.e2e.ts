@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accessTokenOf } from './support/accounts.js';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
+import { apiAs, seedStudentWeek } from './support/seed.js';
 
 let harness: Harness;
 
@@ -30,74 +30,20 @@ async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>)
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** A wall-clock time `days` after today, as the server's zone-less text. */
-function dayAt(days: number, hour: number, minute = 0): string {
-  const now = new Date();
-  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute);
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(hour)}:${pad(minute)}:00.000`;
-}
 const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });
 const longDate = () => {
   const now = new Date();
   return `${now.toLocaleDateString('en-US', { month: 'long' })} ${pad(now.getDate())}, ${now.getFullYear()}`;
 };
 
-/** The server's own API as the seeded student. */
-async function apiAs(email: string) {
-  const token = await accessTokenOf(harness.baseUrl, email, PASSWORD);
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${harness.baseUrl}/api${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    expect(res.status, `${method} ${path}: ${await res.clone().text()}`).toBe(200);
-    return ((await res.json()) as { data: Record<string, unknown> }).data;
-  };
-  return {
-    call,
-    subject: async (name: string, color: string) =>
-      (await call('POST', '/user-subject/', { name, color })).id as string,
-    create: (body: Record<string, unknown>) => call('POST', '/user-schedule', body),
-  };
-}
-
-/**
- * A student with a class later today, a task due today and an exam in three days, whose
- * dashboard shows the next seven days.
- */
+/** The seeded student's week: see `seedStudentWeek`. */
 async function seededStudent(): Promise<string> {
   const email = await harness.signUp();
-  const api = await apiAs(email);
-  await api.call('PATCH', '/setting', { days_to_display: 7 });
-  const physics = await api.subject('physics', '#3AA0FF');
-  const history = await api.subject('history', '#FFA000');
-  const chemistry = await api.subject('chemistry', '#D40E0B');
-  await api.create({
-    entity_type: 'CLASS',
-    type: 'ONCE',
-    subject_id: physics,
-    meta_data: { mode: 'inPerson', room: '12' },
-    start_time: dayAt(0, 23, 0),
-    end_time: dayAt(0, 23, 30),
-  });
-  await api.create({
-    entity_type: 'TASK',
-    type: 'ONCE',
-    subject_id: history,
-    meta_data: { title: 'Essay', type: 'essay' },
-    due_date: dayAt(0, 23, 45),
-    task_has_time: true,
-  });
-  await api.create({
-    entity_type: 'EXAM',
-    type: 'ONCE',
-    subject_id: chemistry,
-    meta_data: { resit: false, type: 'exam', duration: 90 },
-    start_time: dayAt(3, 10, 0),
-  });
+  await seedStudentWeek(harness.baseUrl, email, PASSWORD);
   return email;
 }
+
+const apiOf = (email: string) => apiAs(harness.baseUrl, email, PASSWORD);
 
 /** Signs in through the sign-in screen and waits for the dashboard. */
 async function signedInHome(page: Page, email: string): Promise<HomePage> {
@@ -114,7 +60,7 @@ async function signedInHome(page: Page, email: string): Promise<HomePage> {
 describe('the dashboard', () => {
   it("shows today, the server's four counts and each chip's list", async () => {
     const email = await seededStudent();
-    const server = await (await apiAs(email)).call('GET', '/user-calendar/dashboard');
+    const server = await (await apiOf(email)).call('GET', '/user-calendar/dashboard');
     expect(server).toMatchObject({ classCount: 1, examCount: 1, taskCount: 1, icalCount: 0 });
     await inFreshBrowser('counts', async (page) => {
       const home = await signedInHome(page, email);
