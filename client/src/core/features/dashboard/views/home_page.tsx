@@ -6,8 +6,8 @@ import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_
 import { InlineAdmobBannerAd } from '#/core/base/widgets/ads/inline_admob_banner_ad';
 import { CustomStudyItemsSliverList } from '#/core/base/widgets/lists/custom_study_items_sliver_list';
 import { EmptyStateWidget } from '#/core/base/widgets/lists/empty_state_widget';
-import { GenericListItemShimmer } from '#/core/base/widgets/shimmer/generic_shimmer_list_item';
 import { HomePageShimmer } from '#/core/base/widgets/shimmer/home_page_shimmer';
+import { ShimmerTypeMapper } from '#/core/base/widgets/shimmer/shimmer_type_mapper';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths, RouteSegments } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -112,7 +112,7 @@ function HomePageList({
   if (state.pageLoading) {
     return (
       <div className="qlt-home-page-list" role="status" aria-label="Loading">
-        <GenericListItemShimmer />
+        {ShimmerTypeMapper.getSliverShimmerType()}
       </div>
     );
   }

@@ -22,6 +22,7 @@ import { DeepLinkData, DeepLinkTypes } from '#/utils/manager/deep_link/deep_link
 import { DeepLinkDataExtension } from '#/utils/manager/deep_link/handle_deep_link_data';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { HomeScreenTasksState } from '../cubit/home_screen_state';
 import '../dependencies/home_screen_classes';
 import { HomeT } from '../dependencies/home_tokens';
 import {
@@ -130,7 +131,7 @@ export function HomeScreen({
 
   const user = state.profileData.userInfo;
   const showFirstTutorial =
-    state.homeScreenTasksState === 'success' &&
+    state.homeScreenTasksState === HomeScreenTasksState.success &&
     !user.loginFlow &&
     state.selectedSection === Section.homeFirstTutorial;
 
