@@ -86,7 +86,7 @@ describe('the signed-in student area', () => {
     ] as const) {
       await navigation(() => navigatorKey.current.go(location));
     }
-    expect(registered.filter((entry) => entry === 'FormBottomSheetDependencies')).toHaveLength(1);
+    expect(registered.filter((entry) => entry === afterLoginSet[0])).toHaveLength(1);
     expect(afterLoginSet.every(isRegistered)).toBe(true);
   });
 
