@@ -44,6 +44,8 @@ async function signUp(page: Page, email: string): Promise<void> {
   const code = await (await login.goToSignUp()).signUp('Ada Lovelace', email, PASSWORD);
   await code.submit((await harness.mailTo(email)).code);
   await untilPath(page, '/home-screen');
+  // The screens below are opened directly, not through the first-run tutorial.
+  await harness.finishFirstTutorial(email);
 }
 
 /** The student's years as stored, each with its terms. */

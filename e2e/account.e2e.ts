@@ -77,6 +77,8 @@ async function verifiedAccount(role: 'USER' | 'PARENT' = 'USER'): Promise<string
     body: JSON.stringify({ otp: code, email }),
   });
   expect(verified.status).toBe(200);
+  // A returning user's account: the home opens without the first-run tutorial.
+  if (role === 'USER') await harness.finishFirstTutorial(email);
   return email;
 }
 

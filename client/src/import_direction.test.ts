@@ -48,6 +48,7 @@ const layers: readonly (readonly string[])[] = [
   [
     'core/routes/app_pages.tsx',
     'core/routes/student_shell_routes.tsx',
+    'core/routes/student_home_screens.ts',
     'core/routes/parent_shell_routes.tsx',
     'core/routes/detail_routes.tsx',
     'core/routes/placeholders/',

@@ -6,15 +6,49 @@ export interface NewAccount {
   role: 'USER' | 'PARENT';
 }
 
-async function post(baseUrl: string, path: string, body: unknown): Promise<void> {
+async function send(
+  baseUrl: string,
+  method: 'POST' | 'PATCH',
+  path: string,
+  body: unknown,
+  accessToken = '',
+): Promise<unknown> {
   const response = await fetch(`${baseUrl}/api${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
     body: JSON.stringify(body),
   });
   if (response.status !== 200) {
-    throw new Error(`POST ${path} answered ${response.status}: ${await response.text()}`);
+    throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
   }
+  return response.json();
+}
+
+const post = (baseUrl: string, path: string, body: unknown) => send(baseUrl, 'POST', path, body);
+
+/** Signs a verified account in through the server's endpoint; the answer is its access token. */
+export async function accessTokenOf(
+  baseUrl: string,
+  email: string,
+  password: string,
+): Promise<string> {
+  const answer = (await post(baseUrl, '/auth/login', {
+    provider: 'email',
+    email,
+    password,
+    device: 'MOBILE',
+  })) as { data: { accessToken: string } };
+  return answer.data.accessToken;
+}
+
+/** Marks the account's first-run tutorial as done, as its end does, so the home opens plainly. */
+export async function finishFirstTutorial(
+  baseUrl: string,
+  email: string,
+  password: string,
+): Promise<void> {
+  const token = await accessTokenOf(baseUrl, email, password);
+  await send(baseUrl, 'PATCH', '/user/update-profile', { login_flow: true }, token);
 }
 
 /** Signs an account up through the server's own endpoint, leaving it unverified. */

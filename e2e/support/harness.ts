@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { BuiltApp } from '@quillet/server/app';
 import { type IOutboxMail, waitForMail } from '@quillet/server/outbox';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { createAccount, createVerifiedAccount } from './accounts.js';
+import { createAccount, createVerifiedAccount, finishFirstTutorial } from './accounts.js';
 import { findChromium } from './chromium.js';
 import { startTestServer } from './test_server.js';
 
@@ -24,9 +24,16 @@ export interface Harness {
   mailTo(email: string, options?: { count?: number }): Promise<IOutboxMail>;
   /**
    * Signs a new account up through the server's own endpoints and, unless told otherwise,
-   * verifies it with the mailed code; the answer is its address.
+   * verifies it with the mailed code and marks its first-run tutorial done (`firstRun` keeps
+   * it to come); the answer is its address.
    */
-  signUp(options?: { role?: 'USER' | 'PARENT'; verified?: boolean }): Promise<string>;
+  signUp(options?: {
+    role?: 'USER' | 'PARENT';
+    verified?: boolean;
+    firstRun?: boolean;
+  }): Promise<string>;
+  /** Marks an account's first-run tutorial done, as its end does. */
+  finishFirstTutorial(email: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -83,7 +90,7 @@ export async function startHarness(): Promise<Harness> {
       return file;
     },
     mailTo,
-    async signUp({ role = 'USER', verified = true } = {}) {
+    async signUp({ role = 'USER', verified = true, firstRun = false } = {}) {
       const account = {
         email: `${role.toLowerCase()}-${Date.now()}-${++accounts}@example.com`,
         password: PASSWORD,
@@ -91,8 +98,10 @@ export async function startHarness(): Promise<Harness> {
       };
       if (verified) await createVerifiedAccount(baseUrl, dataDir, account);
       else await createAccount(baseUrl, account);
+      if (verified && !firstRun) await finishFirstTutorial(baseUrl, account.email, PASSWORD);
       return account.email;
     },
+    finishFirstTutorial: (email) => finishFirstTutorial(baseUrl, email, PASSWORD),
     async close() {
       await browser.close();
       await closeServer();

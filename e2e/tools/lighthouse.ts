@@ -7,10 +7,11 @@ import os from 'node:os';
 import path from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { createVerifiedAccount } from '../support/accounts.js';
+import { createVerifiedAccount, finishFirstTutorial } from '../support/accounts.js';
 import { findChromium } from '../support/chromium.js';
 import { untilPath } from '../support/pages/screens.js';
 import { LoginPage } from '../support/pages/sign_in_pages.js';
+import { seedStudentWeek } from '../support/seed.js';
 import { clientDir, startTestServer } from '../support/test_server.js';
 
 const rootDir = path.resolve(import.meta.dirname, '../..');
@@ -88,6 +89,9 @@ async function signInStudent(port: number, baseUrl: string, dataDir: string): Pr
     role: 'USER' as const,
   };
   await createVerifiedAccount(baseUrl, dataDir, account);
+  // A returning student with a seeded week, so the home shows its list and no first-run tutorial.
+  await finishFirstTutorial(baseUrl, account.email, account.password);
+  await seedStudentWeek(baseUrl, account.email, account.password);
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();

@@ -22,6 +22,7 @@ import { GoogleSignInImpl, GoogleSignInUnavailableImpl } from './modules/auth/go
 import { PasswordReset } from './modules/auth/password_reset.js';
 import { PendingRegistrations } from './modules/auth/pending_registrations.js';
 import { AuthService } from './modules/auth/service.js';
+import { ScheduleDashboardSources } from './modules/dashboard/schedule_items.js';
 import { DashboardService } from './modules/dashboard/service.js';
 import { buildPushService } from './modules/push/push_services.js';
 import { buildScheduleServices } from './modules/schedule/schedule_services.js';
@@ -158,7 +159,11 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     registrations,
     emailChange,
   );
-  const dashboard = new DashboardService({ settings, now });
+  // The dashboard reads the schedule's occurrences through the schedule's own range read.
+  const dashboard = new DashboardService(
+    { settings, now },
+    new ScheduleDashboardSources(db, schedule.reads),
+  );
   const push = buildPushService(config, db, now);
 
   const mailSender = new MailSender(mailQueue, mailer, log);

@@ -2,9 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { type RouteObject, RouterProvider } from 'react-router';
 import { AppPages } from '../../core/routes/app_pages';
 import { F } from '../../flavors';
-import { useDeepLinkStandIn } from './deep_link_stand_in';
 import { rootServicesFromLocator } from './root_services';
 import { useTapToUnfocus } from './tap_to_unfocus';
+import { useUnclaimedLinkOpener } from './unclaimed_link_opener';
 import { useUpdateCheck } from './use_update_check';
 
 /**
@@ -16,7 +16,7 @@ export function MyApp({ extraRoutes = [] }: { extraRoutes?: readonly RouteObject
   const services = useMemo(rootServicesFromLocator, []);
   const updateDialog = useUpdateCheck(services);
   useTapToUnfocus();
-  useDeepLinkStandIn();
+  useUnclaimedLinkOpener();
   useEffect(() => {
     document.title = F.title;
   }, []);

@@ -7,7 +7,13 @@ import { ResetScreenCubit } from '../features/auth/cubit/reset_screen_cubit';
 import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
-import { closeApp, openApp, setUpNavigation, topScreen } from './routes_test_support';
+import {
+  closeApp,
+  homePageHeading,
+  openApp,
+  setUpNavigation,
+  topScreen,
+} from './routes_test_support';
 
 const item = (id: string) => ScheduleItem.empty.copyWith({ id });
 /** Whether the screen on view lists this argument line (exactly, empty values included). */
@@ -61,7 +67,8 @@ describe('route table', () => {
     ['/add_update_academic_year', 'New Academic Year'],
     ['/select_academic_year_screen', 'Academic years/terms'],
     // The student's tabs.
-    ['/home-screen', 'HomePage'],
+    // The dashboard is headed by today's weekday.
+    ['/home-screen', homePageHeading()],
     ['/home-screen/search_screen_route', 'SearchScreen'],
     ['/home-screen/search_screen_route/holiday-details-screen', 'HolidayDetailsScreen'],
     ['/home-screen/general-screen', 'GeneralScreen'],

@@ -3,12 +3,24 @@ import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { QuilletThemeEnum } from '../../utils/constants/theme/quillet_theme_enum';
+import {
+  AppTutorialProvider,
+  lazyAppTutorialCubit,
+} from '../base/bloc/tutorial/app_tutorial_provider';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { ThemeProvider } from '../base/theme/theme_provider';
 import { AppPages } from './app_pages';
 import { AppRouter, stepOf } from './app_router';
 import { RouteArguments } from './route_arguments/route_arguments';
-import { closeApp, navigation, settle, setUpNavigation, topScreen } from './routes_test_support';
+import {
+  closeApp,
+  homePageHeading,
+  navigation,
+  settle,
+  setUpNavigation,
+  topScreen,
+  tutorialCubit,
+} from './routes_test_support';
 
 const taskArgs = (id: string) => new RouteArguments({ data: ScheduleItem.empty.copyWith({ id }) });
 const visibleLines = () => screen.getAllByRole('listitem').map((item) => item.textContent);
@@ -31,7 +43,9 @@ async function openInBrowser(path: string): Promise<AppRouter> {
   navigatorKey.install(router);
   render(
     <ThemeProvider theme={QuilletThemeEnum.light}>
-      <RouterProvider router={router.router} />
+      <AppTutorialProvider cubit={lazyAppTutorialCubit(tutorialCubit)}>
+        <RouterProvider router={router.router} />
+      </AppTutorialProvider>
     </ThemeProvider>,
   );
   await settle();
@@ -63,7 +77,7 @@ describe('AppRouter in the browser', () => {
     expect(visibleLines()).toContain('item: kept');
 
     await historyGo(-1);
-    expect(topScreen()).toBe('HomePage');
+    expect(topScreen()).toBe(homePageHeading());
     await historyGo(1);
     expect(topScreen()).toBe('TaskDetailsScreen');
     expect(visibleLines()).toContain('item: kept');
@@ -79,7 +93,7 @@ describe('AppRouter in the browser', () => {
     });
     expect(topScreen()).toBe('PomodoroCounterScreen');
     await historyGo(-1);
-    expect(topScreen()).toBe('HomePage');
+    expect(topScreen()).toBe(homePageHeading());
     expect(result).toBeUndefined();
     expect(router.canPop()).toBe(false);
   });

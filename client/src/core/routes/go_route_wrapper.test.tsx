@@ -123,7 +123,8 @@ describe('GoRouteWrapper', () => {
       'TaskDetailsScreenDependencies',
       'TaskDetailsScreenDependencies',
       'SubjectDetailsScreenDependencies',
-      'HomeScreenDependencies',
+      // The shell's own bundle, first of those of the signed-in area.
+      'HomeScreen::ProfileInfoUseCase',
     ]);
   });
 });

@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
+import { DashboardT } from '../features/dashboard/dependencies/dashboard_tokens';
+import { HomeT } from '../features/home/dependencies/home_tokens';
 import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
 import { placeholderMarker } from './placeholder_bundles';
 import { closeApp, navigation, openApp, setUpNavigation } from './routes_test_support';
 
+// The stand-in bundles; the shell's and the dashboard's own bundles are checked by their state holders.
 const afterLoginSet = [
-  'HomeScreenDependencies',
-  'HomePageScreenDependencies',
   'ExamsFormScreenDependencies',
   'TasksFormScreenDependencies',
   'HolidayFormScreenDependencies',
@@ -34,6 +35,9 @@ function recordRegistrations(): string[] {
 const scheduleDataAccessRegistered = () =>
   getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRemoteDataSource) &&
   getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRepository);
+/** Whether the shell's and the dashboard's bundles are registered. */
+const realBundlesRegistered = () =>
+  [HomeT.HomeScreenCubit, DashboardT.HomePageCubit].map((tok) => getIt.isRegistered<unknown>(tok));
 
 const isRegistered = (entry: string) => {
   const [bundle, instanceName] = entry.split('#');
@@ -54,6 +58,7 @@ describe('the signed-in student area', () => {
     await openApp('/home-screen');
     expect(registered).toEqual(afterLoginSet);
     expect(scheduleDataAccessRegistered()).toBe(true);
+    expect(realBundlesRegistered()).toEqual([true, true]);
   });
 
   it('disposes them when the shell is left, and registers them again on the next sign-in', async () => {
@@ -61,11 +66,13 @@ describe('the signed-in student area', () => {
     await navigation(() => navigatorKey.current.go('/login-screen'));
     expect(afterLoginSet.filter(isRegistered)).toEqual([]);
     expect(scheduleDataAccessRegistered()).toBe(false);
+    expect(realBundlesRegistered()).toEqual([false, false]);
 
     const registered = recordRegistrations();
     await navigation(() => navigatorKey.current.go('/home-screen'));
     expect(registered).toEqual(afterLoginSet);
     expect(afterLoginSet.every(isRegistered)).toBe(true);
+    expect(realBundlesRegistered()).toEqual([true, true]);
   });
 
   it('keeps them while the student moves between tabs and screens of the shell', async () => {
@@ -78,7 +85,7 @@ describe('the signed-in student area', () => {
     ] as const) {
       await navigation(() => navigatorKey.current.go(location));
     }
-    expect(registered.filter((entry) => entry === 'HomeScreenDependencies')).toHaveLength(1);
+    expect(registered.filter((entry) => entry === afterLoginSet[0])).toHaveLength(1);
     expect(afterLoginSet.every(isRegistered)).toBe(true);
   });
 
@@ -87,6 +94,7 @@ describe('the signed-in student area', () => {
     expect(isRegistered('ParentPortalDependencies')).toBe(true);
     expect(afterLoginSet.filter(isRegistered)).toEqual([]);
     expect(scheduleDataAccessRegistered()).toBe(true);
+    expect(realBundlesRegistered()).toEqual([false, false]);
     await navigation(() => navigatorKey.current.go('/login-screen'));
     expect(isRegistered('ParentPortalDependencies')).toBe(false);
     expect(scheduleDataAccessRegistered()).toBe(false);

@@ -1,4 +1,6 @@
 import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
+import { HomePageScreenDependencies } from '../features/dashboard/dependencies/home_page_screen_dependencies';
+import { HomeScreenDependencies } from '../features/home/dependencies/home_screen_dependencies';
 import { ProfileScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { IDependencies } from './i_dependencies';
@@ -7,8 +9,6 @@ import {
   CalendarPageDependency,
   ExamsFormScreenDependencies,
   HolidayFormScreenDependencies,
-  HomePageScreenDependencies,
-  HomeScreenDependencies,
   TasksFormScreenDependencies,
   XtraScreenDependencies,
 } from './placeholder_bundles';

@@ -119,15 +119,6 @@ export class ExtraDetailsScreenDependencies extends tagged(
 }
 
 // Dashboard, activity lists and search.
-export class HomeScreenDependencies extends untagged('HomeScreenDependencies') {
-  static readonly instance = new HomeScreenDependencies();
-}
-export class HomePageScreenDependencies extends untagged('HomePageScreenDependencies') {
-  /** A new object each time. */
-  static get instance(): HomePageScreenDependencies {
-    return new HomePageScreenDependencies();
-  }
-}
 export class ActivitiesDependencies extends untagged('ActivitiesDependencies') {
   static readonly instance = new ActivitiesDependencies();
 }

@@ -12,24 +12,39 @@ import {
   subjectColorsDefaults,
 } from '../../utils/constants/remote_config_defaults';
 import { QuilletThemeEnum } from '../../utils/constants/theme/quillet_theme_enum';
+import { DateFormatterUtil } from '../../utils/date_formatter/date_formatter_util';
 import { getIt, type Token } from '../../utils/dependency_injection/service_locator';
 import { standIn } from '../../utils/dependency_injection/stand_in';
 import { T } from '../../utils/dependency_injection/tokens';
 import { AnalyticsClientImpl } from '../../utils/manager/analytics/analytics_client';
 import { AnalyticsServiceImpl } from '../../utils/manager/analytics/analytics_service_impl';
 import { InAppMessagingClientImpl } from '../../utils/manager/analytics/in_app_messaging_client';
+import { DeepLinkData } from '../../utils/manager/deep_link/deep_link_data';
+import { AD_CONSENT_KEY } from '../../utils/manager/google_ads_service/device_ad_kit';
+import { Logger } from '../../utils/manager/logger/logger';
+import { MemoryStorage } from '../../utils/manager/preference_store/memory_storage';
+import { PreferenceStoreImpl } from '../../utils/manager/preference_store/preference_store';
 import { SecureStoreImpl } from '../../utils/manager/secure_store/secure_store';
 import { NavigatorImpl } from '../../utils/navigator/navigator_impl';
-import type { AppTutorialCubit } from '../base/bloc/tutorial/app_tutorial_cubit';
-import { AppTutorialProvider } from '../base/bloc/tutorial/app_tutorial_provider';
+import { AppState } from '../base/app_cubit/app_state';
+import { AppTutorialCubit } from '../base/bloc/tutorial/app_tutorial_cubit';
+import {
+  AppTutorialProvider,
+  lazyAppTutorialCubit,
+} from '../base/bloc/tutorial/app_tutorial_provider';
 import { subjectColorsModelFromJson } from '../base/model/academic_year/subject_colors_model_json';
 import type { SubjectModel } from '../base/model/academic_year/subject_model';
 import { OnboardingSlides } from '../base/model/remote_content/onboarding_slides';
 import { PremiumImagesModel } from '../base/model/remote_content/premium_images_model';
 import { UserModel } from '../base/model/user/user_model';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '../base/notifiers/notifier_enums';
+import {
+  DashboardScreenFiltersEnum,
+  RefreshModes,
+  ScheduleUpdateNotifierEnum,
+} from '../base/notifiers/notifier_enums';
 import {
   AcademicYearNotifierModel,
+  PersonalizedSettingsNotifierModel,
   ScheduleNotifierModel,
 } from '../base/notifiers/notifier_models';
 import { SettingsDataNotifier } from '../base/notifiers/settings_data_notifier';
@@ -53,9 +68,7 @@ const signInServices: Token<unknown>[] = [
   T.GleapTrackSignupEvents,
   T.UserLoggedInUseCase,
   T.GetLocalUserInfoUseCase,
-  T.DeepLinkNotifierModel,
   T.IDeepLinkManager,
-  T.AppCubit,
   T.LogoutUseCase,
   T.ClearUserAccessTokensUseCase,
   T.ClearAccountDataUsecase,
@@ -110,6 +123,7 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
     onboardingSlides: OnboardingSlides.fromJson(onboardingDefaults),
   } as never);
   // The e-mail-verified screen checks its link at once; here the check is refused.
+  registerHomeServices();
   getIt.registerSingleton(T.VerifyEmailTokenUsecase, {
     call: async () => left(new ServerFailure('no server in route tests')),
   } as never);
@@ -125,6 +139,45 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
         .filter((call) => call.method === 'logEvent' && call.args.name === 'screen_exit')
         .map((call) => (call.args.parameters as Record<string, unknown>).screen_name),
   };
+}
+
+/**
+ * What the signed-in shell and the dashboard look up, each answering nothing: the shared
+ * notifiers, the app state holder's events, the theme, and the page's ads with consent given.
+ */
+function registerHomeServices(): void {
+  getIt.registerSingleton(T.DeepLinkNotifierModel, new ValueNotifier(DeepLinkData.empty));
+  getIt.registerSingleton(T.AppCubit, {
+    state: AppState.initial,
+    add: async () => undefined,
+    subscribe: () => () => undefined,
+  } as never);
+  getIt.registerSingleton(
+    T.HomeFilterNotifier,
+    new ValueNotifier<DashboardScreenFiltersEnum>(DashboardScreenFiltersEnum.none),
+  );
+  getIt.registerSingleton(
+    T.PersonalizedSettingsNotifier,
+    new ValueNotifier(PersonalizedSettingsNotifierModel.empty),
+  );
+  getIt.registerSingleton(T.ISharedPreferenceService, {
+    getTheme: () => QuilletThemeEnum.light,
+  } as never);
+  const preferences = new PreferenceStoreImpl(new MemoryStorage());
+  void preferences.setString(AD_CONSENT_KEY, 'refused');
+  getIt.registerSingleton(T.PreferenceStore, preferences);
+  getIt.registerSingleton(T.Logger, new Logger());
+}
+
+/** The app-wide tutorial holder over a device that has stored no progress. */
+export function tutorialCubit(): AppTutorialCubit {
+  const refused = async () => left(new ServerFailure('no server in route tests'));
+  return new AppTutorialCubit({
+    getAppTutorial: { call: refused },
+    setAppTutorial: { call: refused },
+    updateUserLoginFlow: { call: refused },
+    userDataNotifier: getIt.get(T.UserDataModelNotifier),
+  });
 }
 
 /**
@@ -157,7 +210,7 @@ export async function openApp(pathname: string, state?: unknown): Promise<AppRou
   render(
     <StrictMode>
       <ThemeProvider theme={QuilletThemeEnum.light}>
-        <AppTutorialProvider cubit={() => standIn<AppTutorialCubit>('AppTutorialCubit')}>
+        <AppTutorialProvider cubit={lazyAppTutorialCubit(tutorialCubit)}>
           <RouterProvider router={router.router} />
         </AppTutorialProvider>
       </ThemeProvider>
@@ -194,6 +247,12 @@ export async function closeApp(): Promise<void> {
 }
 
 /** The stand-in screen named `name`, shown or hidden; null when it is not in the page. */
+/** The dashboard's heading: today's weekday. */
+export const homePageHeading = () => DateFormatterUtil.weekdayName(new Date());
+
+/** The dashboard's page, shown or hidden. */
+export const homePage = () => document.querySelector<HTMLElement>('main.qlt-home-page');
+
 export const standInScreen = (name: string) =>
   document.querySelector<HTMLElement>(`[data-screen="${name}"]`);
 

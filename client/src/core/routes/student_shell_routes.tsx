@@ -36,6 +36,7 @@ import { TabShell } from './tab_shell';
 const { ClearAccountDataScreen } = lazyScreens(
   () => import('../features/clear_account_data/views/clear_account_data_screen'),
 );
+const { HomeScreen, HomePage } = lazyScreens(() => import('./student_home_screens'));
 const { ProfileScreen } = lazyScreens(() => import('../features/profile/views/profile_screen'));
 const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_screens'));
 const { ManageSubjectScreen } = lazyScreens(
@@ -45,8 +46,6 @@ const {
   ClassesPageView,
   ExamsPageView,
   HolidayPageView,
-  HomePage,
-  HomeScreen,
   SearchScreen,
   TasksPageView,
   XtraPageView,

@@ -9,6 +9,8 @@ import { placeholderMarker } from './placeholder_bundles';
 import { RouteArguments } from './route_arguments/route_arguments';
 import {
   closeApp,
+  homePage,
+  homePageHeading,
   navigation,
   openApp,
   settle,
@@ -88,11 +90,11 @@ describe('pages pushed over the shell', () => {
       });
     });
     expect(topScreen()).toBe('Add New');
-    expect(standInScreen('HomePage')).not.toBeVisible();
+    expect(homePage()).not.toBeVisible();
     expect(getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRepository)).toBe(true);
 
     await navigation(() => navigatorKey.current.pop(true));
-    expect(topScreen()).toBe('HomePage');
+    expect(topScreen()).toBe(homePageHeading());
     expect(result).toBe(true);
     expect(getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRepository)).toBe(true);
   });

@@ -40,6 +40,16 @@ export class DateFormatterUtil {
     return toAMPMUpperCase(formatLdml(date, preferredTimePattern()));
   }
 
+  /** The weekday's full name: "Thursday". */
+  static weekdayName(date: Date): string {
+    return formatLdml(date, 'EEEE');
+  }
+
+  /** The full month, the day and the year: "March 06, 2025". */
+  static monthDayYear(date: Date): string {
+    return formatLdml(date, 'MMMM dd, yyy');
+  }
+
   /** The date in the user's date format; "" without a date. */
   static userPreferDateFormat(date: MaybeDate): string {
     return DateFormatterUtil.formatDate(date, preferredDatePattern());

@@ -33,6 +33,8 @@ const expected: Record<LdmlPattern, readonly [midnight: string, noon: string]> =
   'dd MMM': ['05 Jan', '12 Nov'],
   'MMMM yyyy': ['January 2025', 'November 2025'],
   yMMMM: ['January 2025', 'November 2025'],
+  EEEE: ['Sunday', 'Wednesday'],
+  'MMMM dd, yyy': ['January 05, 2025', 'November 12, 2025'],
 };
 
 describe('formatLdml', () => {

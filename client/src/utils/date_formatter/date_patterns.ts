@@ -22,6 +22,8 @@ export const ldmlToDateFns = {
   'dd MMM': 'dd MMM',
   'MMMM yyyy': 'MMMM yyyy',
   yMMMM: 'MMMM y',
+  EEEE: 'EEEE',
+  'MMMM dd, yyy': 'MMMM dd, yyy',
 } as const satisfies Record<string, string>;
 
 export type LdmlPattern = keyof typeof ldmlToDateFns;

@@ -5,6 +5,7 @@ import { AddUpdateUserSubjectRouteArgs } from '../../core/routes/route_arguments
 import type { RouteName } from '../../core/routes/route_paths';
 import {
   closeApp,
+  homePageHeading,
   navigation,
   openApp,
   settle,
@@ -104,7 +105,7 @@ describe('toReplacementNamed', () => {
     await settle();
     await navigation(() => toReplacementNamed('/register-screen'));
     await navigation(() => router().pop());
-    expect(topScreen()).toBe('HomePage');
+    expect(topScreen()).toBe(homePageHeading());
   });
 });
 
@@ -126,7 +127,7 @@ describe('popUntil', () => {
     await settle();
     await navigation(() => popUntil('/home-screen'));
     expect(router().location.pathname).toBe('/home-screen');
-    expect(topScreen()).toBe('HomePage');
+    expect(topScreen()).toBe(homePageHeading());
     expect(nav.screenExits()).toEqual(['/pomodoro-timer-setting-screen', '/pomodoro-timer-screen']);
   });
 

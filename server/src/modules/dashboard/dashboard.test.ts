@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bearer, testAppForFile } from '../../auth/test_support.js';
+import { scheduleClient } from '../schedule/test_support.js';
 import { SettingsService } from '../settings/service.js';
 import { DashboardService, type IDashboardSources, type IDashboardWindow } from './service.js';
 
@@ -165,4 +166,112 @@ describe('DashboardService', () => {
       expect(data.ical).toHaveLength(2);
     },
   );
+});
+
+describe('GET /user-calendar/dashboard over the schedule', () => {
+  // The test clock reads 2025-03-10T08:00Z, a Monday; the user's zone is UTC.
+  async function studentWith(settings: Record<string, unknown>) {
+    const { accessToken } = await newUser();
+    const api = scheduleClient(app, accessToken);
+    await api.okData('PATCH', '/setting', settings);
+    const once = (entity_type: string, start: string, end: string, meta: object = {}) =>
+      api.create({ entity_type, type: 'ONCE', meta_data: meta, start_time: start, end_time: end });
+    const task = (title: string, due: string) =>
+      api.create({
+        entity_type: 'TASK',
+        type: 'ONCE',
+        meta_data: { title },
+        due_date: due,
+        task_has_time: true,
+      });
+    return { api, token: accessToken, once, task };
+  }
+
+  const read = async (token: string, query = '') => {
+    const res = await dashboard(bearer(token), query);
+    expect(res.statusCode, res.body).toBe(200);
+    return res.json().data as {
+      schedules: { id: string; entity_type: string; start_time: string; meta_data: object }[];
+      classCount: number;
+      examCount: number;
+      taskCount: number;
+      icalCount: number;
+    };
+  };
+  const kindsAndStarts = (items: { entity_type: string; start_time: string }[]) =>
+    items.map((item) => `${item.entity_type} ${item.start_time.slice(0, 16)}`);
+
+  it('lists what is left of the window by start, and counts it whatever the filter', async () => {
+    const { token, once, task } = await studentWith({ days_to_display: 3 });
+    await once('CLASS', '2025-03-10T07:00:00.000', '2025-03-10T07:50:00.000'); // ended
+    await once('CLASS', '2025-03-10T07:30:00.000', '2025-03-10T08:30:00.000'); // under way
+    await once('CLASS', '2025-03-12T10:00:00.000', '2025-03-12T11:00:00.000');
+    await once('CLASS', '2025-03-13T09:00:00.000', '2025-03-13T10:00:00.000'); // after the window
+    await once('EXAM', '2025-03-11T09:00:00.000', '2025-03-11T10:30:00.000');
+    await once('EXTRA', '2025-03-10T18:00:00.000', '2025-03-10T19:00:00.000', {
+      eventType: 'academic',
+      name: 'Debate',
+    });
+    await once('HOLIDAY', '2025-03-11T00:00:00.000', '2025-03-11T23:59:59.000', { name: 'Off' });
+    await task('Earlier today', '2025-03-10T06:00:00.000');
+    await task('Yesterday', '2025-03-09T17:00:00.000');
+    await task('Wednesday', '2025-03-12T17:00:00.000');
+
+    const all = await read(token);
+    expect(kindsAndStarts(all.schedules)).toEqual([
+      'TASK 2025-03-10T06:00',
+      'CLASS 2025-03-10T07:30',
+      'EXTRA 2025-03-10T18:00',
+      'EXAM 2025-03-11T09:00',
+      'CLASS 2025-03-12T10:00',
+      'TASK 2025-03-12T17:00',
+    ]);
+    const counts = { classCount: 2, examCount: 1, taskCount: 2, icalCount: 0 };
+    expect(all).toMatchObject(counts);
+
+    for (const [filter, kind] of [
+      ['CLASS', 'CLASS'],
+      ['EXAM', 'EXAM'],
+      ['TASK', 'TASK'],
+    ]) {
+      const filtered = await read(token, `?entity_type=${filter}`);
+      expect(filtered.schedules.map((item) => item.entity_type)).toEqual(
+        all.schedules.filter((item) => item.entity_type === kind).map(() => kind),
+      );
+      expect(filtered).toMatchObject(counts);
+    }
+    expect(await read(token, '?entity_type=ICS')).toMatchObject({ schedules: [], ...counts });
+  });
+
+  it('orders items that start together by id', async () => {
+    const { token, once } = await studentWith({});
+    for (let i = 0; i < 4; i += 1) {
+      await once('CLASS', '2025-03-10T12:00:00.000', '2025-03-10T13:00:00.000');
+    }
+    const ids = (await read(token)).schedules.map((item) => item.id);
+    expect(ids).toEqual([...ids].sort());
+  });
+
+  it.each([
+    [false, ['Done', 'Open']],
+    [true, ['Open']],
+  ])('with completed tasks hidden %s, lists %j', async (hide, titles) => {
+    const { api, token, task } = await studentWith({ hide_dashboard_tasks: hide });
+    await task('Done', '2025-03-10T15:00:00.000');
+    await task('Open', '2025-03-10T16:00:00.000');
+    const [done] = (await read(token)).schedules;
+    await api.okData('GET', `/user-calendar/task-completed/${done!.id}`);
+    const shown = await read(token);
+    expect(shown.schedules.map((item) => (item.meta_data as { title: string }).title)).toEqual(
+      titles,
+    );
+    expect(shown.taskCount).toBe(titles.length);
+  });
+
+  it("shows only the caller's own items", async () => {
+    const owner = await studentWith({});
+    await owner.once('CLASS', '2025-03-10T12:00:00.000', '2025-03-10T13:00:00.000');
+    const other = await studentWith({});
+    expect(await read(other.token)).toMatchObject({ schedules: [], classCount: 0 });
+  });
 });

@@ -17,10 +17,10 @@ export interface IDashboardWindow {
   hideCompletedTasks: boolean;
 }
 
-/** One schedule item in the JSON the client reads; only its kind matters here. */
+/** One schedule item in the JSON the client reads; only its id and kind matter here. */
 export interface IDashboardItem {
+  id: string;
   entity_type: string;
-  [key: string]: unknown;
 }
 
 /**

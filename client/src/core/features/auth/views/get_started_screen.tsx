@@ -1,12 +1,18 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { InitDeepLinkListener } from '#/core/base/app_cubit/app_events';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { OutlineButtonViewV2 } from '#/core/base/widgets/buttons/outline_button_view_v2';
 import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { helpCentreHost } from '#/utils/constants/content_addresses';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import { tr } from '#/utils/localisation/localisation';
+import { claimDeepLinks } from '#/utils/manager/deep_link/deep_link_claims';
+import { DeepLinkDataExtension } from '#/utils/manager/deep_link/handle_deep_link_data';
 import { openRemoteLink } from '#/utils/manager/remote_config/remote_link';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import {
   GoogleSignInButton,
@@ -29,7 +35,20 @@ function GetStartedScreenView({ cubit }: { cubit: GetStartedScreenCubit }): Reac
   const appVersion = useCubitState(cubit, (state) => state.appVersion);
   useSocialSignInReactions(cubit);
   useEffect(() => {
-    void cubit.getAppVersion();
+    // Links that arrive while this screen is up open here, as a signed-out visitor's.
+    const stopLinks = sl(T.DeepLinkNotifierModel).subscribe((link) =>
+      DeepLinkDataExtension.handleDeepLinkData(link, navigatorKey.current, false),
+    );
+    const releaseLinks = claimDeepLinks();
+    const firstFrame = requestAnimationFrame(() => {
+      void cubit.getAppVersion();
+      void sl(T.AppCubit).add(new InitDeepLinkListener());
+    });
+    return () => {
+      cancelAnimationFrame(firstFrame);
+      releaseLinks();
+      stopLinks();
+    };
   }, [cubit]);
   return (
     <main className="qlt-sign-in-screen qlt-get-started">

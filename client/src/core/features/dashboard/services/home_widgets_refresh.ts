@@ -1,5 +1,6 @@
 import { StudyItemMethodExtension as Item } from '../../../../utils/extensions/study_item_extensions';
 import { ScheduleItemType } from '../../../base/model/schedule/schedule_enums';
+import type { ScheduleItem } from '../../../base/model/schedule/schedule_item';
 import {
   DashboardScreenFiltersEnum,
   dashboardScreenFiltersWire,
@@ -32,7 +33,16 @@ export class HomeWidgetsRefresh {
       new HomePageApiParams(dashboardScreenFiltersWire[filter]),
     );
     if (result.isLeft()) return false;
-    const schedules = result.value.data.schedule;
+    await this.writeEntries(result.value.data.schedule);
+    return true;
+  }
+
+  /**
+   * Rewrites the three entries from the dashboard's items in the server's order: the first task
+   * is the next task (an empty list says there is none; a list without tasks keeps the entry),
+   * today's classes and exams the next classes, the first tasks the due tasks.
+   */
+  async writeEntries(schedules: readonly ScheduleItem[]): Promise<void> {
     if (schedules.length > 0) {
       const task = schedules.find((item) => item.entityType === ScheduleItemType.task);
       if (task) await this.writer.updateUpNextWidget(task.metaData.title, Item.time(task));
@@ -42,6 +52,5 @@ export class HomeWidgetsRefresh {
       await this.writer.updateUpNextClassWidget([]);
     }
     await this.writer.updateDueTasksWidget(schedules);
-    return true;
   }
 }

@@ -10,7 +10,7 @@ import {
   topScreen,
 } from '../../core/routes/routes_test_support';
 import { readDeepLink } from '../../utils/manager/deep_link/deep_link_reader';
-import { openLinkScreen } from './deep_link_stand_in';
+import { openLinkScreen } from './open_link_screen';
 
 beforeEach(async () => {
   await setUpNavigation({ signedIn: true });

@@ -1,0 +1,305 @@
+import { describe, expect, it } from 'vitest';
+import { type Either, left, right } from '../../../../app/model/base/either';
+import { type Failure, ServerFailure } from '../../../../app/model/base/errors/failure';
+import { ICalData } from '../../../base/model/schedule/ical_data';
+import {
+  HomeScreenResponseModel,
+  QLTScheduleData,
+} from '../../../base/model/schedule/qlt_schedule_data';
+import type { ScheduleItem } from '../../../base/model/schedule/schedule_item';
+import { scheduleItemFromJson } from '../../../base/model/schedule/schedule_item_json';
+import { DaysOffModel, taughtSessionList } from '../../../base/model/settings/settings_choices';
+import { AppTutorialSectionEnum } from '../../../base/model/tutorial/app_tutorial_enums';
+import {
+  DashboardScreenFiltersEnum as Filter,
+  RefreshModes,
+} from '../../../base/notifiers/notifier_enums';
+import { PersonalizedSettingsNotifierModel } from '../../../base/notifiers/notifier_models';
+import { ValueNotifier } from '../../../base/notifiers/value_notifier';
+import type { HomePageApiParams } from '../../../base/services/request_params';
+import { HomePageCubit } from './home_page_cubit';
+
+const item = (id: string, type: string, start: string) =>
+  scheduleItemFromJson({ id, entity_type: type, start_time: start, end_time: start });
+
+const event = (title: string, start: string, end = start) =>
+  ICalData.fromJson({
+    entity_type: 'ICS',
+    title,
+    description: `About ${title}`,
+    start_time: start,
+    end_time: end,
+  });
+
+const payload = (
+  schedules: ScheduleItem[],
+  ical: ICalData[] = [],
+  counts = { classCount: 0, examCount: 0, taskCount: 0, icalCount: 0 },
+) =>
+  HomeScreenResponseModel.empty.copyWith({
+    success: true,
+    data: QLTScheduleData.empty.copyWith({ schedule: schedules, ical, ...counts }),
+  });
+
+type Answer = Either<Failure, HomeScreenResponseModel>;
+
+/** A dashboard source whose answers the test releases one by one, in any order. */
+function pendingSource() {
+  const asked: Record<string, unknown>[] = [];
+  const pending: ((answer: Answer) => void)[] = [];
+  return {
+    asked,
+    answer(index: number, value: Answer) {
+      pending[index]?.(value);
+    },
+    source: {
+      call(params: HomePageApiParams) {
+        asked.push(params.toJson());
+        return new Promise<Answer>((resolve) => pending.push(resolve));
+      },
+    },
+  };
+}
+
+function setUp(answers: Answer[] = [right(payload([]))]) {
+  const asked: Record<string, unknown>[] = [];
+  const written: string[][] = [];
+  const order: string[] = [];
+  const notifiers = {
+    refreshNotifier: new ValueNotifier<RefreshModes>(RefreshModes.none),
+    personalizedSettingsNotifier: new ValueNotifier(PersonalizedSettingsNotifierModel.empty),
+    homeFilterNotifier: new ValueNotifier<Filter>(Filter.none),
+  };
+  let adsStarted = 0;
+  const cubit = new HomePageCubit({
+    getHomePageData: {
+      async call(params) {
+        asked.push(params.toJson());
+        order.push('fetch');
+        return answers.length > 1 ? answers.shift()! : answers[0]!;
+      },
+    },
+    ...notifiers,
+    widgetEntries: {
+      async writeEntries(schedules) {
+        order.push('widgets');
+        written.push(schedules.map((s) => s.id));
+      },
+    },
+    backgroundRefresh: {
+      async manageWorkManager() {
+        order.push('background');
+      },
+    },
+    ads: {
+      async initialize() {
+        adsStarted += 1;
+      },
+      disposeAds() {},
+    },
+    wait: async () => undefined,
+  });
+  return { cubit, asked, written, order, ...notifiers, adsStarted: () => adsStarted };
+}
+
+const ids = (items: readonly ScheduleItem[]) => items.map((i) => i.id || `ics:${i.metaData.title}`);
+
+describe('HomePageCubit.getHomePageData', () => {
+  it.each([
+    [
+      'feed events merged into the server list, earliest first',
+      Filter.none,
+      [
+        item('c1', 'CLASS', '2025-03-10T09:00:00.000'),
+        item('t1', 'TASK', '2025-03-10T15:00:00.000'),
+      ],
+      [event('Lecture', '2025-03-10T11:00:00.000'), event('Early', '2025-03-10T07:30:00.000')],
+      ['ics:Early', 'c1', 'ics:Lecture', 't1'],
+    ],
+    [
+      'a feed event whose end does not parse is dropped',
+      Filter.none,
+      [item('c1', 'CLASS', '2025-03-10T09:00:00.000')],
+      [
+        event('Broken', '2025-03-10T08:00:00.000', 'tomorrow'),
+        event('Kept', '2025-03-10T10:00:00.000'),
+      ],
+      ['c1', 'ics:Kept'],
+    ],
+    [
+      'an unsorted server list is sorted when merged',
+      Filter.none,
+      [
+        item('late', 'EXAM', '2025-03-10T16:00:00.000'),
+        item('early', 'CLASS', '2025-03-10T08:00:00.000'),
+      ],
+      [],
+      ['early', 'late'],
+    ],
+    [
+      'a filtered list stays in server order, without feed events',
+      Filter.classes,
+      [
+        item('c2', 'CLASS', '2025-03-10T12:00:00.000'),
+        item('c1', 'CLASS', '2025-03-10T09:00:00.000'),
+      ],
+      [event('Lecture', '2025-03-10T11:00:00.000')],
+      ['c2', 'c1'],
+    ],
+  ])('%s', async (_case, filter, schedules, ical, shown) => {
+    const { cubit, written } = setUp([right(payload(schedules, ical))]);
+    if (filter !== Filter.none) cubit.onStudyItemTypeSelected(filter);
+    await cubit.getHomePageData();
+    expect(ids(cubit.state.data.schedule)).toEqual(shown);
+    // The widgets always see the server's own list, in its order.
+    expect(written.at(-1)).toEqual(schedules.map((s) => s.id));
+    // The feed events are kept apart for the iCal chip whatever the filter.
+    expect(cubit.state.iCalData.map((e) => e.metaData.title)).toEqual(
+      ical.filter((e) => e.endTime !== 'tomorrow').map((e) => e.title),
+    );
+    expect(cubit.state).toMatchObject({ loading: false, pageLoading: false, hasError: false });
+  });
+
+  it.each([
+    [Filter.none, {}],
+    [Filter.classes, { entity_type: 'CLASS' }],
+    [Filter.exams, { entity_type: 'EXAM' }],
+    [Filter.taskDue, { entity_type: 'TASK' }],
+  ])('asks the server with the filter %s as %j', async (filter, query) => {
+    const { cubit, asked } = setUp();
+    if (filter !== Filter.none) cubit.onStudyItemTypeSelected(filter);
+    await cubit.getHomePageData();
+    expect(asked.at(-1)).toEqual(query);
+  });
+
+  it('shows the last feed events for the iCal chip without asking the server', async () => {
+    const { cubit, asked } = setUp([
+      right(payload([], [event('Lecture', '2025-03-10T11:00:00.000')])),
+    ]);
+    await cubit.getHomePageData();
+    cubit.onIcalSelected();
+    expect(asked).toHaveLength(1);
+    expect(cubit.state.selectType).toBe(Filter.iCal);
+    expect(cubit.state.shownItems.map((i) => i.metaData.title)).toEqual(['Lecture']);
+  });
+
+  it('keeps the list, the counts and the widget entries when a later fetch fails', async () => {
+    const counts = { classCount: 3, examCount: 1, taskCount: 2, icalCount: 0 };
+    const { cubit, written } = setUp([
+      right(payload([item('c1', 'CLASS', '2025-03-10T09:00:00.000')], [], counts)),
+      left(new ServerFailure('Server not available')),
+    ]);
+    await cubit.getHomePageData();
+    await cubit.getHomePageData();
+    expect(cubit.state).toMatchObject({
+      hasError: true,
+      errorMessage: 'Server not available',
+      loading: false,
+      data: { classCount: 3, taskCount: 2 },
+    });
+    expect(ids(cubit.state.data.schedule)).toEqual(['c1']);
+    expect(written).toHaveLength(1);
+  });
+
+  it('clears the error flag when the next fetch starts', async () => {
+    const { cubit } = setUp([left(new ServerFailure('down')), right(payload([]))]);
+    await cubit.getHomePageData();
+    expect(cubit.state.hasError).toBe(true);
+    const next = cubit.getHomePageData();
+    expect(cubit.state.hasError).toBe(false);
+    await next;
+  });
+
+  it('keeps only the answer of the latest request when fetches overlap', async () => {
+    const { asked, answer, source } = pendingSource();
+    const cubit = new HomePageCubit({
+      ...setUpDeps(),
+      getHomePageData: source,
+    });
+    cubit.onStudyItemTypeSelected(Filter.classes);
+    await Promise.resolve();
+    const refresh = cubit.onRefresh();
+    await Promise.resolve();
+    expect(asked).toHaveLength(2);
+    // The later request answers first; the earlier, slower one must not replace it.
+    answer(1, right(payload([item('new', 'CLASS', '2025-03-10T09:00:00.000')])));
+    await refresh;
+    answer(0, right(payload([item('old', 'CLASS', '2025-03-10T09:00:00.000')])));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ids(cubit.state.data.schedule)).toEqual(['new']);
+    expect(cubit.state.pageLoading).toBe(false);
+  });
+});
+
+function setUpDeps() {
+  return {
+    refreshNotifier: new ValueNotifier<RefreshModes>(RefreshModes.none),
+    personalizedSettingsNotifier: new ValueNotifier(PersonalizedSettingsNotifierModel.empty),
+    homeFilterNotifier: new ValueNotifier<Filter>(Filter.none),
+    widgetEntries: { writeEntries: async () => undefined },
+    backgroundRefresh: { manageWorkManager: async () => undefined },
+    ads: { initialize: async () => undefined, disposeAds: () => undefined },
+    wait: async () => undefined,
+  };
+}
+
+describe('HomePageCubit listeners', () => {
+  it.each([
+    [RefreshModes.dashboard, 1],
+    [RefreshModes.both, 1],
+    [RefreshModes.settings, 1],
+    [RefreshModes.profile, 0],
+  ])('a refresh request %s fetches %i time(s)', async (mode, fetches) => {
+    const { cubit, asked, refreshNotifier } = setUp();
+    cubit.listenToRefreshStream();
+    refreshNotifier.value = mode;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toHaveLength(fetches);
+    // Only a request it handled is set back; the shell handles the profile.
+    expect(refreshNotifier.value).toBe(fetches ? RefreshModes.none : RefreshModes.profile);
+  });
+
+  it('switches to the due tasks when a widget link sets the home filter, and sets it back', async () => {
+    const { cubit, asked, homeFilterNotifier } = setUp();
+    cubit.listenToTheHomeWidgetStateChange();
+    homeFilterNotifier.value = Filter.taskDue;
+    expect(cubit.state).toMatchObject({ selectType: Filter.taskDue, pageLoading: true });
+    expect(homeFilterNotifier.value).toBe(Filter.none);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([{ entity_type: 'TASK' }]);
+  });
+
+  it('takes the taught-session name and the days shown from the personalised settings', () => {
+    const { cubit, personalizedSettingsNotifier } = setUp();
+    cubit.listenToPersonaliseNameSettingsNotifier();
+    personalizedSettingsNotifier.value = new PersonalizedSettingsNotifierModel(
+      DaysOffModel.unset,
+      taughtSessionList[0]!,
+      7,
+    );
+    expect(cubit.state.daysToDisplay).toBe(7);
+    expect(cubit.state.personalisedTaughtSessionName.value).toBe('Lessons');
+  });
+
+  it('records the tutorial section it is shown', async () => {
+    const { cubit } = setUp();
+    await cubit.onTutorialSectionChange(AppTutorialSectionEnum.homeListing);
+    expect(cubit.state.selectedSection).toBe(AppTutorialSectionEnum.homeListing);
+  });
+});
+
+describe('HomePageCubit.start', () => {
+  it('fetches, then rewrites the widgets, then registers the background refresh', async () => {
+    const { cubit, order } = setUp();
+    await cubit.start();
+    expect(order).toEqual(['fetch', 'widgets', 'background']);
+  });
+
+  it('starts the ads once however often it is asked, and shows the banner afterwards', async () => {
+    const { cubit, adsStarted } = setUp();
+    await Promise.all([cubit.initAdMob(), cubit.initAdMob()]);
+    await cubit.initAdMob();
+    expect(adsStarted()).toBe(1);
+    expect(cubit.state.showAd).toBe(true);
+  });
+});
