@@ -145,7 +145,7 @@ describe('the dashboard', () => {
 
       await home.addButton().click();
       await untilPath(page, '/add-new-event-screen');
-      await untilHeading(page, 'FormBottomSheetView');
+      await untilHeading(page, 'Add New');
       await page.goBack();
       await untilPath(page, '/home-screen');
     });
@@ -171,7 +171,7 @@ describe('the first tutorial', () => {
         .getByRole('button', { name: 'Learn how to set up your schedule manually.' })
         .click();
       await untilPath(page, '/add-new-event-screen');
-      await untilHeading(page, 'FormBottomSheetView');
+      await untilHeading(page, 'Add New');
       await page.goBack();
       await untilPath(page, '/home-screen');
       await home.untilLoaded(weekday());
