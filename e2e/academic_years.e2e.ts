@@ -9,6 +9,7 @@ import {
 } from './support/pages/academic_year_pages.js';
 import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
+import { apiAs, dayAt } from './support/seed.js';
 import { clientDir } from './support/test_server.js';
 import { TINY_PNG } from './support/tiny_png.js';
 
@@ -81,6 +82,24 @@ async function storedSubjects(email: string) {
     .where('email', '=', email)
     .executeTakeFirstOrThrow();
   return db.selectFrom('subjects').selectAll().where('user_id', '=', user.id).execute();
+}
+
+/** How many series and occurrences of the student's schedule belong to each subject id. */
+async function storedItemsBySubject(email: string) {
+  const db = harness.server.db;
+  const user = await db
+    .selectFrom('users')
+    .select('id')
+    .where('email', '=', email)
+    .executeTakeFirstOrThrow();
+  const count = async (table: 'schedule_series' | 'schedule_occurrences') =>
+    (await db.selectFrom(table).select('subject_id').where('user_id', '=', user.id).execute()).map(
+      (row) => row.subject_id,
+    );
+  return {
+    series: await count('schedule_series'),
+    occurrences: await count('schedule_occurrences'),
+  };
 }
 
 describe('a new student', () => {
@@ -159,7 +178,7 @@ describe('a new student', () => {
     });
   });
 
-  it('adds a subject with a colour and a built-in picture, edits it, gives it their own picture and deletes it', async () => {
+  it('adds a subject with a colour and a built-in picture, edits it, gives it their own picture and deletes it with its classes, tasks and exams', async () => {
     const email = newAddress('subjects');
     await inFreshBrowser('subjects', async (page) => {
       // The built-in picture set is not part of this repository: each of its addresses shows the
@@ -219,10 +238,36 @@ describe('a new student', () => {
         )
         .toBe(1);
 
+      // A class, a task and an exam of the subject, and a class of another subject.
+      const api = await apiAs(harness.baseUrl, email, PASSWORD);
+      const other = await api.subject('history', '#3AA0FF');
+      const once = { type: 'ONCE', start_time: dayAt(1, 9), end_time: dayAt(1, 10) };
+      await api.create({ entity_type: 'CLASS', subject_id: uploaded.id, ...once });
+      await api.create({ entity_type: 'CLASS', subject_id: other, ...once });
+      await api.create({
+        entity_type: 'TASK',
+        type: 'ONCE',
+        subject_id: uploaded.id,
+        meta_data: { title: 'Proofs', type: 'assignment' },
+        due_date: dayAt(2, 9),
+      });
+      await api.create({
+        entity_type: 'EXAM',
+        type: 'ONCE',
+        subject_id: uploaded.id,
+        meta_data: { resit: false, type: 'exam', duration: 60 },
+        start_time: dayAt(3, 9),
+      });
+      expect((await storedItemsBySubject(email)).series).toHaveLength(4);
+      await page.reload();
+      await page.getByRole('list', { name: 'Subjects' }).getByText('history').waitFor();
+
+      // Deleting the subject takes its classes, tasks and exams with it, and nothing else.
       await subjects.edit('algebra');
       await subjects.delete();
-      await expect.poll(() => subjects.cards().count()).toBe(0);
-      expect(await storedSubjects(email)).toEqual([]);
+      await expect.poll(() => subjects.cards().count()).toBe(1);
+      expect(await storedSubjects(email)).toMatchObject([{ name: 'history' }]);
+      expect(await storedItemsBySubject(email)).toEqual({ series: [other], occurrences: [other] });
     });
   });
 });
