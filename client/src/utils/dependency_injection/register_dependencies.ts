@@ -81,7 +81,6 @@ import { DeepLinkData } from '../manager/deep_link/deep_link_data';
 import { DeepLinkImpl } from '../manager/deep_link/deep_link_impl';
 import { DeviceInfoService } from '../manager/device_info/device_info_service';
 import { GetAllDeviceInfoStringHashUseCase } from '../manager/device_info/get_all_device_info_string_hash_use_case';
-import { GleapSdkManager } from '../manager/gleap/gleap_sdk_manager';
 import {
   GleapChatWithSupportUseCase,
   GleapClearUserIdentity,
@@ -95,6 +94,7 @@ import {
   GleapUpdateUserIdentityUseCase,
   IdentifyGleapUser,
 } from '../manager/gleap/gleap_use_cases';
+import type { IGleapSdkManager } from '../manager/gleap/i_gleap_sdk_manager';
 import { HomeWidgetService } from '../manager/home_widget/home_widget_service';
 import { IndexedDbHomeWidgetBridge } from '../manager/home_widget/indexed_db_home_widget_bridge';
 import { Logger, ShowAllLogsFilter } from '../manager/logger/logger';
@@ -119,12 +119,7 @@ import {
 import { RemoteConfigFetcherImpl } from '../manager/remote_config/remote_config_fetcher';
 import { SecureStoreImpl } from '../manager/secure_store/secure_store';
 import { TimeZoneServiceImpl } from '../manager/time_zone/time_zone_service_impl';
-import {
-  browserWorkPlatform,
-  pageWorkerContext,
-} from '../manager/work_manager_service/browser_work_platform';
-import { BrowserWorkScheduler } from '../manager/work_manager_service/browser_work_scheduler';
-import { WorkManagerService } from '../manager/work_manager_service/work_manager_service';
+import type { IWorkManagerService } from '../manager/work_manager_service/i_work_manager_service';
 import {
   CancelAllTasksUseCase,
   CancelTaskByNameOrTagUseCase,
@@ -230,14 +225,17 @@ export const platformRows = (): readonly Registration[] => [
 
 /** Services registered once remote configuration has been fetched. */
 export const serviceRows: readonly Registration[] = [
-  row(
-    T.IGleapSdkManager,
-    (l) =>
-      new GleapSdkManager(
+  // The feedback kit's code loads with its first call (start-up's init), apart from the first
+  // screen's scripts.
+  row(T.IGleapSdkManager, (l) =>
+    deferred<IGleapSdkManager>(async () => {
+      const { GleapSdkManager } = await import('../manager/gleap/gleap_sdk_manager');
+      return new GleapSdkManager(
         l.get(T.SubscribeToTopicUseCase),
         l.get(T.UnsubscribeFromTopicUseCase),
         l.get(T.Logger),
-      ),
+      );
+    }),
   ),
   row(T.IdentifyGleapUser, (l) => new IdentifyGleapUser(l.get(T.IGleapSdkManager))),
   row(
@@ -265,10 +263,19 @@ export const serviceRows: readonly Registration[] = [
     (l) => new GleapHandleNotificationClickUseCase(l.get(T.IGleapSdkManager)),
   ),
   row(T.GleapTrackSignupEvents, (l) => new GleapTrackSignupEvents(l.get(T.IGleapSdkManager))),
-  row(
-    T.IWorkManagerService,
-    (l) =>
-      new WorkManagerService(
+  // The scheduler's code loads with its first call (start-up's dispatcher registration).
+  row(T.IWorkManagerService, (l) =>
+    deferred<IWorkManagerService>(async () => {
+      const [
+        { WorkManagerService },
+        { BrowserWorkScheduler },
+        { browserWorkPlatform, pageWorkerContext },
+      ] = await Promise.all([
+        import('../manager/work_manager_service/work_manager_service'),
+        import('../manager/work_manager_service/browser_work_scheduler'),
+        import('../manager/work_manager_service/browser_work_platform'),
+      ]);
+      return new WorkManagerService(
         l.get(T.Logger),
         new BrowserWorkScheduler(browserWorkPlatform()),
         // The background run's code loads with its first run.
@@ -276,7 +283,8 @@ export const serviceRows: readonly Registration[] = [
           (await import('../manager/work_manager_service/dispatchers/dispatcher')).commonDispatcher(
             pageWorkerContext(),
           ),
-      ),
+      );
+    }),
   ),
   row(
     T.RegisterDispatcherUseCase,
