@@ -5,9 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-// The route table holds every screen bundle (their classes load with the screens), and the
-// built-in texts table every screen's texts, so each routed feature adds a little here.
-const BUDGET_KIB = 171;
+// The route table holds every screen bundle (their classes load with the screens), so each
+// routed feature adds a little here; a screen's texts belong in `en_screen_texts.ts`.
+const BUDGET_KIB = 163;
 const dist = path.resolve(import.meta.dirname, '../dist');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map(

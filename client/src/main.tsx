@@ -23,7 +23,11 @@ import { sl, type Token } from './utils/dependency_injection/service_locator';
 import { isStandIn } from './utils/dependency_injection/stand_in';
 import { T } from './utils/dependency_injection/tokens';
 import { afterNextPaint } from './utils/extensions/after_next_paint';
-import { initLocalisation, loadRemoteTexts } from './utils/localisation/localisation';
+import {
+  initLocalisation,
+  loadRemoteTexts,
+  loadScreenTexts,
+} from './utils/localisation/localisation';
 import { LocalisationHost } from './utils/localisation/localisation_host';
 import { crashReporter } from './utils/manager/crash_reporter/crash_reporter';
 
@@ -153,14 +157,15 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
 
 /**
  * Once the first frame is on screen, fetches what the splash leads to: signed in, the
- * server-facing code (for the home screen); signed out, the sign-in screens. Anything else loads
- * when it is first needed.
+ * server-facing code and the screens' texts (for the home screen); signed out, the sign-in
+ * screens. Anything else loads when it is first needed.
  */
 function preloadAfterFirstPaint(): void {
   afterNextPaint(() => {
     const preload = async () => {
       const result = await sl(T.UserLoggedInUseCase).call();
-      if (result.isRight() && result.value) await sl(T.ApiLayer).load();
+      if (result.isRight() && result.value)
+        await Promise.all([sl(T.ApiLayer).load(), loadScreenTexts()]);
       else await AppPages.preloadSignInScreens();
     };
     preload().catch((error: unknown) => debugPrint(`Not preloaded: ${String(error)}`));

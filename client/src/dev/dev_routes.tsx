@@ -1,4 +1,5 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { loadScreenTexts } from '../utils/localisation/localisation';
 
 export interface DevRoute {
   path: string;
@@ -10,11 +11,16 @@ export interface DevRoute {
  * VITE_DEV_PAGES=true. In a normal production build the condition is a constant false,
  * so the pages' code is dropped from the bundle.
  */
+/** A page loaded on demand, once the screens' texts it shows are in place. */
+function lazyPage(load: () => Promise<{ default: ComponentType }>) {
+  return lazy(() => loadScreenTexts().then(load));
+}
+
 export function devRoutes(): DevRoute[] {
   if (!(import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === 'true')) return [];
-  const StylePage = lazy(() => import('./style_page'));
-  const GalleryPage = lazy(() => import('./gallery_page'));
-  const PlatformPage = lazy(() => import('./platform_page'));
+  const StylePage = lazyPage(() => import('./style_page'));
+  const GalleryPage = lazyPage(() => import('./gallery_page'));
+  const PlatformPage = lazyPage(() => import('./platform_page'));
   return [
     {
       path: '/__dev/gallery',

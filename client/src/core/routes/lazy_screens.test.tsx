@@ -20,7 +20,12 @@ function deferredModule() {
         arrive = () => resolve(module);
       }),
   );
-  return { load, arrive: () => act(async () => arrive()) };
+  // The import starts once the screens' texts are in place.
+  const arrived = async () => {
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    arrive();
+  };
+  return { load, arrive: () => act(arrived) };
 }
 
 const show = (content: React.ReactNode) =>

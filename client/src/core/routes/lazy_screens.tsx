@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { T } from '../../utils/dependency_injection/tokens';
+import { loadScreenTexts } from '../../utils/localisation/localisation';
 import { ScreenLoadingShimmer } from '../base/widgets/shimmer/screen_loading_shimmer';
 
 /** The API layer, where the app has one (route tests run without it). */
@@ -31,8 +32,12 @@ export function lazyScreens<M extends object>(
   let module: M | undefined;
   // One import for all of the module's screens; a failed one is tried again by the next screen.
   // A later screen talks to the server and may read its records: the API layer comes with it.
+  // The screens' texts are in place before their code runs.
   const loaded = () =>
-    (loading ??= Promise.all([load(), withApiLayer ? apiLayerLoaded() : undefined])
+    (loading ??= Promise.all([
+      loadScreenTexts().then(load),
+      withApiLayer ? apiLayerLoaded() : undefined,
+    ])
       .then(([arrived]) => {
         module = arrived;
         return arrived;

@@ -2,13 +2,16 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLanguage, EasyLocaleRemoteAssets } from '../../app/app_language';
+import { enScreenTexts } from './en_screen_texts';
 import { enTexts } from './en_texts';
 import { fillPlaceholders, Localisation, tr } from './localisation';
 import { LocalisationHost } from './localisation_host';
 
+/** A set of texts as the app has it once a later screen has loaded. */
 async function texts(remote?: Record<string, Record<string, string>>): Promise<Localisation> {
   const localisation = new Localisation();
   await localisation.init();
+  await localisation.addBuiltInTexts(enScreenTexts);
   if (remote) await localisation.loadRemoteTexts(new EasyLocaleRemoteAssets(remote));
   return localisation;
 }
@@ -43,11 +46,48 @@ describe('tr', () => {
 });
 
 describe('built-in texts', () => {
+  const all: Record<string, string> = { ...enTexts, ...enScreenTexts };
+
   it('break lines with real line breaks, never with a backslash and "n"', () => {
-    expect(Object.entries(enTexts).filter(([, text]) => text.includes('\\n'))).toEqual([]);
-    expect(enTexts.warning).toBe('⚠ Warning:\n\n');
-    expect(enTexts.clearingYourAccountData).toContain('data. \n\nAre you sure');
-    expect(enTexts.warningYourAccountWillBePermanentlyDeleted).toContain('erased.\n\nEnter');
+    expect(Object.entries(all).filter(([, text]) => text.includes('\\n'))).toEqual([]);
+    expect(all.warning).toBe('⚠ Warning:\n\n');
+    expect(all.clearingYourAccountData).toContain('data. \n\nAre you sure');
+    expect(all.warningYourAccountWillBePermanentlyDeleted).toContain('erased.\n\nEnter');
+  });
+
+  it("keep each key in one table: the first screen's or the later screens'", () => {
+    expect(Object.keys(enScreenTexts).filter((key) => key in enTexts)).toEqual([]);
+  });
+});
+
+describe('texts of later screens', () => {
+  it('arrive under the remote texts: a key the remote table names keeps its text', async () => {
+    const localisation = new Localisation();
+    await localisation.init();
+    await localisation.loadRemoteTexts(
+      new EasyLocaleRemoteAssets({ en: { cancel: 'Never mind', getStarted: 'Go' } }),
+    );
+    expect(localisation.tr('ok')).toBe('ok');
+    await localisation.addBuiltInTexts(enScreenTexts);
+    expect(localisation.tr('cancel')).toBe('Never mind');
+    expect(localisation.tr('ok')).toBe('Ok');
+    expect(localisation.tr('getStarted')).toBe('Go');
+  });
+
+  it('added before start-up, are read both before and after the library is ready', async () => {
+    const localisation = new Localisation();
+    await localisation.addBuiltInTexts({ lateKey: 'Late' });
+    expect(localisation.tr('lateKey')).toBe('Late');
+    await localisation.init();
+    expect(localisation.tr('lateKey')).toBe('Late');
+  });
+
+  it('added while the library starts, are read once it is ready', async () => {
+    const localisation = new Localisation();
+    const starting = localisation.init();
+    await localisation.addBuiltInTexts({ lateKey: 'Late' });
+    await starting;
+    expect(localisation.tr('lateKey')).toBe('Late');
   });
 });
 

@@ -38,12 +38,14 @@ export function mendLineBreaks(text: string): string {
 export class Localisation {
   readonly i18n: i18n = i18next.createInstance();
   private initialising?: Promise<unknown>;
+  /** The built-in texts so far: the first screen's, then those of screens loaded later. */
+  private readonly builtIn: Record<string, string> = { ...enTexts };
 
   /** Starts the library with the built-in table; later calls wait for the first. */
   init(): Promise<void> {
     this.initialising ??= this.i18n.init({
       // A copy: the library merges later texts into the object it is given.
-      resources: { [fallbackLocale]: { translation: { ...enTexts } } },
+      resources: { [fallbackLocale]: { translation: { ...this.builtIn } } },
       lng: fallbackLocale,
       fallbackLng: fallbackLocale,
       supportedLngs: [...supportedLocales],
@@ -73,11 +75,22 @@ export class Localisation {
     }
   }
 
+  /**
+   * Adds built-in texts that arrive with later code; remotely configured texts already laid
+   * over the table keep their place.
+   */
+  async addBuiltInTexts(texts: Readonly<Record<string, string>>): Promise<void> {
+    Object.assign(this.builtIn, texts);
+    if (!this.initialising) return;
+    await this.initialising;
+    this.i18n.addResourceBundle(fallbackLocale, 'translation', texts, true, false);
+  }
+
   /** The text of `key` in the current locale with its placeholders filled; the key if unknown. */
   tr(key: string, args: readonly TextArgument[] = []): string {
     const text = this.i18n.isInitialized
       ? String(this.i18n.t(key, { skipInterpolation: true }))
-      : ((enTexts as Record<string, string>)[key] ?? key);
+      : (this.builtIn[key] ?? key);
     return fillPlaceholders(text, args);
   }
 }
@@ -93,6 +106,22 @@ export function initLocalisation(): Promise<void> {
 /** Start-up: applies remote configuration's texts (its `localesMap`) before the first screen. */
 export function loadRemoteTexts(loader: ITranslationLoader): Promise<void> {
   return localisation.loadRemoteTexts(loader);
+}
+
+let screenTexts: Promise<void> | undefined;
+
+/**
+ * Loads the built-in texts of the screens after the first (a chunk of their own), once; a failed
+ * load is tried again by the next call.
+ */
+export function loadScreenTexts(): Promise<void> {
+  screenTexts ??= import('./en_screen_texts')
+    .then(({ enScreenTexts }) => localisation.addBuiltInTexts(enScreenTexts))
+    .catch((error: unknown) => {
+      screenTexts = undefined;
+      throw error;
+    });
+  return screenTexts;
 }
 
 /** The interface text of `key`, "{}" placeholders filled with `args` in order. */

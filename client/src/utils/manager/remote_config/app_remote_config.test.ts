@@ -9,6 +9,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { EasyLocaleRemoteAssets } from '#/app/app_language';
 import { defaultShareMessageConfig } from '#/core/base/model/remote_content/remote_content_defaults';
 import { playStoreId } from '../../constants/content_addresses';
+import { enScreenTexts } from '../../localisation/en_screen_texts';
 import { enTexts } from '../../localisation/en_texts';
 import { Localisation } from '../../localisation/localisation';
 import { AppRemoteConfigImpl, remoteConfigSettings } from './app_remote_config';
@@ -76,6 +77,8 @@ describe('against the server', () => {
     const localisation = new Localisation();
     await localisation.init();
     await localisation.loadRemoteTexts(new EasyLocaleRemoteAssets(config.localesMap));
+    // A later screen's texts arrive with it, under the configured ones.
+    await localisation.addBuiltInTexts(enScreenTexts);
 
     expect(localisation.tr('ok')).toBe('Okay');
     expect(localisation.tr('overdueByXDays', [3])).toBe('Late by 3 days');
