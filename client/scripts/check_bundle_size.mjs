@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 
 // The route table holds every screen bundle (their classes load with the screens), so each
 // routed feature adds a little here; a screen's texts belong in `en_screen_texts.ts`.
-const BUDGET_KIB = 163;
+const BUDGET_KIB = 162;
 const dist = path.resolve(import.meta.dirname, '../dist');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map(

@@ -1,10 +1,8 @@
 import {
   appStoreAddress,
-  appStoreId,
   contentDeliveryHost,
   helpCentreHost,
   playStoreAddress,
-  playStoreId,
 } from '../../../../utils/constants/content_addresses';
 
 /*
@@ -122,14 +120,4 @@ export const parentPortalAboutContentDefaultData = {
         'We take student privacy seriously and never share personal data. Learn more by reading our [Privacy Policy].',
     },
   ],
-} as const;
-
-/** Defaults of the update check's remote keys: 0 asks for no update. */
-export const defaultAppUpdateValues = {
-  APPLICATION_FORCE_UPDATE_VERSION_IOS: 0,
-  APPLICATION_FORCE_UPDATE_VERSION_ANDROID: 0,
-  APPLICATION_SOFT_UPDATE_VERSION_IOS: 0,
-  APPLICATION_SOFT_UPDATE_VERSION_ANDROID: 0,
-  app_store_url: appStoreId,
-  play_store_url: playStoreId,
 } as const;
