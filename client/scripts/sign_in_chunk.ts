@@ -1,9 +1,13 @@
 import { fileURLToPath } from 'node:url';
 
 /** The screens a first visit passes on its way to the sign-in form, after the splash. */
-const SCREENS = ['get_started_screen.tsx', 'login_screen.tsx'].map((file) =>
-  fileURLToPath(new URL(`../src/core/features/auth/views/${file}`, import.meta.url)),
-);
+const SCREENS = [
+  ...['get_started_screen.tsx', 'login_screen.tsx'].map((file) =>
+    fileURLToPath(new URL(`../src/core/features/auth/views/${file}`, import.meta.url)),
+  ),
+  // Their texts, loaded with them.
+  fileURLToPath(new URL('../src/utils/localisation/en_sign_in_texts.ts', import.meta.url)),
+];
 
 /** What the bundler tells of a module while it makes chunks. */
 interface ModuleGraph {

@@ -3,6 +3,7 @@ import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { debugPrint } from '../../utils/debug_print';
 import { afterNextPaint } from '../../utils/extensions/after_next_paint';
 import { setCloseModalHandler } from '../../utils/extensions/context_actions';
+import { loadSignInTexts } from '../../utils/localisation/localisation';
 import { AcademicYearModel } from '../base/model/academic_year/academic_year_model';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { UserModel } from '../base/model/user/user_model';
@@ -54,6 +55,8 @@ import { studentShellRoute } from './student_shell_routes';
 // is fetched while the splash is on screen (`AppPages.preloadSignInScreens`), the others once
 // the sign-in screen is up.
 const signIn = { withApiLayer: false };
+// The first two of them bring only their own few texts, in their own chunk.
+const firstSignIn = { withApiLayer: false, texts: loadSignInTexts };
 const { AccountAlreadyExistScreen } = lazyScreens(
   () => import('../features/auth/views/account_already_exist_screen'),
   signIn,
@@ -64,9 +67,12 @@ const { EmailVerifiedScreen } = lazyScreens(
 );
 const { GetStartedScreen } = lazyScreens(
   () => import('../features/auth/views/get_started_screen'),
-  signIn,
+  firstSignIn,
 );
-const { LoginScreen } = lazyScreens(() => import('../features/auth/views/login_screen'), signIn);
+const { LoginScreen } = lazyScreens(
+  () => import('../features/auth/views/login_screen'),
+  firstSignIn,
+);
 const { RegisterScreen } = lazyScreens(
   () => import('../features/auth/views/register_screen'),
   signIn,

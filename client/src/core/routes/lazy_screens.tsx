@@ -19,13 +19,16 @@ type ScreensOf<M> = {
 
 /**
  * The screens of the module that `load` imports, each loaded only when it is first drawn (with
- * the API layer unless `withApiLayer` is false), with the loading placeholder in its place
+ * the API layer unless `withApiLayer` is false, after the texts `texts` loads), with the loading placeholder in its place
  * until then; a screen whose code has arrived is drawn at once. Used as the module's own
  * exports: `const { HomeScreen } = lazyScreens(() => import('./home_screens'))`.
  */
 export function lazyScreens<M extends object>(
   load: () => Promise<M>,
-  { withApiLayer = true }: { withApiLayer?: boolean } = {},
+  {
+    withApiLayer = true,
+    texts = loadScreenTexts,
+  }: { withApiLayer?: boolean; texts?: () => Promise<void> } = {},
 ): ScreensOf<M> {
   const made = new Map<PropertyKey, LazyScreen<ComponentType<object>>>();
   let loading: Promise<M> | undefined;
@@ -34,10 +37,7 @@ export function lazyScreens<M extends object>(
   // A later screen talks to the server and may read its records: the API layer comes with it.
   // The screens' texts are in place before their code runs.
   const loaded = () =>
-    (loading ??= Promise.all([
-      loadScreenTexts().then(load),
-      withApiLayer ? apiLayerLoaded() : undefined,
-    ])
+    (loading ??= Promise.all([texts().then(load), withApiLayer ? apiLayerLoaded() : undefined])
       .then(([arrived]) => {
         module = arrived;
         return arrived;

@@ -3,6 +3,7 @@ import {
   productWebsite,
   productWebsiteLabel,
 } from '../constants/content_addresses';
+import { enSignInTexts } from './en_sign_in_texts';
 
 /*
  * The built-in English texts of the screens after the first, in a chunk of their own: loaded
@@ -10,6 +11,7 @@ import {
  * texts. The first screen's own texts are in `en_texts.ts`; the same rules hold for both.
  */
 export const enScreenTexts = {
+  ...enSignInTexts,
   internalError: 'Internal Error',
   notFound: 'Not Found',
   contentNotFound: 'Content Not Found',
@@ -23,20 +25,12 @@ export const enScreenTexts = {
     'It seems you already have an account, with a different sign in method. Please try the correct signIn method.',
   tryCorrectSignIn: 'Try the correct sign-in method..',
   unknown: 'Unknown',
-  continueWith: 'Continue with',
-  loginWithEmail: 'Log in with email',
-  signupWithEmail: 'Sign up with email',
-  byContinueAgreeWithTerms:
-    'By continuing, you agree to our Terms of Service and acknowledge our Privacy Policy.',
   yourName: 'Your name',
   yourEmail: 'Your email',
   newPassword: 'New Password',
   confirmPassword: 'Confirm Password',
   fieldIsRequired: 'Field is required',
   passwordDoesNotMatch: 'Password does not match',
-  signUp: 'Sign up',
-  signIn: 'Sign In',
-  forgetPassword: 'Forgot Password?',
   enterYourRegisteredEmail: 'Enter your registered email and we’ll send you a password reset link.',
   sendPasswordRestLink: 'Send password reset link',
   backToLogin: 'Back to Login',
@@ -49,10 +43,8 @@ export const enScreenTexts = {
   resetPasswordSuccessMessage: 'Password successfully reset. You can now login.',
   invalidPassword: 'Must be at least 6 characters and contain a number.',
   theLarkmoor: 'The Larkmoor',
-  continueWithGmail: 'Continue with Gmail',
   continueWithApple: 'Continue with Apple',
   continueWithFacebook: 'Continue with Facebook',
-  welcomeBack: 'Welcome back!',
   emailLoginDesc: 'Sign in with the email address and password of your account.',
   emptyEmailError: 'Please enter your email',
   invalidEmailError: 'Please enter valid email',
@@ -219,15 +211,8 @@ export const enScreenTexts = {
   retypePasswordHint: 'Re-type Password',
   verifyEmail: 'Verify Email',
   aVerificationEmailHasBeenSentTo: 'A verification code has been sent to',
-  continueVerification: 'Continue',
   didNotGetCode: 'Didn’t get code?',
   sendAgain: 'Send Again',
-  orSignInWith: 'or sign in with',
-  alreadyHaveAnAccount: 'Already have an account?',
-  enterYourEmail: 'Enter your email',
-  letsKeepTheMomentumGoing: 'Let’s keep the momentum going.',
-  enterPassword: 'Enter password',
-  doNotHaveAnAccount: "Don't have an account?",
   oops: 'Oops!',
   alreadyHaveAnAccountScreenMsg:
     "It seems like there's already an account registered with that email. Log in to get back into your account.",
@@ -297,7 +282,6 @@ export const enScreenTexts = {
   urlRequired: 'URL*',
   enterIcalUrl: 'Enter iCal url',
   urlIsRequired: 'Url is required',
-  next: 'Next',
   skipTutorial: 'Skip tutorial',
   edit: 'Edit',
   startEndDates: 'Start/End Dates',
@@ -382,7 +366,6 @@ export const enScreenTexts = {
   darkMode: 'Dark mode',
   copyrights: '© Quillet. All rights reserved.',
   // Sign-in, sign-up and verification.
-  googleSignInNotConfigured: 'Google sign-in is not configured for this app.',
   verificationCode: 'Verification code',
   digitOfCode: 'Digit {} of {}',
   newCodeSent: 'A new code is on its way.',
@@ -398,9 +381,6 @@ export const enScreenTexts = {
   goBack: 'Go back',
   emailAlreadyVerified: 'Email already verified',
   emailAlreadyVerifiedMessage: 'It seems like your email is already verified, please login.',
-  existingUsersNotice:
-    'EXISTING USERS: Please login and use the ‘Import CSV Data’ option at the bottom of the profile page.',
-  moreInfoHere: 'More info here.',
   // Academic years, terms, subjects and the welcome onboarding.
   academicYears: 'Academic Years',
   addNewAcademicYear: 'Add New Academic Year',

@@ -109,6 +109,21 @@ export function loadRemoteTexts(loader: ITranslationLoader): Promise<void> {
 }
 
 let screenTexts: Promise<void> | undefined;
+let signInTexts: Promise<void> | undefined;
+
+/**
+ * Loads the built-in texts of the get-started and sign-in screens (they come in those screens'
+ * chunk), once; a failed load is tried again by the next call.
+ */
+export function loadSignInTexts(): Promise<void> {
+  signInTexts ??= import('./en_sign_in_texts')
+    .then(({ enSignInTexts }) => localisation.addBuiltInTexts(enSignInTexts))
+    .catch((error: unknown) => {
+      signInTexts = undefined;
+      throw error;
+    });
+  return signInTexts;
+}
 
 /**
  * Loads the built-in texts of the screens after the first (a chunk of their own), once; a failed
