@@ -17,6 +17,7 @@ import { healthRoutes } from './modules/health/routes.js';
 import { pushRoutes } from './modules/push/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { scheduleRoutes } from './modules/schedule/routes.js';
+import { searchRoutes } from './modules/search/routes.js';
 import { settingsRoutes } from './modules/settings/routes.js';
 import { subjectRoutes } from './modules/subject/routes.js';
 import { MULTIPART_LIMITS, uploadedFileRoutes, uploadRoutes } from './modules/upload/routes.js';
@@ -90,6 +91,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       await api.register(
         scheduleRoutes(services.guard, services.schedule.service, services.schedule.subtasks),
       );
+      await api.register(searchRoutes(services.guard, services.search));
     },
     { prefix: API_PREFIX },
   );

@@ -26,6 +26,7 @@ import { ScheduleDashboardSources } from './modules/dashboard/schedule_items.js'
 import { DashboardService } from './modules/dashboard/service.js';
 import { buildPushService } from './modules/push/push_services.js';
 import { buildScheduleServices } from './modules/schedule/schedule_services.js';
+import { SearchService } from './modules/search/service.js';
 import { SettingsService } from './modules/settings/service.js';
 import { SubjectPictureCheck } from './modules/subject/picture_check.js';
 import { SubjectService } from './modules/subject/service.js';
@@ -164,6 +165,14 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     { settings, now },
     new ScheduleDashboardSources(db, schedule.reads),
   );
+  // The search reads the schedule's occurrences through the schedule's own store and reads.
+  const search = new SearchService({
+    db,
+    store: schedule.store,
+    reads: schedule.reads,
+    settings,
+    now,
+  });
   const push = buildPushService(config, db, now);
 
   const mailSender = new MailSender(mailQueue, mailer, log);
@@ -200,6 +209,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     uploadStore,
     dashboard,
     schedule,
+    search,
     push,
     registrations,
     jobs,

@@ -1,4 +1,4 @@
-import type { Insertable, Updateable } from 'kysely';
+import { type Insertable, sql, type Updateable } from 'kysely';
 import { compiledOnce } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
@@ -164,6 +164,49 @@ export class ScheduleStore {
     const rows =
       long.length === 0 ? short : [...short, ...long].sort(byStartThenId).slice(0, limit);
     return this.withSeries(rows, db);
+  }
+
+  /**
+   * The owner's occurrences whose meta data text holds `metaPattern` or whose subject name holds
+   * `namePattern` (LIKE patterns escaped with a backslash), both sides lower-cased: a superset
+   * for the search to check field by field. Only the columns the search needs.
+   */
+  occurrencesMatching(
+    ownerId: string,
+    metaPattern: string,
+    namePattern: string,
+    db: Executor = this.db,
+  ) {
+    return db
+      .selectFrom('schedule_occurrences as o')
+      .leftJoin('subjects as os', 'os.id', 'o.subject_id')
+      .select(['o.id', 'o.series_id', 'o.start_time', 'o.end_time', 'o.meta_data'])
+      .select('os.name as subject_name')
+      .where('o.user_id', '=', ownerId)
+      .where((eb) =>
+        eb.or([
+          sql<boolean>`lower(${eb.ref('o.meta_data')}) like lower(${metaPattern}) escape '\\'`,
+          sql<boolean>`lower(${eb.ref('os.name')}) like lower(${namePattern}) escape '\\'`,
+        ]),
+      )
+      .execute();
+  }
+
+  /** The occurrences of these ids as the reads show them, in the order given. */
+  async views(ids: string[], db: Executor = this.db): Promise<IOccurrenceView[]> {
+    const rows: OccurrenceWithSubject[] = [];
+    for (let at = 0; at < ids.length; at += 500) {
+      rows.push(
+        ...(await occurrenceQuery(db)
+          .where('o.id', 'in', ids.slice(at, at + 500))
+          .execute()),
+      );
+    }
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    return this.withSeries(
+      ids.flatMap((id) => byId.get(id) ?? []),
+      db,
+    );
   }
 
   /** Each occurrence with its series (one row object per series) and both subjects. */
