@@ -18,6 +18,7 @@ import {
   ICalAddedModelResponse,
   ICalUrlListResponseModel,
 } from '../model/ical/ical_url_list_model';
+import { ActivitiesModel } from '../model/schedule/activities_model';
 import { SettingsScreenResponseModel } from '../model/settings/settings_screen_response_model';
 import {
   LogoutResponseModel,
@@ -41,6 +42,7 @@ import {
   uploadingForWire,
   type VerifyEmailParams,
 } from './global_params';
+import type { GlobalSearchAPIParams } from './request_params';
 
 /** The server operations that several features share. Every problem is thrown as a `Failure`. */
 export interface IGlobalRemoteDatasource {
@@ -66,6 +68,8 @@ export interface IGlobalRemoteDatasource {
   updateICal(params: UpdateICalApiParams): Promise<boolean>;
   deleteICal(iCalId: string): Promise<boolean>;
   getICalData(params: GetICalDataParams): Promise<ICalDataResponseModel>;
+  /** The items of every kind whose texts hold the search text. */
+  globalSearch(params: GlobalSearchAPIParams): Promise<ActivitiesModel>;
   /** The saved file's name. */
   exportPDF(params: ExportPDFParams): Promise<string>;
   clearAccountData(): Promise<boolean>;
@@ -183,6 +187,11 @@ export class GlobalRemoteDatasourceImpl implements IGlobalRemoteDatasource {
       queryParameters: params.toJson(),
     });
     return ICalDataResponseModel.fromJson(bodyOf(response));
+  }
+
+  async globalSearch(params: GlobalSearchAPIParams) {
+    const response = await this.dio.onPost(APIPaths.globalSearch, params.toJson());
+    return ActivitiesModel.fromJson(bodyOf(response));
   }
 
   exportPDF(params: ExportPDFParams) {

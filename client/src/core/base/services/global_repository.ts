@@ -17,6 +17,7 @@ import type {
   ICalAddedModelResponse,
   ICalUrlListResponseModel,
 } from '../model/ical/ical_url_list_model';
+import type { ActivitiesModel } from '../model/schedule/activities_model';
 import type { TimeFormatEnum } from '../model/settings/settings_enums';
 import type { SettingsScreenResponseModel } from '../model/settings/settings_screen_response_model';
 import type { AppTutorialLastActionModel } from '../model/tutorial/app_tutorial_models';
@@ -42,6 +43,7 @@ import type {
   VerifyEmailParams,
 } from './global_params';
 import type { IGlobalRemoteDatasource } from './global_remote_datasource';
+import type { GlobalSearchAPIParams } from './request_params';
 
 type Result<T> = Promise<Either<Failure, T>>;
 
@@ -66,6 +68,7 @@ export interface IGlobalRepository {
   updateICal(params: UpdateICalApiParams): Result<boolean>;
   deleteICal(iCalId: string): Result<boolean>;
   getICalData(params: GetICalDataParams): Result<ICalDataResponseModel>;
+  globalSearch(params: GlobalSearchAPIParams): Result<ActivitiesModel>;
   exportPDF(params: ExportPDFParams): Result<string>;
   clearAccountData(): Result<boolean>;
   logout(): Result<LogoutResponseModel>;
@@ -170,6 +173,10 @@ export class GlobalRepositoryImpl implements IGlobalRepository {
 
   getICalData(params: GetICalDataParams) {
     return guardRemote(() => this.remote.getICalData(params));
+  }
+
+  globalSearch(params: GlobalSearchAPIParams) {
+    return guardRemote(() => this.remote.globalSearch(params));
   }
 
   exportPDF(params: ExportPDFParams) {
