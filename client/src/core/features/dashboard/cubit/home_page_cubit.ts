@@ -2,12 +2,10 @@ import type { Either } from '../../../../app/model/base/either';
 import type { Failure } from '../../../../app/model/base/errors/failure';
 import { debugPrint } from '../../../../utils/debug_print';
 import { Cubit } from '../../../base/bloc/cubit';
-import type { ICalData } from '../../../base/model/schedule/ical_data';
+import { iCalItems } from '../../../base/model/schedule/ical_items';
 import { tryParseIsoDateTime } from '../../../base/model/schedule/iso_date_time';
 import type { HomeScreenResponseModel } from '../../../base/model/schedule/qlt_schedule_data';
-import { QLTScheduleMetaData } from '../../../base/model/schedule/qlt_schedule_meta_data';
-import { ScheduleItemType } from '../../../base/model/schedule/schedule_enums';
-import { ScheduleItem } from '../../../base/model/schedule/schedule_item';
+import type { ScheduleItem } from '../../../base/model/schedule/schedule_item';
 import type { AppTutorialSectionEnum } from '../../../base/model/tutorial/app_tutorial_enums';
 import type {
   HomeFilterNotifier,
@@ -44,24 +42,6 @@ const FETCH_DELAY_MS = 500;
 const AD_DELAY_MS = 2000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The feed events whose start and end both parse, as items of the kind "ics", in feed order. */
-export function iCalItems(events: readonly ICalData[]): ScheduleItem[] {
-  return events.flatMap((event) => {
-    if (!tryParseIsoDateTime(event.startTime) || !tryParseIsoDateTime(event.endTime)) return [];
-    return [
-      ScheduleItem.empty.copyWith({
-        startTime: event.startTime,
-        endTime: event.endTime,
-        entityType: ScheduleItemType.ics,
-        metaData: QLTScheduleMetaData.empty.copyWith({
-          title: event.title,
-          description: event.description,
-        }),
-      }),
-    ];
-  });
-}
 
 /** The server's items with the feed events, earliest start first. */
 export function mergedByStart(

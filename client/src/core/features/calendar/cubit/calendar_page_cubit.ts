@@ -1,0 +1,178 @@
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { Cubit } from '#/core/base/bloc/cubit';
+import { type DataFilterItem, DataFilters } from '#/core/base/model/filters/data_filter_item';
+import type { ICalDataResponseModel } from '#/core/base/model/ical/ical_data_response_model';
+import { iCalItems } from '#/core/base/model/schedule/ical_items';
+import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
+import type {
+  CalendarRefreshNotifyModel,
+  RefreshNotifyModel,
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
+import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
+import { GetICalDataParams } from '#/core/base/services/global_params';
+import type { CalendarEventsDataModel } from '../services/calendar_records';
+import { CalendarPageParam } from '../services/calendar_records';
+import { CalendarPageInitial, defaultCalendarFilters } from './calendar_page_state';
+import {
+  type CalendarPageEnum,
+  defaultRange,
+  givenRange,
+  type ICalendarRange,
+} from './calendar_ranges';
+
+type Result<T> = Promise<Either<Failure, T>>;
+
+/** What the calendar's state holder is given; never replaced. */
+export interface CalendarPageCubitDeps {
+  getCalendarData: { call(params: CalendarPageParam): Result<CalendarEventsDataModel> };
+  getIcalData: { call(params: GetICalDataParams): Result<ICalDataResponseModel> };
+  getDataFilters: { call(): Result<DataFilters> };
+  setDataFilters: { call(filters: DataFilters): Result<boolean> };
+  calendarRefreshNotifier: CalendarRefreshNotifyModel;
+  refreshNotifier: RefreshNotifyModel;
+  settingsDataNotifier: SettingsDataNotifier;
+  /** Waits `ms` milliseconds; tests pass a quicker clock. */
+  wait?: (ms: number) => Promise<void>;
+}
+
+const REFRESH_DELAY_MS = 1000;
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The range asked for, as the screen gave it: a start and, for its own ranges, an end. */
+interface IAsked {
+  start: Date;
+  end?: Date;
+}
+
+export class CalendarPageCubit extends Cubit<CalendarPageInitial> {
+  /** The range of the last view change, which a refresh reads again. */
+  private asked: IAsked | undefined;
+  /** Counts the reads, so that only the newest one's answer is shown. */
+  private reads = 0;
+  private readonly onCalendarRefresh = () => void this.refreshCalendarData();
+  private readonly onRefresh = () => this.refreshSettingsData();
+  private readonly onSettings = () => this.fetchGeneralData();
+
+  constructor(private readonly deps: CalendarPageCubitDeps) {
+    super(CalendarPageInitial.initial());
+    deps.calendarRefreshNotifier.addListener(this.onCalendarRefresh);
+    deps.refreshNotifier.addListener(this.onRefresh);
+    deps.settingsDataNotifier.addListener(this.onSettings);
+    void this.getDataFilters();
+    this.fetchGeneralData();
+  }
+
+  fetchGeneralData(): void {
+    this.emit(this.state.copyWith({ settingsData: this.deps.settingsDataNotifier.value }));
+  }
+
+  /** The stored filters, or the defaults; stored ones that do not read are replaced by them. */
+  async getDataFilters(): Promise<void> {
+    const stored = await this.deps.getDataFilters.call();
+    if (stored.isLeft()) {
+      void this.deps.setDataFilters.call(defaultCalendarFilters);
+      this.emit(this.state.copyWith({ dataFilters: defaultCalendarFilters }));
+      return;
+    }
+    const filters = stored.value.filters.length === 0 ? defaultCalendarFilters : stored.value;
+    this.emit(this.state.copyWith({ dataFilters: filters }));
+  }
+
+  /** Turns the filter equal to `item` over (or adds `item`), and stores the list. */
+  setDataFilter(item: DataFilterItem): void {
+    const filters = [...this.state.dataFilters.filters];
+    const at = filters.findIndex((filter) => filter.equals(item));
+    if (at >= 0) filters[at] = item.copyWith({ state: !item.state });
+    else filters.push(item);
+    const next = new DataFilters(filters);
+    void this.deps.setDataFilters.call(next);
+    this.emit(this.state.copyWith({ dataFilters: next }));
+  }
+
+  updateCalendarView(view: CalendarPageEnum): void {
+    this.emit(this.state.copyWith({ calendarPageEnum: view }));
+  }
+
+  setSelectedDate(date: Date): void {
+    this.emit(this.state.copyWith({ selectedDate: date }));
+  }
+
+  async changeCalendarView(start: Date, end?: Date): Promise<void> {
+    this.asked = { start, end };
+    await this.fetch(start, end);
+  }
+
+  async setChildId(childId: string): Promise<void> {
+    this.emit(this.state.copyWith({ childId }));
+    await this.changeCalendarView(new Date());
+  }
+
+  override async close(): Promise<void> {
+    this.deps.calendarRefreshNotifier.removeListener(this.onCalendarRefresh);
+    this.deps.refreshNotifier.removeListener(this.onRefresh);
+    this.deps.settingsDataNotifier.removeListener(this.onSettings);
+    await super.close();
+  }
+
+  /** The range of `start` and `end`, or the current view's default around `start`. */
+  private range(start: Date, end: Date | undefined): ICalendarRange {
+    if (end) return givenRange(start, end);
+    return defaultRange(this.state.calendarPageEnum, start, this.state.settingsData.firstDay.day);
+  }
+
+  private async fetch(start: Date, end: Date | undefined): Promise<void> {
+    const read = ++this.reads;
+    await this.fetchCalendarData(read, start, end);
+    await this.fetchICalData(read, start, end);
+  }
+
+  private async fetchCalendarData(read: number, start: Date, end: Date | undefined) {
+    const range = this.range(start, end);
+    const result = await this.deps.getCalendarData.call(
+      new CalendarPageParam(
+        toLocalIsoText(range.start),
+        toLocalIsoText(range.end),
+        this.state.childId,
+      ),
+    );
+    // An older read answering late never replaces a newer one's items.
+    if (result.isRight() && read === this.reads) {
+      this.emit(this.state.copyWith({ events: result.value.data }));
+    }
+  }
+
+  private async fetchICalData(read: number, start: Date, end: Date | undefined) {
+    // The feeds are the signed-in user's own: a parent looking at a child's calendar has none.
+    if (this.state.childId !== '') {
+      this.emit(this.state.copyWith({ iCalEvents: [] }));
+      return;
+    }
+    const range = end
+      ? {
+          start: givenRange(start, end).start,
+          end: new Date(end.getFullYear(), end.getMonth(), end.getDate(), 23, 59, 59),
+        }
+      : this.range(start, undefined);
+    const result = await this.deps.getIcalData.call(
+      new GetICalDataParams(toLocalIsoText(range.start), toLocalIsoText(range.end)),
+    );
+    if (result.isRight() && read === this.reads) {
+      this.emit(this.state.copyWith({ iCalEvents: iCalItems(result.value.data) }));
+    }
+  }
+
+  /** After a saved change elsewhere: the range last asked for again, once the server has it. */
+  private async refreshCalendarData(): Promise<void> {
+    await (this.deps.wait ?? sleep)(REFRESH_DELAY_MS);
+    const asked = this.asked ?? { start: this.state.selectedDate };
+    await this.fetch(asked.start, asked.end);
+  }
+
+  private refreshSettingsData(): void {
+    if (this.deps.refreshNotifier.value !== RefreshModes.settings) return;
+    this.fetchGeneralData();
+    this.deps.refreshNotifier.value = RefreshModes.none;
+  }
+}
