@@ -161,6 +161,25 @@ describe('GET /user-calendar/calendar', () => {
   });
 
   it.each([
+    ['ends at the start of the range', '2025-09-01T08:00:00.000', '2025-09-02T00:00:00.000', true],
+    ['ends just before it', '2025-09-01T08:00:00.000', '2025-09-01T23:59:00.000', false],
+    ['starts at the end of the range', '2025-09-03T23:59:59.000', '2025-09-04T01:00:00.000', true],
+    ['starts just after it', '2025-09-04T00:00:00.000', '2025-09-04T01:00:00.000', false],
+    ['spans the whole range', '2025-08-01T00:00:00.000', '2025-10-01T00:00:00.000', true],
+  ])('finds or leaves out an occurrence that %s', async (_case, start, end, found) => {
+    const { accessToken } = await newUser();
+    const api = scheduleClient(app, accessToken);
+    await api.create({
+      entity_type: 'EXTRA',
+      type: 'ONCE',
+      meta_data: { name: 'Fair' },
+      start_time: start,
+      end_time: end,
+    });
+    expect(await api.calendar('2025-09-02', '2025-09-03')).toHaveLength(found ? 1 : 0);
+  });
+
+  it.each([
     ['no dates', ''],
     ['an end before the start', '?start_date=2025-09-02&end_date=2025-09-01'],
     ['more than 400 days', '?start_date=2025-01-01&end_date=2026-02-06'],
