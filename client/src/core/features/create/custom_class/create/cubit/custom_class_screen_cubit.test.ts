@@ -23,7 +23,8 @@ import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import type { CustomClassParams } from '#/core/base/services/schedule/create_params';
 import { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
-import { CustomClassScreenCubit, withWebScheme } from './custom_class_screen_cubit';
+import { withWebScheme } from '../../class_form_values';
+import { CustomClassScreenCubit } from './custom_class_screen_cubit';
 import { CreateClassStateEnum as S, unselectedOccurs } from './custom_class_screen_state';
 
 const [once, repeating, rotational] = generalOccurrenceList;

@@ -35,11 +35,11 @@ import { TextController } from '#/core/base/notifiers/text_controller';
 import type { CustomClassParams } from '#/core/base/services/schedule/create_params';
 import { CustomClassParams as ClassParams } from '#/core/base/services/schedule/create_params';
 import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
-import { CustomClassMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import { type IUseCase, NoParams } from '#/core/base/use_case';
 import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
 import { FormController } from '#/utils/validation/form_scope';
+import { ClassTextControllers, dateText, onDay } from '../../class_form_values';
 import {
   CustomClassScreenState,
   CreateClassStateEnum as S,
@@ -53,27 +53,6 @@ export interface CustomClassScreenCollaborators {
   getUserPreferTime: IUseCase<TimeFormatEnum>;
   scheduleUpdateNotifier: ScheduleUpdateNotifier;
 }
-
-/** A web address as stored: one typed without a scheme is taken as https. */
-export function withWebScheme(address: string): string {
-  const text = address.trim();
-  if (text === '' || /^[a-z][a-z0-9+.-]*:\/\//i.test(text)) return text;
-  return `https://${text}`;
-}
-
-/** `day`'s date with `time`'s time of day (midnight without a time). */
-function onDay(day: Date, time: Date | null): Date {
-  return new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate(),
-    time?.getHours() ?? 0,
-    time?.getMinutes() ?? 0,
-    time?.getSeconds() ?? 0,
-  );
-}
-
-const dateText = (date: Date | null) => (date ? toLocalIsoText(date) : '');
 
 /**
  * The class form's state holder: every choice and text of the form, the rotation rules that
@@ -352,15 +331,14 @@ export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
   buildParams(today = new Date()): CustomClassParams {
     const state = this.state;
     const online = this.isOnlineModeSelect;
-    const metaData = new CustomClassMetaData({
-      mode: online ? 'online' : 'inPerson',
-      module: this.nameController.text,
-      onlineUrl: online ? withWebScheme(this.onlineUrlController.text) : '',
-      teacher: this.teacherController.text,
-      teacherEmail: online ? this.teacherEmailController.text : '',
-      room: online ? '' : this.roomController.text,
-      building: online ? '' : this.buildingController.text,
-    });
+    const metaData = new ClassTextControllers(
+      this.nameController,
+      this.roomController,
+      this.buildingController,
+      this.teacherController,
+      this.teacherEmailController,
+      this.onlineUrlController,
+    ).metaData(online);
     const day = state.selectedDate ?? today;
     const rotational = this.selectedOccursIsRotational;
     const year = this.isAcademicYearDates ? state.academicYearModel : null;

@@ -1,0 +1,238 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { right } from '#/app/model/base/either';
+import { envelope, list, readJson } from '#/app/model/json_fields';
+import { APIPaths } from '#/app/network/api_paths';
+import { DatesSelectionModel } from '#/core/base/model/schedule/dates_selection';
+import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
+import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import {
+  classMeta,
+  records,
+  type SentRequest,
+  scheduleUseCases,
+  sentRequests,
+  sept,
+} from '#/core/base/services/schedule/schedule_records_fixture';
+import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { realServerForFile } from '#/test_support/real_server';
+import { UpdateClassCubit } from './update_class_cubit';
+import { UpdateClassStateEnum as S } from './update_class_state';
+
+/*
+ * The class update screen's state holder over the real server: the keys a save sends for what
+ * changed, and what "only this event" and "all occurrences" do to a weekly class's entries.
+ */
+
+const real = realServerForFile('class-update', { oneAccount: true });
+
+let requests: SentRequest[] = [];
+beforeAll(() => {
+  requests = sentRequests(real.stack);
+});
+
+function holder() {
+  const notifiers = {
+    refreshNotifier: new ValueNotifier(RefreshModes.none),
+    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
+    scheduleUpdateNotifier: new ValueNotifier(
+      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
+    ),
+  };
+  const calls = scheduleUseCases(real.stack);
+  const cubit = new UpdateClassCubit({
+    ...notifiers,
+    updateClass: calls.updateClass,
+    deleteSchedule: calls.delete,
+    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
+    settingsDataNotifier: new SettingsDataNotifier(GlobalSettingsData.empty),
+  });
+  const statuses: S[] = [];
+  cubit.subscribe((state) => statuses.push(state.stateEnum));
+  return { cubit, statuses, ...notifiers };
+}
+
+const open = (item: ScheduleItem, onlyThisOccurrence: boolean) => {
+  const h = holder();
+  h.cubit.setArguments(
+    new UpdateScheduleScreenRouteArguments({
+      scheduleItem: item,
+      onlyThisOccurrence,
+      taughtSessionName: 'Class',
+      returnRoute: '',
+      childId: '',
+    }),
+  );
+  return h;
+};
+
+async function classesOf(module: string): Promise<ScheduleItem[]> {
+  const response = await real.stack.wrapper.onGet(APIPaths.calendar, {
+    queryParameters: { start_date: '2025-09-01T00:00:00.000', end_date: '2025-09-30T23:59:59.000' },
+  });
+  return readJson(envelope(list(scheduleItemSchema)), response.data, 'calendar').data.filter(
+    (item) => item.metaData.module === module,
+  );
+}
+
+/** A weekly class on Monday and Wednesday from 1 to 14 September 2025, 09:00–10:30. */
+async function weeklyClass(module: string, over: Parameters<typeof records.weeklyClass>[0] = {}) {
+  const calls = scheduleUseCases(real.stack);
+  const made = await calls.addClass.call(
+    records.weeklyClass({ metaData: classMeta({ module }), ...over }),
+  );
+  if (made.isLeft()) throw new Error(made.value.message);
+  return classesOf(module);
+}
+
+const at = (hours: number, minutes = 0, seconds = 0) =>
+  new Date(2025, 8, 1, hours, minutes, seconds);
+const times = (items: readonly ScheduleItem[]) => items.map((i) => `${i.startTime}–${i.endTime}`);
+const bodyOf = (cubit: UpdateClassCubit) => cubit.buildParams(new Date(2025, 8, 1)).toJson();
+
+describe('UpdateClassCubit: the keys a save sends', () => {
+  let monday: ScheduleItem;
+  let unwindowed: ScheduleItem;
+  beforeAll(async () => {
+    [monday] = await weeklyClass('KEYS');
+    [unwindowed] = await weeklyClass('NO-WINDOW', { reoccuranceStart: '', reoccuranceEnd: '' });
+  });
+
+  it('leaves out the times when they are unchanged to the minute', () => {
+    const { cubit } = open(monday, false);
+    expect(Object.keys(bodyOf(cubit))).toEqual(['entity_type', 'meta_data', 'type']);
+    cubit.onStartTimeChangeListener(at(9, 0, 30));
+    expect(bodyOf(cubit)).not.toHaveProperty('start_time');
+  });
+
+  it.each([
+    [
+      'only this event',
+      true,
+      { id: 'occurrence', keys: ['entity_type', 'meta_data', 'start_time', 'end_time', 'type'] },
+    ],
+    [
+      'all occurrences',
+      false,
+      {
+        id: 'series',
+        keys: [
+          'entity_type',
+          'meta_data',
+          'start_time',
+          'end_time',
+          'days',
+          'reoccurance_start',
+          'reoccurance_end',
+          'type',
+        ],
+      },
+    ],
+  ])('for %s sends only what that scope may change', (_, only, expected) => {
+    const { cubit } = open(monday, only);
+    cubit.onStartTimeChangeListener(at(11));
+    cubit.onEndTimeChangeListener(at(12));
+    cubit.onDaySelectedListener(dayOfWeekList[4]);
+    cubit.onReocurranceEndChanged(new Date(2025, 8, 21));
+    const params = cubit.buildParams(new Date(2025, 8, 1));
+    expect(Object.keys(params.toJson())).toEqual(expected.keys);
+    expect(params.id).toBe(expected.id === 'occurrence' ? monday.id : monday.scheduleId);
+    expect(params.toJson().start_time).toBe(sept(1, '11:00'));
+  });
+
+  it('sends the whole weekday list after a day is toggled off and on again', () => {
+    const { cubit } = open(monday, false);
+    cubit.onDaySelectedListener(dayOfWeekList[0]);
+    cubit.onDaySelectedListener(dayOfWeekList[0]);
+    expect(bodyOf(cubit).days).toEqual(['WED', 'MON']);
+  });
+
+  it('sends a window chosen for a class stored without one', () => {
+    const { cubit } = open(unwindowed, false);
+    expect(bodyOf(cubit)).not.toHaveProperty('reoccurance_start');
+    cubit.onDateSelectionChangeListener(DatesSelectionModel.manual);
+    cubit.onReocurranceStartChanged(new Date(2025, 8, 1));
+    cubit.onReocurranceEndChanged(new Date(2025, 8, 7));
+    expect(bodyOf(cubit)).toMatchObject({
+      reoccurance_start: sept(1, '00:00'),
+      reoccurance_end: sept(7, '00:00'),
+    });
+  });
+
+  it('keeps the stored subject and reads the preferred time format', async () => {
+    const { cubit } = open(monday, true);
+    await cubit.onInit();
+    expect(cubit.state.timeFormat).toBe(TimeFormatEnum.hm);
+    expect(cubit.buildParams().subjectId).toBe(monday.subjectId);
+  });
+});
+
+describe('UpdateClassCubit against the real server', () => {
+  it('moves one occurrence, then renames and moves the series around the edited one', async () => {
+    const [mon1, wed3, mon8, wed10] = await weeklyClass('SCOPE');
+    const one = open(wed3, true);
+    one.cubit.onStartTimeChangeListener(at(13));
+    one.cubit.onEndTimeChangeListener(at(14));
+    await one.cubit.onSubmit();
+    expect(one.statuses.slice(-2)).toEqual([S.inProgress, S.success]);
+    expect(requests.at(-1)?.url).toBe(`/user-calendar/${wed3.id}`);
+    expect(times(await classesOf('SCOPE'))).toEqual([
+      `${sept(1, '09:00')}–${sept(1, '10:30')}`,
+      `${sept(3, '13:00')}–${sept(3, '14:00')}`,
+      `${sept(8, '09:00')}–${sept(8, '10:30')}`,
+      `${sept(10, '09:00')}–${sept(10, '10:30')}`,
+    ]);
+
+    const all = open(mon8, false);
+    all.cubit.onStartTimeChangeListener(new Date(2025, 8, 8, 8, 0));
+    all.cubit.onEndTimeChangeListener(new Date(2025, 8, 8, 9, 0));
+    all.cubit.texts.teacherController.text = 'Dr Park';
+    await all.cubit.onSubmit();
+    expect(all.statuses.slice(-2)).toEqual([S.inProgress, S.success]);
+    expect(requests.at(-1)?.url).toBe(`/user-schedule/${mon8.scheduleId}`);
+    expect(all.scheduleUpdateNotifier.value.kind).toBe(ScheduleUpdateNotifierEnum.classes);
+    const after = await classesOf('SCOPE');
+    expect(after.map((i) => i.id)).toEqual([mon1.id, wed3.id, mon8.id, wed10.id]);
+    expect(times(after)).toEqual([
+      `${sept(1, '08:00')}–${sept(1, '09:00')}`,
+      `${sept(3, '13:00')}–${sept(3, '14:00')}`,
+      `${sept(8, '08:00')}–${sept(8, '09:00')}`,
+      `${sept(10, '08:00')}–${sept(10, '09:00')}`,
+    ]);
+  });
+
+  it('deletes one occurrence, then the series', async () => {
+    const [mon1, wed3] = await weeklyClass('GONE');
+    const one = open(wed3, true);
+    await one.cubit.onDeleteSchedule();
+    expect(one.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleted]);
+    expect((await classesOf('GONE')).map((i) => i.id)).not.toContain(wed3.id);
+    expect(await classesOf('GONE')).toHaveLength(3);
+
+    const all = open(mon1, false);
+    await all.cubit.onDeleteSchedule();
+    expect(all.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleted]);
+    expect(requests.at(-1)).toMatchObject({
+      method: 'DELETE',
+      url: `/user-schedule/${mon1.scheduleId}`,
+    });
+    expect(await classesOf('GONE')).toEqual([]);
+  });
+
+  it('keeps the form when a delete fails', async () => {
+    const [mon1] = await weeklyClass('TWICE');
+    await open(mon1, false).cubit.onDeleteSchedule();
+    const again = open(mon1, false);
+    await again.cubit.onDeleteSchedule();
+    expect(again.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleteFailed]);
+    expect(again.cubit.state.scheduleItem.id).toBe(mon1.id);
+    expect(again.refreshNotifier.value).toBe(RefreshModes.none);
+  });
+});

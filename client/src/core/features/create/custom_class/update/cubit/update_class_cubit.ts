@@ -1,0 +1,272 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import { TermModel } from '#/core/base/model/academic_year/term_model';
+import {
+  DatesSelectionEnum,
+  DatesSelectionModel,
+} from '#/core/base/model/schedule/dates_selection';
+import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
+import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
+import {
+  ModesListEnum,
+  type ModeTypeModel,
+  modeTypeList,
+} from '#/core/base/model/schedule/meta_data_choices';
+import {
+  GeneralOccurrenceListEnum,
+  generalOccurrenceWire,
+} from '#/core/base/model/schedule/occurrence_choices';
+import {
+  newTimeDayTypeWire,
+  rotationScheduleTypeWire,
+} from '#/core/base/model/schedule/rotation_choices';
+import { scheduleItemTypeWire } from '#/core/base/model/schedule/schedule_enums';
+import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import type {
+  CalendarRefreshNotifyModel,
+  RefreshNotifyModel,
+  ScheduleUpdateNotifier,
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
+import {
+  DeleteScheduleParams,
+  UpdateClassParams,
+} from '#/core/base/services/schedule/update_params';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
+import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { FormController } from '#/utils/validation/form_scope';
+import { ClassTextControllers, dateText, onDay } from '../../class_form_values';
+import { UpdateClassStateEnum as S, UpdateClassState } from './update_class_state';
+
+export interface UpdateClassCollaborators {
+  updateClass: IUseCase<CreateResponseModel, UpdateClassParams>;
+  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
+  refreshNotifier: RefreshNotifyModel;
+  calendarRefreshNotifier: CalendarRefreshNotifyModel;
+  scheduleUpdateNotifier: ScheduleUpdateNotifier;
+  getUserPreferTime: IUseCase<TimeFormatEnum>;
+  settingsDataNotifier: Pick<SettingsDataNotifier, 'value'>;
+}
+
+/** The same minute of the same day. */
+const sameMinute = (a: Date | null, b: Date) =>
+  a !== null && Math.floor(a.getTime() / 60000) === Math.floor(b.getTime() / 60000);
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/**
+ * Changes or deletes a stored class, for the opened occurrence only or for its whole series.
+ * Only what changed is sent: the server keeps every key left out.
+ */
+export class UpdateClassCubit extends Cubit<UpdateClassState> {
+  readonly formKey = new FormController();
+  readonly texts = new ClassTextControllers(
+    new TextController(),
+    new TextController(),
+    new TextController(),
+    new TextController(),
+    new TextController(),
+    new TextController(),
+  );
+
+  constructor(private readonly deps: UpdateClassCollaborators) {
+    super(UpdateClassState.initial);
+  }
+
+  get isOnlineModeSelect(): boolean {
+    return this.state.selectedModeType.mode === ModesListEnum.online;
+  }
+
+  setArguments(args: UpdateScheduleScreenRouteArguments): void {
+    const item = args.scheduleItem;
+    const meta = item.metaData;
+    const t = this.texts;
+    t.nameController.text = meta.module;
+    t.roomController.text = meta.room;
+    t.buildingController.text = meta.building;
+    t.teacherEmailController.text = meta.teacherEmail;
+    t.teacherController.text = meta.teacher;
+    t.onlineUrlController.text = meta.onlineUrl;
+    const start = tryParseIsoDateTime(item.startTime);
+    this.emit(
+      this.state.copyWith({
+        scheduleItem: item,
+        selectedModeType: meta.mode.mode === ModesListEnum.none ? modeTypeList[0] : meta.mode,
+        selectedOccurs: item.occurrenceModel,
+        onlyThisOccurrence: args.onlyThisOccurrence,
+        taughtSessionName: args.taughtSessionName,
+        childId: args.childId,
+        startTime: start,
+        selectedDate: start,
+        endTime: tryParseIsoDateTime(item.endTime),
+        selectedDays: item.days,
+        newTimes: item.rotationalDates,
+        reocurranceStart: tryParseIsoDateTime(item.reoccuranceStart),
+        reocurranceEnd: tryParseIsoDateTime(item.reoccuranceEnd),
+        datesSelectionModel:
+          item.reoccuranceStart === '' ? DatesSelectionModel.initial : DatesSelectionModel.manual,
+      }),
+    );
+  }
+
+  async onInit(): Promise<void> {
+    const result = await this.deps.getUserPreferTime.call(NoParams.instance);
+    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+  }
+
+  getSettingsScreenData(): void {
+    this.emit(this.state.copyWith({ stateEnum: S.gettingSettings }));
+    this.emit(
+      this.state.copyWith({
+        settingsScreenData: this.deps.settingsDataNotifier.value,
+        stateEnum: S.getSettingsSuccess,
+      }),
+    );
+  }
+
+  onModeTypeChangeListener(mode: ModeTypeModel): void {
+    this.emit(this.state.copyWith({ selectedModeType: mode }));
+  }
+
+  onDaySelectedListener(day: DayOfWeekModel): void {
+    if (this.state.onlyThisOccurrence) return;
+    const days = this.state.selectedDays;
+    const chosen = days.some((d) => d.day === day.day);
+    this.emit(
+      this.state.copyWith({
+        selectedDays: chosen ? days.filter((d) => d.day !== day.day) : [...days, day],
+        daysToggled: true,
+      }),
+    );
+  }
+
+  onDateChangedListener(date: Date): void {
+    this.emit(this.state.copyWith({ selectedDate: date }));
+  }
+
+  onStartTimeChangeListener(time: Date | null): void {
+    this.emit(this.state.copyWith({ startTime: time }));
+  }
+
+  onEndTimeChangeListener(time: Date | null): void {
+    this.emit(this.state.copyWith({ endTime: time }));
+  }
+
+  onReocurranceStartChanged(date: Date | null): void {
+    if (this.state.onlyThisOccurrence) return;
+    this.emit(this.state.copyWith({ reocurranceStart: date }));
+  }
+
+  onReocurranceEndChanged(date: Date | null): void {
+    if (this.state.onlyThisOccurrence) return;
+    this.emit(this.state.copyWith({ reocurranceEnd: date }));
+  }
+
+  onAcademicYearSelection(year: AcademicYearModel): void {
+    if (this.state.onlyThisOccurrence) return;
+    this.emit(this.state.copyWith({ academicYearModel: year }));
+  }
+
+  onDateSelectionChangeListener(choice: DatesSelectionModel): void {
+    if (this.state.onlyThisOccurrence) return;
+    this.emit(this.state.copyWith({ datesSelectionModel: choice }));
+  }
+
+  /** The request for what changed on this screen, addressed to the occurrence or the series. */
+  buildParams(today = new Date()): UpdateClassParams {
+    const state = this.state;
+    const item = state.scheduleItem;
+    const only = state.onlyThisOccurrence;
+    const day = state.selectedDate ?? today;
+    const start = onDay(day, state.startTime);
+    const end = onDay(day, state.endTime);
+    const timesKept =
+      sameMinute(tryParseIsoDateTime(item.startTime), start) &&
+      sameMinute(tryParseIsoDateTime(item.endTime), end);
+    const windowKept =
+      this.windowEdgeKept(item.reoccuranceStart, state.reocurranceStart, today) &&
+      this.windowEdgeKept(item.reoccuranceEnd, state.reocurranceEnd, today);
+    const rotational = state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.rotational;
+    const year = state.academicYearModel;
+    const term = year instanceof TermModel ? year : null;
+    return new UpdateClassParams({
+      id: only ? item.id : item.scheduleId,
+      onlyThisOccurrence: only,
+      childId: state.childId,
+      entityType: scheduleItemTypeWire[item.entityType],
+      type: generalOccurrenceWire[state.selectedOccurs.occurrence],
+      subjectId: item.subjectId,
+      metaData: this.texts.metaData(this.isOnlineModeSelect),
+      startTime: timesKept ? '' : toLocalIsoText(start),
+      endTime: timesKept ? '' : toLocalIsoText(end),
+      days:
+        !only && state.daysToggled ? state.selectedDays.map((row) => dayOfWeekWire[row.day]) : [],
+      rotationalData: rotational && !only ? [...state.newTimes] : [],
+      termId: term ? term.id : '',
+      academicYearId: term ? term.academicYearId : year.id,
+      reoccuranceStart: only || windowKept ? '' : dateText(state.reocurranceStart),
+      reoccuranceEnd: only || windowKept ? '' : dateText(state.reocurranceEnd),
+      dayType: only ? '' : newTimeDayTypeWire[item.dayType.dayType],
+      rotationType: only ? '' : rotationScheduleTypeWire[item.rotationType.type],
+      pinned: null,
+    });
+  }
+
+  /*
+   * A class stored without a window that gets one here counts as changed: otherwise the chosen
+   * dates would be dropped while the screen reports the update as done.
+   */
+  private windowEdgeKept(stored: string, chosen: Date | null, today: Date): boolean {
+    const storedDate = tryParseIsoDateTime(stored);
+    if (storedDate === null) {
+      return chosen === null || this.state.datesSelectionModel.type !== DatesSelectionEnum.manual;
+    }
+    return sameDay(storedDate, chosen ?? today);
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    this.emit(this.state.copyWith({ errorMessage: '', stateEnum: S.inProgress }));
+    const result = await this.deps.updateClass.call(this.buildParams());
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failure }));
+      return;
+    }
+    for (const controller of this.texts.all) controller.clear();
+    this.tellListings();
+    this.emit(UpdateClassState.initial.copyWith({ stateEnum: S.success }));
+  }
+
+  async onDeleteSchedule(): Promise<void> {
+    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
+    const { scheduleItem: item, onlyThisOccurrence: only } = this.state;
+    const result = await this.deps.deleteSchedule.call(
+      new DeleteScheduleParams(only ? item.id : item.scheduleId, only),
+    );
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
+      return;
+    }
+    this.tellListings();
+    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
+  }
+
+  reset(): void {
+    this.emit(UpdateClassState.initial);
+  }
+
+  private tellListings(): void {
+    this.deps.refreshNotifier.value = RefreshModes.dashboard;
+    this.deps.calendarRefreshNotifier.value = new Date();
+    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
+      ScheduleUpdateNotifierEnum.classes,
+    );
+  }
+}
