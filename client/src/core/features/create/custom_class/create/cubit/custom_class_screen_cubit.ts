@@ -41,6 +41,13 @@ import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/ro
 import { FormController } from '#/utils/validation/form_scope';
 import { ClassTextControllers, dateText, onDay } from '../../class_form_values';
 import {
+  type SlotChange,
+  type SlotRules,
+  withoutSlot,
+  withSlot,
+  withSlotReplaced,
+} from '../../rotation_slots';
+import {
   CustomClassScreenState,
   CreateClassStateEnum as S,
   unselectedOccurs,
@@ -268,53 +275,36 @@ export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
   }
 
   /** The message refusing `type` beside slots of another day type, or null when it fits. */
-  private dayTypeMismatch(type: string, others: readonly RotationalDate[]): string | null {
-    if (this.getSettingsData.rotationSchedule.type !== RotationScheduleTypeEnum.lettered) {
-      return null;
-    }
-    const other = others.find((slot) => slot.type !== type);
-    return other ? `${type} cannot be selected with ${other.type}.` : null;
-  }
-
-  private addSlot(saved: RotationalNewTimeSelectedModelWithType, to: readonly RotationalDate[]) {
+  private get slotRules(): SlotRules {
     const lettered =
       this.getSettingsData.rotationSchedule.type === RotationScheduleTypeEnum.lettered;
-    this.changed({
-      newTimes: [...to, saved.rotationalDate],
-      rotationalDayType: lettered ? saved.type : '',
-    });
+    return { lettered, keepsDayType: lettered };
   }
 
-  private refuse(message: string): void {
-    this.emit(
-      this.state.copyWith({ errorMessage: message, stateEnum: S.wrongDayTypeSelectionError }),
-    );
+  private applySlots(change: SlotChange | null): void {
+    if (change === null) return;
+    if ('refused' in change) {
+      this.emit(
+        this.state.copyWith({
+          errorMessage: change.refused,
+          stateEnum: S.wrongDayTypeSelectionError,
+        }),
+      );
+    } else {
+      this.changed(change);
+    }
   }
 
   onRotationalNewTimeSaved(saved: RotationalNewTimeSelectedModelWithType): void {
-    const mismatch = this.dayTypeMismatch(saved.type, this.state.newTimes);
-    if (mismatch) this.refuse(mismatch);
-    else this.addSlot(saved, this.state.newTimes);
+    this.applySlots(withSlot(this.slotRules, saved, this.state.newTimes));
   }
 
-  /**
-   * Puts `saved` in place of `previous`. A replacement of another day type than the other
-   * slots is refused before anything is removed, so the slot being edited is never lost.
-   */
   onNewTimeUpdated(saved: RotationalNewTimeSelectedModelWithType, previous: RotationalDate): void {
-    const times = this.state.newTimes;
-    const at = times.findIndex((slot) => slot.equals(previous));
-    if (at < 0) return;
-    const rest = times.filter((_, i) => i !== at);
-    const mismatch = this.dayTypeMismatch(saved.type, rest);
-    if (mismatch) this.refuse(mismatch);
-    else this.addSlot(saved, rest);
+    this.applySlots(withSlotReplaced(this.slotRules, saved, previous, this.state.newTimes));
   }
 
   removeRotationalNewTime(slot: RotationalDate): void {
-    const times = this.state.newTimes;
-    const at = times.findIndex((entry) => entry.equals(slot));
-    this.changed({ newTimes: at < 0 ? [...times] : times.filter((_, i) => i !== at) });
+    this.changed({ newTimes: withoutSlot(slot, this.state.newTimes) });
   }
 
   async onTutorialSectionChange(section: AppTutorialSectionEnum): Promise<void> {

@@ -5,7 +5,9 @@ import { envelope, list, readJson } from '#/app/model/json_fields';
 import { APIPaths } from '#/app/network/api_paths';
 import { DatesSelectionModel } from '#/core/base/model/schedule/dates_selection';
 import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
-import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { rotationScheduleList } from '#/core/base/model/schedule/rotation_choices';
+import { RotationalDate } from '#/core/base/model/schedule/rotational_date';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
@@ -21,6 +23,7 @@ import {
   sentRequests,
   sept,
 } from '#/core/base/services/schedule/schedule_records_fixture';
+import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { realServerForFile } from '#/test_support/real_server';
 import { UpdateClassCubit } from './update_class_cubit';
@@ -52,7 +55,9 @@ function holder() {
     updateClass: calls.updateClass,
     deleteSchedule: calls.delete,
     getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
-    settingsDataNotifier: new SettingsDataNotifier(GlobalSettingsData.empty),
+    settingsDataNotifier: new SettingsDataNotifier(
+      GlobalSettingsData.empty.copyWith({ rotationSchedule: rotationScheduleList[2] }),
+    ),
   });
   const statuses: S[] = [];
   cubit.subscribe((state) => statuses.push(state.stateEnum));
@@ -171,6 +176,30 @@ describe('UpdateClassCubit: the keys a save sends', () => {
     await cubit.onInit();
     expect(cubit.state.timeFormat).toBe(TimeFormatEnum.hm);
     expect(cubit.buildParams().subjectId).toBe(monday.subjectId);
+  });
+});
+
+describe('UpdateClassCubit: rotation slots', () => {
+  const slot = (type: string, days: string[]) =>
+    new RotationalNewTimeSelectedModelWithType(
+      new RotationalDate({ type, days, startTime: at(9), endTime: at(10) }),
+      type,
+    );
+
+  it('refuses a slot of another day type under a day rotation and keeps the one it would replace', () => {
+    const kept = slot('ROTATION_DAY', ['A']).rotationalDate;
+    const other = slot('ROTATION_DAY', ['B']).rotationalDate;
+    const item = new ScheduleItem({ ...ScheduleItem.empty, rotationalDates: [kept, other] });
+    const { cubit } = open(item, false);
+    cubit.getSettingsScreenData();
+    expect(cubit.state.stateEnum).toBe(S.getSettingsSuccess);
+    cubit.onNewTimeUpdated(slot('DAY_OF_WEEK', ['MON']), kept);
+    expect(cubit.state.stateEnum).toBe(S.wrongDayTypeSelectionError);
+    expect(cubit.state.errorMessage).toBe('DAY_OF_WEEK cannot be selected with ROTATION_DAY.');
+    expect(cubit.state.newTimes).toEqual([kept, other]);
+    cubit.onRotationalNewTimeSaved(slot('ROTATION_DAY', ['C']));
+    cubit.removeRotationalNewTime(kept);
+    expect(cubit.state.newTimes.map((t) => t.days)).toEqual([['B'], ['C']]);
   });
 });
 

@@ -18,8 +18,10 @@ import {
 } from '#/core/base/model/schedule/occurrence_choices';
 import {
   newTimeDayTypeWire,
+  RotationScheduleTypeEnum,
   rotationScheduleTypeWire,
 } from '#/core/base/model/schedule/rotation_choices';
+import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
 import { scheduleItemTypeWire } from '#/core/base/model/schedule/schedule_enums';
 import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import type {
@@ -37,9 +39,17 @@ import {
   UpdateClassParams,
 } from '#/core/base/services/schedule/update_params';
 import { type IUseCase, NoParams } from '#/core/base/use_case';
+import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { FormController } from '#/utils/validation/form_scope';
 import { ClassTextControllers, dateText, onDay } from '../../class_form_values';
+import {
+  type SlotChange,
+  type SlotRules,
+  withoutSlot,
+  withSlot,
+  withSlotReplaced,
+} from '../../rotation_slots';
 import { UpdateClassStateEnum as S, UpdateClassState } from './update_class_state';
 
 export interface UpdateClassCollaborators {
@@ -177,6 +187,41 @@ export class UpdateClassCubit extends Cubit<UpdateClassState> {
   onDateSelectionChangeListener(choice: DatesSelectionModel): void {
     if (this.state.onlyThisOccurrence) return;
     this.emit(this.state.copyWith({ datesSelectionModel: choice }));
+  }
+
+  /** Day types may not mix under the user's day rotation; the class keeps its own kind. */
+  private get slotRules(): SlotRules {
+    return {
+      lettered:
+        this.state.settingsScreenData.rotationSchedule.type === RotationScheduleTypeEnum.lettered,
+      keepsDayType: this.state.scheduleItem.rotationType.type === RotationScheduleTypeEnum.lettered,
+    };
+  }
+
+  private applySlots(change: SlotChange | null): void {
+    if (change === null) return;
+    if ('refused' in change) {
+      this.emit(
+        this.state.copyWith({
+          errorMessage: change.refused,
+          stateEnum: S.wrongDayTypeSelectionError,
+        }),
+      );
+    } else {
+      this.emit(this.state.copyWith(change));
+    }
+  }
+
+  onRotationalNewTimeSaved(saved: RotationalNewTimeSelectedModelWithType): void {
+    this.applySlots(withSlot(this.slotRules, saved, this.state.newTimes));
+  }
+
+  onNewTimeUpdated(saved: RotationalNewTimeSelectedModelWithType, previous: RotationalDate): void {
+    this.applySlots(withSlotReplaced(this.slotRules, saved, previous, this.state.newTimes));
+  }
+
+  removeRotationalNewTime(slot: RotationalDate): void {
+    this.emit(this.state.copyWith({ newTimes: withoutSlot(slot, this.state.newTimes) }));
   }
 
   /** The request for what changed on this screen, addressed to the occurrence or the series. */
