@@ -3,78 +3,21 @@
 // route in the same run. Run by `npm run bench` after the API's reads.
 //
 //   BENCH_SECONDS=2 node dist/bench/bench/schedule_bench.js    a quick trial
-import { type ChildProcess, fork } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import autocannon from 'autocannon';
-import { latestMail } from '../src/mail/outbox.js';
-import { BARE_PATH } from './bare_route.js';
+import {
+  CONNECTIONS,
+  expectOk,
+  measure,
+  percentile,
+  positiveNumber,
+  verifiedStudent,
+  withServers,
+} from './bench_support.js';
 
-const SECONDS = Number(process.env.BENCH_SECONDS || 10);
-const CONNECTIONS = 50;
+const SECONDS = positiveNumber('BENCH_SECONDS', 10);
 const YEARS = 5;
 const PERIODS = ['08:30', '09:30', '10:45', '12:30', '13:30'];
 const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI'];
 const CREATES = 20;
-
-async function startServer(mode: 'app' | 'bare', dataDir: string) {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    DATA_DIR: dataDir,
-    LOG_LEVEL: process.env.LOG_LEVEL ?? 'info',
-  };
-  for (const name of ['DATABASE_URL', 'SMTP_URL', 'JWT_SECRET', 'PORT', 'HOST']) delete env[name];
-  const child = fork(path.join(import.meta.dirname, 'bench_server.js'), [mode], {
-    env,
-    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
-  });
-  const port = await new Promise<number>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The ${mode} server did not start`)), 30_000);
-    child.once('message', (message: { port: number }) => {
-      clearTimeout(timer);
-      resolve(message.port);
-    });
-    child.once('exit', (code) => reject(new Error(`The ${mode} server stopped (${code})`)));
-  });
-  return { child, port };
-}
-
-async function call(url: string, token: string, method = 'GET', body?: unknown) {
-  const res = await fetch(url, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await res.json()) as { data?: Record<string, unknown> };
-  if (res.status !== 200)
-    throw new Error(`${method} ${url} answered ${res.status}: ${JSON.stringify(json)}`);
-  return json.data ?? {};
-}
-
-/** A verified student; answers the access token. */
-async function signUp(api: string, dataDir: string, email: string): Promise<string> {
-  const password = 'Sunny-Desk42';
-  await call(`${api}/auth/signup`, '', 'POST', {
-    type: 'email',
-    first_name: 'Bea',
-    last_name: 'Bench',
-    role: 'USER',
-    email,
-    password,
-  });
-  let code = '';
-  for (let tries = 0; !code && tries < 100; tries++) {
-    code = latestMail(dataDir, email)?.code ?? '';
-    if (!code) await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  if (!code) throw new Error('No verification code arrived in the outbox');
-  const session = await call(`${api}/auth/verify-otp/email`, '', 'POST', { otp: code, email });
-  return String(session.accessToken);
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -99,62 +42,12 @@ function weeklyClass(startYear: number, weekday: string, period: string) {
   };
 }
 
-/** The CPU time (user and system, µs) the server process has used so far. */
-function cpuTimeOf(server: ChildProcess): Promise<number> {
-  return new Promise((resolve) => {
-    const listener = (message: { cpu?: NodeJS.CpuUsage }) => {
-      if (!message.cpu) return;
-      server.off('message', listener);
-      resolve(message.cpu.user + message.cpu.system);
-    };
-    server.on('message', listener);
-    server.send('cpu');
-  });
-}
-
-function percentile(sorted: number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? Number.NaN;
-}
-
-async function load(url: string, token: string, seconds: number, server: ChildProcess) {
-  const latencies: number[] = [];
-  const cpuBefore = await cpuTimeOf(server);
-  const result = await new Promise<autocannon.Result>((resolve, reject) => {
-    const instance = autocannon(
-      {
-        url,
-        connections: CONNECTIONS,
-        duration: seconds,
-        headers: token ? { authorization: `Bearer ${token}` } : {},
-      },
-      (error, done) => (error ? reject(error) : resolve(done)),
-    );
-    instance.on('response', (_client, _status, _bytes, time: number) => latencies.push(time));
-  });
-  if (result.errors > 0 || result.timeouts > 0 || result.non2xx > 0) {
-    throw new Error(
-      `${url}: ${result.errors} errors, ${result.timeouts} time-outs, ${result.non2xx} non-2xx`,
-    );
-  }
-  latencies.sort((a, b) => a - b);
-  return {
-    cpu: ((await cpuTimeOf(server)) - cpuBefore) / result['2xx'],
-    rps: result['2xx'] / result.duration,
-    p50: percentile(latencies, 0.5),
-    p95: percentile(latencies, 0.95),
-  };
-}
-
 async function main() {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-schedule-bench-'));
-  const children: ChildProcess[] = [];
-  try {
-    const app = await startServer('app', dataDir);
-    children.push(app.child);
-    const bare = await startServer('bare', dataDir);
-    children.push(bare.child);
-    const api = `http://127.0.0.1:${app.port}/api`;
-    const token = await signUp(api, dataDir, 'schedule.bench@example.com');
+  await withServers('schedule-bench', async (servers) => {
+    const { api } = servers;
+    const { accessToken: token } = await verifiedStudent(servers, 'schedule.bench@example.com');
+    const create = (asToken: string, body: unknown) =>
+      expectOk(`${api}/user-schedule`, { method: 'POST', token: asToken, body });
 
     const seedStart = performance.now();
     let occurrences = 0;
@@ -162,8 +55,7 @@ async function main() {
       for (const weekday of WEEKDAYS) {
         for (const period of PERIODS) {
           occurrences += Number(
-            (await call(`${api}/user-schedule`, token, 'POST', weeklyClass(year, weekday, period)))
-              .occurrence_count,
+            (await create(token, weeklyClass(year, weekday, period))).occurrence_count,
           );
         }
       }
@@ -173,16 +65,11 @@ async function main() {
     );
 
     // One weekly series over a year, generated and stored in one create request each time.
-    const other = await signUp(api, dataDir, 'schedule.bench.creates@example.com');
+    const other = await verifiedStudent(servers, 'schedule.bench.creates@example.com');
     const times: number[] = [];
     for (let i = 0; i < CREATES; i++) {
       const started = performance.now();
-      await call(
-        `${api}/user-schedule`,
-        other,
-        'POST',
-        weeklyClass(2025, WEEKDAYS[i % 5]!, PERIODS[i % 5]!),
-      );
+      await create(other.accessToken, weeklyClass(2025, WEEKDAYS[i % 5]!, PERIODS[i % 5]!));
       times.push(performance.now() - started);
     }
     times.sort((a, b) => a - b);
@@ -199,41 +86,25 @@ async function main() {
         name: `/api/user-calendar/calendar (one month, ${items.data.length} items)`,
         url: month,
         token,
-        server: app.child,
+        server: servers.app,
       },
-      {
-        name: 'bare Fastify route',
-        url: `http://127.0.0.1:${bare.port}${BARE_PATH}`,
-        token: '',
-        server: bare.child,
-      },
+      { name: 'bare Fastify route', url: servers.bareUrl, token: '', server: servers.bare },
     ];
-    for (const target of targets)
-      await load(target.url, target.token, Math.min(2, SECONDS), target.server);
+    for (const target of targets) await measure(target, Math.min(2, SECONDS), target.token);
     const rows = [];
-    for (const target of targets)
-      rows.push({ ...target, ...(await load(target.url, target.token, SECONDS, target.server)) });
-    const bareRps = rows[1]!.rps;
+    for (const target of targets) {
+      rows.push({ ...target, ...(await measure(target, SECONDS, target.token)) });
+    }
+    const bareRps = rows[1]!.requestsPerSecond;
     console.log(`${CONNECTIONS} connections, ${SECONDS} s each`);
     console.log('| target | req/s | p50 ms | p95 ms | req/s share | CPU µs/req |');
     console.log('| --- | ---: | ---: | ---: | ---: | ---: |');
     for (const row of rows) {
       console.log(
-        `| ${row.name} | ${Math.round(row.rps)} | ${row.p50.toFixed(2)} | ${row.p95.toFixed(2)} | ${((100 * row.rps) / bareRps).toFixed(1)} % | ${row.cpu.toFixed(0)} |`,
+        `| ${row.name} | ${Math.round(row.requestsPerSecond)} | ${row.p50.toFixed(2)} | ${row.p95.toFixed(2)} | ${((100 * row.requestsPerSecond) / bareRps).toFixed(1)} % | ${row.cpuMicroseconds.toFixed(0)} |`,
       );
     }
-  } finally {
-    for (const child of children) if (child.connected) child.disconnect();
-    await Promise.all(
-      children.map(
-        (child) =>
-          new Promise((resolve) =>
-            child.exitCode !== null ? resolve(null) : child.once('exit', resolve),
-          ),
-      ),
-    );
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();
