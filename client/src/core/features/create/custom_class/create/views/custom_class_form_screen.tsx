@@ -33,6 +33,7 @@ import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
 import { CreateClassAnalyticsEvents } from '../cubit/create_class_analytics_events';
 import { CreateClassStateEnum as S } from '../cubit/custom_class_screen_state';
 import { CustomClassT } from '../dependencies/custom_class_tokens';
+import { useClassFormTour } from './class_form_tour';
 
 export interface CustomClassFormScreenProps {
   subjectData: readonly SubjectModel[];
@@ -69,6 +70,7 @@ export function CustomClassFormScreen({
   const tutorial = useAppTutorialCubit();
   const showTutorial = useCubitState(tutorial, () => tutorial.isCreateTutorialShow);
   const state = useCubitState(cubit);
+  const { keys: tourKeys, tour } = useClassFormTour(showTutorial);
 
   useEffect(() => {
     cubit.setSettingsData(generalSettingsData);
@@ -150,13 +152,15 @@ export function CustomClassFormScreen({
         }}
         style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
       >
-        <ControlledField
-          controller={cubit.nameController}
-          title={sessionName}
-          labelText={`${sessionName} Name`}
-          maxLength={40}
-          validator={(text) => (text.trim() === '' ? 'Please enter module name' : null)}
-        />
+        <div ref={tourKeys.className}>
+          <ControlledField
+            controller={cubit.nameController}
+            title={sessionName}
+            labelText={`${sessionName} Name`}
+            maxLength={40}
+            validator={(text) => (text.trim() === '' ? 'Please enter module name' : null)}
+          />
+        </div>
         {online ? (
           <ControlledField
             controller={cubit.onlineUrlController}
@@ -212,60 +216,66 @@ export function CustomClassFormScreen({
         )}
       </div>
       {heightSpaceWithScreenUtils(20)}
-      <ChoiceChipViewV2
-        title="Subject"
-        viewType={ChoiceChipViewType.dropdown}
-        placeholder="Select subject"
-        items={state.allSubjects}
-        selectedItem={state.selectedSubject}
-        onSelected={(subject) => cubit.onSubjectChangeListener(subject)}
-        validator={() => (cubit.isSubjectNotSelected ? 'Please select subject' : null)}
-      />
+      <div ref={tourKeys.subject}>
+        <ChoiceChipViewV2
+          title="Subject"
+          viewType={ChoiceChipViewType.dropdown}
+          placeholder="Select subject"
+          items={state.allSubjects}
+          selectedItem={state.selectedSubject}
+          onSelected={(subject) => cubit.onSubjectChangeListener(subject)}
+          validator={() => (cubit.isSubjectNotSelected ? 'Please select subject' : null)}
+        />
+      </div>
       {heightSpaceWithScreenUtils(20)}
-      <DatesSelectionWidget
-        selectedDatesSelection={state.datesSelectionModel}
-        academicYearLocked={false}
-        academicYear={year}
-        startDate={state.reocurranceStart}
-        endDate={state.reocurranceEnd}
-        onDatesSelectionChanged={(choice) => cubit.onDateSelectionChangeListener(choice)}
-        onAcademicYearSelected={(picked) => {
-          if (picked) cubit.onAcademicYearSelection(picked);
-        }}
-        onStartDateChanged={(date) => cubit.onReocurranceStartChanged(date)}
-        onEndDateChanged={(date) => cubit.onReocurranceEndChanged(date)}
-      />
+      <div ref={tourKeys.dates}>
+        <DatesSelectionWidget
+          selectedDatesSelection={state.datesSelectionModel}
+          academicYearLocked={false}
+          academicYear={year}
+          startDate={state.reocurranceStart}
+          endDate={state.reocurranceEnd}
+          onDatesSelectionChanged={(choice) => cubit.onDateSelectionChangeListener(choice)}
+          onAcademicYearSelected={(picked) => {
+            if (picked) cubit.onAcademicYearSelection(picked);
+          }}
+          onStartDateChanged={(date) => cubit.onReocurranceStartChanged(date)}
+          onEndDateChanged={(date) => cubit.onReocurranceEndChanged(date)}
+        />
+      </div>
       {heightSpaceWithScreenUtils(20)}
-      <OccursAndTimesView
-        selectedOccurs={state.selectedOccurs}
-        occursValidator={() => (cubit.isOccurNotSelected ? 'Please select occurs' : null)}
-        onOccursSelected={(occurs) => {
-          const needsYear = state.datesSelectionModel.type === DatesSelectionEnum.academicYear;
-          if (needsYear && !yearChosen) showCustomToast('Please select academic year first');
-          else cubit.onOccurChangeListener(occurs);
-        }}
-        rotationScheduleType={cubit.getRotationalScheduleTypeEnum}
-        settingsData={cubit.getSettingsData}
-        startTime={state.startTime}
-        endTime={state.endTime}
-        selectedDate={state.selectedDate}
-        selectedDays={state.selectedDays}
-        newTimes={state.newTimes}
-        timeFormat={state.timeFormat}
-        onStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
-        onRepeatingStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
-        onEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-        onRepeatingEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-        onDateChanged={(date) => cubit.onDateChangedListener(date)}
-        onDaySelected={(day) => cubit.onDaySelectedListener(day)}
-        onRotationalNewTimeSaved={(saved) => cubit.onRotationalNewTimeSaved(saved)}
-        removeRotationalNewTime={(slot) => cubit.removeRotationalNewTime(slot)}
-        onNewTimeUpdated={(saved, previous) => cubit.onNewTimeUpdated(saved, previous)}
-        minDate={yearChosen ? year.parsedStartYear : null}
-        maxDate={yearChosen ? year.parsedEndYear : null}
-        repeatingTimesRequired
-        showTutorial={showTutorial}
-      />
+      <div ref={tourKeys.occurs}>
+        <OccursAndTimesView
+          selectedOccurs={state.selectedOccurs}
+          occursValidator={() => (cubit.isOccurNotSelected ? 'Please select occurs' : null)}
+          onOccursSelected={(occurs) => {
+            const needsYear = state.datesSelectionModel.type === DatesSelectionEnum.academicYear;
+            if (needsYear && !yearChosen) showCustomToast('Please select academic year first');
+            else cubit.onOccurChangeListener(occurs);
+          }}
+          rotationScheduleType={cubit.getRotationalScheduleTypeEnum}
+          settingsData={cubit.getSettingsData}
+          startTime={state.startTime}
+          endTime={state.endTime}
+          selectedDate={state.selectedDate}
+          selectedDays={state.selectedDays}
+          newTimes={state.newTimes}
+          timeFormat={state.timeFormat}
+          onStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
+          onRepeatingStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
+          onEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
+          onRepeatingEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
+          onDateChanged={(date) => cubit.onDateChangedListener(date)}
+          onDaySelected={(day) => cubit.onDaySelectedListener(day)}
+          onRotationalNewTimeSaved={(saved) => cubit.onRotationalNewTimeSaved(saved)}
+          removeRotationalNewTime={(slot) => cubit.removeRotationalNewTime(slot)}
+          onNewTimeUpdated={(saved, previous) => cubit.onNewTimeUpdated(saved, previous)}
+          minDate={yearChosen ? year.parsedStartYear : null}
+          maxDate={yearChosen ? year.parsedEndYear : null}
+          repeatingTimesRequired
+          showTutorial={showTutorial}
+        />
+      </div>
       {heightSpaceWithScreenUtils(30)}
       <SaveAndCancelRowButtons
         title={`Save ${sessionName}`}
@@ -273,6 +283,7 @@ export function CustomClassFormScreen({
         submit
         onCancel={cancel}
       />
+      {tour}
     </SubmitForm>
   );
 }
