@@ -15,6 +15,7 @@ import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_d
 import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import {
   CustomTextFieldView,
   type CustomTextFieldViewProps,
@@ -34,6 +35,15 @@ import { CreateClassAnalyticsEvents } from '../cubit/create_class_analytics_even
 import { CreateClassStateEnum as S } from '../cubit/custom_class_screen_state';
 import { CustomClassT } from '../dependencies/custom_class_tokens';
 import { useClassFormTour } from './class_form_tour';
+import {
+  classKeyboardConfig,
+  moduleFN,
+  onlineFN,
+  roomFN,
+  seatFN,
+  teacherEmailFN,
+  teacherFN,
+} from './class_keyboard_config';
 
 export interface CustomClassFormScreenProps {
   subjectData: readonly SubjectModel[];
@@ -155,6 +165,7 @@ export function CustomClassFormScreen({
         <div ref={tourKeys.className}>
           <ControlledField
             controller={cubit.nameController}
+            inputRef={moduleFN.ref}
             title={sessionName}
             labelText={`${sessionName} Name`}
             maxLength={40}
@@ -164,6 +175,7 @@ export function CustomClassFormScreen({
         {online ? (
           <ControlledField
             controller={cubit.onlineUrlController}
+            inputRef={onlineFN.ref}
             title="Online URL"
             labelText="Paste URL Here"
             maxLength={150}
@@ -178,6 +190,7 @@ export function CustomClassFormScreen({
             <div style={{ flex: 1, minWidth: 0 }}>
               <ControlledField
                 controller={cubit.roomController}
+                inputRef={seatFN.ref}
                 title="Room"
                 labelText="Room"
                 maxLength={20}
@@ -186,6 +199,7 @@ export function CustomClassFormScreen({
             <div style={{ flex: 1, minWidth: 0 }}>
               <ControlledField
                 controller={cubit.buildingController}
+                inputRef={roomFN.ref}
                 title="Building"
                 labelText="Building"
                 maxLength={20}
@@ -195,6 +209,7 @@ export function CustomClassFormScreen({
         )}
         <ControlledField
           controller={cubit.teacherController}
+          inputRef={teacherFN.ref}
           title="Teacher"
           labelText="Teacher Name"
           maxLength={35}
@@ -203,6 +218,7 @@ export function CustomClassFormScreen({
         {online && (
           <ControlledField
             controller={cubit.teacherEmailController}
+            inputRef={teacherEmailFN.ref}
             title="Teacher's Email"
             labelText="Email"
             maxLength={40}
@@ -283,6 +299,7 @@ export function CustomClassFormScreen({
         submit
         onCancel={cancel}
       />
+      <KeyboardToolbar config={classKeyboardConfig(online)} />
       {tour}
     </SubmitForm>
   );

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { ClassFormTourPage } from './support/pages/class_form_extras_pages.js';
+import { ClassFormTourPage, KeyboardToolbarPage } from './support/pages/class_form_extras_pages.js';
 import { CreateSheetPage } from './support/pages/create_sheet_pages.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
@@ -23,7 +23,7 @@ async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>)
     await walk(page);
     expect(consoleErrors).toEqual([]);
   } catch (error) {
-    await harness.screenshot(page, `class-tour-${name}`).catch(() => undefined);
+    await harness.screenshot(page, `class-extras-${name}`).catch(() => undefined);
     throw error;
   } finally {
     await context.close();
@@ -100,6 +100,84 @@ describe('the class form tour', () => {
       await sheet.classForm().form.waitFor();
       await page.waitForTimeout(500);
       expect(await tour.tour().count()).toBe(0);
+    });
+  });
+});
+
+describe('the keyboard toolbar of the class form', () => {
+  it('sits at the bottom of a phone screen while a listed field has focus', async () => {
+    const email = await harness.signUp();
+    await inFreshBrowser('toolbar', async (page) => {
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+      const sheet = new CreateSheetPage(page);
+      await sheet.open();
+      await sheet.chooseKind('Classes');
+      const classForm = sheet.classForm();
+      const form = classForm.form;
+      await form.waitFor();
+      const toolbar = new KeyboardToolbarPage(page);
+      expect(await toolbar.bar().count()).toBe(0);
+
+      const name = form.getByRole('textbox', { name: 'Class', exact: true });
+      await name.focus();
+      await toolbar.bar().waitFor();
+      const box = await toolbar.bar().boundingBox();
+      const height = await page.evaluate(() => window.visualViewport?.height ?? window.innerHeight);
+      expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(Math.round(height));
+      expect(await toolbar.button('Previous field').isDisabled()).toBe(true);
+
+      // The arrows walk the in-person fields in order; the teacher field ends with Done.
+      const fields = ['Class', 'Room', 'Building', 'Teacher', 'Online URL', "Teacher's Email"];
+      const focusedLabel = async () => {
+        for (const field of fields) {
+          const box = form.getByRole('textbox', { name: field, exact: true });
+          if ((await box.count()) && (await box.evaluate((el) => el === document.activeElement)))
+            return field;
+        }
+        return '';
+      };
+      const order = [await focusedLabel()];
+      for (let i = 0; i < 3; i++) {
+        await toolbar.button('Next field').click();
+        order.push(await focusedLabel());
+      }
+      expect(order).toEqual(['Class', 'Room', 'Building', 'Teacher']);
+      expect(await toolbar.button('Next field').isDisabled()).toBe(true);
+      await toolbar.button('Done').click();
+      await toolbar.bar().waitFor({ state: 'detached' });
+
+      // A control that is no text field brings no bar.
+      await classForm.mode('Online');
+      expect(await toolbar.bar().count()).toBe(0);
+      await form.getByRole('textbox', { name: 'Teacher', exact: true }).focus();
+      await toolbar.bar().waitFor();
+      await toolbar.button('Next field').click();
+      expect(await focusedLabel()).toBe("Teacher's Email");
+      await toolbar.button('Previous field').click();
+      await toolbar.button('Previous field').click();
+      expect(await focusedLabel()).toBe('Online URL');
+    });
+  });
+
+  it('is not shown on a desktop', async () => {
+    const email = await harness.signUp();
+    await inFreshBrowser('toolbar-desktop', async (page) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+      const sheet = new CreateSheetPage(page);
+      await sheet.open();
+      await sheet.chooseKind('Classes');
+      const form = sheet.classForm().form;
+      await form.waitFor();
+      await form.getByRole('textbox', { name: 'Class', exact: true }).focus();
+      await page.waitForTimeout(300);
+      expect(await new KeyboardToolbarPage(page).bar().count()).toBe(0);
     });
   });
 });
