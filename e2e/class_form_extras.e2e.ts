@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInApi } from './support/api.js';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { ClassFormTourPage, KeyboardToolbarPage } from './support/pages/class_form_extras_pages.js';
+import {
+  ClassFormTourPage,
+  KeyboardToolbarPage,
+  pullDownYearPicker,
+} from './support/pages/class_form_extras_pages.js';
 import { CreateSheetPage } from './support/pages/create_sheet_pages.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
@@ -178,6 +183,40 @@ describe('the keyboard toolbar of the class form', () => {
       await form.getByRole('textbox', { name: 'Class', exact: true }).focus();
       await page.waitForTimeout(300);
       expect(await new KeyboardToolbarPage(page).bar().count()).toBe(0);
+    });
+  });
+});
+
+describe('the academic-year picker of the class form', () => {
+  it('reloads its years when pulled down', async () => {
+    const email = await harness.signUp();
+    const api = await signedInApi(harness.baseUrl, email, PASSWORD);
+    const year = (name: string, from: string, to: string) =>
+      api.post('/academic-year', {
+        name,
+        start_date: `${from}T00:00:00.000`,
+        end_date: `${to}T00:00:00.000`,
+      });
+    await year('2026/27', '2026-09-07', '2027-07-02');
+    await inFreshBrowser('year-pull', async (page) => {
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+      const sheet = new CreateSheetPage(page);
+      await sheet.open();
+      await sheet.chooseKind('Classes');
+      const classForm = sheet.classForm();
+      await classForm.dates('Academic year/term');
+      await classForm.form.getByRole('button', { name: 'Select', exact: true }).click();
+      const picker = page.getByRole('dialog', { name: 'Academic years/terms' });
+      await picker.getByRole('button', { name: '2026/27', exact: true }).waitFor();
+
+      await year('2027/28', '2027-09-06', '2028-07-07');
+      await page.waitForTimeout(300);
+      expect(await picker.getByRole('button', { name: '2027/28', exact: true }).count()).toBe(0);
+      await pullDownYearPicker(page);
+      await picker.getByRole('button', { name: '2027/28', exact: true }).waitFor();
     });
   });
 });

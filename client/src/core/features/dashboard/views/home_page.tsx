@@ -6,6 +6,7 @@ import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_
 import { InlineAdmobBannerAd } from '#/core/base/widgets/ads/inline_admob_banner_ad';
 import { CustomStudyItemsSliverList } from '#/core/base/widgets/lists/custom_study_items_sliver_list';
 import { EmptyStateWidget } from '#/core/base/widgets/lists/empty_state_widget';
+import { PullToRefresh } from '#/core/base/widgets/pull_to_refresh/pull_to_refresh';
 import { HomePageShimmer } from '#/core/base/widgets/shimmer/home_page_shimmer';
 import { ShimmerTypeMapper } from '#/core/base/widgets/shimmer/shimmer_type_mapper';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
@@ -20,7 +21,6 @@ import '../dependencies/home_page_classes';
 import { DashboardT } from '../dependencies/dashboard_tokens';
 import { HomePageFilterHList } from '../widgets/home_page_filter_h_list';
 import { HomePageSliverAppBar } from '../widgets/home_page_sliver_app_bar';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
 
 /** The text for an empty list: today, today and tomorrow, or the next `daysToDisplay` days. */
 export function emptyText(daysToDisplay: number): string {

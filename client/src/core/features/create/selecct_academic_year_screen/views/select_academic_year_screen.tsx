@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
 import { SelectAcademicYearScreenWidget } from '#/core/base/widgets/academic_year/select_academic_year_screen_widget';
+import { PullToRefresh } from '#/core/base/widgets/pull_to_refresh/pull_to_refresh';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -29,7 +30,11 @@ export function SelectAcademicYearScreen({
     return () => cubit.removeAcademicYearNotifier();
   }, [cubit]);
 
-  return <SelectAcademicYearScreenWidget groupedAY={groupedAY} onClose={onClose} />;
+  return (
+    <PullToRefresh onRefresh={() => cubit.onRefresh()} style={{ height: '100%' }}>
+      <SelectAcademicYearScreenWidget groupedAY={groupedAY} onClose={onClose} />
+    </PullToRefresh>
+  );
 }
 
 /** The picker as the page of its route, holding its bundle for as long as it is open. */

@@ -1,15 +1,21 @@
-import { type ReactElement, type ReactNode, useRef, useState } from 'react';
-import { GradientCircularProgressIndicator } from '#/core/base/widgets/common/gradient_circular_progress_indicator';
-import { color } from '#/utils/constants/theme/color';
+import './pull_to_refresh.css';
+import { type CSSProperties, type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { color } from '../../../../utils/constants/theme/color';
+import { GradientCircularProgressIndicator } from '../common/gradient_circular_progress_indicator';
 
 /** How far a pull from the top must go, in pixels, to refresh. */
 const PULL_THRESHOLD = 64;
 const ringColors = [color(0xff0093f4), color(0xff2e9dfb).withOpacity(0.2)];
 
-/** How far the page is scrolled: the app's frame scrolls, or the document. */
-function scrolledBy(element: HTMLElement | null): number {
-  const frame = element?.closest('.qlt-app-frame');
-  return frame ? frame.scrollTop : window.scrollY;
+/**
+ * Whether anything around the touched point is scrolled down: the list under the finger, the
+ * app's frame or the document. A pull only refreshes from the very top.
+ */
+function scrolledAt(target: EventTarget | null): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return true;
+  }
+  return window.scrollY > 0;
 }
 
 /**
@@ -18,14 +24,16 @@ function scrolledBy(element: HTMLElement | null): number {
  */
 export function PullToRefresh({
   onRefresh,
-  disabled,
+  disabled = false,
+  style,
   children,
 }: {
   onRefresh: () => Promise<void>;
-  disabled: boolean;
+  disabled?: boolean;
+  /** The box's own layout, such as a height for a child that scrolls itself. */
+  style?: CSSProperties;
   children: ReactNode;
 }): ReactElement {
-  const box = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -41,11 +49,10 @@ export function PullToRefresh({
 
   return (
     <div
-      ref={box}
       className="qlt-pull-to-refresh"
-      style={disabled ? { overflow: 'hidden', touchAction: 'none' } : undefined}
+      style={disabled ? { ...style, overflow: 'hidden', touchAction: 'none' } : style}
       onTouchStart={(event) => {
-        if (disabled || scrolledBy(box.current) > 0) return;
+        if (disabled || scrolledAt(event.target)) return;
         startY.current = event.touches[0]?.clientY ?? null;
       }}
       onTouchMove={(event) => {
