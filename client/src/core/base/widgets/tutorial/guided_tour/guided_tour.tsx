@@ -102,7 +102,6 @@ export function GuidedTour({ steps, onStepStart, onFinish }: GuidedTourProps): R
                 height: rect.height + 2 * pad,
                 borderRadius: 12,
                 boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.6)',
-                transition: 'all 200ms ease',
               }
             : { position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.6)' }
         }

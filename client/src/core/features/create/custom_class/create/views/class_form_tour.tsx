@@ -1,4 +1,4 @@
-import { type ReactElement, type RefObject, useCallback, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { useAppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_provider';
 import {
   AppTutorialSectionEnum,
@@ -62,12 +62,16 @@ export function useClassFormTour(showTutorial: boolean): {
       .then(() => navigatorKey.current.go(RoutePaths.homeScreen));
   }, [tutorial]);
 
-  const steps: GuidedTourStep[] = [
-    { key: 'subject', target: keys.subject, text: classFormTourTexts.subject },
-    { key: 'dates', target: keys.dates, text: classFormTourTexts.dates },
-    { key: 'occurs', target: keys.occurs, text: classFormTourTexts.occurs },
-    { key: 'className', target: keys.className, text: classFormTourTexts.className },
-  ];
+  // One list for the life of the form, so that each step starts once.
+  const steps = useMemo<GuidedTourStep[]>(
+    () => [
+      { key: 'subject', target: keys.subject, text: classFormTourTexts.subject },
+      { key: 'dates', target: keys.dates, text: classFormTourTexts.dates },
+      { key: 'occurs', target: keys.occurs, text: classFormTourTexts.occurs },
+      { key: 'className', target: keys.className, text: classFormTourTexts.className },
+    ],
+    [keys],
+  );
   return {
     keys,
     tour: running ? (
