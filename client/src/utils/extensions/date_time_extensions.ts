@@ -21,7 +21,8 @@ function isoWeekday(date: Date): number {
   return date.getDay() === 0 ? 7 : date.getDay();
 }
 
-const weekStartNumber: Readonly<Record<DayOfWeekEnum, number>> = {
+/** Each first day of the week as Monday 1 … Sunday 7; an unset one means Monday. */
+export const isoDayNumber: Readonly<Record<DayOfWeekEnum, number>> = {
   [DayOfWeekEnum.mon]: 1,
   [DayOfWeekEnum.tue]: 2,
   [DayOfWeekEnum.wed]: 3,
@@ -59,7 +60,7 @@ export class DateTimeExtensions {
 
   /** The latest `startDay` on or before the date, at the same time of day (`none` is Monday). */
   static firstDayOfWeek(date: Date, startDay: DayOfWeekEnum): Date {
-    const back = (isoWeekday(date) - weekStartNumber[startDay] + 7) % 7;
+    const back = (isoWeekday(date) - isoDayNumber[startDay] + 7) % 7;
     return subDays(date, back);
   }
 

@@ -1,4 +1,5 @@
-import { DayOfWeekEnum } from '#/core/base/model/schedule/day_of_week';
+import type { DayOfWeekEnum } from '#/core/base/model/schedule/day_of_week';
+import { isoDayNumber } from '#/utils/extensions/date_time_extensions';
 
 /** The views the calendar computes default ranges for. */
 export enum CalendarPageEnum {
@@ -11,19 +12,6 @@ export interface ICalendarRange {
   start: Date;
   end: Date;
 }
-
-/** Monday 1 to Sunday 7. */
-const DAY_NUMBERS: Readonly<Record<DayOfWeekEnum, number>> = {
-  [DayOfWeekEnum.mon]: 1,
-  [DayOfWeekEnum.tue]: 2,
-  [DayOfWeekEnum.wed]: 3,
-  [DayOfWeekEnum.thu]: 4,
-  [DayOfWeekEnum.fri]: 5,
-  [DayOfWeekEnum.sat]: 6,
-  [DayOfWeekEnum.sun]: 7,
-  // An unset first day means Monday.
-  [DayOfWeekEnum.none]: 1,
-};
 
 const HOUR_MS = 3_600_000;
 
@@ -51,7 +39,7 @@ export function defaultRange(
       return { start: startOfDay(year, month, day - 1), end: endOfDay(year, month, day + 1) };
     case CalendarPageEnum.week: {
       const weekday = ((date.getDay() + 6) % 7) + 1;
-      const back = (((weekday - DAY_NUMBERS[firstDay]) % 7) + 7) % 7;
+      const back = (((weekday - isoDayNumber[firstDay]) % 7) + 7) % 7;
       const first = new Date(date.getTime() - back * 24 * HOUR_MS);
       const [y, m, d] = [first.getFullYear(), first.getMonth(), first.getDate()];
       return { start: startOfDay(y, m, d - 7), end: endOfDay(y, m, d + 6 + 7) };
