@@ -14,8 +14,7 @@ import { clientDir } from './support/test_server.js';
 import { TINY_PNG } from './support/tiny_png.js';
 
 let harness: Harness;
-let counter = 0;
-const newAddress = (who: string) => `${who}-${Date.now()}-${++counter}@example.com`;
+const newAddress = (who: string) => harness.newAddress(who);
 
 beforeAll(async () => {
   harness = await startHarness();
@@ -25,18 +24,8 @@ afterAll(async () => {
   await harness?.close();
 });
 
-async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
-  const { context, page, consoleErrors } = await harness.newPage();
-  try {
-    await walk(page);
-    expect(consoleErrors.filter((text) => !text.includes('status of 400'))).toEqual([]);
-  } catch (error) {
-    await harness.screenshot(page, `years-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
+const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
+  harness.inFreshBrowser(`years-${name}`, walk, { expectsRefusals: true });
 
 /** Signs a new student up through the screens and lands on the home screen. */
 async function signUp(page: Page, email: string): Promise<void> {

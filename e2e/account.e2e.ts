@@ -16,8 +16,7 @@ import { TINY_PNG } from './support/tiny_png.js';
 
 let harness: Harness;
 const NEW_PASSWORD = 'Brisk-Lamp77';
-let counter = 0;
-const newAddress = (who: string) => `${who}-${Date.now()}-${++counter}@example.com`;
+const newAddress = (who: string) => harness.newAddress(who);
 
 beforeAll(async () => {
   harness = await startHarness();
@@ -28,18 +27,8 @@ afterAll(async () => {
 });
 
 /** Runs `walk` on a fresh browser profile; a failure leaves a screenshot behind. */
-async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
-  const { context, page, consoleErrors } = await harness.newPage();
-  try {
-    await walk(page);
-    expect(consoleErrors.filter((text) => !text.includes('status of 400'))).toEqual([]);
-  } catch (error) {
-    await harness.screenshot(page, `account-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
+const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
+  harness.inFreshBrowser(`account-${name}`, walk, { expectsRefusals: true });
 
 const api = (path: string, init: RequestInit = {}) =>
   fetch(`${harness.baseUrl}/api${path}`, {

@@ -22,18 +22,8 @@ afterAll(async () => {
   await harness?.close();
 });
 
-async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
-  const { context, page, consoleErrors } = await harness.newPage();
-  try {
-    await walk(page);
-    expect(consoleErrors).toEqual([]);
-  } catch (error) {
-    await harness.screenshot(page, `class-extras-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
+const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
+  harness.inFreshBrowser(`class-extras-${name}`, walk);
 
 /** A new student through the welcome onboarding who picks the manual set-up on home. */
 async function newStudentChoosesManualSetUp(page: Page): Promise<void> {

@@ -47,18 +47,8 @@ async function studentOnTheSheet(
   return { email, sheet };
 }
 
-async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
-  const { context, page, consoleErrors } = await harness.newPage();
-  try {
-    await walk(page);
-    expect(consoleErrors.filter((text) => !text.includes('status of 400'))).toEqual([]);
-  } catch (error) {
-    await harness.screenshot(page, `create-class-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
+const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
+  harness.inFreshBrowser(`create-class-${name}`, walk, { expectsRefusals: true });
 
 /** The student's class series and their occurrences' start times, in order. */
 async function storedClasses(email: string) {

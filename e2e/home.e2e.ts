@@ -16,18 +16,8 @@ afterAll(async () => {
   await harness?.close();
 });
 
-async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
-  const { context, page, consoleErrors } = await harness.newPage();
-  try {
-    await walk(page);
-    expect(consoleErrors).toEqual([]);
-  } catch (error) {
-    await harness.screenshot(page, `home-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
+const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
+  harness.inFreshBrowser(`home-${name}`, walk);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });

@@ -5,8 +5,7 @@ import { screenHeading, untilHeading, untilPath, untilToast } from './support/pa
 import { focused, LoginPage } from './support/pages/sign_in_pages.js';
 
 let harness: Harness;
-let counter = 0;
-const newAddress = (who: string) => `${who}-${Date.now()}-${++counter}@example.com`;
+const newAddress = (who: string) => harness.newAddress(who);
 
 beforeAll(async () => {
   harness = await startHarness();
@@ -66,18 +65,8 @@ const styleOf = (page: Page, selector: string, property: string) =>
     .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 /** Runs `walk` on a fresh browser profile; a failure leaves a screenshot behind. */
-async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
-  const { context, page, consoleErrors } = await harness.newPage();
-  try {
-    await walk(page);
-    expect(consoleErrors.filter((text) => !text.includes('status of 400'))).toEqual([]);
-  } catch (error) {
-    await harness.screenshot(page, `sign-in-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
+const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
+  harness.inFreshBrowser(`sign-in-${name}`, walk, { expectsRefusals: true });
 
 describe('first run', () => {
   it('shows the splash, then the first-run content, then the sign-in screen', async () => {

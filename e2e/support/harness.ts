@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { BuiltApp } from '@quillet/server/app';
 import { type IOutboxMail, waitForMail } from '@quillet/server/outbox';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { createAccount, createVerifiedAccount, finishFirstTutorial } from './accounts.js';
 import { findChromium } from './chromium.js';
 import { startTestServer } from './test_server.js';
@@ -17,6 +18,18 @@ export interface Harness {
   /** A fresh browser profile with a page that records console errors. */
   newPage(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
+  /**
+   * Walks `walk` in a fresh browser profile and closes it; the walk fails on any console error
+   * (or, with `expectsRefusals`, any but the 400 answers the flow provokes), and a failed walk
+   * leaves a screenshot named `name`.
+   */
+  inFreshBrowser(
+    name: string,
+    walk: (page: Page) => Promise<void>,
+    options?: { expectsRefusals?: boolean },
+  ): Promise<void>;
+  /** An address no account has yet, starting with `who`. */
+  newAddress(who: string): string;
   /**
    * The newest mail to `email` once `count` of them have been sent (mail leaves after the
    * request that queued it); the one place the browser tests read the outbox.
@@ -62,7 +75,7 @@ export async function startHarness(): Promise<Harness> {
   const mailTo = (email: string, { count = 1 } = {}): Promise<IOutboxMail> =>
     waitForMail(dataDir, email, { count, timeoutMs: 10_000 });
 
-  return {
+  const harness: Harness = {
     baseUrl,
     dataDir,
     server,
@@ -89,6 +102,20 @@ export async function startHarness(): Promise<Harness> {
       await page.screenshot({ path: file, fullPage: true });
       return file;
     },
+    async inFreshBrowser(name, walk, { expectsRefusals = false } = {}) {
+      const { context, page, consoleErrors } = await harness.newPage();
+      try {
+        await walk(page);
+        const refused = (text: string) => expectsRefusals && text.includes('status of 400');
+        expect(consoleErrors.filter((text) => !refused(text))).toEqual([]);
+      } catch (error) {
+        await harness.screenshot(page, name).catch(() => undefined);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    },
+    newAddress: (who) => `${who}-${Date.now()}-${++accounts}@example.com`,
     mailTo,
     async signUp({ role = 'USER', verified = true, firstRun = false } = {}) {
       const account = {
@@ -107,4 +134,5 @@ export async function startHarness(): Promise<Harness> {
       await closeServer();
     },
   };
+  return harness;
 }
