@@ -11,6 +11,7 @@ import { loggingOptions } from './http/logging.js';
 import { registerSecurityHeaders } from './http/security_headers.js';
 import { timeoutOptions } from './http/transport_limits.js';
 import { academicYearRoutes } from './modules/academic_year/routes.js';
+import { activitiesRoutes } from './modules/activities/routes.js';
 import { authRoutes } from './modules/auth/routes.js';
 import { dashboardRoutes } from './modules/dashboard/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
@@ -83,6 +84,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       await api.register(userRoutes(services.guard, services.users, services.push));
       await api.register(settingsRoutes(services.guard, services.settings));
       await api.register(dashboardRoutes(services.guard, services.dashboard));
+      await api.register(activitiesRoutes(services.guard, services.activities));
       await api.register(uploadRoutes(services.guard, services.uploads));
       await api.register(remoteConfigRoutes(config.dataDir));
       await api.register(pushRoutes(services.guard, services.push));

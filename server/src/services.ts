@@ -14,6 +14,7 @@ import { MailerImpl, outboxDir } from './mail/mailer.js';
 import { emailChangeMail, passwordResetMail, verificationMail } from './mail/templates.js';
 import { AcademicYearService } from './modules/academic_year/service.js';
 import { AcademicYearStore } from './modules/academic_year/store.js';
+import { ActivitiesService } from './modules/activities/service.js';
 import { AccountService } from './modules/auth/account_service.js';
 import { CodeSender } from './modules/auth/code_sender.js';
 import { EmailChange } from './modules/auth/email_change.js';
@@ -174,6 +175,8 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     now,
   });
   const push = buildPushService(config, db, now);
+  // The activity lists read pages of the schedule's occurrences in the schedule's item shape.
+  const activities = new ActivitiesService(db, schedule.store, schedule.reads, settings, now);
 
   const mailSender = new MailSender(mailQueue, mailer, log);
   const jobs = {
@@ -208,6 +211,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     uploads,
     uploadStore,
     dashboard,
+    activities,
     schedule,
     search,
     push,

@@ -7,6 +7,7 @@ import * as m0005 from './0005_uploads.js';
 import * as m0006 from './0006_academic_years.js';
 import * as m0007 from './0007_schedule.js';
 import * as m0008 from './0008_long_occurrences.js';
+import * as m0015 from './0015_activity_lists.js';
 
 /** Every migration in order; names sort as they run. */
 export const migrations: Record<string, Migration> = {
@@ -18,4 +19,5 @@ export const migrations: Record<string, Migration> = {
   '0006_academic_years': m0006,
   '0007_schedule': m0007,
   '0008_long_occurrences': m0008,
+  '0015_activity_lists': m0015,
 };

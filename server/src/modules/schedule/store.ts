@@ -72,6 +72,9 @@ function occurrenceQuery(db: Executor) {
     .select(['os.name as subject_name', 'os.color as subject_color', 'os.photo as subject_photo']);
 }
 
+/** A query of occurrences with their subject's look, for reads that choose their own rows. */
+export type OccurrenceQuery = ReturnType<typeof occurrenceQuery>;
+
 type OccurrenceWithSubject = ScheduleOccurrenceRow & {
   subject_name: string | null;
   subject_color: string | null;
@@ -236,6 +239,14 @@ export class ScheduleStore {
       const { row, look } = series.get(occurrence.series_id)!;
       return { occurrence, series: row, subject: lookOf(occurrence), seriesSubject: look };
     });
+  }
+
+  /** The occurrences a read chooses, filters and orders itself, with their series. */
+  async occurrencesChosen(
+    choose: (query: OccurrenceQuery) => OccurrenceQuery,
+    db: Executor = this.db,
+  ): Promise<IOccurrenceView[]> {
+    return this.withSeries(await choose(occurrenceQuery(db)).execute(), db);
   }
 
   /** The owner's incomplete task occurrences starting in [from, to]. */
