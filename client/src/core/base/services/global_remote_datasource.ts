@@ -29,6 +29,8 @@ import {
 import type { AuthResponseModel } from '../model/user/auth_response';
 import { authResponseModelFromJson } from '../model/user/auth_response_json';
 import type { UserModel } from '../model/user/user_model';
+import type { GetActivitiesTasksListParams } from './activities/activities_params';
+import { activitiesPage } from './activities/activities_screen_remote_data_source';
 import {
   type ExportPDFParams,
   type GetICalDataParams,
@@ -73,6 +75,8 @@ export interface IGlobalRemoteDatasource {
   /** The saved file's name. */
   exportPDF(params: ExportPDFParams): Promise<string>;
   clearAccountData(): Promise<boolean>;
+  /** A page of the task list (also a subject's tasks). */
+  getActivitiesTasksList(params: GetActivitiesTasksListParams): Promise<ActivitiesModel>;
   logout(): Promise<LogoutResponseModel>;
   getNewAccessToken(params: RefreshTokenRequestParams): Promise<RefreshTokenResponseModel>;
 }
@@ -196,6 +200,10 @@ export class GlobalRemoteDatasourceImpl implements IGlobalRemoteDatasource {
 
   exportPDF(params: ExportPDFParams) {
     return this.dio.onDownloadFile(APIPaths.exportPdf, params.toJson());
+  }
+
+  getActivitiesTasksList(params: GetActivitiesTasksListParams) {
+    return activitiesPage(this.dio, params);
   }
 
   async clearAccountData() {

@@ -29,6 +29,7 @@ import type {
 } from '../model/user/account_responses';
 import type { AuthResponseModel } from '../model/user/auth_response';
 import type { UserModel } from '../model/user/user_model';
+import type { GetActivitiesTasksListParams } from './activities/activities_params';
 import type { IGlobalLocalDataSource } from './global_local_data_source';
 import type {
   ExportPDFParams,
@@ -71,6 +72,7 @@ export interface IGlobalRepository {
   globalSearch(params: GlobalSearchAPIParams): Result<ActivitiesModel>;
   exportPDF(params: ExportPDFParams): Result<string>;
   clearAccountData(): Result<boolean>;
+  getActivitiesTasksList(params: GetActivitiesTasksListParams): Result<ActivitiesModel>;
   logout(): Result<LogoutResponseModel>;
   getNewAccessToken(params: RefreshTokenRequestParams): Result<RefreshTokenResponseModel>;
 
@@ -181,6 +183,10 @@ export class GlobalRepositoryImpl implements IGlobalRepository {
 
   exportPDF(params: ExportPDFParams) {
     return guardRemote(() => this.remote.exportPDF(params));
+  }
+
+  getActivitiesTasksList(params: GetActivitiesTasksListParams) {
+    return guardRemote(() => this.remote.getActivitiesTasksList(params));
   }
 
   clearAccountData() {
