@@ -101,7 +101,7 @@ describe('route table', () => {
     ],
     ['/activities-screen/exam-screen', 'ExamsPageView'],
     ['/activities-screen/exam-screen/subject-details-screen', 'ClassDetailsScreen'],
-    ['/activities-screen/tasks-screen', 'TasksPageView'],
+    ['/activities-screen/tasks-screen', 'Tasks'],
     ['/activities-screen/tasks-screen/task-details-screen', 'TaskDetailsScreen'],
     ['/activities-screen/tasks-screen/see-all-screen/task-details-screen', 'TaskDetailsScreen'],
     ['/activities-screen/holidays-screen', 'HolidayPageView'],

@@ -161,6 +161,6 @@ describe('AppRouter in the browser', () => {
     // Back, not a new entry: the browser's forward button leads to the list again.
     expect(window.history.length).toBe(length);
     await historyGo(1);
-    expect(topScreen()).toBe('TasksPageView');
+    expect(topScreen()).toBe('Tasks');
   });
 });

@@ -14,7 +14,6 @@ const afterLoginSet = [
   'TasksFormScreenDependencies',
   'HolidayFormScreenDependencies',
   'XtraScreenDependencies',
-  'ActivitiesDependencies',
   ...calendarUpdateUseCaseNames.map((name) => `CalendarPageDependency#${name}`),
 ];
 

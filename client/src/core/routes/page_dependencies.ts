@@ -1,3 +1,4 @@
+import { ActivitiesDependencies } from '../features/activities/dependencies/activities_dependencies';
 import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
 import { HomePageScreenDependencies } from '../features/dashboard/dependencies/home_page_screen_dependencies';
 import { HomeScreenDependencies } from '../features/home/dependencies/home_screen_dependencies';
@@ -5,7 +6,6 @@ import { ProfileScreenDependencies } from '../features/profile/dependencies/prof
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { IDependencies } from './i_dependencies';
 import {
-  ActivitiesDependencies,
   CalendarPageDependency,
   ExamsFormScreenDependencies,
   HolidayFormScreenDependencies,

@@ -119,9 +119,6 @@ export class ExtraDetailsScreenDependencies extends tagged(
 }
 
 // Dashboard, activity lists and search.
-export class ActivitiesDependencies extends untagged('ActivitiesDependencies') {
-  static readonly instance = new ActivitiesDependencies();
-}
 export class SearchScreenDependencies extends untagged('SearchScreenDependencies') {
   static readonly instance = new SearchScreenDependencies();
 }
@@ -130,9 +127,6 @@ export class ClassPageDependencies extends untagged('ClassPageDependencies') {
 }
 export class ExamsPageDependencies extends untagged('ExamsPageDependencies') {
   static readonly instance = new ExamsPageDependencies();
-}
-export class TasksPageDependencies extends untagged('TasksPageDependencies') {
-  static readonly instance = new TasksPageDependencies();
 }
 export class HolidayPageDependencies extends untagged('HolidayPageDependencies') {
   static readonly instance = new HolidayPageDependencies();

@@ -1,4 +1,5 @@
 import type { RouteObject } from 'react-router';
+import { TasksPageDependencies } from '../features/activities/dependencies/activities_dependencies';
 import { ClearAccountDataDependencies } from '../features/clear_account_data/dependencies/clear_account_data_dependencies';
 import { ManageSubjectScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
 import {
@@ -25,7 +26,6 @@ import {
   PersonalizeScreenDependencies,
   ReminderNotificationScreenDependencies,
   SearchScreenDependencies,
-  TasksPageDependencies,
   XtraPageDependencies,
 } from './placeholder_bundles';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
@@ -42,14 +42,10 @@ const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_scr
 const { ManageSubjectScreen } = lazyScreens(
   () => import('../features/subject/views/manage_subject_screen'),
 );
-const {
-  ClassesPageView,
-  ExamsPageView,
-  HolidayPageView,
-  SearchScreen,
-  TasksPageView,
-  XtraPageView,
-} = lazyScreens(() => import('./placeholders/dashboard_screens'));
+const { ClassesPageView, ExamsPageView, HolidayPageView, SearchScreen, XtraPageView } = lazyScreens(
+  () => import('./placeholders/dashboard_screens'),
+);
+const { TasksPageView } = lazyScreens(() => import('../features/activities/views/tasks_page_view'));
 const { ExportPdfScreen, ImportCSVScreen } = lazyScreens(
   () => import('./placeholders/import_export_screens'),
 );
