@@ -52,7 +52,7 @@ function TasksPageWidget({ cubit }: { cubit: TasksPageCubit }): ReactElement {
       <div
         ref={scroller}
         className="qlt-activity-list"
-        style={{ height: '100%', overflowY: 'auto' }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         onScroll={() => {
           if (isEightyPercentScrolled(scroller.current)) void cubit.nextPage();
         }}
