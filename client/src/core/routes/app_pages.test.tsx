@@ -99,7 +99,7 @@ describe('route table', () => {
       '/activities-screen/classes-screen/see-all-screen/subject-details-screen/task-details-screen',
       'TaskDetailsScreen',
     ],
-    ['/activities-screen/exam-screen', 'ExamsPageView'],
+    ['/activities-screen/exam-screen', 'Exams'],
     ['/activities-screen/exam-screen/subject-details-screen', 'ClassDetailsScreen'],
     ['/activities-screen/tasks-screen', 'Tasks'],
     ['/activities-screen/tasks-screen/task-details-screen', 'TaskDetailsScreen'],

@@ -125,9 +125,6 @@ export class SearchScreenDependencies extends untagged('SearchScreenDependencies
 export class ClassPageDependencies extends untagged('ClassPageDependencies') {
   static readonly instance = new ClassPageDependencies();
 }
-export class ExamsPageDependencies extends untagged('ExamsPageDependencies') {
-  static readonly instance = new ExamsPageDependencies();
-}
 export class HolidayPageDependencies extends untagged('HolidayPageDependencies') {
   static readonly instance = new HolidayPageDependencies();
 }

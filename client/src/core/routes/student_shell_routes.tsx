@@ -1,5 +1,8 @@
 import type { RouteObject } from 'react-router';
-import { TasksPageDependencies } from '../features/activities/dependencies/activities_dependencies';
+import {
+  ExamsPageDependencies,
+  TasksPageDependencies,
+} from '../features/activities/dependencies/activities_dependencies';
 import { ClearAccountDataDependencies } from '../features/clear_account_data/dependencies/clear_account_data_dependencies';
 import { ManageSubjectScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
 import {
@@ -18,7 +21,6 @@ import {
 } from './page_dependencies';
 import {
   ClassPageDependencies,
-  ExamsPageDependencies,
   GeneralScreenDependencies,
   GlobalSettingsScreenDependencies,
   HolidayPageDependencies,
@@ -42,10 +44,11 @@ const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_scr
 const { ManageSubjectScreen } = lazyScreens(
   () => import('../features/subject/views/manage_subject_screen'),
 );
-const { ClassesPageView, ExamsPageView, HolidayPageView, SearchScreen, XtraPageView } = lazyScreens(
+const { ClassesPageView, HolidayPageView, SearchScreen, XtraPageView } = lazyScreens(
   () => import('./placeholders/dashboard_screens'),
 );
 const { TasksPageView } = lazyScreens(() => import('../features/activities/views/tasks_page_view'));
+const { ExamsPageView } = lazyScreens(() => import('../features/activities/views/exams_page_view'));
 const { ExportPdfScreen, ImportCSVScreen } = lazyScreens(
   () => import('./placeholders/import_export_screens'),
 );

@@ -6,7 +6,6 @@ import { PlaceholderScreen } from './placeholder_screen';
 
 export const SearchScreen = () => <PlaceholderScreen name="SearchScreen" />;
 export const ClassesPageView = () => <PlaceholderScreen name="ClassesPageView" />;
-export const ExamsPageView = () => <PlaceholderScreen name="ExamsPageView" />;
 export const HolidayPageView = () => <PlaceholderScreen name="HolidayPageView" />;
 export const XtraPageView = () => <PlaceholderScreen name="XtraPageView" />;
 /** Reads the group it lists from the route's argument record itself. */

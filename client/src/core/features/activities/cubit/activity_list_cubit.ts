@@ -15,7 +15,7 @@ import { StringExtension } from '#/utils/extensions/string_extensions';
 import type { ActivityListState } from './activity_list_state';
 
 export const ALL_SUBJECTS = new CustomSubjectDropdownModel('All Subjects', '');
-/** The wait before a list reloads after a change of the schedule. */
+/** The wait before most lists reload after a change of the schedule. */
 export const RELOAD_DELAY_MS = 500;
 
 /** What makes one list differ from another. */
@@ -32,6 +32,8 @@ export interface ActivityListRules {
   readonly reloadsOn: readonly ScheduleUpdateNotifierEnum[];
   /** Whether a later page that came back empty ends the paging until a reload. */
   readonly stopsAtEnd: boolean;
+  /** The wait before the reload after a change of the schedule. */
+  readonly reloadDelayMs: number;
 }
 
 export interface ActivityListNotifiers {
@@ -62,7 +64,7 @@ export class ActivityListCubit extends Cubit<ActivityListState> {
     if (!this.rules.reloadsOn.includes(this.notifiers.scheduleUpdates.value.kind)) return;
     this.emitWith({ loading: true });
     clearTimeout(this.reloadTimer);
-    this.reloadTimer = setTimeout(() => void this.onRefresh(), RELOAD_DELAY_MS);
+    this.reloadTimer = setTimeout(() => void this.onRefresh(), this.rules.reloadDelayMs);
   };
 
   constructor(

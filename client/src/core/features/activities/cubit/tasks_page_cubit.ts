@@ -9,7 +9,11 @@ import type {
   MarkAllCompleted,
 } from '#/core/base/services/activities/activities_use_cases';
 import { ActivityModelExtension } from '#/utils/extensions/activity_grouping';
-import { ActivityListCubit, type ActivityListNotifiers } from './activity_list_cubit';
+import {
+  ActivityListCubit,
+  type ActivityListNotifiers,
+  RELOAD_DELAY_MS,
+} from './activity_list_cubit';
 
 export const TASKS_PAGE_LIMIT = 10;
 export const OVERDUE_GROUP = 'Overdue';
@@ -48,6 +52,7 @@ export class TasksPageCubit extends ActivityListCubit {
         },
         reloadsOn: [ScheduleUpdateNotifierEnum.tasks, ScheduleUpdateNotifierEnum.all],
         stopsAtEnd: true,
+        reloadDelayMs: RELOAD_DELAY_MS,
       },
       notifiers,
     );

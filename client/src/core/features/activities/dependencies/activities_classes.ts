@@ -12,10 +12,15 @@ import {
 } from '#/core/base/services/activities/activities_use_cases';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
+import { ExamsPageCubit } from '../cubit/exams_page_cubit';
 import { TasksPageCubit } from '../cubit/tasks_page_cubit';
-import { activitiesParts, tasksPageParts } from './activities_dependencies';
+import { activitiesParts, examsPageParts, tasksPageParts } from './activities_dependencies';
 import { ActivitiesT } from './activities_tokens';
 
+const listNotifiers = () => ({
+  scheduleUpdates: getIt.get(T.ScheduleUpdateNotifier),
+  subjects: getIt.get(T.UsersSubjectsListNotifier),
+});
 const repository = () => getIt.get(ActivitiesT.IActivitiesScreenRepository);
 
 activitiesParts.provide({
@@ -64,11 +69,18 @@ tasksPageParts.provide({
         new TasksPageCubit(
           getIt.get(ActivitiesT.GetTasksActivitiesListUseCase),
           getIt.get(ActivitiesT.MarkAllCompleted),
-          {
-            scheduleUpdates: getIt.get(T.ScheduleUpdateNotifier),
-            subjects: getIt.get(T.UsersSubjectsListNotifier),
-          },
+          listNotifiers(),
         ),
+    ],
+  ],
+});
+
+examsPageParts.provide({
+  registrations: () => [
+    [
+      ActivitiesT.ExamsPageCubit,
+      () =>
+        new ExamsPageCubit(getIt.get(ActivitiesT.GetExamsActivitiesListUseCase), listNotifiers()),
     ],
   ],
 });

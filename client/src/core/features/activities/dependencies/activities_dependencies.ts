@@ -5,6 +5,9 @@ export const activitiesParts = screenParts<BundleParts>('The activity lists clas
 /** The task page's state holder and completion calls, handed over by the same code. */
 export const tasksPageParts = screenParts<BundleParts>('The task page classes');
 
+/** The exam page's state holder, handed over by the same code. */
+export const examsPageParts = screenParts<BundleParts>('The exam page classes');
+
 /** The activity lists' data access, registered with the signed-in bundles. */
 export class ActivitiesDependencies extends PartsBundle {
   /** A new object each time. */
@@ -26,5 +29,17 @@ export class TasksPageDependencies extends PartsBundle {
 
   constructor() {
     super(tasksPageParts);
+  }
+}
+
+/** The exam page's state holder: it comes and goes with its route. */
+export class ExamsPageDependencies extends PartsBundle {
+  /** A new object each time. */
+  static get instance(): ExamsPageDependencies {
+    return new ExamsPageDependencies();
+  }
+
+  constructor() {
+    super(examsPageParts);
   }
 }

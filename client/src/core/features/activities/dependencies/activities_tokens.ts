@@ -10,6 +10,7 @@ import type {
   MarkAllCompleted,
 } from '#/core/base/services/activities/activities_use_cases';
 import { token } from '#/utils/dependency_injection/service_locator';
+import type { ExamsPageCubit } from '../cubit/exams_page_cubit';
 import type { TasksPageCubit } from '../cubit/tasks_page_cubit';
 
 /** The activity lists' registrations, named after the types they stand for. */
@@ -34,4 +35,5 @@ export const ActivitiesT = {
   MarkAllCompleted: token<MarkAllCompleted>('MarkAllCompleted'),
   CompleteTask: token<CompleteTask>('CompleteTask'),
   TasksPageCubit: token<TasksPageCubit>('TasksPageCubit'),
+  ExamsPageCubit: token<ExamsPageCubit>('ExamsPageCubit'),
 };

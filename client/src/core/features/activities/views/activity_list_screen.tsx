@@ -1,0 +1,91 @@
+import { type ReactElement, useEffect, useRef } from 'react';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import {
+  ActivitiesTimeFilterEnums,
+  activitiesTimeFilterLabel,
+} from '#/core/base/model/filters/activities_time_filter';
+import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
+import { CustomGroupedSliverList } from '#/core/base/widgets/lists/custom_grouped_sliver_list';
+import { EmptyStateWidget } from '#/core/base/widgets/lists/empty_state_widget';
+import { openSeeAllScreen } from '#/core/base/widgets/lists/see_all_navigation';
+import { SliverPaginationLoader } from '#/core/base/widgets/lists/sliver_pagination_loader';
+import { ShimmerTypeMapper } from '#/core/base/widgets/shimmer/shimmer_type_mapper';
+import { QLTCustomAnimatedToggleSwitch } from '#/core/base/widgets/tiles/qlt_custom_animated_toggle_switch';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import type { RouteLocation } from '#/core/routes/route_paths';
+import { isEightyPercentScrolled } from '#/utils/extensions/scroll';
+import { StudyItemMethodExtension as Item } from '#/utils/extensions/study_item_extensions';
+import type { ActivityListCubit } from '../cubit/activity_list_cubit';
+
+export interface ActivityListScreenProps {
+  cubit: ActivityListCubit;
+  title: string;
+  /** The list's own route: details and see-all open beneath it. */
+  route: RouteLocation;
+  emptyTitle(filter: ActivitiesTimeFilterEnums): string;
+  onMarkAllComplete?: () => void;
+}
+
+/** One activity list: its time filters, its groups, the next page at 80 % scroll. */
+export function ActivityListScreen({
+  cubit,
+  title,
+  route,
+  emptyTitle,
+  onMarkAllComplete = () => undefined,
+}: ActivityListScreenProps): ReactElement {
+  const state = useCubitState(cubit);
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    queueMicrotask(() => void cubit.getList());
+  }, [cubit]);
+  useCubitListener(cubit, (next) => {
+    if (next.hasError) showCustomToast(next.errorMessage);
+  });
+  const groups = state.groupedItems.get(state.selectedTimeFilter);
+  const labels = state.timeFilters.map((filter) => activitiesTimeFilterLabel[filter]);
+  return (
+    <TitledPage title={title}>
+      <div
+        ref={scroller}
+        className="qlt-activity-list"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        onScroll={() => {
+          if (isEightyPercentScrolled(scroller.current)) void cubit.nextPage();
+        }}
+      >
+        <QLTCustomAnimatedToggleSwitch
+          label={title}
+          options={labels}
+          selectedValue={activitiesTimeFilterLabel[state.selectedTimeFilter]}
+          onChanged={(label) => {
+            const filter = state.timeFilters.find((f) => activitiesTimeFilterLabel[f] === label);
+            if (filter !== undefined) void cubit.onTimeFilterChanged(filter);
+          }}
+        />
+        {state.loading || state.pageLoading ? (
+          ShimmerTypeMapper.getSliverShimmerType()
+        ) : groups === undefined || groups.size === 0 ? (
+          <EmptyStateWidget message={emptyTitle(state.selectedTimeFilter)} />
+        ) : (
+          <CustomGroupedSliverList
+            timeFilter={state.selectedTimeFilter}
+            groupedItems={groups}
+            onSeeMore={openSeeAllScreen(route, title)}
+            onMarkAllComplete={onMarkAllComplete}
+            onItemTap={(item) =>
+              Item.onItemTapV2(
+                item.copyWith({
+                  overDue: state.selectedTimeFilter === ActivitiesTimeFilterEnums.overDue,
+                }),
+                route,
+                { showToast: showCustomToast },
+              )
+            }
+          />
+        )}
+        <SliverPaginationLoader isLoading={state.paginating && !state.loading} />
+      </div>
+    </TitledPage>
+  );
+}
