@@ -47,8 +47,9 @@ const { ManageSubjectScreen } = lazyScreens(
 const { ClassesPageView, HolidayPageView, SearchScreen, XtraPageView } = lazyScreens(
   () => import('./placeholders/dashboard_screens'),
 );
-const { TasksPageView } = lazyScreens(() => import('../features/activities/views/tasks_page_view'));
-const { ExamsPageView } = lazyScreens(() => import('../features/activities/views/exams_page_view'));
+const { ExamsPageView, TasksPageView } = lazyScreens(
+  () => import('../features/activities/views/activity_list_pages'),
+);
 const { ExportPdfScreen, ImportCSVScreen } = lazyScreens(
   () => import('./placeholders/import_export_screens'),
 );
