@@ -140,3 +140,62 @@ export class ClassFormPage {
     return texts.filter((text) => text !== '');
   }
 }
+
+/** What the forms of the sheet share: their fields, chips, pickers and save row. */
+class SheetFormPage {
+  constructor(
+    readonly page: Page,
+    readonly form: Locator,
+  ) {}
+
+  async field(caption: string, text: string): Promise<void> {
+    await this.form.getByRole('textbox', { name: caption, exact: true }).fill(text);
+  }
+
+  /** Opens the dropdown named `placeholder` (or, once chosen, `title`) and picks `option`. */
+  async dropdown(placeholder: string, title: string, option: string): Promise<void> {
+    await this.form
+      .getByRole('button', { name: new RegExp(`${placeholder}|${title}`) })
+      .first()
+      .click();
+    await this.page.getByRole('option', { name: option, exact: true }).click();
+  }
+
+  async subject(name: string): Promise<void> {
+    await this.dropdown('Select subject', 'Subject', name);
+  }
+
+  async radio(label: string): Promise<void> {
+    await press(this.form.getByRole('radio', { name: label, exact: true }));
+  }
+
+  async days(...labels: string[]): Promise<void> {
+    for (const label of labels) await press(button(this.form, label));
+  }
+
+  /** Fills the date or time field captioned `caption` ("2027-01-04", "09:00"). */
+  async pick(caption: string, value: string): Promise<void> {
+    await picker(this.form, caption).fill(value);
+  }
+
+  async switchOff(title: string): Promise<void> {
+    await press(this.form.getByRole('switch', { name: title }));
+  }
+
+  async save(label: string): Promise<void> {
+    await press(button(this.form, label));
+  }
+
+  /** The field messages shown. */
+  async errors(): Promise<string[]> {
+    const texts = await this.form.locator('[id$="-error"]').allTextContents();
+    return texts.filter((text) => text !== '');
+  }
+}
+
+/** The task page of the sheet. */
+export class TaskFormPage extends SheetFormPage {
+  static of(sheet: CreateSheetPage): TaskFormPage {
+    return new TaskFormPage(sheet.page, sheet.sheet().getByRole('form', { name: 'Add Task' }));
+  }
+}

@@ -1,5 +1,6 @@
 import { ActivitiesDependencies } from '../features/activities/dependencies/activities_dependencies';
 import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
+import { TasksFormScreenDependencies } from '../features/create/tasks/create/dependencies/tasks_form_screen_dependencies';
 import { HomePageScreenDependencies } from '../features/dashboard/dependencies/home_page_screen_dependencies';
 import { HomeScreenDependencies } from '../features/home/dependencies/home_screen_dependencies';
 import { ProfileScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
@@ -9,7 +10,6 @@ import {
   CalendarPageDependency,
   ExamsFormScreenDependencies,
   HolidayFormScreenDependencies,
-  TasksFormScreenDependencies,
   XtraScreenDependencies,
 } from './placeholder_bundles';
 

@@ -62,9 +62,6 @@ const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =
 export class ExamsFormScreenDependencies extends untagged('ExamsFormScreenDependencies') {
   static readonly instance = new ExamsFormScreenDependencies();
 }
-export class TasksFormScreenDependencies extends untagged('TasksFormScreenDependencies') {
-  static readonly instance = new TasksFormScreenDependencies();
-}
 export class HolidayFormScreenDependencies extends untagged('HolidayFormScreenDependencies') {
   static readonly instance = new HolidayFormScreenDependencies();
 }

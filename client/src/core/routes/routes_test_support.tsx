@@ -124,6 +124,10 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
   } as never);
   // The e-mail-verified screen checks its link at once; here the check is refused.
   registerHomeServices();
+  // The create sheet's forms ask for the time format when they open; here it is refused.
+  getIt.registerSingleton(T.GetUserPreferTimeUseCase, {
+    call: async () => left(new ServerFailure('no server in route tests')),
+  } as never);
   getIt.registerSingleton(T.VerifyEmailTokenUsecase, {
     call: async () => left(new ServerFailure('no server in route tests')),
   } as never);

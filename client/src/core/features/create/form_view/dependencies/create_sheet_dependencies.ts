@@ -5,6 +5,7 @@ import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { CustomClassFormScreenDependencies } from '../../custom_class/create/dependencies/custom_class_form_screen_dependencies';
 import { FormBottomSheetDependencies } from '../../dependencies/form_bottom_sheet_dependencies';
+import { TasksFormScreenDependencies } from '../../tasks/create/dependencies/tasks_form_screen_dependencies';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
 import { FormViewT } from './form_view_tokens';
 
@@ -25,6 +26,7 @@ export class CreateSheetDependencies implements IDependencies {
   dependencies(): void {
     retainBundle(FormBottomSheetDependencies.instance);
     retainBundle(CustomClassFormScreenDependencies.instance);
+    retainBundle(TasksFormScreenDependencies.instance);
     getIt.registerLazySingleton(
       FormViewT.FormViewCubit,
       () =>
@@ -37,6 +39,7 @@ export class CreateSheetDependencies implements IDependencies {
   }
 
   async dispose(): Promise<void> {
+    releaseBundle(TasksFormScreenDependencies.instance);
     releaseBundle(CustomClassFormScreenDependencies.instance);
     releaseBundle(FormBottomSheetDependencies.instance);
     await getIt.unregister(FormViewT.FormViewCubit);

@@ -20,6 +20,7 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { CustomClassFormScreen } from '../../custom_class/create/views/custom_class_form_screen';
+import { TasksFormScreen } from '../../tasks/create/views/tasks_form_screen';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
 import { CreateSheetDependencies } from '../dependencies/create_sheet_dependencies';
 import { FormViewT } from '../dependencies/form_view_tokens';
@@ -86,7 +87,11 @@ export function FormBottomSheetViewWidget({
       case Kind.exam:
         return <FormPageStandIn kind="Exams" />;
       case Kind.tasks:
-        return <FormPageStandIn kind="Tasks" />;
+        return (
+          <BuiltWhenShown kind={key}>
+            <TasksFormScreen subjectData={subjectData} generalSettingsData={generalSettingsData} />
+          </BuiltWhenShown>
+        );
       case Kind.holiday:
         return <FormPageStandIn kind="Holiday" />;
       case Kind.xtra:

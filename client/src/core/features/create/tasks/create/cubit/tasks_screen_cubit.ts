@@ -1,0 +1,204 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
+import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
+import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
+import {
+  GeneralOccurrenceListEnum,
+  type GeneralOccurrenceModel,
+} from '#/core/base/model/schedule/occurrence_choices';
+import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
+import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import type {
+  CalendarRefreshNotifyModel,
+  RefreshNotifyModel,
+  ScheduleUpdateNotifier,
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import { TasksParams } from '#/core/base/services/schedule/create_params';
+import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
+import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
+import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
+import { FormController } from '#/utils/validation/form_scope';
+import { dateText, onDay } from '../../../form_values/day_and_time';
+import { toggledDay } from '../../../form_values/toggled_day';
+import { TasksScreenState, type TasksTypeModel } from './tasks_screen_state';
+
+export interface TasksScreenCollaborators {
+  addTasks: IUseCase<TaskResponseModel, TasksParams>;
+  refreshNotifier: RefreshNotifyModel;
+  calendarRefreshNotifier: CalendarRefreshNotifyModel;
+  getUserPreferTime: IUseCase<TimeFormatEnum>;
+  scheduleUpdateNotifier: ScheduleUpdateNotifier;
+}
+
+/** The task form's state holder: its choices, its two texts and the request it sends. */
+export class TasksScreenCubit extends Cubit<TasksScreenState> {
+  readonly formKey = new FormController();
+  readonly titleController = new TextController();
+  readonly descriptionController = new TextController();
+
+  constructor(private readonly deps: TasksScreenCollaborators) {
+    super(TasksScreenState.initial);
+  }
+
+  async onInit(): Promise<void> {
+    const result = await this.deps.getUserPreferTime.call(NoParams.instance);
+    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+  }
+
+  setSubjectsList(subjects: readonly SubjectModel[]): void {
+    this.emit(this.state.copyWith({ allSubjects: subjects.map(CustomSubjectModel.fromSubject) }));
+  }
+
+  setSettingsData(settings: GlobalSettingsData): void {
+    this.emit(this.state.copyWith({ settingsData: settings }));
+  }
+
+  get isSubjectNotSelected(): boolean {
+    return this.state.selectedSubject.equals(CustomSubjectModel.empty);
+  }
+
+  get isOnce(): boolean {
+    return this.state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.once;
+  }
+
+  /** The due day at the due time (midnight without one), or null without a day. */
+  get combinedDateTime(): Date | null {
+    const { selectedDueDate, selectedDueTime } = this.state;
+    return selectedDueDate ? onDay(selectedDueDate, selectedDueTime) : null;
+  }
+
+  onSubjectChangeListener(subject: CustomSubjectModel): void {
+    this.emit(this.state.copyWith({ selectedSubject: subject }));
+  }
+
+  onTaskTypeChangeListener(type: TasksTypeModel): void {
+    this.emit(this.state.copyWith({ selectTaskType: type }));
+  }
+
+  /** "Once" forgets the repeating days and times. */
+  onOccurChangeListener(occurs: GeneralOccurrenceModel): void {
+    const once = occurs.occurrence === GeneralOccurrenceListEnum.once;
+    this.emit(
+      new TasksScreenState({
+        ...this.state.copyWith({ selectedOccurs: occurs }),
+        ...(once ? { selectedDays: [], repeatingStartTime: null, repeatingEndTime: null } : {}),
+      }),
+    );
+  }
+
+  onDateChangeListener(date: Date): void {
+    this.emit(this.state.copyWith({ selectedDueDate: date }));
+  }
+
+  /** The due-time picker's choice. */
+  onEndTimeChangeListener(time: Date): void {
+    this.emit(this.state.copyWith({ selectedDueTime: time }));
+  }
+
+  onRepeatingStartTimeChangeListener(time: Date): void {
+    const end = endAfterDefaultDuration(time, this.state.settingsData.duration.minutes);
+    this.emit(
+      this.state.copyWith({
+        repeatingStartTime: time,
+        repeatingEndTime: end ?? this.state.repeatingEndTime,
+      }),
+    );
+  }
+
+  onRepeatingEndTimeChangeListener(time: Date): void {
+    this.emit(this.state.copyWith({ repeatingEndTime: time }));
+  }
+
+  onRepeatingDaySelectedListener(day: DayOfWeekModel): void {
+    this.emit(this.state.copyWith({ selectedDays: toggledDay(this.state.selectedDays, day) }));
+  }
+
+  onStartEndDateToggle(on: boolean): void {
+    this.emit(this.state.copyWith({ addStartEndDateEnable: on }));
+  }
+
+  onReocurranceStartChanged(date: Date): void {
+    this.emit(this.state.copyWith({ reocurranceStart: date }));
+  }
+
+  onReocurranceEndChanged(date: Date): void {
+    this.emit(this.state.copyWith({ reocurranceEnd: date }));
+  }
+
+  onRotationalNewTimeSaved(saved: RotationalNewTimeSelectedModelWithType): void {
+    this.emit(
+      this.state.copyWith({
+        newTimes: [...this.state.newTimes, saved.rotationalDate],
+        rotationalDayType: '',
+      }),
+    );
+  }
+
+  removeRotationalNewTime(slot: RotationalDate): void {
+    const times = this.state.newTimes;
+    const at = times.findIndex((entry) => entry.equals(slot));
+    this.emit(this.state.copyWith({ newTimes: times.filter((_, i) => i !== at) }));
+  }
+
+  /** The request the form stands for; `now` stands in for a repeating task's missing times. */
+  buildParams(now = new Date()): TasksParams {
+    const state = this.state;
+    const once = this.isOnce;
+    // The window counts only while its switch is on.
+    const window = !once && state.addStartEndDateEnable;
+    const timeOr = (time: Date | null) => toLocalIsoText(time ?? now);
+    return new TasksParams({
+      subjectId: state.selectedSubject.id,
+      title: this.titleController.text,
+      description: this.descriptionController.text,
+      type: state.selectTaskType.wire,
+      occurrenceType: state.selectedOccurs.occurrence,
+      dueDate: dateText(this.combinedDateTime),
+      startTime: once ? '' : timeOr(state.repeatingStartTime),
+      endTime: once ? '' : timeOr(state.repeatingEndTime),
+      reoccuranceStart: window ? dateText(state.reocurranceStart) : '',
+      reoccuranceEnd: window ? dateText(state.reocurranceEnd) : '',
+      days: state.selectedDays.map((row) => dayOfWeekWire[row.day]),
+      taskHasTime: once
+        ? state.selectedDueTime !== null
+        : state.repeatingStartTime !== null || state.repeatingEndTime !== null,
+    });
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    this.emit(
+      this.state.copyWith({ isButtonPressed: true, hasError: false, isFormSubmitted: false }),
+    );
+    const result = await this.deps.addTasks.call(this.buildParams());
+    if (result.isLeft()) {
+      this.emit(
+        this.state.copyWith({
+          isButtonPressed: false,
+          hasError: true,
+          errorMessage: result.value.message,
+          isFormSubmitted: false,
+        }),
+      );
+      return;
+    }
+    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
+      ScheduleUpdateNotifierEnum.tasks,
+    );
+    this.deps.refreshNotifier.value = RefreshModes.dashboard;
+    this.deps.calendarRefreshNotifier.value = new Date();
+    this.emit(this.state.copyWith({ isFormSubmitted: true }));
+  }
+
+  clear(): void {
+    this.titleController.clear();
+    this.descriptionController.clear();
+    this.emit(TasksScreenState.initial);
+  }
+}

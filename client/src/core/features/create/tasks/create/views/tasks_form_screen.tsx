@@ -1,0 +1,217 @@
+import '../dependencies/tasks_classes';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
+import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import { useThemeEx } from '#/core/base/theme/use_theme_ex';
+import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
+import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
+import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
+import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
+import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
+import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
+import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
+import { StartEndRow } from '#/core/base/widgets/date_time/start_end_row';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { unFocus } from '#/utils/extensions/context_actions';
+import { h, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
+import { dateText } from '../../../form_values/day_and_time';
+import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
+import { ControlledField } from '../../../widgets/controlled_field';
+import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
+import { CreateTaskAnalyticsEvents } from '../cubit/create_task_analytics_events';
+import { taskOccursList, tasksTypeList } from '../cubit/tasks_screen_state';
+import { TasksT } from '../dependencies/tasks_tokens';
+
+export interface TasksFormScreenProps {
+  subjectData: readonly SubjectModel[];
+  generalSettingsData: GlobalSettingsData;
+}
+
+/** The task page of the create sheet: a task due once, or repeating on weekdays. */
+export function TasksFormScreen({
+  subjectData,
+  generalSettingsData,
+}: TasksFormScreenProps): ReactElement {
+  const [cubit] = useState(() => sl(TasksT.TasksScreenCubit));
+  const state = useCubitState(cubit);
+  const fill = useThemeEx().createScreenThemeData.pickerFieldColor;
+
+  useEffect(() => {
+    cubit.setSettingsData(generalSettingsData);
+  }, [cubit, generalSettingsData]);
+  useEffect(() => {
+    cubit.setSubjectsList(subjectData);
+  }, [cubit, subjectData]);
+  useEffect(() => {
+    void cubit.onInit();
+    return () => cubit.clear();
+  }, [cubit]);
+
+  // What the analytics record names, as it was when Save was pressed.
+  const pressed = useRef({ dueDate: '', subject: '', title: '' });
+  // Only a change of the outcome counts: other changes leave both flags as they were.
+  const outcome = useRef({ isFormSubmitted: false, hasError: false });
+  useCubitListener(cubit, (next) => {
+    const previous = outcome.current;
+    outcome.current = { isFormSubmitted: next.isFormSubmitted, hasError: next.hasError };
+    if (next.isFormSubmitted === previous.isFormSubmitted && next.hasError === previous.hasError) {
+      return;
+    }
+    if (next.isFormSubmitted) {
+      const { dueDate, subject, title } = pressed.current;
+      const event = CreateTaskAnalyticsEvents.firstTaskAdded(dueDate || null, subject, title);
+      onAnalytics(event.eventName, event.parameters);
+      showCustomToast('Saved');
+      cubit.clear();
+      void closeCreateSheet();
+    }
+    if (next.hasError && next.errorMessage !== '') showCustomToast(next.errorMessage);
+  });
+
+  const save = () => {
+    unFocus();
+    if (state.isButtonPressed) return;
+    pressed.current = {
+      dueDate: dateText(cubit.combinedDateTime),
+      subject: state.selectedSubject.value,
+      title: cubit.titleController.text,
+    };
+    void cubit.onSubmit();
+  };
+  const cancel = () =>
+    showScheduleDeleteDialog({
+      onYes: (closeDialog) => {
+        closeDialog();
+        void closeCreateSheet();
+      },
+    });
+
+  const once = cubit.isOnce;
+  return (
+    <SubmitForm
+      label="Add Task"
+      controller={cubit.formKey}
+      onSubmit={save}
+      style={{ display: 'flex', flexDirection: 'column', padding: `${h(30)} ${w(30)} ${h(50)}` }}
+    >
+      <ControlledField
+        controller={cubit.titleController}
+        title="Title"
+        labelText="Task Title"
+        maxLength={40}
+        validator={(text) => (text === '' ? 'Please enter task title' : null)}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <ControlledField
+        controller={cubit.descriptionController}
+        title="Details"
+        labelText="Task description"
+        maxLength={40}
+        textInputAction="done"
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <ChoiceChipViewV2
+        title="Subject"
+        viewType={ChoiceChipViewType.dropdown}
+        placeholder="Select subject"
+        items={state.allSubjects}
+        selectedItem={state.selectedSubject}
+        onSelected={(subject) => cubit.onSubjectChangeListener(subject)}
+        validator={() => (cubit.isSubjectNotSelected ? 'Please select subject' : null)}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <ChoiceChipViewV2
+        title="Type (Optional)"
+        viewType={ChoiceChipViewType.dropdown}
+        placeholder="Task type"
+        items={tasksTypeList}
+        selectedItem={state.selectTaskType}
+        onSelected={(type) => cubit.onTaskTypeChangeListener(type)}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <OccursAndTimesView
+        hideOnceSchedule
+        selectedOccurs={state.selectedOccurs}
+        occursOptions={taskOccursList}
+        onOccursSelected={(occurs) => cubit.onOccurChangeListener(occurs)}
+        rotationScheduleType={RotationScheduleTypeEnum.fixed}
+        settingsData={state.settingsData}
+        startTime={state.repeatingStartTime}
+        endTime={state.repeatingEndTime}
+        selectedDays={state.selectedDays}
+        newTimes={state.newTimes}
+        timeFormat={state.timeFormat}
+        onDaySelected={(day) => cubit.onRepeatingDaySelectedListener(day)}
+        onRepeatingStartTimeChanged={(time) => cubit.onRepeatingStartTimeChangeListener(time)}
+        onRepeatingEndTimeChanged={(time) => cubit.onRepeatingEndTimeChangeListener(time)}
+        onRotationalNewTimeSaved={(saved) => cubit.onRotationalNewTimeSaved(saved)}
+        removeRotationalNewTime={(slot) => cubit.removeRotationalNewTime(slot)}
+        hideOccursInfo
+        repeatingTimesRequired={false}
+      />
+      {once ? (
+        <StartEndRow
+          start={
+            <CustomTimePickerView
+              backgroundColor={fill}
+              hintText="Fri, 4 Mar 2022"
+              initialValue={state.selectedDueDate}
+              onChanged={(date) => cubit.onDateChangeListener(date)}
+              extraTitle="Due Date"
+              timeFormatStyle="E, d MMM y"
+              viewType={CustomTimePickerViewType.date}
+              width="100%"
+              validator={() => (state.selectedDueDate ? null : 'Please select date')}
+            />
+          }
+          end={
+            <CustomTimePickerView
+              backgroundColor={fill}
+              hintText="10:30 AM"
+              initialValue={state.selectedDueTime}
+              onChanged={(time) => cubit.onEndTimeChangeListener(time)}
+              extraTitle="Time"
+              timeFormat={state.timeFormat}
+              viewType={CustomTimePickerViewType.time}
+              width="100%"
+            />
+          }
+        />
+      ) : (
+        <>
+          {heightSpaceWithScreenUtils(20)}
+          <CustomToggleView
+            title="Add Start/end dates?"
+            value={state.addStartEndDateEnable}
+            onChanged={(on) => cubit.onStartEndDateToggle(on)}
+          />
+          {state.addStartEndDateEnable && (
+            <>
+              {heightSpaceWithScreenUtils(20)}
+              <StartEndDateWidget
+                startDate={state.reocurranceStart}
+                onStartDateChanged={(date) => cubit.onReocurranceStartChanged(date)}
+                endDate={state.reocurranceEnd}
+                onEndDateChanged={(date) => cubit.onReocurranceEndChanged(date)}
+              />
+            </>
+          )}
+        </>
+      )}
+      {heightSpaceWithScreenUtils(30)}
+      <SaveAndCancelRowButtons
+        title="Save Task"
+        isLoading={state.isButtonPressed}
+        submit
+        onCancel={cancel}
+      />
+    </SubmitForm>
+  );
+}

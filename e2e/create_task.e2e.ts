@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signedInApi } from './support/api.js';
+import { type Harness, PASSWORD, startHarness } from './support/harness.js';
+import { CreateSheetPage, TaskFormPage } from './support/pages/create_sheet_pages.js';
+import { untilPath, untilToast } from './support/pages/screens.js';
+import { LoginPage } from './support/pages/sign_in_pages.js';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+/** A verified student with the subject "Maths", signed in, on the task page of "Add New". */
+async function studentOnTheTaskForm(page: Page): Promise<{ email: string; form: TaskFormPage }> {
+  const email = await harness.signUp();
+  const api = await signedInApi(harness.baseUrl, email, PASSWORD);
+  await api.post('/user-subject/', { name: 'Maths', color: '#FFA000' });
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn(email, PASSWORD);
+  await untilPath(page, '/home-screen');
+  const sheet = new CreateSheetPage(page);
+  await sheet.open();
+  const form = TaskFormPage.of(sheet);
+  await form.form.waitFor();
+  return { email, form };
+}
+
+async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
+  const { context, page, consoleErrors } = await harness.newPage();
+  try {
+    await walk(page);
+    expect(consoleErrors).toEqual([]);
+  } catch (error) {
+    await harness.screenshot(page, `create-task-${name}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The student's task series, with their meta-data and days read. */
+async function storedTasks(email: string) {
+  const db = harness.server.db;
+  const user = await db
+    .selectFrom('users')
+    .select('id')
+    .where('email', '=', email)
+    .executeTakeFirstOrThrow();
+  const rows = await db
+    .selectFrom('schedule_series')
+    .selectAll()
+    .where('user_id', '=', user.id)
+    .execute();
+  return rows.map((row) => ({
+    ...row,
+    meta_data: JSON.parse(row.meta_data),
+    days: JSON.parse(row.days),
+  }));
+}
+
+describe('a new task', () => {
+  it('once, due on a day at a time', async () => {
+    await inFreshBrowser('once', async (page) => {
+      const { email, form } = await studentOnTheTaskForm(page);
+      await form.field('Title', 'Essay draft');
+      await form.field('Details', 'Two pages');
+      await form.subject('Maths');
+      await form.dropdown('Task type', 'Type', 'Essay');
+      await form.pick('Due Date', '2027-01-04');
+      await form.pick('Time', '17:45');
+      await form.save('Save Task');
+      await untilToast(page, 'Saved');
+
+      const [task] = await storedTasks(email);
+      expect(task).toMatchObject({
+        entity_type: 'TASK',
+        type: 'ONCE',
+        meta_data: { title: 'Essay draft', description: 'Two pages', type: 'essay' },
+        due_date: '2027-01-04T17:45:00.000',
+        task_has_time: 1,
+      });
+      expect(task.subject_id).not.toBe('');
+    });
+  });
+
+  it('every Tuesday and Thursday between two dates', async () => {
+    await inFreshBrowser('weekly', async (page) => {
+      const { email, form } = await studentOnTheTaskForm(page);
+      await form.field('Title', 'Vocabulary');
+      await form.subject('Maths');
+      await form.radio('Repeating');
+      await form.days('Tue', 'Thu');
+      await form.pick('Start Time', '16:00');
+      await form.pick('End Time', '16:30');
+      await form.pick('Start Date', '2027-01-04');
+      await form.pick('End Date', '2027-01-31');
+      await form.save('Save Task');
+      await untilToast(page, 'Saved');
+
+      expect(await storedTasks(email)).toMatchObject([
+        {
+          type: 'WEEKLY',
+          meta_data: { title: 'Vocabulary' },
+          days: ['TUE', 'THU'],
+          reoccurance_start: '2027-01-04T00:00:00.000',
+          reoccurance_end: '2027-01-31T00:00:00.000',
+          task_has_time: 1,
+        },
+      ]);
+    });
+  });
+
+  it('shows each field’s message and sends nothing while the form is wrong', async () => {
+    await inFreshBrowser('errors', async (page) => {
+      const { email, form } = await studentOnTheTaskForm(page);
+      await form.save('Save Task');
+      expect(await form.errors()).toEqual([
+        'Please enter task title',
+        'Please select subject',
+        'Please select date',
+      ]);
+      await form.field('Title', 'Vocabulary');
+      await form.subject('Maths');
+      await form.radio('Repeating');
+      await form.save('Save Task');
+      expect(await form.errors()).toEqual([
+        'Please select day',
+        'Please select start date',
+        'Please select end date',
+      ]);
+      expect(await storedTasks(email)).toEqual([]);
+    });
+  });
+});
