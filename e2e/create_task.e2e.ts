@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signedInApi } from './support/api.js';
-import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { CreateSheetPage, TaskFormPage } from './support/pages/create_sheet_pages.js';
-import { untilPath, untilToast } from './support/pages/screens.js';
-import { LoginPage } from './support/pages/sign_in_pages.js';
+import * as forms from './support/create_forms.js';
+import { studentOnTheSheet } from './support/create_forms.js';
+import { type Harness, startHarness } from './support/harness.js';
+import { TaskFormPage } from './support/pages/create_sheet_pages.js';
+import { untilToast } from './support/pages/screens.js';
 
 let harness: Harness;
 
@@ -16,54 +16,17 @@ afterAll(async () => {
   await harness?.close();
 });
 
-/** A verified student with the subject "Maths", signed in, on the task page of "Add New". */
+/** A student on the task page of "Add New". */
 async function studentOnTheTaskForm(page: Page): Promise<{ email: string; form: TaskFormPage }> {
-  const email = await harness.signUp();
-  const api = await signedInApi(harness.baseUrl, email, PASSWORD);
-  await api.post('/user-subject/', { name: 'Maths', color: '#FFA000' });
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  const sheet = new CreateSheetPage(page);
-  await sheet.open();
+  const { email, sheet } = await studentOnTheSheet(harness, page);
   const form = TaskFormPage.of(sheet);
   await form.form.waitFor();
   return { email, form };
 }
 
-async function inFreshBrowser(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
-  const { context, page, consoleErrors } = await harness.newPage();
-  try {
-    await walk(page);
-    expect(consoleErrors).toEqual([]);
-  } catch (error) {
-    await harness.screenshot(page, `create-task-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
-
-/** The student's task series, with their meta-data and days read. */
-async function storedTasks(email: string) {
-  const db = harness.server.db;
-  const user = await db
-    .selectFrom('users')
-    .select('id')
-    .where('email', '=', email)
-    .executeTakeFirstOrThrow();
-  const rows = await db
-    .selectFrom('schedule_series')
-    .selectAll()
-    .where('user_id', '=', user.id)
-    .execute();
-  return rows.map((row) => ({
-    ...row,
-    meta_data: JSON.parse(row.meta_data),
-    days: JSON.parse(row.days),
-  }));
-}
+const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
+  forms.inFreshBrowser(harness, `create-task-${name}`, walk);
+const storedTasks = (email: string) => forms.storedSeries(harness, email);
 
 describe('a new task', () => {
   it('once, due on a day at a time', async () => {

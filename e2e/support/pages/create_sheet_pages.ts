@@ -199,3 +199,16 @@ export class TaskFormPage extends SheetFormPage {
     return new TaskFormPage(sheet.page, sheet.sheet().getByRole('form', { name: 'Add Task' }));
   }
 }
+
+/** The exam page of the sheet. */
+export class ExamFormPage extends SheetFormPage {
+  static async of(sheet: CreateSheetPage): Promise<ExamFormPage> {
+    await sheet.chooseKind('Exams');
+    const form = new ExamFormPage(
+      sheet.page,
+      sheet.sheet().getByRole('form', { name: 'Add Exam' }),
+    );
+    await form.form.waitFor();
+    return form;
+  }
+}

@@ -59,9 +59,6 @@ const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =
   };
 
 // Item creation and editing.
-export class ExamsFormScreenDependencies extends untagged('ExamsFormScreenDependencies') {
-  static readonly instance = new ExamsFormScreenDependencies();
-}
 export class HolidayFormScreenDependencies extends untagged('HolidayFormScreenDependencies') {
   static readonly instance = new HolidayFormScreenDependencies();
 }

@@ -5,6 +5,7 @@ import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { CustomClassFormScreenDependencies } from '../../custom_class/create/dependencies/custom_class_form_screen_dependencies';
 import { FormBottomSheetDependencies } from '../../dependencies/form_bottom_sheet_dependencies';
+import { ExamsFormScreenDependencies } from '../../exams/create/dependencies/exams_form_screen_dependencies';
 import { TasksFormScreenDependencies } from '../../tasks/create/dependencies/tasks_form_screen_dependencies';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
 import { FormViewT } from './form_view_tokens';
@@ -27,6 +28,7 @@ export class CreateSheetDependencies implements IDependencies {
     retainBundle(FormBottomSheetDependencies.instance);
     retainBundle(CustomClassFormScreenDependencies.instance);
     retainBundle(TasksFormScreenDependencies.instance);
+    retainBundle(ExamsFormScreenDependencies.instance);
     getIt.registerLazySingleton(
       FormViewT.FormViewCubit,
       () =>
@@ -39,6 +41,7 @@ export class CreateSheetDependencies implements IDependencies {
   }
 
   async dispose(): Promise<void> {
+    releaseBundle(ExamsFormScreenDependencies.instance);
     releaseBundle(TasksFormScreenDependencies.instance);
     releaseBundle(CustomClassFormScreenDependencies.instance);
     releaseBundle(FormBottomSheetDependencies.instance);

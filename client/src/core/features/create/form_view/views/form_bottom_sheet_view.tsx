@@ -20,6 +20,7 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { CustomClassFormScreen } from '../../custom_class/create/views/custom_class_form_screen';
+import { ExamsFormScreen } from '../../exams/create/views/exams_form_screen';
 import { TasksFormScreen } from '../../tasks/create/views/tasks_form_screen';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
 import { CreateSheetDependencies } from '../dependencies/create_sheet_dependencies';
@@ -85,7 +86,11 @@ export function FormBottomSheetViewWidget({
           </BuiltWhenShown>
         );
       case Kind.exam:
-        return <FormPageStandIn kind="Exams" />;
+        return (
+          <BuiltWhenShown kind={key}>
+            <ExamsFormScreen subjectData={subjectData} generalSettingsData={generalSettingsData} />
+          </BuiltWhenShown>
+        );
       case Kind.tasks:
         return (
           <BuiltWhenShown kind={key}>

@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { left, right } from '#/app/model/base/either';
+import { ServerFailure } from '#/app/model/base/errors/failure';
+import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
+import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import type { ExamsParams } from '#/core/base/services/schedule/create_params';
+import { ExamsScreenCubit, examDurationError, typedExamMinutes } from './exams_screen_cubit';
+import {
+  ExamsScreenState,
+  examTypeList,
+  maxExamMinutes,
+  ExamsScreenStateEnum as S,
+} from './exams_screen_state';
+
+const [, online] = modeTypeList;
+const [, quiz] = examTypeList;
+
+/** A holder whose create call answers `answer` and keeps every request it was given. */
+function holder(answer: 'ok' | 'refused' = 'ok') {
+  const sent: ExamsParams[] = [];
+  const notifiers = {
+    refreshNotifier: new ValueNotifier(RefreshModes.none),
+    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
+    scheduleUpdateNotifier: new ValueNotifier(
+      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
+    ),
+  };
+  const cubit = new ExamsScreenCubit({
+    ...notifiers,
+    addExams: {
+      call: async (params) => {
+        sent.push(params);
+        return answer === 'ok' ? right(true) : left(new ServerFailure('No'));
+      },
+    },
+    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
+  });
+  cubit.onSubjectChangeListener(new CustomSubjectModel('Maths', 'subject-1'));
+  cubit.moduleController.text = 'Algebra final';
+  cubit.seatController.text = '14';
+  cubit.roomController.text = 'Hall';
+  cubit.onlineUrlController.text = 'exam.example.com';
+  cubit.onDateChangeListener(new Date(2025, 2, 31));
+  cubit.onEndTimeChangeListener(new Date(2026, 0, 1, 23, 30));
+  cubit.onExamDurationChange(45);
+  return { cubit, sent, ...notifiers };
+}
+
+describe('the exam request', () => {
+  it.each([
+    {
+      kind: 'in person at 23:30 for 45 minutes: it ends after midnight, no address',
+      fill: () => {},
+      body: {
+        entity_type: 'EXAM',
+        type: 'ONCE',
+        meta_data: {
+          resit: false,
+          type: 'exam',
+          mode: 'inPerson',
+          module: 'Algebra final',
+          seat: '14',
+          room: 'Hall',
+          duration: 45,
+        },
+        start_time: '2025-03-31T23:30:00.000',
+        end_time: '2025-04-01T00:15:00.000',
+        subject_id: 'subject-1',
+      },
+    },
+    {
+      kind: 'an online quiz for two days: the address, no seat or room',
+      fill: (c: ExamsScreenCubit) => {
+        c.onModeTypeChangeListener(online);
+        c.onExamTypeChangeListener(quiz);
+        c.onExamDurationChange(maxExamMinutes);
+      },
+      body: {
+        entity_type: 'EXAM',
+        type: 'ONCE',
+        meta_data: {
+          resit: false,
+          type: 'quiz',
+          mode: 'online',
+          module: 'Algebra final',
+          duration: 2880,
+          online_url: 'exam.example.com',
+        },
+        start_time: '2025-03-31T23:30:00.000',
+        end_time: '2025-04-02T23:30:00.000',
+        subject_id: 'subject-1',
+      },
+    },
+  ])('$kind', async ({ fill, body }) => {
+    const { cubit, sent } = holder();
+    fill(cubit);
+    await cubit.onSubmit();
+    expect(sent.map((params) => params.toJson())).toEqual([body]);
+  });
+});
+
+describe('the duration field', () => {
+  it.each([
+    ['45', 45, null],
+    ['3000', maxExamMinutes, null],
+    ['', 0, 'Please select duration'],
+    ['abc', 0, 'Please select duration'],
+    ['4.5', 0, 'Please select duration'],
+    ['0', 0, 'Please select duration'],
+    ['-30', -30, 'Please select duration'],
+  ])('%j counts as %d minutes, message %j', (typed, minutes, message) => {
+    expect(typedExamMinutes(typed, maxExamMinutes)).toBe(minutes);
+    expect(examDurationError(typed)).toBe(message);
+  });
+});
+
+describe('after the request', () => {
+  it('a saved exam tells the app, empties the texts and starts the form over', async () => {
+    const { cubit, refreshNotifier, calendarRefreshNotifier, scheduleUpdateNotifier } = holder();
+    const seen: S[] = [];
+    cubit.subscribe((state) => seen.push(state.stateEnum));
+    await cubit.onSubmit();
+    expect(seen).toEqual([S.inProgress, S.success]);
+    expect(scheduleUpdateNotifier.value.kind).toBe(ScheduleUpdateNotifierEnum.exam);
+    expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
+    expect(calendarRefreshNotifier.value).toBeInstanceOf(Date);
+    expect(cubit.moduleController.text).toBe('');
+    expect(cubit.state).toEqual(ExamsScreenState.initial.copyWith({ stateEnum: S.success }));
+  });
+
+  it('a refused exam keeps the form and its message until the next change', async () => {
+    const { cubit } = holder('refused');
+    await cubit.onSubmit();
+    expect([cubit.state.stateEnum, cubit.state.message]).toEqual([S.failed, 'No']);
+    cubit.onExamTypeChangeListener(quiz);
+    expect([cubit.state.stateEnum, cubit.state.message]).toEqual([S.failed, '']);
+    expect(cubit.moduleController.text).toBe('Algebra final');
+  });
+
+  it('an invalid form sends nothing; leaving keeps the texts but not the choices', async () => {
+    const { cubit, sent } = holder();
+    cubit.formKey.register({ validate: () => 'Please select date', clear() {} });
+    const before = cubit.state;
+    await cubit.onSubmit();
+    expect(sent).toEqual([]);
+    expect(cubit.state).toBe(before);
+    cubit.setSubjectsList([SubjectModel.empty.copyWith({ id: '1', title: 'MATHS higher' })]);
+    expect(cubit.state.allSubjects).toEqual([new CustomSubjectModel('Maths higher', '1')]);
+    cubit.reset();
+    expect(cubit.state).toEqual(ExamsScreenState.initial);
+    expect(cubit.moduleController.text).toBe('Algebra final');
+  });
+});

@@ -1,0 +1,84 @@
+import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
+import { type ModeTypeModel, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import {
+  AllScheduleTaskType,
+  allScheduleTaskTypeLabel,
+} from '#/core/base/model/schedule/schedule_enums';
+import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
+import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+
+/** An exam kind the form offers; it is sent as its member's name ("exam", "quiz", "test"). */
+export class ExamTypeModel {
+  constructor(readonly type: AllScheduleTaskType) {}
+
+  get value(): string {
+    return allScheduleTaskTypeLabel[this.type];
+  }
+
+  equals(other: ExamTypeModel): boolean {
+    return this.type === other.type;
+  }
+}
+
+export const examTypeList: readonly ExamTypeModel[] = [
+  new ExamTypeModel(AllScheduleTaskType.exam),
+  new ExamTypeModel(AllScheduleTaskType.quiz),
+  new ExamTypeModel(AllScheduleTaskType.test),
+];
+
+/** The longest exam the form takes: 48 hours. */
+export const maxExamMinutes = 2880;
+
+/** Where the exam form stands. */
+export enum ExamsScreenStateEnum {
+  none = 'none',
+  inProgress = 'inProgress',
+  success = 'success',
+  failed = 'failed',
+}
+
+export type ExamsScreenFields = Fields<ExamsScreenState>;
+
+/** Every choice of the exam form; texts live in the holder's controllers. */
+export class ExamsScreenState {
+  declare readonly selectedSubject: CustomSubjectModel;
+  declare readonly allSubjects: readonly CustomSubjectModel[];
+  declare readonly settingsData: GlobalSettingsData;
+  declare readonly selectedExamType: ExamTypeModel;
+  declare readonly selectedModeType: ModeTypeModel;
+  /** Only the day counts. */
+  declare readonly selectedDate: Date | null;
+  /** The exam's start, as picked in the "Time" field; only the time of day counts. */
+  declare readonly endTime: Date | null;
+  declare readonly stateEnum: ExamsScreenStateEnum;
+  declare readonly message: string;
+  /** Whole minutes. */
+  declare readonly examDuration: number;
+  declare readonly timeFormat: TimeFormatEnum;
+
+  constructor(fields: ExamsScreenFields) {
+    Object.assign(this, fields);
+  }
+
+  static get initial(): ExamsScreenState {
+    return new ExamsScreenState({
+      selectedSubject: CustomSubjectModel.empty,
+      allSubjects: [],
+      settingsData: GlobalSettingsData.empty,
+      selectedExamType: examTypeList[0],
+      selectedModeType: modeTypeList[0],
+      selectedDate: null,
+      endTime: null,
+      stateEnum: ExamsScreenStateEnum.none,
+      message: '',
+      examDuration: 0,
+      timeFormat: TimeFormatEnum.jm,
+    });
+  }
+
+  /** Replaces the given fields; one left out keeps its value, except `message`, which empties. */
+  copyWith(changes: Partial<ExamsScreenFields>): ExamsScreenState {
+    return new ExamsScreenState(withChanges<ExamsScreenFields>({ ...this, message: '' }, changes));
+  }
+}
