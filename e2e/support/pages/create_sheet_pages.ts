@@ -212,3 +212,24 @@ export class ExamFormPage extends SheetFormPage {
     return form;
   }
 }
+
+/** The holiday page of the sheet (its kind is named as the user calls days off). */
+export class HolidayFormPage extends SheetFormPage {
+  static async of(sheet: CreateSheetPage, kind = 'Holidays'): Promise<HolidayFormPage> {
+    await sheet.chooseKind(kind);
+    const form = new HolidayFormPage(
+      sheet.page,
+      sheet.sheet().getByRole('form', { name: `Add ${kind}` }),
+    );
+    await form.form.waitFor();
+    return form;
+  }
+
+  /** Picks `file` in the photo box's chooser and waits until it is shown. */
+  async pickPhoto(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await press(this.form.getByRole('button', { name: /^Photo:/ }));
+    await (await chooser).setFiles(file);
+    await this.form.locator('img[src^="blob:"]').first().waitFor();
+  }
+}

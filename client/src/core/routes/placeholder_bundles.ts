@@ -59,9 +59,6 @@ const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =
   };
 
 // Item creation and editing.
-export class HolidayFormScreenDependencies extends untagged('HolidayFormScreenDependencies') {
-  static readonly instance = new HolidayFormScreenDependencies();
-}
 export class XtraScreenDependencies extends untagged('XtraScreenDependencies') {
   static readonly instance = new XtraScreenDependencies();
 }

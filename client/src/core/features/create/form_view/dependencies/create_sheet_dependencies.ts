@@ -6,6 +6,7 @@ import { T } from '#/utils/dependency_injection/tokens';
 import { CustomClassFormScreenDependencies } from '../../custom_class/create/dependencies/custom_class_form_screen_dependencies';
 import { FormBottomSheetDependencies } from '../../dependencies/form_bottom_sheet_dependencies';
 import { ExamsFormScreenDependencies } from '../../exams/create/dependencies/exams_form_screen_dependencies';
+import { HolidayFormScreenDependencies } from '../../holiday/create/dependencies/holiday_form_screen_dependencies';
 import { TasksFormScreenDependencies } from '../../tasks/create/dependencies/tasks_form_screen_dependencies';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
 import { FormViewT } from './form_view_tokens';
@@ -29,6 +30,7 @@ export class CreateSheetDependencies implements IDependencies {
     retainBundle(CustomClassFormScreenDependencies.instance);
     retainBundle(TasksFormScreenDependencies.instance);
     retainBundle(ExamsFormScreenDependencies.instance);
+    retainBundle(HolidayFormScreenDependencies.instance);
     getIt.registerLazySingleton(
       FormViewT.FormViewCubit,
       () =>
@@ -41,6 +43,7 @@ export class CreateSheetDependencies implements IDependencies {
   }
 
   async dispose(): Promise<void> {
+    releaseBundle(HolidayFormScreenDependencies.instance);
     releaseBundle(ExamsFormScreenDependencies.instance);
     releaseBundle(TasksFormScreenDependencies.instance);
     releaseBundle(CustomClassFormScreenDependencies.instance);

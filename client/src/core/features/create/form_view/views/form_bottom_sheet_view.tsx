@@ -21,6 +21,7 @@ import { T } from '#/utils/dependency_injection/tokens';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { CustomClassFormScreen } from '../../custom_class/create/views/custom_class_form_screen';
 import { ExamsFormScreen } from '../../exams/create/views/exams_form_screen';
+import { HolidayFormScreen } from '../../holiday/create/views/holiday_form_screen';
 import { TasksFormScreen } from '../../tasks/create/views/tasks_form_screen';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
 import { CreateSheetDependencies } from '../dependencies/create_sheet_dependencies';
@@ -98,7 +99,11 @@ export function FormBottomSheetViewWidget({
           </BuiltWhenShown>
         );
       case Kind.holiday:
-        return <FormPageStandIn kind="Holiday" />;
+        return (
+          <BuiltWhenShown kind={key}>
+            <HolidayFormScreen generalSettingsData={generalSettingsData} />
+          </BuiltWhenShown>
+        );
       case Kind.xtra:
         return <FormPageStandIn kind="Xtra" />;
     }

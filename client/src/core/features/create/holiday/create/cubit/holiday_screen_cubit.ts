@@ -1,0 +1,106 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import type {
+  CalendarRefreshNotifyModel,
+  RefreshNotifyModel,
+  ScheduleUpdateNotifier,
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import { HolidayParams } from '#/core/base/services/schedule/create_params';
+import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
+import type { IUseCase } from '#/core/base/use_case';
+import { FormController } from '#/utils/validation/form_scope';
+import {
+  type PickedPhotoUpload,
+  uploadPickedPhoto,
+} from '../../../form_values/picked_photo_upload';
+import { HolidayScreenState, CreateHolidayStateEnum as S } from './holiday_screen_state';
+
+export interface HolidayScreenCollaborators extends PickedPhotoUpload {
+  addHoliday: IUseCase<boolean, HolidayParams>;
+  refreshNotifier: RefreshNotifyModel;
+  calendarRefreshNotifier: CalendarRefreshNotifyModel;
+  scheduleUpdateNotifier: ScheduleUpdateNotifier;
+}
+
+/** The holiday form's state holder: days off from a first to a last day, with a photo. */
+export class HolidayScreenCubit extends Cubit<HolidayScreenState> {
+  readonly formKey = new FormController();
+  readonly nameController = new TextController();
+  readonly detailsController = new TextController();
+
+  constructor(private readonly deps: HolidayScreenCollaborators) {
+    super(HolidayScreenState.initial);
+  }
+
+  setSettingsScreenData(settings: GlobalSettingsData): void {
+    this.emit(this.state.copyWith({ settingsScreenData: settings }));
+  }
+
+  onStartDateChangeListener(date: Date): void {
+    this.emit(this.state.copyWith({ startDate: date }));
+  }
+
+  onEndDateChangeListener(date: Date): void {
+    this.emit(this.state.copyWith({ endDate: date }));
+  }
+
+  /** The picker's token of the picked photo, or "" to remove it. */
+  onImagePickListener(token: string): void {
+    this.emit(new HolidayScreenState({ ...this.state.copyWith({}), selectedPhoto: token }));
+  }
+
+  /** The uploaded photo's address; "" when the upload failed (the save goes on without it). */
+  private async onImageUpload(token: string): Promise<string> {
+    this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress }));
+    const outcome = await uploadPickedPhoto(this.deps, token);
+    if ('error' in outcome) {
+      this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, errorMessage: outcome.error }));
+      return '';
+    }
+    this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess }));
+    return outcome.url;
+  }
+
+  /** The request for `photo`; the form has checked both days. */
+  buildParams(photo: string): HolidayParams {
+    const { startDate, endDate } = this.state;
+    const first = startDate ?? new Date();
+    const last = endDate ?? first;
+    return new HolidayParams({
+      metaData: new CustomHolidayMetaData({
+        name: this.nameController.text,
+        photo,
+        details: this.detailsController.text,
+      }),
+      startTime: new Date(first.getFullYear(), first.getMonth(), first.getDate(), 0, 0, 0),
+      endTime: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59),
+    });
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    this.emit(this.state.copyWith({ stateEnum: S.submitting }));
+    const token = this.state.selectedPhoto;
+    const photo = token === '' ? '' : await this.onImageUpload(token);
+    const result = await this.deps.addHoliday.call(this.buildParams(photo));
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ stateEnum: S.failed, errorMessage: result.value.message }));
+      return;
+    }
+    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
+      ScheduleUpdateNotifierEnum.holiday,
+    );
+    this.nameController.clear();
+    this.detailsController.clear();
+    this.deps.refreshNotifier.value = RefreshModes.dashboard;
+    this.deps.calendarRefreshNotifier.value = new Date();
+    this.emit(HolidayScreenState.initial.copyWith({ stateEnum: S.success }));
+  }
+
+  reset(): void {
+    this.emit(HolidayScreenState.initial);
+  }
+}
