@@ -233,3 +233,16 @@ export class HolidayFormPage extends SheetFormPage {
     await this.form.locator('img[src^="blob:"]').first().waitFor();
   }
 }
+
+/** The extra activity page of the sheet. */
+export class XtraFormPage extends HolidayFormPage {
+  static override async of(sheet: CreateSheetPage): Promise<XtraFormPage> {
+    await sheet.chooseKind('Xtra');
+    const form = new XtraFormPage(
+      sheet.page,
+      sheet.sheet().getByRole('form', { name: 'Add Xtra' }),
+    );
+    await form.form.waitFor();
+    return form;
+  }
+}

@@ -5,6 +5,7 @@ import { getIt } from '../../utils/dependency_injection/service_locator';
 import { ExamsT } from '../features/create/exams/create/dependencies/exams_tokens';
 import { HolidayT } from '../features/create/holiday/create/dependencies/holiday_tokens';
 import { TasksT } from '../features/create/tasks/create/dependencies/tasks_tokens';
+import { XtraT } from '../features/create/xtra/create/dependencies/xtra_tokens';
 import { DashboardT } from '../features/dashboard/dependencies/dashboard_tokens';
 import { HomeT } from '../features/home/dependencies/home_tokens';
 import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
@@ -13,7 +14,6 @@ import { closeApp, navigation, openApp, setUpNavigation } from './routes_test_su
 
 // The stand-in bundles; the shell's and the dashboard's own bundles are checked by their state holders.
 const afterLoginSet = [
-  'XtraScreenDependencies',
   ...calendarUpdateUseCaseNames.map((name) => `CalendarPageDependency#${name}`),
 ];
 
@@ -34,7 +34,7 @@ function recordRegistrations(): string[] {
 const scheduleDataAccessRegistered = () =>
   getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRemoteDataSource) &&
   getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRepository);
-/** Whether the shell's, the dashboard's and the task, exam and holiday forms' bundles are registered. */
+/** Whether the shell's, the dashboard's and the four create forms' bundles are registered. */
 const realBundlesRegistered = () =>
   [
     HomeT.HomeScreenCubit,
@@ -42,6 +42,7 @@ const realBundlesRegistered = () =>
     TasksT.TasksScreenCubit,
     ExamsT.ExamsScreenCubit,
     HolidayT.HolidayScreenCubit,
+    XtraT.XtraScreenCubit,
   ].map((tok) => getIt.isRegistered<unknown>(tok));
 
 const isRegistered = (entry: string) => {
@@ -63,7 +64,7 @@ describe('the signed-in student area', () => {
     await openApp('/home-screen');
     expect(registered).toEqual(afterLoginSet);
     expect(scheduleDataAccessRegistered()).toBe(true);
-    expect(realBundlesRegistered()).toEqual([true, true, true, true, true]);
+    expect(realBundlesRegistered()).toEqual([true, true, true, true, true, true]);
   });
 
   it('disposes them when the shell is left, and registers them again on the next sign-in', async () => {
@@ -71,13 +72,13 @@ describe('the signed-in student area', () => {
     await navigation(() => navigatorKey.current.go('/login-screen'));
     expect(afterLoginSet.filter(isRegistered)).toEqual([]);
     expect(scheduleDataAccessRegistered()).toBe(false);
-    expect(realBundlesRegistered()).toEqual([false, false, false, false, false]);
+    expect(realBundlesRegistered()).toEqual([false, false, false, false, false, false]);
 
     const registered = recordRegistrations();
     await navigation(() => navigatorKey.current.go('/home-screen'));
     expect(registered).toEqual(afterLoginSet);
     expect(afterLoginSet.every(isRegistered)).toBe(true);
-    expect(realBundlesRegistered()).toEqual([true, true, true, true, true]);
+    expect(realBundlesRegistered()).toEqual([true, true, true, true, true, true]);
   });
 
   it('keeps them while the student moves between tabs and screens of the shell', async () => {
@@ -99,7 +100,7 @@ describe('the signed-in student area', () => {
     expect(isRegistered('ParentPortalDependencies')).toBe(true);
     expect(afterLoginSet.filter(isRegistered)).toEqual([]);
     expect(scheduleDataAccessRegistered()).toBe(true);
-    expect(realBundlesRegistered()).toEqual([false, false, false, false, false]);
+    expect(realBundlesRegistered()).toEqual([false, false, false, false, false, false]);
     await navigation(() => navigatorKey.current.go('/login-screen'));
     expect(isRegistered('ParentPortalDependencies')).toBe(false);
     expect(scheduleDataAccessRegistered()).toBe(false);

@@ -59,9 +59,6 @@ const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =
   };
 
 // Item creation and editing.
-export class XtraScreenDependencies extends untagged('XtraScreenDependencies') {
-  static readonly instance = new XtraScreenDependencies();
-}
 export class ExamUpdateScreenDependencies extends untagged('ExamUpdateScreenDependencies') {
   static readonly instance = new ExamUpdateScreenDependencies();
 }

@@ -8,6 +8,7 @@ import { FormBottomSheetDependencies } from '../../dependencies/form_bottom_shee
 import { ExamsFormScreenDependencies } from '../../exams/create/dependencies/exams_form_screen_dependencies';
 import { HolidayFormScreenDependencies } from '../../holiday/create/dependencies/holiday_form_screen_dependencies';
 import { TasksFormScreenDependencies } from '../../tasks/create/dependencies/tasks_form_screen_dependencies';
+import { XtraScreenDependencies } from '../../xtra/create/dependencies/xtra_screen_dependencies';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
 import { FormViewT } from './form_view_tokens';
 
@@ -31,6 +32,7 @@ export class CreateSheetDependencies implements IDependencies {
     retainBundle(TasksFormScreenDependencies.instance);
     retainBundle(ExamsFormScreenDependencies.instance);
     retainBundle(HolidayFormScreenDependencies.instance);
+    retainBundle(XtraScreenDependencies.instance);
     getIt.registerLazySingleton(
       FormViewT.FormViewCubit,
       () =>
@@ -43,6 +45,7 @@ export class CreateSheetDependencies implements IDependencies {
   }
 
   async dispose(): Promise<void> {
+    releaseBundle(XtraScreenDependencies.instance);
     releaseBundle(HolidayFormScreenDependencies.instance);
     releaseBundle(ExamsFormScreenDependencies.instance);
     releaseBundle(TasksFormScreenDependencies.instance);

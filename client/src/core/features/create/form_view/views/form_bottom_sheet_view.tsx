@@ -23,12 +23,12 @@ import { CustomClassFormScreen } from '../../custom_class/create/views/custom_cl
 import { ExamsFormScreen } from '../../exams/create/views/exams_form_screen';
 import { HolidayFormScreen } from '../../holiday/create/views/holiday_form_screen';
 import { TasksFormScreen } from '../../tasks/create/views/tasks_form_screen';
+import { XtraFormScreen } from '../../xtra/create/views/xtra_form_screen';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
 import { CreateSheetDependencies } from '../dependencies/create_sheet_dependencies';
 import { FormViewT } from '../dependencies/form_view_tokens';
 import { BuiltWhenShown } from './built_when_shown';
 import { closeCreateSheet } from './close_create_sheet';
-import { FormPageStandIn } from './form_page_stand_in';
 
 const sheetSizes = { initial: 0.9, min: 0.9, max: 0.9 };
 
@@ -105,7 +105,11 @@ export function FormBottomSheetViewWidget({
           </BuiltWhenShown>
         );
       case Kind.xtra:
-        return <FormPageStandIn kind="Xtra" />;
+        return (
+          <BuiltWhenShown kind={key}>
+            <XtraFormScreen generalSettingsData={generalSettingsData} />
+          </BuiltWhenShown>
+        );
     }
   };
 
