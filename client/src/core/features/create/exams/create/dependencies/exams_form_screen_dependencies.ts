@@ -1,7 +1,10 @@
-import type { IDependencies } from '#/core/routes/i_dependencies';
 import { screenParts } from '#/core/routes/screen_parts';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
+import {
+  FormHolderDependencies,
+  scheduleNotifiers,
+} from '../../../dependencies/form_holder_dependencies';
 import type { ExamsScreenCubit } from '../cubit/exams_screen_cubit';
 import { ExamsT } from './exams_tokens';
 
@@ -12,31 +15,14 @@ export const examsParts = screenParts<{
   addExams: () => ConstructorParameters<typeof ExamsScreenCubit>[0]['addExams'];
 }>('The exam form');
 
-/**
- * The exam form's state holder. The signed-in home holds it, so one holder serves every
- * opening of the form; it is built on first use, once the form's code has loaded.
- */
-export class ExamsFormScreenDependencies implements IDependencies {
-  static readonly instance = new ExamsFormScreenDependencies();
-
-  dependencies(): void {
-    getIt.registerLazySingleton(
-      ExamsT.ExamsScreenCubit,
-      () => {
-        const parts = examsParts.get();
-        return new parts.ExamsScreenCubit({
-          addExams: parts.addExams(),
-          refreshNotifier: getIt.get(T.RefreshNotifyModel),
-          calendarRefreshNotifier: getIt.get(T.CalendarRefreshNotifyModel),
-          getUserPreferTime: getIt.get(T.GetUserPreferTimeUseCase),
-          scheduleUpdateNotifier: getIt.get(T.ScheduleUpdateNotifier),
-        });
-      },
-      { dispose: (cubit) => cubit.close() },
-    );
-  }
-
-  async dispose(): Promise<void> {
-    await getIt.unregister(ExamsT.ExamsScreenCubit);
-  }
+/** The exam form's state holder. */
+export class ExamsFormScreenDependencies extends FormHolderDependencies<ExamsScreenCubit> {
+  static readonly instance = new ExamsFormScreenDependencies(ExamsT.ExamsScreenCubit, () => {
+    const parts = examsParts.get();
+    return new parts.ExamsScreenCubit({
+      ...scheduleNotifiers(),
+      addExams: parts.addExams(),
+      getUserPreferTime: getIt.get(T.GetUserPreferTimeUseCase),
+    });
+  });
 }

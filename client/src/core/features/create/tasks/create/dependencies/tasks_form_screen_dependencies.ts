@@ -1,7 +1,10 @@
-import type { IDependencies } from '#/core/routes/i_dependencies';
 import { screenParts } from '#/core/routes/screen_parts';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
+import {
+  FormHolderDependencies,
+  scheduleNotifiers,
+} from '../../../dependencies/form_holder_dependencies';
 import type { TasksScreenCubit } from '../cubit/tasks_screen_cubit';
 import { TasksT } from './tasks_tokens';
 
@@ -12,31 +15,14 @@ export const tasksParts = screenParts<{
   addTasks: () => ConstructorParameters<typeof TasksScreenCubit>[0]['addTasks'];
 }>('The task form');
 
-/**
- * The task form's state holder. The signed-in home holds it, so one holder serves every
- * opening of the form; it is built on first use, once the form's code has loaded.
- */
-export class TasksFormScreenDependencies implements IDependencies {
-  static readonly instance = new TasksFormScreenDependencies();
-
-  dependencies(): void {
-    getIt.registerLazySingleton(
-      TasksT.TasksScreenCubit,
-      () => {
-        const parts = tasksParts.get();
-        return new parts.TasksScreenCubit({
-          addTasks: parts.addTasks(),
-          refreshNotifier: getIt.get(T.RefreshNotifyModel),
-          calendarRefreshNotifier: getIt.get(T.CalendarRefreshNotifyModel),
-          getUserPreferTime: getIt.get(T.GetUserPreferTimeUseCase),
-          scheduleUpdateNotifier: getIt.get(T.ScheduleUpdateNotifier),
-        });
-      },
-      { dispose: (cubit) => cubit.close() },
-    );
-  }
-
-  async dispose(): Promise<void> {
-    await getIt.unregister(TasksT.TasksScreenCubit);
-  }
+/** The task form's state holder. */
+export class TasksFormScreenDependencies extends FormHolderDependencies<TasksScreenCubit> {
+  static readonly instance = new TasksFormScreenDependencies(TasksT.TasksScreenCubit, () => {
+    const parts = tasksParts.get();
+    return new parts.TasksScreenCubit({
+      ...scheduleNotifiers(),
+      addTasks: parts.addTasks(),
+      getUserPreferTime: getIt.get(T.GetUserPreferTimeUseCase),
+    });
+  });
 }
