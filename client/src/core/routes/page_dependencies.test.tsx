@@ -2,10 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
-import { ExamsT } from '../features/create/exams/create/dependencies/exams_tokens';
-import { HolidayT } from '../features/create/holiday/create/dependencies/holiday_tokens';
-import { TasksT } from '../features/create/tasks/create/dependencies/tasks_tokens';
-import { XtraT } from '../features/create/xtra/create/dependencies/xtra_tokens';
 import { DashboardT } from '../features/dashboard/dependencies/dashboard_tokens';
 import { HomeT } from '../features/home/dependencies/home_tokens';
 import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
@@ -14,6 +10,10 @@ import { closeApp, navigation, openApp, setUpNavigation } from './routes_test_su
 
 // The stand-in bundles; the shell's and the dashboard's own bundles are checked by their state holders.
 const afterLoginSet = [
+  'ExamsFormScreenDependencies',
+  'TasksFormScreenDependencies',
+  'HolidayFormScreenDependencies',
+  'XtraScreenDependencies',
   ...calendarUpdateUseCaseNames.map((name) => `CalendarPageDependency#${name}`),
 ];
 
@@ -34,16 +34,9 @@ function recordRegistrations(): string[] {
 const scheduleDataAccessRegistered = () =>
   getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRemoteDataSource) &&
   getIt.isRegistered(ScheduleCreateT.IBottomSheetCreateRepository);
-/** Whether the shell's, the dashboard's and the four create forms' bundles are registered. */
+/** Whether the shell's and the dashboard's bundles are registered. */
 const realBundlesRegistered = () =>
-  [
-    HomeT.HomeScreenCubit,
-    DashboardT.HomePageCubit,
-    TasksT.TasksScreenCubit,
-    ExamsT.ExamsScreenCubit,
-    HolidayT.HolidayScreenCubit,
-    XtraT.XtraScreenCubit,
-  ].map((tok) => getIt.isRegistered<unknown>(tok));
+  [HomeT.HomeScreenCubit, DashboardT.HomePageCubit].map((tok) => getIt.isRegistered<unknown>(tok));
 
 const isRegistered = (entry: string) => {
   const [bundle, instanceName] = entry.split('#');
@@ -64,7 +57,7 @@ describe('the signed-in student area', () => {
     await openApp('/home-screen');
     expect(registered).toEqual(afterLoginSet);
     expect(scheduleDataAccessRegistered()).toBe(true);
-    expect(realBundlesRegistered()).toEqual([true, true, true, true, true, true]);
+    expect(realBundlesRegistered()).toEqual([true, true]);
   });
 
   it('disposes them when the shell is left, and registers them again on the next sign-in', async () => {
@@ -72,13 +65,13 @@ describe('the signed-in student area', () => {
     await navigation(() => navigatorKey.current.go('/login-screen'));
     expect(afterLoginSet.filter(isRegistered)).toEqual([]);
     expect(scheduleDataAccessRegistered()).toBe(false);
-    expect(realBundlesRegistered()).toEqual([false, false, false, false, false, false]);
+    expect(realBundlesRegistered()).toEqual([false, false]);
 
     const registered = recordRegistrations();
     await navigation(() => navigatorKey.current.go('/home-screen'));
     expect(registered).toEqual(afterLoginSet);
     expect(afterLoginSet.every(isRegistered)).toBe(true);
-    expect(realBundlesRegistered()).toEqual([true, true, true, true, true, true]);
+    expect(realBundlesRegistered()).toEqual([true, true]);
   });
 
   it('keeps them while the student moves between tabs and screens of the shell', async () => {
@@ -100,7 +93,7 @@ describe('the signed-in student area', () => {
     expect(isRegistered('ParentPortalDependencies')).toBe(true);
     expect(afterLoginSet.filter(isRegistered)).toEqual([]);
     expect(scheduleDataAccessRegistered()).toBe(true);
-    expect(realBundlesRegistered()).toEqual([false, false, false, false, false, false]);
+    expect(realBundlesRegistered()).toEqual([false, false]);
     await navigation(() => navigatorKey.current.go('/login-screen'));
     expect(isRegistered('ParentPortalDependencies')).toBe(false);
     expect(scheduleDataAccessRegistered()).toBe(false);

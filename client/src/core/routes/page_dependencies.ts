@@ -1,15 +1,17 @@
 import { ActivitiesDependencies } from '../features/activities/dependencies/activities_dependencies';
 import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
-import { ExamsFormScreenDependencies } from '../features/create/exams/create/dependencies/exams_form_screen_dependencies';
-import { HolidayFormScreenDependencies } from '../features/create/holiday/create/dependencies/holiday_form_screen_dependencies';
-import { TasksFormScreenDependencies } from '../features/create/tasks/create/dependencies/tasks_form_screen_dependencies';
-import { XtraScreenDependencies } from '../features/create/xtra/create/dependencies/xtra_screen_dependencies';
 import { HomePageScreenDependencies } from '../features/dashboard/dependencies/home_page_screen_dependencies';
 import { HomeScreenDependencies } from '../features/home/dependencies/home_screen_dependencies';
 import { ProfileScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { IDependencies } from './i_dependencies';
-import { CalendarPageDependency } from './placeholder_bundles';
+import {
+  CalendarPageDependency,
+  ExamsFormScreenDependencies,
+  HolidayFormScreenDependencies,
+  TasksFormScreenDependencies,
+  XtraScreenDependencies,
+} from './placeholder_bundles';
 
 /** The bundles of the signed-in student area, in registration order. */
 function afterLoginBundles(): IDependencies[] {

@@ -59,6 +59,18 @@ const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =
   };
 
 // Item creation and editing.
+export class ExamsFormScreenDependencies extends untagged('ExamsFormScreenDependencies') {
+  static readonly instance = new ExamsFormScreenDependencies();
+}
+export class TasksFormScreenDependencies extends untagged('TasksFormScreenDependencies') {
+  static readonly instance = new TasksFormScreenDependencies();
+}
+export class HolidayFormScreenDependencies extends untagged('HolidayFormScreenDependencies') {
+  static readonly instance = new HolidayFormScreenDependencies();
+}
+export class XtraScreenDependencies extends untagged('XtraScreenDependencies') {
+  static readonly instance = new XtraScreenDependencies();
+}
 export class ExamUpdateScreenDependencies extends untagged('ExamUpdateScreenDependencies') {
   static readonly instance = new ExamUpdateScreenDependencies();
 }
