@@ -17,7 +17,7 @@ afterAll(async () => {
 });
 
 const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
-  forms.inFreshBrowser(harness, `create-exam-${name}`, walk);
+  harness.inFreshBrowser(`create-exam-${name}`, walk);
 
 describe('a new exam', () => {
   it('at 23:30 for 45 minutes ends at a quarter past midnight the next day', async () => {

@@ -18,7 +18,7 @@ afterAll(async () => {
 });
 
 const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
-  forms.inFreshBrowser(harness, `create-holiday-${name}`, walk);
+  harness.inFreshBrowser(`create-holiday-${name}`, walk);
 
 describe('new days off', () => {
   it('two days with a photo, from the first midnight to the last 23:59:59', async () => {

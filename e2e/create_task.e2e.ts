@@ -25,7 +25,7 @@ async function studentOnTheTaskForm(page: Page): Promise<{ email: string; form: 
 }
 
 const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
-  forms.inFreshBrowser(harness, `create-task-${name}`, walk);
+  harness.inFreshBrowser(`create-task-${name}`, walk);
 const storedTasks = (email: string) => forms.storedSeries(harness, email);
 
 describe('a new task', () => {

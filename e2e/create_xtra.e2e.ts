@@ -18,7 +18,7 @@ afterAll(async () => {
 });
 
 const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
-  forms.inFreshBrowser(harness, `create-xtra-${name}`, walk);
+  harness.inFreshBrowser(`create-xtra-${name}`, walk);
 
 describe('a new extra activity', () => {
   it('every Monday and Wednesday between two dates, with a photo', async () => {

@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { signedInApi } from './api.js';
 import { type Harness, PASSWORD } from './harness.js';
 import { CreateSheetPage } from './pages/create_sheet_pages.js';
@@ -21,24 +20,6 @@ export async function studentOnTheSheet(
   const sheet = new CreateSheetPage(page);
   await sheet.open();
   return { email, sheet };
-}
-
-/** Runs `walk` in a new browser context; no console error may be left behind. */
-export async function inFreshBrowser(
-  harness: Harness,
-  name: string,
-  walk: (page: Page) => Promise<void>,
-): Promise<void> {
-  const { context, page, consoleErrors } = await harness.newPage();
-  try {
-    await walk(page);
-    expect(consoleErrors).toEqual([]);
-  } catch (error) {
-    await harness.screenshot(page, name).catch(() => undefined);
-    throw error;
-  } finally {
-    await context.close();
-  }
 }
 
 /** The student's schedule series, with their meta-data and days read. */
