@@ -8,18 +8,12 @@ import { DatesSelectionEnum } from '#/core/base/model/schedule/dates_selection';
 import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
-import type { TextController } from '#/core/base/notifiers/text_controller';
-import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
-import {
-  CustomTextFieldView,
-  type CustomTextFieldViewProps,
-} from '#/core/base/widgets/text_fields/custom_text_field_view';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
@@ -29,6 +23,7 @@ import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import { isValidEmailAddress } from '#/utils/validation/email_syntax';
 import { URLValidationUtil } from '#/utils/validation/url_validation_util';
 import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
+import { ControlledField } from '../../../widgets/controlled_field';
 import { DatesSelectionWidget } from '../../../widgets/dates_selection/dates_selection_widget';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
 import { CreateClassAnalyticsEvents } from '../cubit/create_class_analytics_events';
@@ -48,25 +43,6 @@ import {
 export interface CustomClassFormScreenProps {
   subjectData: readonly SubjectModel[];
   generalSettingsData: GlobalSettingsData;
-}
-
-/** A one-line text field bound to a controller of the form's state holder. */
-function ControlledField({
-  controller,
-  ...rest
-}: { controller: TextController } & Omit<CustomTextFieldViewProps, 'value' | 'onChanged'>) {
-  const text = useNotifierValue(controller);
-  return (
-    <CustomTextFieldView
-      textCapitalization="words"
-      textInputAction="next"
-      {...rest}
-      value={text}
-      onChanged={(next) => {
-        controller.text = next;
-      }}
-    />
-  );
 }
 
 const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
