@@ -1,4 +1,5 @@
 import { canGoBack, goBack } from '#/core/base/widgets/app_bar/back_navigation';
+import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 
@@ -13,4 +14,14 @@ export function closeCreateSheet(): Promise<void> {
     return Promise.resolve();
   }
   return navigatorKey.current.go(RoutePaths.homeScreen);
+}
+
+/** A form's Cancel: asks "Are you sure" and, on yes, closes the dialog and the sheet. */
+export function confirmLeavingCreateSheet(): void {
+  showScheduleDeleteDialog({
+    onYes: (closeDialog) => {
+      closeDialog();
+      void closeCreateSheet();
+    },
+  });
 }

@@ -9,7 +9,6 @@ import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
@@ -22,7 +21,10 @@ import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import { isValidEmailAddress } from '#/utils/validation/email_syntax';
 import { URLValidationUtil } from '#/utils/validation/url_validation_util';
-import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
+import {
+  closeCreateSheet,
+  confirmLeavingCreateSheet,
+} from '../../../form_view/views/close_create_sheet';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { DatesSelectionWidget } from '../../../widgets/dates_selection/dates_selection_widget';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
@@ -103,13 +105,7 @@ export function CustomClassFormScreen({
     };
     void cubit.onSubmit();
   };
-  const cancel = () =>
-    showScheduleDeleteDialog({
-      onYes: (closeDialog) => {
-        closeDialog();
-        void closeCreateSheet();
-      },
-    });
+  const cancel = confirmLeavingCreateSheet;
 
   const online = cubit.isOnlineModeSelect;
   const sessionName = cubit.getTaughtSessionName;

@@ -8,7 +8,6 @@ import { TextController } from '#/core/base/notifiers/text_controller';
 import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
 import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
@@ -24,7 +23,10 @@ import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import { URLValidationUtil } from '#/utils/validation/url_validation_util';
 import { dateText, onDay } from '../../../form_values/day_and_time';
-import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
+import {
+  closeCreateSheet,
+  confirmLeavingCreateSheet,
+} from '../../../form_view/views/close_create_sheet';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { ExamAnalyticsEvents } from '../cubit/exam_analytics_events';
 import { examDurationError, typedExamMinutes } from '../cubit/exams_screen_cubit';
@@ -88,13 +90,7 @@ export function ExamsFormScreen({
     };
     void cubit.onSubmit();
   };
-  const cancel = () =>
-    showScheduleDeleteDialog({
-      onYes: (closeDialog) => {
-        closeDialog();
-        void closeCreateSheet();
-      },
-    });
+  const cancel = confirmLeavingCreateSheet;
   const onDurationTyped = (text: string) => {
     const minutes = typedExamMinutes(text, maxExamMinutes);
     durationController.text = minutes === maxExamMinutes ? String(maxExamMinutes) : text;

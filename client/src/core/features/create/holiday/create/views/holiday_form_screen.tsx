@@ -3,7 +3,6 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { StartEndDatesWidget } from '#/core/base/widgets/date_time/start_end_dates_widget';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { PhotoPickerView } from '#/core/base/widgets/image/photo_picker_view';
@@ -13,7 +12,10 @@ import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
-import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
+import {
+  closeCreateSheet,
+  confirmLeavingCreateSheet,
+} from '../../../form_view/views/close_create_sheet';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { HolidayAnalyticsEvents } from '../cubit/holiday_analytics_events';
 import { CreateHolidayStateEnum as S } from '../cubit/holiday_screen_state';
@@ -64,13 +66,7 @@ export function HolidayFormScreen({
     if (busy) return;
     void cubit.onSubmit();
   };
-  const cancel = () =>
-    showScheduleDeleteDialog({
-      onYes: (closeDialog) => {
-        closeDialog();
-        void closeCreateSheet();
-      },
-    });
+  const cancel = confirmLeavingCreateSheet;
 
   const daysOff = state.settingsScreenData.daysOffName.value;
   return (

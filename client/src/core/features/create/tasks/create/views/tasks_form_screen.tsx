@@ -6,7 +6,6 @@ import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_ch
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
@@ -22,7 +21,10 @@ import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import { dateText } from '../../../form_values/day_and_time';
-import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
+import {
+  closeCreateSheet,
+  confirmLeavingCreateSheet,
+} from '../../../form_view/views/close_create_sheet';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
 import { CreateTaskAnalyticsEvents } from '../cubit/create_task_analytics_events';
@@ -85,13 +87,7 @@ export function TasksFormScreen({
     };
     void cubit.onSubmit();
   };
-  const cancel = () =>
-    showScheduleDeleteDialog({
-      onYes: (closeDialog) => {
-        closeDialog();
-        void closeCreateSheet();
-      },
-    });
+  const cancel = confirmLeavingCreateSheet;
 
   const once = cubit.isOnce;
   return (

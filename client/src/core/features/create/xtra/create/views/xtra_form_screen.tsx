@@ -4,7 +4,6 @@ import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
@@ -16,7 +15,10 @@ import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
-import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
+import {
+  closeCreateSheet,
+  confirmLeavingCreateSheet,
+} from '../../../form_view/views/close_create_sheet';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
 import { XtraAnalyticsEvents } from '../cubit/xtra_analytics_events';
@@ -79,13 +81,7 @@ export function XtraFormScreen({
     if (busy) return;
     void cubit.onSubmit();
   };
-  const cancel = () =>
-    showScheduleDeleteDialog({
-      onYes: (closeDialog) => {
-        closeDialog();
-        void closeCreateSheet();
-      },
-    });
+  const cancel = confirmLeavingCreateSheet;
 
   return (
     <SubmitForm
