@@ -95,6 +95,8 @@ describe('lazy screens', () => {
     // Anything fetched ahead of need would be on its way by now.
     await page.waitForTimeout(300);
     expect(scripts.filter((file) => laterScreens.includes(file))).toEqual([]);
+    // Nor the signed-in areas' routes, which come with the first location that needs them.
+    expect(scripts).not.toContain(chunkOf('src/core/routes/signed_in_routes.tsx'));
 
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await untilHeading(page, 'Forgot password');

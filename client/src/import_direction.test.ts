@@ -47,6 +47,7 @@ const layers: readonly (readonly string[])[] = [
   // The route table, which builds every screen.
   [
     'core/routes/app_pages.tsx',
+    'core/routes/signed_in_routes.tsx',
     'core/routes/student_shell_routes.tsx',
     'core/routes/student_home_screens.ts',
     'core/routes/parent_shell_routes.tsx',

@@ -157,15 +157,19 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
 
 /**
  * Once the first frame is on screen, fetches what the splash leads to: signed in, the
- * server-facing code and the screens' texts (for the home screen); signed out, the sign-in
- * screens. Anything else loads when it is first needed.
+ * server-facing code, the screens' texts and the signed-in areas' routes (for the home screen);
+ * signed out, the sign-in screens. Anything else loads when it is first needed.
  */
 function preloadAfterFirstPaint(): void {
   afterNextPaint(() => {
     const preload = async () => {
       const result = await sl(T.UserLoggedInUseCase).call();
       if (result.isRight() && result.value)
-        await Promise.all([sl(T.ApiLayer).load(), loadScreenTexts()]);
+        await Promise.all([
+          sl(T.ApiLayer).load(),
+          loadScreenTexts(),
+          AppPages.preloadSignedInRoutes(),
+        ]);
       else await AppPages.preloadSignInScreens();
     };
     preload().catch((error: unknown) => debugPrint(`Not preloaded: ${String(error)}`));

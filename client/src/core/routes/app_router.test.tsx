@@ -10,7 +10,7 @@ import {
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { ThemeProvider } from '../base/theme/theme_provider';
 import { AppPages } from './app_pages';
-import { AppRouter, stepOf } from './app_router';
+import { type AppRouter, stepOf } from './app_router';
 import { RouteArguments } from './route_arguments/route_arguments';
 import {
   closeApp,
@@ -39,7 +39,7 @@ function copyHistoryStateAsBrowsersDo() {
 
 async function openInBrowser(path: string): Promise<AppRouter> {
   window.history.replaceState(null, '', path);
-  const router = new AppRouter(createBrowserRouter(AppPages.routeList()));
+  const router = AppPages.newRouter(createBrowserRouter);
   navigatorKey.install(router);
   render(
     <ThemeProvider theme={QuilletThemeEnum.light}>

@@ -5,6 +5,7 @@ import {
   matchRoutes,
 } from 'react-router';
 import type { RootNavigator, RouteInfo } from '../../utils/navigator/navigator_key';
+import type { LaterRoutes } from './later_routes';
 import type { RouteLocation, RouteName } from './route_paths';
 
 /** The routing library's data router (browser or memory). */
@@ -166,15 +167,26 @@ interface Waiter {
 export class AppRouter implements RootNavigator {
   private readonly waiting = new Map<string, Waiter>();
   private readonly results = new Map<string, unknown>();
-  private names?: Map<string, string>;
+  private names?: { of: readonly DataRouteObject[]; locations: Map<string, string> };
 
   /** The history entry this document's router started on; entries before it are not its own. */
   private readonly firstIndex: number;
+  private readonly historyIndex: () => number;
+  private readonly laterRoutes?: LaterRoutes;
 
+  /**
+   * `laterRoutes` are the routes the data router was created to patch in on navigation (its
+   * `patchRoutesOnNavigation`); a route name is looked up among them too.
+   */
   constructor(
     readonly router: DataRouter,
-    private readonly historyIndex: () => number = browserHistoryIndex,
+    {
+      historyIndex = browserHistoryIndex,
+      laterRoutes,
+    }: { historyIndex?: () => number; laterRoutes?: LaterRoutes } = {},
   ) {
+    this.historyIndex = historyIndex;
+    this.laterRoutes = laterRoutes;
     this.firstIndex = historyIndex();
     // History keys belong to one history: a new router starts afresh (the first entry of every
     // history is called "default").
@@ -308,7 +320,7 @@ export class AppRouter implements RootNavigator {
 
   /** Pushes the route named `name`; a name no route has is refused. */
   async pushNamed<T>(name: RouteName, extra?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.locationOfName(name), extra);
+    return this.push<T>(this.knownLocation(name) ?? (await this.laterLocation(name)), extra);
   }
 
   /** Replaces the top screen; whoever waits for the old one gets the new one's result. */
@@ -328,15 +340,33 @@ export class AppRouter implements RootNavigator {
   }
 
   async pushReplacementNamed(name: RouteName, extra?: unknown): Promise<void> {
-    return this.pushReplacement(this.locationOfName(name), extra);
+    return this.pushReplacement(
+      this.knownLocation(name) ?? (await this.laterLocation(name)),
+      extra,
+    );
   }
 
-  /** The location of the route with this name (every route here has a fixed path). */
+  /**
+   * The location of the route with this name (every route here has a fixed path), among the
+   * routes the router has so far.
+   */
   locationOfName(name: RouteName): RouteLocation {
-    this.names ??= namedLocations(this.router.routes);
-    const location = this.names.get(name);
+    const location = this.knownLocation(name);
     if (location === undefined) throw new Error(`No route is named "${name}"`);
-    return location as RouteLocation;
+    return location;
+  }
+
+  private knownLocation(name: RouteName): RouteLocation | undefined {
+    // Patching routes in gives the router a new list.
+    const routes = this.router.routes;
+    if (this.names?.of !== routes) this.names = { of: routes, locations: namedLocations(routes) };
+    return this.names.locations.get(name) as RouteLocation | undefined;
+  }
+
+  /** The location of the route with this name, once the routes that come later are in too. */
+  private async laterLocation(name: RouteName): Promise<RouteLocation> {
+    await this.laterRoutes?.patchInto(this.router);
+    return this.locationOfName(name);
   }
 
   private matchesAt(location: string) {

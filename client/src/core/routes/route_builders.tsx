@@ -37,6 +37,15 @@ export function pageRoute(
   };
 }
 
+/** A top-level route, named with its path. */
+export function topLevelRoute(
+  path: string,
+  build: (extra: unknown) => ReactNode,
+  options: { signedIn?: boolean } = {},
+): RouteObject {
+  return pageRoute(path, build, { name: path, ...options });
+}
+
 /** The screen in a route wrapper named `name`. */
 export function wrapped(
   name: string,

@@ -52,7 +52,7 @@ import { ValueNotifier } from '../base/notifiers/value_notifier';
 import { preferenceKeys } from '../base/services/preference_keys';
 import { ThemeProvider } from '../base/theme/theme_provider';
 import { AppPages } from './app_pages';
-import { AppRouter } from './app_router';
+import type { AppRouter } from './app_router';
 
 let storeCount = 0;
 
@@ -207,8 +207,8 @@ export async function settle(): Promise<void> {
 
 /** Opens the app's routes at `pathname` (with `state` as its navigation state), in strict mode. */
 export async function openApp(pathname: string, state?: unknown): Promise<AppRouter> {
-  const router = new AppRouter(
-    createMemoryRouter(AppPages.routeList(), { initialEntries: [{ pathname, state }] }),
+  const router = AppPages.newRouter((routes, options) =>
+    createMemoryRouter(routes, { ...options, initialEntries: [{ pathname, state }] }),
   );
   navigatorKey.install(router);
   render(

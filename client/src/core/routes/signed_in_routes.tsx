@@ -1,0 +1,221 @@
+import type { RouteObject } from 'react-router';
+import { AcademicYearModel } from '../base/model/academic_year/academic_year_model';
+import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { UserModel } from '../base/model/user/user_model';
+import {
+  AddUpdateAcademicScreenDependencies,
+  ManageAcademicScreenDependencies,
+} from '../features/academic_year/dependencies/academic_year_dependencies';
+import { ChangeEmailScreenDependencies } from '../features/change_email/dependencies/change_email_screen_dependencies';
+import { ChangePasswordScreenDependencies } from '../features/change_password/dependencies/change_password_screen_dependencies';
+import { DeleteAccountScreenDependencies } from '../features/delete_account/dependencies/delete_account_screen_dependencies';
+import { ProfileEditScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
+import { SubjectAddFormScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
+import { lazyScreens } from './lazy_screens';
+import { parentShellRoute } from './parent_shell_routes';
+import {
+  ExamUpdateScreenDependencies,
+  ICalScreenDependencies,
+  PomodoroCounterDependencies,
+  PomodoroSettingsScreenDependencies,
+  ScanScheduleScreenDependencies,
+  UpdateClassScreenDependencies,
+  UpdateHolidayEditScreenDependencies,
+  UpdateTaskScreenDependencies,
+  UpdateXtraScreenDependencies,
+} from './placeholder_bundles';
+import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
+import { RouteArguments } from './route_arguments/route_arguments';
+import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
+import { topLevelRoute, wrapped } from './route_builders';
+import { RoutePaths } from './route_paths';
+import { studentShellRoute } from './student_shell_routes';
+
+/*
+ * The signed-in areas' routes: the two tab shells and the top-level screens only a signed-in
+ * user opens. They come in a chunk of their own, with their bundles and argument records, which
+ * the router patches into its tree on the first navigation to a location that needs them
+ * (`AppPages`); the first screen carries none of it.
+ */
+
+const { AiScanTutorialScreen, EndTutorialScreen, TutorialStateScreen } = lazyScreens(
+  () => import('./placeholders/accounts_screens'),
+);
+const { ChangeEmailScreen } = lazyScreens(
+  () => import('../features/change_email/views/change_email_screen'),
+);
+const { ChangeEmailVerifyOtpScreen } = lazyScreens(
+  () => import('../features/change_email/views/change_email_verify_otp_screen'),
+);
+const { ChangePasswordScreen } = lazyScreens(
+  () => import('../features/change_password/views/change_password_screen'),
+);
+const { DeleteAccountScreen } = lazyScreens(
+  () => import('../features/delete_account/views/delete_account_screen'),
+);
+const { ProfileEditScreen } = lazyScreens(
+  () => import('../features/profile/views/profile_edit_screen'),
+);
+const { AddUpdateAcademicYearScreen } = lazyScreens(
+  () => import('../features/academic_year/views/add_update_academic_year_screen'),
+);
+const { ManageAcademicYearScreen } = lazyScreens(
+  () => import('../features/academic_year/views/manage_academic_year_screen'),
+);
+const { SubjectAddFormScreen } = lazyScreens(
+  () => import('../features/subject/views/subject_add_form_screen'),
+);
+const { IcalScreen, ScanScheduleScreen } = lazyScreens(
+  () => import('./placeholders/import_export_screens'),
+);
+// The create sheet's and the year picker's pages, which hold their own bundles.
+const { FormBottomSheetRoute, SelectAcademicYearRoute } = lazyScreens(
+  () => import('../features/create/create_route_pages'),
+);
+const {
+  ExamUpdateScreen,
+  UpdateClassScreen,
+  UpdateHolidayEditScreen,
+  UpdateTaskScreen,
+  UpdateXtraFormScreen,
+} = lazyScreens(() => import('./placeholders/item_creation_screens'));
+const { PomodoroCounterScreen, PomodoroSettingsScreen } = lazyScreens(
+  () => import('./placeholders/settings_screens'),
+);
+
+const emailOf = (extra: unknown) => (typeof extra === 'string' ? extra : '');
+
+/** A top-level screen of the signed-in areas, named with its path. */
+const signedIn = (path: string, build: (extra: unknown) => ReturnType<typeof wrapped>) =>
+  topLevelRoute(path, build, { signedIn: true });
+
+function signedInTopLevelRoutes(): RouteObject[] {
+  return [
+    signedIn(RoutePaths.tutorialStateScreen, () => <TutorialStateScreen />),
+    signedIn(RoutePaths.endTutorialScreen, () => <EndTutorialScreen />),
+    signedIn(RoutePaths.aiScanTutorialScreen, () => <AiScanTutorialScreen />),
+    signedIn(RoutePaths.pomodoroTimerScreen, () =>
+      wrapped(RoutePaths.pomodoroTimerScreen, <PomodoroCounterScreen />, {
+        dependencies: PomodoroCounterDependencies.instance,
+      }),
+    ),
+    signedIn(RoutePaths.pomodoroTimerSettingScreen, () =>
+      wrapped(RoutePaths.pomodoroTimerSettingScreen, <PomodoroSettingsScreen />, {
+        dependencies: PomodoroSettingsScreenDependencies.instance,
+      }),
+    ),
+    signedIn(RoutePaths.iCalScreen, () =>
+      wrapped(RoutePaths.iCalScreen, <IcalScreen />, {
+        dependencies: ICalScreenDependencies.instance,
+      }),
+    ),
+    signedIn(RoutePaths.scanSchedule, (extra) =>
+      wrapped(RoutePaths.scanSchedule, <ScanScheduleScreen />, {
+        dependencies: new ScanScheduleScreenDependencies(extra === true),
+      }),
+    ),
+    signedIn(RoutePaths.profileEditScreen, (extra) =>
+      wrapped(
+        RoutePaths.profileEditScreen,
+        <ProfileEditScreen user={extra instanceof UserModel ? extra : UserModel.empty} />,
+        { dependencies: ProfileEditScreenDependencies.instance },
+      ),
+    ),
+    signedIn(RoutePaths.changePasswordScreen, () =>
+      wrapped(RoutePaths.changePasswordScreen, <ChangePasswordScreen />, {
+        dependencies: ChangePasswordScreenDependencies.instance,
+      }),
+    ),
+    signedIn(RoutePaths.addNewEventScreen, (extra) => (
+      <FormBottomSheetRoute
+        defaultSelectedTab={
+          Number.isInteger(extra) && (extra as number) >= 0 ? (extra as number) : 0
+        }
+      />
+    )),
+    signedIn(RoutePaths.changeEmailScreen, (extra) =>
+      wrapped(RoutePaths.changeEmailScreen, <ChangeEmailScreen currentEmail={emailOf(extra)} />, {
+        dependencies: ChangeEmailScreenDependencies.instance,
+      }),
+    ),
+    // The form beneath normally holds the bundle; opened on its own (a reload) the code page
+    // holds it itself rather than find no state holder.
+    signedIn(RoutePaths.changeEmailVerifyOtpScreen, () =>
+      wrapped(RoutePaths.changeEmailVerifyOtpScreen, <ChangeEmailVerifyOtpScreen />, {
+        dependencies: ChangeEmailScreenDependencies.instance,
+      }),
+    ),
+    signedIn(RoutePaths.subjectAddFormScreen, (extra) =>
+      wrapped(
+        RoutePaths.subjectAddFormScreen,
+        <SubjectAddFormScreen args={AddUpdateUserSubjectRouteArgs.fromExtra(extra)} />,
+        { dependencies: SubjectAddFormScreenDependencies.instance },
+      ),
+    ),
+    signedIn(RoutePaths.updateExamScreen, (extra) => {
+      const args = RouteArguments.ofScheduleItem(extra);
+      return wrapped(
+        RoutePaths.updateExamScreen,
+        <ExamUpdateScreen
+          item={args.data ?? ScheduleItem.empty}
+          returnPath={args.returnPath}
+          extra={args.extra}
+        />,
+        { dependencies: ExamUpdateScreenDependencies.instance },
+      );
+    }),
+    signedIn(RoutePaths.updateHolidayEditScreen, (extra) =>
+      wrapped(
+        RoutePaths.updateHolidayEditScreen,
+        <UpdateHolidayEditScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
+        { dependencies: UpdateHolidayEditScreenDependencies.instance },
+      ),
+    ),
+    signedIn(RoutePaths.deleteAccountScreen, () =>
+      wrapped(RoutePaths.deleteAccountScreen, <DeleteAccountScreen />, {
+        dependencies: DeleteAccountScreenDependencies.instance,
+      }),
+    ),
+    signedIn(RoutePaths.updateClassScreenRoute, (extra) =>
+      wrapped(
+        RoutePaths.updateClassScreenRoute,
+        <UpdateClassScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
+        { dependencies: UpdateClassScreenDependencies.instance },
+      ),
+    ),
+    signedIn(RoutePaths.updateTaskScreen, (extra) =>
+      wrapped(
+        RoutePaths.updateTaskScreen,
+        <UpdateTaskScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
+        { dependencies: UpdateTaskScreenDependencies.instance },
+      ),
+    ),
+    signedIn(RoutePaths.updateXtraScreen, (extra) =>
+      wrapped(
+        RoutePaths.updateXtraScreen,
+        <UpdateXtraFormScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
+        { dependencies: UpdateXtraScreenDependencies.instance },
+      ),
+    ),
+    signedIn(RoutePaths.manageAcademicYear, () =>
+      wrapped(RoutePaths.manageAcademicYear, <ManageAcademicYearScreen />, {
+        dependencies: ManageAcademicScreenDependencies.instance,
+      }),
+    ),
+    signedIn(RoutePaths.addUpdateAcademicYear, (extra) =>
+      wrapped(
+        RoutePaths.addUpdateAcademicYear,
+        <AddUpdateAcademicYearScreen
+          academicYear={extra instanceof AcademicYearModel ? extra : AcademicYearModel.empty}
+        />,
+        { dependencies: AddUpdateAcademicScreenDependencies.instance },
+      ),
+    ),
+    signedIn(RoutePaths.selectAcademicYearScreen, () => <SelectAcademicYearRoute />),
+  ];
+}
+
+/** Every route of the signed-in areas, in the router's order. */
+export function signedInRoutes(): RouteObject[] {
+  return [studentShellRoute(), ...signedInTopLevelRoutes(), parentShellRoute()];
+}
