@@ -9,6 +9,8 @@ export default mergeConfig(
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
+      // The first render of a screen imports its whole module graph, slow on a busy machine.
+      testTimeout: 15_000,
     },
   }),
 );

@@ -5,5 +5,7 @@ export default defineConfig({
     name: 'server',
     environment: 'node',
     include: ['src/**/*.test.ts'],
+    // Password hashing and spawned servers take seconds on a busy machine; 5 s cut them short.
+    testTimeout: 20_000,
   },
 });
