@@ -92,9 +92,10 @@ describe('route table', () => {
     ['/activities-screen/settings-screen/manage-subject-screen', 'Manage Subjects'],
     ['/activities-screen/settings-screen/export-pdf-screen', 'ExportPdfScreen'],
     ['/activities-screen/search_screen_route', 'SearchScreen'],
-    ['/activities-screen/classes-screen', 'ClassesPageView'],
+    ['/activities-screen/classes-screen', 'Classes'],
     ['/activities-screen/classes-screen/subject-details-screen', 'ClassDetailsScreen'],
-    ['/activities-screen/classes-screen/see-all-screen', 'SeeAllScreen'],
+    // Opened without a group, the see-all screen is empty.
+    ['/activities-screen/classes-screen/see-all-screen', ' - '],
     [
       '/activities-screen/classes-screen/see-all-screen/subject-details-screen/task-details-screen',
       'TaskDetailsScreen',
@@ -104,9 +105,9 @@ describe('route table', () => {
     ['/activities-screen/tasks-screen', 'Tasks'],
     ['/activities-screen/tasks-screen/task-details-screen', 'TaskDetailsScreen'],
     ['/activities-screen/tasks-screen/see-all-screen/task-details-screen', 'TaskDetailsScreen'],
-    ['/activities-screen/holidays-screen', 'HolidayPageView'],
+    ['/activities-screen/holidays-screen', 'Holiday'],
     ['/activities-screen/holidays-screen/holiday-details-screen', 'HolidayDetailsScreen'],
-    ['/activities-screen/xtra-screen', 'XtraPageView'],
+    ['/activities-screen/xtra-screen', 'Xtra'],
     ['/activities-screen/xtra-screen/see-all-screen/extra-details-screen', 'ExtraDetailsScreen'],
     ['/profile-screen/import-csv-screen', 'ImportCSVScreen'],
     // The parent's tabs.

@@ -9,9 +9,9 @@ import {
 } from './placeholder_bundles';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
-import { RouteSegments } from './route_paths';
+import { type RouteLocation, RouteSegments } from './route_paths';
 
-const { SeeAllScreen } = lazyScreens(() => import('./placeholders/dashboard_screens'));
+const { SeeAllScreen } = lazyScreens(() => import('../features/activities/views/see_all_screen'));
 const { ClassDetailsScreen, ExtraDetailsScreen, HolidayDetailsScreen, TaskDetailsScreen } =
   lazyScreens(() => import('./placeholders/item_details_screens'));
 
@@ -112,7 +112,8 @@ export function detailRoutes(base: string): RouteObject[] {
 
 /** One group of an activity list in full, with the detail routes under it. */
 export function seeAllRoute(base: string): RouteObject {
-  const full = `${base}/${RouteSegments.seeAllScreen}`;
+  // Every list's route is a location under a tab's path.
+  const full = `${base}/${RouteSegments.seeAllScreen}` as RouteLocation;
   return pageRoute(
     RouteSegments.seeAllScreen,
     () => wrapped(RouteSegments.seeAllScreen, <SeeAllScreen routeName={full} />),

@@ -100,8 +100,8 @@ describe('GoRouteWrapper', () => {
   });
 
   it.each([
-    ['/activities-screen/holidays-screen', ['tasks-screen', '/activities-screen', 'HomeScreen']],
-    ['/activities-screen/xtra-screen', ['tasks-screen', '/activities-screen', 'HomeScreen']],
+    ['/activities-screen/holidays-screen', ['holidays-screen', '/activities-screen', 'HomeScreen']],
+    ['/activities-screen/xtra-screen', ['xtra-screen', '/activities-screen', 'HomeScreen']],
     ['/home-screen/subject-details-screen', ['subject-details-screen', 'HomeScreen']],
     ['/scan-schedule', ['/scan-schedule']],
   ])('closing %s logs one screen exit per wrapper, innermost first', async (path, exits) => {

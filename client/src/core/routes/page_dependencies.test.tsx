@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
+import { ActivitiesT } from '../features/activities/dependencies/activities_tokens';
 import { DashboardT } from '../features/dashboard/dependencies/dashboard_tokens';
 import { HomeT } from '../features/home/dependencies/home_tokens';
 import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
@@ -91,11 +92,13 @@ describe('the signed-in student area', () => {
   it('registers the parent portal bundle for the parent shell only', async () => {
     await openApp('/parent-portal-home-screen');
     expect(isRegistered('ParentPortalDependencies')).toBe(true);
+    expect(getIt.isRegistered(ActivitiesT.IActivitiesScreenRepository)).toBe(true);
     expect(afterLoginSet.filter(isRegistered)).toEqual([]);
     expect(scheduleDataAccessRegistered()).toBe(true);
     expect(realBundlesRegistered()).toEqual([false, false]);
     await navigation(() => navigatorKey.current.go('/login-screen'));
     expect(isRegistered('ParentPortalDependencies')).toBe(false);
+    expect(getIt.isRegistered(ActivitiesT.IActivitiesScreenRepository)).toBe(false);
     expect(scheduleDataAccessRegistered()).toBe(false);
   });
 });

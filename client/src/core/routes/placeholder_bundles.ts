@@ -1,4 +1,5 @@
 import { getIt, type Token, token } from '../../utils/dependency_injection/service_locator';
+import { ActivitiesDependencies } from '../features/activities/dependencies/activities_dependencies';
 import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
@@ -122,15 +123,6 @@ export class ExtraDetailsScreenDependencies extends tagged(
 export class SearchScreenDependencies extends untagged('SearchScreenDependencies') {
   static readonly instance = new SearchScreenDependencies();
 }
-export class ClassPageDependencies extends untagged('ClassPageDependencies') {
-  static readonly instance = new ClassPageDependencies();
-}
-export class HolidayPageDependencies extends untagged('HolidayPageDependencies') {
-  static readonly instance = new HolidayPageDependencies();
-}
-export class XtraPageDependencies extends untagged('XtraPageDependencies') {
-  static readonly instance = new XtraPageDependencies();
-}
 
 // Calendar, academic years and subjects.
 export class CalendarPageDependency extends PlaceholderBundle {
@@ -203,16 +195,21 @@ export class ScanScheduleScreenDependencies extends PlaceholderBundle {
 }
 
 // Parent portal.
-/** The parent's shell holds the create sheet's bundle too: a parent edits a student's items. */
+/**
+ * The parent's shell holds the create sheet's bundle too (a parent edits a student's items), and
+ * the activity lists' data access.
+ */
 export class ParentPortalDependencies extends untagged('ParentPortalDependencies') {
   static readonly instance = new ParentPortalDependencies();
 
   override dependencies(options: DependencyOptions = {}): void {
     super.dependencies(options);
     retainBundle(FormBottomSheetDependencies.instance);
+    retainBundle(ActivitiesDependencies.instance);
   }
 
   override async dispose(options: DependencyOptions = {}): Promise<void> {
+    releaseBundle(ActivitiesDependencies.instance);
     releaseBundle(FormBottomSheetDependencies.instance);
     await super.dispose(options);
   }

@@ -1,7 +1,10 @@
 import type { RouteObject } from 'react-router';
 import {
+  ClassPageDependencies,
   ExamsPageDependencies,
+  HolidayPageDependencies,
   TasksPageDependencies,
+  XtraPageDependencies,
 } from '../features/activities/dependencies/activities_dependencies';
 import { ClearAccountDataDependencies } from '../features/clear_account_data/dependencies/clear_account_data_dependencies';
 import { ManageSubjectScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
@@ -20,15 +23,12 @@ import {
   registerPageDependenciesAfterLogin,
 } from './page_dependencies';
 import {
-  ClassPageDependencies,
   GeneralScreenDependencies,
   GlobalSettingsScreenDependencies,
-  HolidayPageDependencies,
   ImportCSVDependencies,
   PersonalizeScreenDependencies,
   ReminderNotificationScreenDependencies,
   SearchScreenDependencies,
-  XtraPageDependencies,
 } from './placeholder_bundles';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
 import { RoutePaths, RouteSegments } from './route_paths';
@@ -44,12 +44,9 @@ const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_scr
 const { ManageSubjectScreen } = lazyScreens(
   () => import('../features/subject/views/manage_subject_screen'),
 );
-const { ClassesPageView, HolidayPageView, SearchScreen, XtraPageView } = lazyScreens(
-  () => import('./placeholders/dashboard_screens'),
-);
-const { ExamsPageView, TasksPageView } = lazyScreens(
-  () => import('../features/activities/views/activity_list_pages'),
-);
+const { SearchScreen } = lazyScreens(() => import('./placeholders/dashboard_screens'));
+const { ClassesPageView, ExamsPageView, HolidayPageView, TasksPageView, XtraPageView } =
+  lazyScreens(() => import('../features/activities/views/activity_list_pages'));
 const { ExportPdfScreen, ImportCSVScreen } = lazyScreens(
   () => import('./placeholders/import_export_screens'),
 );
@@ -213,11 +210,10 @@ function activitiesBranch(): RouteObject {
           ],
         },
       ),
-      // The holiday and extra lists report themselves to analytics as "tasks-screen".
       pageRoute(
         RouteSegments.holidaysScreen,
         () =>
-          wrapped(RouteSegments.tasksScreen, <HolidayPageView />, {
+          wrapped(RouteSegments.holidaysScreen, <HolidayPageView />, {
             dependencies: HolidayPageDependencies.instance,
           }),
         {
@@ -230,7 +226,7 @@ function activitiesBranch(): RouteObject {
       pageRoute(
         RouteSegments.xtraScreen,
         () =>
-          wrapped(RouteSegments.tasksScreen, <XtraPageView />, {
+          wrapped(RouteSegments.xtraScreen, <XtraPageView />, {
             dependencies: XtraPageDependencies.instance,
           }),
         {

@@ -13,6 +13,8 @@ export interface QLTCustomAnimatedToggleSwitchProps {
   onChanged: (option: string) => void;
   /** Names the group of segments for assistive technology. */
   label?: string;
+  /** Ignores every tap, for example while the owner loads. */
+  disabled?: boolean;
 }
 
 /**
@@ -24,6 +26,7 @@ export function QLTCustomAnimatedToggleSwitch({
   options,
   onChanged,
   label,
+  disabled = false,
 }: QLTCustomAnimatedToggleSwitchProps): ReactElement {
   const colors = useFormColors();
   return (
@@ -46,6 +49,7 @@ export function QLTCustomAnimatedToggleSwitch({
             <div key={index} className="qlt-segment">
               <CustomInkWell
                 onTap={() => onChanged(option)}
+                disabled={disabled}
                 pressed={selected}
                 borderRadius={kRadiusAll(r(8))}
                 backgroundColor={selected ? selectionBlue : colors.pageBackground}

@@ -34,11 +34,14 @@ export interface ActivityListRules {
   readonly stopsAtEnd: boolean;
   /** The wait before the reload after a change of the schedule. */
   readonly reloadDelayMs: number;
+  /** A failure stays in the state until a load succeeds, rather than only in the one state. */
+  readonly keepsError?: boolean;
 }
 
 export interface ActivityListNotifiers {
   readonly scheduleUpdates: ScheduleUpdateNotifier;
-  readonly subjects: UsersSubjectsListNotifier;
+  /** Absent for a list without a subject filter. */
+  readonly subjects?: UsersSubjectsListNotifier;
 }
 
 /** Later groups join the kept ones: a known title gets the items appended, a new one goes last. */
@@ -59,7 +62,9 @@ const withEntry = <K, V>(map: ReadonlyMap<K, V>, key: K, value: V) => new Map(ma
  */
 export class ActivityListCubit extends Cubit<ActivityListState> {
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly onSubjects = () => this.getStudentSubjects(this.notifiers.subjects.value);
+  private readonly onSubjects = () => {
+    if (this.notifiers.subjects) this.getStudentSubjects(this.notifiers.subjects.value);
+  };
   private readonly onScheduleUpdate = () => {
     if (!this.rules.reloadsOn.includes(this.notifiers.scheduleUpdates.value.kind)) return;
     this.emitWith({ loading: true });
@@ -84,15 +89,17 @@ export class ActivityListCubit extends Cubit<ActivityListState> {
       groupedItems: new Map(),
       pageNo: new Map(),
       hasMoreData: new Map(),
+      taughtSessionName: '',
     });
     this.onSubjects();
-    notifiers.subjects.addListener(this.onSubjects);
+    notifiers.subjects?.addListener(this.onSubjects);
     notifiers.scheduleUpdates.addListener(this.onScheduleUpdate);
   }
 
-  /** A copy with the changes; an error never outlives the state that reports it. */
+  /** A copy with the changes; unless the list keeps it, an error goes with the next state. */
   protected emitWith(changes: Partial<ActivityListState>): void {
-    this.emit({ ...this.state, hasError: false, errorMessage: '', ...changes });
+    const cleared = this.rules.keepsError ? {} : { hasError: false, errorMessage: '' };
+    this.emit({ ...this.state, ...cleared, ...changes });
   }
 
   /** The filter entries: "All Subjects", then each subject with only its first letter capital. */
@@ -141,6 +148,8 @@ export class ActivityListCubit extends Cubit<ActivityListState> {
       loading: false,
       paginating: false,
       pageLoading: false,
+      hasError: false,
+      errorMessage: '',
       groupedItems: withEntry(
         this.state.groupedItems,
         timeFilter,
@@ -187,7 +196,7 @@ export class ActivityListCubit extends Cubit<ActivityListState> {
 
   override async close(): Promise<void> {
     clearTimeout(this.reloadTimer);
-    this.notifiers.subjects.removeListener(this.onSubjects);
+    this.notifiers.subjects?.removeListener(this.onSubjects);
     this.notifiers.scheduleUpdates.removeListener(this.onScheduleUpdate);
     await super.close();
   }

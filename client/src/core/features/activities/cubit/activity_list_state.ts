@@ -22,4 +22,6 @@ export interface ActivityListState {
   readonly pageNo: ReadonlyMap<ActivitiesTimeFilterEnums, number>;
   /** Per time filter: false once a later page came back empty, until page 1 loads again. */
   readonly hasMoreData: ReadonlyMap<ActivitiesTimeFilterEnums, boolean>;
+  /** The user's word for taught sessions ("Classes" or "Lessons"); only the class list keeps it. */
+  readonly taughtSessionName: string;
 }

@@ -12,9 +12,19 @@ import {
 } from '#/core/base/services/activities/activities_use_cases';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
+import { ClassPageCubit } from '../cubit/classes_page_cubit';
 import { ExamsPageCubit } from '../cubit/exams_page_cubit';
+import { HolidayPageCubit } from '../cubit/holiday_page_cubit';
 import { TasksPageCubit } from '../cubit/tasks_page_cubit';
-import { activitiesParts, examsPageParts, tasksPageParts } from './activities_dependencies';
+import { XtraPageCubit } from '../cubit/xtra_page_cubit';
+import {
+  activitiesParts,
+  classPageParts,
+  examsPageParts,
+  holidayPageParts,
+  tasksPageParts,
+  xtraPageParts,
+} from './activities_dependencies';
 import { ActivitiesT } from './activities_tokens';
 
 const listNotifiers = () => ({
@@ -81,6 +91,44 @@ examsPageParts.provide({
       ActivitiesT.ExamsPageCubit,
       () =>
         new ExamsPageCubit(getIt.get(ActivitiesT.GetExamsActivitiesListUseCase), listNotifiers()),
+    ],
+  ],
+});
+
+classPageParts.provide({
+  registrations: () => [
+    [
+      ActivitiesT.ClassPageCubit,
+      () =>
+        new ClassPageCubit(
+          getIt.get(ActivitiesT.GetClassActivitiesListUseCase),
+          listNotifiers(),
+          getIt.get(T.SettingsDataNotifier),
+        ),
+    ],
+  ],
+});
+
+holidayPageParts.provide({
+  registrations: () => [
+    [
+      ActivitiesT.HolidayPageCubit,
+      () =>
+        new HolidayPageCubit(getIt.get(ActivitiesT.GetHolidayActivitiesListUseCase), {
+          scheduleUpdates: getIt.get(T.ScheduleUpdateNotifier),
+        }),
+    ],
+  ],
+});
+
+xtraPageParts.provide({
+  registrations: () => [
+    [
+      ActivitiesT.XtraPageCubit,
+      () =>
+        new XtraPageCubit(getIt.get(ActivitiesT.GetXtraActivitiesListUseCase), {
+          scheduleUpdates: getIt.get(T.ScheduleUpdateNotifier),
+        }),
     ],
   ],
 });

@@ -10,8 +10,11 @@ import type {
   MarkAllCompleted,
 } from '#/core/base/services/activities/activities_use_cases';
 import { token } from '#/utils/dependency_injection/service_locator';
+import type { ClassPageCubit } from '../cubit/classes_page_cubit';
 import type { ExamsPageCubit } from '../cubit/exams_page_cubit';
+import type { HolidayPageCubit } from '../cubit/holiday_page_cubit';
 import type { TasksPageCubit } from '../cubit/tasks_page_cubit';
+import type { XtraPageCubit } from '../cubit/xtra_page_cubit';
 
 /** The activity lists' registrations, named after the types they stand for. */
 export const ActivitiesT = {
@@ -36,4 +39,7 @@ export const ActivitiesT = {
   CompleteTask: token<CompleteTask>('CompleteTask'),
   TasksPageCubit: token<TasksPageCubit>('TasksPageCubit'),
   ExamsPageCubit: token<ExamsPageCubit>('ExamsPageCubit'),
+  ClassPageCubit: token<ClassPageCubit>('ClassPageCubit'),
+  HolidayPageCubit: token<HolidayPageCubit>('HolidayPageCubit'),
+  XtraPageCubit: token<XtraPageCubit>('XtraPageCubit'),
 };

@@ -5,6 +5,7 @@ import {
   activitiesTimeFilterLabel,
 } from '#/core/base/model/filters/activities_time_filter';
 import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
+import { ChipDropdownView } from '#/core/base/widgets/chips/chip_dropdown_view';
 import { CustomGroupedSliverList } from '#/core/base/widgets/lists/custom_grouped_sliver_list';
 import { EmptyStateWidget } from '#/core/base/widgets/lists/empty_state_widget';
 import { openSeeAllScreen } from '#/core/base/widgets/lists/see_all_navigation';
@@ -13,6 +14,7 @@ import { ShimmerTypeMapper } from '#/core/base/widgets/shimmer/shimmer_type_mapp
 import { QLTCustomAnimatedToggleSwitch } from '#/core/base/widgets/tiles/qlt_custom_animated_toggle_switch';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import type { RouteLocation } from '#/core/routes/route_paths';
+import { h } from '#/utils/extensions/screen_units';
 import { isEightyPercentScrolled } from '#/utils/extensions/scroll';
 import { StudyItemMethodExtension as Item } from '#/utils/extensions/study_item_extensions';
 import type { ActivityListCubit } from '../cubit/activity_list_cubit';
@@ -20,16 +22,22 @@ import type { ActivityListCubit } from '../cubit/activity_list_cubit';
 export interface ActivityListScreenProps {
   cubit: ActivityListCubit;
   title: string;
+  /** What the see-all screen calls the items; none means `title`. */
+  seeAllName?: string;
   /** The list's own route: details and see-all open beneath it. */
   route: RouteLocation;
   emptyTitle(filter: ActivitiesTimeFilterEnums): string;
   onMarkAllComplete?: () => void;
 }
 
-/** One activity list: its time filters, its groups, the next page at 80 % scroll. */
+/**
+ * One activity list: its time filters, its subject filter when it has subjects, its groups, the
+ * next page at 80 % scroll.
+ */
 export function ActivityListScreen({
   cubit,
   title,
+  seeAllName = title,
   route,
   emptyTitle,
   onMarkAllComplete = () => undefined,
@@ -44,6 +52,8 @@ export function ActivityListScreen({
   });
   const groups = state.groupedItems.get(state.selectedTimeFilter);
   const labels = state.timeFilters.map((filter) => activitiesTimeFilterLabel[filter]);
+  // A choice made while a page is on its way would be answered by that page's groups.
+  const busy = state.loading || state.pageLoading || state.paginating;
   return (
     <TitledPage title={title}>
       <div
@@ -58,11 +68,25 @@ export function ActivityListScreen({
           label={title}
           options={labels}
           selectedValue={activitiesTimeFilterLabel[state.selectedTimeFilter]}
+          disabled={busy}
           onChanged={(label) => {
             const filter = state.timeFilters.find((f) => activitiesTimeFilterLabel[f] === label);
             if (filter !== undefined) void cubit.onTimeFilterChanged(filter);
           }}
         />
+        {state.studentSubjects.length > 0 && (
+          <div style={{ marginTop: h(12), marginBottom: h(12) }}>
+            <ChipDropdownView
+              title="Subject"
+              items={state.studentSubjects}
+              selectedItem={state.selectedFilter}
+              onSelected={(entry) => void cubit.subjectFilterChanged(entry)}
+              labelledBy={undefined}
+              errorId={undefined}
+              error={null}
+            />
+          </div>
+        )}
         {state.loading || state.pageLoading ? (
           ShimmerTypeMapper.getSliverShimmerType()
         ) : groups === undefined || groups.size === 0 ? (
@@ -71,7 +95,7 @@ export function ActivityListScreen({
           <CustomGroupedSliverList
             timeFilter={state.selectedTimeFilter}
             groupedItems={groups}
-            onSeeMore={openSeeAllScreen(route, title)}
+            onSeeMore={openSeeAllScreen(route, seeAllName)}
             onMarkAllComplete={onMarkAllComplete}
             onItemTap={(item) =>
               Item.onItemTapV2(
