@@ -199,3 +199,29 @@ describe('the task list', () => {
     });
   });
 });
+
+describe('the search screen', () => {
+  it('finds items by subject name and by room, grouped by kind, and opens one', async () => {
+    await inPage('search', async (page) => {
+      await page.goto('/home-screen/search_screen_route');
+      await untilHeading(page, 'Search');
+      await page.getByText('No results found').waitFor();
+      const field = page.getByRole('searchbox', { name: 'Search' });
+      // The heading follows the field at once; the groups follow the answer.
+      const kinds = () => page.locator('main h3').allTextContents();
+      await field.fill('Lab');
+      await page.getByText('Results for "Lab" (+1)').waitFor();
+      expect(await kinds()).toEqual(['Task']);
+
+      await field.fill('b12');
+      await expect.poll(kinds).toEqual(['Class']);
+      await page.getByText('Results for "b12" (+7)').waitFor();
+
+      await field.fill('history');
+      const hits = page.getByRole('region', { name: 'Class' }).getByRole('button');
+      await expect.poll(() => hits.count()).toBe(3);
+      await hits.first().click();
+      await untilPath(page, '/home-screen/search_screen_route/subject-details-screen');
+    });
+  });
+});

@@ -69,7 +69,7 @@ describe('route table', () => {
     // The student's tabs.
     // The dashboard is headed by today's weekday.
     ['/home-screen', homePageHeading()],
-    ['/home-screen/search_screen_route', 'SearchScreen'],
+    ['/home-screen/search_screen_route', 'Search'],
     ['/home-screen/search_screen_route/holiday-details-screen', 'HolidayDetailsScreen'],
     ['/home-screen/general-screen', 'GeneralScreen'],
     ['/home-screen/personalize-screen', 'PersonalizeScreen'],
@@ -91,7 +91,7 @@ describe('route table', () => {
     ['/activities-screen/settings-screen/about-screen', 'AboutScreen'],
     ['/activities-screen/settings-screen/manage-subject-screen', 'Manage Subjects'],
     ['/activities-screen/settings-screen/export-pdf-screen', 'ExportPdfScreen'],
-    ['/activities-screen/search_screen_route', 'SearchScreen'],
+    ['/activities-screen/search_screen_route', 'Search'],
     ['/activities-screen/classes-screen', 'Classes'],
     ['/activities-screen/classes-screen/subject-details-screen', 'ClassDetailsScreen'],
     // Opened without a group, the see-all screen is empty.

@@ -119,11 +119,6 @@ export class ExtraDetailsScreenDependencies extends tagged(
   static readonly instance = new ExtraDetailsScreenDependencies();
 }
 
-// Dashboard, activity lists and search.
-export class SearchScreenDependencies extends untagged('SearchScreenDependencies') {
-  static readonly instance = new SearchScreenDependencies();
-}
-
 // Calendar, academic years and subjects.
 export class CalendarPageDependency extends PlaceholderBundle {
   constructor(

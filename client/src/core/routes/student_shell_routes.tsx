@@ -7,6 +7,7 @@ import {
   XtraPageDependencies,
 } from '../features/activities/dependencies/activities_dependencies';
 import { ClearAccountDataDependencies } from '../features/clear_account_data/dependencies/clear_account_data_dependencies';
+import { SearchScreenDependencies } from '../features/search/dependencies/search_dependencies';
 import { ManageSubjectScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
 import {
   classDetailsRoute,
@@ -28,7 +29,6 @@ import {
   ImportCSVDependencies,
   PersonalizeScreenDependencies,
   ReminderNotificationScreenDependencies,
-  SearchScreenDependencies,
 } from './placeholder_bundles';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
 import { RoutePaths, RouteSegments } from './route_paths';
@@ -44,7 +44,7 @@ const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_scr
 const { ManageSubjectScreen } = lazyScreens(
   () => import('../features/subject/views/manage_subject_screen'),
 );
-const { SearchScreen } = lazyScreens(() => import('./placeholders/dashboard_screens'));
+const { SearchScreen } = lazyScreens(() => import('../features/search/views/search_screen'));
 const { ClassesPageView, ExamsPageView, HolidayPageView, TasksPageView, XtraPageView } =
   lazyScreens(() => import('../features/activities/views/activity_list_pages'));
 const { ExportPdfScreen, ImportCSVScreen } = lazyScreens(
@@ -92,7 +92,7 @@ function homeBranch(): RouteObject {
         RouteSegments.searchScreenRoute,
         () =>
           wrapped(RouteSegments.searchScreenRoute, <SearchScreen />, {
-            dependencies: new SearchScreenDependencies(),
+            dependencies: SearchScreenDependencies.instance,
           }),
         { children: detailRoutes(search) },
       ),
