@@ -215,6 +215,31 @@ describe('holidayScheduleGroupedItems', () => {
   });
 });
 
+describe('the period of an upcoming holiday or extra activity', () => {
+  // Now is Wednesday 12 March 2025, 10:00; the week runs Monday 10 to Sunday 16 March.
+  it.each([
+    ['later today', '2025-03-12T23:00:00.000', 'Today'],
+    ['earlier this week', '2025-03-10T09:00:00.000', 'This week'],
+    ['on Sunday of this week', '2025-03-16T09:00:00.000', 'This week'],
+    ['next Monday before the time of day now', '2025-03-17T09:00:00.000', 'This week'],
+    ['next Monday after the time of day now', '2025-03-17T11:00:00.000', 'This month'],
+    ['two weeks ahead in this month', '2025-03-26T09:00:00.000', 'This month'],
+    [
+      'the last day of February, within a day of this month',
+      '2025-02-28T12:00:00.000',
+      'This month',
+    ],
+    ['the first of next month', '2025-04-01T00:00:00.000', 'This year'],
+    ['the last evening of the year', '2025-12-31T23:00:00.000', 'This year'],
+    ['the first of next year', '2026-01-01T00:00:00.000', 'January 2026'],
+  ])('puts a start %s under its heading', (_, start, heading) => {
+    const grouped = ActivityModelExtension.holidayScheduleGroupedItems({
+      data: [item('one', start)],
+    });
+    expect(sections(grouped)).toEqual([[heading, ['one']]]);
+  });
+});
+
 describe('searchScreenGroupedItems', () => {
   it('groups by kind in a fixed order and leaves out other kinds', () => {
     const of = (id: string, entityType: ScheduleItemType) => item(id, '', { entityType });

@@ -137,4 +137,20 @@ describe('segmented selector', () => {
     expect(onChanged.mock.calls).toEqual([['Week'], ['Week'], ['Month']]);
     expect(pressedTexts()).toEqual(['Week']);
   });
+
+  it('reports no tap while disabled, and says so', async () => {
+    const onChanged = vi.fn();
+    renderInTheme(
+      <QLTCustomAnimatedToggleSwitch
+        selectedValue="Current"
+        options={['Current', 'Past']}
+        onChanged={onChanged}
+        disabled
+      />,
+    );
+    const past = screen.getByRole('button', { name: 'Past' });
+    expect(past).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(past);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
 });

@@ -27,6 +27,7 @@ export function TasksPageView(): ReactElement {
     <ActivityListScreen
       cubit={cubit}
       title={tr('tasks')}
+      screenName="TasksPageWidget"
       route={listRoute(RouteSegments.tasksScreen)}
       emptyTitle={tasksEmptyTitle}
       onMarkAllComplete={() => void cubit.markAllAsCompleted()}
@@ -47,6 +48,7 @@ export function ExamsPageView(): ReactElement {
     <ActivityListScreen
       cubit={cubit}
       title={tr('exams')}
+      screenName="ExamPageWidget"
       route={listRoute(RouteSegments.examScreen)}
       emptyTitle={examsEmptyTitle}
     />
@@ -73,6 +75,7 @@ export function ClassesPageView(): ReactElement {
     <ActivityListScreen
       cubit={cubit}
       title={taughtSessionName}
+      screenName="ClassesPageScreen"
       route={listRoute(RouteSegments.classesScreen)}
       emptyTitle={(filter) => classesEmptyTitle(filter, taughtSessionName)}
     />
@@ -94,6 +97,7 @@ export function HolidayPageView(): ReactElement {
     <ActivityListScreen
       cubit={cubit}
       title={title}
+      screenName="HolidayPageWidget"
       seeAllName={tr('holidays')}
       route={listRoute(RouteSegments.holidaysScreen)}
       emptyTitle={holidaysEmptyTitle}
@@ -116,6 +120,7 @@ export function XtraPageView(): ReactElement {
     <ActivityListScreen
       cubit={cubit}
       title={tr('extra')}
+      screenName="XtraPageWidget"
       route={listRoute(RouteSegments.xtraScreen)}
       emptyTitle={xtraEmptyTitle}
     />

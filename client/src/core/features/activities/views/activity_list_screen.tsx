@@ -17,11 +17,15 @@ import type { RouteLocation } from '#/core/routes/route_paths';
 import { h } from '#/utils/extensions/screen_units';
 import { isEightyPercentScrolled } from '#/utils/extensions/scroll';
 import { StudyItemMethodExtension as Item } from '#/utils/extensions/study_item_extensions';
+import { AccountAnalyticsEvents } from '#/utils/manager/analytics/account_analytics_events';
+import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import type { ActivityListCubit } from '../cubit/activity_list_cubit';
 
 export interface ActivityListScreenProps {
   cubit: ActivityListCubit;
   title: string;
+  /** The screen's name in the analytics of its failures. */
+  screenName: string;
   /** What the see-all screen calls the items; none means `title`. */
   seeAllName?: string;
   /** The list's own route: details and see-all open beneath it. */
@@ -37,6 +41,7 @@ export interface ActivityListScreenProps {
 export function ActivityListScreen({
   cubit,
   title,
+  screenName,
   seeAllName = title,
   route,
   emptyTitle,
@@ -48,7 +53,10 @@ export function ActivityListScreen({
     queueMicrotask(() => void cubit.getList());
   }, [cubit]);
   useCubitListener(cubit, (next) => {
-    if (next.hasError) showCustomToast(next.errorMessage);
+    if (!next.hasError) return;
+    const event = AccountAnalyticsEvents.errorLog(next.errorMessage, screenName);
+    onAnalytics(event.eventName, event.parameters);
+    showCustomToast(next.errorMessage);
   });
   const groups = state.groupedItems.get(state.selectedTimeFilter);
   const labels = state.timeFilters.map((filter) => activitiesTimeFilterLabel[filter]);
