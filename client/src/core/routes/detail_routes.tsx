@@ -11,7 +11,9 @@ import { RouteArguments } from './route_arguments/route_arguments';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
 import { type RouteLocation, RouteSegments } from './route_paths';
 
-const { SeeAllScreen } = lazyScreens(() => import('../features/activities/views/see_all_screen'));
+const { SeeAllScreen } = lazyScreens(
+  () => import('../features/activities/views/activity_list_pages'),
+);
 const { ClassDetailsScreen, ExtraDetailsScreen, HolidayDetailsScreen, TaskDetailsScreen } =
   lazyScreens(() => import('./placeholders/item_details_screens'));
 

@@ -11,6 +11,9 @@ import { tr } from '#/utils/localisation/localisation';
 import { ActivitiesT } from '../dependencies/activities_tokens';
 import { ActivityListScreen } from './activity_list_screen';
 
+// The see-all screen opens only beneath a list: it loads with them, in one chunk.
+export { SeeAllScreen } from './see_all_screen';
+
 const listRoute = (segment: string) => `${RoutePaths.activitiesScreen}/${segment}` as const;
 
 function tasksEmptyTitle(filter: ActivitiesTimeFilterEnums): string {

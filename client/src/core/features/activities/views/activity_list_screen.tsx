@@ -10,6 +10,7 @@ import { CustomGroupedSliverList } from '#/core/base/widgets/lists/custom_groupe
 import { EmptyStateWidget } from '#/core/base/widgets/lists/empty_state_widget';
 import { openSeeAllScreen } from '#/core/base/widgets/lists/see_all_navigation';
 import { SliverPaginationLoader } from '#/core/base/widgets/lists/sliver_pagination_loader';
+import { PullToRefresh } from '#/core/base/widgets/pull_to_refresh/pull_to_refresh';
 import { ShimmerTypeMapper } from '#/core/base/widgets/shimmer/shimmer_type_mapper';
 import { QLTCustomAnimatedToggleSwitch } from '#/core/base/widgets/tiles/qlt_custom_animated_toggle_switch';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
@@ -64,60 +65,65 @@ export function ActivityListScreen({
   const busy = state.loading || state.pageLoading || state.paginating;
   return (
     <TitledPage title={title}>
-      <div
-        ref={scroller}
-        className="qlt-activity-list"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-        onScroll={() => {
-          if (isEightyPercentScrolled(scroller.current)) void cubit.nextPage();
-        }}
+      <PullToRefresh
+        onRefresh={() => cubit.onRefresh()}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
-        <QLTCustomAnimatedToggleSwitch
-          label={title}
-          options={labels}
-          selectedValue={activitiesTimeFilterLabel[state.selectedTimeFilter]}
-          disabled={busy}
-          onChanged={(label) => {
-            const filter = state.timeFilters.find((f) => activitiesTimeFilterLabel[f] === label);
-            if (filter !== undefined) void cubit.onTimeFilterChanged(filter);
+        <div
+          ref={scroller}
+          className="qlt-activity-list"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+          onScroll={() => {
+            if (isEightyPercentScrolled(scroller.current)) void cubit.nextPage();
           }}
-        />
-        {state.studentSubjects.length > 0 && (
-          <div style={{ marginTop: h(12), marginBottom: h(12) }}>
-            <ChipDropdownView
-              title="Subject"
-              items={state.studentSubjects}
-              selectedItem={state.selectedFilter}
-              onSelected={(entry) => void cubit.subjectFilterChanged(entry)}
-              labelledBy={undefined}
-              errorId={undefined}
-              error={null}
-            />
-          </div>
-        )}
-        {state.loading || state.pageLoading ? (
-          ShimmerTypeMapper.getSliverShimmerType()
-        ) : groups === undefined || groups.size === 0 ? (
-          <EmptyStateWidget message={emptyTitle(state.selectedTimeFilter)} />
-        ) : (
-          <CustomGroupedSliverList
-            timeFilter={state.selectedTimeFilter}
-            groupedItems={groups}
-            onSeeMore={openSeeAllScreen(route, seeAllName)}
-            onMarkAllComplete={onMarkAllComplete}
-            onItemTap={(item) =>
-              Item.onItemTapV2(
-                item.copyWith({
-                  overDue: state.selectedTimeFilter === ActivitiesTimeFilterEnums.overDue,
-                }),
-                route,
-                { showToast: showCustomToast },
-              )
-            }
+        >
+          <QLTCustomAnimatedToggleSwitch
+            label={title}
+            options={labels}
+            selectedValue={activitiesTimeFilterLabel[state.selectedTimeFilter]}
+            disabled={busy}
+            onChanged={(label) => {
+              const filter = state.timeFilters.find((f) => activitiesTimeFilterLabel[f] === label);
+              if (filter !== undefined) void cubit.onTimeFilterChanged(filter);
+            }}
           />
-        )}
-        <SliverPaginationLoader isLoading={state.paginating && !state.loading} />
-      </div>
+          {state.studentSubjects.length > 0 && (
+            <div style={{ marginTop: h(12), marginBottom: h(12) }}>
+              <ChipDropdownView
+                title="Subject"
+                items={state.studentSubjects}
+                selectedItem={state.selectedFilter}
+                onSelected={(entry) => void cubit.subjectFilterChanged(entry)}
+                labelledBy={undefined}
+                errorId={undefined}
+                error={null}
+              />
+            </div>
+          )}
+          {state.loading || state.pageLoading ? (
+            ShimmerTypeMapper.getSliverShimmerType()
+          ) : groups === undefined || groups.size === 0 ? (
+            <EmptyStateWidget message={emptyTitle(state.selectedTimeFilter)} />
+          ) : (
+            <CustomGroupedSliverList
+              timeFilter={state.selectedTimeFilter}
+              groupedItems={groups}
+              onSeeMore={openSeeAllScreen(route, seeAllName)}
+              onMarkAllComplete={onMarkAllComplete}
+              onItemTap={(item) =>
+                Item.onItemTapV2(
+                  item.copyWith({
+                    overDue: state.selectedTimeFilter === ActivitiesTimeFilterEnums.overDue,
+                  }),
+                  route,
+                  { showToast: showCustomToast },
+                )
+              }
+            />
+          )}
+          <SliverPaginationLoader isLoading={state.paginating && !state.loading} />
+        </div>
+      </PullToRefresh>
     </TitledPage>
   );
 }
