@@ -136,6 +136,12 @@ describe('the class list', () => {
       const all = page.locator('.qlt-see-all-list');
       await all.getByText('3 Classes').waitFor();
       expect(await all.locator('li').count()).toBe(3);
+      // An item opens its details beneath the see-all screen.
+      await all.locator('li').first().getByRole('button').first().click();
+      await untilPath(
+        page,
+        '/activities-screen/classes-screen/see-all-screen/subject-details-screen',
+      );
     });
   });
 
