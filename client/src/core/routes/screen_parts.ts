@@ -1,5 +1,5 @@
 import { getIt, type Token } from '../../utils/dependency_injection/service_locator';
-import type { IDependencies } from './i_dependencies';
+import type { DependencyOptions, IDependencies } from './i_dependencies';
 
 /**
  * The classes a screen bundle builds its objects from, handed over by the screen's own code when
@@ -65,5 +65,53 @@ export abstract class PartsBundle implements IDependencies {
     const registered = this.registered.splice(0);
     for (const tok of registered) await getIt.unregister(tok);
     if (registered.length > 0) await this.parts.get().onDispose?.();
+  }
+}
+
+/** What a screen's code hands a `TaggedPartsBundle`: its registrations under names built from the tag. */
+export interface TaggedBundleParts {
+  /** Each token with its instance name and maker, registered as lazy singletons. */
+  registrations(
+    tag: string,
+  ): readonly (readonly [tok: Token<unknown>, instanceName: string, make: () => unknown])[];
+}
+
+/**
+ * A `PartsBundle` for a screen open under several parents at once: each tag (the route's full
+ * path) gets its own registrations, so two copies of the screen never share a state holder.
+ */
+export abstract class TaggedPartsBundle implements IDependencies {
+  private readonly byTag = new Map<
+    string,
+    { cancel: () => void; registered: [Token<unknown>, string][] }
+  >();
+
+  constructor(private readonly parts: ReturnType<typeof screenParts<TaggedBundleParts>>) {}
+
+  dependencies(options: DependencyOptions = {}): void {
+    const tag = options.tag ?? '';
+    const registered: [Token<unknown>, string][] = [];
+    const cancel = this.parts.whenProvided((given) => {
+      for (const [tok, instanceName, make] of given.registrations(tag)) {
+        getIt.registerLazySingleton(tok, make, {
+          instanceName,
+          dispose: async (made) => void (await (made as { close?: () => unknown }).close?.()),
+        });
+        registered.push([tok, instanceName]);
+      }
+    });
+    this.byTag.set(tag, { cancel, registered });
+  }
+
+  async dispose(options: DependencyOptions = {}): Promise<void> {
+    const tag = options.tag ?? '';
+    const entry = this.byTag.get(tag);
+    if (!entry) return;
+    this.byTag.delete(tag);
+    entry.cancel();
+    // All at once: the names must be free before the same route can register them again.
+    await Promise.all(
+      entry.registered.map(([tok, instanceName]) => getIt.unregister(tok, { instanceName })),
+    );
   }
 }

@@ -1,0 +1,41 @@
+import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { type RoutePath, RoutePaths } from '#/core/routes/route_paths';
+import { toNamed } from '#/utils/navigator/go_router_context_extension';
+
+/** The update screen of each kind that is edited through `UpdateScheduleScreenRouteArguments`. */
+const updateRouteOf: Partial<Record<ScheduleItemType, RoutePath>> = {
+  [ScheduleItemType.subject]: RoutePaths.updateClassScreenRoute,
+  [ScheduleItemType.task]: RoutePaths.updateTaskScreen,
+  [ScheduleItemType.extras]: RoutePaths.updateXtraScreen,
+  [ScheduleItemType.holiday]: RoutePaths.updateHolidayEditScreen,
+};
+
+export interface UpdateScreenChoice {
+  /** The kind whose update screen opens; the item handed over may be a series record of no kind. */
+  kind: ScheduleItemType;
+  scheduleItem: UpdateScheduleScreenRouteArguments['scheduleItem'];
+  onlyThisOccurrence: boolean;
+  /** Where the update screen goes after a save or a delete: the detail screen's parent route. */
+  returnRoute: string;
+  childId?: string | null;
+  taughtSessionName?: string;
+}
+
+/**
+ * Opens the update screen of the item's kind by its route name, over the detail screen.
+ * A kind without such a screen opens nothing.
+ */
+export function openUpdateScreen(choice: UpdateScreenChoice): void {
+  const route = updateRouteOf[choice.kind];
+  if (route === undefined) return;
+  void toNamed(route, {
+    arguments: new UpdateScheduleScreenRouteArguments({
+      scheduleItem: choice.scheduleItem,
+      onlyThisOccurrence: choice.onlyThisOccurrence,
+      taughtSessionName: choice.taughtSessionName ?? '',
+      returnRoute: choice.returnRoute,
+      childId: choice.childId ?? '',
+    }),
+  });
+}
