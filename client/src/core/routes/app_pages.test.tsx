@@ -1,9 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../utils/dependency_injection/service_locator';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { UserModel } from '../base/model/user/user_model';
 import { ResetScreenCubit } from '../features/auth/cubit/reset_screen_cubit';
+import { TaskDetailsT } from '../features/task_details/dependencies/task_details_tokens';
 import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
@@ -12,10 +14,15 @@ import {
   homePageHeading,
   openApp,
   setUpNavigation,
+  taskArgs,
+  taskDetailsHolder,
+  taskDetailsScreen,
   topScreen,
 } from './routes_test_support';
 
 const item = (id: string) => ScheduleItem.empty.copyWith({ id });
+/** The real task details screen stands where a row names this. */
+const taskDetails = 'the task details';
 /** Whether the screen on view lists this argument line (exactly, empty values included). */
 const shown = (line: string) =>
   screen.getAllByRole('listitem').some((item) => item.textContent === line);
@@ -74,10 +81,10 @@ describe('route table', () => {
     ['/home-screen/general-screen', 'GeneralScreen'],
     ['/home-screen/personalize-screen', 'PersonalizeScreen'],
     ['/home-screen/subject-details-screen', 'ClassDetailsScreen'],
-    ['/home-screen/subject-details-screen/task-details-screen', 'TaskDetailsScreen'],
+    ['/home-screen/subject-details-screen/task-details-screen', taskDetails],
     ['/home-screen/extra-details-screen', 'ExtraDetailsScreen'],
     ['/home-screen/holiday-details-screen', 'HolidayDetailsScreen'],
-    ['/home-screen/task-details-screen', 'TaskDetailsScreen'],
+    ['/home-screen/task-details-screen', taskDetails],
     ['/calendar-screen', 'CalendarScreen'],
     ['/calendar-screen/extra-details-screen', 'ExtraDetailsScreen'],
     ['/activities-screen', 'AppsTabScreen'],
@@ -98,13 +105,13 @@ describe('route table', () => {
     ['/activities-screen/classes-screen/see-all-screen', ' - '],
     [
       '/activities-screen/classes-screen/see-all-screen/subject-details-screen/task-details-screen',
-      'TaskDetailsScreen',
+      taskDetails,
     ],
     ['/activities-screen/exam-screen', 'Exams'],
     ['/activities-screen/exam-screen/subject-details-screen', 'ClassDetailsScreen'],
     ['/activities-screen/tasks-screen', 'Tasks'],
-    ['/activities-screen/tasks-screen/task-details-screen', 'TaskDetailsScreen'],
-    ['/activities-screen/tasks-screen/see-all-screen/task-details-screen', 'TaskDetailsScreen'],
+    ['/activities-screen/tasks-screen/task-details-screen', taskDetails],
+    ['/activities-screen/tasks-screen/see-all-screen/task-details-screen', taskDetails],
     ['/activities-screen/holidays-screen', 'Holiday'],
     ['/activities-screen/holidays-screen/holiday-details-screen', 'HolidayDetailsScreen'],
     ['/activities-screen/xtra-screen', 'Xtra'],
@@ -114,10 +121,7 @@ describe('route table', () => {
     ['/parent-portal-home-screen', 'ParentHomePage'],
     ['/parent-portal-linked-account-screen', 'LinkedAccountTab'],
     ['/parent-portal-linked-account-screen/calendar-tab-screen', 'CalendarScreen'],
-    [
-      '/parent-portal-linked-account-screen/calendar-tab-screen/task-details-screen',
-      'TaskDetailsScreen',
-    ],
+    ['/parent-portal-linked-account-screen/calendar-tab-screen/task-details-screen', taskDetails],
     ['/parent-portal-about-tab-screen', 'ParentAboutScreen'],
     ['/parent-portal-about-tab-screen/parent-portal-discover-screen', 'DiscoverPage'],
     ['/parent-portal-about-tab-screen/parent-portal-learning-library-screen', 'LearningLibrary'],
@@ -133,7 +137,8 @@ describe('route table', () => {
   ])('%s shows %s', async (path, screenName) => {
     const router = await openApp(path);
     expect(router.location.pathname).toBe(path);
-    expect(topScreen()).toBe(screenName);
+    if (screenName === taskDetails) expect(taskDetailsScreen()).toBeVisible();
+    else expect(topScreen()).toBe(screenName);
   });
 
   it.each([
@@ -169,16 +174,12 @@ describe('route table', () => {
     const full =
       '/activities-screen/classes-screen/see-all-screen/subject-details-screen/task-details-screen';
     await openApp(full);
+    expect(taskDetailsScreen()).toBeVisible();
+    expect(taskDetailsHolder(full)).toBe(true);
     expect(
-      shown(`taskCubitName: TaskDetailsScreenDependencies::TaskDetailsScreenCubit-${full}`),
-    ).toBe(true);
-    expect(
-      shown(`subtaskCubitName: TaskDetailsScreenDependencies::SubtaskScreenCubit-${full}`),
-    ).toBe(true);
-    expect(
-      shown(
-        'parentRouteName: /activities-screen/classes-screen/see-all-screen/subject-details-screen',
-      ),
+      getIt.isRegistered(TaskDetailsT.SubtaskScreenCubit, {
+        instanceName: `TaskDetailsScreenDependencies::SubtaskScreenCubit-${full}`,
+      }),
     ).toBe(true);
   });
 
@@ -240,11 +241,19 @@ describe('arguments handed to screens', () => {
   it.each([
     ['/update-exam-screen', new RouteArguments({ data: item('e1'), returnPath: '/x' }), 'item: e1'],
     ['/update-exam-screen', item('e1'), 'item: '],
-    ['/home-screen/task-details-screen', new RouteArguments({ data: item('t1') }), 'item: t1'],
-    ['/home-screen/task-details-screen', { data: item('t1') }, 'item: '],
   ])('%s with %o shows %s', async (path, state, text) => {
     await openApp(path, state);
     expect(shown(text)).toBe(true);
+  });
+
+  it.each([
+    [taskArgs('Essay'), 'Essay'],
+    // Any other kind of argument: the details of no task, not a crash.
+    [{ data: taskArgs('Essay').data }, ''],
+  ])('"/home-screen/task-details-screen" with %o shows the task %j', async (state, title) => {
+    await openApp('/home-screen/task-details-screen', state);
+    expect(taskDetailsScreen()).toBeVisible();
+    expect(topScreen()).toBe(title);
   });
 
   const classEdit = new UpdateScheduleScreenRouteArguments({

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
@@ -7,23 +7,19 @@ import {
   AppTutorialProvider,
   lazyAppTutorialCubit,
 } from '../base/bloc/tutorial/app_tutorial_provider';
-import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { ThemeProvider } from '../base/theme/theme_provider';
 import { AppPages } from './app_pages';
 import { type AppRouter, stepOf } from './app_router';
-import { RouteArguments } from './route_arguments/route_arguments';
 import {
   closeApp,
   homePageHeading,
   navigation,
   settle,
   setUpNavigation,
+  taskArgs,
   topScreen,
   tutorialCubit,
 } from './routes_test_support';
-
-const taskArgs = (id: string) => new RouteArguments({ data: ScheduleItem.empty.copyWith({ id }) });
-const visibleLines = () => screen.getAllByRole('listitem').map((item) => item.textContent);
 
 /** History as browsers keep it: a structured copy of the state, without its classes. */
 function copyHistoryStateAsBrowsersDo() {
@@ -74,13 +70,12 @@ describe('AppRouter in the browser', () => {
   it('gives a screen reopened with forward the record it was first opened with', async () => {
     const router = await openInBrowser('/home-screen');
     await navigation(() => router.go('/home-screen/task-details-screen', taskArgs('kept')));
-    expect(visibleLines()).toContain('item: kept');
+    expect(topScreen()).toBe('kept');
 
     await historyGo(-1);
     expect(topScreen()).toBe(homePageHeading());
     await historyGo(1);
-    expect(topScreen()).toBe('TaskDetailsScreen');
-    expect(visibleLines()).toContain('item: kept');
+    expect(topScreen()).toBe('kept');
   });
 
   it("pops a pushed screen with the browser's back, handing its opener nothing", async () => {

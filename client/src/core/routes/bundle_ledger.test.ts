@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { isBundleHeld, releaseBundle, retainBundle } from './bundle_ledger';
+import '../features/task_details/dependencies/task_details_classes';
+import { TaskDetailsScreenDependencies } from '../features/task_details/dependencies/task_details_screen_dependencies';
 import {
-  ExamUpdateScreenDependencies,
-  placeholderMarker,
-  TaskDetailsScreenDependencies,
-} from './placeholder_bundles';
+  TaskDetailsT,
+  taskDetailsNames,
+} from '../features/task_details/dependencies/task_details_tokens';
+import { ExamUpdateScreenDependencies, placeholderMarker } from './placeholder_bundles';
 
 const forgotRegistered = () =>
   getIt.isRegistered(placeholderMarker('ExamUpdateScreenDependencies'));
@@ -34,8 +36,8 @@ describe('bundle ledger', () => {
   it('keeps a tagged bundle apart for each tag', () => {
     const bundle = TaskDetailsScreenDependencies.instance;
     const cubit = (tag: string) =>
-      getIt.isRegistered(placeholderMarker('TaskDetailsScreenDependencies'), {
-        instanceName: `TaskDetailsScreenDependencies::TaskDetailsScreenCubit-${tag}`,
+      getIt.isRegistered(TaskDetailsT.TaskDetailsScreenCubit, {
+        instanceName: taskDetailsNames(tag).taskCubit,
       });
     retainBundle(bundle, '/a');
     retainBundle(bundle, '/b');

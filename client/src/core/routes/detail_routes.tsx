@@ -1,11 +1,11 @@
 import type { RouteObject } from 'react-router';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { TaskDetailsScreenDependencies } from '../features/task_details/dependencies/task_details_screen_dependencies';
 import { lazyScreens } from './lazy_screens';
 import {
   ExtraDetailsScreenDependencies,
   HolidayDetailsScreenDependencies,
   SubjectDetailsScreenDependencies,
-  TaskDetailsScreenDependencies,
 } from './placeholder_bundles';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
@@ -14,8 +14,13 @@ import { type RouteLocation, RouteSegments } from './route_paths';
 const { SeeAllScreen } = lazyScreens(
   () => import('../features/activities/views/activity_list_pages'),
 );
-const { ClassDetailsScreen, ExtraDetailsScreen, HolidayDetailsScreen, TaskDetailsScreen } =
-  lazyScreens(() => import('./placeholders/item_details_screens'));
+const { ClassDetailsScreen, ExtraDetailsScreen, HolidayDetailsScreen } = lazyScreens(
+  () => import('./placeholders/item_details_screens'),
+);
+// The task details.
+const { TaskDetailsScreen } = lazyScreens(
+  () => import('../features/task_details/views/task_details_screen'),
+);
 
 /*
  * The detail routes repeated under several parents. Each is built for its parent's full path

@@ -7,6 +7,7 @@ import { toNamed } from '../../utils/navigator/go_router_context_extension';
 import { AuthDependencies } from '../features/auth/dependencies/auth_dependencies';
 import { AuthT } from '../features/auth/dependencies/auth_tokens';
 import { ResetScreenDependencies } from '../features/auth/dependencies/reset_screen_dependencies';
+import { TaskDetailsT } from '../features/task_details/dependencies/task_details_tokens';
 import { GoRouteWrapper } from './go_route_wrapper';
 import { ExamUpdateScreenDependencies, placeholderMarker } from './placeholder_bundles';
 import { closeApp, navigation, openApp, settle, setUpNavigation } from './routes_test_support';
@@ -119,9 +120,9 @@ describe('GoRouteWrapper', () => {
       return unregister(tok, options);
     });
     await navigation(() => navigatorKey.current.go('/login-screen'));
-    expect(unregistered.slice(0, 4)).toEqual([
-      'TaskDetailsScreenDependencies',
-      'TaskDetailsScreenDependencies',
+    const taskDetails = Object.values(TaskDetailsT).map((tok) => tok.name);
+    expect(unregistered.slice(0, taskDetails.length + 2)).toEqual([
+      ...taskDetails,
       'SubjectDetailsScreenDependencies',
       // The shell's own bundle, first of those of the signed-in area.
       'HomeScreen::ProfileInfoUseCase',

@@ -97,15 +97,6 @@ export class SubjectDetailsScreenDependencies extends tagged(
 ) {
   static readonly instance = new SubjectDetailsScreenDependencies();
 }
-export class TaskDetailsScreenDependencies extends tagged(
-  'TaskDetailsScreenDependencies',
-  (tag) => [
-    `TaskDetailsScreenDependencies::TaskDetailsScreenCubit-${tag}`,
-    `TaskDetailsScreenDependencies::SubtaskScreenCubit-${tag}`,
-  ],
-) {
-  static readonly instance = new TaskDetailsScreenDependencies();
-}
 export class HolidayDetailsScreenDependencies extends tagged(
   'HolidayDetailsScreenDependencies',
   (tag) => [`HolidayDetailsScreenDependencies::HolidayDetailsScreenCubit-${tag}`],

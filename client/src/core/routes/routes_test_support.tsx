@@ -36,6 +36,9 @@ import { subjectColorsModelFromJson } from '../base/model/academic_year/subject_
 import type { SubjectModel } from '../base/model/academic_year/subject_model';
 import { OnboardingSlides } from '../base/model/remote_content/onboarding_slides';
 import { PremiumImagesModel } from '../base/model/remote_content/premium_images_model';
+import { QLTScheduleMetaData } from '../base/model/schedule/qlt_schedule_meta_data';
+import { ScheduleItemType } from '../base/model/schedule/schedule_enums';
+import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { UserModel } from '../base/model/user/user_model';
 import {
   DashboardScreenFiltersEnum,
@@ -51,8 +54,13 @@ import { SettingsDataNotifier } from '../base/notifiers/settings_data_notifier';
 import { ValueNotifier } from '../base/notifiers/value_notifier';
 import { preferenceKeys } from '../base/services/preference_keys';
 import { ThemeProvider } from '../base/theme/theme_provider';
+import {
+  TaskDetailsT,
+  taskDetailsNames,
+} from '../features/task_details/dependencies/task_details_tokens';
 import { AppPages } from './app_pages';
 import type { AppRouter } from './app_router';
+import { RouteArguments } from './route_arguments/route_arguments';
 
 let storeCount = 0;
 
@@ -268,3 +276,23 @@ export const topScreen = () => {
   const heading = screen.getAllByRole('heading', { level: 1 }).at(-1);
   return heading?.closest('[data-screen]')?.getAttribute('data-screen') ?? heading?.textContent;
 };
+
+/** The arguments of a task titled (and identified by) `title`: its details show it as their heading. */
+export const taskArgs = (title: string) =>
+  new RouteArguments({
+    data: ScheduleItem.empty.copyWith({
+      id: title,
+      entityType: ScheduleItemType.task,
+      metaData: QLTScheduleMetaData.empty.copyWith({ title }),
+    }),
+    returnPath: '',
+  });
+
+/** Whether the task details under `fullPath` have their state holder registered. */
+export const taskDetailsHolder = (fullPath: string) =>
+  getIt.isRegistered(TaskDetailsT.TaskDetailsScreenCubit, {
+    instanceName: taskDetailsNames(fullPath).taskCubit,
+  });
+
+/** The task details screen, shown or hidden; null when it is not in the page. */
+export const taskDetailsScreen = () => document.querySelector<HTMLElement>('.qlt-task-details');

@@ -3,10 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../utils/navigator/go_router_context_extension';
-import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { ScheduleCreateT } from '../base/services/schedule/schedule_create_tokens';
-import { placeholderMarker } from './placeholder_bundles';
-import { RouteArguments } from './route_arguments/route_arguments';
 import {
   closeApp,
   homePage,
@@ -15,17 +12,11 @@ import {
   openApp,
   settle,
   setUpNavigation,
-  standInScreen,
+  taskArgs,
+  taskDetailsHolder,
+  taskDetailsScreen,
   topScreen,
 } from './routes_test_support';
-
-const taskArgs = (id: string) =>
-  new RouteArguments({ data: ScheduleItem.empty.copyWith({ id }), returnPath: '' });
-const taskHolder = (fullPath: string) =>
-  getIt.isRegistered(placeholderMarker('TaskDetailsScreenDependencies'), {
-    instanceName: `TaskDetailsScreenDependencies::TaskDetailsScreenCubit-${fullPath}`,
-  });
-const visibleLines = () => screen.getAllByRole('listitem').map((item) => item.textContent);
 
 beforeEach(async () => {
   await setUpNavigation();
@@ -43,13 +34,13 @@ describe('tab shells', () => {
     expect(navigatorKey.current.location.pathname).toBe('/calendar-screen');
     expect(topScreen()).toBe('CalendarScreen');
     // Hidden, not gone: the task screen and its state holders are still there.
-    expect(standInScreen('TaskDetailsScreen')).not.toBeVisible();
-    expect(taskHolder('/home-screen/task-details-screen')).toBe(true);
+    expect(taskDetailsScreen()).not.toBeVisible();
+    expect(taskDetailsHolder('/home-screen/task-details-screen')).toBe(true);
 
     await act(() => screen.getByRole('button', { name: 'Home' }).click());
     await settle();
     expect(navigatorKey.current.location.pathname).toBe('/home-screen/task-details-screen');
-    expect(visibleLines()).toContain('item: home-task');
+    expect(topScreen()).toBe('home-task');
   });
 
   it('gives the same detail screen under two tabs two tags, so closing one leaves the other', async () => {
@@ -57,16 +48,14 @@ describe('tab shells', () => {
     await navigation(() =>
       navigatorKey.current.go('/calendar-screen/task-details-screen', taskArgs('b')),
     );
-    expect(taskHolder('/home-screen/task-details-screen')).toBe(true);
-    expect(taskHolder('/calendar-screen/task-details-screen')).toBe(true);
-    expect(visibleLines()).toContain(
-      'taskCubitName: TaskDetailsScreenDependencies::TaskDetailsScreenCubit-/calendar-screen/task-details-screen',
-    );
+    expect(taskDetailsHolder('/home-screen/task-details-screen')).toBe(true);
+    expect(taskDetailsHolder('/calendar-screen/task-details-screen')).toBe(true);
+    expect(topScreen()).toBe('b');
 
     await navigation(() => navigatorKey.current.pop());
     expect(navigatorKey.current.location.pathname).toBe('/calendar-screen');
-    expect(taskHolder('/calendar-screen/task-details-screen')).toBe(false);
-    expect(taskHolder('/home-screen/task-details-screen')).toBe(true);
+    expect(taskDetailsHolder('/calendar-screen/task-details-screen')).toBe(false);
+    expect(taskDetailsHolder('/home-screen/task-details-screen')).toBe(true);
   });
 
   it('opens a tab at its first screen when asked to, or when it was never opened', async () => {
@@ -107,7 +96,6 @@ describe('pages pushed over the shell', () => {
     void toNamed('/pomodoro-timer-screen');
     await settle();
     await navigation(() => navigatorKey.current.pop());
-    expect(topScreen()).toBe('TaskDetailsScreen');
-    expect(visibleLines()).toContain('item: first');
+    expect(topScreen()).toBe('first');
   });
 });

@@ -52,6 +52,19 @@ describe('GET /user-calendar/task-completed/{id}', () => {
     ]);
   });
 
+  it('checks a child id like the other item changes: none completes, a foreign one is unknown', async () => {
+    const { api, tasks, read } = await withTasks();
+    const { userId: stranger } = await newUser();
+    const refused = await api.call(
+      'GET',
+      `/user-calendar/task-completed/${tasks[0]!.id}?child_id=${stranger}`,
+    );
+    expect(refused.statusCode).toBe(404);
+    expect((await read()).find((i) => i.id === tasks[0]!.id)?.completed).toBe(false);
+    await api.okData('GET', `/user-calendar/task-completed/${tasks[0]!.id}?child_id=null`);
+    expect((await read()).find((i) => i.id === tasks[0]!.id)?.completed).toBe(true);
+  });
+
   it('refuses an item that is no task', async () => {
     const { api, classes } = await withTasks();
     const res = await api.call('GET', `/user-calendar/task-completed/${classes[0]!.id}`);

@@ -61,8 +61,9 @@ export function scheduleRoutes(
 
     app.get<{ Params: IdParams }>('/user-calendar/task-completed/:id', async (request, reply) => {
       const { userId } = requireUser(request);
+      const { child_id } = parseInput(childQuerySchema, request.query);
       noStore(reply);
-      const item = await schedule.completeTask(userId, pathId(request.params.id));
+      const item = await schedule.completeTask(userId, pathId(request.params.id), child_id);
       return ok(request, reply, item, 'Task completed.');
     });
 

@@ -223,12 +223,12 @@ export class ScheduleService {
   }
 
   /** Marks a task occurrence completed (again: no change); answers the occurrence. */
-  async completeTask(callerId: string, id: string) {
+  async completeTask(callerId: string, id: string, childId?: string) {
     const timeZone = await this.ownerZoneOf(id, callerId);
     return this.db.transaction().execute(async (trx) => {
       const occurrence = await this.store.findOccurrence(id, trx);
       if (!occurrence) throw notFound();
-      await this.access.check(callerId, occurrence.user_id, undefined, trx);
+      await this.access.check(callerId, occurrence.user_id, childId, trx);
       if (occurrence.entity_type !== 'TASK') throw badRequest(SCHEDULE_MESSAGES.onlyTasks);
       if (!occurrence.completed) {
         const stamp = this.now().toISOString();

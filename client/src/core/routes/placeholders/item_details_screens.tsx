@@ -20,23 +20,6 @@ export const ClassDetailsScreen = (props: {
     }}
   />
 );
-export const TaskDetailsScreen = (props: {
-  args: RouteArguments<ScheduleItem>;
-  taskCubitName: string;
-  subtaskCubitName: string;
-  parentRouteName: string;
-}) => (
-  <PlaceholderScreen
-    name="TaskDetailsScreen"
-    values={{
-      item: props.args.data?.id,
-      taskCubitName: props.taskCubitName,
-      subtaskCubitName: props.subtaskCubitName,
-      parentRouteName: props.parentRouteName,
-    }}
-  />
-);
-
 interface DayDetailsProps {
   item: ScheduleItem;
   cubitName: string;

@@ -9,23 +9,27 @@ import { RepositoryUseCase } from '../../use_case';
 
 /** What marking a task occurrence completed needs; the activities repository has the same call. */
 export interface ITaskCompletionRepository {
-  completeTask(taskId: string): Promise<Either<Failure, boolean>>;
+  completeTask(taskId: string, childId?: string | null): Promise<Either<Failure, boolean>>;
 }
 
-/** Marks one task occurrence completed: a GET without query, never answered from the cache. */
+/**
+ * Marks one task occurrence completed: a GET, never answered from the cache, with "child_id"
+ * only when a parent completes a linked student's task.
+ */
 export class TaskCompletionRepositoryImpl implements ITaskCompletionRepository {
   constructor(private readonly dio: IDioWrapper) {}
 
-  completeTask(taskId: string) {
+  completeTask(taskId: string, childId?: string | null) {
     return guardRemote(async () => {
-      const body = bodyOf(await this.dio.onGet(APIPaths.completeTask(taskId)));
+      const options = childId ? { queryParameters: { child_id: childId } } : undefined;
+      const body = bodyOf(await this.dio.onGet(APIPaths.completeTask(taskId), options));
       return readJson(envelope(anyKind()), body, 'task completion').success;
     });
   }
 }
 
 export class CompleteTask extends RepositoryUseCase<ITaskCompletionRepository, boolean, string> {
-  call(taskId: string) {
-    return this.repository.completeTask(taskId);
+  call(taskId: string, childId?: string | null) {
+    return this.repository.completeTask(taskId, childId);
   }
 }

@@ -36,8 +36,8 @@ export function DetailsAppBarView({ onEdit, blendMode }: DetailsAppBarViewProps)
     >
       <CustomImageView
         imagePath={icon}
-        width="100%"
-        height="100%"
+        width={w(24)}
+        height={h(24)}
         fit="contain"
         color={newDesignSystemColor.textColor}
       />

@@ -1,3 +1,5 @@
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
 import { Cubit } from '#/core/base/bloc/cubit';
 import { SubTasksTypes } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
@@ -22,7 +24,9 @@ import { TaskDetailsScreenState, TaskDetailsStateEnum } from './task_details_scr
 
 export interface TaskDetailsScreenCubitDeps {
   updateTasks: IUseCase<TaskResponseModel, UpdateTasksParams>;
-  completeTask: IUseCase<boolean, string>;
+  completeTask: {
+    call(taskId: string, childId?: string | null): Promise<Either<Failure, boolean>>;
+  };
   refreshNotifier: RefreshNotifyModel;
   calendarRefreshNotifier: CalendarRefreshNotifyModel;
   scheduleUpdateNotifier: ScheduleUpdateNotifier;
@@ -53,9 +57,10 @@ export class TaskDetailsScreenCubit extends Cubit<TaskDetailsScreenState> {
     );
   }
 
-  async markTaskAsComplete(): Promise<void> {
+  /** `childId`: the linked student whose task a parent completes, so the server checks the link. */
+  async markTaskAsComplete(childId: string | null = null): Promise<void> {
     this.emit(this.state.copyWith({ stateEnum: TaskDetailsStateEnum.markCompleteInProgress }));
-    const result = await this.deps.completeTask.call(this.state.subjectItem.id);
+    const result = await this.deps.completeTask.call(this.state.subjectItem.id, childId);
     if (result.isLeft() || !result.value) {
       this.emit(this.state.copyWith({ stateEnum: TaskDetailsStateEnum.failure }));
       return;

@@ -33,6 +33,11 @@ export class SubtaskScreenCubit extends Cubit<SubtaskScreenState> {
     super(SubtaskScreenState.initial, (a, b) => a.equals(b));
   }
 
+  /** A save or delete is under way, whatever the status says after a field change. */
+  get isBusy(): boolean {
+    return this.busy();
+  }
+
   get isEditing(): boolean {
     return this.state.subtaskItemModel !== null;
   }
