@@ -59,8 +59,7 @@ export function taskDetailsRoute(base: string): RouteObject {
         TaskDetailsScreenDependencies.instance,
         <TaskDetailsScreen
           args={RouteArguments.ofScheduleItem(extra)}
-          taskCubitName={`TaskDetailsScreenDependencies::TaskDetailsScreenCubit-${full}`}
-          subtaskCubitName={`TaskDetailsScreenDependencies::SubtaskScreenCubit-${full}`}
+          routePath={full}
           parentRouteName={base}
         />,
         { logDispose: true },

@@ -38,80 +38,72 @@ export interface BundleParts {
   onDispose?(): Promise<unknown>;
 }
 
-/**
- * A screen bundle whose registrations come with the screen's code: the route table holds only
- * this, and the objects are registered as soon as that code has loaded (at once if it has).
- * Subclass it once per bundle: the bundle ledger tells bundles apart by their class.
- */
-export abstract class PartsBundle implements IDependencies {
-  private registered: Token<unknown>[] = [];
-  private cancel?: () => void;
-
-  constructor(private readonly parts: ReturnType<typeof screenParts<BundleParts>>) {}
-
-  dependencies(): void {
-    this.cancel = this.parts.whenProvided((given) => {
-      for (const [tok, make] of given.registrations()) {
-        getIt.registerLazySingleton(tok, make, {
-          dispose: async (made) => void (await (made as { close?: () => unknown }).close?.()),
-        });
-        this.registered.push(tok);
-      }
-    });
-  }
-
-  async dispose(): Promise<void> {
-    this.cancel?.();
-    const registered = this.registered.splice(0);
-    for (const tok of registered) await getIt.unregister(tok);
-    if (registered.length > 0) await this.parts.get().onDispose?.();
-  }
-}
-
 /** What a screen's code hands a `TaggedPartsBundle`: its registrations under names built from the tag. */
 export interface TaggedBundleParts {
   /** Each token with its instance name and maker, registered as lazy singletons. */
   registrations(
     tag: string,
   ): readonly (readonly [tok: Token<unknown>, instanceName: string, make: () => unknown])[];
+  onDispose?(): Promise<unknown>;
+}
+
+type Row = readonly [tok: Token<unknown>, instanceName: string | undefined, make: () => unknown];
+
+/** Registers a screen's parts once its code has loaded, one set per tag. */
+abstract class RegisteredParts<P extends { onDispose?(): Promise<unknown> }>
+  implements IDependencies
+{
+  private readonly byTag = new Map<string, { cancel: () => void; rows: Row[] }>();
+
+  constructor(private readonly parts: ReturnType<typeof screenParts<P>>) {}
+
+  protected abstract rowsOf(given: P, tag: string): readonly Row[];
+
+  dependencies({ tag = '' }: DependencyOptions = {}): void {
+    const rows: Row[] = [];
+    const cancel = this.parts.whenProvided((given) => {
+      for (const row of this.rowsOf(given, tag)) {
+        const [tok, instanceName, make] = row;
+        getIt.registerLazySingleton(tok, make, {
+          instanceName,
+          dispose: async (made) => void (await (made as { close?: () => unknown }).close?.()),
+        });
+        rows.push(row);
+      }
+    });
+    this.byTag.set(tag, { cancel, rows });
+  }
+
+  async dispose({ tag = '' }: DependencyOptions = {}): Promise<void> {
+    const entry = this.byTag.get(tag);
+    this.byTag.delete(tag);
+    entry?.cancel();
+    if (!entry?.rows.length) return;
+    // All names are freed at once, so the same screen can register them again straight away.
+    await Promise.all(
+      entry.rows.map(([tok, instanceName]) => getIt.unregister(tok, { instanceName })),
+    );
+    await this.parts.get().onDispose?.();
+  }
+}
+
+/**
+ * A screen bundle whose registrations come with the screen's code: the route table holds only
+ * this, and the objects are registered as soon as that code has loaded (at once if it has).
+ * Subclass it once per bundle: the bundle ledger tells bundles apart by their class.
+ */
+export abstract class PartsBundle extends RegisteredParts<BundleParts> {
+  protected rowsOf(given: BundleParts): readonly Row[] {
+    return given.registrations().map(([tok, make]) => [tok, undefined, make] as const);
+  }
 }
 
 /**
  * A `PartsBundle` for a screen open under several parents at once: each tag (the route's full
  * path) gets its own registrations, so two copies of the screen never share a state holder.
  */
-export abstract class TaggedPartsBundle implements IDependencies {
-  private readonly byTag = new Map<
-    string,
-    { cancel: () => void; registered: [Token<unknown>, string][] }
-  >();
-
-  constructor(private readonly parts: ReturnType<typeof screenParts<TaggedBundleParts>>) {}
-
-  dependencies(options: DependencyOptions = {}): void {
-    const tag = options.tag ?? '';
-    const registered: [Token<unknown>, string][] = [];
-    const cancel = this.parts.whenProvided((given) => {
-      for (const [tok, instanceName, make] of given.registrations(tag)) {
-        getIt.registerLazySingleton(tok, make, {
-          instanceName,
-          dispose: async (made) => void (await (made as { close?: () => unknown }).close?.()),
-        });
-        registered.push([tok, instanceName]);
-      }
-    });
-    this.byTag.set(tag, { cancel, registered });
-  }
-
-  async dispose(options: DependencyOptions = {}): Promise<void> {
-    const tag = options.tag ?? '';
-    const entry = this.byTag.get(tag);
-    if (!entry) return;
-    this.byTag.delete(tag);
-    entry.cancel();
-    // All at once: the names must be free before the same route can register them again.
-    await Promise.all(
-      entry.registered.map(([tok, instanceName]) => getIt.unregister(tok, { instanceName })),
-    );
+export abstract class TaggedPartsBundle extends RegisteredParts<TaggedBundleParts> {
+  protected rowsOf(given: TaggedBundleParts, tag: string): readonly Row[] {
+    return given.registrations(tag);
   }
 }

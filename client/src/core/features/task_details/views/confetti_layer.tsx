@@ -8,7 +8,7 @@ function prefersReducedMotion(): boolean {
 }
 
 /**
- * Confetti over the whole page for a fixed time, then `onDone`. Under reduced motion nothing
+ * Confetti over the app's frame for a fixed time, then `onDone`. Under reduced motion nothing
  * plays and `onDone` runs at once.
  */
 export function ConfettiLayer({ onDone }: { onDone: () => void }): ReactElement | null {
@@ -47,7 +47,7 @@ export function ConfettiLayer({ onDone }: { onDone: () => void }): ReactElement 
   return (
     <div
       aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 3 }}
+      style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 5 }}
     >
       <canvas
         ref={canvasRef}

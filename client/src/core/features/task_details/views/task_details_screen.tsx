@@ -25,7 +25,7 @@ import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import type { TaskDetailsScreenCubit } from '../cubit/task_details_screen_cubit';
 import { TaskDetailsStateEnum as S } from '../cubit/task_details_screen_state';
 import '../dependencies/task_details_classes';
-import { TaskDetailsT } from '../dependencies/task_details_tokens';
+import { TaskDetailsT, taskDetailsNames } from '../dependencies/task_details_tokens';
 import { ConfettiLayer } from './confetti_layer';
 import { SubtaskContainerViewV2 } from './subtask_container_view';
 import { TaskDetailsViewV2 } from './task_details_view_v2';
@@ -36,8 +36,8 @@ const expandedHeight = 230;
 
 export interface TaskDetailsScreenProps {
   args: RouteArguments<ScheduleItem>;
-  taskCubitName: string;
-  subtaskCubitName: string;
+  /** The route's full path: its state holders are registered under names ending in it. */
+  routePath: string;
   /** The route the screen was opened under; the update screen returns there. */
   parentRouteName: string;
 }
@@ -99,7 +99,7 @@ function TaskDetailsScreenView({
   const theme = useThemeEx();
   const [showConfetti, setShowConfetti] = useState(false);
   const [scrolled, setScrolled] = useState(0);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
 
   // The route's task at once, the holder's copy from the next tick on; the percentage switches
   // to whole per cent shortly after the first paint.
@@ -112,6 +112,17 @@ function TaskDetailsScreenView({
     );
     return () => window.clearTimeout(timer);
   }, [cubit]);
+
+  // How far the app's frame, which scrolls the page, has moved the header up.
+  useEffect(() => {
+    const header = headerRef.current;
+    const frame = header?.closest('.qlt-app-frame');
+    if (!header || !frame) return;
+    const onScroll = () =>
+      setScrolled(frame.getBoundingClientRect().top - header.getBoundingClientRect().top);
+    frame.addEventListener('scroll', onScroll, { passive: true });
+    return () => frame.removeEventListener('scroll', onScroll);
+  }, []);
 
   const opening = state.subjectItem === ScheduleItem.empty && scheduleItem !== ScheduleItem.empty;
   const shown = opening ? scheduleItem : task;
@@ -165,11 +176,7 @@ function TaskDetailsScreenView({
 
   return (
     <div className="qlt-task-details" style={{ background: theme.scaffoldBackgroundColor.css }}>
-      <div
-        ref={scrollRef}
-        className="qlt-task-details-scroll"
-        onScroll={(event) => setScrolled(event.currentTarget.scrollTop)}
-      >
+      <div ref={headerRef}>
         <div className="qlt-task-details-bar" style={{ height: 56, marginBottom: -56 }}>
           <div style={{ padding: `0 ${w(20)}`, width: '100%', boxSizing: 'border-box' }}>
             <DetailsAppBarView onEdit={edit} blendMode="source-in" />
@@ -178,7 +185,7 @@ function TaskDetailsScreenView({
         <div style={{ position: 'relative', height: h(expandedHeight) }}>
           <CustomImageView
             imagePath={Item.image(scheduleItem)}
-            width="100%"
+            width={w(393)}
             height={h(expandedHeight)}
             fit="cover"
           />
@@ -273,10 +280,10 @@ function TaskDetailsScreenView({
 /** The task details: the task's card, its progress and completion, its subtasks, its edit. */
 export function TaskDetailsScreen({
   args,
-  taskCubitName,
-  subtaskCubitName,
+  routePath,
   parentRouteName,
 }: TaskDetailsScreenProps): ReactElement {
+  const { taskCubit: taskCubitName, subtaskCubit: subtaskCubitName } = taskDetailsNames(routePath);
   const cubit = getIt.get(TaskDetailsT.TaskDetailsScreenCubit, { instanceName: taskCubitName });
   return (
     <TaskDetailsScreenView
