@@ -247,13 +247,25 @@ describe('arguments handed to screens', () => {
   });
 
   it.each([
-    [taskArgs('Essay'), 'Essay'],
+    ['its route arguments', taskArgs('Essay'), 'Essay'],
     // Any other kind of argument: the details of no task, not a crash.
-    [{ data: taskArgs('Essay').data }, ''],
-  ])('"/home-screen/task-details-screen" with %o shows the task %j', async (state, title) => {
+    ['a bare record', { data: taskArgs('Essay').data }, ''],
+  ])('"/home-screen/task-details-screen" with %s shows the task %j', async (_, state, title) => {
     await openApp('/home-screen/task-details-screen', state);
     expect(taskDetailsScreen()).toBeVisible();
     expect(topScreen()).toBe(title);
+  });
+
+  it('shows a parent only the card of a linked student’s task: no progress, subtasks or timer', async () => {
+    const { data } = taskArgs('Essay');
+    await openApp(
+      '/home-screen/task-details-screen',
+      new RouteArguments({ data, returnPath: '', extra: 'kid-1' }),
+    );
+    expect(topScreen()).toBe('Essay');
+    expect(screen.queryByRole('slider')).toBeNull();
+    expect(screen.queryByRole('region', { name: /Subtasks/ })).toBeNull();
+    expect(screen.queryByText('Pomodoro Timer')).toBeNull();
   });
 
   const classEdit = new UpdateScheduleScreenRouteArguments({

@@ -154,6 +154,17 @@ describe('TaskDetailsScreenCubit against the real server', () => {
     expect(cubit.playConfetti).toBe(true);
   });
 
+  it('names the linked student of a parent’s completion, which the server checks', async () => {
+    const [tue] = await weeklyTask(real.stack, 'Not my child');
+    const { cubit, statuses } = holder();
+    cubit.onScheduleItem(tue);
+    // This student is nobody's linked child: the server refuses the child id.
+    await cubit.markTaskAsComplete('00000000-0000-4000-8000-000000000000');
+    expect(requests.at(-1)?.params).toEqual({ child_id: '00000000-0000-4000-8000-000000000000' });
+    expect(statuses.slice(-2)).toEqual([S.markCompleteInProgress, S.failure]);
+    expect((await tasksTitled(real.stack, 'Not my child'))[0].completed).toBe(false);
+  });
+
   it('leaves a task it could not complete open, and tells no list', async () => {
     const { cubit, statuses, refreshNotifier, scheduleUpdateNotifier } = holder();
     cubit.onScheduleItem(ScheduleItem.empty.copyWith({ id: 'no-such-task' }));
