@@ -5,7 +5,9 @@ import { getIt } from '../../utils/dependency_injection/service_locator';
 import { ActivitiesT } from '../features/activities/dependencies/activities_tokens';
 import { DashboardT } from '../features/dashboard/dependencies/dashboard_tokens';
 import { HomeT } from '../features/home/dependencies/home_tokens';
-import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
+import '../features/calendar/dependencies/calendar_classes';
+import { CalendarPageDependency } from '../features/calendar/dependencies/calendar_page_dependency';
+import { CalendarT } from '../features/calendar/dependencies/calendar_tokens';
 import { placeholderMarker } from './placeholder_bundles';
 import { closeApp, navigation, openApp, setUpNavigation } from './routes_test_support';
 
@@ -15,7 +17,6 @@ const afterLoginSet = [
   'TasksFormScreenDependencies',
   'HolidayFormScreenDependencies',
   'XtraScreenDependencies',
-  ...calendarUpdateUseCaseNames.map((name) => `CalendarPageDependency#${name}`),
 ];
 
 /** The stand-in bundles registered from now on, as "bundle" or "bundle#instance name". */
@@ -38,6 +39,33 @@ const scheduleDataAccessRegistered = () =>
 /** Whether the shell's and the dashboard's bundles are registered. */
 const realBundlesRegistered = () =>
   [HomeT.HomeScreenCubit, DashboardT.HomePageCubit].map((tok) => getIt.isRegistered<unknown>(tok));
+
+/** The calendar's twelve registrations, as "token" or "token#instance name". */
+function calendarRegistrations(): string[] {
+  const names = CalendarPageDependency.instance;
+  const update = (tok: keyof typeof CalendarT, name: string) => `${CalendarT[tok].name}#${name}`;
+  return [
+    'ICalendarRemoteDataSource',
+    'ICalendarLocalDataSource',
+    'ICalendarRepository',
+    'GetCalendarDataUseCase',
+    'SetDataFiltersUseCase',
+    'GetDataFiltersUseCase',
+    update('UpdateClassUseCase', names.calendarUpdateClassUseCaseName),
+    update('UpdateExamsUseCase', names.calendarUpdateExamsUseCaseName),
+    update('UpdateTasksUseCase', names.calendarUpdateTasksUseCaseName),
+    update('UpdateHolidayUseCase', names.calendarUpdateHolidayUseCaseName),
+    update('UpdateXtraUseCase', names.calendarUpdateXtraUseCaseName),
+    'CalendarPageCubit',
+  ];
+}
+
+const calendarRegistered = () =>
+  calendarRegistrations().filter((entry) => {
+    const [name, instanceName] = entry.split('#');
+    const tok = Object.values(CalendarT).find((each) => each.name === name)!;
+    return getIt.isRegistered<unknown>(tok, { instanceName });
+  });
 
 const isRegistered = (entry: string) => {
   const [bundle, instanceName] = entry.split('#');
@@ -87,6 +115,22 @@ describe('the signed-in student area', () => {
     }
     expect(registered.filter((entry) => entry === afterLoginSet[0])).toHaveLength(1);
     expect(afterLoginSet.every(isRegistered)).toBe(true);
+  });
+
+  it('registers the calendar’s twelve objects with them, its drag updates under their own names', async () => {
+    const registered: string[] = [];
+    const register = getIt.registerLazySingleton.bind(getIt);
+    vi.spyOn(getIt, 'registerLazySingleton').mockImplementation((tok, make, options) => {
+      if (Object.values(CalendarT).some((each) => each === tok)) {
+        registered.push(options?.instanceName ? `${tok.name}#${options.instanceName}` : tok.name);
+      }
+      register(tok, make, options);
+    });
+    await openApp('/home-screen');
+    expect(registered).toEqual(calendarRegistrations());
+    expect(calendarRegistered()).toEqual(calendarRegistrations());
+    await navigation(() => navigatorKey.current.go('/login-screen'));
+    expect(calendarRegistered()).toEqual([]);
   });
 
   it('registers the parent portal bundle for the parent shell only', async () => {

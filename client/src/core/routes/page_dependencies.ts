@@ -1,4 +1,5 @@
 import { ActivitiesDependencies } from '../features/activities/dependencies/activities_dependencies';
+import { CalendarPageDependency } from '../features/calendar/dependencies/calendar_page_dependency';
 import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
 import { HomePageScreenDependencies } from '../features/dashboard/dependencies/home_page_screen_dependencies';
 import { HomeScreenDependencies } from '../features/home/dependencies/home_screen_dependencies';
@@ -6,7 +7,6 @@ import { ProfileScreenDependencies } from '../features/profile/dependencies/prof
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { IDependencies } from './i_dependencies';
 import {
-  CalendarPageDependency,
   ExamsFormScreenDependencies,
   HolidayFormScreenDependencies,
   TasksFormScreenDependencies,

@@ -2,7 +2,6 @@ import { getIt, type Token, token } from '../../utils/dependency_injection/servi
 import { ActivitiesDependencies } from '../features/activities/dependencies/activities_dependencies';
 import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
 import { releaseBundle, retainBundle } from './bundle_ledger';
-import { calendarUpdateUseCaseNames } from './calendar_update_use_case_names';
 import type { DependencyOptions, IDependencies } from './i_dependencies';
 
 /*
@@ -108,34 +107,6 @@ export class ExtraDetailsScreenDependencies extends tagged(
   (tag) => [`ExtraDetailsScreenDependencies::ExtraDetailsScreenCubit-${tag}`],
 ) {
   static readonly instance = new ExtraDetailsScreenDependencies();
-}
-
-// Calendar, academic years and subjects.
-export class CalendarPageDependency extends PlaceholderBundle {
-  constructor(
-    readonly calendarUpdateClassUseCaseName: string,
-    readonly calendarUpdateExamsUseCaseName: string,
-    readonly calendarUpdateHolidayUseCaseName: string,
-    readonly calendarUpdateTasksUseCaseName: string,
-    readonly calendarUpdateXtraUseCaseName: string,
-  ) {
-    super('CalendarPageDependency');
-  }
-
-  /** A new object each time, holding the calendar's five instance names. */
-  static get instance(): CalendarPageDependency {
-    return new CalendarPageDependency(...calendarUpdateUseCaseNames);
-  }
-
-  protected override instanceNames(): readonly string[] {
-    return [
-      this.calendarUpdateClassUseCaseName,
-      this.calendarUpdateExamsUseCaseName,
-      this.calendarUpdateHolidayUseCaseName,
-      this.calendarUpdateTasksUseCaseName,
-      this.calendarUpdateXtraUseCaseName,
-    ];
-  }
 }
 
 // Settings, reminders and focus timer.

@@ -33,8 +33,15 @@ export function screenParts<P>(what: string) {
 
 /** What a screen's code hands a `PartsBundle`: what to register, and what to do on leaving. */
 export interface BundleParts {
-  /** Each token with its maker, registered as lazy singletons (state holders close on leaving). */
-  registrations(): readonly (readonly [tok: Token<unknown>, make: () => unknown])[];
+  /**
+   * Each token with its maker and, for a second registration of a type, its instance name;
+   * registered as lazy singletons (state holders close on leaving).
+   */
+  registrations(): readonly (readonly [
+    tok: Token<unknown>,
+    make: () => unknown,
+    instanceName?: string,
+  ])[];
   onDispose?(): Promise<unknown>;
 }
 
@@ -94,7 +101,9 @@ abstract class RegisteredParts<P extends { onDispose?(): Promise<unknown> }>
  */
 export abstract class PartsBundle extends RegisteredParts<BundleParts> {
   protected rowsOf(given: BundleParts): readonly Row[] {
-    return given.registrations().map(([tok, make]) => [tok, undefined, make] as const);
+    return given
+      .registrations()
+      .map(([tok, make, instanceName]) => [tok, instanceName, make] as const);
   }
 }
 

@@ -74,6 +74,13 @@ function cubitWith(options: { stored?: DataFilters | 'unreadable'; sunday?: bool
     calendarRefreshNotifier,
     refreshNotifier,
     settingsDataNotifier,
+    updates: {
+      updateClass: { call: async () => right(true) },
+      updateExams: { call: async () => right(true) },
+      updateTasks: { call: async () => right(true) },
+      updateHoliday: { call: async () => right(true) },
+      updateXtra: { call: async () => right(true) },
+    },
     wait: async () => undefined,
   });
   return {

@@ -5,6 +5,7 @@ import { type DataFilterItem, DataFilters } from '#/core/base/model/filters/data
 import type { ICalDataResponseModel } from '#/core/base/model/ical/ical_data_response_model';
 import { iCalItems } from '#/core/base/model/schedule/ical_items';
 import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type {
   CalendarRefreshNotifyModel,
   RefreshNotifyModel,
@@ -12,8 +13,16 @@ import type {
 import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { GetICalDataParams } from '#/core/base/services/global_params';
+import type {
+  ExamsUpdateParams,
+  UpdateClassParams,
+  UpdateHolidayParams,
+  UpdateTasksParams,
+  UpdateXtraParams,
+} from '#/core/base/services/schedule/update_params';
 import type { CalendarEventsDataModel } from '../services/calendar_records';
 import { CalendarPageParam } from '../services/calendar_records';
+import { calendarMove } from './calendar_move';
 import { CalendarPageInitial, defaultCalendarFilters } from './calendar_page_state';
 import {
   type CalendarPageEnum,
@@ -24,6 +33,15 @@ import {
 
 type Result<T> = Promise<Either<Failure, T>>;
 
+/** The single-occurrence updates a drag sends; their answers are not read. */
+export interface CalendarUpdateUseCases {
+  updateClass: { call(params: UpdateClassParams): Result<unknown> };
+  updateExams: { call(params: ExamsUpdateParams): Result<unknown> };
+  updateTasks: { call(params: UpdateTasksParams): Result<unknown> };
+  updateHoliday: { call(params: UpdateHolidayParams): Result<unknown> };
+  updateXtra: { call(params: UpdateXtraParams): Result<unknown> };
+}
+
 /** What the calendar's state holder is given; never replaced. */
 export interface CalendarPageCubitDeps {
   getCalendarData: { call(params: CalendarPageParam): Result<CalendarEventsDataModel> };
@@ -33,6 +51,7 @@ export interface CalendarPageCubitDeps {
   calendarRefreshNotifier: CalendarRefreshNotifyModel;
   refreshNotifier: RefreshNotifyModel;
   settingsDataNotifier: SettingsDataNotifier;
+  updates: CalendarUpdateUseCases;
   /** Waits `ms` milliseconds; tests pass a quicker clock. */
   wait?: (ms: number) => Promise<void>;
 }
@@ -107,6 +126,32 @@ export class CalendarPageCubit extends Cubit<CalendarPageInitial> {
   async setChildId(childId: string): Promise<void> {
     this.emit(this.state.copyWith({ childId }));
     await this.changeCalendarView(new Date());
+  }
+
+  /**
+   * Moves one occurrence of `item` to `start`–`end` on the server and waits for it. Nothing is
+   * read again: the calendar already shows the item where it was dropped.
+   */
+  async updateSchedule(item: ScheduleItem, start: Date, end: Date): Promise<void> {
+    const move = calendarMove(item, start, end, this.state.childId);
+    const updates = this.deps.updates;
+    switch (move?.kind) {
+      case 'class':
+        await updates.updateClass.call(move.params);
+        return;
+      case 'exam':
+        await updates.updateExams.call(move.params);
+        return;
+      case 'task':
+        await updates.updateTasks.call(move.params);
+        return;
+      case 'holiday':
+        await updates.updateHoliday.call(move.params);
+        return;
+      case 'extra':
+        await updates.updateXtra.call(move.params);
+        return;
+    }
   }
 
   override async close(): Promise<void> {
