@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
@@ -23,6 +24,8 @@ import {
 const item = (id: string) => ScheduleItem.empty.copyWith({ id });
 /** The real task details screen stands where a row names this. */
 const taskDetails = 'the task details';
+/** The calendar is headed by the month it shows, this one at first. */
+const calendarHeading = () => format(new Date(), 'MMMM yyyy');
 /** Whether the screen on view lists this argument line (exactly, empty values included). */
 const shown = (line: string) =>
   screen.getAllByRole('listitem').some((item) => item.textContent === line);
@@ -85,7 +88,7 @@ describe('route table', () => {
     ['/home-screen/extra-details-screen', 'ExtraDetailsScreen'],
     ['/home-screen/holiday-details-screen', 'HolidayDetailsScreen'],
     ['/home-screen/task-details-screen', taskDetails],
-    ['/calendar-screen', 'CalendarScreen'],
+    ['/calendar-screen', calendarHeading()],
     ['/calendar-screen/extra-details-screen', 'ExtraDetailsScreen'],
     ['/activities-screen', 'AppsTabScreen'],
     ['/activities-screen/settings-screen', 'GlobalSettingsScreen'],
@@ -120,7 +123,7 @@ describe('route table', () => {
     // The parent's tabs.
     ['/parent-portal-home-screen', 'ParentHomePage'],
     ['/parent-portal-linked-account-screen', 'LinkedAccountTab'],
-    ['/parent-portal-linked-account-screen/calendar-tab-screen', 'CalendarScreen'],
+    ['/parent-portal-linked-account-screen/calendar-tab-screen', calendarHeading()],
     ['/parent-portal-linked-account-screen/calendar-tab-screen/task-details-screen', taskDetails],
     ['/parent-portal-about-tab-screen', 'ParentAboutScreen'],
     ['/parent-portal-about-tab-screen/parent-portal-discover-screen', 'DiscoverPage'],

@@ -10,7 +10,7 @@ import { signedInOnly } from './signed_in_guard';
 import { TabShell } from './tab_shell';
 
 const { ProfileScreen } = lazyScreens(() => import('../features/profile/views/profile_screen'));
-const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_screens'));
+const { CalendarScreen } = lazyScreens(() => import('../features/calendar/views/calendar_screen'));
 const {
   ArticleList,
   DiscoverPage,
@@ -62,7 +62,7 @@ export function parentShellRoute(): RouteObject {
       pageRoute(BRANCH_ROOTS[1], () => <LinkedAccountTab />, {
         ...branch(1),
         children: [
-          pageRoute(RouteSegments.calendarTabScreen, () => <CalendarScreen />, {
+          pageRoute(RouteSegments.calendarTabScreen, (extra) => <CalendarScreen extra={extra} />, {
             children: detailRoutes(calendarTab),
           }),
         ],

@@ -1,5 +1,6 @@
 import { getIt, type Token, token } from '../../utils/dependency_injection/service_locator';
 import { ActivitiesDependencies } from '../features/activities/dependencies/activities_dependencies';
+import { CalendarPageDependency } from '../features/calendar/dependencies/calendar_page_dependency';
 import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { DependencyOptions, IDependencies } from './i_dependencies';
@@ -153,8 +154,8 @@ export class ScanScheduleScreenDependencies extends PlaceholderBundle {
 
 // Parent portal.
 /**
- * The parent's shell holds the create sheet's bundle too (a parent edits a student's items), and
- * the activity lists' data access.
+ * The parent's shell holds the create sheet's bundle too (a parent edits a student's items), the
+ * activity lists' data access, and the calendar's, for the student's calendar tab.
  */
 export class ParentPortalDependencies extends untagged('ParentPortalDependencies') {
   static readonly instance = new ParentPortalDependencies();
@@ -163,9 +164,11 @@ export class ParentPortalDependencies extends untagged('ParentPortalDependencies
     super.dependencies(options);
     retainBundle(FormBottomSheetDependencies.instance);
     retainBundle(ActivitiesDependencies.instance);
+    retainBundle(CalendarPageDependency.instance);
   }
 
   override async dispose(options: DependencyOptions = {}): Promise<void> {
+    releaseBundle(CalendarPageDependency.instance);
     releaseBundle(ActivitiesDependencies.instance);
     releaseBundle(FormBottomSheetDependencies.instance);
     await super.dispose(options);

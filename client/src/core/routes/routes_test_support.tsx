@@ -108,6 +108,7 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
   // Screens that load on opening are refused: there is no server here.
   const refused = async () => left(new ServerFailure('no server in route tests'));
   getIt.registerSingleton(T.IGlobalRepository, new Proxy({}, { get: () => refused }) as never);
+  getIt.registerSingleton(T.GetIcalDataUsecase, { call: refused } as never);
   getIt.registerSingleton(
     T.AcademicYearNotifier,
     new ValueNotifier(AcademicYearNotifierModel.empty),

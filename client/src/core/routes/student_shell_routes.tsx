@@ -40,7 +40,7 @@ const { ClearAccountDataScreen } = lazyScreens(
 );
 const { HomeScreen, HomePage } = lazyScreens(() => import('./student_home_screens'));
 const { ProfileScreen } = lazyScreens(() => import('../features/profile/views/profile_screen'));
-const { CalendarScreen } = lazyScreens(() => import('./placeholders/calendar_screens'));
+const { CalendarScreen } = lazyScreens(() => import('../features/calendar/views/calendar_screen'));
 const { ManageSubjectScreen } = lazyScreens(
   () => import('../features/subject/views/manage_subject_screen'),
 );

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
@@ -32,7 +33,8 @@ describe('tab shells', () => {
     await act(() => screen.getByRole('button', { name: 'Calendar' }).click());
     await settle();
     expect(navigatorKey.current.location.pathname).toBe('/calendar-screen');
-    expect(topScreen()).toBe('CalendarScreen');
+    // The calendar is headed by the month it shows.
+    expect(topScreen()).toBe(format(new Date(), 'MMMM yyyy'));
     // Hidden, not gone: the task screen and its state holders are still there.
     expect(taskDetailsScreen()).not.toBeVisible();
     expect(taskDetailsHolder('/home-screen/task-details-screen')).toBe(true);

@@ -460,4 +460,7 @@ export const enScreenTexts = {
   plannerReadyToGo: 'Your planner’s ready to go',
   plannerReadyMessage:
     'Organization & self-management aren’t just helpful - they help you make steady academic progress. With Quillet, you’ve got the tools to make it happen.',
+  // The calendar screen.
+  previousPeriod: 'Previous',
+  nextPeriod: 'Next',
 } as const satisfies Record<string, string>;

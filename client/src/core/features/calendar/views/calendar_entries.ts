@@ -1,0 +1,125 @@
+import type { DataFilters } from '#/core/base/model/filters/data_filter_item';
+import { hexToColor } from '#/core/base/model/filters/hex_color';
+import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
+import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { Meeting } from '#/core/base/widgets/calendar/meeting';
+import { debugPrint } from '#/utils/debug_print';
+import { eventNameOf } from '../widgets/calendar_tile_layout';
+
+/** The calendar component's views: the three of the drawer and the schedule list. */
+export enum CalendarViewKind {
+  day = 'day',
+  week = 'week',
+  month = 'month',
+  schedule = 'schedule',
+}
+
+function meetingOf(item: ScheduleItem, isAllDay: boolean): Meeting | null {
+  const from = tryParseIsoDateTime(item.startTime);
+  const to = tryParseIsoDateTime(item.endTime);
+  // An item whose times do not read cannot be placed; it is left out.
+  if (from === null || to === null) return null;
+  return new Meeting(eventNameOf(item), from, to, hexToColor(item.subject.color), isAllDay, item);
+}
+
+/**
+ * The entries to show: the items of the kinds switched on, in order, then the feed events if
+ * their filter is on. An item without a time sits in the all-day area; feed events never do.
+ */
+export function buildMeetings(
+  events: readonly ScheduleItem[],
+  iCalEvents: readonly ScheduleItem[],
+  filters: DataFilters,
+): Meeting[] {
+  const active = new Set(
+    filters.filters.filter((filter) => filter.state).map((filter) => filter.filterEnum),
+  );
+  const meetings: Meeting[] = [];
+  for (const item of events) {
+    if (!active.has(item.entityType)) continue;
+    const meeting = meetingOf(item, !item.taskHasTime);
+    if (meeting) meetings.push(meeting);
+  }
+  for (const item of iCalEvents) {
+    if (!active.has(item.entityType)) continue;
+    const meeting = meetingOf(item, false);
+    if (meeting) meetings.push(meeting);
+  }
+  return meetings;
+}
+
+const DAY_MS = 24 * 3_600_000;
+const at = (date: Date, days: number, hours: [number, number, number]) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, ...hours);
+
+/**
+ * The range the screen asks for when the shown dates change: two days either side of the day,
+ * a week either side of the visible week, a month either side of the visible month grid, and
+ * half a year back to a year ahead in the schedule list.
+ */
+export function viewChangeRange(
+  view: CalendarViewKind,
+  current: Date,
+  firstVisible: Date,
+  lastVisible: Date,
+  now: Date = new Date(),
+): { start: Date; end: Date } {
+  const first: [number, number, number] = [0, 0, 0];
+  const last: [number, number, number] = [23, 59, 59];
+  switch (view) {
+    case CalendarViewKind.day:
+      return { start: at(current, -2, first), end: at(current, 2, last) };
+    case CalendarViewKind.week:
+      return { start: at(firstVisible, -7, first), end: at(lastVisible, 7, last) };
+    case CalendarViewKind.month:
+      return {
+        start: new Date(
+          firstVisible.getFullYear(),
+          firstVisible.getMonth() - 1,
+          firstVisible.getDate(),
+        ),
+        end: new Date(
+          lastVisible.getFullYear(),
+          lastVisible.getMonth() + 1,
+          lastVisible.getDate(),
+          ...last,
+        ),
+      };
+    case CalendarViewKind.schedule:
+      return {
+        start: new Date(now.getTime() - 182 * DAY_MS),
+        end: new Date(now.getTime() + 365 * DAY_MS),
+      };
+  }
+}
+
+/** What dropping an entry does: a feed event goes back to its own times, anything else moves. */
+export interface DropActions {
+  updateSchedule(item: ScheduleItem, start: Date, end: Date): Promise<void>;
+  showToast(message: string): void;
+  /** Puts the dropped entry back where it was. */
+  springBack(): void;
+  /** Runs `run` after `ms` milliseconds. */
+  later(run: () => void, ms: number): void;
+}
+
+export const SPRING_BACK_MS = 100;
+
+export function onMeetingDropped(
+  meeting: Meeting,
+  start: Date,
+  end: Date,
+  feedMessage: string,
+  actions: DropActions,
+): void {
+  if (meeting.scheduleItem.entityType === ScheduleItemType.ics) {
+    actions.showToast(feedMessage);
+    actions.later(actions.springBack, SPRING_BACK_MS);
+    return;
+  }
+  void actions.updateSchedule(meeting.scheduleItem, start, end);
+  debugPrint(
+    `APPOINTMENT::${meeting.eventName}, SOURCE RESOURCE::null, TARGET RESOURCE::null, DRAGGING TIME::${start.toISOString()}`,
+  );
+}

@@ -1,0 +1,367 @@
+// The calendar screen, loaded with its route: FullCalendar fed with the state holder's entries.
+import '../dependencies/calendar_classes';
+import './calendar_screen.css';
+import type {
+  DatesSetArg,
+  DayHeaderContentArg,
+  EventContentArg,
+  EventDropArg,
+  EventInput,
+  SlotLabelContentArg,
+} from '@fullcalendar/core';
+import dayGridPlugin from '@fullcalendar/daygrid';
+import interactionPlugin from '@fullcalendar/interaction';
+import listPlugin from '@fullcalendar/list';
+import FullCalendar from '@fullcalendar/react';
+import timeGridPlugin from '@fullcalendar/timegrid';
+import { format } from 'date-fns';
+import {
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
+import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import type { Meeting } from '#/core/base/widgets/calendar/meeting';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths, RouteSegments } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { isoDayNumber } from '#/utils/extensions/date_time_extensions';
+import { h, w } from '#/utils/extensions/screen_units';
+import { StudyItemMethodExtension as Item } from '#/utils/extensions/study_item_extensions';
+import { tr } from '#/utils/localisation/localisation';
+import { CalendarPageEnum } from '../cubit/calendar_ranges';
+import { CalendarT } from '../dependencies/calendar_tokens';
+import { CalendarDatePicker } from '../widgets/calendar_date_picker';
+import { CalendarDrawer } from '../widgets/calendar_drawer';
+import {
+  CalendarMonthChip,
+  CalendarWeekViewTile,
+  DayViewCalendarTile,
+} from '../widgets/calendar_tiles';
+import {
+  buildMeetings,
+  CalendarViewKind,
+  onMeetingDropped,
+  viewChangeRange,
+} from './calendar_entries';
+
+/** FullCalendar's name of each view. */
+const viewNames: Readonly<Record<CalendarViewKind, string>> = {
+  [CalendarViewKind.day]: 'timeGridDay',
+  [CalendarViewKind.week]: 'timeGridWeek',
+  [CalendarViewKind.month]: 'dayGridMonth',
+  [CalendarViewKind.schedule]: 'listYear',
+};
+const kindOfView = (name: string): CalendarViewKind =>
+  (Object.entries(viewNames).find(([, each]) => each === name)?.[0] as CalendarViewKind) ??
+  CalendarViewKind.day;
+
+/** The drawer's views and the state holder's name for each. */
+const drawerViews = [
+  [CalendarViewKind.day, CalendarPageEnum.days, 'day', 'day_view'],
+  [CalendarViewKind.week, CalendarPageEnum.week, 'week', 'week_view'],
+  [CalendarViewKind.month, CalendarPageEnum.month, 'month', 'month_view'],
+] as const;
+
+const DAY_MS = 24 * 3_600_000;
+
+/** A tile that measures the box the calendar gave it, since the tiles choose by their size. */
+function MeasuredTile({
+  meeting,
+  kind,
+  onTap,
+}: {
+  meeting: Meeting;
+  kind: CalendarViewKind;
+  onTap: () => void;
+}): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => {
+      const rect = element.getBoundingClientRect();
+      setSize((old) =>
+        old.width === rect.width && old.height === rect.height
+          ? old
+          : { width: rect.width, height: rect.height },
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const hasTime = meeting.scheduleItem.taskHasTime;
+  const props = { ...size, meeting, hasTime, onTap };
+  return (
+    <div ref={box} className="qlt-calendar-tile-box">
+      {kind === CalendarViewKind.week ? (
+        <CalendarWeekViewTile {...props} />
+      ) : (
+        <DayViewCalendarTile {...props} />
+      )}
+    </div>
+  );
+}
+
+export interface CalendarScreenProps {
+  /** A parent's view of a linked student: that student's id. */
+  extra?: unknown;
+}
+
+/**
+ * "/calendar-screen" and the parent portal's calendar tab: the items of the visible range with
+ * their kinds filtered in the drawer, moved by dragging, opened by a tap.
+ */
+export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
+  const [cubit] = useState(() => sl(CalendarT.CalendarPageCubit));
+  const state = useCubitState(cubit);
+  const calendar = useRef<FullCalendar>(null);
+  const [header, setHeader] = useState('');
+  const [kind, setKind] = useState(CalendarViewKind.day);
+  const [current, setCurrent] = useState<Date | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  useEffect(() => {
+    if (typeof extra === 'string') void cubit.setChildId(extra);
+    setCurrent(new Date());
+  }, [cubit, extra]);
+
+  const childId = state.childId;
+  const api = () => calendar.current?.getApi();
+
+  const meetings = useMemo(
+    () => buildMeetings(state.events, state.iCalEvents, state.dataFilters),
+    [state.events, state.iCalEvents, state.dataFilters],
+  );
+  const eventInputs = useMemo<EventInput[]>(
+    () =>
+      meetings.map((meeting, index) => ({
+        id: String(index),
+        title: meeting.eventName,
+        start: meeting.from,
+        end: meeting.to,
+        allDay: meeting.isAllDay,
+        backgroundColor: 'transparent',
+        borderColor: 'transparent',
+        extendedProps: { meeting },
+      })),
+    [meetings],
+  );
+
+  const openItem = useCallback(
+    (meeting: Meeting) => {
+      const base =
+        childId === ''
+          ? RoutePaths.calendarScreen
+          : (`${RoutePaths.parentPortalLinkedAccountScreen}/${RouteSegments.calendarTabScreen}` as const);
+      Item.onItemTapV2(meeting.scheduleItem, base, { showToast: showCustomToast }, childId);
+    },
+    [childId],
+  );
+
+  const onDatesSet = useCallback(
+    (info: DatesSetArg) => {
+      const shown = info.view.calendar.getDate();
+      const viewKind = kindOfView(info.view.type);
+      setKind(viewKind);
+      setCurrent(shown);
+      cubit.setSelectedDate(shown);
+      setHeader(format(shown, 'MMMM yyyy'));
+      const lastVisible = new Date(info.end.getTime() - DAY_MS / 2);
+      const range = viewChangeRange(viewKind, shown, info.start, lastVisible);
+      void cubit.changeCalendarView(range.start, range.end);
+    },
+    [cubit],
+  );
+
+  const onEventDrop = useCallback(
+    (info: EventDropArg) => {
+      const meeting = info.event.extendedProps.meeting as Meeting;
+      const start = info.event.start ?? meeting.from;
+      const end =
+        info.event.end ??
+        new Date(start.getTime() + (meeting.to.getTime() - meeting.from.getTime()));
+      onMeetingDropped(meeting, start, end, tr('iCalEventsCannotBeRescheduled'), {
+        updateSchedule: (item, from, to) => cubit.updateSchedule(item, from, to),
+        showToast: showCustomToast,
+        springBack: info.revert,
+        later: (run, ms) => void setTimeout(run, ms),
+      });
+    },
+    [cubit],
+  );
+
+  const eventContent = useCallback(
+    (arg: EventContentArg) => {
+      const meeting = arg.event.extendedProps.meeting as Meeting;
+      const viewKind = kindOfView(arg.view.type);
+      const tile =
+        viewKind === CalendarViewKind.month ? (
+          <CalendarMonthChip meeting={meeting} onTap={() => openItem(meeting)} />
+        ) : (
+          <MeasuredTile meeting={meeting} kind={viewKind} onTap={() => openItem(meeting)} />
+        );
+      if (!arg.isMirror || !arg.event.start) return tile;
+      return (
+        <>
+          {tile}
+          <span className="qlt-calendar-drag-time">{format(arg.event.start, 'HH:mm a')}</span>
+        </>
+      );
+    },
+    [openItem],
+  );
+
+  const timeFormat = state.settingsData.timeFormat.timeFormat;
+  const slotLabelContent = useCallback(
+    (arg: SlotLabelContentArg) =>
+      timeFormat === TimeFormatEnum.jm
+        ? format(arg.date, 'h a')
+        : timeFormat === TimeFormatEnum.hm
+          ? format(arg.date, 'HH.mm')
+          : '',
+    [timeFormat],
+  );
+  const dayHeaderContent = useCallback(
+    (arg: DayHeaderContentArg) =>
+      arg.view.type === viewNames[CalendarViewKind.month] ? (
+        format(arg.date, 'EE')
+      ) : (
+        <span className="qlt-calendar-day-header">
+          <span>{format(arg.date, 'EE')}</span>
+          <span>{format(arg.date, 'd')}</span>
+        </span>
+      ),
+    [],
+  );
+
+  const showView = (next: CalendarViewKind, holderView: CalendarPageEnum) => {
+    const calendarApi = api();
+    if (calendarApi && calendarApi.view.type !== viewNames[next]) {
+      calendarApi.changeView(viewNames[next]);
+    }
+    cubit.updateCalendarView(holderView);
+    setDrawerOpen(false);
+  };
+
+  return (
+    <main className="qlt-calendar-screen" style={{ paddingBottom: childId === '' ? h(160) : 0 }}>
+      <header className="qlt-calendar-app-bar">
+        <button
+          type="button"
+          className="qlt-calendar-icon-button"
+          aria-label={tr('menu')}
+          onClick={() => setDrawerOpen(true)}
+        >
+          <img src="/assets/svgs/burger_icon.svg" alt="" style={{ width: w(24), height: w(24) }} />
+        </button>
+        <span style={{ flex: '1 1 auto' }} />
+        <div className="qlt-calendar-period">
+          <button
+            type="button"
+            className="qlt-calendar-icon-button"
+            aria-label={tr('previousPeriod')}
+            onClick={() => api()?.prev()}
+          >
+            <img
+              src="/assets/svgs/arrow_btn_left.svg"
+              alt=""
+              style={{ width: w(28), height: w(28) }}
+            />
+          </button>
+          <h1 className="qlt-calendar-header">
+            <button
+              type="button"
+              className="qlt-calendar-header-text"
+              aria-haspopup="dialog"
+              onClick={() => setPickerOpen(true)}
+            >
+              {header}
+            </button>
+          </h1>
+          <button
+            type="button"
+            className="qlt-calendar-icon-button"
+            aria-label={tr('nextPeriod')}
+            onClick={() => api()?.next()}
+          >
+            <img
+              src="/assets/svgs/arrow_btn_right.svg"
+              alt=""
+              style={{ width: w(28), height: w(28) }}
+            />
+          </button>
+        </div>
+        <span style={{ flex: '1 1 auto' }} />
+        <PrimaryButtonViewV2
+          title={tr('today')}
+          padding="8px 12px"
+          onTap={() => api()?.gotoDate(new Date())}
+        />
+      </header>
+      <div className="qlt-calendar">
+        <FullCalendar
+          ref={calendar}
+          plugins={[dayGridPlugin, timeGridPlugin, listPlugin, interactionPlugin]}
+          initialView={viewNames[CalendarViewKind.day]}
+          headerToolbar={false}
+          height="100%"
+          firstDay={isoDayNumber[state.settingsData.firstDay.day] % 7}
+          events={eventInputs}
+          eventContent={eventContent}
+          datesSet={onDatesSet}
+          eventDrop={onEventDrop}
+          editable
+          eventDurationEditable={false}
+          dragScroll
+          allDayText=""
+          slotDuration="01:00:00"
+          slotLabelInterval="01:00:00"
+          slotLabelContent={slotLabelContent}
+          dayHeaderContent={dayHeaderContent}
+          defaultTimedEventDuration="01:00:00"
+          eventMinHeight={60}
+          businessHours={{ daysOfWeek: [1, 2, 3, 4, 5], startTime: '00:00', endTime: '24:00' }}
+          fixedWeekCount
+          showNonCurrentDates
+          dayMaxEvents={5}
+          nowIndicator={false}
+        />
+      </div>
+      <CalendarDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        views={drawerViews.map(([next, holderView, textKey, icon]) => ({
+          key: next,
+          title: tr(textKey),
+          iconPath: `/assets/svgs/${icon}.svg`,
+          onTap: () => showView(next, holderView),
+        }))}
+        filters={state.dataFilters.filters}
+        onFilterTap={(filter) => cubit.setDataFilter(filter)}
+      />
+      <CalendarDatePicker
+        open={pickerOpen}
+        date={current}
+        monthsOnly={kind === CalendarViewKind.month}
+        onDone={(date) => {
+          setPickerOpen(false);
+          if (date) {
+            setCurrent(date);
+            api()?.gotoDate(date);
+          }
+        }}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,48 @@
+import { format } from 'date-fns';
+import type { ReactElement } from 'react';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { ModalPanel } from './modal_panel';
+
+/** The text of a date for the browser's date input ("2025-03-12") or month input ("2025-03"). */
+const inputText = (date: Date | null, monthsOnly: boolean) =>
+  date === null ? '' : format(date, monthsOnly ? 'yyyy-MM' : 'yyyy-MM-dd');
+
+function parseInput(text: string, monthsOnly: boolean): Date | null {
+  const match = /^(\d{4})-(\d{2})(?:-(\d{2}))?$/.exec(text);
+  if (!match) return null;
+  const [, year, month, day] = match;
+  return new Date(Number(year), Number(month) - 1, monthsOnly ? 1 : Number(day));
+}
+
+/**
+ * The calendar's date picker, opened from the period's title: months in the month view, days
+ * otherwise. A choice closes it with the date; clearing the field closes it with none.
+ */
+export function CalendarDatePicker({
+  open,
+  date,
+  monthsOnly,
+  onDone,
+}: {
+  open: boolean;
+  date: Date | null;
+  monthsOnly: boolean;
+  onDone: (date: Date | null) => void;
+}): ReactElement {
+  return (
+    <ModalPanel
+      open={open}
+      onClose={() => onDone(null)}
+      className="qlt-calendar-date-picker"
+      label={inputText(date, monthsOnly)}
+    >
+      <input
+        type={monthsOnly ? 'month' : 'date'}
+        aria-label={inputText(date, monthsOnly)}
+        defaultValue={inputText(date, monthsOnly)}
+        style={FontUtilsEx.robotoMedium16}
+        onChange={(event) => onDone(parseInput(event.target.value, monthsOnly))}
+      />
+    </ModalPanel>
+  );
+}
