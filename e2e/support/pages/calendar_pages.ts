@@ -1,0 +1,108 @@
+import type { Locator, Page, Request } from 'playwright-core';
+import { HomePage } from './home_pages.js';
+import { untilPath } from './screens.js';
+import { LoginPage } from './sign_in_pages.js';
+
+/** A range the calendar asked the server for, as sent. */
+export interface AskedRange {
+  start: string;
+  end: string;
+}
+
+/** The calendar screen: its views, its drawer, its tiles and the ranges it asks for. */
+export class CalendarPage {
+  /** Every calendar range asked for since the page was opened, in order. */
+  readonly asked: AskedRange[] = [];
+  /** Every PATCH of one occurrence, as "path body". */
+  readonly moves: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/user-calendar/calendar') {
+        this.asked.push({
+          start: url.searchParams.get('start_date') ?? '',
+          end: url.searchParams.get('end_date') ?? '',
+        });
+      }
+      if (request.method() === 'PATCH' && url.pathname.startsWith('/api/user-calendar/')) {
+        this.moves.push(`${url.pathname} ${request.postData() ?? ''}`);
+      }
+    });
+  }
+
+  async signInAndOpen(email: string, password: string): Promise<void> {
+    const login = new LoginPage(this.page);
+    await login.open();
+    await login.signIn(email, password);
+    await untilPath(this.page, '/home-screen');
+    await new HomePage(this.page).refuseAds();
+    await this.page.goto('/calendar-screen');
+    await this.page.locator('.fc').waitFor();
+  }
+
+  /** The tiles (or month chips) of one kind ("subject", "task", …) on view. */
+  tiles(kind: string): Locator {
+    return this.page.locator(
+      `.qlt-calendar :is(.qlt-calendar-tile, .qlt-calendar-chip)[data-kind="${kind}"]`,
+    );
+  }
+
+  async openDrawer(): Promise<Locator> {
+    await this.page.getByRole('button', { name: 'Menu' }).click();
+    const drawer = this.page.getByRole('dialog', { name: 'Menu' });
+    await drawer.waitFor();
+    return drawer;
+  }
+
+  /** Switches the view through the drawer ("Day", "Week", "Month"). */
+  async showView(name: 'Day' | 'Week' | 'Month'): Promise<void> {
+    const drawer = await this.openDrawer();
+    await drawer.getByRole('button', { name, exact: true }).click();
+    await drawer.waitFor({ state: 'hidden' });
+  }
+
+  /** Turns one kind's filter over in the drawer and closes the drawer. */
+  async toggleFilter(title: string): Promise<void> {
+    const drawer = await this.openDrawer();
+    await drawer.getByRole('button', { name: title }).click();
+    await this.page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'hidden' });
+  }
+
+  /** Waits until a range ending as `end` was asked for. */
+  async untilAsked(range: AskedRange): Promise<void> {
+    const deadline = Date.now() + 10_000;
+    while (!this.asked.some((each) => each.start === range.start && each.end === range.end)) {
+      if (Date.now() > deadline) {
+        throw new Error(
+          `never asked for ${JSON.stringify(range)}; asked ${JSON.stringify(this.asked)}`,
+        );
+      }
+      await this.page.waitForTimeout(50);
+    }
+  }
+
+  /** The time-grid row of `time` ("08:00:00"). */
+  slot(time: string): Locator {
+    return this.page.locator(`.fc-timegrid-slot-lane[data-time="${time}"]`);
+  }
+
+  /** Drags `tile` by the mouse so that its top moves onto the row of `time`. */
+  async dragTo(tile: Locator, time: string): Promise<void> {
+    await tile.scrollIntoViewIfNeeded();
+    const from = await tile.boundingBox();
+    const to = await this.slot(time).boundingBox();
+    if (!from || !to) throw new Error('the tile or the slot is not on view');
+    const x = from.x + from.width / 2;
+    const y = from.y + 5;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    const targetY = to.y + 5;
+    for (let step = 1; step <= 10; step++) {
+      await this.page.mouse.move(x, y + ((targetY - y) * step) / 10);
+      await this.page.waitForTimeout(30);
+    }
+    await this.page.mouse.up();
+  }
+}
