@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { UserModel } from '../base/model/user/user_model';
@@ -13,6 +13,7 @@ import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_sch
 import {
   closeApp,
   homePageHeading,
+  loadCalendarCode,
   openApp,
   setUpNavigation,
   taskArgs,
@@ -30,6 +31,7 @@ const calendarHeading = () => format(new Date(), 'MMMM yyyy');
 const shown = (line: string) =>
   screen.getAllByRole('listitem').some((item) => item.textContent === line);
 
+beforeAll(loadCalendarCode, 60_000);
 beforeEach(async () => {
   await setUpNavigation();
 });

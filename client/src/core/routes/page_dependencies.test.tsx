@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
@@ -9,7 +9,13 @@ import '../features/calendar/dependencies/calendar_classes';
 import { CalendarPageDependency } from '../features/calendar/dependencies/calendar_page_dependency';
 import { CalendarT } from '../features/calendar/dependencies/calendar_tokens';
 import { placeholderMarker } from './placeholder_bundles';
-import { closeApp, navigation, openApp, setUpNavigation } from './routes_test_support';
+import {
+  closeApp,
+  loadCalendarCode,
+  navigation,
+  openApp,
+  setUpNavigation,
+} from './routes_test_support';
 
 // The stand-in bundles; the shell's and the dashboard's own bundles are checked by their state holders.
 const afterLoginSet = [
@@ -72,6 +78,7 @@ const isRegistered = (entry: string) => {
   return getIt.isRegistered(placeholderMarker(bundle), { instanceName });
 };
 
+beforeAll(loadCalendarCode, 60_000);
 beforeEach(async () => {
   await setUpNavigation();
 });

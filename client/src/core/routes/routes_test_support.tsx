@@ -297,3 +297,11 @@ export const taskDetailsHolder = (fullPath: string) =>
 
 /** The task details screen, shown or hidden; null when it is not in the page. */
 export const taskDetailsScreen = () => document.querySelector<HTMLElement>('.qlt-task-details');
+
+/**
+ * Loads the calendar screen's code (FullCalendar is large to transform): a file whose tests open
+ * the calendar does it once beforehand, so that no test's own time goes into it.
+ */
+export const loadCalendarCode = async (): Promise<void> => {
+  await import('../features/calendar/views/calendar_screen');
+};

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { format } from 'date-fns';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../../utils/dependency_injection/service_locator';
 import { toNamed } from '../../utils/navigator/go_router_context_extension';
@@ -9,6 +9,7 @@ import {
   closeApp,
   homePage,
   homePageHeading,
+  loadCalendarCode,
   navigation,
   openApp,
   settle,
@@ -19,6 +20,7 @@ import {
   topScreen,
 } from './routes_test_support';
 
+beforeAll(loadCalendarCode, 60_000);
 beforeEach(async () => {
   await setUpNavigation();
 });
