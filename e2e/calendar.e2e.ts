@@ -132,6 +132,11 @@ describe('the calendar', () => {
       // The day view: two days either side of today.
       await calendar.untilAsked(range(plusDays(today(), -2), plusDays(today(), 2, 23, 59, 59)));
       await expectEveryKind(calendar);
+      // The next day: the five days around it.
+      await page.getByRole('button', { name: 'Next' }).click();
+      await calendar.untilAsked(range(plusDays(today(), -1), plusDays(today(), 3, 23, 59, 59)));
+      await page.getByRole('button', { name: 'Today' }).click();
+      await expectEveryKind(calendar);
 
       await calendar.showView('Week');
       await calendar.untilAsked(weekRange(1));
