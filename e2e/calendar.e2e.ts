@@ -181,6 +181,15 @@ describe('the calendar', () => {
 
       await calendar.toggleFilter('Tasks');
       await calendar.tiles('task').first().waitFor();
+
+      // The date picker moves the day view to the day chosen.
+      await page.locator('.qlt-calendar-header-text').click();
+      await page.getByRole('dialog', { name: 'Go to date' }).locator('input').fill('2025-03-12');
+      await calendar.untilAsked({
+        start: '2025-03-10T00:00:00.000',
+        end: '2025-03-14T23:59:59.000',
+      });
+      await page.getByRole('heading', { level: 1, name: 'March 2025' }).waitFor();
     });
   });
 

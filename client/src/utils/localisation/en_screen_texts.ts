@@ -463,4 +463,5 @@ export const enScreenTexts = {
   // The calendar screen.
   previousPeriod: 'Previous',
   nextPeriod: 'Next',
+  goToDate: 'Go to date',
 } as const satisfies Record<string, string>;

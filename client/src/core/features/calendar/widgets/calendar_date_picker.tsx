@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { tr } from '#/utils/localisation/localisation';
 import { ModalPanel } from './modal_panel';
 
 /** The text of a date for the browser's date input ("2025-03-12") or month input ("2025-03"). */
@@ -34,11 +35,11 @@ export function CalendarDatePicker({
       open={open}
       onClose={() => onDone(null)}
       className="qlt-calendar-date-picker"
-      label={inputText(date, monthsOnly)}
+      label={tr('goToDate')}
     >
       <input
         type={monthsOnly ? 'month' : 'date'}
-        aria-label={inputText(date, monthsOnly)}
+        aria-label={tr('goToDate')}
         defaultValue={inputText(date, monthsOnly)}
         style={FontUtilsEx.robotoMedium16}
         onChange={(event) => onDone(parseInput(event.target.value, monthsOnly))}
