@@ -156,7 +156,21 @@ describe('moving an occurrence', () => {
   it('of a calendar-feed event sends nothing', async () => {
     const feedEvent = (await week())[0]!.copyWith({ entityType: ScheduleItemType.ics });
     requests.length = 0;
-    await cubit().updateSchedule(feedEvent, new Date(2025, 2, 12, 8), new Date(2025, 2, 12, 9));
-    expect(requests).toEqual([]);
+    const moved = await cubit().updateSchedule(
+      feedEvent,
+      new Date(2025, 2, 12, 8),
+      new Date(2025, 2, 12, 9),
+    );
+    expect([moved, requests]).toEqual([false, []]);
+  });
+
+  it('the server refuses says so, so that the screen can put the entry back', async () => {
+    const gone = (await week())[0]!.copyWith({ id: 'b3f1c1de-8d6c-4d3e-9a39-8f6f0c3c1a11' });
+    const moved = await cubit().updateSchedule(
+      gone,
+      new Date(2025, 2, 12, 8),
+      new Date(2025, 2, 12, 9),
+    );
+    expect(moved).toBe(false);
   });
 });

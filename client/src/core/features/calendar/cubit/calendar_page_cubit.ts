@@ -129,29 +129,28 @@ export class CalendarPageCubit extends Cubit<CalendarPageInitial> {
   }
 
   /**
-   * Moves one occurrence of `item` to `start`–`end` on the server and waits for it. Nothing is
-   * read again: the calendar already shows the item where it was dropped.
+   * Moves one occurrence of `item` to `start`–`end` on the server and waits for it; true once the
+   * server has it. Nothing is read again: the calendar already shows the item where it was dropped.
    */
-  async updateSchedule(item: ScheduleItem, start: Date, end: Date): Promise<void> {
+  async updateSchedule(item: ScheduleItem, start: Date, end: Date): Promise<boolean> {
     const move = calendarMove(item, start, end, this.state.childId);
+    if (move === null) return false;
     const updates = this.deps.updates;
-    switch (move?.kind) {
-      case 'class':
-        await updates.updateClass.call(move.params);
-        return;
-      case 'exam':
-        await updates.updateExams.call(move.params);
-        return;
-      case 'task':
-        await updates.updateTasks.call(move.params);
-        return;
-      case 'holiday':
-        await updates.updateHoliday.call(move.params);
-        return;
-      case 'extra':
-        await updates.updateXtra.call(move.params);
-        return;
-    }
+    const sent = await (() => {
+      switch (move.kind) {
+        case 'class':
+          return updates.updateClass.call(move.params);
+        case 'exam':
+          return updates.updateExams.call(move.params);
+        case 'task':
+          return updates.updateTasks.call(move.params);
+        case 'holiday':
+          return updates.updateHoliday.call(move.params);
+        case 'extra':
+          return updates.updateXtra.call(move.params);
+      }
+    })();
+    return sent.isRight();
   }
 
   override async close(): Promise<void> {

@@ -159,14 +159,14 @@ describe('dropping an entry', () => {
       item(kind),
     );
 
-  function drop(kind: ScheduleItemType) {
+  async function drop(kind: ScheduleItemType, serverHasIt = true) {
     const actions = {
-      updateSchedule: vi.fn(async () => undefined),
+      updateSchedule: vi.fn(async () => serverHasIt),
       showToast: vi.fn(),
       springBack: vi.fn(),
       later: vi.fn((run: () => void, _ms: number) => run()),
     };
-    onMeetingDropped(
+    await onMeetingDropped(
       meetingOf(kind),
       new Date(2025, 2, 12, 11),
       new Date(2025, 2, 12, 12),
@@ -176,8 +176,8 @@ describe('dropping an entry', () => {
     return actions;
   }
 
-  it('of a class moves it to the new time and nothing else', () => {
-    const actions = drop(ScheduleItemType.subject);
+  it('of a class moves it to the new time and nothing else', async () => {
+    const actions = await drop(ScheduleItemType.subject);
     expect(actions.updateSchedule).toHaveBeenCalledWith(
       expect.objectContaining({ entityType: ScheduleItemType.subject }),
       new Date(2025, 2, 12, 11),
@@ -187,8 +187,14 @@ describe('dropping an entry', () => {
     expect(actions.springBack).not.toHaveBeenCalled();
   });
 
-  it('of a feed event says so and springs it back shortly after, sending nothing', () => {
-    const actions = drop(ScheduleItemType.ics);
+  it('of a class the server refuses to move puts it back, without a word', async () => {
+    const actions = await drop(ScheduleItemType.subject, false);
+    expect(actions.springBack).toHaveBeenCalledOnce();
+    expect(actions.showToast).not.toHaveBeenCalled();
+  });
+
+  it('of a feed event says so and springs it back shortly after, sending nothing', async () => {
+    const actions = await drop(ScheduleItemType.ics);
     expect(actions.showToast).toHaveBeenCalledWith('iCal events cannot be rescheduled.');
     expect(actions.later).toHaveBeenCalledWith(actions.springBack, SPRING_BACK_MS);
     expect(SPRING_BACK_MS).toBe(100);

@@ -94,9 +94,13 @@ export function viewChangeRange(
   }
 }
 
-/** What dropping an entry does: a feed event goes back to its own times, anything else moves. */
+/**
+ * What dropping an entry does: a feed event goes back to its own times, anything else moves, and
+ * goes back too if the server refuses the move.
+ */
 export interface DropActions {
-  updateSchedule(item: ScheduleItem, start: Date, end: Date): Promise<void>;
+  /** True once the server has the new time. */
+  updateSchedule(item: ScheduleItem, start: Date, end: Date): Promise<boolean>;
   showToast(message: string): void;
   /** Puts the dropped entry back where it was. */
   springBack(): void;
@@ -106,20 +110,22 @@ export interface DropActions {
 
 export const SPRING_BACK_MS = 100;
 
-export function onMeetingDropped(
+export async function onMeetingDropped(
   meeting: Meeting,
   start: Date,
   end: Date,
   feedMessage: string,
   actions: DropActions,
-): void {
+): Promise<void> {
   if (meeting.scheduleItem.entityType === ScheduleItemType.ics) {
     actions.showToast(feedMessage);
     actions.later(actions.springBack, SPRING_BACK_MS);
     return;
   }
-  void actions.updateSchedule(meeting.scheduleItem, start, end);
+  const moving = actions.updateSchedule(meeting.scheduleItem, start, end);
   debugPrint(
     `APPOINTMENT::${meeting.eventName}, SOURCE RESOURCE::null, TARGET RESOURCE::null, DRAGGING TIME::${start.toISOString()}`,
   );
+  // Left where it was dropped, a refused move would show a time the server does not have.
+  if (!(await moving)) actions.springBack();
 }

@@ -191,7 +191,7 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
       const end =
         info.event.end ??
         new Date(start.getTime() + (meeting.to.getTime() - meeting.from.getTime()));
-      onMeetingDropped(meeting, start, end, tr('iCalEventsCannotBeRescheduled'), {
+      void onMeetingDropped(meeting, start, end, tr('iCalEventsCannotBeRescheduled'), {
         updateSchedule: (item, from, to) => cubit.updateSchedule(item, from, to),
         showToast: showCustomToast,
         springBack: info.revert,
