@@ -74,7 +74,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     now,
     settings,
     academicYears: academicYearStore,
-    isOwnUpload: (userId, url) => uploadStore.isOwnUpload(userId, url),
+    isOwnUpload: (userId, url, trx) => uploadStore.isOwnUpload(userId, url, trx),
   });
   // Every planner store of a user's data, so that clearing the data and deleting the account
   // reach it (the schedule's first: its rows point at subjects and years).

@@ -22,7 +22,8 @@ import type { SeriesWriter } from './series_writer.js';
 import { lastsLong, type ScheduleStore } from './store.js';
 
 /** Whether an address names one of the user's uploads. */
-export type OwnUploadCheck = (userId: string, url: string) => Promise<boolean>;
+/** Inside a transaction it must read through it: SQLite's one connection is taken meanwhile. */
+export type OwnUploadCheck = (userId: string, url: string, db?: Executor) => Promise<boolean>;
 
 const MAX_RANGE_DAYS = 400;
 const HAS_SUBJECT = new Set(['CLASS', 'TASK', 'EXAM']);
@@ -121,7 +122,7 @@ export class ScheduleService {
       // own (the editors send the whole item), so an untouched field keeps following the series.
       if (body.meta_data) {
         const { meta, photos } = normalizeMeta(kind, body.meta_data);
-        await this.checkPhotos(callerId, newPhotos(photos, occurrence.meta_data));
+        await this.checkPhotos(callerId, newPhotos(photos, occurrence.meta_data), trx);
         const text = JSON.stringify(meta);
         if (text !== occurrence.meta_data) {
           changes.meta_data = text;
@@ -189,7 +190,7 @@ export class ScheduleService {
       }
       const calendar = await this.writer.calendarOf(series.user_id, trx);
       const input = inputFromSeries(series, body, calendar.timeZone);
-      await this.checkPhotos(callerId, newPhotos(input.photos, series.meta_data));
+      await this.checkPhotos(callerId, newPhotos(input.photos, series.meta_data), trx);
       const shaped = shapeSeries(input);
       await this.writer.checkReferences(series.user_id, shaped, calendar, trx);
       const fresh =
@@ -316,9 +317,9 @@ export class ScheduleService {
     if (!found) throw badRequest(SCHEDULE_MESSAGES.subject);
   }
 
-  private async checkPhotos(userId: string, photos: string[]): Promise<void> {
+  private async checkPhotos(userId: string, photos: string[], db?: Executor): Promise<void> {
     for (const photo of photos) {
-      if (!(await this.isOwnUpload(userId, photo))) throw badRequest(META_MESSAGES.photo);
+      if (!(await this.isOwnUpload(userId, photo, db))) throw badRequest(META_MESSAGES.photo);
     }
   }
 }

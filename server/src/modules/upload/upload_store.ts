@@ -49,10 +49,10 @@ export class UploadStore {
   }
 
   /** Whether `url` is the address of one of the user's own uploads. */
-  async isOwnUpload(userId: string, url: string): Promise<boolean> {
+  async isOwnUpload(userId: string, url: string, db: Executor = this.db): Promise<boolean> {
     const name = this.nameOf(url);
     if (!name) return false;
-    const row = await this.db
+    const row = await db
       .selectFrom('uploads')
       .select('name')
       .where('name', '=', name)
