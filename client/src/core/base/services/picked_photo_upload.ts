@@ -1,5 +1,5 @@
-import { UploadingForEnum, UploadPictureParams } from '#/core/base/services/global_params';
-import type { IUseCase } from '#/core/base/use_case';
+import type { IUseCase } from '../use_case';
+import { UploadingForEnum, UploadPictureParams } from './global_params';
 
 /** What a form needs to upload the photo the user picked. */
 export interface PickedPhotoUpload {
