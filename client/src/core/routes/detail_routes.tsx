@@ -1,12 +1,10 @@
 import type { RouteObject } from 'react-router';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { ExtraDetailsScreenDependencies } from '../features/extra_details/dependencies/extra_details_screen_dependencies';
+import { HolidayDetailsScreenDependencies } from '../features/holiday_details/dependencies/holiday_details_screen_dependencies';
+import { SubjectDetailsScreenDependencies } from '../features/subject_details/dependencies/subject_details_screen_dependencies';
 import { TaskDetailsScreenDependencies } from '../features/task_details/dependencies/task_details_screen_dependencies';
 import { lazyScreens } from './lazy_screens';
-import {
-  ExtraDetailsScreenDependencies,
-  HolidayDetailsScreenDependencies,
-  SubjectDetailsScreenDependencies,
-} from './placeholder_bundles';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
 import { type RouteLocation, RouteSegments } from './route_paths';
@@ -14,12 +12,17 @@ import { type RouteLocation, RouteSegments } from './route_paths';
 const { SeeAllScreen } = lazyScreens(
   () => import('../features/activities/views/activity_list_pages'),
 );
-const { ClassDetailsScreen, ExtraDetailsScreen, HolidayDetailsScreen } = lazyScreens(
-  () => import('./placeholders/item_details_screens'),
-);
-// The task details.
 const { TaskDetailsScreen } = lazyScreens(
   () => import('../features/task_details/views/task_details_screen'),
+);
+const { ClassDetailsScreen } = lazyScreens(
+  () => import('../features/subject_details/views/class_details_screen'),
+);
+const { HolidayDetailsScreen } = lazyScreens(
+  () => import('../features/holiday_details/views/holiday_details_screen'),
+);
+const { ExtraDetailsScreen } = lazyScreens(
+  () => import('../features/extra_details/views/extra_details_screen'),
 );
 
 /*

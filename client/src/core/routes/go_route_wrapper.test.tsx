@@ -121,9 +121,11 @@ describe('GoRouteWrapper', () => {
     });
     await navigation(() => navigatorKey.current.go('/login-screen'));
     const taskDetails = Object.values(TaskDetailsT).map((tok) => tok.name);
-    expect(unregistered.slice(0, taskDetails.length + 2)).toEqual([
+    expect(unregistered.slice(0, taskDetails.length + 4)).toEqual([
       ...taskDetails,
-      'SubjectDetailsScreenDependencies',
+      'UpdateExamsUseCase',
+      'UpdateClassUseCase',
+      'SubjectDetailsScreenCubit',
       // The shell's own bundle, first of those of the signed-in area.
       'HomeScreen::ProfileInfoUseCase',
     ]);

@@ -90,26 +90,6 @@ export class UpdateHolidayEditScreenDependencies extends untagged(
   static readonly instance = new UpdateHolidayEditScreenDependencies();
 }
 
-// Item details: the state holders live under names ending in "-" and the route's full path.
-export class SubjectDetailsScreenDependencies extends tagged(
-  'SubjectDetailsScreenDependencies',
-  (tag) => [`SubjectDetailsScreenDependencies::SubjectDetailsScreenCubit-${tag}`],
-) {
-  static readonly instance = new SubjectDetailsScreenDependencies();
-}
-export class HolidayDetailsScreenDependencies extends tagged(
-  'HolidayDetailsScreenDependencies',
-  (tag) => [`HolidayDetailsScreenDependencies::HolidayDetailsScreenCubit-${tag}`],
-) {
-  static readonly instance = new HolidayDetailsScreenDependencies();
-}
-export class ExtraDetailsScreenDependencies extends tagged(
-  'ExtraDetailsScreenDependencies',
-  (tag) => [`ExtraDetailsScreenDependencies::ExtraDetailsScreenCubit-${tag}`],
-) {
-  static readonly instance = new ExtraDetailsScreenDependencies();
-}
-
 // Settings, reminders and focus timer.
 export class GlobalSettingsScreenDependencies extends untagged('GlobalSettingsScreenDependencies') {
   static readonly instance = new GlobalSettingsScreenDependencies();

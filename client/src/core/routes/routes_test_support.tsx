@@ -1,4 +1,5 @@
 // Helpers for tests that open the app's routes in a memory router.
+
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -39,6 +40,7 @@ import { PremiumImagesModel } from '../base/model/remote_content/premium_images_
 import { QLTScheduleMetaData } from '../base/model/schedule/qlt_schedule_meta_data';
 import { ScheduleItemType } from '../base/model/schedule/schedule_enums';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
+import { DateFormatEnum, TimeFormatEnum } from '../base/model/settings/settings_enums';
 import { UserModel } from '../base/model/user/user_model';
 import {
   DashboardScreenFiltersEnum,
@@ -175,6 +177,9 @@ function registerHomeServices(): void {
   );
   getIt.registerSingleton(T.ISharedPreferenceService, {
     getTheme: () => QuilletThemeEnum.light,
+    // No format chosen: the screens show dates and times in the default ones.
+    getUserPreferTimeFormat: () => TimeFormatEnum.none,
+    getUserPreferDateFormat: () => DateFormatEnum.none,
   } as never);
   const preferences = new PreferenceStoreImpl(new MemoryStorage());
   void preferences.setString(AD_CONSENT_KEY, 'refused');
