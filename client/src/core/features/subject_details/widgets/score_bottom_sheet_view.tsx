@@ -48,6 +48,8 @@ function ScoreForm({ score = '', scoreType, onSave, onClose }: ScoreBottomSheetV
     scoreFieldsFor(type.scoreType, score, { score: '', total: '', grade: grades[0] }),
   );
   const choose = (next: ScoreTypeModel) => {
+    // The messages were about the fields of the type left.
+    form.reset();
     setType(next);
     setFields((now) => scoreFieldsFor(next.scoreType, score, now));
   };
@@ -85,7 +87,7 @@ function ScoreForm({ score = '', scoreType, onSave, onClose }: ScoreBottomSheetV
           selectedItem={type}
           onSelected={choose}
           hideAddNew
-          autoWidth
+          chipWidth={80}
           validator={() => scoreTypeValidator(type)}
         />
         {type.scoreType === ScoreType.letterGrade ? (
