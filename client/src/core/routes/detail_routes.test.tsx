@@ -51,6 +51,9 @@ const holderAt = (full: string) => {
   return getIt.isRegistered(tok, { instanceName: name(full) });
 };
 
+/** The routes and the screen's code load on demand: on a busy machine that takes a while. */
+const shownSoon = { timeout: 10_000 };
+
 beforeEach(async () => {
   await setUpNavigation();
 });
@@ -84,7 +87,7 @@ describe('the class, holiday and extra details under their parents', () => {
     ],
   ])('%s shows the item, its state holder named after the full path', async (path, kind, title) => {
     await openApp(path, args(kind));
-    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeVisible();
+    expect(await screen.findByRole('heading', { level: 1, name: title }, shownSoon)).toBeVisible();
     expect(holderAt(path)).toBe(true);
   });
 
@@ -92,7 +95,7 @@ describe('the class, holiday and extra details under their parents', () => {
     const home = '/home-screen/holiday-details-screen';
     const calendar = '/calendar-screen/holiday-details-screen';
     await openApp(home, args(ScheduleItemType.holiday));
-    await screen.findByRole('heading', { level: 1, name: 'Field trip' });
+    await screen.findByRole('heading', { level: 1, name: 'Field trip' }, shownSoon);
     await navigation(() => navigatorKey.current.go(calendar, args(ScheduleItemType.holiday)));
     const [tok, name] = holders['holiday-details-screen'];
     const homeHolder = getIt.get(tok, { instanceName: name(home) });
@@ -106,7 +109,7 @@ describe('the class, holiday and extra details under their parents', () => {
 
   it('shows no card for a screen opened without an item', async () => {
     await openApp('/home-screen/subject-details-screen');
-    expect(await screen.findByRole('main', { name: 'Details' })).toBeVisible();
+    expect(await screen.findByRole('main', { name: 'Details' }, shownSoon)).toBeVisible();
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
   });
 });
