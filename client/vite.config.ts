@@ -1,15 +1,42 @@
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { compressedCopies } from './scripts/compressed_copies';
 import { signInChunk } from './scripts/sign_in_chunk';
 import { workerStandIns } from './scripts/worker_stand_ins';
 
+/**
+ * The routing library's package names only its development build, the same code with its
+ * developer warnings switched on; a build takes the production one beside it.
+ */
+function routerProductionBuild(): Plugin {
+  const packageDir = path.dirname(
+    createRequire(import.meta.url).resolve('react-router/package.json'),
+  );
+  return {
+    name: 'router-production-build',
+    apply: 'build',
+    config: () => ({
+      resolve: {
+        alias: [
+          {
+            find: /^react-router$/,
+            replacement: path.join(packageDir, 'dist/production/index.mjs'),
+          },
+        ],
+      },
+    }),
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    routerProductionBuild(),
     // The service worker is our own code (src/sw.ts), built apart from the pages, and registered
     // by the app itself after start-up; nothing of it enters the first screen's scripts.
     VitePWA({

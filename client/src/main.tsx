@@ -55,6 +55,12 @@ async function lockPortrait(): Promise<void> {
   if (document.fullscreenElement && orientation?.lock) await orientation.lock('portrait');
 }
 
+let firstFramePainted: () => void = () => undefined;
+/** Resolves once the host tree's first frame is on screen. */
+const firstFrame = new Promise<void>((resolve) => {
+  firstFramePainted = resolve;
+});
+
 /** The start-up sequence, in order. */
 export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[] {
   let startLocale = AppLanguage.english;
@@ -72,10 +78,15 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     },
     { name: 'service locator', waits: true, run: () => registerDependencies() },
     {
-      // The service worker and the tap handling of notifications, before any screen.
+      // The service worker and the tap handling of notifications, once the first frame is on
+      // screen: their code is not the first screen's.
       name: 'notifications',
       waits: false,
-      run: () => whenBuilt(T.ILocalNotificationManager, () => undefined),
+      run: async () => {
+        await firstFrame;
+        await sl(T.NotificationServices).load();
+        sl(T.ILocalNotificationManager);
+      },
     },
     {
       name: 'background work',
@@ -162,6 +173,7 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
  */
 function preloadAfterFirstPaint(): void {
   afterNextPaint(() => {
+    firstFramePainted();
     const preload = async () => {
       const result = await sl(T.UserLoggedInUseCase).call();
       if (result.isRight() && result.value)

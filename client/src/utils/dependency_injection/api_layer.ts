@@ -1,26 +1,31 @@
 import { type AsyncMethods, deferred } from './deferred';
 import type { ServiceLocator, Token } from './service_locator';
 
-/** The server-facing services, registered when their code has been loaded. */
+/** Services registered when their code has been loaded (the server-facing ones, say). */
 export interface IApiLayer {
   /** Loads and registers them, once; resolves when they can be looked up. */
   load(): Promise<void>;
 }
 
-/** The loader of `locator`'s server-facing services; a failed load is tried again on the next. */
-export function apiLayerLoader(locator: ServiceLocator, baseUrl: string): IApiLayer {
+/** Runs `register` on the first load only; a failed load is tried again on the next. */
+export function loadedOnce(register: () => Promise<void>): IApiLayer {
   let loading: Promise<void> | undefined;
   return {
     load() {
-      loading ??= import('./register_api_layer')
-        .then((layer) => layer.registerApiLayer(locator, baseUrl))
-        .catch((error: unknown) => {
-          loading = undefined;
-          throw error;
-        });
+      loading ??= register().catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
       return loading;
     },
   };
+}
+
+/** The loader of `locator`'s server-facing services. */
+export function apiLayerLoader(locator: ServiceLocator, baseUrl: string): IApiLayer {
+  return loadedOnce(() =>
+    import('./register_api_layer').then((layer) => layer.registerApiLayer(locator, baseUrl)),
+  );
 }
 
 /**

@@ -36,6 +36,17 @@ describe('registerDependencies', () => {
     expect(serverFacing.filter((tok) => !locator.isRegistered(tok))).toEqual([]);
   });
 
+  it("registers the local-notification manager only once its code is loaded, as the push manager's first call does", async () => {
+    const locator = new ServiceLocator();
+    await registerDependencies(locator);
+    expect(locator.isRegistered(T.ILocalNotificationManager)).toBe(false);
+    // No push service here: the manager answers no token.
+    await expect(locator.get(T.IFirebaseNotificationManager).getToken()).resolves.toBe('');
+    expect(locator.isRegistered(T.ILocalNotificationManager)).toBe(true);
+    await locator.get(T.NotificationServices).load();
+    expect(locator.get(T.ILocalNotificationManager)).toBe(locator.get(T.ILocalNotificationManager));
+  });
+
   it('refuses a second registration of a registered type', async () => {
     const locator = new ServiceLocator();
     await registerDependencies(locator);

@@ -1,5 +1,3 @@
-import type { RouteLocation } from '#/core/routes/route_paths';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { BrowserConnectivityService } from '../../app/network/connectivity_service';
 import { NetworkInfoImpl } from '../../app/network/network_info';
 import { AppCubit } from '../../core/base/app_cubit/app_cubit';
@@ -98,8 +96,7 @@ import type { IGleapSdkManager } from '../manager/gleap/i_gleap_sdk_manager';
 import { HomeWidgetService } from '../manager/home_widget/home_widget_service';
 import { IndexedDbHomeWidgetBridge } from '../manager/home_widget/indexed_db_home_widget_bridge';
 import { Logger, ShowAllLogsFilter } from '../manager/logger/logger';
-import { FirebaseNotificationManagerImpl } from '../manager/notifications/firebase_notification_manager';
-import { LocalNotificationManagerImpl } from '../manager/notifications/local_notification_manager_impl';
+import type { IFirebaseNotificationManager } from '../manager/notifications/i_firebase_notification_manager';
 import {
   CheckNotificationTappedUseCase,
   DisableNotificationsUseCase,
@@ -108,9 +105,6 @@ import {
   SubscribeToTopicUseCase,
   UnsubscribeFromTopicUseCase,
 } from '../manager/notifications/notification_use_cases';
-import type { IPushSubscriptionApi } from '../manager/notifications/push_subscription_api';
-import { ServiceWorkerNotificationsPlugin } from '../manager/notifications/service_worker_notifications_plugin';
-import { WebPushMessaging } from '../manager/notifications/web_push_messaging';
 import { PreferenceStoreImpl } from '../manager/preference_store/preference_store';
 import {
   AppRemoteConfigImpl,
@@ -128,7 +122,7 @@ import {
   RegisterPeriodicTaskUseCase,
 } from '../manager/work_manager_service/work_manager_use_cases';
 import { NavigatorImpl } from '../navigator/navigator_impl';
-import { apiLayerLoader, fromApiLayer, type IApiLayer } from './api_layer';
+import { apiLayerLoader, fromApiLayer, type IApiLayer, loadedOnce } from './api_layer';
 import { deferred } from './deferred';
 import {
   type Factory,
@@ -172,26 +166,18 @@ export const platformRows = (): readonly Registration[] => [
   row(T.UserDataModelNotifier, () => new ValueNotifier(UserModel.empty)),
   row(T.UsersSubjectsListNotifier, () => new ValueNotifier<readonly SubjectModel[]>([])),
   row(T.DeepLinkNotifierModel, () => new ValueNotifier(DeepLinkData.empty)),
-  row(
-    T.ILocalNotificationManager,
-    () => new LocalNotificationManagerImpl(new ServiceWorkerNotificationsPlugin(openTappedRoute)),
+  row(T.NotificationServices, (l) =>
+    loadedOnce(() =>
+      import('./register_notifications').then((code) => code.registerNotifications(l)),
+    ),
   ),
-  row(
-    T.IFirebaseNotificationManager,
-    (l) =>
-      new FirebaseNotificationManagerImpl(
-        l.get(T.ILocalNotificationManager),
-        // The server's push endpoints are reached through the API layer, loaded on first use.
-        new WebPushMessaging(
-          deferred<IPushSubscriptionApi>(async () => {
-            await l.get(T.ApiLayer).load();
-            const { PushSubscriptionApi } = await import(
-              '../../core/base/services/push_subscription_api'
-            );
-            return new PushSubscriptionApi(() => l.get(T.IDioWrapper));
-          }),
-        ),
-      ),
+  // Its code comes with the first call (start-up's, after the first paint, or a use case's).
+  row(T.IFirebaseNotificationManager, (l) =>
+    deferred<IFirebaseNotificationManager>(async () => {
+      await l.get(T.NotificationServices).load();
+      const code = await import('./register_notifications');
+      return code.pushNotificationManager(l);
+    }),
   ),
   row(
     T.CheckNotificationTappedUseCase,
@@ -489,12 +475,6 @@ function initializeAppCubit(locator: ServiceLocator): void {
     getSubjectList,
   });
   locator.registerLazySingleton(T.AppCubit, () => appCubit);
-}
-
-/** A tapped notification opens the screen its payload names. */
-function openTappedRoute(route: string): void {
-  // An in-app path the payload reader let through; one the table lacks shows "Page not found".
-  if (navigatorKey.isInstalled) void navigatorKey.current.go(route as RouteLocation);
 }
 
 function addDioLogInterceptors(locator: ServiceLocator): void {

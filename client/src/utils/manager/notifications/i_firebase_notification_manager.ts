@@ -2,6 +2,10 @@ import type { NotificationTapHandler } from './i_local_notification_manager';
 
 export type TokenHandler = (token: string) => void;
 
+/**
+ * Push messages, as the rest of the app calls them: every call answers a promise, so that the
+ * manager's code can load with the first one. Its token handling (`saveTokenToPrefs`) is its own.
+ */
 export interface IFirebaseNotificationManager {
   initialize(
     onNotificationTapped: NotificationTapHandler | null,
@@ -11,5 +15,4 @@ export interface IFirebaseNotificationManager {
   subscribeToTopic(topic: string): Promise<void>;
   unSubscribeToTopic(topic: string): Promise<void>;
   onDisabled(): Promise<void>;
-  saveTokenToPrefs(token: string | null | undefined): void;
 }
