@@ -82,6 +82,9 @@ export default defineConfig({
   build: {
     // Which chunk holds which module: read by the size check and the browser tests.
     manifest: true,
+    // Every browser the app runs in preloads modules itself; a browser that does not still
+    // loads them, only without the head start.
+    modulePreload: { polyfill: false },
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,
     rolldownOptions: {

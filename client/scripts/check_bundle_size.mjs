@@ -8,7 +8,7 @@ import zlib from 'node:zlib';
 // The signed-in areas' routes, bundles and argument records come in a chunk of their own
 // (`signed_in_routes.tsx`), so a signed-in screen adds nothing here; its texts belong in
 // `en_screen_texts.ts`.
-const BUDGET_KIB = 151;
+const BUDGET_KIB = 150;
 const dist = path.resolve(import.meta.dirname, '../dist');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map(

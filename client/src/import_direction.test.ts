@@ -62,15 +62,15 @@ const layers: readonly (readonly string[])[] = [
 
 /**
  * The composition roots build every service, so they may reach every folder: the app's, the
- * API layer's (loaded on first use) with its HTTP half, the notification managers' (loaded after
- * the first paint), and the background run's, which builds a locator of its own in the service
+ * API layer's (loaded on first use) with its HTTP half, the later platform services' (loaded
+ * after the first paint), and the background run's, which builds a locator of its own in the service
  * worker.
  */
 const reachesEverything = new Set([
   'utils/dependency_injection/http_rows.ts',
   'utils/dependency_injection/register_api_layer.ts',
   'utils/dependency_injection/register_dependencies.ts',
-  'utils/dependency_injection/register_notifications.ts',
+  'utils/dependency_injection/register_later_services.ts',
   'utils/manager/work_manager_service/dispatchers/home_page_worker/homepage_background_worker.ts',
 ]);
 /** The token table names every service's type: type imports only, from any folder. */

@@ -78,13 +78,13 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     },
     { name: 'service locator', waits: true, run: () => registerDependencies() },
     {
-      // The service worker and the tap handling of notifications, once the first frame is on
-      // screen: their code is not the first screen's.
+      // The service worker and the tap handling of notifications (with the other platform
+      // services the first screen does without), once the first frame is on screen.
       name: 'notifications',
       waits: false,
       run: async () => {
         await firstFrame;
-        await sl(T.NotificationServices).load();
+        await sl(T.LaterServices).load();
         sl(T.ILocalNotificationManager);
       },
     },

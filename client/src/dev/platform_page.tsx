@@ -96,7 +96,7 @@ function NotificationForm(): ReactElement {
       setStatus(`Notifications are ${permission}.`);
       return;
     }
-    await sl(T.NotificationServices).load();
+    await sl(T.LaterServices).load();
     const id = await sl(T.ILocalNotificationManager).show(
       CustomNotificationModel.fromMap({ title, body, route }),
     );

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { F, Flavor, loadFlavorEnvFile } from '../../flavors';
 import { apiLayerRows } from './register_api_layer';
 import { allRegistrationTokens, registerDependencies } from './register_dependencies';
+import { laterServiceRows } from './register_later_services';
 import { ServiceLocator, token } from './service_locator';
 import { T } from './tokens';
 
@@ -14,9 +15,11 @@ describe('registerDependencies', () => {
     const locator = new ServiceLocator();
     await registerDependencies(locator);
     await locator.get(T.ApiLayer).load();
+    await locator.get(T.LaterServices).load();
     const tokens = [
       ...allRegistrationTokens(),
       ...apiLayerRows({} as never, '').map(([tok]) => tok),
+      ...laterServiceRows().map(([tok]) => tok),
     ];
     expect(new Set(tokens.map((t) => t.name)).size).toBe(tokens.length);
     for (const tok of [...tokens, T.AppCubit]) {
@@ -36,15 +39,19 @@ describe('registerDependencies', () => {
     expect(serverFacing.filter((tok) => !locator.isRegistered(tok))).toEqual([]);
   });
 
-  it("registers the local-notification manager only once its code is loaded, as the push manager's first call does", async () => {
+  it("registers the later platform services only once their code is loaded, as the push manager's first call does", async () => {
     const locator = new ServiceLocator();
     await registerDependencies(locator);
-    expect(locator.isRegistered(T.ILocalNotificationManager)).toBe(false);
+    const later = laterServiceRows().map(([tok]) => tok);
+    expect(later.filter((tok) => locator.isRegistered(tok))).toEqual([]);
     // No push service here: the manager answers no token.
     await expect(locator.get(T.IFirebaseNotificationManager).getToken()).resolves.toBe('');
-    expect(locator.isRegistered(T.ILocalNotificationManager)).toBe(true);
-    await locator.get(T.NotificationServices).load();
-    expect(locator.get(T.ILocalNotificationManager)).toBe(locator.get(T.ILocalNotificationManager));
+    expect(later.filter((tok) => !locator.isRegistered(tok))).toEqual([]);
+    await locator.get(T.LaterServices).load();
+    for (const [tok] of laterServiceRows()) {
+      expect(locator.get(tok), tok.name).toBeDefined();
+      expect(locator.get(tok), tok.name).toBe(locator.get(tok));
+    }
   });
 
   it('refuses a second registration of a registered type', async () => {

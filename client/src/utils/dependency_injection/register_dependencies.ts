@@ -77,8 +77,6 @@ import { InAppMessagingClientImpl } from '../manager/analytics/in_app_messaging_
 import { BrowserAppLinks } from '../manager/deep_link/app_links';
 import { DeepLinkData } from '../manager/deep_link/deep_link_data';
 import { DeepLinkImpl } from '../manager/deep_link/deep_link_impl';
-import { DeviceInfoService } from '../manager/device_info/device_info_service';
-import { GetAllDeviceInfoStringHashUseCase } from '../manager/device_info/get_all_device_info_string_hash_use_case';
 import {
   GleapChatWithSupportUseCase,
   GleapClearUserIdentity,
@@ -93,8 +91,6 @@ import {
   IdentifyGleapUser,
 } from '../manager/gleap/gleap_use_cases';
 import type { IGleapSdkManager } from '../manager/gleap/i_gleap_sdk_manager';
-import { HomeWidgetService } from '../manager/home_widget/home_widget_service';
-import { IndexedDbHomeWidgetBridge } from '../manager/home_widget/indexed_db_home_widget_bridge';
 import { Logger, ShowAllLogsFilter } from '../manager/logger/logger';
 import type { IFirebaseNotificationManager } from '../manager/notifications/i_firebase_notification_manager';
 import {
@@ -166,16 +162,17 @@ export const platformRows = (): readonly Registration[] => [
   row(T.UserDataModelNotifier, () => new ValueNotifier(UserModel.empty)),
   row(T.UsersSubjectsListNotifier, () => new ValueNotifier<readonly SubjectModel[]>([])),
   row(T.DeepLinkNotifierModel, () => new ValueNotifier(DeepLinkData.empty)),
-  row(T.NotificationServices, (l) =>
+  // The platform services the first screen does without (`register_later_services.ts`).
+  row(T.LaterServices, (l) =>
     loadedOnce(() =>
-      import('./register_notifications').then((code) => code.registerNotifications(l)),
+      import('./register_later_services').then((code) => code.registerLaterServices(l)),
     ),
   ),
   // Its code comes with the first call (start-up's, after the first paint, or a use case's).
   row(T.IFirebaseNotificationManager, (l) =>
     deferred<IFirebaseNotificationManager>(async () => {
-      await l.get(T.NotificationServices).load();
-      const code = await import('./register_notifications');
+      await l.get(T.LaterServices).load();
+      const code = await import('./register_later_services');
       return code.pushNotificationManager(l);
     }),
   ),
@@ -288,18 +285,6 @@ export const serviceRows: readonly Registration[] = [
   row(
     T.CancelTaskByNameOrTagUseCase,
     (l) => new CancelTaskByNameOrTagUseCase(l.get(T.IWorkManagerService)),
-  ),
-  row(
-    T.IHomeWidgetService,
-    (l) => new HomeWidgetService(l.get(T.Logger), new IndexedDbHomeWidgetBridge()),
-  ),
-  row(
-    T.IDeviceInfoService,
-    (l) => new DeviceInfoService(l.get(T.Logger), l.get(T.IAppCacheManager)),
-  ),
-  row(
-    T.GetAllDeviceInfoStringHashUseCase,
-    (l) => new GetAllDeviceInfoStringHashUseCase(l.get(T.IDeviceInfoService)),
   ),
   row(T.ITimeZoneService, (l) => new TimeZoneServiceImpl(l.get(T.ISharedPreferenceService))),
 ];

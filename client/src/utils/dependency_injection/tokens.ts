@@ -131,8 +131,8 @@ type NotBuiltYet = any;
 
 export const T = {
   ApiLayer: token<IApiLayer>('ApiLayer'),
-  /** The local-notification manager's loader (after the first paint or with a first use). */
-  NotificationServices: token<IApiLayer>('NotificationServices'),
+  /** The loader of the platform services the first screen does without. */
+  LaterServices: token<IApiLayer>('LaterServices'),
   CacheOptions: token<ResponseCacheOptions>('CacheOptions'),
   ScheduleUpdateNotifier: token<ScheduleUpdateNotifier>('ScheduleUpdateNotifier'),
   Connectivity: token<IConnectivityService>('Connectivity'),

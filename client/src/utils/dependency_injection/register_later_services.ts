@@ -1,5 +1,9 @@
 import type { RouteLocation } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { DeviceInfoService } from '../manager/device_info/device_info_service';
+import { GetAllDeviceInfoStringHashUseCase } from '../manager/device_info/get_all_device_info_string_hash_use_case';
+import { HomeWidgetService } from '../manager/home_widget/home_widget_service';
+import { IndexedDbHomeWidgetBridge } from '../manager/home_widget/indexed_db_home_widget_bridge';
 import { FirebaseNotificationManagerImpl } from '../manager/notifications/firebase_notification_manager';
 import type { IFirebaseNotificationManager } from '../manager/notifications/i_firebase_notification_manager';
 import { LocalNotificationManagerImpl } from '../manager/notifications/local_notification_manager_impl';
@@ -7,14 +11,15 @@ import type { IPushSubscriptionApi } from '../manager/notifications/push_subscri
 import { ServiceWorkerNotificationsPlugin } from '../manager/notifications/service_worker_notifications_plugin';
 import { WebPushMessaging } from '../manager/notifications/web_push_messaging';
 import { deferred } from './deferred';
-import { registerLazyRows, row } from './registration_rows';
+import { type Registration, registerLazyRows, row } from './registration_rows';
 import type { ServiceLocator } from './service_locator';
 import { T } from './tokens';
 
 /*
- * The notification managers, whose code is loaded apart from the first screen's: start-up loads
- * it once the first frame is on screen (`T.NotificationServices`), or the first call of a
- * notification use case does.
+ * The platform services the first screen does without, whose code is loaded apart from its own:
+ * the notification managers, device information and the home-screen widgets. Start-up loads it
+ * once the first frame is on screen (`T.LaterServices`); the push-message manager's first call
+ * does too.
  */
 
 /** A tapped notification opens the screen its payload names. */
@@ -23,14 +28,29 @@ function openTappedRoute(route: string): void {
   if (navigatorKey.isInstalled) void navigatorKey.current.go(route as RouteLocation);
 }
 
-/** Registers the local-notification manager, built on its first lookup. */
-export async function registerNotifications(locator: ServiceLocator): Promise<void> {
-  registerLazyRows(locator, [
-    row(
-      T.ILocalNotificationManager,
-      () => new LocalNotificationManagerImpl(new ServiceWorkerNotificationsPlugin(openTappedRoute)),
-    ),
-  ]);
+/** The services, in registration order. */
+export const laterServiceRows = (): readonly Registration[] => [
+  row(
+    T.ILocalNotificationManager,
+    () => new LocalNotificationManagerImpl(new ServiceWorkerNotificationsPlugin(openTappedRoute)),
+  ),
+  row(
+    T.IHomeWidgetService,
+    (l) => new HomeWidgetService(l.get(T.Logger), new IndexedDbHomeWidgetBridge()),
+  ),
+  row(
+    T.IDeviceInfoService,
+    (l) => new DeviceInfoService(l.get(T.Logger), l.get(T.IAppCacheManager)),
+  ),
+  row(
+    T.GetAllDeviceInfoStringHashUseCase,
+    (l) => new GetAllDeviceInfoStringHashUseCase(l.get(T.IDeviceInfoService)),
+  ),
+];
+
+/** Registers the services, each built on its first lookup. */
+export async function registerLaterServices(locator: ServiceLocator): Promise<void> {
+  registerLazyRows(locator, laterServiceRows());
 }
 
 /** The push-message manager over the registered local-notification manager. */
