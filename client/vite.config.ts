@@ -90,9 +90,9 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The sign-in screens' code as one chunk (`scripts/sign_in_chunk.ts`), and the first
-          // screen's as one, which a group of the first kind alone would cut into small files
-          // shared with it. Each group takes only the modules it names, not what they import.
+          // The sign-in screens' code as two chunks, their own and what later screens share with
+          // them (`scripts/sign_in_chunk.ts`), and the first screen's as one, which a group of
+          // the first kind alone would cut into small files shared with it. Each group takes only the modules it names, not what they import.
           groups: [
             {
               name: signInChunk(),

@@ -1,8 +1,10 @@
 import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chunkNamed, chunkOf, lazyChunksUnder } from './support/build_manifest.js';
-import { type Harness, startHarness } from './support/harness.js';
-import { untilHeading } from './support/pages/screens.js';
+import { type Harness, PASSWORD, startHarness } from './support/harness.js';
+import { HomePage } from './support/pages/home_pages.js';
+import { untilHeading, untilPath } from './support/pages/screens.js';
+import { LoginPage } from './support/pages/sign_in_pages.js';
 import { type Transfer, transferOf } from './support/transfer.js';
 
 let harness: Harness;
@@ -105,6 +107,37 @@ describe('lazy screens', () => {
     );
     // A later screen comes with the API layer.
     expect(scripts).toContain(apiLayer());
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('signed-in start', () => {
+  it("loads the signed-in areas' routes and none of the sign-in screens' code", async () => {
+    const email = await harness.signUp();
+    const { context, page, consoleErrors } = await harness.newPage();
+    const login = new LoginPage(page);
+    await login.open();
+    await login.signIn(email, PASSWORD);
+    await untilPath(page, '/home-screen');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script')
+        scripts.push(new URL(request.url()).pathname.slice(1));
+    });
+    // A new page of the same browser: nothing is cached in the page itself.
+    const reloaded = await context.newPage();
+    reloaded.on('request', (request) => {
+      if (request.resourceType() === 'script')
+        scripts.push(new URL(request.url()).pathname.slice(1));
+    });
+    await page.close();
+    await reloaded.goto('/');
+    await untilPath(reloaded, '/home-screen');
+    await new HomePage(reloaded).refuseAds();
+    await reloaded.waitForTimeout(300);
+    expect(scripts).toContain(chunkOf('src/core/routes/signed_in_routes.tsx'));
+    expect(scripts).not.toContain(chunkNamed('sign-in'));
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

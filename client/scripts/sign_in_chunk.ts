@@ -20,13 +20,16 @@ interface ModuleGraph {
 
 /**
  * Names the chunk of a module for the bundler's code splitting: the code of the screens before
- * the sign-in form that the first screen does not load comes as one chunk, `sign-in`, instead of
- * the two dozen small files the screens' sharing of widgets would make of it (each a request of
- * its own with its headers). Everything else is split as the bundler decides.
+ * the sign-in form that the first screen does not load comes as two chunks instead of the two
+ * dozen small files the screens' sharing of widgets would make of it (each a request of its own
+ * with its headers): `sign-in-shared`, what later screens import too (buttons, text fields),
+ * and `sign-in`, the rest, which a signed-in start never fetches. Everything else is split as
+ * the bundler decides.
  */
 export function signInChunk() {
   const initial = new Map<string, boolean>();
   let screensCode: Set<string> | undefined;
+  let sharedCode: Set<string> | undefined;
 
   /** Whether the page's entry imports the module, directly or through other static imports. */
   const loadedFirst = (id: string, graph: ModuleGraph): boolean => {
@@ -39,20 +42,30 @@ export function signInChunk() {
     return first;
   };
 
-  /** The screens and everything they import statically. */
-  const codeOfScreens = (graph: ModuleGraph): Set<string> => {
+  /** `from` and everything the modules in it import statically. */
+  const withImports = (from: Iterable<string>, graph: ModuleGraph): Set<string> => {
     const found = new Set<string>();
     const visit = (id: string) => {
       if (found.has(id)) return;
       found.add(id);
       for (const next of graph.getModuleInfo(id)?.importedIds ?? []) visit(next);
     };
-    for (const screen of SCREENS) visit(screen);
+    for (const id of from) visit(id);
     return found;
   };
 
+  /** The screens' code that a module outside it imports, with everything that code imports. */
+  const sharedOf = (code: Set<string>, graph: ModuleGraph): Set<string> => {
+    const importedFromOutside = [...code].filter((id) =>
+      graph.getModuleInfo(id)?.importers.some((by) => !code.has(by)),
+    );
+    return withImports(importedFromOutside, graph);
+  };
+
   return (id: string, graph: ModuleGraph): string | null => {
-    screensCode ??= codeOfScreens(graph);
-    return screensCode.has(id) && !loadedFirst(id, graph) ? 'sign-in' : null;
+    screensCode ??= withImports(SCREENS, graph);
+    sharedCode ??= sharedOf(screensCode, graph);
+    if (!screensCode.has(id) || loadedFirst(id, graph)) return null;
+    return sharedCode.has(id) ? 'sign-in-shared' : 'sign-in';
   };
 }

@@ -15,8 +15,8 @@ export const swMessages = {
   pushToken: 'quillet-push-token',
 } as const;
 
-/** The picture every notification shows. */
-export const NOTIFICATION_ICON_URL = '/assets/images/qlt_blue_icon.svg';
+/** The picture every notification shows: the app's icon, as a bitmap every platform draws. */
+export const NOTIFICATION_ICON_URL = '/apple-touch-icon.png';
 
 /** The data key naming the screen a tap opens, e.g. "/home-screen". */
 export const ROUTE_KEY = 'route';
