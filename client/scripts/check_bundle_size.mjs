@@ -5,9 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-// The signed-in areas' routes, bundles and argument records come in a chunk of their own
-// (`signed_in_routes.tsx`), so a signed-in screen adds nothing here; its texts belong in
-// `en_screen_texts.ts`.
+// The routes after the splash, with their bundles and argument records, come in chunks of their
+// own (`signed_out_routes.tsx`, `signed_in_routes.tsx`), so a new screen adds nothing here; its
+// texts belong in `en_screen_texts.ts`.
 const BUDGET_KIB = 150;
 const dist = path.resolve(import.meta.dirname, '../dist');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');

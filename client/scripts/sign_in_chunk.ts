@@ -5,6 +5,8 @@ const SCREENS = [
   ...['get_started_screen.tsx', 'login_screen.tsx'].map((file) =>
     fileURLToPath(new URL(`../src/core/features/auth/views/${file}`, import.meta.url)),
   ),
+  // Their routes, with the other signed-out screens' and their bundles.
+  fileURLToPath(new URL('../src/core/routes/signed_out_routes.tsx', import.meta.url)),
   // Their texts, loaded with them.
   fileURLToPath(new URL('../src/utils/localisation/en_sign_in_texts.ts', import.meta.url)),
 ];

@@ -48,6 +48,7 @@ const layers: readonly (readonly string[])[] = [
   [
     'core/routes/app_pages.tsx',
     'core/routes/signed_in_routes.tsx',
+    'core/routes/signed_out_routes.tsx',
     'core/routes/student_shell_routes.tsx',
     'core/routes/student_home_screens.ts',
     'core/routes/parent_shell_routes.tsx',

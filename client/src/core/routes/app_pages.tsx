@@ -5,205 +5,34 @@ import {
   replace,
 } from 'react-router';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { debugPrint } from '../../utils/debug_print';
-import { afterNextPaint } from '../../utils/extensions/after_next_paint';
 import { setCloseModalHandler } from '../../utils/extensions/context_actions';
-import { loadSignInTexts } from '../../utils/localisation/localisation';
-import { AuthDependencies } from '../features/auth/dependencies/auth_dependencies';
-import { ForgotScreenDependencies } from '../features/auth/dependencies/forgot_screen_dependencies';
-import { ParentSignInDependencies } from '../features/auth/dependencies/parent_sign_in_dependencies';
-import { RegisterScreenDependencies } from '../features/auth/dependencies/register_screen_dependencies';
-import { ResetScreenDependencies } from '../features/auth/dependencies/reset_screen_dependencies';
-import { VerifyEmailScreenDependencies } from '../features/auth/dependencies/verify_email_screen_dependencies';
 import { SplashScreen } from '../features/splash/splash_screen';
 import { SplashScreenDependencies } from '../features/splash/splash_screen_dependencies';
-import { WelcomeOnboardingScreenDependencies } from '../features/welcome_onboarding/dependencies/welcome_onboarding_dependencies';
 import { AppRouter, type DataRouter } from './app_router';
-import { LaterRoutes } from './later_routes';
-import { lazyScreens } from './lazy_screens';
+import { LaterRoutes, type RouteTable } from './later_routes';
 import { NotFoundPage } from './not_found_page';
 import { PageStack } from './page_stack';
-import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
-import { VerifyEmailRouteArgs } from './route_arguments/verify_email_route_args';
 import { topLevelRoute, wrapped } from './route_builders';
 import { RoutePaths } from './route_paths';
-import { SPLASH_LOCATION } from './signed_in_guard';
-
-// The sign-in screens come in chunks of their own, without the API layer. The sign-in screen's
-// is fetched while the splash is on screen (`AppPages.preloadSignInScreens`), the others once
-// the sign-in screen is up.
-const signIn = { withApiLayer: false };
-// The first two of them bring only their own few texts, in their own chunk.
-const firstSignIn = { withApiLayer: false, texts: loadSignInTexts };
-const { AccountAlreadyExistScreen } = lazyScreens(
-  () => import('../features/auth/views/account_already_exist_screen'),
-  signIn,
-);
-const { EmailVerifiedScreen } = lazyScreens(
-  () => import('../features/auth/views/email_verified_screen'),
-  signIn,
-);
-const { GetStartedScreen } = lazyScreens(
-  () => import('../features/auth/views/get_started_screen'),
-  firstSignIn,
-);
-const { LoginScreen } = lazyScreens(
-  () => import('../features/auth/views/login_screen'),
-  firstSignIn,
-);
-const { RegisterScreen } = lazyScreens(
-  () => import('../features/auth/views/register_screen'),
-  signIn,
-);
-const { VerifyOtpForRegisterUser } = lazyScreens(
-  () => import('../features/auth/views/verify_otp_for_register_user'),
-  signIn,
-);
-const { OnboardingInitialScreen } = lazyScreens(
-  () => import('../features/onboarding/onboarding_initial_screen'),
-  signIn,
-);
-const preloadOtherSignInScreens = () =>
-  void Promise.all(
-    [
-      AccountAlreadyExistScreen,
-      EmailVerifiedScreen,
-      GetStartedScreen,
-      RegisterScreen,
-      VerifyOtpForRegisterUser,
-      OnboardingInitialScreen,
-    ].map((screen) => screen.preload()),
-  ).catch((error: unknown) => debugPrint(`Sign-in screens not preloaded: ${String(error)}`));
-
-// The forgotten-password and parent entry screens come after the sign-in screens.
-const { ForgotPasswordSendResetLinkScreen } = lazyScreens(
-  () => import('../features/auth/views/forgot_password_send_reset_link_screen'),
-);
-const { VerifyOtpForForgetPassword } = lazyScreens(
-  () => import('../features/auth/views/verify_otp_for_forget_password'),
-);
-const { ForgotPasswordResetScreen } = lazyScreens(
-  () => import('../features/auth/views/forgot_password_reset_screen'),
-);
-const { ResetPasswordSuccessScreen } = lazyScreens(
-  () => import('../features/auth/views/reset_password_success_screen'),
-);
-const { ParentPortalSignin } = lazyScreens(
-  () => import('../features/auth/views/parent_portal_signin'),
-);
-const { ParentHowQltWorks } = lazyScreens(
-  () => import('../features/onboarding/parent_how_qlt_works'),
-);
-const { OnboardingSlidesScreen } = lazyScreens(
-  () => import('../features/onboarding/onboarding_slides_screen'),
-);
-const { WelcomeOnboardingScreen } = lazyScreens(
-  () => import('../features/welcome_onboarding/views/welcome_onboarding_screen'),
-);
-const { WelcomeOnboardingLoadingAndSuccessScreen } = lazyScreens(
-  () => import('../features/welcome_onboarding/views/welcome_onboarding_loading_screen'),
-);
-
-const emailOf = (extra: unknown) => (typeof extra === 'string' ? extra : '');
+import { noAccessTokenStored, SPLASH_LOCATION } from './signed_in_guard';
 
 const ROOT_ROUTE = 'root';
-
-function signedOutRoutes(): RouteObject[] {
-  return [
-    topLevelRoute(RoutePaths.splashScreenView, () =>
-      wrapped(RoutePaths.splashScreenView, <SplashScreen />, {
-        dependencies: SplashScreenDependencies.instance,
-      }),
-    ),
-    topLevelRoute(RoutePaths.onboardingScreenView, () =>
-      wrapped(RoutePaths.onboardingScreenView, <OnboardingInitialScreen />),
-    ),
-    topLevelRoute(RoutePaths.onboardingSlidesScreen, () =>
-      wrapped(RoutePaths.onboardingSlidesScreen, <OnboardingSlidesScreen />),
-    ),
-    topLevelRoute(RoutePaths.parentPortalSignInScreen, () =>
-      wrapped(RoutePaths.parentPortalSignInScreen, <ParentPortalSignin />, {
-        dependencies: ParentSignInDependencies.instance,
-        tag: RoutePaths.parentPortalSignInScreen,
-      }),
-    ),
-    topLevelRoute(RoutePaths.parentOnboardingHowQltWorks, () =>
-      wrapped(RoutePaths.parentOnboardingHowQltWorks, <ParentHowQltWorks />),
-    ),
-    topLevelRoute(RoutePaths.getStartedScreen, () =>
-      wrapped(RoutePaths.getStartedScreen, <GetStartedScreen />, {
-        dependencies: new AuthDependencies(),
-      }),
-    ),
-    topLevelRoute(RoutePaths.loginScreen, () =>
-      wrapped(RoutePaths.loginScreen, <LoginScreen />, {
-        dependencies: AuthDependencies.instance,
-        onInit: () => afterNextPaint(preloadOtherSignInScreens),
-      }),
-    ),
-    topLevelRoute(RoutePaths.registerScreen, () =>
-      wrapped(RoutePaths.registerScreen, <RegisterScreen />, {
-        dependencies: RegisterScreenDependencies.instance,
-      }),
-    ),
-    topLevelRoute(RoutePaths.appOnboardingScreen, () =>
-      wrapped(RoutePaths.appOnboardingScreen, <WelcomeOnboardingScreen />, {
-        dependencies: WelcomeOnboardingScreenDependencies.instance,
-      }),
-    ),
-    topLevelRoute(RoutePaths.welcomeOnboardingLoadingScreen, () => (
-      <WelcomeOnboardingLoadingAndSuccessScreen />
-    )),
-    topLevelRoute(RoutePaths.registerVerifyOtpScreen, (extra) =>
-      wrapped(
-        RoutePaths.registerVerifyOtpScreen,
-        <VerifyOtpForRegisterUser email={emailOf(extra)} />,
-        {
-          dependencies: new VerifyEmailScreenDependencies(),
-        },
-      ),
-    ),
-    topLevelRoute(RoutePaths.forgotScreen, () =>
-      wrapped(RoutePaths.forgotScreen, <ForgotPasswordSendResetLinkScreen />, {
-        dependencies: ForgotScreenDependencies.instance,
-      }),
-    ),
-    topLevelRoute(RoutePaths.forgotVerifyOtpScreen, (extra) =>
-      wrapped(
-        RoutePaths.forgotVerifyOtpScreen,
-        <VerifyOtpForForgetPassword email={emailOf(extra)} />,
-        {
-          dependencies: ResetScreenDependencies.instance,
-        },
-      ),
-    ),
-    topLevelRoute(RoutePaths.forgotPasswordResetScreen, (extra) => {
-      const params = ResetPasswordScreenRouteParams.fromExtra(extra);
-      // The code page beneath normally holds the reset bundle; opened on its own (from a
-      // reset link) the page registers it, and disposes it only if nobody else holds it.
-      return wrapped(
-        RoutePaths.forgotPasswordResetScreen,
-        <ForgotPasswordResetScreen email={params.email} otp={params.otp} />,
-        { dependencies: ResetScreenDependencies.instance },
-      );
-    }),
-    topLevelRoute(RoutePaths.accountAlreadyExistsScreen, () => <AccountAlreadyExistScreen />),
-    topLevelRoute(RoutePaths.passwordResetSuccessScreen, () => <ResetPasswordSuccessScreen />),
-    // A verification link can be opened signed in (a change of e-mail) or signed out.
-    topLevelRoute(RoutePaths.emailVerifiedScreen, (extra) =>
-      wrapped(
-        RoutePaths.emailVerifiedScreen,
-        <EmailVerifiedScreen args={VerifyEmailRouteArgs.fromExtra(extra)} />,
-        { dependencies: VerifyEmailScreenDependencies.instance },
-      ),
-    ),
-  ];
-}
 
 let appRouter: AppRouter | undefined;
 
 /** The signed-in areas' routes, in a chunk of their own. */
-const signedInArea = () => import('./signed_in_routes').then((m) => m.signedInRoutes());
+const signedInArea: RouteTable = () =>
+  import('./signed_in_routes').then((table) => table.signedInRoutes());
+/** The signed-out screens' routes, in the sign-in screens' chunk. */
+const signedOutArea: RouteTable = () =>
+  import('./signed_out_routes').then((table) => table.signedOutRoutes());
+
+/** The area a stored access token makes likelier first: a link may lead to either. */
+async function areasInOrder(): Promise<readonly RouteTable[]> {
+  return (await noAccessTokenStored())
+    ? [signedOutArea, signedInArea]
+    : [signedInArea, signedOutArea];
+}
 
 /** Makes a data router (browser or memory) over `routes`. */
 type CreateRouter = (
@@ -212,9 +41,13 @@ type CreateRouter = (
 ) => DataRouter;
 
 export class AppPages {
-  /** Fetches the code of the sign-in screen, where the splash leads a visitor, ahead of need. */
-  static preloadSignInScreens(): Promise<void> {
-    return LoginScreen.preload();
+  /**
+   * Fetches the signed-out screens' routes and the sign-in screen's code, where the splash leads
+   * a visitor, ahead of need.
+   */
+  static async preloadSignInScreens(): Promise<void> {
+    const table = await import('./signed_out_routes');
+    await table.preloadSignInScreen();
   }
 
   /** Fetches the signed-in areas' routes, where the splash leads a signed-in user, ahead of need. */
@@ -223,9 +56,9 @@ export class AppPages {
   }
 
   /**
-   * The routes the router starts with, in its order: the signed-out screens, `extraRoutes` (the
-   * development pages), then the page for a location that matches none. The signed-in areas'
-   * routes are laid in beside them on the first navigation that needs them.
+   * The routes the router starts with, in its order: the splash, `extraRoutes` (the development
+   * pages), then the page for a location that matches none. The signed-out screens' and the
+   * signed-in areas' routes are laid in beside them on the first navigation that needs them.
    */
   static routeList(extraRoutes: readonly RouteObject[] = []): RouteObject[] {
     return [
@@ -237,7 +70,11 @@ export class AppPages {
         children: [
           // The platform's default start location.
           { index: true, loader: () => replace(SPLASH_LOCATION), element: null },
-          ...signedOutRoutes(),
+          topLevelRoute(RoutePaths.splashScreenView, () =>
+            wrapped(RoutePaths.splashScreenView, <SplashScreen />, {
+              dependencies: SplashScreenDependencies.instance,
+            }),
+          ),
           ...extraRoutes,
           { path: '*', element: <NotFoundPage /> },
         ],
@@ -247,7 +84,7 @@ export class AppPages {
 
   /** A new router of the app's routes, made by `create`. */
   static newRouter(create: CreateRouter, extraRoutes: readonly RouteObject[] = []): AppRouter {
-    const laterRoutes = new LaterRoutes(ROOT_ROUTE, signedInArea);
+    const laterRoutes = new LaterRoutes(ROOT_ROUTE, areasInOrder);
     const router = create(AppPages.routeList(extraRoutes), {
       patchRoutesOnNavigation: laterRoutes.patchRoutesOnNavigation,
     });

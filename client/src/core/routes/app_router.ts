@@ -173,6 +173,8 @@ export class AppRouter implements RootNavigator {
   private readonly firstIndex: number;
   private readonly historyIndex: () => number;
   private readonly laterRoutes?: LaterRoutes;
+  /** Lookups of route names waiting for the routes that come later. */
+  private readonly lookups = new Set<Promise<void>>();
 
   /**
    * `laterRoutes` are the routes the data router was created to patch in on navigation (its
@@ -291,12 +293,20 @@ export class AppRouter implements RootNavigator {
     return this.navigate(here, envelope(carried?.extra, this.pages, carried?.from), true);
   }
 
-  /** Completes once the first location has loaded and no navigation is under way. */
-  whenIdle(): Promise<void> {
+  /**
+   * Completes once the first location has loaded and no navigation is under way (nor a lookup of
+   * a route name among the routes that come later).
+   */
+  async whenIdle(): Promise<void> {
+    while (this.lookups.size > 0) {
+      await Promise.allSettled([...this.lookups]);
+      // The push that waited for the lookup starts its navigation once the lookup's task is done.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
     const idle = () =>
       this.router.state.initialized && this.router.state.navigation.state === 'idle';
-    if (idle()) return Promise.resolve();
-    return new Promise((resolve) => {
+    if (idle()) return;
+    await new Promise<void>((resolve) => {
       const unsubscribe = this.router.subscribe(() => {
         if (!idle()) return;
         unsubscribe();
@@ -365,7 +375,14 @@ export class AppRouter implements RootNavigator {
 
   /** The location of the route with this name, once the routes that come later are in too. */
   private async laterLocation(name: RouteName): Promise<RouteLocation> {
-    await this.laterRoutes?.patchInto(this.router);
+    const lookup = this.laterRoutes?.patchInto(
+      this.router,
+      () => this.knownLocation(name) !== undefined,
+    );
+    if (lookup) {
+      this.lookups.add(lookup);
+      await lookup.finally(() => this.lookups.delete(lookup));
+    }
     return this.locationOfName(name);
   }
 

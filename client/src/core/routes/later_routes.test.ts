@@ -2,7 +2,7 @@ import { createMemoryRouter, type RouteObject } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './app_router';
 import { LaterRoutes } from './later_routes';
-import type { RouteLocation } from './route_paths';
+import type { RouteLocation, RouteName } from './route_paths';
 
 const outline = (): RouteObject[] => [
   {
@@ -24,7 +24,7 @@ const later = (): RouteObject[] => [
 
 /** A router over the outline whose later routes come from `load`, opened at `start`. */
 function routerWith(load: () => Promise<RouteObject[]>, start = '/splash-screen-view') {
-  const laterRoutes = new LaterRoutes('root', load);
+  const laterRoutes = new LaterRoutes('root', async () => [load]);
   const router = createMemoryRouter(outline(), {
     initialEntries: [start],
     patchRoutesOnNavigation: laterRoutes.patchRoutesOnNavigation,
@@ -70,6 +70,42 @@ describe('routes that come later', () => {
     await expect(app.pushNamed('/calendar-screen')).rejects.toThrow(
       'No route is named "/calendar-screen"',
     );
+  });
+
+  it.each([
+    ['/home-screen', ['first']],
+    ['/login-screen', ['first', 'second']],
+  ])('are fetched table by table, the likelier first, until one has %s', async (path, fetched) => {
+    const loads: string[] = [];
+    const table = (name: string, routes: RouteObject[]) => async () => {
+      loads.push(name);
+      return routes;
+    };
+    const first = table('first', later());
+    const second = table('second', [{ path: '/login-screen', handle: { name: '/login-screen' } }]);
+    const laterRoutes = new LaterRoutes('root', async () => [first, second]);
+    const app = new AppRouter(
+      createMemoryRouter(outline(), {
+        initialEntries: [path],
+        patchRoutesOnNavigation: laterRoutes.patchRoutesOnNavigation,
+      }),
+      { historyIndex: () => 0, laterRoutes },
+    );
+    await app.whenIdle();
+    expect(matchedPaths(app)).toEqual([path]);
+    expect(loads).toEqual(fetched);
+    // A lookup by name goes the same way.
+    loads.length = 0;
+    const named = new LaterRoutes('root', async () => [first, second]);
+    const other = new AppRouter(createMemoryRouter(outline()), {
+      historyIndex: () => 0,
+      laterRoutes: named,
+    });
+    await other.whenIdle();
+    void other.pushNamed(path as RouteName);
+    await other.whenIdle();
+    expect(other.location.pathname).toBe(path);
+    expect(loads).toEqual(fetched);
   });
 
   it('are fetched again after a failed fetch', async () => {

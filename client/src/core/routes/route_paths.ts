@@ -1,9 +1,9 @@
 import { UserTypes } from '../base/model/user/user_enums';
 
 /**
- * The one table of the screens' locations: the paths of the route table (app_pages.tsx,
- * signed_in_routes.tsx and the shell routes) and of everything that navigates. No screen writes
- * a path of its own.
+ * The one table of the screens' locations: the paths of the route tables (app_pages.tsx,
+ * signed_out_routes.tsx, signed_in_routes.tsx and the shell routes) and of everything that
+ * navigates. No screen writes a path of its own.
  */
 export const RoutePaths = {
   // Top-level routes, in the router's order; each is named with its path.

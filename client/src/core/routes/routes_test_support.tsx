@@ -90,6 +90,8 @@ const signInServices: Token<unknown>[] = [
 
 /** The services routes need, with the real analytics service over its in-memory client. */
 export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean } = {}) {
+  // The route tables' code, imported here once so that a file's first test does not wait for it.
+  await Promise.all([import('./signed_in_routes'), import('./signed_out_routes')]);
   await getIt.reset();
   storeCount += 1;
   const secureStore = new SecureStoreImpl(`routes-test-${storeCount}`);
