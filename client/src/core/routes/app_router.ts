@@ -173,8 +173,8 @@ export class AppRouter implements RootNavigator {
   private readonly firstIndex: number;
   private readonly historyIndex: () => number;
   private readonly laterRoutes?: LaterRoutes;
-  /** Lookups of route names waiting for the routes that come later. */
-  private readonly lookups = new Set<Promise<void>>();
+  /** Navigations, and lookups of route names waiting for the routes that come later. */
+  private readonly underWay = new Set<Promise<unknown>>();
 
   /**
    * `laterRoutes` are the routes the data router was created to patch in on navigation (its
@@ -298,11 +298,7 @@ export class AppRouter implements RootNavigator {
    * a route name among the routes that come later).
    */
   async whenIdle(): Promise<void> {
-    while (this.lookups.size > 0) {
-      await Promise.allSettled([...this.lookups]);
-      // The push that waited for the lookup starts its navigation once the lookup's task is done.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
+    while (this.underWay.size > 0) await Promise.allSettled([...this.underWay]);
     const idle = () =>
       this.router.state.initialized && this.router.state.navigation.state === 'idle';
     if (idle()) return;
@@ -330,7 +326,9 @@ export class AppRouter implements RootNavigator {
 
   /** Pushes the route named `name`; a name no route has is refused. */
   async pushNamed<T>(name: RouteName, extra?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.knownLocation(name) ?? (await this.laterLocation(name)), extra);
+    const known = this.knownLocation(name);
+    if (known !== undefined) return this.push<T>(known, extra);
+    return this.afterLookup(name, (location) => this.push<T>(location, extra));
   }
 
   /** Replaces the top screen; whoever waits for the old one gets the new one's result. */
@@ -350,10 +348,9 @@ export class AppRouter implements RootNavigator {
   }
 
   async pushReplacementNamed(name: RouteName, extra?: unknown): Promise<void> {
-    return this.pushReplacement(
-      this.knownLocation(name) ?? (await this.laterLocation(name)),
-      extra,
-    );
+    const known = this.knownLocation(name);
+    if (known !== undefined) return this.pushReplacement(known, extra);
+    return this.afterLookup(name, (location) => this.pushReplacement(location, extra));
   }
 
   /**
@@ -373,17 +370,28 @@ export class AppRouter implements RootNavigator {
     return this.names.locations.get(name) as RouteLocation | undefined;
   }
 
-  /** The location of the route with this name, once the routes that come later are in too. */
-  private async laterLocation(name: RouteName): Promise<RouteLocation> {
-    const lookup = this.laterRoutes?.patchInto(
-      this.router,
-      () => this.knownLocation(name) !== undefined,
-    );
-    if (lookup) {
-      this.lookups.add(lookup);
-      await lookup.finally(() => this.lookups.delete(lookup));
-    }
-    return this.locationOfName(name);
+  /**
+   * Runs `use` with the location of the route named `name` once the routes that come later are
+   * in too. Until `use` has run (and started its navigation), the router is not idle.
+   */
+  private afterLookup<R>(
+    name: RouteName,
+    use: (location: RouteLocation) => Promise<R>,
+  ): Promise<R> {
+    const lookup = (async () => {
+      await this.laterRoutes?.patchInto(this.router, () => this.knownLocation(name) !== undefined);
+      // Boxed, so that waiting for the lookup never waits for what `use` answers.
+      return { answer: use(this.locationOfName(name)) };
+    })();
+    this.track(lookup);
+    return lookup.then(({ answer }) => answer);
+  }
+
+  /** Work that `whenIdle` waits for. */
+  private track(work: Promise<unknown>): void {
+    this.underWay.add(work);
+    const done = () => this.underWay.delete(work);
+    work.then(done, done);
   }
 
   private matchesAt(location: string) {
@@ -397,7 +405,9 @@ export class AppRouter implements RootNavigator {
   }
 
   private async navigate(to: string, state: RouteEnvelope, replace: boolean): Promise<void> {
-    await this.router.navigate(to, { state, replace });
+    const navigation = this.router.navigate(to, { state, replace });
+    this.track(navigation);
+    await navigation;
   }
 
   /** History back one entry; completes once the router shows it. */
