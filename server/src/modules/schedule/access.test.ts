@@ -103,6 +103,19 @@ describe('schedule access', () => {
     );
     expect(res.statusCode).toBe(404);
   });
+
+  it('checks the child id a delete names, and deletes as before without one', async () => {
+    const owner = await ownerWithTask();
+    const { userId } = await newUser();
+    for (const url of [
+      `/user-calendar/${owner.occurrence}?child_id=${userId}`,
+      `/user-schedule/${owner.occurrence}?child_id=${userId}`,
+    ]) {
+      expect((await owner.api.call('DELETE', url)).statusCode, url).toBe(404);
+    }
+    const res = await owner.api.call('DELETE', `/user-calendar/${owner.occurrence}?child_id=`);
+    expect(res.statusCode).toBe(200);
+  });
 });
 
 describe('GET /user-calendar/calendar', () => {

@@ -121,8 +121,10 @@ export class BottomSheetCreateRemoteDataSourceImpl implements IBottomSheetCreate
     return holidayUpdateResponseFromJson(bodyOf(response));
   }
 
-  /** No body and no query, whoever's item it is. */
+  /** No body; "child_id" for a parent deleting a linked student's item. */
   async deleteSchedule(params: DeleteScheduleParams) {
-    return answered(await this.dio.onDelete(scheduleApi(params)));
+    return answered(
+      await this.dio.onDelete(scheduleApi(params), { queryParameters: params.queryParams }),
+    );
   }
 }

@@ -293,10 +293,17 @@ export class UpdateHolidayParams {
   }
 }
 
-/** One occurrence (`onlyThisOccurrence`) or the whole series; no body and no query. */
+/** One occurrence (`onlyThisOccurrence`) or the whole series; no body. */
 export class DeleteScheduleParams {
   constructor(
     readonly id: string,
     readonly onlyThisOccurrence: boolean,
+    /** The linked student a parent deletes for, so that the server checks the link. */
+    readonly childId: string | null = null,
   ) {}
+
+  /** "child_id" only when the id is set and not empty. */
+  get queryParams(): Query {
+    return childIdWhenNotEmpty(this.childId);
+  }
 }

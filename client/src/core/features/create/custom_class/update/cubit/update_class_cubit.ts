@@ -42,6 +42,7 @@ import { type IUseCase, NoParams } from '#/core/base/use_case';
 import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { FormController } from '#/utils/validation/form_scope';
+import { sameDay, sameMinute } from '../../../form_values/same_time';
 import { ClassTextControllers, dateText, onDay } from '../../class_form_values';
 import {
   type SlotChange,
@@ -61,15 +62,6 @@ export interface UpdateClassCollaborators {
   getUserPreferTime: IUseCase<TimeFormatEnum>;
   settingsDataNotifier: Pick<SettingsDataNotifier, 'value'>;
 }
-
-/** The same minute of the same day. */
-const sameMinute = (a: Date | null, b: Date) =>
-  a !== null && Math.floor(a.getTime() / 60000) === Math.floor(b.getTime() / 60000);
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
 
 /**
  * Changes or deletes a stored class, for the opened occurrence only or for its whole series.

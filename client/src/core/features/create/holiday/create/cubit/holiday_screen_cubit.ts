@@ -14,7 +14,7 @@ import type { IUseCase } from '#/core/base/use_case';
 import { FormController } from '#/utils/validation/form_scope';
 import {
   type PickedPhotoUpload,
-  uploadPickedPhoto,
+  uploadPickedPhotoInSteps,
 } from '../../../form_values/picked_photo_upload';
 import { HolidayScreenState, CreateHolidayStateEnum as S } from './holiday_screen_state';
 
@@ -54,14 +54,13 @@ export class HolidayScreenCubit extends Cubit<HolidayScreenState> {
 
   /** The uploaded photo's address; "" when the upload failed (the save goes on without it). */
   private async onImageUpload(token: string): Promise<string> {
-    this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress }));
-    const outcome = await uploadPickedPhoto(this.deps, token);
-    if ('error' in outcome) {
-      this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, errorMessage: outcome.error }));
-      return '';
-    }
-    this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess }));
-    return outcome.url;
+    const url = await uploadPickedPhotoInSteps(this.deps, token, {
+      uploading: () => this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress })),
+      uploaded: () => this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess })),
+      failed: (message) =>
+        this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, errorMessage: message })),
+    });
+    return url ?? '';
   }
 
   /** The request for `photo`; the form has checked both days. */

@@ -25,7 +25,7 @@ import { unselectedOccurs } from '../../../custom_class/create/cubit/custom_clas
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
   type PickedPhotoUpload,
-  uploadPickedPhoto,
+  uploadPickedPhotoInSteps,
 } from '../../../form_values/picked_photo_upload';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { CreateXtraStateEnum as S, XtraScreenState, type XtraTypeModel } from './xtra_screen_state';
@@ -115,14 +115,13 @@ export class XtraScreenCubit extends Cubit<XtraScreenState> {
 
   /** The uploaded photo's address; "" when the upload failed (the save goes on without it). */
   private async onImageUpload(token: string): Promise<string> {
-    this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress }));
-    const outcome = await uploadPickedPhoto(this.deps, token);
-    if ('error' in outcome) {
-      this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, errorMessage: outcome.error }));
-      return '';
-    }
-    this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess }));
-    return outcome.url;
+    const url = await uploadPickedPhotoInSteps(this.deps, token, {
+      uploading: () => this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress })),
+      uploaded: () => this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess })),
+      failed: (message) =>
+        this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, errorMessage: message })),
+    });
+    return url ?? '';
   }
 
   /** The request for `photo`; `today` is the day when none was picked. */

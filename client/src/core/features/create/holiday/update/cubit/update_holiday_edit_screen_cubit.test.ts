@@ -1,0 +1,264 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { envelope, list, readJson } from '#/app/model/json_fields';
+import { APIPaths } from '#/app/network/api_paths';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import { UploadingForEnum, UploadPictureParams } from '#/core/base/services/global_params';
+import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
+import {
+  holidayMeta,
+  records,
+  type SentRequest,
+  scheduleUseCases,
+  sentRequests,
+} from '#/core/base/services/schedule/schedule_records_fixture';
+import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { realServerForFile } from '#/test_support/real_server';
+import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit';
+import { UpdateHolidayEditScreenEnum as S } from './update_holiday_edit_screen_state';
+
+/*
+ * The holiday update screen's state holder over the real server: the body a save sends for
+ * what changed, the photo's upload, and the delete.
+ */
+
+const real = realServerForFile('holiday-update', { oneAccount: true });
+
+let requests: SentRequest[] = [];
+beforeAll(() => {
+  requests = sentRequests(real.stack);
+});
+
+/** A whole 1 × 1 PNG. */
+const PNG = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  ),
+  (c) => c.charCodeAt(0),
+);
+const PICKED = 'blob:http://127.0.0.1/picked-1';
+const NOT_AN_IMAGE = 'blob:http://127.0.0.1/picked-2';
+const picked = new Map([
+  [PICKED, new File([PNG], 'beach.png', { type: 'image/png' })],
+  [NOT_AN_IMAGE, new File(['text'], 'beach.png', { type: 'image/png' })],
+]);
+
+const upload = () => new UploadPictureUsecase(real.stack.repository);
+
+function holder() {
+  const notifiers = {
+    refreshNotifier: new ValueNotifier(RefreshModes.none),
+    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
+    scheduleUpdateNotifier: new ValueNotifier(
+      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
+    ),
+  };
+  const calls = scheduleUseCases(real.stack);
+  const cubit = new UpdateHolidayEditScreenCubit({
+    ...notifiers,
+    updateHoliday: calls.updateHoliday,
+    deleteSchedule: calls.delete,
+    upload: upload(),
+    pickedFile: (token) => picked.get(token),
+  });
+  const statuses: S[] = [];
+  cubit.subscribe((state) => statuses.push(state.stateEnum));
+  return { cubit, statuses, ...notifiers };
+}
+
+const open = (item: ScheduleItem, childId = '') => {
+  const h = holder();
+  h.cubit.onSetData(
+    new UpdateScheduleScreenRouteArguments({
+      scheduleItem: item,
+      onlyThisOccurrence: true,
+      taughtSessionName: 'Holiday',
+      returnRoute: '/calendar-screen',
+      childId,
+    }),
+  );
+  return h;
+};
+
+async function holidaysNamed(name: string): Promise<ScheduleItem[]> {
+  const response = await real.stack.wrapper.onGet(APIPaths.calendar, {
+    queryParameters: { start_date: '2025-10-01T00:00:00.000', end_date: '2025-11-30T23:59:59.000' },
+  });
+  return readJson(envelope(list(scheduleItemSchema)), response.data, 'calendar').data.filter(
+    (item) => item.metaData.name === name,
+  );
+}
+
+/** Half term from 27 to 28 October 2025, with a stored photo. */
+async function storedHoliday(name: string): Promise<ScheduleItem> {
+  const uploaded = await upload().call(
+    new UploadPictureParams(
+      new File([PNG], 'stored.png', { type: 'image/png' }),
+      UploadingForEnum.userImage,
+    ),
+  );
+  if (uploaded.isLeft()) throw new Error(uploaded.value.message);
+  const made = await scheduleUseCases(real.stack).addHoliday.call(
+    records.holiday({ metaData: holidayMeta({ name, photo: uploaded.value }) }),
+  );
+  if (made.isLeft()) throw new Error(made.value.message);
+  const [item] = await holidaysNamed(name);
+  return item;
+}
+
+describe('UpdateHolidayEditScreenCubit: the body a save sends', () => {
+  let stored: ScheduleItem;
+  beforeAll(async () => {
+    stored = await storedHoliday('Half term');
+  });
+
+  it.each([
+    {
+      change: 'only the name: no dates, the stored photo again',
+      edit: (c: UpdateHolidayEditScreenCubit) => {
+        c.nameController.text = 'Autumn break';
+      },
+      body: (photo: string) => ({
+        type: 'ONCE',
+        entity_type: 'HOLIDAY',
+        meta_data: { name: 'Autumn break', photo, details: 'No school' },
+      }),
+    },
+    {
+      change: 'only the last day: both days, from midnight to 23:59:59',
+      edit: (c: UpdateHolidayEditScreenCubit) => {
+        c.onEndDateChangeListener(new Date(2025, 9, 31));
+      },
+      body: (photo: string) => ({
+        type: 'ONCE',
+        entity_type: 'HOLIDAY',
+        meta_data: { name: 'Half term', photo, details: 'No school' },
+        start_time: '2025-10-27T00:00:00.000',
+        end_time: '2025-10-31T23:59:59.000',
+      }),
+    },
+    {
+      change: 'the photo and the details removed: neither key',
+      edit: (c: UpdateHolidayEditScreenCubit) => {
+        c.onImagePickListener('');
+        c.detailsController.clear();
+      },
+      body: () => ({ type: 'ONCE', entity_type: 'HOLIDAY', meta_data: { name: 'Half term' } }),
+    },
+  ])('$change', ({ edit, body }) => {
+    const { cubit } = open(stored);
+    edit(cubit);
+    expect(cubit.buildParams(cubit.state.selectedPhoto).toJson()).toEqual(
+      body(stored.metaData.photo),
+    );
+  });
+
+  it('opened without a holiday shows an empty form', () => {
+    const { cubit } = open(ScheduleItem.empty);
+    expect([cubit.nameController.text, cubit.state.startDate, cubit.state.endDate]).toEqual([
+      '',
+      null,
+      null,
+    ]);
+    expect(cubit.state.isFileImage).toBe(false);
+  });
+});
+
+describe('UpdateHolidayEditScreenCubit against the real server', () => {
+  it('uploads a new photo first and stores its address', async () => {
+    const item = await storedHoliday('New photo');
+    const { cubit, statuses, scheduleUpdateNotifier, refreshNotifier } = open(item);
+    expect(cubit.state.isFileImage).toBe(true);
+    cubit.onImagePickListener(PICKED);
+    expect(cubit.state.isFileImage).toBe(false);
+    statuses.length = 0;
+    await cubit.onSubmit();
+    expect(statuses).toEqual([S.submitting, S.uploadingInProgress, S.uploadSuccess, S.success]);
+    const [after] = await holidaysNamed('New photo');
+    expect(after.metaData.photo).toMatch(/\/uploads\/[0-9a-f-]{36}\.png$/);
+    expect(after.metaData.photo).not.toBe(item.metaData.photo);
+    expect(scheduleUpdateNotifier.value.kind).toBe(ScheduleUpdateNotifierEnum.holiday);
+    expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
+    expect(cubit.nameController.text).toBe('');
+  });
+
+  it('stops the save when the new photo is refused, so the stored one stays', async () => {
+    const item = await storedHoliday('Refused photo');
+    const { cubit, statuses } = open(item);
+    cubit.onImagePickListener(NOT_AN_IMAGE);
+    statuses.length = 0;
+    const sentBefore = requests.length;
+    await cubit.onSubmit();
+    expect(statuses).toEqual([S.submitting, S.uploadingInProgress, S.uploadFailed]);
+    expect(cubit.state.message).toBe('Unsupported image type. Use JPG, PNG, GIF or WebP.');
+    expect(requests.slice(sentBefore).map((r) => r.method)).toEqual(['POST']);
+    expect((await holidaysNamed('Refused photo'))[0].metaData.photo).toBe(item.metaData.photo);
+    expect(cubit.nameController.text).toBe('Refused photo');
+  });
+
+  it('reports a refused update with its message and keeps the form', async () => {
+    const item = await storedHoliday('Refused');
+    real.server.faults.set(`PATCH /user-calendar/${item.id}`, {
+      status: 400,
+      body: '{"message":"Not now."}',
+    });
+    const { cubit, statuses, refreshNotifier } = open(item);
+    await cubit.onSubmit();
+    real.server.faults.clear();
+    expect(statuses.slice(-2)).toEqual([S.submitting, S.failed]);
+    expect(cubit.state.message).toBe('Not now.');
+    expect(refreshNotifier.value).toBe(RefreshModes.none);
+  });
+
+  it('counts an answer with success false as failed, yet tells the listings', async () => {
+    const item = await storedHoliday('Unsure');
+    real.server.faults.set(`PATCH /user-calendar/${item.id}`, {
+      status: 200,
+      body: '{"success":false,"data":{}}',
+    });
+    const { cubit, scheduleUpdateNotifier } = open(item);
+    await cubit.onSubmit();
+    real.server.faults.clear();
+    expect([cubit.state.stateEnum, cubit.state.message]).toEqual([
+      S.failed,
+      'Something went wrong, try again!',
+    ]);
+    expect(scheduleUpdateNotifier.value.kind).toBe(ScheduleUpdateNotifierEnum.holiday);
+  });
+
+  it('sends a parent’s child id on the update and on the delete', async () => {
+    const item = await storedHoliday('Child');
+    for (const fault of [`PATCH /user-calendar/${item.id}`, `DELETE /user-calendar/${item.id}`]) {
+      real.server.faults.set(fault, { status: 200, body: '{"success":true,"data":{}}' });
+    }
+    const { cubit } = open(item, 'kid-1');
+    await cubit.onSubmit();
+    const again = open(item, 'kid-1');
+    await again.cubit.onDeleteSchedule();
+    real.server.faults.clear();
+    expect(requests.slice(-2).map((r) => [r.method, r.params])).toEqual([
+      ['PATCH', { child_id: 'kid-1' }],
+      ['DELETE', { child_id: 'kid-1' }],
+    ]);
+  });
+
+  it('deletes the holiday; a second delete fails and keeps the form', async () => {
+    const item = await storedHoliday('Gone');
+    const first = open(item);
+    await first.cubit.onDeleteSchedule();
+    expect(first.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleted]);
+    expect(first.calendarRefreshNotifier.value).toBeInstanceOf(Date);
+    expect(requests.at(-1)).toMatchObject({ method: 'DELETE', url: `/user-calendar/${item.id}` });
+    expect(await holidaysNamed('Gone')).toEqual([]);
+
+    const again = open(item);
+    await again.cubit.onDeleteSchedule();
+    expect(again.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleteFailed]);
+    expect(again.cubit.state.item.id).toBe(item.id);
+    expect(again.refreshNotifier.value).toBe(RefreshModes.none);
+  });
+});

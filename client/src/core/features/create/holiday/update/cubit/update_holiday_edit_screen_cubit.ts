@@ -1,0 +1,172 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import type {
+  CalendarRefreshNotifyModel,
+  RefreshNotifyModel,
+  ScheduleUpdateNotifier,
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import type { HolidayUpdateResponseModel } from '#/core/base/services/schedule/create_responses';
+import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
+import {
+  DeleteScheduleParams,
+  UpdateHolidayParams,
+} from '#/core/base/services/schedule/update_params';
+import type { IUseCase } from '#/core/base/use_case';
+import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { StringExtension } from '#/utils/extensions/string_extensions';
+import { FormController } from '#/utils/validation/form_scope';
+import {
+  type PickedPhotoUpload,
+  uploadPickedPhotoInSteps,
+} from '../../../form_values/picked_photo_upload';
+import { sameMinute } from '../../../form_values/same_time';
+import {
+  UpdateHolidayEditScreenEnum as S,
+  UpdateHolidayEditScreenState,
+} from './update_holiday_edit_screen_state';
+
+export interface UpdateHolidayEditScreenCollaborators extends PickedPhotoUpload {
+  updateHoliday: IUseCase<HolidayUpdateResponseModel, UpdateHolidayParams>;
+  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
+  refreshNotifier: RefreshNotifyModel;
+  calendarRefreshNotifier: CalendarRefreshNotifyModel;
+  scheduleUpdateNotifier: ScheduleUpdateNotifier;
+}
+
+/**
+ * Changes or deletes a stored holiday (always its one calendar entry). The dates are sent only
+ * when one of them changed; the meta-data always, as a whole.
+ */
+export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenState> {
+  readonly formKey = new FormController();
+  readonly nameController = new TextController();
+  readonly detailsController = new TextController();
+
+  constructor(private readonly deps: UpdateHolidayEditScreenCollaborators) {
+    super(UpdateHolidayEditScreenState.initial);
+  }
+
+  /** Fills the form from the route's holiday; without one the form starts empty. */
+  onSetData(args: UpdateScheduleScreenRouteArguments): void {
+    const item = args.scheduleItem;
+    if (!item.equals(ScheduleItem.empty)) {
+      this.nameController.text = item.metaData.name;
+      this.detailsController.text = item.metaData.details;
+    }
+    this.emit(
+      this.state.copyWith({
+        item,
+        startDate: tryParseIsoDateTime(item.startTime),
+        endDate: tryParseIsoDateTime(item.endTime),
+        selectedPhoto: item.metaData.photo,
+        dayOffName: args.taughtSessionName,
+        childId: args.childId,
+      }),
+    );
+  }
+
+  onStartDateChangeListener(date: Date): void {
+    this.emit(this.state.copyWith({ startDate: date }));
+  }
+
+  onEndDateChangeListener(date: Date): void {
+    this.emit(this.state.copyWith({ endDate: date }));
+  }
+
+  /** The picker's token of a new photo, or "" to remove the photo. */
+  onImagePickListener(photo: string): void {
+    this.emit(this.state.copyWith({ selectedPhoto: photo }));
+  }
+
+  /** The new photo's address; null when the upload failed. */
+  private onImageUpload(token: string): Promise<string | null> {
+    return uploadPickedPhotoInSteps(this.deps, token, {
+      uploading: () => this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress })),
+      uploaded: () => this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess })),
+      failed: (message) => this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, message })),
+    });
+  }
+
+  /** The request with `photo`; the dates only when either day differs from the stored one. */
+  buildParams(photo: string, now = new Date()): UpdateHolidayParams {
+    const { item, startDate, endDate, childId } = this.state;
+    const first = startDate ?? now;
+    const last = endDate ?? now;
+    const kept =
+      sameMinute(tryParseIsoDateTime(item.startTime), first) &&
+      sameMinute(tryParseIsoDateTime(item.endTime), last);
+    return new UpdateHolidayParams({
+      id: item.id,
+      metaData: new CustomHolidayMetaData({
+        name: this.nameController.text,
+        photo,
+        details: this.detailsController.text,
+      }),
+      startTime: kept
+        ? null
+        : new Date(first.getFullYear(), first.getMonth(), first.getDate(), 0, 0, 0),
+      endTime: kept
+        ? null
+        : new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59),
+      childId,
+    });
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    this.emit(this.state.copyWith({ message: '', stateEnum: S.submitting }));
+    const selected = this.state.selectedPhoto;
+    let photo = selected;
+    if (selected !== '' && !StringExtension.isValidUrl(selected)) {
+      // A failed upload stops the save: going on would replace the stored photo with none.
+      const uploaded = await this.onImageUpload(selected);
+      if (uploaded === null) return;
+      photo = uploaded;
+    }
+    const result = await this.deps.updateHoliday.call(this.buildParams(photo));
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ message: result.value.message, stateEnum: S.failed }));
+      return;
+    }
+    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
+      ScheduleUpdateNotifierEnum.holiday,
+    );
+    if (!result.value.success) {
+      this.emit(
+        this.state.copyWith({ message: 'Something went wrong, try again!', stateEnum: S.failed }),
+      );
+      return;
+    }
+    this.nameController.clear();
+    this.detailsController.clear();
+    this.deps.refreshNotifier.value = RefreshModes.dashboard;
+    this.deps.calendarRefreshNotifier.value = new Date();
+    this.emit(UpdateHolidayEditScreenState.initial.copyWith({ stateEnum: S.success }));
+  }
+
+  async onDeleteSchedule(): Promise<void> {
+    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
+    const { item, childId } = this.state;
+    const result = await this.deps.deleteSchedule.call(
+      new DeleteScheduleParams(item.id, true, childId),
+    );
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
+      return;
+    }
+    this.deps.refreshNotifier.value = RefreshModes.dashboard;
+    this.deps.calendarRefreshNotifier.value = new Date();
+    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
+      ScheduleUpdateNotifierEnum.holiday,
+    );
+    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
+  }
+
+  reset(): void {
+    this.emit(UpdateHolidayEditScreenState.initial);
+  }
+}

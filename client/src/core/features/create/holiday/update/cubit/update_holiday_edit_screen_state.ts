@@ -1,0 +1,62 @@
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
+import { StringExtension } from '#/utils/extensions/string_extensions';
+
+/** Where the holiday update screen stands: the photo's upload, the save and the delete. */
+export enum UpdateHolidayEditScreenEnum {
+  uploadingInProgress = 'uploadingInProgress',
+  uploadSuccess = 'uploadSuccess',
+  uploadFailed = 'uploadFailed',
+  submitting = 'submitting',
+  success = 'success',
+  failed = 'failed',
+  deleteInProgress = 'deleteInProgress',
+  deleted = 'deleted',
+  deleteFailed = 'deleteFailed',
+  none = 'none',
+}
+
+export type UpdateHolidayEditScreenFields = Fields<UpdateHolidayEditScreenState, 'isFileImage'>;
+
+/** The stored holiday and the days and photo chosen for it; texts live in the holder. */
+export class UpdateHolidayEditScreenState {
+  /** The holiday as stored, from the route. */
+  declare readonly item: ScheduleItem;
+  /** Only the day counts. */
+  declare readonly startDate: Date | null;
+  declare readonly endDate: Date | null;
+  /** The stored photo's address, the picker's token of a new one, or "" for none. */
+  declare readonly selectedPhoto: string;
+  declare readonly message: string;
+  /** The user's name for days off ("Holiday"). */
+  declare readonly dayOffName: string;
+  declare readonly childId: string;
+  declare readonly stateEnum: UpdateHolidayEditScreenEnum;
+
+  constructor(fields: UpdateHolidayEditScreenFields) {
+    Object.assign(this, fields);
+  }
+
+  static readonly initial = new UpdateHolidayEditScreenState({
+    item: ScheduleItem.empty,
+    startDate: null,
+    endDate: null,
+    selectedPhoto: '',
+    message: '',
+    dayOffName: '',
+    childId: '',
+    stateEnum: UpdateHolidayEditScreenEnum.none,
+  });
+
+  /** True for a stored photo's web address, false for a picked photo's token or none. */
+  get isFileImage(): boolean {
+    return StringExtension.isValidUrl(this.selectedPhoto);
+  }
+
+  /** Replaces the given fields; every one left out keeps its value. */
+  copyWith(changes: Partial<UpdateHolidayEditScreenFields>): UpdateHolidayEditScreenState {
+    return new UpdateHolidayEditScreenState(
+      withChanges<UpdateHolidayEditScreenFields>(this, changes),
+    );
+  }
+}
