@@ -1,0 +1,254 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import { XtraTypeEnum } from '#/core/base/model/schedule/create_wire_enums';
+import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
+import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
+import {
+  GeneralOccurrenceListEnum,
+  generalOccurrenceWire,
+} from '#/core/base/model/schedule/occurrence_choices';
+import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import type {
+  CalendarRefreshNotifyModel,
+  RefreshNotifyModel,
+  ScheduleUpdateNotifier,
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import { CustomXtraMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
+import {
+  DeleteScheduleParams,
+  UpdateXtraParams,
+} from '#/core/base/services/schedule/update_params';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
+import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { FormController } from '#/utils/validation/form_scope';
+import { unselectedOccurs } from '../../../custom_class/create/cubit/custom_class_screen_state';
+import { dateText, onDay } from '../../../form_values/day_and_time';
+import {
+  type PickedPhotoUpload,
+  uploadPickedPhotoInSteps,
+} from '../../../form_values/picked_photo_upload';
+import { sameDay, sameMinute } from '../../../form_values/same_time';
+import { toggledDay } from '../../../form_values/toggled_day';
+import { type XtraTypeModel, xtraTypeList } from '../../create/cubit/xtra_screen_state';
+import { UpdateXtraStateEnum as S, UpdateXtraScreenState } from './update_xtra_screen_state';
+
+export interface UpdateXtraScreenCollaborators extends PickedPhotoUpload {
+  updateXtra: IUseCase<boolean, UpdateXtraParams>;
+  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
+  refreshNotifier: RefreshNotifyModel;
+  calendarRefreshNotifier: CalendarRefreshNotifyModel;
+  scheduleUpdateNotifier: ScheduleUpdateNotifier;
+  getUserPreferTime: IUseCase<TimeFormatEnum>;
+}
+
+/**
+ * Changes or deletes a stored extra activity, for the opened occurrence only or for its whole
+ * series. Only what changed is sent: times, weekdays and the window are left out when kept.
+ */
+export class UpdateXtraScreenCubit extends Cubit<UpdateXtraScreenState> {
+  readonly formKey = new FormController();
+  readonly titleController = new TextController();
+  readonly detailsController = new TextController();
+
+  constructor(private readonly deps: UpdateXtraScreenCollaborators) {
+    super(UpdateXtraScreenState.initial);
+  }
+
+  /** Fills the form from the route's activity, its type included; without one it stays empty. */
+  setArguments(args: UpdateScheduleScreenRouteArguments): void {
+    const item = args.scheduleItem;
+    const meta = item.metaData;
+    this.titleController.text = meta.name;
+    this.detailsController.text = meta.details;
+    const start = tryParseIsoDateTime(item.startTime);
+    const windowStart = tryParseIsoDateTime(item.reoccuranceStart);
+    this.emit(
+      this.state.copyWith({
+        scheduleItem: item,
+        onlyThisOccurrence: args.onlyThisOccurrence,
+        selectedEventType:
+          xtraTypeList.find((type) => type.type === (meta.eventType as string)) ??
+          UpdateXtraScreenState.initial.selectedEventType,
+        selectedOccurs: item.occurrenceModel,
+        startTime: start,
+        selectedDate: start,
+        endTime: tryParseIsoDateTime(item.endTime),
+        selectedDays: item.days,
+        reocurranceStart: windowStart,
+        reocurranceEnd: tryParseIsoDateTime(item.reoccuranceEnd),
+        addStartEndDateEnable: windowStart !== null,
+        selectedPhoto: meta.photo,
+        childId: args.childId,
+      }),
+    );
+  }
+
+  async onInit(): Promise<void> {
+    const result = await this.deps.getUserPreferTime.call(NoParams.instance);
+    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+  }
+
+  get isOccurNotSelected(): boolean {
+    return this.state.selectedOccurs.equals(unselectedOccurs);
+  }
+
+  get isOnce(): boolean {
+    return this.state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.once;
+  }
+
+  onEventTypeChangeListener(type: XtraTypeModel): void {
+    this.emit(this.state.copyWith({ selectedEventType: type }));
+  }
+
+  onStartTimeChangeListener(time: Date): void {
+    this.emit(this.state.copyWith({ startTime: time }));
+  }
+
+  onEndTimeChangeListener(time: Date): void {
+    this.emit(this.state.copyWith({ endTime: time }));
+  }
+
+  onDateChangedListener(date: Date): void {
+    this.emit(this.state.copyWith({ selectedDate: date }));
+  }
+
+  /** The weekdays belong to the series: changed only when it is edited as a whole. */
+  onRepeatingDaySelectedListener(day: DayOfWeekModel): void {
+    if (this.state.onlyThisOccurrence) return;
+    this.emit(
+      this.state.copyWith({
+        selectedDays: toggledDay(this.state.selectedDays, day),
+        daysToggled: true,
+      }),
+    );
+  }
+
+  onStartEndDateToggle(on: boolean): void {
+    this.emit(this.state.copyWith({ addStartEndDateEnable: on }));
+  }
+
+  onReocurranceStartChanged(date: Date): void {
+    if (this.state.onlyThisOccurrence) return;
+    this.emit(this.state.copyWith({ reocurranceStart: date }));
+  }
+
+  onReocurranceEndChanged(date: Date): void {
+    if (this.state.onlyThisOccurrence) return;
+    this.emit(this.state.copyWith({ reocurranceEnd: date }));
+  }
+
+  /** The picker's token of a new photo, or "" (which keeps the stored photo on saving). */
+  onImagePickListener(photo: string): void {
+    this.emit(this.state.copyWith({ selectedPhoto: photo }));
+  }
+
+  /** The new photo's address; null when the upload failed. */
+  private onImageUpload(token: string): Promise<string | null> {
+    return uploadPickedPhotoInSteps(this.deps, token, {
+      uploading: () => this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress })),
+      uploaded: () => this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess })),
+      failed: (message) =>
+        this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, errorMessage: message })),
+    });
+  }
+
+  /** The request for what changed, with `photo`; `today` stands in for days not picked. */
+  buildParams(photo: string, today = new Date()): UpdateXtraParams {
+    const state = this.state;
+    const item = state.scheduleItem;
+    const only = state.onlyThisOccurrence;
+    const day = state.selectedDate ?? today;
+    const start = onDay(day, state.startTime);
+    const end = onDay(day, state.endTime);
+    const timesKept =
+      sameMinute(tryParseIsoDateTime(item.startTime), start) &&
+      sameMinute(tryParseIsoDateTime(item.endTime), end);
+    const windowKept =
+      only ||
+      !state.addStartEndDateEnable ||
+      (this.windowEdgeKept(item.reoccuranceStart, state.reocurranceStart, today) &&
+        this.windowEdgeKept(item.reoccuranceEnd, state.reocurranceEnd, today));
+    const type = state.selectedEventType.type;
+    return new UpdateXtraParams({
+      onlyThisOccurrence: only,
+      id: only ? item.id : item.scheduleId,
+      type: generalOccurrenceWire[state.selectedOccurs.occurrence],
+      metaData: new CustomXtraMetaData({
+        eventType: type,
+        name: this.titleController.text,
+        details: this.detailsController.text,
+        photo,
+      }),
+      isReoccuring: !this.isOnce,
+      startTime: timesKept ? '' : toLocalIsoText(start),
+      endTime: timesKept ? '' : toLocalIsoText(end),
+      childId: state.childId,
+      days:
+        only || !state.daysToggled ? [] : state.selectedDays.map((row) => dayOfWeekWire[row.day]),
+      academic: type === XtraTypeEnum.academic,
+      reoccuranceStart: windowKept ? '' : dateText(state.reocurranceStart),
+      reoccuranceEnd: windowKept ? '' : dateText(state.reocurranceEnd),
+    });
+  }
+
+  /*
+   * An activity stored without a window that gets one here counts as changed: otherwise the
+   * chosen dates would be dropped while the screen reports the update as done.
+   */
+  private windowEdgeKept(stored: string, chosen: Date | null, today: Date): boolean {
+    const storedDate = tryParseIsoDateTime(stored);
+    if (storedDate === null) return chosen === null;
+    return sameDay(storedDate, chosen ?? today);
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    this.emit(this.state.copyWith({ stateEnum: S.submitting }));
+    const selected = this.state.selectedPhoto;
+    const stored = this.state.scheduleItem.metaData.photo;
+    let photo = stored;
+    if (selected !== '' && selected !== stored) {
+      // A failed upload stops the save: going on would replace the stored photo with none.
+      const uploaded = await this.onImageUpload(selected);
+      if (uploaded === null) return;
+      photo = uploaded;
+    }
+    const result = await this.deps.updateXtra.call(this.buildParams(photo));
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failed }));
+      return;
+    }
+    this.titleController.clear();
+    this.detailsController.clear();
+    this.tellListings();
+    this.emit(UpdateXtraScreenState.initial.copyWith({ stateEnum: S.success }));
+  }
+
+  async onDeleteSchedule(): Promise<void> {
+    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
+    const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
+    const result = await this.deps.deleteSchedule.call(
+      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+    );
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
+      return;
+    }
+    this.tellListings();
+    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
+  }
+
+  reset(): void {
+    this.emit(UpdateXtraScreenState.initial);
+  }
+
+  private tellListings(): void {
+    this.deps.refreshNotifier.value = RefreshModes.dashboard;
+    this.deps.calendarRefreshNotifier.value = new Date();
+    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
+      ScheduleUpdateNotifierEnum.extra,
+    );
+  }
+}
