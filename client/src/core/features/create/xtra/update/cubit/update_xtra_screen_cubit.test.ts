@@ -118,7 +118,6 @@ async function weeklyXtra(name: string, photo = ''): Promise<ScheduleItem[]> {
   return xtrasNamed(name);
 }
 
-const at = (hours: number) => new Date(2025, 8, 2, hours, 0);
 const bodyOf = (cubit: UpdateXtraScreenCubit) =>
   cubit.buildParams(cubit.state.scheduleItem.metaData.photo, new Date(2025, 8, 2)).toJson();
 
