@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../utils/dependency_injection/service_locator';
+import { QLTScheduleMetaData } from '../base/model/schedule/qlt_schedule_meta_data';
 import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { UserModel } from '../base/model/user/user_model';
 import { ResetScreenCubit } from '../features/auth/cubit/reset_screen_cubit';
@@ -68,13 +69,13 @@ describe('route table', () => {
     ['/change-email-verify-otp-screen', 'Change Email'],
     ['/subject-add-form-screen', 'New Subject'],
     ['/update-exam-screen', 'ExamUpdateScreen'],
-    ['/update-holiday-edit-screen', 'UpdateHolidayEditScreen'],
+    ['/update-holiday-edit-screen', 'Update Holiday'],
     ['/delete-account-screen', 'Delete Account'],
     ['/account-already-exists-screen', 'Oops!'],
     ['/email-verified-screen', 'Oops!'],
     ['/update-class-screen-route', 'UpdateClassScreen'],
     ['/update-task-screen', 'UpdateTaskScreen'],
-    ['/update-xtra-screen', 'UpdateXtraFormScreen'],
+    ['/update-xtra-screen', 'Update Xtra'],
     ['/manage_academic_year', 'Academic Years'],
     ['/add_update_academic_year', 'New Academic Year'],
     ['/select_academic_year_screen', 'Academic years/terms'],
@@ -281,11 +282,30 @@ describe('arguments handed to screens', () => {
     ['/update-task-screen', classEdit, ['item: c1', 'returnRoute: /calendar-screen']],
     // No argument, or one of another kind: the empty item, for this occurrence.
     ['/update-class-screen-route', undefined, ['item: ', 'onlyThisOccurrence: true']],
-    ['/update-xtra-screen', { scheduleItem: item('x1') }, ['item: ', 'onlyThisOccurrence: true']],
   ])('%s with %o shows %j', async (path, state, texts) => {
     await openApp(path, state);
     expect(texts.filter((text) => !shown(text))).toEqual([]);
   });
+
+  const named = (name: string) =>
+    ScheduleItem.empty.copyWith({
+      id: 'x1',
+      metaData: new QLTScheduleMetaData({ ...ScheduleItem.empty.metaData, name }),
+    });
+  it.each([
+    ['/update-xtra-screen', 'Name', named('Chess')],
+    ['/update-holiday-edit-screen', 'Name', named('Half term')],
+  ])(
+    '%s fills its form from the route’s item, and opens empty without one',
+    async (path, field, item) => {
+      const args = new UpdateScheduleScreenRouteArguments({ ...classEdit, scheduleItem: item });
+      await openApp(path, args);
+      expect(await screen.findByRole('textbox', { name: field })).toHaveValue(item.metaData.name);
+      await closeApp();
+      await openApp(path, { scheduleItem: item });
+      expect(await screen.findByRole('textbox', { name: field })).toHaveValue('');
+    },
+  );
 
   it('hands the reset screen the address and code of its record, and nothing of anything else', async () => {
     const reset = vi.spyOn(ResetScreenCubit.prototype, 'onResetPassword').mockResolvedValue();

@@ -81,14 +81,6 @@ export class UpdateClassScreenDependencies extends untagged('UpdateClassScreenDe
 export class UpdateTaskScreenDependencies extends untagged('UpdateTaskScreenDependencies') {
   static readonly instance = new UpdateTaskScreenDependencies();
 }
-export class UpdateXtraScreenDependencies extends untagged('UpdateXtraScreenDependencies') {
-  static readonly instance = new UpdateXtraScreenDependencies();
-}
-export class UpdateHolidayEditScreenDependencies extends untagged(
-  'UpdateHolidayEditScreenDependencies',
-) {
-  static readonly instance = new UpdateHolidayEditScreenDependencies();
-}
 
 // Settings, reminders and focus timer.
 export class GlobalSettingsScreenDependencies extends untagged('GlobalSettingsScreenDependencies') {

@@ -20,9 +20,7 @@ import {
   PomodoroSettingsScreenDependencies,
   ScanScheduleScreenDependencies,
   UpdateClassScreenDependencies,
-  UpdateHolidayEditScreenDependencies,
   UpdateTaskScreenDependencies,
-  UpdateXtraScreenDependencies,
 } from './placeholder_bundles';
 import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
 import { RouteArguments } from './route_arguments/route_arguments';
@@ -72,13 +70,13 @@ const { IcalScreen, ScanScheduleScreen } = lazyScreens(
 const { FormBottomSheetRoute, SelectAcademicYearRoute } = lazyScreens(
   () => import('../features/create/create_route_pages'),
 );
-const {
-  ExamUpdateScreen,
-  UpdateClassScreen,
-  UpdateHolidayEditScreen,
-  UpdateTaskScreen,
-  UpdateXtraFormScreen,
-} = lazyScreens(() => import('./placeholders/item_creation_screens'));
+const { ExamUpdateScreen, UpdateClassScreen, UpdateTaskScreen } = lazyScreens(
+  () => import('./placeholders/item_creation_screens'),
+);
+// The holiday and extra activity update screens, each with its own bundle.
+const { UpdateHolidayEditRoute, UpdateXtraRoute } = lazyScreens(
+  () => import('../features/create/holiday_xtra_update_route_pages'),
+);
 const { PomodoroCounterScreen, PomodoroSettingsScreen } = lazyScreens(
   () => import('./placeholders/settings_screens'),
 );
@@ -164,13 +162,9 @@ function signedInTopLevelRoutes(): RouteObject[] {
         { dependencies: ExamUpdateScreenDependencies.instance },
       );
     }),
-    signedIn(RoutePaths.updateHolidayEditScreen, (extra) =>
-      wrapped(
-        RoutePaths.updateHolidayEditScreen,
-        <UpdateHolidayEditScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
-        { dependencies: UpdateHolidayEditScreenDependencies.instance },
-      ),
-    ),
+    signedIn(RoutePaths.updateHolidayEditScreen, (extra) => (
+      <UpdateHolidayEditRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
+    )),
     signedIn(RoutePaths.deleteAccountScreen, () =>
       wrapped(RoutePaths.deleteAccountScreen, <DeleteAccountScreen />, {
         dependencies: DeleteAccountScreenDependencies.instance,
@@ -190,13 +184,9 @@ function signedInTopLevelRoutes(): RouteObject[] {
         { dependencies: UpdateTaskScreenDependencies.instance },
       ),
     ),
-    signedIn(RoutePaths.updateXtraScreen, (extra) =>
-      wrapped(
-        RoutePaths.updateXtraScreen,
-        <UpdateXtraFormScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
-        { dependencies: UpdateXtraScreenDependencies.instance },
-      ),
-    ),
+    signedIn(RoutePaths.updateXtraScreen, (extra) => (
+      <UpdateXtraRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
+    )),
     signedIn(RoutePaths.manageAcademicYear, () =>
       wrapped(RoutePaths.manageAcademicYear, <ManageAcademicYearScreen />, {
         dependencies: ManageAcademicScreenDependencies.instance,

@@ -48,8 +48,9 @@ export function scheduleRoutes(
 
     app.delete<{ Params: IdParams }>('/user-schedule/:id', async (request, reply) => {
       const { userId } = requireUser(request);
+      const id = pathId(request.params.id);
       const { child_id } = parseInput(childQuerySchema, request.query);
-      await schedule.removeSeries(userId, pathId(request.params.id), child_id);
+      await schedule.removeSeries(userId, id, child_id);
       return ok(request, reply, null, 'Schedule removed.');
     });
 
@@ -90,8 +91,9 @@ export function scheduleRoutes(
 
     app.delete<{ Params: IdParams }>('/user-calendar/:id', async (request, reply) => {
       const { userId } = requireUser(request);
+      const id = pathId(request.params.id);
       const { child_id } = parseInput(childQuerySchema, request.query);
-      await schedule.removeOccurrence(userId, pathId(request.params.id), child_id);
+      await schedule.removeOccurrence(userId, id, child_id);
       return ok(request, reply, null, 'Schedule removed.');
     });
 

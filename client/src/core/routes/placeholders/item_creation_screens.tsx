@@ -27,9 +27,3 @@ export const UpdateClassScreen = ({ args }: { args: UpdateScheduleScreenRouteArg
 export const UpdateTaskScreen = ({ args }: { args: UpdateScheduleScreenRouteArguments }) => (
   <PlaceholderScreen name="UpdateTaskScreen" values={updateValues(args)} />
 );
-export const UpdateXtraFormScreen = ({ args }: { args: UpdateScheduleScreenRouteArguments }) => (
-  <PlaceholderScreen name="UpdateXtraFormScreen" values={updateValues(args)} />
-);
-export const UpdateHolidayEditScreen = ({ args }: { args: UpdateScheduleScreenRouteArguments }) => (
-  <PlaceholderScreen name="UpdateHolidayEditScreen" values={updateValues(args)} />
-);

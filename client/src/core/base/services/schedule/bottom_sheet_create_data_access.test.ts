@@ -122,14 +122,18 @@ describe('where each call goes and what it sends', () => {
 
   it.each([
     [new DeleteScheduleParams('occ-1', true), 'DELETE /user-calendar/occ-1', {}],
-    [new DeleteScheduleParams('ser-1', false, ''), 'DELETE /user-schedule/ser-1', {}],
-    // A parent deleting a linked student's item names the student.
+    [new DeleteScheduleParams('ser-1', false), 'DELETE /user-schedule/ser-1', {}],
     [
       new DeleteScheduleParams('occ-1', true, 'kid-1'),
       'DELETE /user-calendar/occ-1',
       { child_id: 'kid-1' },
     ],
-  ])('deletes %o at %s without a body, with the query %o', async (params, route, query) => {
+    [
+      new DeleteScheduleParams('ser-1', false, 'kid-1'),
+      'DELETE /user-schedule/ser-1',
+      { child_id: 'kid-1' },
+    ],
+  ])('deletes %o at %s without a body', async (params, route, query) => {
     answer(route, '{"success":true,"message":"Schedule removed"}');
     const sent = sentRequests(real.stack);
     const result = await scheduleUseCases(real.stack).delete.call(params);

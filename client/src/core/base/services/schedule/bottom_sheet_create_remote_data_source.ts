@@ -121,10 +121,9 @@ export class BottomSheetCreateRemoteDataSourceImpl implements IBottomSheetCreate
     return holidayUpdateResponseFromJson(bodyOf(response));
   }
 
-  /** No body; "child_id" for a parent deleting a linked student's item. */
+  /** No body; "child_id" when a parent deletes a linked student's item. */
   async deleteSchedule(params: DeleteScheduleParams) {
-    return answered(
-      await this.dio.onDelete(scheduleApi(params), { queryParameters: params.queryParams }),
-    );
+    const options = { queryParameters: params.queryParams };
+    return answered(await this.dio.onDelete(scheduleApi(params), options));
   }
 }

@@ -298,11 +298,11 @@ export class DeleteScheduleParams {
   constructor(
     readonly id: string,
     readonly onlyThisOccurrence: boolean,
-    /** The linked student a parent deletes for, so that the server checks the link. */
-    readonly childId: string | null = null,
+    /** The linked student whose item a parent deletes, or "". */
+    readonly childId = '',
   ) {}
 
-  /** "child_id" only when the id is set and not empty. */
+  /** "child_id" only when set, so that the server checks the parent's link to that student. */
   get queryParams(): Query {
     return childIdWhenNotEmpty(this.childId);
   }

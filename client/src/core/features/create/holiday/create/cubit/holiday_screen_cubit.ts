@@ -12,10 +12,8 @@ import { HolidayParams } from '#/core/base/services/schedule/create_params';
 import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import type { IUseCase } from '#/core/base/use_case';
 import { FormController } from '#/utils/validation/form_scope';
-import {
-  type PickedPhotoUpload,
-  uploadPickedPhotoInSteps,
-} from '../../../form_values/picked_photo_upload';
+import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
+import type { PickedPhotoUpload } from '../../../form_values/picked_photo_upload';
 import { HolidayScreenState, CreateHolidayStateEnum as S } from './holiday_screen_state';
 
 export interface HolidayScreenCollaborators extends PickedPhotoUpload {

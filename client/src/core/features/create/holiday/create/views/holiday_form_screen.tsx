@@ -3,9 +3,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { StartEndDatesWidget } from '#/core/base/widgets/date_time/start_end_dates_widget';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
-import { PhotoPickerView } from '#/core/base/widgets/image/photo_picker_view';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
@@ -16,7 +14,7 @@ import {
   closeCreateSheet,
   confirmLeavingCreateSheet,
 } from '../../../form_view/views/close_create_sheet';
-import { ControlledField } from '../../../widgets/controlled_field';
+import { HolidayFormFields } from '../../widgets/holiday_form_fields';
 import { HolidayAnalyticsEvents } from '../cubit/holiday_analytics_events';
 import { CreateHolidayStateEnum as S } from '../cubit/holiday_screen_state';
 import { HolidayT } from '../dependencies/holiday_tokens';
@@ -76,37 +74,17 @@ export function HolidayFormScreen({
       onSubmit={save}
       style={{ display: 'flex', flexDirection: 'column', padding: `${h(30)} ${w(30)} ${h(50)}` }}
     >
-      <ControlledField
-        controller={cubit.nameController}
-        title="Name"
-        labelText={`${daysOff} Name`}
-        maxLength={40}
-        validator={(text) => (text === '' ? `Please enter ${daysOff} name` : null)}
-      />
-      {heightSpaceWithScreenUtils(20)}
-      <ControlledField
-        controller={cubit.detailsController}
-        title="Details"
-        labelText={`${daysOff} description`}
-        maxLength={40}
-      />
-      {heightSpaceWithScreenUtils(20)}
-      <StartEndDatesWidget
+      <HolidayFormFields
+        nameController={cubit.nameController}
+        detailsController={cubit.detailsController}
+        dayOffName={daysOff}
         startDate={state.startDate}
         endDate={state.endDate}
+        selectedPhoto={state.selectedPhoto}
+        photoIsFile
         onStartDateChanged={(date) => cubit.onStartDateChangeListener(date)}
         onEndDateChanged={(date) => cubit.onEndDateChangeListener(date)}
-      />
-      {heightSpaceWithScreenUtils(20)}
-      <PhotoPickerView
-        title="Photo"
-        selectedPhoto={state.selectedPhoto}
-        hint="Click to upload image "
-        onPicked={(token) => {
-          if (token !== '') cubit.onImagePickListener(token);
-        }}
-        onRemove={() => cubit.onImagePickListener('')}
-        isFile
+        onPhotoChanged={(photo) => cubit.onImagePickListener(photo)}
       />
       {heightSpaceWithScreenUtils(30)}
       <SaveAndCancelRowButtons

@@ -19,10 +19,8 @@ import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { StringExtension } from '#/utils/extensions/string_extensions';
 import { FormController } from '#/utils/validation/form_scope';
-import {
-  type PickedPhotoUpload,
-  uploadPickedPhotoInSteps,
-} from '../../../form_values/picked_photo_upload';
+import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
+import type { PickedPhotoUpload } from '../../../form_values/picked_photo_upload';
 import { sameMinute } from '../../../form_values/same_time';
 import {
   UpdateHolidayEditScreenEnum as S,

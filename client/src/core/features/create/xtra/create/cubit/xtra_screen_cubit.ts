@@ -23,10 +23,8 @@ import { type IUseCase, NoParams } from '#/core/base/use_case';
 import { FormController } from '#/utils/validation/form_scope';
 import { unselectedOccurs } from '../../../custom_class/create/cubit/custom_class_screen_state';
 import { dateText, onDay } from '../../../form_values/day_and_time';
-import {
-  type PickedPhotoUpload,
-  uploadPickedPhotoInSteps,
-} from '../../../form_values/picked_photo_upload';
+import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
+import type { PickedPhotoUpload } from '../../../form_values/picked_photo_upload';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { CreateXtraStateEnum as S, XtraScreenState, type XtraTypeModel } from './xtra_screen_state';
 

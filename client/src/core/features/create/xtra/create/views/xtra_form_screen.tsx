@@ -1,14 +1,9 @@
 import '../dependencies/xtra_classes';
 import { type ReactElement, useEffect, useState } from 'react';
 import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
-import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
-import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
-import { PhotoPickerView } from '#/core/base/widgets/image/photo_picker_view';
-import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
@@ -19,14 +14,10 @@ import {
   closeCreateSheet,
   confirmLeavingCreateSheet,
 } from '../../../form_view/views/close_create_sheet';
-import { ControlledField } from '../../../widgets/controlled_field';
-import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
+import { XtraFormFields } from '../../widgets/xtra_form_fields';
 import { XtraAnalyticsEvents } from '../cubit/xtra_analytics_events';
-import { CreateXtraStateEnum as S, xtraTypeList } from '../cubit/xtra_screen_state';
+import { CreateXtraStateEnum as S } from '../cubit/xtra_screen_state';
 import { XtraT } from '../dependencies/xtra_tokens';
-
-const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
-const ignore = () => {};
 
 /** The extra activity page of the create sheet: once or weekly, with times and a photo. */
 export function XtraFormScreen({
@@ -90,83 +81,10 @@ export function XtraFormScreen({
       onSubmit={save}
       style={{ display: 'flex', flexDirection: 'column', padding: `${h(30)} ${w(30)} ${h(50)}` }}
     >
-      <ChoiceChipViewV2
-        title="Type"
-        items={xtraTypeList}
-        selectedItem={state.selectedEventType}
-        onSelected={(type) => cubit.onEventTypeChangeListener(type)}
-        hideAddNew
-        autoWidth
-        chipPadding={chipPadding}
-      />
-      {heightSpaceWithScreenUtils(20)}
-      <ControlledField
-        controller={cubit.titleController}
-        title="Name"
-        labelText="Name"
-        validator={(text) => (text === '' ? 'Please enter name' : null)}
-      />
-      {heightSpaceWithScreenUtils(20)}
-      <ControlledField
-        controller={cubit.detailsController}
-        title="Details"
-        labelText="Xtra description"
-        maxLength={40}
-      />
-      {heightSpaceWithScreenUtils(20)}
-      <OccursAndTimesView
-        selectedOccurs={state.selectedOccurs}
-        occursValidator={() => (cubit.isOccurNotSelected ? 'Please select occurs' : null)}
+      <XtraFormFields
+        holder={cubit}
+        state={state}
         onOccursSelected={(occurs) => cubit.onOccurChangeListener(occurs)}
-        rotationScheduleType={RotationScheduleTypeEnum.fixed}
-        settingsData={state.settingsData}
-        startTime={state.startTime}
-        endTime={state.endTime}
-        selectedDate={state.selectedDate}
-        selectedDays={state.selectedDays}
-        timeFormat={state.timeFormat}
-        onStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
-        onRepeatingStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
-        onEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-        onRepeatingEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-        onDateChanged={(date) => cubit.onDateChangedListener(date)}
-        onDaySelected={(day) => cubit.onRepeatingDaySelectedListener(day)}
-        onRotationalNewTimeSaved={ignore}
-        removeRotationalNewTime={ignore}
-        hideOccursInfo
-        repeatingTimesRequired
-      />
-      {!cubit.isOnce && (
-        <>
-          {heightSpaceWithScreenUtils(20)}
-          <CustomToggleView
-            title="Add Start/end dates?"
-            value={state.addStartEndDateEnable}
-            onChanged={(on) => cubit.onStartEndDateToggle(on)}
-          />
-          {state.addStartEndDateEnable && (
-            <>
-              {heightSpaceWithScreenUtils(20)}
-              <StartEndDateWidget
-                startDate={state.reocurranceStart}
-                onStartDateChanged={(date) => cubit.onReocurranceStartChanged(date)}
-                endDate={state.reocurranceEnd}
-                onEndDateChanged={(date) => cubit.onReocurranceEndChanged(date)}
-              />
-            </>
-          )}
-        </>
-      )}
-      {heightSpaceWithScreenUtils(20)}
-      <PhotoPickerView
-        title="Photo"
-        selectedPhoto={state.selectedPhoto}
-        hint="Personalize with a photo of your choice"
-        onPicked={(token) => {
-          if (token !== '') cubit.onImagePickListener(token);
-        }}
-        onRemove={() => cubit.onImagePickListener('')}
-        isFile
       />
       {heightSpaceWithScreenUtils(30)}
       <SaveAndCancelRowButtons title="Save Xtra" isLoading={busy} submit onCancel={cancel} />

@@ -25,10 +25,8 @@ import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arg
 import { FormController } from '#/utils/validation/form_scope';
 import { unselectedOccurs } from '../../../custom_class/create/cubit/custom_class_screen_state';
 import { dateText, onDay } from '../../../form_values/day_and_time';
-import {
-  type PickedPhotoUpload,
-  uploadPickedPhotoInSteps,
-} from '../../../form_values/picked_photo_upload';
+import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
+import type { PickedPhotoUpload } from '../../../form_values/picked_photo_upload';
 import { sameDay, sameMinute } from '../../../form_values/same_time';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { type XtraTypeModel, xtraTypeList } from '../../create/cubit/xtra_screen_state';

@@ -1,0 +1,156 @@
+import type { ReactElement } from 'react';
+import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
+import type { GeneralOccurrenceModel } from '#/core/base/model/schedule/occurrence_choices';
+import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
+import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import type { TextController } from '#/core/base/notifiers/text_controller';
+import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
+import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
+import { PhotoPickerView } from '#/core/base/widgets/image/photo_picker_view';
+import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { StringExtension } from '#/utils/extensions/string_extensions';
+import { ControlledField } from '../../widgets/controlled_field';
+import { OccursAndTimesView } from '../../widgets/occurs_and_times_view';
+import { type XtraTypeModel, xtraTypeList } from '../create/cubit/xtra_screen_state';
+
+/** What the create and update holders of an extra activity both offer the form. */
+export interface XtraFormHolder {
+  readonly titleController: TextController;
+  readonly detailsController: TextController;
+  readonly isOccurNotSelected: boolean;
+  readonly isOnce: boolean;
+  onEventTypeChangeListener(type: XtraTypeModel): void;
+  onStartTimeChangeListener(time: Date): void;
+  onEndTimeChangeListener(time: Date): void;
+  onDateChangedListener(date: Date): void;
+  onRepeatingDaySelectedListener(day: DayOfWeekModel): void;
+  onStartEndDateToggle(on: boolean): void;
+  onReocurranceStartChanged(date: Date): void;
+  onReocurranceEndChanged(date: Date): void;
+  onImagePickListener(photo: string): void;
+}
+
+/** The choices both states hold, under the same names. */
+export interface XtraFormValues {
+  readonly selectedEventType: XtraTypeModel;
+  readonly selectedOccurs: GeneralOccurrenceModel;
+  readonly settingsData: GlobalSettingsData;
+  readonly startTime: Date | null;
+  readonly endTime: Date | null;
+  readonly selectedDate: Date | null;
+  readonly selectedDays: readonly DayOfWeekModel[];
+  readonly timeFormat: TimeFormatEnum;
+  readonly addStartEndDateEnable: boolean;
+  readonly reocurranceStart: Date | null;
+  readonly reocurranceEnd: Date | null;
+  readonly selectedPhoto: string;
+}
+
+export interface XtraFormFieldsProps {
+  holder: XtraFormHolder;
+  state: XtraFormValues;
+  /** The create form lets the occurrence change; the update screen keeps the stored one. */
+  onOccursSelected?: (occurs: GeneralOccurrenceModel) => void;
+  /** Set on the update screen: marked labels, longer details, no window for one occurrence. */
+  editing?: { onlyThisOccurrence: boolean };
+}
+
+const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
+const ignore = () => {};
+
+/** An extra activity's type, name, details, times, window and photo. */
+export function XtraFormFields({
+  holder,
+  state,
+  onOccursSelected,
+  editing,
+}: XtraFormFieldsProps): ReactElement {
+  const windowShown = !holder.isOnce && !editing?.onlyThisOccurrence;
+  return (
+    <>
+      <ChoiceChipViewV2
+        title={editing ? 'Event Type*' : 'Type'}
+        items={xtraTypeList}
+        selectedItem={state.selectedEventType}
+        onSelected={(type) => holder.onEventTypeChangeListener(type)}
+        hideAddNew
+        autoWidth
+        chipPadding={chipPadding}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <ControlledField
+        controller={holder.titleController}
+        title={editing ? 'Name*' : 'Name'}
+        labelText="Name"
+        validator={(text) => (text === '' ? 'Please enter name' : null)}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <ControlledField
+        controller={holder.detailsController}
+        title="Details"
+        labelText="Xtra description"
+        {...(editing
+          ? { minLines: 6, maxLines: 6, maxLength: 150, keyboardType: 'multiline' as const }
+          : { maxLength: 40 })}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <OccursAndTimesView
+        selectedOccurs={state.selectedOccurs}
+        occursValidator={() => (holder.isOccurNotSelected ? 'Please select occurs' : null)}
+        onOccursSelected={onOccursSelected}
+        occursOptions={editing ? [state.selectedOccurs] : undefined}
+        rotationScheduleType={RotationScheduleTypeEnum.fixed}
+        settingsData={state.settingsData}
+        startTime={state.startTime}
+        endTime={state.endTime}
+        selectedDate={state.selectedDate}
+        selectedDays={state.selectedDays}
+        timeFormat={state.timeFormat}
+        onStartTimeChanged={(time) => holder.onStartTimeChangeListener(time)}
+        onRepeatingStartTimeChanged={(time) => holder.onStartTimeChangeListener(time)}
+        onEndTimeChanged={(time) => holder.onEndTimeChangeListener(time)}
+        onRepeatingEndTimeChanged={(time) => holder.onEndTimeChangeListener(time)}
+        onDateChanged={(date) => holder.onDateChangedListener(date)}
+        onDaySelected={(day) => holder.onRepeatingDaySelectedListener(day)}
+        onRotationalNewTimeSaved={ignore}
+        removeRotationalNewTime={ignore}
+        hideOccursInfo
+        repeatingTimesRequired
+      />
+      {windowShown && (
+        <>
+          {heightSpaceWithScreenUtils(20)}
+          <CustomToggleView
+            title="Add Start/end dates?"
+            value={state.addStartEndDateEnable}
+            onChanged={(on) => holder.onStartEndDateToggle(on)}
+          />
+          {state.addStartEndDateEnable && (
+            <>
+              {heightSpaceWithScreenUtils(20)}
+              <StartEndDateWidget
+                startDate={state.reocurranceStart}
+                onStartDateChanged={(date) => holder.onReocurranceStartChanged(date)}
+                endDate={state.reocurranceEnd}
+                onEndDateChanged={(date) => holder.onReocurranceEndChanged(date)}
+              />
+            </>
+          )}
+        </>
+      )}
+      {heightSpaceWithScreenUtils(20)}
+      <PhotoPickerView
+        title="Photo"
+        selectedPhoto={state.selectedPhoto}
+        hint="Personalize with a photo of your choice"
+        onPicked={(token) => {
+          if (token !== '') holder.onImagePickListener(token);
+        }}
+        onRemove={() => holder.onImagePickListener('')}
+        isFile={!StringExtension.isValidUrl(state.selectedPhoto)}
+      />
+    </>
+  );
+}
