@@ -1,5 +1,6 @@
 import '../dependencies/tasks_classes';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { useAppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_provider';
 import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
@@ -8,12 +9,8 @@ import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
-import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
-import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
-import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
-import { StartEndRow } from '#/core/base/widgets/date_time/start_end_row';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
-import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
+import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
@@ -27,9 +24,12 @@ import {
 } from '../../../form_view/views/close_create_sheet';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
+import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
 import { CreateTaskAnalyticsEvents } from '../cubit/create_task_analytics_events';
 import { taskOccursList, tasksTypeList } from '../cubit/tasks_screen_state';
 import { TasksT } from '../dependencies/tasks_tokens';
+import { useTaskFormTour } from './task_form_tour';
+import { detailsFN, taskKeyboardConfig, titleFN } from './task_keyboard_config';
 
 export interface TasksFormScreenProps {
   subjectData: readonly SubjectModel[];
@@ -43,7 +43,10 @@ export function TasksFormScreen({
 }: TasksFormScreenProps): ReactElement {
   const [cubit] = useState(() => sl(TasksT.TasksScreenCubit));
   const state = useCubitState(cubit);
-  const fill = useThemeEx().createScreenThemeData.pickerFieldColor;
+  const tutorial = useAppTutorialCubit();
+  const showTutorial = useCubitState(tutorial, () => tutorial.isCreateTaskShow);
+  const { keys: tourKeys, tour } = useTaskFormTour(showTutorial);
+  const _fill = useThemeEx().createScreenThemeData.pickerFieldColor;
 
   useEffect(() => {
     cubit.setSettingsData(generalSettingsData);
@@ -97,31 +100,37 @@ export function TasksFormScreen({
       onSubmit={save}
       style={{ display: 'flex', flexDirection: 'column', padding: `${h(30)} ${w(30)} ${h(50)}` }}
     >
-      <ControlledField
-        controller={cubit.titleController}
-        title="Title"
-        labelText="Task Title"
-        maxLength={40}
-        validator={(text) => (text === '' ? 'Please enter task title' : null)}
-      />
+      <div ref={tourKeys.taskName}>
+        <ControlledField
+          controller={cubit.titleController}
+          inputRef={titleFN.ref}
+          title="Title"
+          labelText="Task Title"
+          maxLength={40}
+          validator={(text) => (text === '' ? 'Please enter task title' : null)}
+        />
+      </div>
       {heightSpaceWithScreenUtils(20)}
       <ControlledField
         controller={cubit.descriptionController}
+        inputRef={detailsFN.ref}
         title="Details"
         labelText="Task description"
         maxLength={40}
         textInputAction="done"
       />
       {heightSpaceWithScreenUtils(20)}
-      <ChoiceChipViewV2
-        title="Subject"
-        viewType={ChoiceChipViewType.dropdown}
-        placeholder="Select subject"
-        items={state.allSubjects}
-        selectedItem={state.selectedSubject}
-        onSelected={(subject) => cubit.onSubjectChangeListener(subject)}
-        validator={() => (cubit.isSubjectNotSelected ? 'Please select subject' : null)}
-      />
+      <div ref={tourKeys.subject}>
+        <ChoiceChipViewV2
+          title="Subject"
+          viewType={ChoiceChipViewType.dropdown}
+          placeholder="Select subject"
+          items={state.allSubjects}
+          selectedItem={state.selectedSubject}
+          onSelected={(subject) => cubit.onSubjectChangeListener(subject)}
+          validator={() => (cubit.isSubjectNotSelected ? 'Please select subject' : null)}
+        />
+      </div>
       {heightSpaceWithScreenUtils(20)}
       <ChoiceChipViewV2
         title="Type (Optional)"
@@ -132,74 +141,47 @@ export function TasksFormScreen({
         onSelected={(type) => cubit.onTaskTypeChangeListener(type)}
       />
       {heightSpaceWithScreenUtils(20)}
-      <OccursAndTimesView
-        hideOnceSchedule
-        selectedOccurs={state.selectedOccurs}
-        occursOptions={taskOccursList}
-        onOccursSelected={(occurs) => cubit.onOccurChangeListener(occurs)}
-        rotationScheduleType={RotationScheduleTypeEnum.fixed}
-        settingsData={state.settingsData}
-        startTime={state.repeatingStartTime}
-        endTime={state.repeatingEndTime}
-        selectedDays={state.selectedDays}
-        newTimes={state.newTimes}
-        timeFormat={state.timeFormat}
-        onDaySelected={(day) => cubit.onRepeatingDaySelectedListener(day)}
-        onRepeatingStartTimeChanged={(time) => cubit.onRepeatingStartTimeChangeListener(time)}
-        onRepeatingEndTimeChanged={(time) => cubit.onRepeatingEndTimeChangeListener(time)}
-        onRotationalNewTimeSaved={(saved) => cubit.onRotationalNewTimeSaved(saved)}
-        removeRotationalNewTime={(slot) => cubit.removeRotationalNewTime(slot)}
-        hideOccursInfo
-        repeatingTimesRequired={false}
-      />
-      {once ? (
-        <StartEndRow
-          start={
-            <CustomTimePickerView
-              backgroundColor={fill}
-              hintText="Fri, 4 Mar 2022"
-              initialValue={state.selectedDueDate}
-              onChanged={(date) => cubit.onDateChangeListener(date)}
-              extraTitle="Due Date"
-              timeFormatStyle="E, d MMM y"
-              viewType={CustomTimePickerViewType.date}
-              width="100%"
-              validator={() => (state.selectedDueDate ? null : 'Please select date')}
-            />
-          }
-          end={
-            <CustomTimePickerView
-              backgroundColor={fill}
-              hintText="10:30 AM"
-              initialValue={state.selectedDueTime}
-              onChanged={(time) => cubit.onEndTimeChangeListener(time)}
-              extraTitle="Time"
-              timeFormat={state.timeFormat}
-              viewType={CustomTimePickerViewType.time}
-              width="100%"
-            />
-          }
+      <div ref={tourKeys.occurs}>
+        <OccursAndTimesView
+          hideOnceSchedule
+          selectedOccurs={state.selectedOccurs}
+          occursOptions={taskOccursList}
+          onOccursSelected={(occurs) => cubit.onOccurChangeListener(occurs)}
+          rotationScheduleType={RotationScheduleTypeEnum.fixed}
+          settingsData={state.settingsData}
+          startTime={state.repeatingStartTime}
+          endTime={state.repeatingEndTime}
+          selectedDays={state.selectedDays}
+          newTimes={state.newTimes}
+          timeFormat={state.timeFormat}
+          onDaySelected={(day) => cubit.onRepeatingDaySelectedListener(day)}
+          onRepeatingStartTimeChanged={(time) => cubit.onRepeatingStartTimeChangeListener(time)}
+          onRepeatingEndTimeChanged={(time) => cubit.onRepeatingEndTimeChangeListener(time)}
+          onRotationalNewTimeSaved={(saved) => cubit.onRotationalNewTimeSaved(saved)}
+          removeRotationalNewTime={(slot) => cubit.removeRotationalNewTime(slot)}
+          hideOccursInfo
+          repeatingTimesRequired={false}
         />
-      ) : (
-        <>
-          {heightSpaceWithScreenUtils(20)}
-          <CustomToggleView
-            title="Add Start/end dates?"
-            value={state.addStartEndDateEnable}
-            onChanged={(on) => cubit.onStartEndDateToggle(on)}
+      </div>
+      {once ? (
+        <div ref={tourKeys.dueDate}>
+          <TaskDueRow
+            dueDate={state.selectedDueDate}
+            dueTime={state.selectedDueTime}
+            onDateChanged={(date) => cubit.onDateChangeListener(date)}
+            onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
+            timeFormat={state.timeFormat}
           />
-          {state.addStartEndDateEnable && (
-            <>
-              {heightSpaceWithScreenUtils(20)}
-              <StartEndDateWidget
-                startDate={state.reocurranceStart}
-                onStartDateChanged={(date) => cubit.onReocurranceStartChanged(date)}
-                endDate={state.reocurranceEnd}
-                onEndDateChanged={(date) => cubit.onReocurranceEndChanged(date)}
-              />
-            </>
-          )}
-        </>
+        </div>
+      ) : (
+        <TaskWindowBlock
+          enabled={state.addStartEndDateEnable}
+          onToggle={(on) => cubit.onStartEndDateToggle(on)}
+          start={state.reocurranceStart}
+          end={state.reocurranceEnd}
+          onStartChanged={(date) => cubit.onReocurranceStartChanged(date)}
+          onEndChanged={(date) => cubit.onReocurranceEndChanged(date)}
+        />
       )}
       {heightSpaceWithScreenUtils(30)}
       <SaveAndCancelRowButtons
@@ -208,6 +190,8 @@ export function TasksFormScreen({
         submit
         onCancel={cancel}
       />
+      <KeyboardToolbar config={taskKeyboardConfig} />
+      {tour}
     </SubmitForm>
   );
 }
