@@ -56,6 +56,29 @@ async function storedOccurrences(email: string) {
 
 const day = (days: number) => dayAt(days, 0).slice(0, 10);
 
+/**
+ * Records the text of every toast from now on, however briefly it shows (a quick upload's
+ * progress toasts can come and go between two looks on a busy machine).
+ */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = seen;
+    const look = () => {
+      for (const toast of Array.from(document.querySelectorAll('[role="status"]'))) {
+        const text = toast.textContent?.trim();
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+}
+
 describe('a holiday’s update screen', () => {
   it('moves the last day and adds a photo, then deletes the holiday', async () => {
     await inFreshBrowser('holiday', async (page) => {
@@ -73,11 +96,11 @@ describe('a holiday’s update screen', () => {
       await form.field('Name', 'Long half term');
       await form.pick('End Date', day(12));
       await form.pickPhoto({ name: 'beach.png', mimeType: 'image/png', buffer: TINY_PNG });
+      const toasts = await recordToasts(page);
       await form.save('Update Holiday');
-      await untilToast(page, 'Processing...');
-      await untilToast(page, 'Uploaded...');
       await untilToast(page, 'Successfully updated');
       await untilPath(page, '/__dev/items');
+      expect(await toasts()).toEqual(['Processing...', 'Uploaded...', 'Successfully updated']);
 
       const [holiday] = await storedSeries(harness, email);
       expect(holiday).toMatchObject({
