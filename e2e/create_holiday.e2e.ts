@@ -4,7 +4,7 @@ import * as forms from './support/create_forms.js';
 import { studentOnTheSheet } from './support/create_forms.js';
 import { type Harness, startHarness } from './support/harness.js';
 import { HolidayFormPage } from './support/pages/create_sheet_pages.js';
-import { untilToast } from './support/pages/screens.js';
+import { recordToasts, untilToast } from './support/pages/screens.js';
 import { TINY_PNG } from './support/tiny_png.js';
 
 let harness: Harness;
@@ -30,9 +30,10 @@ describe('new days off', () => {
       await form.pick('Start Date', '2027-05-06');
       await form.pick('End Date', '2027-05-07');
       await form.pickPhoto({ name: 'coast.png', mimeType: 'image/png', buffer: TINY_PNG });
+      const toasts = await recordToasts(page);
       await form.save('Save Holidays');
-      await untilToast(page, 'Image uploading..');
       await untilToast(page, 'Image Uploaded..');
+      expect((await toasts()).slice(0, 2)).toEqual(['Image uploading..', 'Image Uploaded..']);
       await sheet.sheet().waitFor({ state: 'detached' });
 
       const [holiday] = await forms.storedSeries(harness, email);

@@ -4,7 +4,7 @@ import * as forms from './support/create_forms.js';
 import { studentOnTheSheet } from './support/create_forms.js';
 import { type Harness, startHarness } from './support/harness.js';
 import { XtraFormPage } from './support/pages/create_sheet_pages.js';
-import { untilToast } from './support/pages/screens.js';
+import { recordToasts, untilToast } from './support/pages/screens.js';
 import { TINY_PNG } from './support/tiny_png.js';
 
 let harness: Harness;
@@ -35,9 +35,10 @@ describe('a new extra activity', () => {
       await form.pick('Start Date', '2027-01-04');
       await form.pick('End Date', '2027-01-31');
       await form.pickPhoto({ name: 'chess.png', mimeType: 'image/png', buffer: TINY_PNG });
+      const toasts = await recordToasts(page);
       await form.save('Save Xtra');
-      await untilToast(page, 'Image uploading..');
       await untilToast(page, 'Image Uploaded..');
+      expect((await toasts()).slice(0, 2)).toEqual(['Image uploading..', 'Image Uploaded..']);
       await sheet.sheet().waitFor({ state: 'detached' });
 
       const [xtra] = await forms.storedSeries(harness, email);

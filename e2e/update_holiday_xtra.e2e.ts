@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storedSeries } from './support/create_forms.js';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { untilPath, untilToast } from './support/pages/screens.js';
+import { recordToasts, untilPath, untilToast } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 import { ItemsPage, UpdateFormPage } from './support/pages/update_pages.js';
 import { apiAs, dayAt } from './support/seed.js';
@@ -55,29 +55,6 @@ async function storedOccurrences(email: string) {
 }
 
 const day = (days: number) => dayAt(days, 0).slice(0, 10);
-
-/**
- * Records the text of every toast from now on, however briefly it shows (a quick upload's
- * progress toasts can come and go between two looks on a busy machine).
- */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { shownToasts: string[] }).shownToasts = seen;
-    const look = () => {
-      for (const toast of Array.from(document.querySelectorAll('[role="status"]'))) {
-        const text = toast.textContent?.trim();
-        if (text && !seen.includes(text)) seen.push(text);
-      }
-    };
-    new MutationObserver(look).observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-    });
-  });
-  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
-}
 
 describe('a holiday’s update screen', () => {
   it('moves the last day and adds a photo, then deletes the holiday', async () => {

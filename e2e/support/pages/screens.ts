@@ -29,3 +29,26 @@ export async function untilToast(page: Page, text: string): Promise<void> {
 export async function untilPath(page: Page, pathname: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
 }
+
+/**
+ * Records the text of every toast from now on, however briefly it shows (a quick upload's
+ * progress toasts can come and go between two looks on a busy machine).
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = seen;
+    const look = () => {
+      for (const toast of Array.from(document.querySelectorAll('[role="status"]'))) {
+        const text = toast.textContent?.trim();
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+}
