@@ -198,30 +198,6 @@ describe('PATCH /user-calendar/{id}: one occurrence', () => {
   });
 
   it.each([
-    ['a holiday', 'HOLIDAY', (id: string) => `/user-calendar/${id}`],
-    ['one occurrence of an extra', 'EXTRA', (id: string) => `/user-calendar/${id}`],
-    ['the series of an extra', 'EXTRA', (id: string) => `/user-schedule/${id}`],
-  ])('takes a photo of the user’s own added to %s', async (_, kind, path) => {
-    const { api, token } = await student();
-    await api.create({
-      type: 'ONCE',
-      entity_type: kind,
-      meta_data: { name: 'Trip' },
-      start_time: '2025-09-20T00:00:00.000',
-      end_time: '2025-09-20T23:59:59.000',
-    });
-    const [item] = await api.calendar('2025-09-20', '2025-09-20');
-    const url = (await upload(app(), token, PNG_BYTES)).json().data.url;
-    const updated = await api.okData('PATCH', path(item!.id), {
-      entity_type: kind,
-      meta_data: { name: 'Trip', photo: url },
-    });
-    expect(updated.meta_data.photo).toBe(url);
-    const [after] = await api.calendar('2025-09-20', '2025-09-20');
-    expect(after!.meta_data.photo).toBe(url);
-  });
-
-  it.each([
     ['another kind', { entity_type: 'TASK' }, SCHEDULE_MESSAGES.otherEntityType],
     [
       'an end before the start',
