@@ -39,7 +39,10 @@ export interface IDioWrapper {
     data?: RequestBody,
     options?: { queryParameters?: QueryParameters },
   ): Promise<ApiResponse>;
-  onDelete(api: APIModel, options?: { data?: RequestBody }): Promise<ApiResponse>;
+  onDelete(
+    api: APIModel,
+    options?: { data?: RequestBody; queryParameters?: QueryParameters },
+  ): Promise<ApiResponse>;
   onPostImageData(api: APIModel, upload: ImageUpload): Promise<ApiResponse>;
   /** Downloads the file and saves it; resolves with the saved file's name. */
   onDownloadFile(api: APIModel, queryParameters: QueryParameters): Promise<string>;

@@ -83,8 +83,11 @@ export class DioWrapperImpl implements IDioWrapper {
     return this.performRequest('PATCH', api, data, queryParameters);
   }
 
-  onDelete(api: APIModel, { data }: { data?: RequestBody } = {}) {
-    return this.performRequest('DELETE', api, data);
+  onDelete(
+    api: APIModel,
+    { data, queryParameters }: { data?: RequestBody; queryParameters?: QueryParameters } = {},
+  ) {
+    return this.performRequest('DELETE', api, data, queryParameters);
   }
 
   async onPostImageData(api: APIModel, { image, uploadingFor }: ImageUpload): Promise<ApiResponse> {

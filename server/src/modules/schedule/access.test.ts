@@ -95,13 +95,19 @@ describe('schedule access', () => {
         ).statusCode,
       ).toBe(404);
     }
-    // The owner naming a child id of its own is no parent either.
-    const res = await owner.api.call(
-      'PATCH',
-      `/user-calendar/${owner.occurrence}?child_id=${userId}`,
-      { pinned: true },
-    );
-    expect(res.statusCode).toBe(404);
+    // The owner naming a child id of its own is no parent either, on changes and deletes.
+    for (const [method, url, payload] of [
+      ['PATCH', `/user-calendar/${owner.occurrence}`, { pinned: true }],
+      ['DELETE', `/user-calendar/${owner.occurrence}`, undefined],
+      ['DELETE', `/user-schedule/${owner.series}`, undefined],
+    ] as const) {
+      const res = await owner.api.call(method, `${url}?child_id=${userId}`, payload);
+      expect(res.statusCode, `${method} ${url}`).toBe(404);
+    }
+    expect(await owner.api.calendar('2025-09-01', '2025-09-01')).toHaveLength(1);
+    // An empty child id is none.
+    const res = await owner.api.call('DELETE', `/user-calendar/${owner.occurrence}?child_id=`);
+    expect(res.statusCode).toBe(200);
   });
 });
 

@@ -48,7 +48,9 @@ export function scheduleRoutes(
 
     app.delete<{ Params: IdParams }>('/user-schedule/:id', async (request, reply) => {
       const { userId } = requireUser(request);
-      await schedule.removeSeries(userId, pathId(request.params.id));
+      const id = pathId(request.params.id);
+      const { child_id } = parseInput(childQuerySchema, request.query);
+      await schedule.removeSeries(userId, id, child_id);
       return ok(request, reply, null, 'Schedule removed.');
     });
 
@@ -89,7 +91,9 @@ export function scheduleRoutes(
 
     app.delete<{ Params: IdParams }>('/user-calendar/:id', async (request, reply) => {
       const { userId } = requireUser(request);
-      await schedule.removeOccurrence(userId, pathId(request.params.id));
+      const id = pathId(request.params.id);
+      const { child_id } = parseInput(childQuerySchema, request.query);
+      await schedule.removeOccurrence(userId, id, child_id);
       return ok(request, reply, null, 'Schedule removed.');
     });
 

@@ -166,11 +166,11 @@ export class ScheduleService {
   }
 
   /** Deletes one occurrence for good; the last one takes its series along. */
-  async removeOccurrence(callerId: string, id: string): Promise<void> {
+  async removeOccurrence(callerId: string, id: string, childId?: string): Promise<void> {
     await this.db.transaction().execute(async (trx) => {
       const occurrence = await this.store.findOccurrence(id, trx);
       if (!occurrence) throw notFound();
-      await this.access.check(callerId, occurrence.user_id, undefined, trx);
+      await this.access.check(callerId, occurrence.user_id, childId, trx);
       await removeOne(this.store, occurrence, trx);
     });
   }
@@ -215,10 +215,10 @@ export class ScheduleService {
   }
 
   /** Deletes a series with its occurrences, exclusions and subtasks. */
-  async removeSeries(callerId: string, id: string): Promise<void> {
+  async removeSeries(callerId: string, id: string, childId?: string): Promise<void> {
     await this.db.transaction().execute(async (trx) => {
       const series = await this.resolveSeries(id, trx);
-      await this.access.check(callerId, series.user_id, undefined, trx);
+      await this.access.check(callerId, series.user_id, childId, trx);
       await this.store.deleteSeries(series.id, trx);
     });
   }

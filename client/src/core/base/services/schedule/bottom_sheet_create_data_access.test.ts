@@ -121,14 +121,24 @@ describe('where each call goes and what it sends', () => {
   });
 
   it.each([
-    [new DeleteScheduleParams('occ-1', true), 'DELETE /user-calendar/occ-1'],
-    [new DeleteScheduleParams('ser-1', false), 'DELETE /user-schedule/ser-1'],
-  ])('deletes %o at %s with neither body nor query', async (params, route) => {
+    [new DeleteScheduleParams('occ-1', true), 'DELETE /user-calendar/occ-1', {}],
+    [new DeleteScheduleParams('ser-1', false), 'DELETE /user-schedule/ser-1', {}],
+    [
+      new DeleteScheduleParams('occ-1', true, 'kid-1'),
+      'DELETE /user-calendar/occ-1',
+      { child_id: 'kid-1' },
+    ],
+    [
+      new DeleteScheduleParams('ser-1', false, 'kid-1'),
+      'DELETE /user-schedule/ser-1',
+      { child_id: 'kid-1' },
+    ],
+  ])('deletes %o at %s without a body', async (params, route, query) => {
     answer(route, '{"success":true,"message":"Schedule removed"}');
     const sent = sentRequests(real.stack);
     const result = await scheduleUseCases(real.stack).delete.call(params);
     expect(result.isRight() && result.value).toBe(true);
-    expect(sent).toEqual([{ method: 'DELETE', url: route.split(' ')[1], body: '', params: {} }]);
+    expect(sent).toEqual([{ method: 'DELETE', url: route.split(' ')[1], body: '', params: query }]);
   });
 
   it('encodes an id so that it cannot reach another path', async () => {

@@ -121,8 +121,9 @@ export class BottomSheetCreateRemoteDataSourceImpl implements IBottomSheetCreate
     return holidayUpdateResponseFromJson(bodyOf(response));
   }
 
-  /** No body and no query, whoever's item it is. */
+  /** No body; "child_id" when a parent deletes a linked student's item. */
   async deleteSchedule(params: DeleteScheduleParams) {
-    return answered(await this.dio.onDelete(scheduleApi(params)));
+    const options = { queryParameters: params.queryParams };
+    return answered(await this.dio.onDelete(scheduleApi(params), options));
   }
 }

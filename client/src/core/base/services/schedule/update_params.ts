@@ -293,10 +293,17 @@ export class UpdateHolidayParams {
   }
 }
 
-/** One occurrence (`onlyThisOccurrence`) or the whole series; no body and no query. */
+/** One occurrence (`onlyThisOccurrence`) or the whole series; no body. */
 export class DeleteScheduleParams {
   constructor(
     readonly id: string,
     readonly onlyThisOccurrence: boolean,
+    /** The linked student whose item a parent deletes, or "". */
+    readonly childId = '',
   ) {}
+
+  /** "child_id" only when set, so that the server checks the parent's link to that student. */
+  get queryParams(): Query {
+    return childIdWhenNotEmpty(this.childId);
+  }
 }
