@@ -43,6 +43,7 @@ import { type IUseCase, NoParams } from '#/core/base/use_case';
 import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { FormController } from '#/utils/validation/form_scope';
+import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { ClassTextControllers, dateText, onDay } from '../../class_form_values';
 import {
   type SlotChange,
@@ -64,14 +65,7 @@ export interface UpdateClassCollaborators {
   settingsDataNotifier: Pick<SettingsDataNotifier, 'value'>;
 }
 
-/** The same minute of the same day. */
-const sameMinute = (a: Date | null, b: Date) =>
-  a !== null && Math.floor(a.getTime() / 60000) === Math.floor(b.getTime() / 60000);
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
+const { sameMinute, sameDay } = TimeComparisonUtil;
 
 /**
  * Changes or deletes a stored class, for the opened occurrence only or for its whole series.
