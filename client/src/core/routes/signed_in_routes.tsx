@@ -8,20 +8,21 @@ import {
 } from '../features/academic_year/dependencies/academic_year_dependencies';
 import { ChangeEmailScreenDependencies } from '../features/change_email/dependencies/change_email_screen_dependencies';
 import { ChangePasswordScreenDependencies } from '../features/change_password/dependencies/change_password_screen_dependencies';
+// The class, task and exam update screens.
+import { UpdateClassScreenDependencies } from '../features/create/custom_class/update/dependencies/update_class_screen_dependencies';
+import { ExamUpdateScreenDependencies } from '../features/create/exams/update/dependencies/exam_update_screen_dependencies';
+import { UpdateTaskScreenDependencies } from '../features/create/tasks/update/dependencies/update_task_screen_dependencies';
 import { DeleteAccountScreenDependencies } from '../features/delete_account/dependencies/delete_account_screen_dependencies';
 import { ProfileEditScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { SubjectAddFormScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
 import { lazyScreens } from './lazy_screens';
 import { parentShellRoute } from './parent_shell_routes';
 import {
-  ExamUpdateScreenDependencies,
   ICalScreenDependencies,
   PomodoroCounterDependencies,
   PomodoroSettingsScreenDependencies,
   ScanScheduleScreenDependencies,
-  UpdateClassScreenDependencies,
   UpdateHolidayEditScreenDependencies,
-  UpdateTaskScreenDependencies,
   UpdateXtraScreenDependencies,
 } from './placeholder_bundles';
 import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
@@ -72,13 +73,19 @@ const { IcalScreen, ScanScheduleScreen } = lazyScreens(
 const { FormBottomSheetRoute, SelectAcademicYearRoute } = lazyScreens(
   () => import('../features/create/create_route_pages'),
 );
-const {
-  ExamUpdateScreen,
-  UpdateClassScreen,
-  UpdateHolidayEditScreen,
-  UpdateTaskScreen,
-  UpdateXtraFormScreen,
-} = lazyScreens(() => import('./placeholders/item_creation_screens'));
+const { UpdateHolidayEditScreen, UpdateXtraFormScreen } = lazyScreens(
+  () => import('./placeholders/item_creation_screens'),
+);
+// The class, task and exam update screens.
+const { UpdateClassScreen } = lazyScreens(
+  () => import('../features/create/custom_class/update/views/update_class_screen'),
+);
+const { UpdateTaskScreen } = lazyScreens(
+  () => import('../features/create/tasks/update/views/update_task_screen'),
+);
+const { ExamUpdateScreen } = lazyScreens(
+  () => import('../features/create/exams/update/views/exam_update_screen'),
+);
 const { PomodoroCounterScreen, PomodoroSettingsScreen } = lazyScreens(
   () => import('./placeholders/settings_screens'),
 );
@@ -158,8 +165,8 @@ function signedInTopLevelRoutes(): RouteObject[] {
         RoutePaths.updateExamScreen,
         <ExamUpdateScreen
           item={args.data ?? ScheduleItem.empty}
-          returnPath={args.returnPath}
-          extra={args.extra}
+          returnRoute={args.returnPath}
+          childId={args.extra}
         />,
         { dependencies: ExamUpdateScreenDependencies.instance },
       );

@@ -1,4 +1,3 @@
-import type { ScheduleItem } from '../../base/model/schedule/schedule_item';
 import type { UpdateScheduleScreenRouteArguments } from '../route_arguments/update_schedule_screen_route_arguments';
 import { PlaceholderScreen } from './placeholder_screen';
 
@@ -11,22 +10,6 @@ const updateValues = (args: UpdateScheduleScreenRouteArguments) => ({
   childId: args.childId,
 });
 
-export const ExamUpdateScreen = (props: {
-  item: ScheduleItem;
-  returnPath: string;
-  extra?: string;
-}) => (
-  <PlaceholderScreen
-    name="ExamUpdateScreen"
-    values={{ item: props.item.id, returnPath: props.returnPath, extra: props.extra }}
-  />
-);
-export const UpdateClassScreen = ({ args }: { args: UpdateScheduleScreenRouteArguments }) => (
-  <PlaceholderScreen name="UpdateClassScreen" values={updateValues(args)} />
-);
-export const UpdateTaskScreen = ({ args }: { args: UpdateScheduleScreenRouteArguments }) => (
-  <PlaceholderScreen name="UpdateTaskScreen" values={updateValues(args)} />
-);
 export const UpdateXtraFormScreen = ({ args }: { args: UpdateScheduleScreenRouteArguments }) => (
   <PlaceholderScreen name="UpdateXtraFormScreen" values={updateValues(args)} />
 );

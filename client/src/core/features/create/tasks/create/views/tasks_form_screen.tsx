@@ -8,12 +8,7 @@ import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
-import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
-import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
-import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
-import { StartEndRow } from '#/core/base/widgets/date_time/start_end_row';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
-import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
@@ -27,6 +22,7 @@ import {
 } from '../../../form_view/views/close_create_sheet';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
+import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
 import { CreateTaskAnalyticsEvents } from '../cubit/create_task_analytics_events';
 import { taskOccursList, tasksTypeList } from '../cubit/tasks_screen_state';
 import { TasksT } from '../dependencies/tasks_tokens';
@@ -43,7 +39,7 @@ export function TasksFormScreen({
 }: TasksFormScreenProps): ReactElement {
   const [cubit] = useState(() => sl(TasksT.TasksScreenCubit));
   const state = useCubitState(cubit);
-  const fill = useThemeEx().createScreenThemeData.pickerFieldColor;
+  const _fill = useThemeEx().createScreenThemeData.pickerFieldColor;
 
   useEffect(() => {
     cubit.setSettingsData(generalSettingsData);
@@ -153,53 +149,22 @@ export function TasksFormScreen({
         repeatingTimesRequired={false}
       />
       {once ? (
-        <StartEndRow
-          start={
-            <CustomTimePickerView
-              backgroundColor={fill}
-              hintText="Fri, 4 Mar 2022"
-              initialValue={state.selectedDueDate}
-              onChanged={(date) => cubit.onDateChangeListener(date)}
-              extraTitle="Due Date"
-              timeFormatStyle="E, d MMM y"
-              viewType={CustomTimePickerViewType.date}
-              width="100%"
-              validator={() => (state.selectedDueDate ? null : 'Please select date')}
-            />
-          }
-          end={
-            <CustomTimePickerView
-              backgroundColor={fill}
-              hintText="10:30 AM"
-              initialValue={state.selectedDueTime}
-              onChanged={(time) => cubit.onEndTimeChangeListener(time)}
-              extraTitle="Time"
-              timeFormat={state.timeFormat}
-              viewType={CustomTimePickerViewType.time}
-              width="100%"
-            />
-          }
+        <TaskDueRow
+          dueDate={state.selectedDueDate}
+          dueTime={state.selectedDueTime}
+          onDateChanged={(date) => cubit.onDateChangeListener(date)}
+          onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
+          timeFormat={state.timeFormat}
         />
       ) : (
-        <>
-          {heightSpaceWithScreenUtils(20)}
-          <CustomToggleView
-            title="Add Start/end dates?"
-            value={state.addStartEndDateEnable}
-            onChanged={(on) => cubit.onStartEndDateToggle(on)}
-          />
-          {state.addStartEndDateEnable && (
-            <>
-              {heightSpaceWithScreenUtils(20)}
-              <StartEndDateWidget
-                startDate={state.reocurranceStart}
-                onStartDateChanged={(date) => cubit.onReocurranceStartChanged(date)}
-                endDate={state.reocurranceEnd}
-                onEndDateChanged={(date) => cubit.onReocurranceEndChanged(date)}
-              />
-            </>
-          )}
-        </>
+        <TaskWindowBlock
+          enabled={state.addStartEndDateEnable}
+          onToggle={(on) => cubit.onStartEndDateToggle(on)}
+          start={state.reocurranceStart}
+          end={state.reocurranceEnd}
+          onStartChanged={(date) => cubit.onReocurranceStartChanged(date)}
+          onEndChanged={(date) => cubit.onReocurranceEndChanged(date)}
+        />
       )}
       {heightSpaceWithScreenUtils(30)}
       <SaveAndCancelRowButtons
