@@ -21,6 +21,7 @@ export function devRoutes(): DevRoute[] {
   const StylePage = lazyPage(() => import('./style_page'));
   const GalleryPage = lazyPage(() => import('./gallery_page'));
   const PlatformPage = lazyPage(() => import('./platform_page'));
+  const ItemsPage = lazyPage(() => import('./items_page'));
   return [
     {
       path: '/__dev/gallery',
@@ -35,6 +36,14 @@ export function devRoutes(): DevRoute[] {
       element: (
         <Suspense fallback={null}>
           <PlatformPage />
+        </Suspense>
+      ),
+    },
+    {
+      path: '/__dev/items',
+      element: (
+        <Suspense fallback={null}>
+          <ItemsPage />
         </Suspense>
       ),
     },

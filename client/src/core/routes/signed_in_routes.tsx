@@ -1,6 +1,5 @@
 import type { RouteObject } from 'react-router';
 import { AcademicYearModel } from '../base/model/academic_year/academic_year_model';
-import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { UserModel } from '../base/model/user/user_model';
 import {
   AddUpdateAcademicScreenDependencies,
@@ -8,10 +7,6 @@ import {
 } from '../features/academic_year/dependencies/academic_year_dependencies';
 import { ChangeEmailScreenDependencies } from '../features/change_email/dependencies/change_email_screen_dependencies';
 import { ChangePasswordScreenDependencies } from '../features/change_password/dependencies/change_password_screen_dependencies';
-// The class, task and exam update screens.
-import { UpdateClassScreenDependencies } from '../features/create/custom_class/update/dependencies/update_class_screen_dependencies';
-import { ExamUpdateScreenDependencies } from '../features/create/exams/update/dependencies/exam_update_screen_dependencies';
-import { UpdateTaskScreenDependencies } from '../features/create/tasks/update/dependencies/update_task_screen_dependencies';
 import { DeleteAccountScreenDependencies } from '../features/delete_account/dependencies/delete_account_screen_dependencies';
 import { ProfileEditScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
 import { SubjectAddFormScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
@@ -26,7 +21,6 @@ import {
   UpdateXtraScreenDependencies,
 } from './placeholder_bundles';
 import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
-import { RouteArguments } from './route_arguments/route_arguments';
 import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
 import { topLevelRoute, wrapped } from './route_builders';
 import { RoutePaths } from './route_paths';
@@ -76,15 +70,9 @@ const { FormBottomSheetRoute, SelectAcademicYearRoute } = lazyScreens(
 const { UpdateHolidayEditScreen, UpdateXtraFormScreen } = lazyScreens(
   () => import('./placeholders/item_creation_screens'),
 );
-// The class, task and exam update screens.
-const { UpdateClassScreen } = lazyScreens(
-  () => import('../features/create/custom_class/update/views/update_class_screen'),
-);
-const { UpdateTaskScreen } = lazyScreens(
-  () => import('../features/create/tasks/update/views/update_task_screen'),
-);
-const { ExamUpdateScreen } = lazyScreens(
-  () => import('../features/create/exams/update/views/exam_update_screen'),
+// The class, task and exam update screens, each with its own bundle.
+const { UpdateClassRoute, UpdateTaskRoute, ExamUpdateRoute } = lazyScreens(
+  () => import('../features/create/update_route_pages'),
 );
 const { PomodoroCounterScreen, PomodoroSettingsScreen } = lazyScreens(
   () => import('./placeholders/settings_screens'),
@@ -159,18 +147,7 @@ function signedInTopLevelRoutes(): RouteObject[] {
         { dependencies: SubjectAddFormScreenDependencies.instance },
       ),
     ),
-    signedIn(RoutePaths.updateExamScreen, (extra) => {
-      const args = RouteArguments.ofScheduleItem(extra);
-      return wrapped(
-        RoutePaths.updateExamScreen,
-        <ExamUpdateScreen
-          item={args.data ?? ScheduleItem.empty}
-          returnRoute={args.returnPath}
-          childId={args.extra}
-        />,
-        { dependencies: ExamUpdateScreenDependencies.instance },
-      );
-    }),
+    signedIn(RoutePaths.updateExamScreen, (extra) => <ExamUpdateRoute extra={extra} />),
     signedIn(RoutePaths.updateHolidayEditScreen, (extra) =>
       wrapped(
         RoutePaths.updateHolidayEditScreen,
@@ -183,20 +160,12 @@ function signedInTopLevelRoutes(): RouteObject[] {
         dependencies: DeleteAccountScreenDependencies.instance,
       }),
     ),
-    signedIn(RoutePaths.updateClassScreenRoute, (extra) =>
-      wrapped(
-        RoutePaths.updateClassScreenRoute,
-        <UpdateClassScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
-        { dependencies: UpdateClassScreenDependencies.instance },
-      ),
-    ),
-    signedIn(RoutePaths.updateTaskScreen, (extra) =>
-      wrapped(
-        RoutePaths.updateTaskScreen,
-        <UpdateTaskScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
-        { dependencies: UpdateTaskScreenDependencies.instance },
-      ),
-    ),
+    signedIn(RoutePaths.updateClassScreenRoute, (extra) => (
+      <UpdateClassRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
+    )),
+    signedIn(RoutePaths.updateTaskScreen, (extra) => (
+      <UpdateTaskRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
+    )),
     signedIn(RoutePaths.updateXtraScreen, (extra) =>
       wrapped(
         RoutePaths.updateXtraScreen,

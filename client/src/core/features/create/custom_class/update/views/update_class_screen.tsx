@@ -19,7 +19,9 @@ import { StartEndTimeWidget } from '#/core/base/widgets/date_time/start_end_time
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
@@ -32,6 +34,7 @@ import { ClassDetailFields } from '../../class_detail_fields';
 import { classKeyboardConfig } from '../../create/views/class_keyboard_config';
 import type { UpdateClassState } from '../cubit/update_class_state';
 import { UpdateClassStateEnum as S } from '../cubit/update_class_state';
+import { UpdateClassScreenDependencies } from '../dependencies/update_class_screen_dependencies';
 import { UpdateClassT } from '../dependencies/update_class_tokens';
 
 const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
@@ -213,5 +216,21 @@ export function UpdateClassScreen({
         <KeyboardToolbar config={classKeyboardConfig(online)} />
       </SubmitForm>
     </UpdatePageLayout>
+  );
+}
+
+/** The route's page: the screen with its own bundle, loaded together when first opened. */
+export function UpdateClassRoute({
+  args,
+}: {
+  args: UpdateScheduleScreenRouteArguments;
+}): ReactElement {
+  const [bundle] = useState(() => UpdateClassScreenDependencies.instance);
+  return (
+    <GoRouteWrapper
+      name={RoutePaths.updateClassScreenRoute}
+      dependencies={bundle}
+      child={<UpdateClassScreen args={args} />}
+    />
   );
 }

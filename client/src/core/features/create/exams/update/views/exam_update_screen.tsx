@@ -1,13 +1,16 @@
 import '../dependencies/exam_update_classes';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
-import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
+import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
@@ -22,6 +25,7 @@ import {
   ExamWhenRow,
 } from '../../exam_form_blocks';
 import { ExamUpdateScreenStateEnum as S } from '../cubit/exam_update_screen_state';
+import { ExamUpdateScreenDependencies } from '../dependencies/exam_update_screen_dependencies';
 import { ExamUpdateT } from '../dependencies/exam_update_tokens';
 
 export interface ExamUpdateScreenProps {
@@ -151,5 +155,27 @@ export function ExamUpdateScreen({
         />
       </SubmitForm>
     </UpdatePageLayout>
+  );
+}
+
+/**
+ * The route's page: the screen with its own bundle, loaded together when first opened. Without
+ * an argument record (a reload) it opens an empty form.
+ */
+export function ExamUpdateRoute({ extra }: { extra: unknown }): ReactElement {
+  const [bundle] = useState(() => ExamUpdateScreenDependencies.instance);
+  const args = RouteArguments.ofScheduleItem(extra);
+  return (
+    <GoRouteWrapper
+      name={RoutePaths.updateExamScreen}
+      dependencies={bundle}
+      child={
+        <ExamUpdateScreen
+          item={args.data ?? ScheduleItem.empty}
+          returnRoute={args.returnPath}
+          childId={args.extra}
+        />
+      }
+    />
   );
 }

@@ -9,7 +9,9 @@ import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_d
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
@@ -21,6 +23,7 @@ import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import { tasksTypeList } from '../../create/cubit/tasks_screen_state';
 import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
 import { UpdateTaskStateEnum as S } from '../cubit/update_tasks_screen_state';
+import { UpdateTaskScreenDependencies } from '../dependencies/update_task_screen_dependencies';
 import { UpdateTaskT } from '../dependencies/update_task_tokens';
 
 /** Changes or deletes a stored task: the opened occurrence only, or its whole series. */
@@ -157,5 +160,21 @@ export function UpdateTaskScreen({
         />
       </SubmitForm>
     </UpdatePageLayout>
+  );
+}
+
+/** The route's page: the screen with its own bundle, loaded together when first opened. */
+export function UpdateTaskRoute({
+  args,
+}: {
+  args: UpdateScheduleScreenRouteArguments;
+}): ReactElement {
+  const [bundle] = useState(() => UpdateTaskScreenDependencies.instance);
+  return (
+    <GoRouteWrapper
+      name={RoutePaths.updateTaskScreen}
+      dependencies={bundle}
+      child={<UpdateTaskScreen args={args} />}
+    />
   );
 }
