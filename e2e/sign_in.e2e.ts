@@ -360,12 +360,16 @@ describe('the sign-in screens, looked at', () => {
         ['/onboarding-screen-view', ['I am a student', 'I am a parent / guardian']],
       ] as const) {
         await page.goto(path);
-        const heights = [];
-        for (const name of names) {
-          const box = await page.getByRole('button', { name, exact: true }).boundingBox();
-          heights.push(box?.height);
-        }
-        expect(new Set(heights).size, path).toBe(1);
+        // Measured once the screen's entrance has settled: on a busy machine it is still moving.
+        const sizes = async () => {
+          const heights = [];
+          for (const name of names) {
+            const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+            heights.push(box?.height);
+          }
+          return new Set(heights).size;
+        };
+        await expect.poll(sizes, { message: path }).toBe(1);
       }
     });
   });

@@ -4,7 +4,7 @@ import { storedSeries } from './support/create_forms.js';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { recordToasts, untilPath, untilToast } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
-import { ItemsPage, UpdateFormPage } from './support/pages/update_pages.js';
+import { ItemsLauncherPage, PhotoUpdateFormPage } from './support/pages/update_pages.js';
 import { apiAs, dayAt } from './support/seed.js';
 import { TINY_PNG } from './support/tiny_png.js';
 
@@ -25,14 +25,14 @@ const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
 async function studentWithItems(
   page: Page,
   seed: (api: Awaited<ReturnType<typeof apiAs>>) => Promise<unknown>,
-): Promise<{ email: string; items: ItemsPage }> {
+): Promise<{ email: string; items: ItemsLauncherPage }> {
   const email = await harness.signUp();
   await seed(await apiAs(harness.baseUrl, email, PASSWORD));
   const login = new LoginPage(page);
   await login.open();
   await login.signIn(email, PASSWORD);
   await untilPath(page, '/home-screen');
-  const items = new ItemsPage(page);
+  const items = new ItemsLauncherPage(page);
   await items.open();
   return { email, items };
 }
@@ -68,8 +68,8 @@ describe('a holiday’s update screen', () => {
           end_time: `${day(11)}T23:59:59.000`,
         }),
       );
-      await items.edit('Holiday Half term', 'Edit');
-      const form = await UpdateFormPage.on(page, 'Update Holiday');
+      await items.edit('Holiday Half term', 'Edit', 'Update Holiday');
+      const form = await PhotoUpdateFormPage.on(page, 'Update Holiday');
       await form.field('Name', 'Long half term');
       await form.pick('End Date', day(12));
       await form.pickPhoto({ name: 'beach.png', mimeType: 'image/png', buffer: TINY_PNG });
@@ -91,8 +91,8 @@ describe('a holiday’s update screen', () => {
 
       // Opened again, it shows the stored photo from the server, and is deleted.
       await items.open();
-      await items.edit('Holiday Long half term', 'Edit');
-      const again = await UpdateFormPage.on(page, 'Update Holiday');
+      await items.edit('Holiday Long half term', 'Edit', 'Update Holiday');
+      const again = await PhotoUpdateFormPage.on(page, 'Update Holiday');
       await again.form.locator(`img[src="${photo}"]`).waitFor();
       await again.delete();
       await untilToast(page, 'Holiday removed');
@@ -127,7 +127,7 @@ describe('an extra activity’s update screen', () => {
 
       // Only this event: the second occurrence moves an hour later.
       await items.item(label).nth(1).getByRole('button', { name: 'Edit this event' }).click();
-      const one = await UpdateFormPage.on(page, 'Update Xtra');
+      const one = await PhotoUpdateFormPage.on(page, 'Update Xtra');
       expect(await one.form.getByRole('radio', { name: 'Non-Academic' }).isChecked()).toBe(true);
       expect(await one.form.getByRole('switch', { name: 'Add Start/end dates?' }).count()).toBe(0);
       await one.pick('Start Time', '19:00');
@@ -138,8 +138,8 @@ describe('an extra activity’s update screen', () => {
 
       // All events: a new name for every occurrence; the moved one keeps its time.
       await items.open();
-      await items.edit(label, 'Edit all events');
-      const all = await UpdateFormPage.on(page, 'Update Xtra');
+      await items.edit(label, 'Edit all events', 'Update Xtra');
+      const all = await PhotoUpdateFormPage.on(page, 'Update Xtra');
       await all.field('Name', 'Chess club');
       await all.save('Update Xtra');
       await untilToast(page, 'Successfully updated');

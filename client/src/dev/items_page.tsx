@@ -111,7 +111,7 @@ export default function ItemsPage(): ReactElement {
       {problem !== '' && <p role="alert">{problem}</p>}
       {items === null && problem === '' && <p>Reading the items…</p>}
       {items?.length === 0 && <p>No items.</p>}
-      <ul aria-label="Items" style={{ padding: 0 }}>
+      <ul aria-label="Items" aria-busy={items === null} style={{ padding: 0 }}>
         {items?.map((item) => {
           const label = `${kinds[item.entityType]} ${nameOf(item)} ${item.startTime}`;
           const repeats = item.occurrenceModel.occurrence !== GeneralOccurrenceListEnum.once;

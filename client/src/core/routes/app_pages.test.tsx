@@ -68,13 +68,13 @@ describe('route table', () => {
     ['/change-email-screen', 'Change Email'],
     ['/change-email-verify-otp-screen', 'Change Email'],
     ['/subject-add-form-screen', 'New Subject'],
-    ['/update-exam-screen', 'ExamUpdateScreen'],
+    ['/update-exam-screen', 'Update Exam'],
     ['/update-holiday-edit-screen', 'Update Holiday'],
     ['/delete-account-screen', 'Delete Account'],
     ['/account-already-exists-screen', 'Oops!'],
     ['/email-verified-screen', 'Oops!'],
-    ['/update-class-screen-route', 'UpdateClassScreen'],
-    ['/update-task-screen', 'UpdateTaskScreen'],
+    ['/update-class-screen-route', 'Update Class'],
+    ['/update-task-screen', 'Update Task'],
     ['/update-xtra-screen', 'Update Xtra'],
     ['/manage_academic_year', 'Academic Years'],
     ['/add_update_academic_year', 'New Academic Year'],
@@ -236,14 +236,6 @@ describe('arguments handed to screens', () => {
   });
 
   it.each([
-    ['/update-exam-screen', new RouteArguments({ data: item('e1'), returnPath: '/x' }), 'item: e1'],
-    ['/update-exam-screen', item('e1'), 'item: '],
-  ])('%s with %o shows %s', async (path, state, text) => {
-    await openApp(path, state);
-    expect(shown(text)).toBe(true);
-  });
-
-  it.each([
     ['its route arguments', taskArgs('Essay'), 'Essay'],
     // Any other kind of argument: the details of no task, not a crash.
     ['a bare record', { data: taskArgs('Essay').data }, ''],
@@ -273,20 +265,6 @@ describe('arguments handed to screens', () => {
     childId: 'kid-1',
   });
 
-  it.each([
-    [
-      '/update-class-screen-route',
-      classEdit,
-      ['item: c1', 'onlyThisOccurrence: false', 'childId: kid-1'],
-    ],
-    ['/update-task-screen', classEdit, ['item: c1', 'returnRoute: /calendar-screen']],
-    // No argument, or one of another kind: the empty item, for this occurrence.
-    ['/update-class-screen-route', undefined, ['item: ', 'onlyThisOccurrence: true']],
-  ])('%s with %o shows %j', async (path, state, texts) => {
-    await openApp(path, state);
-    expect(texts.filter((text) => !shown(text))).toEqual([]);
-  });
-
   const named = (name: string) =>
     ScheduleItem.empty.copyWith({
       id: 'x1',
@@ -306,6 +284,35 @@ describe('arguments handed to screens', () => {
       expect(await screen.findByRole('textbox', { name: field })).toHaveValue('');
     },
   );
+
+  const stored = ScheduleItem.empty.copyWith({
+    id: 'c1',
+    startTime: '2025-09-01T09:00:00.000',
+    endTime: '2025-09-01T10:00:00.000',
+    metaData: new QLTScheduleMetaData({
+      ...ScheduleItem.empty.metaData,
+      module: 'CH101',
+      title: 'Essay',
+    }),
+  });
+  const edit = new UpdateScheduleScreenRouteArguments({
+    ...classEdit,
+    scheduleItem: stored,
+  });
+
+  it.each([
+    ['/update-class-screen-route', edit, 'Update Lessons', 'Module', 'CH101'],
+    ['/update-task-screen', edit, 'Update Task', 'Title', 'Essay'],
+    ['/update-exam-screen', new RouteArguments({ data: stored }), 'Update Exam', 'Module', 'CH101'],
+    // No argument, or one of another kind: an empty form, not a crash.
+    ['/update-class-screen-route', undefined, 'Update Class', 'Module', ''],
+    ['/update-task-screen', { scheduleItem: stored }, 'Update Task', 'Title', ''],
+    ['/update-exam-screen', stored, 'Update Exam', 'Module', ''],
+  ])('%s with %o is titled %s with %s “%s”', async (path, state, title, field, value) => {
+    await openApp(path, state);
+    await waitFor(() => expect(topScreen()).toBe(title));
+    expect(screen.getByRole('textbox', { name: field })).toHaveValue(value);
+  });
 
   it('hands the reset screen the address and code of its record, and nothing of anything else', async () => {
     const reset = vi.spyOn(ResetScreenCubit.prototype, 'onResetPassword').mockResolvedValue();

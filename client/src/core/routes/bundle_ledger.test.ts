@@ -7,10 +7,9 @@ import {
   TaskDetailsT,
   taskDetailsNames,
 } from '../features/task_details/dependencies/task_details_tokens';
-import { ExamUpdateScreenDependencies, placeholderMarker } from './placeholder_bundles';
+import { ICalScreenDependencies, placeholderMarker } from './placeholder_bundles';
 
-const forgotRegistered = () =>
-  getIt.isRegistered(placeholderMarker('ExamUpdateScreenDependencies'));
+const forgotRegistered = () => getIt.isRegistered(placeholderMarker('ICalScreenDependencies'));
 
 afterEach(async () => {
   await getIt.reset();
@@ -18,19 +17,19 @@ afterEach(async () => {
 
 describe('bundle ledger', () => {
   it('registers a bundle for its first holder and disposes it after its last', () => {
-    retainBundle(ExamUpdateScreenDependencies.instance);
+    retainBundle(ICalScreenDependencies.instance);
     // Another object of the same class stands for the same registrations.
-    retainBundle(new ExamUpdateScreenDependencies());
+    retainBundle(new ICalScreenDependencies());
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(ExamUpdateScreenDependencies.instance);
+    releaseBundle(ICalScreenDependencies.instance);
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(new ExamUpdateScreenDependencies());
+    releaseBundle(new ICalScreenDependencies());
     expect(forgotRegistered()).toBe(false);
-    expect(isBundleHeld(ExamUpdateScreenDependencies.instance)).toBe(false);
+    expect(isBundleHeld(ICalScreenDependencies.instance)).toBe(false);
     // And it can be registered afresh at once.
-    retainBundle(ExamUpdateScreenDependencies.instance);
+    retainBundle(ICalScreenDependencies.instance);
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(ExamUpdateScreenDependencies.instance);
+    releaseBundle(ICalScreenDependencies.instance);
   });
 
   it('keeps a tagged bundle apart for each tag', () => {
@@ -48,8 +47,8 @@ describe('bundle ledger', () => {
   });
 
   it('refuses to release a bundle nobody holds', () => {
-    expect(() => releaseBundle(ExamUpdateScreenDependencies.instance)).toThrow(
-      'ExamUpdateScreenDependencies is not registered',
+    expect(() => releaseBundle(ICalScreenDependencies.instance)).toThrow(
+      'ICalScreenDependencies is not registered',
     );
   });
 });

@@ -9,7 +9,7 @@ import { AuthT } from '../features/auth/dependencies/auth_tokens';
 import { ResetScreenDependencies } from '../features/auth/dependencies/reset_screen_dependencies';
 import { TaskDetailsT } from '../features/task_details/dependencies/task_details_tokens';
 import { GoRouteWrapper } from './go_route_wrapper';
-import { ExamUpdateScreenDependencies, placeholderMarker } from './placeholder_bundles';
+import { ICalScreenDependencies, placeholderMarker } from './placeholder_bundles';
 import { closeApp, navigation, openApp, settle, setUpNavigation } from './routes_test_support';
 
 let nav: Awaited<ReturnType<typeof setUpNavigation>>;
@@ -20,7 +20,7 @@ const registered = (bundle: string, instanceName?: string) =>
 /** Whether the forgot bundle was there each time the screen below was drawn. */
 const drawnWith: boolean[] = [];
 function Screen() {
-  drawnWith.push(registered('ExamUpdateScreenDependencies'));
+  drawnWith.push(registered('ICalScreenDependencies'));
   return <p>screen</p>;
 }
 
@@ -34,7 +34,7 @@ afterEach(async () => {
 
 describe('GoRouteWrapper', () => {
   it('registers its bundle before the screen is drawn, once, and disposes it once it closes', async () => {
-    const bundle = new ExamUpdateScreenDependencies();
+    const bundle = new ICalScreenDependencies();
     const register = vi.spyOn(bundle, 'dependencies');
     const dispose = vi.spyOn(bundle, 'dispose');
     drawnWith.length = 0;
@@ -53,13 +53,13 @@ describe('GoRouteWrapper', () => {
     view.unmount();
     await settle();
     expect(dispose).toHaveBeenCalledTimes(1);
-    expect(registered('ExamUpdateScreenDependencies')).toBe(false);
+    expect(registered('ICalScreenDependencies')).toBe(false);
     expect(nav.screenExits()).toEqual(['register']);
   });
 
   it('runs its start and end actions once each, the end action before the bundle goes', async () => {
     const calls: string[] = [];
-    const bundle = new ExamUpdateScreenDependencies();
+    const bundle = new ICalScreenDependencies();
     vi.spyOn(bundle, 'dispose').mockImplementation(async () => {
       calls.push('dispose');
     });

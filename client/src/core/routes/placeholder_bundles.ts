@@ -72,15 +72,6 @@ export class HolidayFormScreenDependencies extends untagged('HolidayFormScreenDe
 export class XtraScreenDependencies extends untagged('XtraScreenDependencies') {
   static readonly instance = new XtraScreenDependencies();
 }
-export class ExamUpdateScreenDependencies extends untagged('ExamUpdateScreenDependencies') {
-  static readonly instance = new ExamUpdateScreenDependencies();
-}
-export class UpdateClassScreenDependencies extends untagged('UpdateClassScreenDependencies') {
-  static readonly instance = new UpdateClassScreenDependencies();
-}
-export class UpdateTaskScreenDependencies extends untagged('UpdateTaskScreenDependencies') {
-  static readonly instance = new UpdateTaskScreenDependencies();
-}
 
 // Settings, reminders and focus timer.
 export class GlobalSettingsScreenDependencies extends untagged('GlobalSettingsScreenDependencies') {

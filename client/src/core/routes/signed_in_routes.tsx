@@ -1,6 +1,5 @@
 import type { RouteObject } from 'react-router';
 import { AcademicYearModel } from '../base/model/academic_year/academic_year_model';
-import { ScheduleItem } from '../base/model/schedule/schedule_item';
 import { UserModel } from '../base/model/user/user_model';
 import {
   AddUpdateAcademicScreenDependencies,
@@ -14,16 +13,12 @@ import { SubjectAddFormScreenDependencies } from '../features/subject/dependenci
 import { lazyScreens } from './lazy_screens';
 import { parentShellRoute } from './parent_shell_routes';
 import {
-  ExamUpdateScreenDependencies,
   ICalScreenDependencies,
   PomodoroCounterDependencies,
   PomodoroSettingsScreenDependencies,
   ScanScheduleScreenDependencies,
-  UpdateClassScreenDependencies,
-  UpdateTaskScreenDependencies,
 } from './placeholder_bundles';
 import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
-import { RouteArguments } from './route_arguments/route_arguments';
 import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
 import { topLevelRoute, wrapped } from './route_builders';
 import { RoutePaths } from './route_paths';
@@ -70,13 +65,13 @@ const { IcalScreen, ScanScheduleScreen } = lazyScreens(
 const { FormBottomSheetRoute, SelectAcademicYearRoute } = lazyScreens(
   () => import('../features/create/create_route_pages'),
 );
-const { ExamUpdateScreen, UpdateClassScreen, UpdateTaskScreen } = lazyScreens(
-  () => import('./placeholders/item_creation_screens'),
-);
-// The holiday and extra activity update screens, each with its own bundle.
-const { UpdateHolidayEditRoute, UpdateXtraRoute } = lazyScreens(
-  () => import('../features/create/holiday_xtra_update_route_pages'),
-);
+const {
+  UpdateClassRoute,
+  UpdateTaskRoute,
+  ExamUpdateRoute,
+  UpdateHolidayEditRoute,
+  UpdateXtraRoute,
+} = lazyScreens(() => import('../features/create/update_route_pages'));
 const { PomodoroCounterScreen, PomodoroSettingsScreen } = lazyScreens(
   () => import('./placeholders/settings_screens'),
 );
@@ -150,18 +145,7 @@ function signedInTopLevelRoutes(): RouteObject[] {
         { dependencies: SubjectAddFormScreenDependencies.instance },
       ),
     ),
-    signedIn(RoutePaths.updateExamScreen, (extra) => {
-      const args = RouteArguments.ofScheduleItem(extra);
-      return wrapped(
-        RoutePaths.updateExamScreen,
-        <ExamUpdateScreen
-          item={args.data ?? ScheduleItem.empty}
-          returnPath={args.returnPath}
-          extra={args.extra}
-        />,
-        { dependencies: ExamUpdateScreenDependencies.instance },
-      );
-    }),
+    signedIn(RoutePaths.updateExamScreen, (extra) => <ExamUpdateRoute extra={extra} />),
     signedIn(RoutePaths.updateHolidayEditScreen, (extra) => (
       <UpdateHolidayEditRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
     )),
@@ -170,20 +154,12 @@ function signedInTopLevelRoutes(): RouteObject[] {
         dependencies: DeleteAccountScreenDependencies.instance,
       }),
     ),
-    signedIn(RoutePaths.updateClassScreenRoute, (extra) =>
-      wrapped(
-        RoutePaths.updateClassScreenRoute,
-        <UpdateClassScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
-        { dependencies: UpdateClassScreenDependencies.instance },
-      ),
-    ),
-    signedIn(RoutePaths.updateTaskScreen, (extra) =>
-      wrapped(
-        RoutePaths.updateTaskScreen,
-        <UpdateTaskScreen args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />,
-        { dependencies: UpdateTaskScreenDependencies.instance },
-      ),
-    ),
+    signedIn(RoutePaths.updateClassScreenRoute, (extra) => (
+      <UpdateClassRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
+    )),
+    signedIn(RoutePaths.updateTaskScreen, (extra) => (
+      <UpdateTaskRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
+    )),
     signedIn(RoutePaths.updateXtraScreen, (extra) => (
       <UpdateXtraRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
     )),

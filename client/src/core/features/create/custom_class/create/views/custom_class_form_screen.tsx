@@ -19,28 +19,19 @@ import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
-import { isValidEmailAddress } from '#/utils/validation/email_syntax';
-import { URLValidationUtil } from '#/utils/validation/url_validation_util';
 import {
   closeCreateSheet,
   confirmLeavingCreateSheet,
 } from '../../../form_view/views/close_create_sheet';
-import { ControlledField } from '../../../widgets/controlled_field';
 import { DatesSelectionWidget } from '../../../widgets/dates_selection/dates_selection_widget';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
+import { ClassDetailFields } from '../../class_detail_fields';
+import { ClassTextControllers } from '../../class_form_values';
 import { CreateClassAnalyticsEvents } from '../cubit/create_class_analytics_events';
 import { CreateClassStateEnum as S } from '../cubit/custom_class_screen_state';
 import { CustomClassT } from '../dependencies/custom_class_tokens';
 import { useClassFormTour } from './class_form_tour';
-import {
-  classKeyboardConfig,
-  moduleFN,
-  onlineFN,
-  roomFN,
-  seatFN,
-  teacherEmailFN,
-  teacherFN,
-} from './class_keyboard_config';
+import { classKeyboardConfig } from './class_keyboard_config';
 
 export interface CustomClassFormScreenProps {
   subjectData: readonly SubjectModel[];
@@ -55,6 +46,17 @@ export function CustomClassFormScreen({
   generalSettingsData,
 }: CustomClassFormScreenProps): ReactElement {
   const [cubit] = useState(() => sl(CustomClassT.CustomClassScreenCubit));
+  const [texts] = useState(
+    () =>
+      new ClassTextControllers(
+        cubit.nameController,
+        cubit.roomController,
+        cubit.buildingController,
+        cubit.teacherController,
+        cubit.teacherEmailController,
+        cubit.onlineUrlController,
+      ),
+  );
   const tutorial = useAppTutorialCubit();
   const showTutorial = useCubitState(tutorial, () => tutorial.isCreateTutorialShow);
   const state = useCubitState(cubit);
@@ -134,74 +136,13 @@ export function CustomClassFormScreen({
         }}
         style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
       >
-        <div ref={tourKeys.className}>
-          <ControlledField
-            controller={cubit.nameController}
-            inputRef={moduleFN.ref}
-            title={sessionName}
-            labelText={`${sessionName} Name`}
-            maxLength={40}
-            validator={(text) => (text.trim() === '' ? 'Please enter module name' : null)}
-          />
-        </div>
-        {online ? (
-          <ControlledField
-            controller={cubit.onlineUrlController}
-            inputRef={onlineFN.ref}
-            title="Online URL"
-            labelText="Paste URL Here"
-            maxLength={150}
-            keyboardType="url"
-            textCapitalization="none"
-            validator={(text) =>
-              text !== '' && !URLValidationUtil.isValid(text) ? 'Please enter valid url' : null
-            }
-          />
-        ) : (
-          <div style={{ display: 'flex', gap: w(17) }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <ControlledField
-                controller={cubit.roomController}
-                inputRef={seatFN.ref}
-                title="Room"
-                labelText="Room"
-                maxLength={20}
-              />
-            </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <ControlledField
-                controller={cubit.buildingController}
-                inputRef={roomFN.ref}
-                title="Building"
-                labelText="Building"
-                maxLength={20}
-              />
-            </div>
-          </div>
-        )}
-        <ControlledField
-          controller={cubit.teacherController}
-          inputRef={teacherFN.ref}
-          title="Teacher"
-          labelText="Teacher Name"
-          maxLength={35}
-          textInputAction={online ? 'next' : 'done'}
+        <ClassDetailFields
+          texts={texts}
+          online={online}
+          nameTitle={sessionName}
+          nameHint={`${sessionName} Name`}
+          nameRef={tourKeys.className}
         />
-        {online && (
-          <ControlledField
-            controller={cubit.teacherEmailController}
-            inputRef={teacherEmailFN.ref}
-            title="Teacher's Email"
-            labelText="Email"
-            maxLength={40}
-            keyboardType="emailAddress"
-            textCapitalization="none"
-            textInputAction="done"
-            validator={(text) =>
-              text !== '' && !isValidEmailAddress(text) ? 'Please enter valid email' : null
-            }
-          />
-        )}
       </div>
       {heightSpaceWithScreenUtils(20)}
       <div ref={tourKeys.subject}>

@@ -3,7 +3,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { right } from '#/app/model/base/either';
 import { envelope, list, readJson } from '#/app/model/json_fields';
 import { APIPaths } from '#/app/network/api_paths';
-import { DatesSelectionModel } from '#/core/base/model/schedule/dates_selection';
+import { TermModel } from '#/core/base/model/academic_year/term_model';
+import {
+  DatesSelectionEnum,
+  DatesSelectionModel,
+} from '#/core/base/model/schedule/dates_selection';
 import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { rotationScheduleList } from '#/core/base/model/schedule/rotation_choices';
 import { RotationalDate } from '#/core/base/model/schedule/rotational_date';
@@ -15,6 +19,13 @@ import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/
 import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import {
+  CreateAcademicYearParams,
+  CreateTermParams,
+} from '#/core/base/services/academic_year/academic_year_params';
+import { AcademicYearScreenRemoteDataSourceImpl } from '#/core/base/services/academic_year/academic_year_remote_data_source';
+import { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
+import { GetAcademicYearUseCase } from '#/core/base/services/academic_year/get_academic_year_use_case';
 import {
   classMeta,
   records,
@@ -55,6 +66,7 @@ function holder() {
     updateClass: calls.updateClass,
     deleteSchedule: calls.delete,
     getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
+    getAcademicYear: new GetAcademicYearUseCase(real.stack.repository),
     settingsDataNotifier: new SettingsDataNotifier(
       GlobalSettingsData.empty.copyWith({ rotationSchedule: rotationScheduleList[2] }),
     ),
@@ -176,6 +188,75 @@ describe('UpdateClassCubit: the keys a save sends', () => {
     await cubit.onInit();
     expect(cubit.state.timeFormat).toBe(TimeFormatEnum.hm);
     expect(cubit.buildParams().subjectId).toBe(monday.subjectId);
+  });
+});
+
+describe('UpdateClassCubit: the class’s academic year', () => {
+  /** A year from September 2025 to July 2026 with one autumn term. */
+  async function yearWithTerm() {
+    const years = new AcademicYearScreenRepositoryImpl(
+      new AcademicYearScreenRemoteDataSourceImpl(real.stack.wrapper),
+    );
+    const made = await years.createAcademicYear(
+      new CreateAcademicYearParams({
+        startDate: '2025-09-01T00:00:00.000',
+        endDate: '2026-07-15T00:00:00.000',
+        rotationSchedule: 'FIXED',
+        startWeek: '',
+        startDay: '',
+        days: [],
+        numberOfDays: 0,
+        noOfWeeks: 0,
+      }),
+    );
+    if (made.isLeft()) throw new Error(made.value.message);
+    const year = made.value.data;
+    const term = await years.createTerm(
+      new CreateTermParams('', year.id, 'Autumn', sept(1, '00:00'), '2025-12-19T00:00:00.000'),
+    );
+    if (term.isLeft()) throw new Error(term.value.message);
+    return { yearId: year.id, termId: term.value.data.id };
+  }
+
+  const loaded = async (cubit: UpdateClassCubit) => {
+    await expect.poll(() => cubit.state.stateEnum).toBe(S.getAccYearDone);
+    return cubit.state;
+  };
+
+  it.each([
+    ['its term', true],
+    ['its year', false],
+  ])('loads %s as the dates choice and sends it back', async (_, withTerm) => {
+    const { yearId, termId } = await yearWithTerm();
+    const [monday] = await weeklyClass(`YEAR-${withTerm}`, {
+      academicYearId: yearId,
+      termId: withTerm ? termId : '',
+      reoccuranceStart: '',
+      reoccuranceEnd: '',
+    });
+    expect(monday.academicYearId).toBe(yearId);
+    const { cubit, statuses } = open(monday, false);
+    const state = await loaded(cubit);
+    expect(statuses).toContain(S.getAccYear);
+    expect(state.datesSelectionModel.type).toBe(DatesSelectionEnum.academicYear);
+    expect(state.academicYearModel instanceof TermModel).toBe(withTerm);
+    expect(state.academicYearModel.id).toBe(withTerm ? termId : yearId);
+    expect(bodyOf(cubit)).toMatchObject(
+      withTerm ? { academic_year_id: yearId, term_id: termId } : { academic_year_id: yearId },
+    );
+    if (!withTerm) expect(bodyOf(cubit)).not.toHaveProperty('term_id');
+  });
+
+  it('leaves the year empty and the dates as stored when the year cannot be read', async () => {
+    const [monday] = await weeklyClass('YEAR-GONE');
+    const unknownYear = new ScheduleItem({
+      ...monday,
+      academicYearId: '00000000-0000-4000-8000-000000000000',
+    });
+    const { cubit } = open(unknownYear, false);
+    const state = await loaded(cubit);
+    expect(state.academicYearModel.id).toBe('');
+    expect(state.datesSelectionModel.type).toBe(DatesSelectionEnum.manual);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Cubit } from '#/core/base/bloc/cubit';
 import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import type { AcademicYearResponseModel } from '#/core/base/model/academic_year/academic_year_responses';
 import { TermModel } from '#/core/base/model/academic_year/term_model';
 import {
   DatesSelectionEnum,
@@ -42,7 +43,7 @@ import { type IUseCase, NoParams } from '#/core/base/use_case';
 import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { FormController } from '#/utils/validation/form_scope';
-import { sameDay, sameMinute } from '../../../form_values/same_time';
+import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { ClassTextControllers, dateText, onDay } from '../../class_form_values';
 import {
   type SlotChange,
@@ -60,8 +61,11 @@ export interface UpdateClassCollaborators {
   calendarRefreshNotifier: CalendarRefreshNotifyModel;
   scheduleUpdateNotifier: ScheduleUpdateNotifier;
   getUserPreferTime: IUseCase<TimeFormatEnum>;
+  getAcademicYear: IUseCase<AcademicYearResponseModel, string>;
   settingsDataNotifier: Pick<SettingsDataNotifier, 'value'>;
 }
+
+const { sameMinute, sameDay } = TimeComparisonUtil;
 
 /**
  * Changes or deletes a stored class, for the opened occurrence only or for its whole series.
@@ -96,6 +100,8 @@ export class UpdateClassCubit extends Cubit<UpdateClassState> {
     t.teacherEmailController.text = meta.teacherEmail;
     t.teacherController.text = meta.teacher;
     t.onlineUrlController.text = meta.onlineUrl;
+    // Started first and not waited for: once loaded, the dates choice becomes the year or term.
+    if (item.academicYearId !== '') void this.getAcademicYear(item.academicYearId, item.termId);
     const start = tryParseIsoDateTime(item.startTime);
     this.emit(
       this.state.copyWith({
@@ -129,6 +135,25 @@ export class UpdateClassCubit extends Cubit<UpdateClassState> {
       this.state.copyWith({
         settingsScreenData: this.deps.settingsDataNotifier.value,
         stateEnum: S.getSettingsSuccess,
+      }),
+    );
+  }
+
+  /** The class's year, or its term within that year when the year holds it. */
+  async getAcademicYear(yearId: string, termId: string): Promise<void> {
+    this.emit(this.state.copyWith({ stateEnum: S.getAccYear }));
+    const result = await this.deps.getAcademicYear.call(yearId);
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ stateEnum: S.getAccYearDone }));
+      return;
+    }
+    const year = result.value.data;
+    const term = year.terms.find((candidate) => candidate.id === termId);
+    this.emit(
+      this.state.copyWith({
+        academicYearModel: term ? TermModel.fromAccYearModel(term, year) : year,
+        datesSelectionModel: DatesSelectionModel.academicYear,
+        stateEnum: S.getAccYearDone,
       }),
     );
   }
@@ -285,7 +310,7 @@ export class UpdateClassCubit extends Cubit<UpdateClassState> {
     this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
     const { scheduleItem: item, onlyThisOccurrence: only } = this.state;
     const result = await this.deps.deleteSchedule.call(
-      new DeleteScheduleParams(only ? item.id : item.scheduleId, only),
+      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, this.state.childId),
     );
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));

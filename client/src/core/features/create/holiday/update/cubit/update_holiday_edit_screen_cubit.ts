@@ -21,11 +21,13 @@ import { StringExtension } from '#/utils/extensions/string_extensions';
 import { FormController } from '#/utils/validation/form_scope';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
 import type { PickedPhotoUpload } from '../../../form_values/picked_photo_upload';
-import { sameMinute } from '../../../form_values/same_time';
+import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import {
   UpdateHolidayEditScreenEnum as S,
   UpdateHolidayEditScreenState,
 } from './update_holiday_edit_screen_state';
+
+const { sameMinute } = TimeComparisonUtil;
 
 export interface UpdateHolidayEditScreenCollaborators extends PickedPhotoUpload {
   updateHoliday: IUseCase<HolidayUpdateResponseModel, UpdateHolidayParams>;

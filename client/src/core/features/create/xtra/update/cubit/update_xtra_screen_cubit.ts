@@ -27,10 +27,12 @@ import { unselectedOccurs } from '../../../custom_class/create/cubit/custom_clas
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
 import type { PickedPhotoUpload } from '../../../form_values/picked_photo_upload';
-import { sameDay, sameMinute } from '../../../form_values/same_time';
+import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { type XtraTypeModel, xtraTypeList } from '../../create/cubit/xtra_screen_state';
 import { UpdateXtraStateEnum as S, UpdateXtraScreenState } from './update_xtra_screen_state';
+
+const { sameDay, sameMinute } = TimeComparisonUtil;
 
 export interface UpdateXtraScreenCollaborators extends PickedPhotoUpload {
   updateXtra: IUseCase<boolean, UpdateXtraParams>;

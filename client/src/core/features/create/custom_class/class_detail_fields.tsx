@@ -1,0 +1,109 @@
+import type { ReactElement, Ref } from 'react';
+import { w } from '#/utils/extensions/screen_units';
+import { isValidEmailAddress } from '#/utils/validation/email_syntax';
+import { URLValidationUtil } from '#/utils/validation/url_validation_util';
+import { ControlledField } from '../widgets/controlled_field';
+import type { ClassTextControllers } from './class_form_values';
+import {
+  moduleFN,
+  onlineFN,
+  roomFN,
+  seatFN,
+  teacherEmailFN,
+  teacherFN,
+} from './create/views/class_keyboard_config';
+
+export interface ClassDetailFieldsProps {
+  texts: ClassTextControllers;
+  online: boolean;
+  /** The name field's caption and hint. */
+  nameTitle: string;
+  nameHint: string;
+  /** Wraps the name field, for a tour step to point at. */
+  nameRef?: Ref<HTMLDivElement>;
+}
+
+/**
+ * The class forms' texts: the name, then the online address or the room and building, the
+ * teacher and, online, the teacher's e-mail. Shared by the class form and the update screen.
+ */
+export function ClassDetailFields({
+  texts,
+  online,
+  nameTitle,
+  nameHint,
+  nameRef,
+}: ClassDetailFieldsProps): ReactElement {
+  return (
+    <>
+      <div ref={nameRef}>
+        <ControlledField
+          controller={texts.nameController}
+          inputRef={moduleFN.ref}
+          title={nameTitle}
+          labelText={nameHint}
+          maxLength={40}
+          validator={(text) => (text.trim() === '' ? 'Please enter module name' : null)}
+        />
+      </div>
+      {online ? (
+        <ControlledField
+          controller={texts.onlineUrlController}
+          inputRef={onlineFN.ref}
+          title="Online URL"
+          labelText="Paste URL Here"
+          maxLength={150}
+          keyboardType="url"
+          textCapitalization="none"
+          validator={(text) =>
+            text !== '' && !URLValidationUtil.isValid(text) ? 'Please enter valid url' : null
+          }
+        />
+      ) : (
+        <div style={{ display: 'flex', gap: w(17) }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <ControlledField
+              controller={texts.roomController}
+              inputRef={seatFN.ref}
+              title="Room"
+              labelText="Room"
+              maxLength={20}
+            />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <ControlledField
+              controller={texts.buildingController}
+              inputRef={roomFN.ref}
+              title="Building"
+              labelText="Building"
+              maxLength={20}
+            />
+          </div>
+        </div>
+      )}
+      <ControlledField
+        controller={texts.teacherController}
+        inputRef={teacherFN.ref}
+        title="Teacher"
+        labelText="Teacher Name"
+        maxLength={35}
+        textInputAction={online ? 'next' : 'done'}
+      />
+      {online && (
+        <ControlledField
+          controller={texts.teacherEmailController}
+          inputRef={teacherEmailFN.ref}
+          title="Teacher's Email"
+          labelText="Email"
+          maxLength={40}
+          keyboardType="emailAddress"
+          textCapitalization="none"
+          textInputAction="done"
+          validator={(text) =>
+            text !== '' && !isValidEmailAddress(text) ? 'Please enter valid email' : null
+          }
+        />
+      )}
+    </>
+  );
+}

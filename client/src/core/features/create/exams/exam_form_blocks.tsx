@@ -1,0 +1,185 @@
+import type { ReactElement } from 'react';
+import { type ModeTypeModel, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import type { TextController } from '#/core/base/notifiers/text_controller';
+import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
+import { useThemeEx } from '#/core/base/theme/use_theme_ex';
+import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
+import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
+import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
+import { StartEndRow } from '#/core/base/widgets/date_time/start_end_row';
+import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { URLValidationUtil } from '#/utils/validation/url_validation_util';
+import { ControlledField } from '../widgets/controlled_field';
+import { examDurationError, typedExamMinutes } from './create/cubit/exams_screen_cubit';
+import {
+  type ExamTypeModel,
+  examTypeList,
+  maxExamMinutes,
+} from './create/cubit/exams_screen_state';
+
+/* The rows the exam form and the exam update screen share. */
+
+const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
+
+export interface ExamKindChipsProps {
+  type: ExamTypeModel;
+  onType: (type: ExamTypeModel) => void;
+  mode: ModeTypeModel;
+  onMode: (mode: ModeTypeModel) => void;
+}
+
+/** "Type" (exam, quiz, test) and "Mode" (in person, online). */
+export function ExamKindChips({ type, onType, mode, onMode }: ExamKindChipsProps): ReactElement {
+  return (
+    <>
+      <ChoiceChipViewV2
+        title="Type"
+        items={examTypeList}
+        selectedItem={type}
+        onSelected={onType}
+        hideAddNew
+        autoWidth
+        chipPadding={chipPadding}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <ChoiceChipViewV2
+        title="Mode"
+        items={modeTypeList}
+        selectedItem={mode}
+        onSelected={onMode}
+        hideAddNew
+        autoWidth
+        chipPadding={chipPadding}
+      />
+    </>
+  );
+}
+
+export interface ExamPlaceFieldsProps {
+  online: boolean;
+  onlineUrlController: TextController;
+  seatController: TextController;
+  roomController: TextController;
+  /** Whether an online exam must have an address (the update screen), or may go without. */
+  urlRequired?: boolean;
+}
+
+/** Where the exam is: its online address, or its seat and room. */
+export function ExamPlaceFields({
+  online,
+  onlineUrlController,
+  seatController,
+  roomController,
+  urlRequired = false,
+}: ExamPlaceFieldsProps): ReactElement {
+  if (online) {
+    return (
+      <ControlledField
+        controller={onlineUrlController}
+        title="Online URL"
+        labelText="Paste URL Here"
+        keyboardType="url"
+        textCapitalization="none"
+        validator={(text) =>
+          (text !== '' || urlRequired) && !URLValidationUtil.isValid(text)
+            ? 'Please enter valid url'
+            : null
+        }
+      />
+    );
+  }
+  return (
+    <StartEndRow
+      start={
+        <ControlledField
+          controller={seatController}
+          title="Seat"
+          labelText="Seat #"
+          maxLength={20}
+        />
+      }
+      end={
+        <ControlledField controller={roomController} title="Room" labelText="Room" maxLength={20} />
+      }
+    />
+  );
+}
+
+export interface ExamWhenRowProps {
+  date: Date | null;
+  time: Date | null;
+  onDateChanged: (date: Date) => void;
+  onTimeChanged: (time: Date) => void;
+  /** The clock the time shows in; the picker's own without one. */
+  timeFormat?: TimeFormatEnum;
+}
+
+/** "Date" and "Time" of the exam's start, both required. */
+export function ExamWhenRow({
+  date,
+  time,
+  onDateChanged,
+  onTimeChanged,
+  timeFormat,
+}: ExamWhenRowProps): ReactElement {
+  const fill = useThemeEx().createScreenThemeData.pickerFieldColor;
+  return (
+    <StartEndRow
+      start={
+        <CustomTimePickerView
+          backgroundColor={fill}
+          hintText="Fri, 4 Mar 2022"
+          initialValue={date}
+          onChanged={onDateChanged}
+          extraTitle="Date"
+          timeFormatStyle="E, d MMM y"
+          viewType={CustomTimePickerViewType.date}
+          width="100%"
+          validator={() => (date ? null : 'Please select date')}
+        />
+      }
+      end={
+        <CustomTimePickerView
+          backgroundColor={fill}
+          hintText="10:30 AM"
+          initialValue={time}
+          onChanged={onTimeChanged}
+          extraTitle="Time"
+          timeFormat={timeFormat}
+          viewType={CustomTimePickerViewType.time}
+          width="100%"
+          validator={() => (time ? null : 'Please select end time')}
+        />
+      }
+    />
+  );
+}
+
+/** The exam's length in whole minutes, capped at two days as it is typed. */
+export function ExamDurationField({
+  controller,
+  onMinutes,
+}: {
+  controller: TextController;
+  onMinutes: (minutes: number) => void;
+}): ReactElement {
+  const text = useNotifierValue(controller);
+  const onTyped = (typed: string) => {
+    const minutes = typedExamMinutes(typed, maxExamMinutes);
+    controller.text = minutes === maxExamMinutes ? String(maxExamMinutes) : typed;
+    onMinutes(minutes);
+  };
+  return (
+    <CustomTextFieldView
+      title="Duration (In minutes)"
+      labelText="Duration (In minutes)"
+      keyboardType="number"
+      textInputAction="done"
+      value={text}
+      onChanged={onTyped}
+      validator={examDurationError}
+    />
+  );
+}

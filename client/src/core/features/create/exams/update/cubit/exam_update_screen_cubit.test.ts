@@ -1,0 +1,219 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { right } from '#/app/model/base/either';
+import { envelope, list, readJson } from '#/app/model/json_fields';
+import { APIPaths } from '#/app/network/api_paths';
+import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
+import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import {
+  examMeta,
+  records,
+  type SentRequest,
+  scheduleUseCases,
+  sentRequests,
+  sept,
+} from '#/core/base/services/schedule/schedule_records_fixture';
+import { realServerForFile } from '#/test_support/real_server';
+import { examTypeList } from '../../create/cubit/exams_screen_state';
+import { ExamUpdateScreenCubit } from './exam_update_screen_cubit';
+import { ExamUpdateScreenStateEnum as S } from './exam_update_screen_state';
+
+/*
+ * The exam update screen's state holder over the real server: the keys a save sends for what
+ * changed, how it fills the form, and a save and a delete as the server then holds them.
+ */
+
+const real = realServerForFile('exam-update', { oneAccount: true });
+
+let requests: SentRequest[] = [];
+beforeAll(() => {
+  requests = sentRequests(real.stack);
+});
+
+function open(item: ScheduleItem, childId = '') {
+  const notifiers = {
+    refreshNotifier: new ValueNotifier(RefreshModes.none),
+    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
+    scheduleUpdateNotifier: new ValueNotifier(
+      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
+    ),
+  };
+  const calls = scheduleUseCases(real.stack);
+  const cubit = new ExamUpdateScreenCubit({
+    ...notifiers,
+    updateExams: calls.updateExam,
+    deleteSchedule: calls.delete,
+    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
+    settingsDataNotifier: new SettingsDataNotifier(GlobalSettingsData.empty),
+  });
+  const statuses: S[] = [];
+  cubit.subscribe((state) => statuses.push(state.stateEnum));
+  cubit.onSetData(item, childId);
+  return { cubit, statuses, ...notifiers };
+}
+
+async function examsNamed(module: string): Promise<ScheduleItem[]> {
+  const response = await real.stack.wrapper.onGet(APIPaths.calendar, {
+    queryParameters: { start_date: '2025-09-01T00:00:00.000', end_date: '2025-10-31T23:59:59.000' },
+  });
+  return readJson(envelope(list(scheduleItemSchema)), response.data, 'calendar').data.filter(
+    (item) => item.metaData.module === module,
+  );
+}
+
+/** An in-person exam on 30 September 2025 at 23:30 for 45 minutes. */
+async function exam(module: string, over: Parameters<typeof examMeta>[0] = {}) {
+  const made = await scheduleUseCases(real.stack).addExam.call(
+    records.exam({ metaData: examMeta({ module, ...over }) }),
+  );
+  if (made.isLeft()) throw new Error(made.value.message);
+  const [stored] = await examsNamed(module);
+  return stored;
+}
+
+describe('ExamUpdateScreenCubit: the keys a save sends', () => {
+  let hall: ScheduleItem;
+  beforeAll(async () => {
+    hall = await exam('KEYS');
+  });
+
+  const meta = {
+    resit: false,
+    type: 'exam',
+    mode: 'inPerson',
+    module: 'KEYS',
+    seat: '12',
+    room: 'Hall',
+    duration: 45,
+  };
+  const unchanged = { id: '', entity_type: 'EXAM', type: 'ONCE', meta_data: meta, pinned: null };
+
+  it.each<[string, (c: ExamUpdateScreenCubit) => void, object]>([
+    ['nothing changed', () => {}, {}],
+    ['a resit', (c) => c.onResitToggle(true), { meta_data: { ...meta, resit: true } }],
+    [
+      'a quiz, online',
+      (c) => {
+        c.onExamTypeChangeListener(examTypeList[1]);
+        c.onModeTypeChangeListener(modeTypeList[1]);
+        c.onlineUrlController.text = 'https://exam.example/q';
+      },
+      {
+        meta_data: {
+          resit: false,
+          type: 'quiz',
+          mode: 'online',
+          module: 'KEYS',
+          duration: 45,
+          online_url: 'https://exam.example/q',
+        },
+      },
+    ],
+    [
+      'a later day',
+      (c) => c.onDateChangeListener(new Date(2025, 9, 2)),
+      { start_time: '2025-10-02T23:30:00.000', end_time: '2025-10-03T00:15:00.000' },
+    ],
+    [
+      'a longer sitting',
+      (c) => {
+        c.durationController.text = '60';
+        c.onExamDurationChange(60);
+      },
+      {
+        meta_data: { ...meta, duration: 60 },
+        start_time: sept(30, '23:30'),
+        end_time: '2025-10-01T00:30:00.000',
+      },
+    ],
+  ])('%s', (_, change, expected) => {
+    const { cubit } = open(hall);
+    change(cubit);
+    expect(cubit.buildParams().toJson()).toEqual({ ...unchanged, id: hall.id, ...expected });
+  });
+
+  it('keeps the score it was given and sends the student a parent acts for', async () => {
+    const scored = new ScheduleItem({
+      ...hall,
+      metaData: hall.metaData.copyWith({ score: '45/50' }),
+    });
+    const { cubit } = open(scored, 'kid-1');
+    expect(cubit.buildParams().toJson().meta_data).toMatchObject({ score: '45/50' });
+    expect(cubit.buildParams().queryPrams).toEqual({ child_id: 'kid-1' });
+  });
+
+  it.each([
+    [45, '45 minutes', '45'],
+    [37, '', '37'],
+  ])(
+    'opens an exam of %i minutes with the choice “%s” and %s in the field',
+    async (minutes, label, text) => {
+      const item = await exam(`LEN-${minutes}`, { duration: minutes, type: 'test' });
+      const { cubit } = open(item);
+      await cubit.onInit();
+      expect(cubit.state.selectedExamDuration.value).toBe(label);
+      expect(cubit.state.examDuration).toBe(minutes);
+      expect(cubit.durationController.text).toBe(text);
+      expect(cubit.state.selectedExamType).toBe(examTypeList[2]);
+      expect(cubit.state.timeFormat).toBe(TimeFormatEnum.hm);
+      expect(cubit.state.selectedDate).toEqual(new Date(2025, 8, 30, 23, 30));
+    },
+  );
+
+  it('opens without an item as an empty form', () => {
+    const { cubit, statuses } = open(ScheduleItem.empty);
+    expect(statuses).toEqual([]);
+    expect(cubit.moduleController.text).toBe('');
+    expect(cubit.state.selectedDate).toBeNull();
+  });
+});
+
+describe('ExamUpdateScreenCubit against the real server', () => {
+  it('saves a change, clears the form and tells the lists', async () => {
+    const item = await exam('SAVE');
+    const { cubit, statuses, ...told } = open(item);
+    cubit.onResitToggle(true);
+    cubit.onDateChangeListener(new Date(2025, 9, 2));
+    await cubit.onSubmit();
+    expect(statuses.slice(-2)).toEqual([S.inProgress, S.success]);
+    expect(requests.at(-1)?.url).toBe(`/user-calendar/${item.id}`);
+    expect(cubit.moduleController.text).toBe('');
+    expect(cubit.state.item.id).toBe('');
+    expect(told.scheduleUpdateNotifier.value.kind).toBe(ScheduleUpdateNotifierEnum.exam);
+    expect(told.refreshNotifier.value).toBe(RefreshModes.dashboard);
+    const [saved] = await examsNamed('SAVE');
+    expect(saved).toMatchObject({ id: item.id, startTime: '2025-10-02T23:30:00.000' });
+    expect(saved.metaData.resit).toBe(true);
+  });
+
+  it('keeps the form with the server’s message when a save is refused', async () => {
+    const item = await exam('REFUSED');
+    const { cubit, statuses } = open(item);
+    cubit.onModeTypeChangeListener(modeTypeList[1]);
+    cubit.onlineUrlController.text = 'ftp://files.example';
+    await cubit.onSubmit();
+    expect(statuses.slice(-2)).toEqual([S.inProgress, S.failed]);
+    expect(cubit.state.message).not.toBe('');
+    expect(cubit.moduleController.text).toBe('REFUSED');
+  });
+
+  it('deletes the exam, and fails the second time', async () => {
+    const item = await exam('GONE');
+    const first = open(item);
+    await first.cubit.onDeleteSchedule();
+    expect(first.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleted]);
+    expect(requests.at(-1)).toMatchObject({ method: 'DELETE', url: `/user-calendar/${item.id}` });
+    expect(await examsNamed('GONE')).toEqual([]);
+    const again = open(item);
+    await again.cubit.onDeleteSchedule();
+    expect(again.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleteFailed]);
+    expect(again.refreshNotifier.value).toBe(RefreshModes.none);
+  });
+});

@@ -1,0 +1,181 @@
+import '../dependencies/exam_update_classes';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
+import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
+import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { unFocus } from '#/utils/extensions/context_actions';
+import { h, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { ControlledField } from '../../../widgets/controlled_field';
+import { goToReturnRoute } from '../../../widgets/return_route';
+import { UpdatePageLayout } from '../../../widgets/update_page_layout';
+import {
+  ExamDurationField,
+  ExamKindChips,
+  ExamPlaceFields,
+  ExamWhenRow,
+} from '../../exam_form_blocks';
+import { ExamUpdateScreenStateEnum as S } from '../cubit/exam_update_screen_state';
+import { ExamUpdateScreenDependencies } from '../dependencies/exam_update_screen_dependencies';
+import { ExamUpdateT } from '../dependencies/exam_update_tokens';
+
+export interface ExamUpdateScreenProps {
+  item: ScheduleItem;
+  /** Where the screen goes after a save or a delete. */
+  returnRoute: string;
+  /** The linked student whose exam a parent edits. */
+  childId?: string;
+}
+
+/** Changes or deletes a stored exam. */
+export function ExamUpdateScreen({
+  item,
+  returnRoute,
+  childId,
+}: ExamUpdateScreenProps): ReactElement {
+  const [cubit] = useState(() => sl(ExamUpdateT.ExamUpdateScreenCubit));
+  const state = useCubitState(cubit);
+
+  // Seeded when the screen starts, not at each rebuild: a rebuild keeps what the user typed.
+  // (Seeded again after the reset of a development double mount.)
+  useEffect(() => {
+    cubit.onSetData(item, childId ?? '');
+    void cubit.onInit();
+    const settings = setTimeout(() => cubit.getGeneralSettings());
+    return () => {
+      clearTimeout(settings);
+      cubit.reset();
+    };
+  }, [cubit, item, childId]);
+
+  // The status stays as it was while other fields change: react to a new one only.
+  const status = useRef(state.stateEnum);
+  useCubitListener(cubit, (next) => {
+    if (next.stateEnum === status.current) return;
+    status.current = next.stateEnum;
+    switch (next.stateEnum) {
+      case S.success:
+        showCustomToast('Successfully updated');
+        goToReturnRoute(returnRoute);
+        break;
+      case S.failed:
+        showCustomToast(next.message);
+        break;
+      case S.deleteFailed:
+        showCustomToast('Delete Failed');
+        break;
+      case S.deleted:
+        showCustomToast('Exam removed');
+        goToReturnRoute(returnRoute);
+        break;
+      default:
+    }
+  });
+
+  const save = () => {
+    unFocus();
+    if (state.stateEnum === S.inProgress) return;
+    void cubit.onSubmit();
+  };
+  const askToDelete = () =>
+    showScheduleDeleteDialog({
+      onYes: (closeDialog) => {
+        closeDialog();
+        void cubit.onDeleteSchedule();
+      },
+    });
+
+  return (
+    <UpdatePageLayout
+      title="Update Exam"
+      onDelete={askToDelete}
+      deleting={state.stateEnum === S.deleteInProgress}
+    >
+      <SubmitForm
+        label="Update Exam"
+        controller={cubit.formKey}
+        onSubmit={save}
+        style={{ display: 'flex', flexDirection: 'column', padding: `${h(30)} ${w(30)} ${h(50)}` }}
+      >
+        <CustomToggleView
+          title="Resit"
+          value={state.isResitEnable}
+          onChanged={(on) => cubit.onResitToggle(on)}
+        />
+        {heightSpaceWithScreenUtils(20)}
+        <ExamKindChips
+          type={state.selectedExamType}
+          onType={(type) => cubit.onExamTypeChangeListener(type)}
+          mode={state.selectedModeType}
+          onMode={(mode) => cubit.onModeTypeChangeListener(mode)}
+        />
+        {heightSpaceWithScreenUtils(20)}
+        <ControlledField
+          controller={cubit.moduleController}
+          title="Module"
+          labelText="Module Name"
+          maxLength={20}
+          validator={(text) => (text === '' ? 'Please enter module name' : null)}
+        />
+        {heightSpaceWithScreenUtils(20)}
+        <ExamPlaceFields
+          online={cubit.isOnlineModeSelect}
+          onlineUrlController={cubit.onlineUrlController}
+          seatController={cubit.seatController}
+          roomController={cubit.roomController}
+          urlRequired
+        />
+        {heightSpaceWithScreenUtils(20)}
+        <ExamWhenRow
+          date={state.selectedDate}
+          time={state.endTime}
+          onDateChanged={(date) => cubit.onDateChangeListener(date)}
+          onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
+          timeFormat={TimeFormatEnum.jm}
+        />
+        {heightSpaceWithScreenUtils(20)}
+        <ExamDurationField
+          controller={cubit.durationController}
+          onMinutes={(minutes) => cubit.onExamDurationChange(minutes)}
+        />
+        {heightSpaceWithScreenUtils(30)}
+        <SaveAndCancelRowButtons
+          title="Update Exam"
+          isLoading={state.stateEnum === S.inProgress}
+          submit
+        />
+      </SubmitForm>
+    </UpdatePageLayout>
+  );
+}
+
+/**
+ * The route's page: the screen with its own bundle, loaded together when first opened. Without
+ * an argument record (a reload) it opens an empty form.
+ */
+export function ExamUpdateRoute({ extra }: { extra: unknown }): ReactElement {
+  const [bundle] = useState(() => ExamUpdateScreenDependencies.instance);
+  const args = RouteArguments.ofScheduleItem(extra);
+  return (
+    <GoRouteWrapper
+      name={RoutePaths.updateExamScreen}
+      dependencies={bundle}
+      child={
+        <ExamUpdateScreen
+          item={args.data ?? ScheduleItem.empty}
+          returnRoute={args.returnPath}
+          childId={args.extra}
+        />
+      }
+    />
+  );
+}

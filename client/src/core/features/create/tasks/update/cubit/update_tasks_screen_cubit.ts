@@ -1,0 +1,225 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
+import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
+import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
+import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import type {
+  CalendarRefreshNotifyModel,
+  RefreshNotifyModel,
+  ScheduleUpdateNotifier,
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
+import {
+  DeleteScheduleParams,
+  UpdateTasksParams,
+} from '#/core/base/services/schedule/update_params';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
+import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { FormController } from '#/utils/validation/form_scope';
+import { dateText, onDay } from '../../../form_values/day_and_time';
+import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
+import { toggledDay } from '../../../form_values/toggled_day';
+import { TasksTypeModel, tasksTypeList } from '../../create/cubit/tasks_screen_state';
+import { UpdateTaskStateEnum as S, UpdateTasksScreenState } from './update_tasks_screen_state';
+
+export interface UpdateTasksCollaborators {
+  updateTasks: IUseCase<TaskResponseModel, UpdateTasksParams>;
+  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
+  refreshNotifier: RefreshNotifyModel;
+  calendarRefreshNotifier: CalendarRefreshNotifyModel;
+  scheduleUpdateNotifier: ScheduleUpdateNotifier;
+  getUserPreferTime: IUseCase<TimeFormatEnum>;
+}
+
+const { sameDay, sameMinute } = TimeComparisonUtil;
+
+const sameDays = (a: readonly DayOfWeekModel[], b: readonly DayOfWeekModel[]) =>
+  a.length === b.length && a.every((day) => b.some((other) => other.equals(day)));
+
+/**
+ * Changes or deletes a stored task, for the opened occurrence only or for its whole series.
+ * Only what changed is sent: the server keeps every key left out.
+ */
+export class UpdateTasksScreenCubit extends Cubit<UpdateTasksScreenState> {
+  readonly formKey = new FormController();
+  readonly titleController = new TextController();
+  readonly descriptionController = new TextController();
+
+  constructor(private readonly deps: UpdateTasksCollaborators) {
+    super(UpdateTasksScreenState.initial);
+  }
+
+  async onInit(): Promise<void> {
+    const result = await this.deps.getUserPreferTime.call(NoParams.instance);
+    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+  }
+
+  /** Fills the form from the task; an item whose dates do not read leaves them unpicked. */
+  setArguments(args: UpdateScheduleScreenRouteArguments): void {
+    const item = args.scheduleItem;
+    const meta = item.metaData;
+    this.titleController.text = meta.title;
+    this.descriptionController.text = meta.description;
+    const start = tryParseIsoDateTime(item.startTime);
+    const timed = item.taskHasTime;
+    const windowStart = tryParseIsoDateTime(item.reoccuranceStart);
+    this.emit(
+      this.state.copyWith({
+        childId: args.childId,
+        scheduleItem: item,
+        selectTaskType:
+          tasksTypeList.find((row) => String(row.type) === String(meta.type)) ??
+          TasksTypeModel.none,
+        onlyThisOccurrence: args.onlyThisOccurrence,
+        selectedOccurs: item.occurrenceModel,
+        selectedDueDate: start,
+        selectedDueTime: timed ? start : undefined,
+        repeatingStartTime: timed ? start : undefined,
+        repeatingEndTime: timed ? tryParseIsoDateTime(item.endTime) : undefined,
+        selectedDays: item.days,
+        reocurranceStart: windowStart,
+        reocurranceEnd: tryParseIsoDateTime(item.reoccuranceEnd),
+        addStartEndDateEnable: windowStart !== null,
+      }),
+    );
+  }
+
+  onTaskTypeChangeListener(type: TasksTypeModel): void {
+    this.emit(this.state.copyWith({ selectTaskType: type }));
+  }
+
+  onDateChangeListener(date: Date): void {
+    this.emit(this.state.copyWith({ selectedDueDate: date }));
+  }
+
+  onEndTimeChangeListener(time: Date): void {
+    this.emit(this.state.copyWith({ selectedDueTime: time }));
+  }
+
+  onStartEndDateToggle(on: boolean): void {
+    this.emit(this.state.copyWith({ addStartEndDateEnable: on }));
+  }
+
+  onReocurranceStartChanged(date: Date): void {
+    this.emit(this.state.copyWith({ reocurranceStart: date }));
+  }
+
+  onReocurranceEndChanged(date: Date): void {
+    this.emit(this.state.copyWith({ reocurranceEnd: date }));
+  }
+
+  onRepeatingStartTimeChangeListener(time: Date | null): void {
+    this.emit(this.state.copyWith({ repeatingStartTime: time }));
+  }
+
+  onRepeatingEndTimeChangeListener(time: Date | null): void {
+    this.emit(this.state.copyWith({ repeatingEndTime: time }));
+  }
+
+  /** The weekdays of a series change only when the whole series is edited. */
+  onRepeatingDaySelectedListener(day: DayOfWeekModel): void {
+    if (this.state.onlyThisOccurrence) return;
+    this.emit(this.state.copyWith({ selectedDays: toggledDay(this.state.selectedDays, day) }));
+  }
+
+  /** The request for what changed on this screen, addressed to the occurrence or the series. */
+  buildParams(now = new Date()): UpdateTasksParams {
+    const state = this.state;
+    const item = state.scheduleItem;
+    const only = state.onlyThisOccurrence;
+    const once = state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.once;
+    const storedStart = tryParseIsoDateTime(item.startTime);
+    const storedEnd = tryParseIsoDateTime(item.endTime);
+
+    // A due date is sent whenever it moved, also for a task without a time of day: that one's
+    // due day would otherwise be dropped while the screen reports the update as done.
+    const due = state.selectedDueDate ? onDay(state.selectedDueDate, state.selectedDueTime) : null;
+    const dueDate = once && due && !sameMinute(due, storedStart) ? toLocalIsoText(due) : '';
+
+    // Times of a repeating task stay on the opened occurrence's day, so that a change of this
+    // occurrence alone cannot move it to the day the picker happened to hold.
+    const day = storedStart ?? now;
+    const start = state.repeatingStartTime;
+    const end = state.repeatingEndTime;
+    const timesKept =
+      storedStart !== null &&
+      storedEnd !== null &&
+      TimeComparisonUtil.isEqual(start ?? now, storedStart) &&
+      TimeComparisonUtil.isEqual(end ?? now, storedEnd);
+    const timeText = (time: Date | null) => (time ? toLocalIsoText(onDay(day, time)) : '');
+
+    const window = !once && !only && state.addStartEndDateEnable;
+    const windowKept =
+      this.windowEdgeKept(item.reoccuranceStart, state.reocurranceStart, now) &&
+      this.windowEdgeKept(item.reoccuranceEnd, state.reocurranceEnd, now);
+
+    const hasTime = once ? state.selectedDueTime !== null : start !== null || end !== null;
+    return new UpdateTasksParams({
+      id: only ? item.id : item.scheduleId,
+      // The subject cannot be changed here; sending it would pin it on a single occurrence.
+      subjectId: '',
+      title: this.titleController.text,
+      description: this.descriptionController.text,
+      type: state.selectTaskType.wire,
+      occurrenceType: state.selectedOccurs.occurrence,
+      dueDate,
+      startTime: once || timesKept ? '' : timeText(start),
+      endTime: once || timesKept ? '' : timeText(end),
+      reoccuranceStart: window && !windowKept ? dateText(state.reocurranceStart) : '',
+      reoccuranceEnd: window && !windowKept ? dateText(state.reocurranceEnd) : '',
+      days:
+        once || only || sameDays(state.selectedDays, item.days)
+          ? []
+          : state.selectedDays.map((row) => dayOfWeekWire[row.day]),
+      onlyThisOccurrence: only,
+      taskHasTime: hasTime === item.taskHasTime ? null : hasTime,
+      childId: state.childId,
+      percentage: '',
+      pinned: null,
+    });
+  }
+
+  /** An edge of the window is kept when it stays on its day; a new window counts as a change. */
+  private windowEdgeKept(stored: string, chosen: Date | null, today: Date): boolean {
+    const storedDate = tryParseIsoDateTime(stored);
+    if (storedDate === null) return chosen === null;
+    return sameDay(storedDate, chosen ?? today);
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    this.emit(this.state.copyWith({ stateEnum: S.inProgress }));
+    const result = await this.deps.updateTasks.call(this.buildParams());
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ stateEnum: S.failure }));
+      return;
+    }
+    this.tellListings();
+    this.emit(this.state.copyWith({ stateEnum: S.success }));
+  }
+
+  async onDeleteSchedule(): Promise<void> {
+    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
+    const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
+    const result = await this.deps.deleteSchedule.call(
+      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+    );
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
+      return;
+    }
+    this.tellListings();
+    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
+  }
+
+  private tellListings(): void {
+    this.deps.refreshNotifier.value = RefreshModes.dashboard;
+    this.deps.calendarRefreshNotifier.value = new Date();
+    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
+      ScheduleUpdateNotifierEnum.tasks,
+    );
+  }
+}

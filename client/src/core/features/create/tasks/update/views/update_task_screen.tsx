@@ -1,0 +1,180 @@
+import '../dependencies/update_task_classes';
+import { type ReactElement, useEffect, useState } from 'react';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
+import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
+import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
+import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
+import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
+import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { unFocus } from '#/utils/extensions/context_actions';
+import { h, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { ControlledField } from '../../../widgets/controlled_field';
+import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
+import { goToReturnRoute } from '../../../widgets/return_route';
+import { UpdatePageLayout } from '../../../widgets/update_page_layout';
+import { tasksTypeList } from '../../create/cubit/tasks_screen_state';
+import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
+import { UpdateTaskStateEnum as S } from '../cubit/update_tasks_screen_state';
+import { UpdateTaskScreenDependencies } from '../dependencies/update_task_screen_dependencies';
+import { UpdateTaskT } from '../dependencies/update_task_tokens';
+
+/** Changes or deletes a stored task: the opened occurrence only, or its whole series. */
+export function UpdateTaskScreen({
+  args,
+}: {
+  args: UpdateScheduleScreenRouteArguments;
+}): ReactElement {
+  const [cubit] = useState(() => sl(UpdateTaskT.UpdateTasksScreenCubit));
+  const state = useCubitState(cubit);
+
+  // Seeded when the screen starts, not at each rebuild: a rebuild keeps what the user typed.
+  useEffect(() => {
+    cubit.setArguments(args);
+    void cubit.onInit();
+  }, [cubit, args]);
+
+  useCubitListener(cubit, (next) => {
+    switch (next.stateEnum) {
+      case S.success:
+        showCustomToast('Successfully updated');
+        goToReturnRoute(args.returnRoute);
+        break;
+      case S.failure:
+        showCustomToast('Failed');
+        break;
+      case S.deleteFailed:
+        showCustomToast('Delete Failed');
+        break;
+      case S.deleted:
+        showCustomToast('Schedule removed');
+        goToReturnRoute(args.returnRoute);
+        break;
+      default:
+    }
+  });
+
+  const save = () => {
+    unFocus();
+    if (state.stateEnum === S.inProgress) return;
+    void cubit.onSubmit();
+  };
+  const askToDelete = () =>
+    showScheduleDeleteDialog({
+      warning: 'Are you sure you want to delete this item?',
+      warning2: 'Note: Deleting task will delete associated subtasks as well.',
+      onYes: (closeDialog) => {
+        closeDialog();
+        void cubit.onDeleteSchedule();
+      },
+    });
+
+  const once = state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.once;
+  return (
+    <UpdatePageLayout
+      title="Update Task"
+      onDelete={askToDelete}
+      deleting={state.stateEnum === S.deleteInProgress}
+    >
+      <SubmitForm
+        label="Update Task"
+        controller={cubit.formKey}
+        onSubmit={save}
+        style={{ display: 'flex', flexDirection: 'column', padding: `${h(30)} ${w(30)}` }}
+      >
+        <ControlledField
+          controller={cubit.titleController}
+          title="Title"
+          labelText="Task Title"
+          maxLength={40}
+          validator={(text) => (text === '' ? 'Please enter task title' : null)}
+        />
+        {heightSpaceWithScreenUtils(20)}
+        <ControlledField
+          controller={cubit.descriptionController}
+          title="Details"
+          labelText="Task description"
+          maxLength={150}
+          minLines={6}
+          maxLines={6}
+          keyboardType="multiline"
+          textInputAction="done"
+        />
+        {heightSpaceWithScreenUtils(20)}
+        <ChoiceChipViewV2
+          title="Type (optional)"
+          placeholder="Select"
+          items={tasksTypeList}
+          selectedItem={state.selectTaskType}
+          onSelected={(type) => cubit.onTaskTypeChangeListener(type)}
+          hideAddNew
+          autoWidth
+        />
+        {heightSpaceWithScreenUtils(20)}
+        <OccursAndTimesView
+          hideOnceSchedule
+          selectedOccurs={state.selectedOccurs}
+          occursOptions={[state.selectedOccurs]}
+          rotationScheduleType={RotationScheduleTypeEnum.fixed}
+          startTime={state.repeatingStartTime}
+          endTime={state.repeatingEndTime}
+          selectedDays={state.selectedDays}
+          timeFormat={state.timeFormat}
+          onDaySelected={(day) => cubit.onRepeatingDaySelectedListener(day)}
+          onRepeatingStartTimeChanged={(time) => cubit.onRepeatingStartTimeChangeListener(time)}
+          onRepeatingEndTimeChanged={(time) => cubit.onRepeatingEndTimeChangeListener(time)}
+          hideOccursInfo
+          repeatingTimesRequired={false}
+        />
+        {once && (
+          <TaskDueRow
+            dueDate={state.selectedDueDate}
+            dueTime={state.selectedDueTime}
+            onDateChanged={(date) => cubit.onDateChangeListener(date)}
+            onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
+            timeFormat={TimeFormatEnum.jm}
+          />
+        )}
+        {!once && !state.onlyThisOccurrence && (
+          <TaskWindowBlock
+            enabled={state.addStartEndDateEnable}
+            onToggle={(on) => cubit.onStartEndDateToggle(on)}
+            start={state.reocurranceStart}
+            end={state.reocurranceEnd}
+            onStartChanged={(date) => cubit.onReocurranceStartChanged(date)}
+            onEndChanged={(date) => cubit.onReocurranceEndChanged(date)}
+          />
+        )}
+        {heightSpaceWithScreenUtils(30)}
+        <SaveAndCancelRowButtons
+          title="Update Task"
+          isLoading={state.stateEnum === S.inProgress}
+          submit
+        />
+      </SubmitForm>
+    </UpdatePageLayout>
+  );
+}
+
+/** The route's page: the screen with its own bundle, loaded together when first opened. */
+export function UpdateTaskRoute({
+  args,
+}: {
+  args: UpdateScheduleScreenRouteArguments;
+}): ReactElement {
+  const [bundle] = useState(() => UpdateTaskScreenDependencies.instance);
+  return (
+    <GoRouteWrapper
+      name={RoutePaths.updateTaskScreen}
+      dependencies={bundle}
+      child={<UpdateTaskScreen args={args} />}
+    />
+  );
+}
