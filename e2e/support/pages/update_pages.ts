@@ -50,8 +50,8 @@ export class ItemsLauncherPage {
     title: string,
   ): Promise<UpdateFormPage> {
     await this.labels();
-    const row = this.list().getByRole('listitem', { name: new RegExp(`^${label}`) });
-    await button(row, how).click();
+    // The first row of that label: a series lists each of its occurrences.
+    await button(this.item(label).first(), how).click();
     await untilHeading(this.page, title);
     return new UpdateFormPage(this.page, this.page.getByRole('form', { name: title }));
   }
