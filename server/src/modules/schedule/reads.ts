@@ -7,8 +7,6 @@ import { addDays } from './generator/days.js';
 import { type IItemContext, type IItemJson, occurrenceJson, seriesJson } from './item_json.js';
 import type { IOccurrenceView, ScheduleStore } from './store.js';
 
-/** The calendar answers at most this many occurrences. */
-export const MAX_RANGE_ITEMS = 5000;
 const NO_SUBJECT = { name: '', color: '', photo: '' };
 
 export class ScheduleReads {
@@ -21,15 +19,8 @@ export class ScheduleReads {
    * The owner's occurrences of every kind overlapping [from, to] (zone-less texts, inclusive),
    * by start then id, as items: the calendar's read, and the one the lists and dashboard use.
    */
-  async overlapping(
-    ownerId: string,
-    timeZone: string,
-    from: string,
-    to: string,
-    db: Executor,
-    limit = MAX_RANGE_ITEMS,
-  ) {
-    const views = await this.store.occurrencesOverlapping(ownerId, from, to, limit, db);
+  async overlapping(ownerId: string, timeZone: string, from: string, to: string, db: Executor) {
+    const views = await this.store.occurrencesOverlapping(ownerId, from, to, db);
     return this.items(ownerId, timeZone, views, db);
   }
 

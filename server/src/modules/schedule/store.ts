@@ -19,6 +19,9 @@ export function lastsLong(start: string, end: string): number {
   return end > `${addDays(start.slice(0, 10), SHORT_SPAN_DAYS)}${start.slice(10)}` ? 1 : 0;
 }
 
+/** A range read answers at most this many occurrences. */
+export const MAX_RANGE_ITEMS = 5000;
+
 /** Rows a multi-row insert carries at most, within every database's limit of parameters. */
 const INSERT_CHUNK = 100;
 
@@ -114,9 +117,12 @@ export class ScheduleStore {
 
   constructor(private readonly db: Db) {
     // Short occurrences overlap a range only when they start at most two days before it, so
-    // the index is read from there; the few long ones are read apart.
+    // the index is read from there; the few long ones are read apart. The limit is written into
+    // the SQL: SQLite plans a statement anew each time a bound LIMIT is bound, which costs
+    // several times the read of a short range.
+    const limit = sql.lit(MAX_RANGE_ITEMS);
     this.shortOverlapping = compiledOnce(
-      (ownerId: string, earliest: string, from: string, to: string, limit: number) =>
+      (ownerId: string, earliest: string, from: string, to: string) =>
         occurrenceQuery(db)
           .where('o.user_id', '=', ownerId)
           .where('o.lasts_long', '=', 0)
@@ -127,16 +133,15 @@ export class ScheduleStore {
           .orderBy('o.id')
           .limit(limit),
     );
-    this.longOverlapping = compiledOnce(
-      (ownerId: string, from: string, to: string, limit: number) =>
-        occurrenceQuery(db)
-          .where('o.user_id', '=', ownerId)
-          .where('o.lasts_long', '=', 1)
-          .where('o.start_time', '<=', to)
-          .where('o.end_time', '>=', from)
-          .orderBy('o.start_time')
-          .orderBy('o.id')
-          .limit(limit),
+    this.longOverlapping = compiledOnce((ownerId: string, from: string, to: string) =>
+      occurrenceQuery(db)
+        .where('o.user_id', '=', ownerId)
+        .where('o.lasts_long', '=', 1)
+        .where('o.start_time', '<=', to)
+        .where('o.end_time', '>=', from)
+        .orderBy('o.start_time')
+        .orderBy('o.id')
+        .limit(limit),
     );
     this.dueTaskRows = compiledOnce((ownerId: string, from: string, to: string) =>
       db
@@ -152,20 +157,19 @@ export class ScheduleStore {
 
   /**
    * Every occurrence of the owner overlapping [from, to] (inclusive zone-less texts), by start
-   * then id, at most `limit`: the read of the calendar, the lists and the dashboard.
+   * then id, at most `MAX_RANGE_ITEMS`: the read of the calendar, the lists and the dashboard.
    */
   async occurrencesOverlapping(
     ownerId: string,
     from: string,
     to: string,
-    limit: number,
     db: Executor = this.db,
   ): Promise<IOccurrenceView[]> {
     const earliest = `${addDays(from.slice(0, 10), -SHORT_SPAN_DAYS)}${from.slice(10)}`;
-    const short = await this.shortOverlapping(db, ownerId, earliest, from, to, limit);
-    const long = await this.longOverlapping(db, ownerId, from, to, limit);
+    const short = await this.shortOverlapping(db, ownerId, earliest, from, to);
+    const long = await this.longOverlapping(db, ownerId, from, to);
     const rows =
-      long.length === 0 ? short : [...short, ...long].sort(byStartThenId).slice(0, limit);
+      long.length === 0 ? short : [...short, ...long].sort(byStartThenId).slice(0, MAX_RANGE_ITEMS);
     return this.withSeries(rows, db);
   }
 
