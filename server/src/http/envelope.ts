@@ -34,6 +34,21 @@ export function ok<T>(
   return { success: true, path: apiPath(request), statusCode: 200, message, data: data ?? null };
 }
 
+/**
+ * `ok` for a payload whose JSON text is written already: the same bytes `ok`'s reply would
+ * carry, sent as they stand.
+ */
+export function okText(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  dataText: string,
+  message = 'Success',
+): string {
+  reply.code(200).type('application/json; charset=utf-8');
+  const path = JSON.stringify(apiPath(request));
+  return `{"success":true,"path":${path},"statusCode":200,"message":${JSON.stringify(message)},"data":${dataText}}`;
+}
+
 export function errorBody(request: FastifyRequest, statusCode: number, message: string): ErrorBody {
   return { success: false, path: apiPath(request), statusCode, message };
 }

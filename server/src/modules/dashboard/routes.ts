@@ -1,10 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
 import { privateNoCache } from '../../http/cache_headers.js';
-import { ok } from '../../http/envelope.js';
+import { okText } from '../../http/envelope.js';
 import { parseInput } from '../../http/validation.js';
+import { itemsText } from '../schedule/item_text.js';
 import { dashboardQuerySchema } from './schemas.js';
-import type { DashboardService } from './service.js';
+import type { DashboardService, IDashboardData } from './service.js';
+
+/** The dashboard's JSON, its items written by `itemsText` ("schedules" is its first key). */
+function dashboardText({ schedules, ...rest }: IDashboardData): string {
+  return `{"schedules":${itemsText(schedules)},${JSON.stringify(rest).slice(1)}`;
+}
 
 export function dashboardRoutes(guard: AuthGuard, dashboard: DashboardService) {
   return async (app: FastifyInstance) => {
@@ -14,11 +20,8 @@ export function dashboardRoutes(guard: AuthGuard, dashboard: DashboardService) {
       const { userId, account } = requireUser(request);
       const { entity_type } = parseInput(dashboardQuerySchema, request.query);
       privateNoCache(reply);
-      return ok(
-        request,
-        reply,
-        await dashboard.dashboard(userId, entity_type, account.settings ?? null),
-      );
+      const data = await dashboard.dashboard(userId, entity_type, account.settings ?? null);
+      return okText(request, reply, dashboardText(data));
     });
   };
 }

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
 import { noStore, privateNoCache } from '../../http/cache_headers.js';
-import { ok } from '../../http/envelope.js';
+import { ok, okText } from '../../http/envelope.js';
 import { pathId } from '../../http/path_id.js';
 import { parseInput, withoutNulls } from '../../http/validation.js';
+import { itemsText } from './item_text.js';
 import {
   calendarQuerySchema,
   childQuerySchema,
@@ -58,7 +59,8 @@ export function scheduleRoutes(
       const { userId, account } = requireUser(request);
       const query = parseInput(calendarQuerySchema, request.query);
       privateNoCache(reply);
-      return ok(request, reply, await schedule.calendar(userId, query, account.settings));
+      const items = await schedule.calendar(userId, query, account.settings);
+      return okText(request, reply, itemsText(items));
     });
 
     app.get<{ Params: IdParams }>('/user-calendar/task-completed/:id', async (request, reply) => {

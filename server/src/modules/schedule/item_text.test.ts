@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { itemsText } from './item_text.js';
+
+const weekly = { id: 's1', meta_data: { title: 'Ünï "quoted" \\ \u2028' }, days: ['MON'] };
+const other = { id: 's2', meta_data: {}, days: [] };
+
+describe('itemsText', () => {
+  it.each([
+    ['no items', []],
+    [
+      'occurrences sharing a series',
+      [
+        { id: 'o1', completed: false, userSchedule: weekly },
+        { id: 'o2', completed: true, userSchedule: other },
+        { id: 'o3', completed: false, userSchedule: weekly },
+      ],
+    ],
+    ['a series item of its own, with no series above it', [{ id: 's2', days: ['TUE'] }]],
+    ['keys whose values are left out', [{ id: 'o4', gone: undefined, userSchedule: weekly }]],
+  ])('writes %s as JSON.stringify does', (_label, items: object[]) => {
+    expect(itemsText(items)).toBe(JSON.stringify(items));
+  });
+
+  it('leaves the items as they were', () => {
+    const item = { id: 'o1', userSchedule: weekly };
+    itemsText([item]);
+    expect(item).toStrictEqual({ id: 'o1', userSchedule: weekly });
+    expect(Object.keys(item)).toEqual(['id', 'userSchedule']);
+  });
+});

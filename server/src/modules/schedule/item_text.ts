@@ -1,0 +1,37 @@
+/** An item as `itemsText` reads it: an occurrence carries its series as its last key. */
+interface IItemWithSeries {
+  userSchedule?: object;
+}
+
+/**
+ * Items as the JSON text `JSON.stringify` writes of them, with each series written once per
+ * answer rather than once under every occurrence that carries it ("userSchedule", the last key
+ * of an occurrence): a month of a weekly timetable carries the same few series a hundred times.
+ */
+export function itemsText(items: readonly object[]): string {
+  const seriesTexts = new Map<object, string>();
+  const texts: string[] = [];
+  for (const item of items as readonly IItemWithSeries[]) {
+    const series = item.userSchedule;
+    if (series === undefined) {
+      texts.push(JSON.stringify(item));
+      continue;
+    }
+    let seriesText = seriesTexts.get(series);
+    if (seriesText === undefined) {
+      seriesText = JSON.stringify(series);
+      seriesTexts.set(series, seriesText);
+    }
+    // Written without its series (a key whose value is undefined is left out), then with the
+    // series' text in its place; restored at once, as the item is the caller's.
+    item.userSchedule = undefined;
+    let own: string;
+    try {
+      own = JSON.stringify(item);
+    } finally {
+      item.userSchedule = series;
+    }
+    texts.push(`${own.slice(0, -1)},"userSchedule":${seriesText}}`);
+  }
+  return `[${texts.join(',')}]`;
+}
