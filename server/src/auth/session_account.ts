@@ -1,17 +1,5 @@
+import { columnsBut, rowOf } from '../db/columns.js';
 import type { SettingsRow, SettingsTable, UserRow, UsersTable } from '../db/schema.js';
-
-/**
- * The columns of a table but the ones left out, checked against its type: a column added there
- * must be added here or to those left out.
- */
-function columnsBut<Table, Left extends keyof Table = never>() {
-  return <const Columns extends readonly Exclude<keyof Table & string, Left>[]>(
-    columns: Columns &
-      ([Exclude<keyof Table, Columns[number] | Left>] extends [never]
-        ? unknown
-        : 'a column is missing'),
-  ): Columns => columns;
-}
 
 /** What the session check leaves out of the user's row: secrets, and what no read shows. */
 type UserColumnsLeftOut = 'password_hash' | 'google_sub' | 'meta_data' | 'fcm_token';
@@ -75,13 +63,6 @@ export interface ISessionAccount {
   settings: SettingsRow | null;
 }
 
-/** The row of `columns` whose values stand in `values` from `start` on, in that order. */
-function picked<Row>(values: readonly unknown[], start: number, columns: readonly string[]) {
-  const out: Record<string, unknown> = {};
-  for (let at = 0; at < columns.length; at++) out[columns[at]!] = values[start + at];
-  return out as Row;
-}
-
 /**
  * What a route reads with the session check: nothing but the session, the caller's settings,
  * or their user row and settings.
@@ -103,7 +84,7 @@ export function sessionAccount(
   const settings =
     values[start + SETTINGS_USER_ID] == null
       ? null
-      : picked<SettingsRow>(values, start, SETTINGS_COLUMNS);
+      : rowOf<SettingsRow>(values, SETTINGS_COLUMNS, start);
   if (reads === 'settings') return { settings };
-  return { user: picked<SessionUser>(values, 0, USER_COLUMNS), settings };
+  return { user: rowOf<SessionUser>(values, USER_COLUMNS), settings };
 }

@@ -1,5 +1,6 @@
 import { type Insertable, sql, type Updateable } from 'kysely';
-import { compiledOnce } from '../../db/compiled_query.js';
+import { columnsBut, rowOf } from '../../db/columns.js';
+import { compiledAsArrays, compiledOnce } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
 import type {
@@ -40,7 +41,7 @@ export interface IOccurrenceView {
   seriesSubject: ISubjectLook;
 }
 
-const OCCURRENCE_COLUMNS = [
+const OCCURRENCE_COLUMNS = columnsBut<ScheduleOccurrencesTable>()([
   'id',
   'series_id',
   'user_id',
@@ -64,7 +65,40 @@ const OCCURRENCE_COLUMNS = [
   'lasts_long',
   'created_at',
   'updated_at',
-] as const satisfies readonly (keyof ScheduleOccurrenceRow)[];
+]);
+
+const SERIES_COLUMNS = columnsBut<ScheduleSeriesTable>()([
+  'id',
+  'user_id',
+  'entity_type',
+  'type',
+  'effective_type',
+  'meta_data',
+  'subject_id',
+  'academic',
+  'task_has_time',
+  'due_date',
+  'start_time',
+  'end_time',
+  'days',
+  'reoccurance_start',
+  'reoccurance_end',
+  'rotation_type',
+  'day_type',
+  'rotational_data',
+  'academic_year_id',
+  'term_id',
+  'window_start',
+  'window_end',
+  'window_source',
+  'created_at',
+  'updated_at',
+]);
+
+/** The names a row's subject look is selected under, after its own columns. */
+const LOOK_COLUMNS = ['subject_name', 'subject_color', 'subject_photo'] as const;
+const OCCURRENCE_READ = [...OCCURRENCE_COLUMNS, ...LOOK_COLUMNS];
+const SERIES_READ = [...SERIES_COLUMNS, ...LOOK_COLUMNS];
 
 /** Occurrences with their own subject's look. */
 function occurrenceQuery(db: Executor) {
@@ -73,6 +107,63 @@ function occurrenceQuery(db: Executor) {
     .leftJoin('subjects as os', 'os.id', 'o.subject_id')
     .select(OCCURRENCE_COLUMNS.map((c) => `o.${c}` as const))
     .select(['os.name as subject_name', 'os.color as subject_color', 'os.photo as subject_photo']);
+}
+
+/** Series with their subject's look. */
+function seriesQuery(db: Executor) {
+  return db
+    .selectFrom('schedule_series as s')
+    .leftJoin('subjects as ss', 'ss.id', 's.subject_id')
+    .select(SERIES_COLUMNS.map((c) => `s.${c}` as const))
+    .select(['ss.name as subject_name', 'ss.color as subject_color', 'ss.photo as subject_photo']);
+}
+
+/**
+ * The owner's short (`lastsLong` 0) or long occurrences overlapping [from, to]. A short one
+ * overlaps only when it starts at most two days before the range (`earliest`), so its index
+ * entries are read from there; the few long ones are read apart.
+ */
+function overlappingPart(
+  db: Executor,
+  lastsLong: 0 | 1,
+  range: { ownerId: string; earliest: string; from: string; to: string },
+): OccurrenceQuery {
+  const query = occurrenceQuery(db)
+    .where('o.user_id', '=', range.ownerId)
+    .where('o.lasts_long', '=', lastsLong)
+    .where('o.start_time', '<=', range.to)
+    .where('o.end_time', '>=', range.from);
+  return lastsLong ? query : query.where('o.start_time', '>=', range.earliest);
+}
+
+type SeriesWithSubject = ScheduleSeriesRow & {
+  subject_name: string | null;
+  subject_color: string | null;
+  subject_photo: string | null;
+};
+
+/**
+ * Each occurrence with its series (one row object per series) and both subjects. The subject's
+ * columns stay on the series rows; the replies pick the fields they show. An occurrence whose
+ * series was removed between the two reads is left out.
+ */
+function withTheirSeries(
+  rows: OccurrenceWithSubject[],
+  series: SeriesWithSubject[],
+): IOccurrenceView[] {
+  const byId = new Map(series.map((row) => [row.id, { row, look: lookOf(row) }]));
+  const views: IOccurrenceView[] = [];
+  for (const occurrence of rows) {
+    const found = byId.get(occurrence.series_id);
+    if (!found) continue;
+    views.push({
+      occurrence,
+      series: found.row,
+      subject: lookOf(occurrence),
+      seriesSubject: found.look,
+    });
+  }
+  return views;
 }
 
 /** A query of occurrences with their subject's look, for reads that choose their own rows. */
@@ -95,53 +186,36 @@ function lookOf(row: {
   return { name: row.subject_name, color: row.subject_color ?? '', photo: row.subject_photo ?? '' };
 }
 
-const byStartThenId = (
-  a: { start_time: string; id: string },
-  b: { start_time: string; id: string },
-) =>
-  a.start_time < b.start_time
-    ? -1
-    : a.start_time > b.start_time
-      ? 1
-      : a.id < b.id
-        ? -1
-        : a.id > b.id
-          ? 1
-          : 0;
-
 /** Series, occurrences, exclusions and subtasks; every lookup goes through the owner. */
 export class ScheduleStore {
-  private readonly shortOverlapping;
-  private readonly longOverlapping;
+  private readonly occurrencesInRange;
+  private readonly seriesInRange;
   private readonly dueTaskRows;
 
   constructor(private readonly db: Db) {
-    // Short occurrences overlap a range only when they start at most two days before it, so
-    // the index is read from there; the few long ones are read apart. The limit is written into
-    // the SQL: SQLite plans a statement anew each time a bound LIMIT is bound, which costs
-    // several times the read of a short range.
-    const limit = sql.lit(MAX_RANGE_ITEMS);
-    this.shortOverlapping = compiledOnce(
-      (ownerId: string, earliest: string, from: string, to: string) =>
-        occurrenceQuery(db)
-          .where('o.user_id', '=', ownerId)
-          .where('o.lasts_long', '=', 0)
-          .where('o.start_time', '>=', earliest)
-          .where('o.start_time', '<=', to)
-          .where('o.end_time', '>=', from)
-          .orderBy('o.start_time')
-          .orderBy('o.id')
-          .limit(limit),
+    // The range read's statements are compiled once and answer arrays: SQLite hands over a row
+    // of twenty-odd columns as an object for several times what it costs as an array. The limit
+    // is written into the SQL, as SQLite plans a statement anew each time a bound LIMIT is bound.
+    this.occurrencesInRange = compiledAsArrays(
+      (ownerId: string, earliest: string, from: string, to: string) => {
+        const range = { ownerId, earliest, from, to };
+        const both = overlappingPart(db, 0, range).unionAll(overlappingPart(db, 1, range));
+        return db
+          .selectFrom(both.as('r'))
+          .selectAll()
+          .orderBy('r.start_time')
+          .orderBy('r.id')
+          .limit(sql.lit(MAX_RANGE_ITEMS));
+      },
     );
-    this.longOverlapping = compiledOnce((ownerId: string, from: string, to: string) =>
-      occurrenceQuery(db)
-        .where('o.user_id', '=', ownerId)
-        .where('o.lasts_long', '=', 1)
-        .where('o.start_time', '<=', to)
-        .where('o.end_time', '>=', from)
-        .orderBy('o.start_time')
-        .orderBy('o.id')
-        .limit(limit),
+    // The series of those occurrences, found by the same range rather than by a list of ids.
+    this.seriesInRange = compiledAsArrays(
+      (ownerId: string, earliest: string, from: string, to: string) => {
+        const range = { ownerId, earliest, from, to };
+        const ids = (lastsLong: 0 | 1) =>
+          overlappingPart(db, lastsLong, range).clearSelect().select('o.series_id');
+        return seriesQuery(db).where('s.id', 'in', ids(0).unionAll(ids(1)));
+      },
     );
     this.dueTaskRows = compiledOnce((ownerId: string, from: string, to: string) =>
       db
@@ -166,11 +240,13 @@ export class ScheduleStore {
     db: Executor = this.db,
   ): Promise<IOccurrenceView[]> {
     const earliest = `${addDays(from.slice(0, 10), -SHORT_SPAN_DAYS)}${from.slice(10)}`;
-    const short = await this.shortOverlapping(db, ownerId, earliest, from, to);
-    const long = await this.longOverlapping(db, ownerId, from, to);
-    const rows =
-      long.length === 0 ? short : [...short, ...long].sort(byStartThenId).slice(0, MAX_RANGE_ITEMS);
-    return this.withSeries(rows, db);
+    const rows = await this.occurrencesInRange(db, ownerId, earliest, from, to);
+    if (rows.length === 0) return [];
+    const series = await this.seriesInRange(db, ownerId, earliest, from, to);
+    return withTheirSeries(
+      rows.map((values) => rowOf<OccurrenceWithSubject>(values, OCCURRENCE_READ)),
+      series.map((values) => rowOf<SeriesWithSubject>(values, SERIES_READ)),
+    );
   }
 
   /**
@@ -223,26 +299,15 @@ export class ScheduleStore {
   ): Promise<IOccurrenceView[]> {
     if (rows.length === 0) return [];
     const ids = [...new Set(rows.map((row) => row.series_id))];
-    const series = new Map<string, { row: ScheduleSeriesRow; look: ISubjectLook }>();
+    const series: SeriesWithSubject[] = [];
     for (let at = 0; at < ids.length; at += 500) {
-      const found = await db
-        .selectFrom('schedule_series as s')
-        .leftJoin('subjects as ss', 'ss.id', 's.subject_id')
-        .selectAll('s')
-        .select([
-          'ss.name as subject_name',
-          'ss.color as subject_color',
-          'ss.photo as subject_photo',
-        ])
-        .where('s.id', 'in', ids.slice(at, at + 500))
-        .execute();
-      // The subject's columns stay on the rows; the replies pick the fields they show.
-      for (const row of found) series.set(row.id, { row, look: lookOf(row) });
+      series.push(
+        ...(await seriesQuery(db)
+          .where('s.id', 'in', ids.slice(at, at + 500))
+          .execute()),
+      );
     }
-    return rows.map((occurrence) => {
-      const { row, look } = series.get(occurrence.series_id)!;
-      return { occurrence, series: row, subject: lookOf(occurrence), seriesSubject: look };
-    });
+    return withTheirSeries(rows, series);
   }
 
   /** The occurrences a read chooses, filters and orders itself, with their series. */
