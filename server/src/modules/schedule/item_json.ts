@@ -5,7 +5,7 @@ import type {
   ScheduleSeriesRow,
   ScheduleSubtaskRow,
 } from '../../db/schema.js';
-import { zonelessText } from '../settings/zoned_time.js';
+import { stampText } from '../settings/zoned_time.js';
 import { type MetaData, metaJson } from './meta_data.js';
 import type { ISubjectLook } from './store.js';
 
@@ -63,24 +63,6 @@ export interface IItemJson {
   is_reoccuring: boolean;
   due_date: string;
   userSchedule?: IItemJson;
-}
-
-/**
- * Stamps as zone-less texts: the occurrences of a series share their creation stamp, so the few
- * distinct ones of a read are turned once. Bounded, as stamps and zones vary.
- */
-const MAX_STAMPS = 2000;
-const stamps = new Map<string, string>();
-
-function stampText(instant: string, timeZone: string): string {
-  const key = `${instant} ${timeZone}`;
-  let text = stamps.get(key);
-  if (text === undefined) {
-    text = zonelessText(new Date(instant), timeZone);
-    if (stamps.size >= MAX_STAMPS) stamps.delete(stamps.keys().next().value!);
-    stamps.set(key, text);
-  }
-  return text;
 }
 
 /** What an item's reply needs besides its rows. */

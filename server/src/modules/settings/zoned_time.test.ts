@@ -3,6 +3,7 @@ import {
   formatWallClock,
   isTimeZone,
   parseDateTime,
+  stampText,
   wallClockIn,
   zonelessText,
 } from './zoned_time.js';
@@ -85,5 +86,9 @@ describe('reading date-times', () => {
     ['1969-12-31T23:59:59.500Z', '1970-01-01T00:59:59.500'],
   ])('writes %s in Berlin as %s, to the millisecond', (instant, expected) => {
     expect(zonelessText(new Date(instant), 'Europe/Berlin')).toBe(expected);
+    // A stored stamp reads alike, the first time and again.
+    expect(stampText(instant, 'Europe/Berlin')).toBe(expected);
+    expect(stampText(instant, 'Europe/Berlin')).toBe(expected);
+    expect(stampText(instant, 'Asia/Tokyo')).toBe(zonelessText(new Date(instant), 'Asia/Tokyo'));
   });
 });

@@ -75,7 +75,8 @@ export function wallClockIn(instant: Date, timeZone: string): IWallClock {
     if (secondsIn.size >= MAX_SECONDS) secondsIn.delete(secondsIn.keys().next().value!);
     secondsIn.set(key, fields);
   }
-  return { ...fields, millisecond: instant.getUTCMilliseconds() };
+  const { year, month, day, hour, minute, second } = fields;
+  return { year, month, day, hour, minute, second, millisecond: instant.getUTCMilliseconds() };
 }
 
 export function formatWallClock(c: IWallClock): string {
@@ -89,6 +90,26 @@ export function formatTimeOfDay(c: Pick<IWallClock, 'hour' | 'minute' | 'second'
 /** An instant as zone-less text in a zone, as replies carry it ("createdAt"). */
 export function zonelessText(instant: Date, timeZone: string): string {
   return formatWallClock(wallClockIn(instant, timeZone));
+}
+
+/**
+ * Stamps (ISO instants as stored) as zone-less texts: a user's record and the occurrences of a
+ * series carry the same few stamps read after read, so each is turned once. Bounded, as stamps
+ * and zones vary.
+ */
+const MAX_STAMPS = 2000;
+const stamps = new Map<string, string>();
+
+/** A stored ISO instant as zone-less text in a zone, as replies carry it ("createdAt"). */
+export function stampText(instant: string, timeZone: string): string {
+  const key = `${instant} ${timeZone}`;
+  let text = stamps.get(key);
+  if (text === undefined) {
+    text = zonelessText(new Date(instant), timeZone);
+    if (stamps.size >= MAX_STAMPS) stamps.delete(stamps.keys().next().value!);
+    stamps.set(key, text);
+  }
+  return text;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { SessionUser } from '../../auth/session_account.js';
-import { zonelessText } from '../settings/zoned_time.js';
+import { stampText } from '../settings/zoned_time.js';
 
 /** The user as the client reads it. Never a password or its hash. */
 export function userJson(row: SessionUser, timeZone: string) {
@@ -12,8 +12,8 @@ export function userJson(row: SessionUser, timeZone: string) {
     provider: row.provider,
     picture: row.picture,
     dob: row.dob,
-    createdAt: zonelessText(new Date(row.created_at), timeZone),
-    updatedAt: zonelessText(new Date(row.updated_at), timeZone),
+    createdAt: stampText(row.created_at, timeZone),
+    updatedAt: stampText(row.updated_at, timeZone),
     login_flow: row.login_flow === 1,
     role: row.role,
   };
