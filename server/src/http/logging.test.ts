@@ -4,7 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { loggingOptions } from './logging.js';
 
 /** Runs `use` on an app with the server's logger and answers the lines it logged. */
-async function linesLogged(use: (app: FastifyInstance) => Promise<unknown>): Promise<string[]> {
+async function linesLogged(
+  use: (app: FastifyInstance) => Promise<unknown>,
+  level = 'info',
+): Promise<string[]> {
   const lines: string[] = [];
   const stream = new Writable({
     write(chunk, _enc, done) {
@@ -12,7 +15,7 @@ async function linesLogged(use: (app: FastifyInstance) => Promise<unknown>): Pro
       done();
     },
   });
-  const options = loggingOptions({ level: 'info' });
+  const options = loggingOptions({ level });
   const app = Fastify({ ...options, logger: { ...(options.logger as object), stream } });
   app.all('/*', async () => ({}));
   await use(app);
@@ -40,6 +43,21 @@ describe('request logging', () => {
       msg: 'request completed',
     });
     expect(lines[0]).not.toContain('secret-token');
+  });
+
+  it("writes the line in pino's own layout, the request's bindings first", async () => {
+    const [line] = await logOf('/api/setting?x=1');
+    expect(line).toMatch(
+      new RegExp(
+        '^\\{"level":30,"time":\\d+,"pid":\\d+,"hostname":"[^"]*","reqId":"req-1",' +
+          '"req":\\{"method":"GET","url":"/api/setting\\?x=1","remoteAddress":"127\\.0\\.0\\.1"\\},' +
+          '"res":\\{"statusCode":200\\},"responseTime":\\d+(\\.\\d+)?,"msg":"request completed"\\}\n$',
+      ),
+    );
+  });
+
+  it('writes no line below its level', async () => {
+    expect(await linesLogged((app) => app.inject({ url: '/api/setting' }), 'warn')).toEqual([]);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import {
+  type FastifyBaseLogger,
   type FastifyReply,
   type FastifyRequest,
   type FastifyServerOptions,
   LogController,
 } from 'fastify';
-import { stdSerializers } from 'pino';
+import { stdSerializers, symbols } from 'pino';
 
 /** Fields whose values are secrets wherever they stand in a logged object. */
 const SECRET_FIELDS = new Set([
@@ -87,6 +88,42 @@ function redactedLogObject(object: Record<string, unknown>): Record<string, unkn
   return copy ?? object;
 }
 
+/** The parts of pino's logger the request line is put together from. */
+interface IPinoParts {
+  isLevelEnabled(level: string): boolean;
+  [symbols.streamSym]: { write(line: string): unknown; [symbols.needsMetadataGsym]?: boolean };
+  [symbols.lsCacheSym]: Record<number, string>;
+  [symbols.timeSym]: () => string;
+  [symbols.chindingsSym]: string;
+  [symbols.endSym]: string;
+}
+
+const INFO = 30;
+const json = JSON.stringify;
+
+/**
+ * Writes the line of a completed request as pino writes `log.info({ req, res, responseTime })`,
+ * with the request's bindings, but put together here: pino's general path (the filter of
+ * secrets, the serializers, a stringify per nested object) costs several times the line itself
+ * on every request. Its fields are fixed, and none holds a secret but the URL, which `loggedUrl`
+ * cleans. Answers false where that path must write it (a level off, a stream of several).
+ */
+function wroteRequestLine(log: FastifyBaseLogger, request: FastifyRequest, reply: FastifyReply) {
+  const pino = log as unknown as IPinoParts;
+  if (!pino.isLevelEnabled('info')) return true;
+  const stream = pino[symbols.streamSym];
+  const head = pino[symbols.lsCacheSym]?.[INFO];
+  if (!stream || head === undefined || stream[symbols.needsMetadataGsym]) return false;
+  const address = request.ip === undefined ? '' : `,"remoteAddress":${json(request.ip)}`;
+  stream.write(
+    `${head}${pino[symbols.timeSym]()}${pino[symbols.chindingsSym]},"req":{"method":` +
+      `${json(request.method)},"url":${json(loggedUrl(request.url))}${address}},"res":` +
+      `{"statusCode":${reply.statusCode}},"responseTime":${json(reply.elapsedTime)},` +
+      `"msg":"request completed"${pino[symbols.endSym]}`,
+  );
+  return true;
+}
+
 /** One line per request, written when it is answered: what was asked, the answer, the time. */
 class OneLinePerRequest extends LogController {
   override incomingRequest(): void {}
@@ -96,6 +133,7 @@ class OneLinePerRequest extends LogController {
     request: FastifyRequest,
     reply: FastifyReply,
   ): void {
+    if (!error && wroteRequestLine(reply.log, request, reply)) return;
     const line = { req: request, res: reply, responseTime: reply.elapsedTime };
     if (error) reply.log.error({ ...line, err: error }, 'request errored');
     else reply.log.info(line, 'request completed');
