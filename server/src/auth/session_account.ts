@@ -1,4 +1,4 @@
-import { columnsBut, rowOf } from '../db/columns.js';
+import { columnsBut, rowMaker } from '../db/columns.js';
 import type { SettingsRow, SettingsTable, UserRow, UsersTable } from '../db/schema.js';
 
 /** What the session check leaves out of the user's row: secrets, and what no read shows. */
@@ -70,6 +70,10 @@ export interface ISessionAccount {
 export type SessionReads = 'session' | 'settings' | 'account';
 
 const SETTINGS_USER_ID = SETTINGS_COLUMNS.indexOf('user_id');
+const userRow = rowMaker<SessionUser>(USER_COLUMNS);
+/** The settings read alone, or after the user's columns. */
+const settingsRow = rowMaker<SettingsRow>(SETTINGS_COLUMNS);
+const settingsAfterUser = rowMaker<SettingsRow>(SETTINGS_COLUMNS, USER_COLUMNS.length);
 
 /**
  * Splits the check's row, its values in the order of the columns read (the user's, then the
@@ -84,7 +88,7 @@ export function sessionAccount(
   const settings =
     values[start + SETTINGS_USER_ID] == null
       ? null
-      : rowOf<SettingsRow>(values, SETTINGS_COLUMNS, start);
+      : (start === 0 ? settingsRow : settingsAfterUser)(values);
   if (reads === 'settings') return { settings };
-  return { user: rowOf<SessionUser>(values, USER_COLUMNS), settings };
+  return { user: userRow(values), settings };
 }

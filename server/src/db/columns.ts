@@ -11,9 +11,18 @@ export function columnsBut<Table, Left extends keyof Table = never>() {
   ): Columns => columns;
 }
 
-/** The row of `columns` whose values stand in `values` from `start` on, in that order. */
-export function rowOf<Row>(values: readonly unknown[], columns: readonly string[], start = 0): Row {
-  const out: Record<string, unknown> = {};
-  for (let at = 0; at < columns.length; at++) out[columns[at]!] = values[start + at];
-  return out as Row;
+/**
+ * A function that makes the row of `columns` from values that stand in that order, from `start`
+ * on (a row read as an array). The function holds one object literal written for these names:
+ * setting the names one by one from the list costs several times as much on rows of twenty-odd
+ * columns. The names are the code's own, never outside input.
+ */
+export function rowMaker<Row>(
+  columns: readonly string[],
+  start = 0,
+): (values: readonly unknown[]) => Row {
+  const fields = columns.map((name, at) => `${JSON.stringify(name)}: values[${start + at}]`);
+  return new Function('values', `return { ${fields.join(', ')} };`) as (
+    values: readonly unknown[],
+  ) => Row;
 }

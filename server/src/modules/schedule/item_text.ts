@@ -10,11 +10,14 @@ interface IItemWithSeries {
  */
 export function itemsText(items: readonly object[]): string {
   const seriesTexts = new Map<object, string>();
-  const texts: string[] = [];
+  // Appended to one text, which V8 joins once when it is written; an array's join of the same
+  // parts costs more than the parts themselves.
+  let text = '';
   for (const item of items as readonly IItemWithSeries[]) {
+    if (text !== '') text += ',';
     const series = item.userSchedule;
     if (series === undefined) {
-      texts.push(JSON.stringify(item));
+      text += JSON.stringify(item);
       continue;
     }
     let seriesText = seriesTexts.get(series);
@@ -31,7 +34,7 @@ export function itemsText(items: readonly object[]): string {
     } finally {
       item.userSchedule = series;
     }
-    texts.push(`${own.slice(0, -1)},"userSchedule":${seriesText}}`);
+    text += `${own.slice(0, -1)},"userSchedule":${seriesText}}`;
   }
-  return `[${texts.join(',')}]`;
+  return `[${text}]`;
 }

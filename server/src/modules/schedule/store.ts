@@ -1,5 +1,5 @@
 import { type Insertable, sql, type Updateable } from 'kysely';
-import { columnsBut, rowOf } from '../../db/columns.js';
+import { columnsBut, rowMaker } from '../../db/columns.js';
 import { compiledAsArrays, compiledOnce } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
@@ -97,8 +97,8 @@ const SERIES_COLUMNS = columnsBut<ScheduleSeriesTable>()([
 
 /** The names a row's subject look is selected under, after its own columns. */
 const LOOK_COLUMNS = ['subject_name', 'subject_color', 'subject_photo'] as const;
-const OCCURRENCE_READ = [...OCCURRENCE_COLUMNS, ...LOOK_COLUMNS];
-const SERIES_READ = [...SERIES_COLUMNS, ...LOOK_COLUMNS];
+const occurrenceRead = rowMaker<OccurrenceWithSubject>([...OCCURRENCE_COLUMNS, ...LOOK_COLUMNS]);
+const seriesRead = rowMaker<SeriesWithSubject>([...SERIES_COLUMNS, ...LOOK_COLUMNS]);
 
 /** Occurrences with their own subject's look. */
 function occurrenceQuery(db: Executor) {
@@ -243,10 +243,7 @@ export class ScheduleStore {
     const rows = await this.occurrencesInRange(db, ownerId, earliest, from, to);
     if (rows.length === 0) return [];
     const series = await this.seriesInRange(db, ownerId, earliest, from, to);
-    return withTheirSeries(
-      rows.map((values) => rowOf<OccurrenceWithSubject>(values, OCCURRENCE_READ)),
-      series.map((values) => rowOf<SeriesWithSubject>(values, SERIES_READ)),
-    );
+    return withTheirSeries(rows.map(occurrenceRead), series.map(seriesRead));
   }
 
   /**
