@@ -60,8 +60,7 @@ export class AcademicYearService {
   ) {}
 
   async list(userId: string): Promise<YearJson[]> {
-    const years = await this.store.listYears(userId);
-    const terms = await this.store.termsOf(years.map((y) => y.id));
+    const { years, terms } = await this.store.yearsWithTerms(userId);
     return years.map((y) =>
       yearJson(
         y,

@@ -1,4 +1,6 @@
 import type { Insertable, Updateable } from 'kysely';
+import { columnsBut, rowMaker } from '../../db/columns.js';
+import { compiledAsArrays } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
 import type {
@@ -8,9 +10,72 @@ import type {
   AcademicYearsTable,
 } from '../../db/schema.js';
 
+const YEAR_COLUMNS = columnsBut<AcademicYearsTable>()([
+  'id',
+  'user_id',
+  'name',
+  'start_date',
+  'end_date',
+  'rotation_schedule',
+  'no_of_weeks',
+  'start_week',
+  'number_of_days',
+  'start_day',
+  'days',
+  'created_at',
+  'updated_at',
+]);
+const TERM_COLUMNS = columnsBut<AcademicTermsTable>()([
+  'id',
+  'year_id',
+  'name',
+  'start_date',
+  'end_date',
+  'created_at',
+  'updated_at',
+]);
+const yearRow = rowMaker<AcademicYearRow>(YEAR_COLUMNS);
+const termRow = rowMaker<AcademicTermRow>(TERM_COLUMNS);
+
 /** Years and terms, always looked up through their owner. */
 export class AcademicYearStore {
-  constructor(private readonly db: Db) {}
+  /** The list every signed-in start reads: compiled once, rows as arrays. */
+  private readonly yearsOf;
+  private readonly termsOfUser;
+
+  constructor(private readonly db: Db) {
+    this.yearsOf = compiledAsArrays((userId: string) =>
+      db
+        .selectFrom('academic_years')
+        .select(YEAR_COLUMNS)
+        .where('user_id', '=', userId)
+        .orderBy('start_date')
+        .orderBy('created_at')
+        .orderBy('id'),
+    );
+    this.termsOfUser = compiledAsArrays((userId: string) =>
+      db
+        .selectFrom('academic_terms')
+        .select(TERM_COLUMNS)
+        .where(
+          'year_id',
+          'in',
+          db.selectFrom('academic_years').select('id').where('user_id', '=', userId),
+        )
+        .orderBy('start_date')
+        .orderBy('created_at')
+        .orderBy('id'),
+    );
+  }
+
+  /** The user's years and all their terms, each by start date. */
+  async yearsWithTerms(
+    userId: string,
+  ): Promise<{ years: AcademicYearRow[]; terms: AcademicTermRow[] }> {
+    const years = (await this.yearsOf(this.db, userId)).map(yearRow);
+    const terms = years.length === 0 ? [] : (await this.termsOfUser(this.db, userId)).map(termRow);
+    return { years, terms };
+  }
 
   listYears(userId: string, db: Executor = this.db): Promise<AcademicYearRow[]> {
     return db

@@ -1,19 +1,40 @@
 import type { Insertable, Updateable } from 'kysely';
+import { columnsBut, rowMaker } from '../../db/columns.js';
+import { compiledAsArrays } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
 import type { SubjectRow, SubjectsTable } from '../../db/schema.js';
 
-export class SubjectStore {
-  constructor(private readonly db: Db) {}
+const SUBJECT_COLUMNS = columnsBut<SubjectsTable>()([
+  'id',
+  'user_id',
+  'name',
+  'name_key',
+  'color',
+  'photo',
+  'position',
+  'created_at',
+  'updated_at',
+]);
+const subjectRow = rowMaker<SubjectRow>(SUBJECT_COLUMNS);
 
-  list(userId: string, db: Executor = this.db): Promise<SubjectRow[]> {
-    return db
-      .selectFrom('subjects')
-      .selectAll()
-      .where('user_id', '=', userId)
-      .orderBy('created_at')
-      .orderBy('position')
-      .execute();
+export class SubjectStore {
+  /** The list every signed-in start reads: compiled once, rows as arrays. */
+  private readonly listOf;
+
+  constructor(private readonly db: Db) {
+    this.listOf = compiledAsArrays((userId: string) =>
+      db
+        .selectFrom('subjects')
+        .select(SUBJECT_COLUMNS)
+        .where('user_id', '=', userId)
+        .orderBy('created_at')
+        .orderBy('position'),
+    );
+  }
+
+  async list(userId: string, db: Executor = this.db): Promise<SubjectRow[]> {
+    return (await this.listOf(db, userId)).map(subjectRow);
   }
 
   find(userId: string, id: string, db: Executor = this.db) {
