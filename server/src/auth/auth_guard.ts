@@ -9,7 +9,7 @@ export interface ICaller {
   userId: string;
   sessionId: string;
   role: Role;
-  /** The rows the route's check read (`AuthGuard.withSettings`, `withAccount`). */
+  /** The rows the route's check read (`AuthGuard.withSettings`, `withProfile`). */
   account: Partial<ISessionAccount>;
 }
 
@@ -33,8 +33,8 @@ export class AuthGuard {
   readonly required = this.checking('session');
   /** `required`, reading the caller's settings with the session. */
   readonly withSettings = this.checking('settings');
-  /** `required`, reading the caller's user row and settings with the session. */
-  readonly withAccount = this.checking('account');
+  /** `required`, reading the caller's user row and zone with the session. */
+  readonly withProfile = this.checking('profile');
 
   private checking(reads: SessionReads) {
     return async (request: FastifyRequest): Promise<void> => {

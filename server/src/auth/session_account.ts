@@ -61,19 +61,22 @@ export const SETTINGS_PREFIX = 't_';
 export interface ISessionAccount {
   user: SessionUser;
   settings: SettingsRow | null;
+  /** The settings' zone alone, for a route that needs no other setting. */
+  zone: Pick<SettingsRow, 'tz'> | null;
 }
 
 /**
- * What a route reads with the session check: nothing but the session, the caller's settings,
- * or their user row and settings.
+ * What a route reads with the session check: nothing but the session, the caller's settings, or
+ * their user row and zone. Each column costs the read.
  */
-export type SessionReads = 'session' | 'settings' | 'account';
+export type SessionReads = 'session' | 'settings' | 'profile';
+
+/** The settings' columns of the 'profile' read, after the user's: enough to tell a row is there. */
+export const ZONE_COLUMNS = ['user_id', 'tz'] as const satisfies readonly (keyof SettingsRow)[];
 
 const SETTINGS_USER_ID = SETTINGS_COLUMNS.indexOf('user_id');
 const userRow = rowMaker<SessionUser>(USER_COLUMNS);
-/** The settings read alone, or after the user's columns. */
 const settingsRow = rowMaker<SettingsRow>(SETTINGS_COLUMNS);
-const settingsAfterUser = rowMaker<SettingsRow>(SETTINGS_COLUMNS, USER_COLUMNS.length);
 
 /**
  * Splits the check's row, its values in the order of the columns read (the user's, then the
@@ -84,11 +87,10 @@ export function sessionAccount(
   reads: SessionReads,
 ): Partial<ISessionAccount> {
   if (reads === 'session') return {};
-  const start = reads === 'account' ? USER_COLUMNS.length : 0;
-  const settings =
-    values[start + SETTINGS_USER_ID] == null
-      ? null
-      : (start === 0 ? settingsRow : settingsAfterUser)(values);
-  if (reads === 'settings') return { settings };
-  return { user: userRow(values), settings };
+  if (reads === 'settings') {
+    return { settings: values[SETTINGS_USER_ID] == null ? null : settingsRow(values) };
+  }
+  const at = USER_COLUMNS.length;
+  const zone = values[at] == null ? null : { tz: values[at + 1] as string | null };
+  return { user: userRow(values), zone };
 }

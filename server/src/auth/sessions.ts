@@ -12,6 +12,7 @@ import {
   sessionAccount,
   USER_COLUMNS,
   USER_PREFIX,
+  ZONE_COLUMNS,
 } from './session_account.js';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -65,10 +66,10 @@ export class SessionService {
           SETTINGS_COLUMNS.map((c) => eb.ref(`t.${c}`).as(`${SETTINGS_PREFIX}${c}`)),
         ),
       ),
-      account: compiledAsArrays((id: string, userId: string, now: string) =>
+      profile: compiledAsArrays((id: string, userId: string, now: string) =>
         live(id, userId, now).select((eb) => [
           ...USER_COLUMNS.map((c) => eb.ref(`u.${c}`).as(`${USER_PREFIX}${c}`)),
-          ...SETTINGS_COLUMNS.map((c) => eb.ref(`t.${c}`).as(`${SETTINGS_PREFIX}${c}`)),
+          ...ZONE_COLUMNS.map((c) => eb.ref(`t.${c}`).as(`${SETTINGS_PREFIX}${c}`)),
         ]),
       ),
     };
@@ -169,7 +170,7 @@ export class SessionService {
   async liveAccount(
     sessionId: string,
     userId: string,
-    reads: SessionReads = 'account',
+    reads: SessionReads,
   ): Promise<Partial<ISessionAccount> | null> {
     const [row] = await this.liveSession[reads](
       this.db,

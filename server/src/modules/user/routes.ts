@@ -14,8 +14,8 @@ export interface IPushTokenStore {
 
 export function userRoutes(guard: AuthGuard, users: UserService, pushTokens: IPushTokenStore) {
   return async (app: FastifyInstance) => {
-    // The profile answers with the user row and settings the session check reads.
-    app.addHook('onRequest', guard.withAccount);
+    // The profile answers with the user row and zone the session check reads.
+    app.addHook('onRequest', guard.withProfile);
 
     app.get('/user/profile', async (request, reply) => {
       const { userId, account } = requireUser(request);

@@ -60,10 +60,9 @@ export class UserService {
   /** `known` is the account read with the session check, when there is one. */
   async profile(userId: string, known: Partial<ISessionAccount> = {}) {
     const row = known.user ?? (await this.existing(userId));
+    const zone = known.zone === undefined ? known.settings : known.zone;
     const timeZone =
-      known.settings === undefined
-        ? await this.settings.timeZoneOf(userId)
-        : this.settings.zoneIn(known.settings);
+      zone === undefined ? await this.settings.timeZoneOf(userId) : this.settings.zoneIn(zone);
     const { aggregate, subject_practice_states } = await this.summary.summarize(userId, timeZone);
     return { user: userJson(row, timeZone), aggregate, subject_practice_states };
   }
