@@ -53,10 +53,9 @@ export interface IDashboardData {
 }
 
 const dayEnd = { hour: 23, minute: 59, second: 59, millisecond: 999 };
-const dayStart = { hour: 0, minute: 0, second: 0, millisecond: 0 };
 
 /** The calendar day `days` after the wall clock's day, at the given time of day. */
-function dayAfter(clock: IWallClock, days: number, time: typeof dayStart): IWallClock {
+function dayAfter(clock: IWallClock, days: number, time: typeof dayEnd): IWallClock {
   const date = new Date(Date.UTC(clock.year, clock.month - 1, clock.day + days));
   return {
     year: date.getUTCFullYear(),
@@ -84,16 +83,18 @@ export class DashboardService {
 
   /** `known` is the settings row read with the session check, when there is one. */
   async window(userId: string, known: SettingsRow | null = null): Promise<IDashboardWindow> {
-    const { settings, timeZone } = await this.settings.withTimeZone(userId, known);
+    const row = await this.settings.rowOf(userId, known);
+    const timeZone = this.settings.zoneIn(row);
     const clock = wallClockIn(this.now(), timeZone);
-    const days = Math.max(1, settings.days_to_display);
+    const now = formatWallClock(clock);
+    const days = Math.max(1, row.days_to_display);
     return {
       userId,
       timeZone,
-      now: formatWallClock(clock),
-      startOfToday: formatWallClock(dayAfter(clock, 0, dayStart)),
+      now,
+      startOfToday: `${now.slice(0, 10)}T00:00:00.000`,
       end: formatWallClock(dayAfter(clock, days - 1, dayEnd)),
-      hideCompletedTasks: settings.hide_dashboard_tasks,
+      hideCompletedTasks: row.hide_dashboard_tasks === 1,
     };
   }
 

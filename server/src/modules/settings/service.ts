@@ -61,6 +61,11 @@ export class SettingsService {
     return { settings: settingsJson(row), timeZone: this.zoneIn(row) };
   }
 
+  /** The settings row, made with the defaults when missing (none when `known` is given). */
+  async rowOf(userId: string, known: SettingsRow | null = null): Promise<SettingsRow> {
+    return known ?? (await this.row(this.db, userId));
+  }
+
   /** The IANA zone that "now" and "today" of this user's data are read in. */
   async timeZoneOf(userId: string): Promise<string> {
     const [row] = await this.zoneOf(this.db, userId);
