@@ -1,13 +1,9 @@
 // Occurrences and series in the item JSON the client reads: every key present, zone-less local
 // date-times, and each occurrence with its series under "userSchedule".
-import type {
-  ScheduleOccurrenceRow,
-  ScheduleSeriesRow,
-  ScheduleSubtaskRow,
-} from '../../db/schema.js';
+import type { ScheduleSeriesRow, ScheduleSubtaskRow } from '../../db/schema.js';
 import { stampText } from '../settings/zoned_time.js';
 import { type MetaData, metaJson } from './meta_data.js';
-import type { ISubjectLook } from './store.js';
+import type { ISubjectLook, OccurrenceReadRow } from './store.js';
 
 export interface IRotationEntryJson {
   type: string;
@@ -151,7 +147,7 @@ export function seriesJson(series: ScheduleSeriesRow, context: IItemContext): II
  * item already made (a list shares one per series).
  */
 export function occurrenceJson(
-  occurrence: ScheduleOccurrenceRow,
+  occurrence: OccurrenceReadRow,
   series: ScheduleSeriesRow,
   context: IItemContext,
   seriesItem: IItemJson = seriesJson(series, context),

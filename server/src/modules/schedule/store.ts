@@ -35,17 +35,17 @@ export interface ISubjectLook {
 
 /** An occurrence with its series and both their subjects, as the reads show it. */
 export interface IOccurrenceView {
-  occurrence: ScheduleOccurrenceRow;
+  occurrence: OccurrenceReadRow;
   series: ScheduleSeriesRow;
   subject: ISubjectLook;
   seriesSubject: ISubjectLook;
 }
 
-const OCCURRENCE_COLUMNS = columnsBut<ScheduleOccurrencesTable>()([
+/** The columns of an occurrence that the reads show; the others serve its changes only. */
+const OCCURRENCE_COLUMNS = [
   'id',
   'series_id',
   'user_id',
-  'occ_key',
   'entity_type',
   'start_time',
   'end_time',
@@ -54,18 +54,14 @@ const OCCURRENCE_COLUMNS = columnsBut<ScheduleOccurrencesTable>()([
   'academic',
   'task_has_time',
   'completed',
-  'completed_at',
   'percentage',
   'pinned',
-  'times_overridden',
-  'meta_overridden',
-  'subject_overridden',
-  'academic_overridden',
-  'has_time_overridden',
-  'lasts_long',
   'created_at',
   'updated_at',
-]);
+] as const satisfies readonly (keyof ScheduleOccurrenceRow)[];
+
+/** An occurrence as the reads show it. */
+export type OccurrenceReadRow = Pick<ScheduleOccurrenceRow, (typeof OCCURRENCE_COLUMNS)[number]>;
 
 const SERIES_COLUMNS = columnsBut<ScheduleSeriesTable>()([
   'id',
@@ -169,7 +165,7 @@ function withTheirSeries(
 /** A query of occurrences with their subject's look, for reads that choose their own rows. */
 export type OccurrenceQuery = ReturnType<typeof occurrenceQuery>;
 
-type OccurrenceWithSubject = ScheduleOccurrenceRow & {
+type OccurrenceWithSubject = OccurrenceReadRow & {
   subject_name: string | null;
   subject_color: string | null;
   subject_photo: string | null;
