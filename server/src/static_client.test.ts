@@ -19,6 +19,7 @@ const files: Record<string, string | Buffer> = {
   'assets/app-Bx1c9Qz3.js.gz': zlib.gzipSync(SCRIPT),
   'assets/index-D48im8wu.css': STYLE,
   'assets/images/logo.png': PICTURE,
+  'favicon.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
 };
 
 let built: BuiltApp;
@@ -80,6 +81,12 @@ describe('the client files', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe('public, max-age=0');
     expect(res.rawPayload).toEqual(PICTURE);
+  });
+
+  it('keeps the site icon for a day, so the move to the splash does not fetch it again', async () => {
+    const res = await built.app.inject({ url: '/favicon.svg' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe('public, max-age=86400');
   });
 
   it.each([

@@ -8,6 +8,12 @@ import { notFoundBody } from './http/error_handler.js';
 /** The build's own files in `assets/` carry a content hash in their names and never change. */
 const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[A-Za-z0-9]+$/;
 const PRE_COMPRESSED = /\.(br|gz)$/;
+/**
+ * The site's icons keep their names across builds. A browser asks for them again as the first
+ * screen moves from "/" to the splash's address, so they are kept for a day, not revalidated.
+ */
+const SITE_ICONS = new Set(['favicon.svg', 'favicon.ico', 'apple-touch-icon.png']);
+const ICON_CACHE = 'public, max-age=86400';
 /** Hashed files that a page loads and never shows as a page of their own (SVG can be one). */
 const HASHED_SUBRESOURCE =
   /^\/assets\/[^/?]+-[A-Za-z0-9_-]{8,}\.(js|css|woff2?|png|jpe?g|webp)(\?|$)/;
@@ -22,6 +28,7 @@ function clientCacheControl(relativePath: string): string {
   const file = relativePath.split(path.sep).join('/').replace(PRE_COMPRESSED, '');
   if (file === 'index.html') return 'no-cache';
   if (HASHED_ASSET.test(file)) return 'public, max-age=31536000, immutable';
+  if (SITE_ICONS.has(file)) return ICON_CACHE;
   return 'public, max-age=0';
 }
 
