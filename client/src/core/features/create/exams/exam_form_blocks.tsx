@@ -3,10 +3,8 @@ import { type ModeTypeModel, modeTypeList } from '#/core/base/model/schedule/met
 import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import type { TextController } from '#/core/base/notifiers/text_controller';
 import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
-import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
-import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
-import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
+import { DateAndTimeRow } from '#/core/base/widgets/date_time/date_and_time_row';
 import { StartEndRow } from '#/core/base/widgets/date_time/start_end_row';
 import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
@@ -117,44 +115,8 @@ export interface ExamWhenRowProps {
 }
 
 /** "Date" and "Time" of the exam's start, both required. */
-export function ExamWhenRow({
-  date,
-  time,
-  onDateChanged,
-  onTimeChanged,
-  timeFormat,
-}: ExamWhenRowProps): ReactElement {
-  const fill = useThemeEx().createScreenThemeData.pickerFieldColor;
-  return (
-    <StartEndRow
-      start={
-        <CustomTimePickerView
-          backgroundColor={fill}
-          hintText="Fri, 4 Mar 2022"
-          initialValue={date}
-          onChanged={onDateChanged}
-          extraTitle="Date"
-          timeFormatStyle="E, d MMM y"
-          viewType={CustomTimePickerViewType.date}
-          width="100%"
-          validator={() => (date ? null : 'Please select date')}
-        />
-      }
-      end={
-        <CustomTimePickerView
-          backgroundColor={fill}
-          hintText="10:30 AM"
-          initialValue={time}
-          onChanged={onTimeChanged}
-          extraTitle="Time"
-          timeFormat={timeFormat}
-          viewType={CustomTimePickerViewType.time}
-          width="100%"
-          validator={() => (time ? null : 'Please select end time')}
-        />
-      }
-    />
-  );
+export function ExamWhenRow(props: ExamWhenRowProps): ReactElement {
+  return <DateAndTimeRow dateTitle="Date" timeMissingMessage="Please select end time" {...props} />;
 }
 
 /** The exam's length in whole minutes, capped at two days as it is typed. */

@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { useThemeEx } from '#/core/base/theme/use_theme_ex';
-import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
-import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
+import { DateAndTimeRow } from '#/core/base/widgets/date_time/date_and_time_row';
 import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
-import { StartEndRow } from '#/core/base/widgets/date_time/start_end_row';
 import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 
@@ -23,43 +20,8 @@ export interface TaskDueRowProps {
 }
 
 /** "Due Date" (required) and its "Time" beside it. */
-export function TaskDueRow({
-  dueDate,
-  dueTime,
-  onDateChanged,
-  onTimeChanged,
-  timeFormat,
-}: TaskDueRowProps): ReactElement {
-  const fill = useThemeEx().createScreenThemeData.pickerFieldColor;
-  return (
-    <StartEndRow
-      start={
-        <CustomTimePickerView
-          backgroundColor={fill}
-          hintText="Fri, 4 Mar 2022"
-          initialValue={dueDate}
-          onChanged={onDateChanged}
-          extraTitle="Due Date"
-          timeFormatStyle="E, d MMM y"
-          viewType={CustomTimePickerViewType.date}
-          width="100%"
-          validator={() => (dueDate ? null : 'Please select date')}
-        />
-      }
-      end={
-        <CustomTimePickerView
-          backgroundColor={fill}
-          hintText="10:30 AM"
-          initialValue={dueTime}
-          onChanged={onTimeChanged}
-          extraTitle="Time"
-          timeFormat={timeFormat}
-          viewType={CustomTimePickerViewType.time}
-          width="100%"
-        />
-      }
-    />
-  );
+export function TaskDueRow({ dueDate, dueTime, ...rest }: TaskDueRowProps): ReactElement {
+  return <DateAndTimeRow date={dueDate} time={dueTime} dateTitle="Due Date" {...rest} />;
 }
 
 export interface TaskWindowBlockProps {
