@@ -1,9 +1,14 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { studentOnTheSheet } from './support/create_forms.js';
 import { type Harness, startHarness } from './support/harness.js';
 import { ClassFormTourPage, KeyboardToolbarPage } from './support/pages/class_form_extras_pages.js';
-import { TaskFormPage } from './support/pages/create_sheet_pages.js';
+import {
+  type CreateSheetPage,
+  HolidayFormPage,
+  TaskFormPage,
+  XtraFormPage,
+} from './support/pages/create_sheet_pages.js';
 
 let harness: Harness;
 
@@ -71,24 +76,33 @@ describe('the task form tour', () => {
   });
 });
 
-describe('the keyboard toolbar of the task form', () => {
-  it('moves from the title to the details, whose bold Done lets the keyboard go', async () => {
-    await inFreshBrowser('toolbar', async (page) => {
-      const { sheet } = await studentOnTheSheet(harness, page);
-      const form = TaskFormPage.of(sheet).form;
-      const toolbar = new KeyboardToolbarPage(page);
-      const title = form.getByRole('textbox', { name: 'Title', exact: true });
-      const details = form.getByRole('textbox', { name: 'Details', exact: true });
-      await title.focus();
-      await toolbar.bar().waitFor();
-      expect(await toolbar.button('Previous field').isDisabled()).toBe(true);
-      expect(await toolbar.button('Done').count()).toBe(0);
-      await toolbar.button('Next field').click();
-      expect(await details.evaluate((el) => el === document.activeElement)).toBe(true);
-      expect(await toolbar.button('Next field').isDisabled()).toBe(true);
-      await toolbar.button('Done').click();
-      await toolbar.bar().waitFor({ state: 'detached' });
-      expect(await details.evaluate((el) => el === document.activeElement)).toBe(false);
+const keyboardForms: [string, string, (sheet: CreateSheetPage) => Promise<Locator>][] = [
+  ['task', 'Title', async (sheet) => TaskFormPage.of(sheet).form],
+  ['days-off', 'Name', async (sheet) => (await HolidayFormPage.of(sheet)).form],
+  ['extra activity', 'Name', async (sheet) => (await XtraFormPage.of(sheet)).form],
+];
+
+describe.each(keyboardForms)(
+  'the keyboard toolbar of the %s form',
+  (kind, titleCaption, formOf) => {
+    it('moves from the title to the details, whose bold Done lets the keyboard go', async () => {
+      await inFreshBrowser(`toolbar-${kind.replace(/\W/g, '')}`, async (page) => {
+        const { sheet } = await studentOnTheSheet(harness, page);
+        const form = await formOf(sheet);
+        const toolbar = new KeyboardToolbarPage(page);
+        const title = form.getByRole('textbox', { name: titleCaption, exact: true });
+        const details = form.getByRole('textbox', { name: 'Details', exact: true });
+        await title.focus();
+        await toolbar.bar().waitFor();
+        expect(await toolbar.button('Previous field').isDisabled()).toBe(true);
+        expect(await toolbar.button('Done').count()).toBe(0);
+        await toolbar.button('Next field').click();
+        expect(await details.evaluate((el) => el === document.activeElement)).toBe(true);
+        expect(await toolbar.button('Next field').isDisabled()).toBe(true);
+        await toolbar.button('Done').click();
+        await toolbar.bar().waitFor({ state: 'detached' });
+        expect(await details.evaluate((el) => el === document.activeElement)).toBe(false);
+      });
     });
-  });
-});
+  },
+);

@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import type { TextController } from '#/core/base/notifiers/text_controller';
 import { StartEndDatesWidget } from '#/core/base/widgets/date_time/start_end_dates_widget';
 import { PhotoPickerView } from '#/core/base/widgets/image/photo_picker_view';
+import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { ControlledField } from '../../widgets/controlled_field';
+import { detailsFN, holidayKeyboardConfig, titleFN } from './holiday_keyboard_config';
 
 export interface HolidayFormFieldsProps {
   nameController: TextController;
@@ -42,6 +44,7 @@ export function HolidayFormFields({
     <>
       <ControlledField
         controller={nameController}
+        inputRef={titleFN.ref}
         title={editing ? 'Name*' : 'Name'}
         labelText={`${dayOffName} Name`}
         maxLength={40}
@@ -56,6 +59,7 @@ export function HolidayFormFields({
       {heightSpaceWithScreenUtils(20)}
       <ControlledField
         controller={detailsController}
+        inputRef={detailsFN.ref}
         title="Details"
         labelText={`${dayOffName} description`}
         {...(editing
@@ -80,6 +84,7 @@ export function HolidayFormFields({
         onRemove={() => onPhotoChanged('')}
         isFile={photoIsFile}
       />
+      <KeyboardToolbar config={holidayKeyboardConfig} />
     </>
   );
 }

@@ -8,12 +8,14 @@ import type { TextController } from '#/core/base/notifiers/text_controller';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
 import { PhotoPickerView } from '#/core/base/widgets/image/photo_picker_view';
+import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { StringExtension } from '#/utils/extensions/string_extensions';
 import { ControlledField } from '../../widgets/controlled_field';
 import { OccursAndTimesView } from '../../widgets/occurs_and_times_view';
 import { type XtraTypeModel, xtraTypeList } from '../create/cubit/xtra_screen_state';
+import { detailsFN, titleFN, xtraKeyboardConfig } from './xtra_keyboard_config';
 
 /** What the create and update holders of an extra activity both offer the form. */
 export interface XtraFormHolder {
@@ -82,6 +84,7 @@ export function XtraFormFields({
       {heightSpaceWithScreenUtils(20)}
       <ControlledField
         controller={holder.titleController}
+        inputRef={titleFN.ref}
         title={editing ? 'Name*' : 'Name'}
         labelText="Name"
         validator={(text) => (text === '' ? 'Please enter name' : null)}
@@ -89,6 +92,7 @@ export function XtraFormFields({
       {heightSpaceWithScreenUtils(20)}
       <ControlledField
         controller={holder.detailsController}
+        inputRef={detailsFN.ref}
         title="Details"
         labelText="Xtra description"
         {...(editing
@@ -151,6 +155,7 @@ export function XtraFormFields({
         onRemove={() => holder.onImagePickListener('')}
         isFile={!StringExtension.isValidUrl(state.selectedPhoto)}
       />
+      <KeyboardToolbar config={xtraKeyboardConfig} />
     </>
   );
 }
