@@ -1,4 +1,7 @@
-import { type PickedPhotoUpload, uploadPickedPhoto } from './picked_photo_upload';
+import {
+  type PickedPhotoUpload,
+  uploadPickedPhoto,
+} from '#/core/base/services/picked_photo_upload';
 
 /** How a form's state shows the upload: each holder has its own states for these three. */
 export interface PhotoUploadSteps {

@@ -8,12 +8,12 @@ import type {
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { TextController } from '#/core/base/notifiers/text_controller';
+import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { HolidayParams } from '#/core/base/services/schedule/create_params';
 import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import type { IUseCase } from '#/core/base/use_case';
 import { FormController } from '#/utils/validation/form_scope';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
-import type { PickedPhotoUpload } from '../../../form_values/picked_photo_upload';
 import { HolidayScreenState, CreateHolidayStateEnum as S } from './holiday_screen_state';
 
 export interface HolidayScreenCollaborators extends PickedPhotoUpload {

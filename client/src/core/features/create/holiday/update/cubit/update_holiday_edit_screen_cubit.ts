@@ -9,6 +9,7 @@ import type {
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { TextController } from '#/core/base/notifiers/text_controller';
+import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import type { HolidayUpdateResponseModel } from '#/core/base/services/schedule/create_responses';
 import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import {
@@ -20,7 +21,6 @@ import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arg
 import { StringExtension } from '#/utils/extensions/string_extensions';
 import { FormController } from '#/utils/validation/form_scope';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
-import type { PickedPhotoUpload } from '../../../form_values/picked_photo_upload';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import {
   UpdateHolidayEditScreenEnum as S,

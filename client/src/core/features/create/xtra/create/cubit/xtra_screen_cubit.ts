@@ -17,6 +17,7 @@ import type {
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { TextController } from '#/core/base/notifiers/text_controller';
+import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { XtraParams } from '#/core/base/services/schedule/create_params';
 import { CustomXtraMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import { type IUseCase, NoParams } from '#/core/base/use_case';
@@ -24,7 +25,6 @@ import { FormController } from '#/utils/validation/form_scope';
 import { unselectedOccurs } from '../../../custom_class/create/cubit/custom_class_screen_state';
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
-import type { PickedPhotoUpload } from '../../../form_values/picked_photo_upload';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { CreateXtraStateEnum as S, XtraScreenState, type XtraTypeModel } from './xtra_screen_state';
 
