@@ -1,6 +1,6 @@
 import '../dependencies/update_class_classes';
 import { type ReactElement, useEffect, useState } from 'react';
-import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
 import {
   DatesSelectionModel,
@@ -18,7 +18,6 @@ import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2'
 import { StartEndTimeWidget } from '#/core/base/widgets/date_time/start_end_time_widget';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
-import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
@@ -28,7 +27,12 @@ import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { DatesSelectionWidget } from '../../../widgets/dates_selection/dates_selection_widget';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
-import { goToReturnRoute } from '../../../widgets/return_route';
+import {
+  deleteFailedOutcome,
+  removedOutcome,
+  updatedOutcome,
+  useUpdateOutcome,
+} from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import { ClassDetailFields } from '../../class_detail_fields';
 import { classKeyboardConfig } from '../../create/views/class_keyboard_config';
@@ -70,27 +74,12 @@ export function UpdateClassScreen({
     };
   }, [cubit, args]);
 
-  useCubitListener(cubit, (next) => {
-    switch (next.stateEnum) {
-      case S.success:
-        showCustomToast('Successfully updated');
-        goToReturnRoute(args.returnRoute);
-        break;
-      case S.failure:
-        showCustomToast('Failed');
-        break;
-      case S.deleteFailed:
-        showCustomToast('Delete Failed');
-        break;
-      case S.deleted:
-        showCustomToast('Schedule removed');
-        goToReturnRoute(args.returnRoute);
-        break;
-      case S.wrongDayTypeSelectionError:
-        showCustomToast(next.errorMessage);
-        break;
-      default:
-    }
+  useUpdateOutcome(cubit, args.returnRoute, {
+    [S.success]: updatedOutcome,
+    [S.failure]: { toast: 'Failed' },
+    [S.deleteFailed]: deleteFailedOutcome,
+    [S.deleted]: removedOutcome('Schedule removed'),
+    [S.wrongDayTypeSelectionError]: { toast: (next) => next.errorMessage, everyState: true },
   });
 
   const save = () => {

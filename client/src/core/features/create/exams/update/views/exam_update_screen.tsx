@@ -1,13 +1,12 @@
 import '../dependencies/exam_update_classes';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { type ReactElement, useEffect, useState } from 'react';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
-import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
@@ -16,7 +15,12 @@ import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { ControlledField } from '../../../widgets/controlled_field';
-import { goToReturnRoute } from '../../../widgets/return_route';
+import {
+  deleteFailedOutcome,
+  removedOutcome,
+  updatedOutcome,
+  useUpdateOutcome,
+} from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import {
   ExamDurationField,
@@ -57,28 +61,11 @@ export function ExamUpdateScreen({
     };
   }, [cubit, item, childId]);
 
-  // The status stays as it was while other fields change: react to a new one only.
-  const status = useRef(state.stateEnum);
-  useCubitListener(cubit, (next) => {
-    if (next.stateEnum === status.current) return;
-    status.current = next.stateEnum;
-    switch (next.stateEnum) {
-      case S.success:
-        showCustomToast('Successfully updated');
-        goToReturnRoute(returnRoute);
-        break;
-      case S.failed:
-        showCustomToast(next.message);
-        break;
-      case S.deleteFailed:
-        showCustomToast('Delete Failed');
-        break;
-      case S.deleted:
-        showCustomToast('Exam removed');
-        goToReturnRoute(returnRoute);
-        break;
-      default:
-    }
+  useUpdateOutcome(cubit, returnRoute, {
+    [S.success]: updatedOutcome,
+    [S.failed]: { toast: (next) => next.message },
+    [S.deleteFailed]: deleteFailedOutcome,
+    [S.deleted]: removedOutcome('Exam removed'),
   });
 
   const save = () => {

@@ -1,10 +1,9 @@
 import '../dependencies/update_holiday_edit_screen_classes';
 import { type ReactElement, useEffect, useState } from 'react';
-import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
-import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
@@ -12,7 +11,12 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
-import { goToReturnRoute } from '../../../widgets/return_route';
+import {
+  deleteFailedOutcome,
+  removedOutcome,
+  updatedOutcome,
+  useUpdateOutcome,
+} from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import { HolidayFormFields } from '../../widgets/holiday_form_fields';
 import { UpdateHolidayEditScreenEnum as S } from '../cubit/update_holiday_edit_screen_state';
@@ -34,32 +38,14 @@ export function UpdateHolidayEditScreen({
     return () => cubit.reset();
   }, [cubit, args]);
 
-  useCubitListener(cubit, (next) => {
-    switch (next.stateEnum) {
-      case S.uploadingInProgress:
-        showCustomToast('Processing...');
-        break;
-      case S.uploadSuccess:
-        showCustomToast('Uploaded...');
-        break;
-      case S.success:
-        showCustomToast('Successfully updated');
-        goToReturnRoute(args.returnRoute);
-        break;
-      case S.failed:
-      case S.uploadFailed:
-        if (next.message !== '') showCustomToast(next.message);
-        break;
-      case S.deleteFailed:
-        showCustomToast('Delete Failed');
-        break;
-      case S.deleted:
-        showCustomToast('Holiday removed');
-        goToReturnRoute(args.returnRoute);
-        break;
-      default:
-        break;
-    }
+  useUpdateOutcome(cubit, args.returnRoute, {
+    [S.uploadingInProgress]: { toast: 'Processing...' },
+    [S.uploadSuccess]: { toast: 'Uploaded...' },
+    [S.success]: updatedOutcome,
+    [S.failed]: { toast: (next) => next.message },
+    [S.uploadFailed]: { toast: (next) => next.message },
+    [S.deleteFailed]: deleteFailedOutcome,
+    [S.deleted]: removedOutcome('Holiday removed'),
   });
 
   const busy = state.stateEnum === S.submitting || state.stateEnum === S.uploadingInProgress;

@@ -1,6 +1,6 @@
 import '../dependencies/update_task_classes';
 import { type ReactElement, useEffect, useState } from 'react';
-import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
 import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
@@ -8,7 +8,6 @@ import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_ca
 import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
-import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
@@ -18,7 +17,12 @@ import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
-import { goToReturnRoute } from '../../../widgets/return_route';
+import {
+  deleteFailedOutcome,
+  removedOutcome,
+  updatedOutcome,
+  useUpdateOutcome,
+} from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import { tasksTypeList } from '../../create/cubit/tasks_screen_state';
 import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
@@ -41,24 +45,11 @@ export function UpdateTaskScreen({
     void cubit.onInit();
   }, [cubit, args]);
 
-  useCubitListener(cubit, (next) => {
-    switch (next.stateEnum) {
-      case S.success:
-        showCustomToast('Successfully updated');
-        goToReturnRoute(args.returnRoute);
-        break;
-      case S.failure:
-        showCustomToast('Failed');
-        break;
-      case S.deleteFailed:
-        showCustomToast('Delete Failed');
-        break;
-      case S.deleted:
-        showCustomToast('Schedule removed');
-        goToReturnRoute(args.returnRoute);
-        break;
-      default:
-    }
+  useUpdateOutcome(cubit, args.returnRoute, {
+    [S.success]: updatedOutcome,
+    [S.failure]: { toast: 'Failed' },
+    [S.deleteFailed]: deleteFailedOutcome,
+    [S.deleted]: removedOutcome('Schedule removed'),
   });
 
   const save = () => {

@@ -1,10 +1,9 @@
 import '../dependencies/update_xtra_classes';
 import { type ReactElement, useEffect, useState } from 'react';
-import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
-import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
@@ -12,7 +11,12 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
-import { goToReturnRoute } from '../../../widgets/return_route';
+import {
+  deleteFailedOutcome,
+  removedOutcome,
+  updatedOutcome,
+  useUpdateOutcome,
+} from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import { XtraFormFields } from '../../widgets/xtra_form_fields';
 import { UpdateXtraStateEnum as S } from '../cubit/update_xtra_screen_state';
@@ -35,28 +39,12 @@ export function UpdateXtraFormScreen({
     return () => cubit.reset();
   }, [cubit, args]);
 
-  useCubitListener(cubit, (next) => {
-    switch (next.stateEnum) {
-      case S.success:
-        showCustomToast('Successfully updated');
-        goToReturnRoute(args.returnRoute);
-        break;
-      case S.failed:
-        showCustomToast('Failed');
-        break;
-      case S.uploadFailed:
-        if (next.errorMessage !== '') showCustomToast(next.errorMessage);
-        break;
-      case S.deleteFailed:
-        showCustomToast('Delete Failed');
-        break;
-      case S.deleted:
-        showCustomToast('Schedule removed');
-        goToReturnRoute(args.returnRoute);
-        break;
-      default:
-        break;
-    }
+  useUpdateOutcome(cubit, args.returnRoute, {
+    [S.success]: updatedOutcome,
+    [S.failed]: { toast: 'Failed' },
+    [S.uploadFailed]: { toast: (next) => next.errorMessage },
+    [S.deleteFailed]: deleteFailedOutcome,
+    [S.deleted]: removedOutcome('Schedule removed'),
   });
 
   const busy = state.stateEnum === S.submitting || state.stateEnum === S.uploadingInProgress;
