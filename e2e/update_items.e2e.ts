@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
+import { HomePage } from './support/pages/home_pages.js';
 import { untilPath, untilToast } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
-import { ItemsLauncherPage } from './support/pages/update_pages.js';
-import { apiAs, dayAt } from './support/seed.js';
+import { ItemsLauncherPage, UpdateFormPage } from './support/pages/update_pages.js';
+import { apiAs, dayAt, seedWeekRotationClass } from './support/seed.js';
 
 let harness: Harness;
 
@@ -50,6 +51,10 @@ async function student(page: Page) {
   return { api, stored, launcher: new ItemsLauncherPage(page) };
 }
 
+/** An occurrence's stored times on the day `day` from today, as "start–end". */
+const slot = (day: number, from: [number, number], to: [number, number]) =>
+  `${dayAt(day, ...from)}–${dayAt(day, ...to)}`;
+
 /** Back on the launcher after a save or a delete, with the toast shown. */
 async function backWith(page: Page, toast: string): Promise<void> {
   await untilToast(page, toast);
@@ -74,8 +79,6 @@ describe('updating a weekly class', () => {
       const [mon1, wed1, mon2, wed2] = [0, 2, 7, 9].map((d) => nextMonday + d);
       const times = async () =>
         (await stored('CLASS')).map((item) => `${item.start_time}–${item.end_time}`);
-      const slot = (day: number, from: [number, number], to: [number, number]) =>
-        `${dayAt(day, ...from)}–${dayAt(day, ...to)}`;
 
       await launcher.open();
       let form = await launcher.edit(
@@ -136,6 +139,57 @@ describe('updating a weekly class', () => {
       expect(await stored('CLASS')).toEqual([]);
       await page.reload();
       expect(await launcher.labels()).toEqual([]);
+    });
+  });
+});
+
+describe('updating a class on a two-week rotation', () => {
+  it('moves and renames only the occurrence chosen through "Modify event"', async () => {
+    await inFreshBrowser('rotation', async (page) => {
+      const { api, stored, launcher } = await student(page);
+      await api.call('PATCH', '/setting', { days_to_display: 7 });
+      const physics = await api.subject('physics', '#3AA0FF');
+      await seedWeekRotationClass(api, physics, { mode: 'inPerson', module: 'PHYS', room: '4' });
+      const classes = async () =>
+        (await stored('CLASS')).map((item) => [
+          item.meta_data.module,
+          `${item.start_time}–${item.end_time}`,
+        ]);
+      const untouched = [
+        ['PHYS', slot(8, [13, 0], [14, 0])],
+        ['PHYS', slot(15, [9, 0], [10, 0])],
+        ['PHYS', slot(22, [13, 0], [14, 0])],
+      ];
+      expect(await classes()).toEqual([['PHYS', slot(1, [9, 0], [10, 0])], ...untouched]);
+
+      // Tomorrow's class is the dashboard's only one; its details ask what the edit is for.
+      await page.reload();
+      const home = new HomePage(page);
+      await home.refuseAds();
+      await home.untilLoaded(new Date().toLocaleDateString('en-US', { weekday: 'long' }));
+      await home.list().getByText('physics', { exact: true }).click();
+      await untilPath(page, '/home-screen/subject-details-screen');
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      const scope = page.getByRole('dialog', { name: 'Modify event' });
+      await scope.getByRole('button', { name: 'Only this event' }).click();
+      const form = await UpdateFormPage.on(page, 'Update Class');
+      expect(await form.value('Module')).toBe('PHYS');
+      await form.field('Module', 'PHYS lab');
+      await form.pick('Start Time', '11:00');
+      await form.pick('End Time', '12:30');
+      await form.save('Update Class');
+      await untilToast(page, 'Successfully updated');
+      await untilPath(page, '/home-screen');
+
+      expect(await classes()).toEqual([['PHYS lab', slot(1, [11, 0], [12, 30])], ...untouched]);
+      // The app opened anew reads the same from the server.
+      await launcher.open();
+      expect(await launcher.labels()).toEqual([
+        `Class PHYS lab ${dayAt(1, 11)}`,
+        `Class PHYS ${dayAt(8, 13)}`,
+        `Class PHYS ${dayAt(15, 9)}`,
+        `Class PHYS ${dayAt(22, 13)}`,
+      ]);
     });
   });
 });

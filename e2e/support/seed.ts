@@ -31,6 +31,47 @@ export async function apiAs(baseUrl: string, email: string, password: string) {
   };
 }
 
+/** The calls `apiAs` answers. */
+export type StudentApi = Awaited<ReturnType<typeof apiAs>>;
+
+/**
+ * Gives a student a school year of four weeks lettered A, B, A, B from the Monday of tomorrow's
+ * week, and a class of `subjectId` on tomorrow's weekday of that rotation: 09:00–10:00 in the A
+ * weeks and 13:00–14:00 in the B weeks, so on days 1, 8, 15 and 22 from today.
+ */
+export async function seedWeekRotationClass(
+  api: StudentApi,
+  subjectId: string,
+  metaData: Record<string, unknown>,
+): Promise<void> {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const yearStart = 1 - ((tomorrow.getDay() + 6) % 7);
+  const year = await api.call('POST', '/academic-year', {
+    name: 'Rotation year',
+    start_date: dayAt(yearStart, 0),
+    end_date: dayAt(yearStart + 27, 0),
+    rotation_schedule: 'WEEK_ROTATION',
+    no_of_weeks: 2,
+    start_week: 'WEEKA',
+  });
+  const weekday = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'][tomorrow.getDay()];
+  await api.create({
+    entity_type: 'CLASS',
+    type: 'ROTATIONAL',
+    subject_id: subjectId,
+    meta_data: metaData,
+    start_time: dayAt(1, 9),
+    end_time: dayAt(1, 10),
+    rotation_type: 'WEEK_ROTATION',
+    rotational_data: [
+      { type: 'WEEKA', days: [weekday], start_time: null, end_time: null },
+      { type: 'WEEKB', days: [weekday], start_time: dayAt(1, 13), end_time: dayAt(1, 14) },
+    ],
+    academic_year_id: year.id,
+  });
+}
+
 /**
  * Gives a student a class later today (physics), a task due today (Essay, history) and an
  * exam in three days (chemistry), and a dashboard that shows the next seven days.

@@ -52,8 +52,7 @@ export class ItemsLauncherPage {
     await this.labels();
     // The first row of that label: a series lists each of its occurrences.
     await button(this.item(label).first(), how).click();
-    await untilHeading(this.page, title);
-    return new UpdateFormPage(this.page, this.page.getByRole('form', { name: title }));
+    return UpdateFormPage.on(this.page, title);
   }
 }
 
@@ -63,6 +62,12 @@ export class UpdateFormPage {
     readonly page: Page,
     readonly form: Locator,
   ) {}
+
+  /** The update screen titled `title`, once it is on view. */
+  static async on(page: Page, title: string): Promise<UpdateFormPage> {
+    await untilHeading(page, title);
+    return new UpdateFormPage(page, page.getByRole('form', { name: title }));
+  }
 
   async field(caption: string, text: string): Promise<void> {
     await this.form.getByRole('textbox', { name: caption, exact: true }).fill(text);
