@@ -77,24 +77,53 @@ function isDesignColourPair(data: unknown): boolean {
   return designColours.has(fgColor ?? '') || designColours.has(bgColor ?? '');
 }
 
-/** axe's WCAG 2.1 A and AA findings inside the selectors, less the design colour pairs above. */
+/** One finding a test leaves out of its scan: `rule` on the elements `element` names. */
+export interface SetAsideFinding {
+  rule: string;
+  element: Locator;
+}
+
+/**
+ * axe's WCAG 2.1 A and AA findings inside the selectors, less the design colour pairs above and
+ * the findings `setAside` names.
+ */
 export async function accessibilityFindings(
   page: Page,
   selector: string | readonly string[],
+  setAside: readonly SetAsideFinding[] = [],
 ): Promise<string[]> {
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   for (const one of typeof selector === 'string' ? [selector] : selector) {
     builder = builder.include(one);
   }
   const result = await builder.analyze();
-  return result.violations.flatMap((violation) =>
-    violation.nodes
-      .filter(
-        (node) =>
-          violation.id !== 'color-contrast' || !node.any.some((c) => isDesignColourPair(c.data)),
-      )
-      .map((node) => `${violation.id}: ${node.target.join(' ')} — ${node.failureSummary}`),
-  );
+  const findings: string[] = [];
+  for (const violation of result.violations) {
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && node.any.some((c) => isDesignColourPair(c.data))) {
+        continue;
+      }
+      if (await isSetAside(violation.id, node.target.join(' '), setAside)) continue;
+      findings.push(`${violation.id}: ${node.target.join(' ')} — ${node.failureSummary}`);
+    }
+  }
+  return findings;
+}
+
+async function isSetAside(
+  rule: string,
+  target: string,
+  setAside: readonly SetAsideFinding[],
+): Promise<boolean> {
+  for (const one of setAside) {
+    if (one.rule !== rule) continue;
+    const named = await one.element.evaluateAll((elements, found) => {
+      const element = document.querySelector(found);
+      return element !== null && (elements as Element[]).includes(element);
+    }, target);
+    if (named) return true;
+  }
+  return false;
 }
 
 /**
