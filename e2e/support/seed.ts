@@ -65,7 +65,7 @@ export async function seedWeekRotationClass(
     end_time: dayAt(1, 10),
     rotation_type: 'WEEK_ROTATION',
     rotational_data: [
-      { type: 'WEEKA', days: [weekday], start_time: null, end_time: null },
+      { type: 'WEEKA', days: [weekday], start_time: dayAt(1, 9), end_time: dayAt(1, 10) },
       { type: 'WEEKB', days: [weekday], start_time: dayAt(1, 13), end_time: dayAt(1, 14) },
     ],
     academic_year_id: year.id,
