@@ -1,8 +1,8 @@
 import SQLite from 'better-sqlite3';
 import { Kysely, type SqliteDatabase, SqliteDialect } from 'kysely';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { compiledAsArrays, compiledOnce } from './compiled_query.js';
-import { withStatementCache } from './statement_cache.js';
+import { registerSqliteHandle, withStatementCache } from './statement_cache.js';
 
 interface Tables {
   notes: { id: number; owner: string; kind: string; title: string; done_at: string | null };
@@ -114,5 +114,47 @@ describe('queries answering rows as arrays', () => {
     } finally {
       await cached.destroy();
     }
+  });
+});
+
+describe('queries on a registered SQLite handle', () => {
+  let direct: Kysely<Tables>;
+  let openOf: ReturnType<typeof openTasksOf>;
+
+  beforeEach(async () => {
+    const handle = withStatementCache(new SQLite(':memory:'));
+    direct = await notesIn(handle);
+    registerSqliteHandle(direct, handle);
+    openOf = openTasksOf(direct);
+  });
+
+  afterEach(async () => {
+    await direct.destroy();
+  });
+
+  it('run straight on the handle outside a transaction', async () => {
+    const executeQuery = vi.spyOn(direct, 'executeQuery');
+    expect(await openOf(direct, 0, 'ana')).toEqual([{ title: 'read' }]);
+    expect(executeQuery).not.toHaveBeenCalled();
+  });
+
+  it('wait for a transaction that is open and never see what it rolled back', async () => {
+    let during: Promise<{ title: string }[]> | undefined;
+    await expect(
+      direct.transaction().execute(async (trx) => {
+        await trx.updateTable('notes').set({ done_at: '2025-02-01' }).where('id', '=', 1).execute();
+        // A read of another request, on the database itself, while the change is not committed.
+        during = openOf(direct, 0, 'ana');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        throw new Error('rolled back');
+      }),
+    ).rejects.toThrow('rolled back');
+    expect(await during).toEqual([{ title: 'read' }]);
+    // Inside the transaction the read goes through it and sees its own change.
+    const inside = await direct.transaction().execute(async (trx) => {
+      await trx.updateTable('notes').set({ done_at: '2025-02-01' }).where('id', '=', 1).execute();
+      return openOf(trx, 0, 'ana');
+    });
+    expect(inside).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Compilable, CompiledQuery, Kysely } from 'kysely';
-import { readRowsAsArrays } from './statement_cache.js';
+import { readRowsAsArrays, sqliteHandleOf } from './statement_cache.js';
 
 /** What a compiled query runs on: the database it was built on, or a transaction of it. */
 type QueryRunner = Pick<Kysely<unknown>, 'executeQuery'>;
@@ -21,6 +21,15 @@ function compileOnce<Values extends unknown[], Row>(build: (...values: Values) =
     const parameters = places.map((place, at) =>
       place === -1 ? compiled.parameters[at] : values[place],
     );
+    // On SQLite, outside a transaction, the statement runs straight on the handle: it runs to its
+    // end before anything else can, as Kysely's own run would, without the connection's queue and
+    // the steps around it. While a transaction is open the read waits its turn through Kysely, so
+    // it never sees what that transaction has not committed.
+    const handle = sqliteHandleOf(runner);
+    if (handle && !handle.inTransaction) {
+      const statement = handle.prepare(compiled.sql);
+      if (statement.reader) return statement.all(parameters) as unknown[];
+    }
     return (await runner.executeQuery<unknown>({ ...compiled, parameters })).rows;
   };
   return { sql: compiled.sql, run };

@@ -6,7 +6,7 @@ import pg from 'pg';
 import { createPrivateFolder, prepareSqliteFile } from '../data_folder.js';
 import { migrations } from './migrations/index.js';
 import type { Database } from './schema.js';
-import { withStatementCache } from './statement_cache.js';
+import { registerSqliteHandle, withStatementCache } from './statement_cache.js';
 
 export type Db = Kysely<Database>;
 
@@ -39,9 +39,10 @@ export function openDatabase(dataDir: string, databaseUrl?: string, log?: Fastif
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({
-    dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
-  });
+  const handle = withStatementCache(sqlite);
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: handle }) });
+  registerSqliteHandle(db, handle);
+  return db;
 }
 
 export async function migrateToLatest(db: Db): Promise<void> {

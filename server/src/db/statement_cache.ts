@@ -12,6 +12,22 @@ export function readRowsAsArrays(sql: string): void {
   arrayRowQueries.add(sql);
 }
 
+/** The cached handles of the SQLite databases, by the Kysely instance built on each. */
+const handles = new WeakMap<object, SqliteDatabase>();
+
+/**
+ * Remembers `handle` as the one `db` runs on, so that a compiled read on `db` itself (not on a
+ * transaction of it) may run on the handle directly (`sqliteHandleOf`).
+ */
+export function registerSqliteHandle(db: object, handle: SqliteDatabase): void {
+  handles.set(db, handle);
+}
+
+/** The handle `registerSqliteHandle` named for `runner`; undefined for anything else. */
+export function sqliteHandleOf(runner: object): SqliteDatabase | undefined {
+  return handles.get(runner);
+}
+
 /** Far more than the app's distinct queries; a bound all the same, as some are built per call. */
 const MAX_STATEMENTS = 500;
 
