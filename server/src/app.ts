@@ -1,4 +1,3 @@
-import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCaller } from './auth/auth_guard.js';
 import { loadSigningSecret } from './auth/secrets.js';
@@ -21,7 +20,7 @@ import { scheduleRoutes } from './modules/schedule/routes.js';
 import { searchRoutes } from './modules/search/routes.js';
 import { settingsRoutes } from './modules/settings/routes.js';
 import { subjectRoutes } from './modules/subject/routes.js';
-import { MULTIPART_LIMITS, uploadedFileRoutes, uploadRoutes } from './modules/upload/routes.js';
+import { uploadedFileRoutes, uploadRoutes } from './modules/upload/routes.js';
 import { userRoutes } from './modules/user/routes.js';
 import { type AppServices, buildServices, startJobs, stopJobs } from './services.js';
 import { isHashedSubresource, registerClient } from './static_client.js';
@@ -72,7 +71,6 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
     },
     isHashedSubresource,
   );
-  await app.register(multipart, { limits: MULTIPART_LIMITS });
   registerErrorHandler(app);
   registerJsonBodies(app);
   registerCaller(app);

@@ -1,3 +1,4 @@
+import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
 import { ok } from '../../http/envelope.js';
@@ -8,7 +9,7 @@ import { IMAGE_TOO_LARGE, MAX_UPLOAD_BYTES, type UploadService } from './service
 import type { UploadStore } from './upload_store.js';
 
 /** The limits of the multipart parser: one file and a few short fields. */
-export const MULTIPART_LIMITS = {
+const MULTIPART_LIMITS = {
   fileSize: MAX_UPLOAD_BYTES,
   files: 1,
   fields: 5,
@@ -47,6 +48,9 @@ async function readForm(request: FastifyRequest): Promise<IUploadForm> {
 /** POST "/upload-file" under the API. */
 export function uploadRoutes(guard: AuthGuard, uploads: UploadService) {
   return async (app: FastifyInstance) => {
+    // The form parser and its hooks for this route alone: registered for the whole server, its
+    // two hooks ran on every request.
+    await app.register(multipart, { limits: MULTIPART_LIMITS });
     app.post('/upload-file', { onRequest: guard.required }, async (request, reply) => {
       const { userId } = requireUser(request);
       const form = await readForm(request);
