@@ -8,6 +8,7 @@ import * as m0006 from './0006_academic_years.js';
 import * as m0007 from './0007_schedule.js';
 import * as m0008 from './0008_long_occurrences.js';
 import * as m0015 from './0015_activity_lists.js';
+import * as m0016 from './0016_read_order.js';
 
 /** Every migration in order; names sort as they run. */
 export const migrations: Record<string, Migration> = {
@@ -20,4 +21,5 @@ export const migrations: Record<string, Migration> = {
   '0007_schedule': m0007,
   '0008_long_occurrences': m0008,
   '0015_activity_lists': m0015,
+  '0016_read_order': m0016,
 };
