@@ -9,7 +9,7 @@ export interface ICaller {
   userId: string;
   sessionId: string;
   role: Role;
-  /** The rows the route's check read (`AuthGuard.withSettings`, `withProfile`). */
+  /** The rows the route's check read (`AuthGuard.withSettings`, `withProfile`, …). */
   account: Partial<ISessionAccount>;
 }
 
@@ -35,6 +35,8 @@ export class AuthGuard {
   readonly withSettings = this.checking('settings');
   /** `required`, reading the caller's user row and zone with the session. */
   readonly withProfile = this.checking('profile');
+  /** `required`, reading the settings of the dashboard's window with the session. */
+  readonly withDashboardSettings = this.checking('window');
 
   private checking(reads: SessionReads) {
     return async (request: FastifyRequest): Promise<void> => {

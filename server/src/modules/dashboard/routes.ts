@@ -14,13 +14,13 @@ function dashboardText({ schedules, ...rest }: IDashboardData): string {
 
 export function dashboardRoutes(guard: AuthGuard, dashboard: DashboardService) {
   return async (app: FastifyInstance) => {
-    app.addHook('onRequest', guard.withSettings);
+    app.addHook('onRequest', guard.withDashboardSettings);
 
     app.get('/user-calendar/dashboard', async (request, reply) => {
       const { userId, account } = requireUser(request);
       const { entity_type } = parseInput(dashboardQuerySchema, request.query);
       privateNoCache(reply);
-      const data = await dashboard.dashboard(userId, entity_type, account.settings ?? null);
+      const data = await dashboard.dashboard(userId, entity_type, account.window ?? null);
       return okText(request, reply, dashboardText(data));
     });
   };

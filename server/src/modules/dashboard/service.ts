@@ -1,4 +1,4 @@
-import type { SettingsRow } from '../../db/schema.js';
+import type { DashboardSettings } from '../../auth/session_account.js';
 import type { SettingsService } from '../settings/service.js';
 import { formatWallClock, type IWallClock, wallClockIn } from '../settings/zoned_time.js';
 import type { DashboardFilter } from './schemas.js';
@@ -81,9 +81,9 @@ export class DashboardService {
     this.now = services.now;
   }
 
-  /** `known` is the settings row read with the session check, when there is one. */
-  async window(userId: string, known: SettingsRow | null = null): Promise<IDashboardWindow> {
-    const row = await this.settings.rowOf(userId, known);
+  /** `known` is what the session check read of the settings, when the user has a row. */
+  async window(userId: string, known: DashboardSettings | null = null): Promise<IDashboardWindow> {
+    const row = known ?? (await this.settings.rowOf(userId));
     const timeZone = this.settings.zoneIn(row);
     const clock = wallClockIn(this.now(), timeZone);
     const now = formatWallClock(clock);
@@ -102,7 +102,7 @@ export class DashboardService {
   async dashboard(
     userId: string,
     filter: DashboardFilter | undefined,
-    known: SettingsRow | null = null,
+    known: DashboardSettings | null = null,
   ): Promise<IDashboardData> {
     const window = await this.window(userId, known);
     const [items, ical] = await Promise.all([
