@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { unauthorized } from '../http/errors.js';
 import type { AccessTokens, Role } from './access_tokens.js';
 import type { ISessionAccount, SessionReads } from './session_account.js';
-import type { SessionService } from './sessions.js';
+import type { LiveAccount, SessionService } from './sessions.js';
 
 /** Who is calling: always the access token's user, with the account rows the check read. */
 export interface ICaller {
@@ -38,16 +38,30 @@ export class AuthGuard {
   /** `required`, reading the settings of the dashboard's window with the session. */
   readonly withDashboardSettings = this.checking('window');
 
+  /**
+   * A hook that answers at once when the session's rows are there at once (SQLite), so the
+   * request goes on without waiting for a turn of the event loop.
+   */
   private checking(reads: SessionReads) {
-    return async (request: FastifyRequest): Promise<void> => {
+    return (request: FastifyRequest, _reply: FastifyReply, done: (error?: Error) => void) => {
       const token = bearerToken(request.headers.authorization);
-      if (token === null) throw unauthorized();
+      if (token === null) return done(unauthorized());
       const claims = this.tokens.verify(token);
       // One lookup per request, so sign-out and account deletion act at once.
-      const account =
-        claims && (await this.sessions.liveAccount(claims.sessionId, claims.userId, reads));
-      if (!account) throw unauthorized(SESSION_ENDED_MESSAGE);
-      request.caller = { ...claims, account };
+      if (!claims) return done(unauthorized(SESSION_ENDED_MESSAGE));
+      const admit = (account: LiveAccount) => {
+        if (!account) return done(unauthorized(SESSION_ENDED_MESSAGE));
+        request.caller = { ...claims, account };
+        done();
+      };
+      let found: LiveAccount | Promise<LiveAccount>;
+      try {
+        found = this.sessions.liveAccount(claims.sessionId, claims.userId, reads);
+      } catch (error) {
+        return done(error as Error);
+      }
+      if (found instanceof Promise) found.then(admit, done);
+      else admit(found);
     };
   }
 }

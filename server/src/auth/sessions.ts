@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { compiledAsArrays } from '../db/compiled_query.js';
+import { compiledAsArrays, mapRows, type Rows } from '../db/compiled_query.js';
 import type { Db } from '../db/database.js';
 import type { Executor } from '../db/executor.js';
 import { ACCESS_TOKEN_SECONDS, type AccessTokens, type Role } from './access_tokens.js';
@@ -32,6 +32,9 @@ export interface IIssuedTokens {
   expiresIn: string;
 }
 
+/** The account rows of a live session; null for a session that may no longer be used. */
+export type LiveAccount = Partial<ISessionAccount> | null;
+
 export const NO_TOKENS: IIssuedTokens = { accessToken: '', refreshToken: '', expiresIn: '' };
 
 /** Sessions with rotating refresh tokens; a session ends at once when revoked. */
@@ -39,7 +42,7 @@ export class SessionService {
   /** The check of every authenticated request, by what the route reads with it. */
   private readonly liveSession: Record<
     SessionReads,
-    (runner: Db, id: string, userId: string, now: string) => Promise<unknown[][]>
+    (runner: Db, id: string, userId: string, now: string) => Rows<unknown[]>
   >;
 
   constructor(
@@ -171,20 +174,15 @@ export class SessionService {
 
   /**
    * The rows of the session an access token names, as far as `reads` asks; null when the session
-   * may no longer be used.
+   * may no longer be used. On SQLite outside a transaction the answer is there at once.
    */
-  async liveAccount(
+  liveAccount(
     sessionId: string,
     userId: string,
     reads: SessionReads,
-  ): Promise<Partial<ISessionAccount> | null> {
-    const [row] = await this.liveSession[reads](
-      this.db,
-      sessionId,
-      userId,
-      this.now().toISOString(),
-    );
-    return row ? sessionAccount(row, reads) : null;
+  ): LiveAccount | Promise<LiveAccount> {
+    const rows = this.liveSession[reads](this.db, sessionId, userId, this.now().toISOString());
+    return mapRows(rows, ([row]) => (row ? sessionAccount(row, reads) : null));
   }
 
   private async issue(

@@ -1,7 +1,7 @@
 import SQLite from 'better-sqlite3';
 import { Kysely, type SqliteDatabase, SqliteDialect } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { compiledAsArrays, compiledOnce } from './compiled_query.js';
+import { compiledAsArrays, compiledOnce, type Rows } from './compiled_query.js';
 import { registerSqliteHandle, withStatementCache } from './statement_cache.js';
 
 interface Tables {
@@ -139,7 +139,7 @@ describe('queries on a registered SQLite handle', () => {
   });
 
   it('wait for a transaction that is open and never see what it rolled back', async () => {
-    let during: Promise<{ title: string }[]> | undefined;
+    let during: Rows<{ title: string }> | undefined;
     await expect(
       direct.transaction().execute(async (trx) => {
         await trx.updateTable('notes').set({ done_at: '2025-02-01' }).where('id', '=', 1).execute();

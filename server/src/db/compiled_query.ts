@@ -4,6 +4,14 @@ import { readRowsAsArrays, sqliteHandleOf } from './statement_cache.js';
 /** What a compiled query runs on: the database it was built on, or a transaction of it. */
 type QueryRunner = Pick<Kysely<unknown>, 'executeQuery'>;
 
+/** Rows at once (a read straight on SQLite), or once the database answers. */
+export type Rows<Row> = Row[] | Promise<Row[]>;
+
+/** `rows` made into others by `make`, at once when they are there at once. */
+export function mapRows<Row, Out>(rows: Rows<Row>, make: (rows: Row[]) => Out): Out | Promise<Out> {
+  return Array.isArray(rows) ? make(rows) : rows.then(make);
+}
+
 /** Stands for the value at its index while the query is compiled. */
 class Slot {
   constructor(readonly index: number) {}
@@ -17,20 +25,18 @@ function compileOnce<Values extends unknown[], Row>(build: (...values: Values) =
   for (const slot of slots) {
     if (!places.includes(slot.index)) throw new Error(`Value ${slot.index} is not in the query`);
   }
-  const run = async (runner: QueryRunner, values: Values): Promise<unknown[]> => {
+  const run = (runner: QueryRunner, values: Values): Rows<unknown> => {
     const parameters = places.map((place, at) =>
       place === -1 ? compiled.parameters[at] : values[place],
     );
-    // On SQLite, outside a transaction, the statement runs straight on the handle: it runs to its
-    // end before anything else can, as Kysely's own run would, without the connection's queue and
-    // the steps around it. While a transaction is open the read waits its turn through Kysely, so
-    // it never sees what that transaction has not committed.
-    const handle = sqliteHandleOf(runner);
-    if (handle && !handle.inTransaction) {
-      const statement = handle.prepare(compiled.sql);
-      if (statement.reader) return statement.all(parameters) as unknown[];
-    }
-    return (await runner.executeQuery<unknown>({ ...compiled, parameters })).rows;
+    // On SQLite, outside a transaction, the statement runs straight on the handle, and its rows
+    // are there at once: it runs to its end before anything else can, as Kysely's own run would,
+    // without the connection's queue and the steps around it. While a transaction is open the
+    // read waits its turn through Kysely, so it never sees what that transaction has not
+    // committed.
+    const rows = sqliteHandleOf(runner)?.readAtOnce(compiled.sql, parameters);
+    if (rows) return rows;
+    return runner.executeQuery<unknown>({ ...compiled, parameters }).then((result) => result.rows);
   };
   return { sql: compiled.sql, run };
 }
@@ -44,9 +50,9 @@ function compileOnce<Values extends unknown[], Row>(build: (...values: Values) =
  */
 export function compiledOnce<Values extends unknown[], Row>(
   build: (...values: Values) => Compilable<Row>,
-): (runner: QueryRunner, ...values: Values) => Promise<Row[]> {
+): (runner: QueryRunner, ...values: Values) => Rows<Row> {
   const { run } = compileOnce(build);
-  return async (runner, ...values) => (await run(runner, values)) as Row[];
+  return (runner, ...values) => run(runner, values) as Rows<Row>;
 }
 
 /**
@@ -56,11 +62,14 @@ export function compiledOnce<Values extends unknown[], Row>(
  */
 export function compiledAsArrays<Values extends unknown[]>(
   build: (...values: Values) => Compilable<unknown>,
-): (runner: QueryRunner, ...values: Values) => Promise<unknown[][]> {
+): (runner: QueryRunner, ...values: Values) => Rows<unknown[]> {
   const { sql, run } = compileOnce(build);
   readRowsAsArrays(sql);
-  return async (runner, ...values) =>
-    (await run(runner, values)).map((row) =>
-      Array.isArray(row) ? row : Object.values(row as Record<string, unknown>),
-    );
+  return (runner, ...values) => mapRows(run(runner, values), asArrays);
+}
+
+function asArrays(rows: unknown[]): unknown[][] {
+  return rows.map((row) =>
+    Array.isArray(row) ? row : Object.values(row as Record<string, unknown>),
+  );
 }

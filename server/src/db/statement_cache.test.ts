@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import { Kysely, SqliteDialect, sql } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -83,5 +86,63 @@ describe('the prepared-statement cache', () => {
     await expect(rename('fails')).rejects.toThrow('undo');
     expect(sqlite.inTransaction).toBe(false);
     expect((await byId(2))?.title).toBe('kept');
+  });
+});
+
+describe('reads at once', () => {
+  let folder: string;
+  let handle: ReturnType<typeof withStatementCache>;
+  let own: Kysely<Tables>;
+  /** Another process's connection to the same file. */
+  let other: SQLite.Database;
+
+  beforeEach(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-reads-'));
+    const file = path.join(folder, 'notes.sqlite');
+    const sqlite = new SQLite(file);
+    sqlite.pragma('journal_mode = WAL');
+    sqlite.exec('create table notes (id integer, title text)');
+    handle = withStatementCache(sqlite);
+    own = new Kysely<Tables>({ dialect: new SqliteDialect({ database: handle }) });
+    other = new SQLite(file);
+  });
+
+  afterEach(async () => {
+    other.close();
+    await own.destroy();
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+
+  const count = () =>
+    (handle.readAtOnce('select count(*) as n from notes', []) as { n: number }[])[0]!.n;
+  const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+  it("share one snapshot in a turn, and show another connection's commit from the next", async () => {
+    expect(count()).toBe(0);
+    other.prepare('insert into notes values (1, ?)').run('theirs');
+    expect(count()).toBe(0);
+    await nextTurn();
+    expect(count()).toBe(1);
+  });
+
+  it('end their snapshot before Kysely runs, so its writes and transactions work and show', async () => {
+    expect(count()).toBe(0);
+    await own.insertInto('notes').values({ id: 1, title: 'mine' }).execute();
+    expect(count()).toBe(1);
+    await own.transaction().execute(async (trx) => {
+      await trx.insertInto('notes').values({ id: 2, title: 'also mine' }).execute();
+      // Inside the transaction a read cannot run at once: it takes its turn through Kysely.
+      expect(handle.readAtOnce('select count(*) as n from notes', [])).toBeUndefined();
+    });
+    expect(count()).toBe(2);
+    // Nothing of the reads keeps the other connection from writing.
+    other.prepare('insert into notes values (3, ?)').run('theirs');
+    await nextTurn();
+    expect(count()).toBe(3);
+  });
+
+  it('refuse a statement that writes', () => {
+    expect(handle.readAtOnce("insert into notes values (9, 'x')", [])).toBeUndefined();
+    expect(count()).toBe(0);
   });
 });

@@ -262,6 +262,9 @@ describe('terms', () => {
     const termId = spring.json().data.id;
     const year = (await call(accessToken, 'GET', `/academic-year/${id}`)).json().data;
     expect(year.academicTerm.map((t: { name: string }) => t.name)).toEqual(['Autumn', ' Spring ']);
+    // The list of years orders them alike.
+    const listed = (await call(accessToken, 'GET', '/academic-year')).json().data;
+    expect(listed[0].academicTerm).toEqual(year.academicTerm);
 
     const edited = await call(accessToken, 'PATCH', `/academic-year/${id}/${termId}`, {
       end_date: '2026-04-10',

@@ -10,9 +10,9 @@ import type {
   AcademicYearsTable,
 } from '../../db/schema.js';
 
-const YEAR_COLUMNS = columnsBut<AcademicYearsTable>()([
+/** The columns of the years' list: what a year's record shows. */
+const YEAR_COLUMNS = columnsBut<AcademicYearsTable, 'user_id' | 'created_at' | 'updated_at'>()([
   'id',
-  'user_id',
   'name',
   'start_date',
   'end_date',
@@ -22,20 +22,33 @@ const YEAR_COLUMNS = columnsBut<AcademicYearsTable>()([
   'number_of_days',
   'start_day',
   'days',
-  'created_at',
-  'updated_at',
 ]);
-const TERM_COLUMNS = columnsBut<AcademicTermsTable>()([
+/** The columns of the terms' list: a term's record, its year and what orders it. */
+const TERM_COLUMNS = columnsBut<AcademicTermsTable, 'updated_at'>()([
   'id',
   'year_id',
   'name',
   'start_date',
   'end_date',
   'created_at',
-  'updated_at',
 ]);
-const yearRow = rowMaker<AcademicYearRow>(YEAR_COLUMNS);
-const termRow = rowMaker<AcademicTermRow>(TERM_COLUMNS);
+
+export type ListedYear = Pick<AcademicYearRow, (typeof YEAR_COLUMNS)[number]>;
+export type ListedTerm = Pick<AcademicTermRow, (typeof TERM_COLUMNS)[number]>;
+
+const yearRow = rowMaker<ListedYear>(YEAR_COLUMNS);
+const termRow = rowMaker<ListedTerm>(TERM_COLUMNS);
+
+/** Terms by start date, then as they were made. */
+function byStart(a: ListedTerm, b: ListedTerm): number {
+  return (
+    compareText(a.start_date, b.start_date) ||
+    compareText(a.created_at, b.created_at) ||
+    compareText(a.id, b.id)
+  );
+}
+
+const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Years and terms, always looked up through their owner. */
 export class AcademicYearStore {
@@ -53,27 +66,21 @@ export class AcademicYearStore {
         .orderBy('created_at')
         .orderBy('id'),
     );
+    // Unordered: the few terms are sorted here, where SQLite would build a sorter for them.
     this.termsOfUser = compiledAsArrays((userId: string) =>
       db
-        .selectFrom('academic_terms')
-        .select(TERM_COLUMNS)
-        .where(
-          'year_id',
-          'in',
-          db.selectFrom('academic_years').select('id').where('user_id', '=', userId),
-        )
-        .orderBy('start_date')
-        .orderBy('created_at')
-        .orderBy('id'),
+        .selectFrom('academic_years as y')
+        .innerJoin('academic_terms as t', 't.year_id', 'y.id')
+        .select(TERM_COLUMNS.map((c) => `t.${c}` as const))
+        .where('y.user_id', '=', userId),
     );
   }
 
   /** The user's years and all their terms, each by start date. */
-  async yearsWithTerms(
-    userId: string,
-  ): Promise<{ years: AcademicYearRow[]; terms: AcademicTermRow[] }> {
+  async yearsWithTerms(userId: string): Promise<{ years: ListedYear[]; terms: ListedTerm[] }> {
     const years = (await this.yearsOf(this.db, userId)).map(yearRow);
-    const terms = years.length === 0 ? [] : (await this.termsOfUser(this.db, userId)).map(termRow);
+    if (years.length === 0) return { years, terms: [] };
+    const terms = (await this.termsOfUser(this.db, userId)).map(termRow).sort(byStart);
     return { years, terms };
   }
 

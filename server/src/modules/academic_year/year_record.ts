@@ -22,11 +22,14 @@ export interface YearJson {
   academicTerm: TermJson[];
 }
 
-export function termJson(row: AcademicTermRow): TermJson {
+export function termJson(row: Pick<AcademicTermRow, keyof TermJson>): TermJson {
   return { id: row.id, name: row.name, start_date: row.start_date, end_date: row.end_date };
 }
 
-export function yearJson(row: AcademicYearRow, terms: AcademicTermRow[]): YearJson {
+export function yearJson(
+  row: Pick<AcademicYearRow, Exclude<keyof YearJson, 'academicTerm'>>,
+  terms: Pick<AcademicTermRow, keyof TermJson>[],
+): YearJson {
   return {
     id: row.id,
     name: row.name,

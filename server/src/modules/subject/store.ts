@@ -5,18 +5,15 @@ import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
 import type { SubjectRow, SubjectsTable } from '../../db/schema.js';
 
-const SUBJECT_COLUMNS = columnsBut<SubjectsTable>()([
-  'id',
-  'user_id',
-  'name',
-  'name_key',
-  'color',
-  'photo',
-  'position',
-  'created_at',
-  'updated_at',
-]);
-const subjectRow = rowMaker<SubjectRow>(SUBJECT_COLUMNS);
+/** The columns of the subjects' list: what a subject's record shows. */
+const LISTED_COLUMNS = columnsBut<
+  SubjectsTable,
+  'user_id' | 'name_key' | 'position' | 'created_at' | 'updated_at'
+>()(['id', 'name', 'color', 'photo']);
+
+export type ListedSubject = Pick<SubjectRow, (typeof LISTED_COLUMNS)[number]>;
+
+const subjectRow = rowMaker<ListedSubject>(LISTED_COLUMNS);
 
 export class SubjectStore {
   /** The list every signed-in start reads: compiled once, rows as arrays. */
@@ -26,14 +23,14 @@ export class SubjectStore {
     this.listOf = compiledAsArrays((userId: string) =>
       db
         .selectFrom('subjects')
-        .select(SUBJECT_COLUMNS)
+        .select(LISTED_COLUMNS)
         .where('user_id', '=', userId)
         .orderBy('created_at')
         .orderBy('position'),
     );
   }
 
-  async list(userId: string, db: Executor = this.db): Promise<SubjectRow[]> {
+  async list(userId: string, db: Executor = this.db): Promise<ListedSubject[]> {
     return (await this.listOf(db, userId)).map(subjectRow);
   }
 

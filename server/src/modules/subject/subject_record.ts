@@ -8,6 +8,6 @@ export interface SubjectJson {
   photo: string;
 }
 
-export function subjectJson(row: SubjectRow): SubjectJson {
+export function subjectJson(row: Pick<SubjectRow, 'id' | 'name' | 'color' | 'photo'>): SubjectJson {
   return { id: row.id, subject_id: row.id, color: row.color, name: row.name, photo: row.photo };
 }
