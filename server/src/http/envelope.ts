@@ -4,7 +4,9 @@ export const API_PREFIX = '/api';
 
 /** The request's path below the API prefix, without its query. */
 export function apiPath(request: FastifyRequest): string {
-  const pathOnly = request.url.split('?')[0] ?? '';
+  const url = request.url;
+  const mark = url.indexOf('?');
+  const pathOnly = mark === -1 ? url : url.slice(0, mark);
   return pathOnly.startsWith(API_PREFIX) ? pathOnly.slice(API_PREFIX.length) || '/' : pathOnly;
 }
 
