@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterAll, describe, expect, it } from 'vitest';
 import { Cubit } from '#/core/base/bloc/cubit';
+import { recordToasts } from '#/test_support/toasts';
 import { useUpdateOutcome } from './update_outcome';
 
 enum Status {
@@ -25,18 +26,11 @@ class FormCubit extends Cubit<FormState> {
 
 /** Every text the toast is given, in order, repeats included. */
 async function toastsWhile(run: () => void): Promise<string[]> {
-  const shown: string[] = [];
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      if ((record.target as HTMLElement).id !== 'qlt-toast') continue;
-      for (const node of Array.from(record.addedNodes)) shown.push(node.textContent ?? '');
-    }
-  });
-  observer.observe(document.body, { childList: true, subtree: true });
+  const toasts = recordToasts();
   run();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  observer.disconnect();
-  return shown;
+  toasts.stop();
+  return toasts.shown;
 }
 
 // The last toast keeps watching the page until it goes: let it go before the page does.

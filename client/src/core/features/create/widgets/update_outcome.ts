@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import type { Cubit } from '#/core/base/bloc/cubit';
-import { useCubitListener } from '#/core/base/bloc/use_cubit';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { type RouteLocation, RoutePaths } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { useStatusArrivals } from './status_arrivals';
 
 /** What an update screen shows and does when its state holder reaches one status. */
 export interface UpdateOutcome<S> {
@@ -35,15 +34,19 @@ export function useUpdateOutcome<S extends { readonly stateEnum: string }>(
   returnRoute: string,
   outcomes: NoInfer<Partial<Record<S['stateEnum'], UpdateOutcome<S>>>>,
 ): void {
-  const status = useRef(cubit.state.stateEnum);
-  useCubitListener(cubit, (next) => {
-    const arrived = next.stateEnum !== status.current;
-    status.current = next.stateEnum;
-    const outcome = outcomes[next.stateEnum as S['stateEnum']];
-    if (!outcome || !(arrived || outcome.everyState)) return;
-    showCustomToast(typeof outcome.toast === 'string' ? outcome.toast : outcome.toast(next));
-    if (outcome.leave) goToReturnRoute(returnRoute);
-  });
+  const everyState = (Object.keys(outcomes) as S['stateEnum'][]).filter(
+    (status) => outcomes[status]?.everyState,
+  );
+  useStatusArrivals(
+    cubit,
+    (next) => {
+      const outcome = outcomes[next.stateEnum as S['stateEnum']];
+      if (!outcome) return;
+      showCustomToast(typeof outcome.toast === 'string' ? outcome.toast : outcome.toast(next));
+      if (outcome.leave) goToReturnRoute(returnRoute);
+    },
+    everyState,
+  );
 }
 
 /**

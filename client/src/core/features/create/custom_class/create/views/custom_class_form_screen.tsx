@@ -25,6 +25,7 @@ import {
 } from '../../../form_view/views/close_create_sheet';
 import { DatesSelectionWidget } from '../../../widgets/dates_selection/dates_selection_widget';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
+import { useStatusArrivals } from '../../../widgets/status_arrivals';
 import { ClassDetailFields } from '../../class_detail_fields';
 import { ClassTextControllers } from '../../class_form_values';
 import { CreateClassAnalyticsEvents } from '../cubit/create_class_analytics_events';
@@ -80,22 +81,27 @@ export function CustomClassFormScreen({
 
   // What the analytics record names, as it was when Save was pressed.
   const pressed = useRef({ name: '', occurs: '', subject: '' });
-  useCubitListener(cubit, (next) => {
-    if (next.stateEnum === S.success) {
-      showCustomToast('Success');
-      const event = CreateClassAnalyticsEvents.firstClassAdded(
-        pressed.current.name,
-        pressed.current.occurs,
-        pressed.current.subject,
-      );
-      onAnalytics(event.eventName, event.parameters);
-      void closeCreateSheet();
-    } else if (next.stateEnum === S.failure) {
-      if (next.errorMessage !== '') showCustomToast('Failed');
-    } else if (next.stateEnum === S.wrongDayTypeSelectionError) {
-      showCustomToast(next.errorMessage);
-    }
-  });
+  useStatusArrivals(
+    cubit,
+    (next) => {
+      if (next.stateEnum === S.success) {
+        showCustomToast('Success');
+        const event = CreateClassAnalyticsEvents.firstClassAdded(
+          pressed.current.name,
+          pressed.current.occurs,
+          pressed.current.subject,
+        );
+        onAnalytics(event.eventName, event.parameters);
+        void closeCreateSheet();
+      } else if (next.stateEnum === S.failure) {
+        if (next.errorMessage !== '') showCustomToast('Failed');
+      } else if (next.stateEnum === S.wrongDayTypeSelectionError) {
+        showCustomToast(next.errorMessage);
+      }
+    },
+    // Each refused slot is told, though the status stays the same.
+    [S.wrongDayTypeSelectionError],
+  );
 
   const save = () => {
     unFocus();

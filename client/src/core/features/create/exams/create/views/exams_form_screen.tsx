@@ -1,6 +1,6 @@
 import '../dependencies/exams_classes';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
 import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TextController } from '#/core/base/notifiers/text_controller';
@@ -20,6 +20,7 @@ import {
   confirmLeavingCreateSheet,
 } from '../../../form_view/views/close_create_sheet';
 import { ControlledField } from '../../../widgets/controlled_field';
+import { useStatusArrivals } from '../../../widgets/status_arrivals';
 import {
   ExamDurationField,
   ExamKindChips,
@@ -59,7 +60,7 @@ export function ExamsFormScreen({
 
   // What the analytics record names, as it was when Save was pressed.
   const pressed = useRef({ date: '', name: '', subject: '' });
-  useCubitListener(cubit, (next) => {
+  useStatusArrivals(cubit, (next) => {
     if (next.stateEnum === S.success) {
       const { date, name, subject } = pressed.current;
       const event = ExamAnalyticsEvents.examAdded(date || null, name, subject);

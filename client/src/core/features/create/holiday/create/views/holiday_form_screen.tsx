@@ -1,6 +1,6 @@
 import '../dependencies/holiday_classes';
 import { type ReactElement, useEffect, useState } from 'react';
-import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
@@ -14,6 +14,7 @@ import {
   closeCreateSheet,
   confirmLeavingCreateSheet,
 } from '../../../form_view/views/close_create_sheet';
+import { useStatusArrivals } from '../../../widgets/status_arrivals';
 import { HolidayFormFields } from '../../widgets/holiday_form_fields';
 import { HolidayAnalyticsEvents } from '../cubit/holiday_analytics_events';
 import { CreateHolidayStateEnum as S } from '../cubit/holiday_screen_state';
@@ -33,7 +34,7 @@ export function HolidayFormScreen({
   }, [cubit, generalSettingsData]);
   useEffect(() => () => cubit.reset(), [cubit]);
 
-  useCubitListener(cubit, (next) => {
+  useStatusArrivals(cubit, (next) => {
     switch (next.stateEnum) {
       case S.uploadingInProgress:
         showCustomToast('Image uploading..');
