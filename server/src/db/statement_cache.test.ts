@@ -91,6 +91,7 @@ describe('the prepared-statement cache', () => {
 
 describe('reads at once', () => {
   let folder: string;
+  let raw: SQLite.Database;
   let handle: ReturnType<typeof withStatementCache>;
   let own: Kysely<Tables>;
   /** Another process's connection to the same file. */
@@ -99,10 +100,10 @@ describe('reads at once', () => {
   beforeEach(() => {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-reads-'));
     const file = path.join(folder, 'notes.sqlite');
-    const sqlite = new SQLite(file);
-    sqlite.pragma('journal_mode = WAL');
-    sqlite.exec('create table notes (id integer, title text)');
-    handle = withStatementCache(sqlite);
+    raw = new SQLite(file);
+    raw.pragma('journal_mode = WAL');
+    raw.exec('create table notes (id integer, title text)');
+    handle = withStatementCache(raw);
     own = new Kysely<Tables>({ dialect: new SqliteDialect({ database: handle }) });
     other = new SQLite(file);
   });
@@ -139,6 +140,16 @@ describe('reads at once', () => {
     other.prepare('insert into notes values (3, ?)').run('theirs');
     await nextTurn();
     expect(count()).toBe(3);
+  });
+
+  it('carry on when SQLite has rolled their transaction back itself', async () => {
+    expect(count()).toBe(0);
+    raw.exec('rollback');
+    await own.insertInto('notes').values({ id: 1, title: 'mine' }).execute();
+    expect(count()).toBe(1);
+    raw.exec('rollback');
+    await nextTurn();
+    expect(count()).toBe(1);
   });
 
   it('refuse a statement that writes', () => {

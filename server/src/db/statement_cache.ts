@@ -67,14 +67,19 @@ export function withStatementCache(
   let reading = false;
   let endScheduled = false;
   const endReading = () => {
-    if (reading) {
-      reading = false;
-      commit.run();
-    }
+    if (!reading) return;
+    reading = false;
+    // A read that failed badly may have had SQLite roll the transaction back already.
+    if (sqlite.inTransaction) commit.run();
   };
   const endOfTurn = () => {
     endScheduled = false;
-    endReading();
+    try {
+      endReading();
+    } catch {
+      // Ending a transaction that only read loses nothing; a connection in trouble reports it
+      // to the next statement, where a request hears of it, rather than stopping the server.
+    }
   };
 
   function statementOf(sql: string): SQLite.Statement {
@@ -95,8 +100,11 @@ export function withStatementCache(
       return sqlite.inTransaction && !reading;
     },
     close: () => {
-      endReading();
-      sqlite.close();
+      try {
+        endReading();
+      } finally {
+        sqlite.close();
+      }
     },
     prepare(sql: string) {
       // Kysely is about to run something: it runs outside the shared reads.
@@ -104,6 +112,7 @@ export function withStatementCache(
       return statementOf(sql);
     },
     readAtOnce(sql, parameters) {
+      if (reading && !sqlite.inTransaction) reading = false;
       if (sqlite.inTransaction && !reading) return undefined;
       const statement = statementOf(sql);
       if (!statement.reader) return undefined;
