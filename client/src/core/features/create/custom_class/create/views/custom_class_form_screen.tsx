@@ -28,6 +28,7 @@ import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
 import { useStatusArrivals } from '../../../widgets/status_arrivals';
 import { ClassDetailFields } from '../../class_detail_fields';
 import { ClassTextControllers } from '../../class_form_values';
+import { classTimeHandlers } from '../../class_time_handlers';
 import { CreateClassAnalyticsEvents } from '../cubit/create_class_analytics_events';
 import { CreateClassStateEnum as S } from '../cubit/custom_class_screen_state';
 import { CustomClassT } from '../dependencies/custom_class_tokens';
@@ -196,15 +197,7 @@ export function CustomClassFormScreen({
           selectedDays={state.selectedDays}
           newTimes={state.newTimes}
           timeFormat={state.timeFormat}
-          onStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
-          onRepeatingStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
-          onEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-          onRepeatingEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-          onDateChanged={(date) => cubit.onDateChangedListener(date)}
-          onDaySelected={(day) => cubit.onDaySelectedListener(day)}
-          onRotationalNewTimeSaved={(saved) => cubit.onRotationalNewTimeSaved(saved)}
-          removeRotationalNewTime={(slot) => cubit.removeRotationalNewTime(slot)}
-          onNewTimeUpdated={(saved, previous) => cubit.onNewTimeUpdated(saved, previous)}
+          {...classTimeHandlers(cubit)}
           minDate={yearChosen ? year.parsedStartYear : null}
           maxDate={yearChosen ? year.parsedEndYear : null}
           repeatingTimesRequired

@@ -35,6 +35,7 @@ import {
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import { ClassDetailFields } from '../../class_detail_fields';
+import { classTimeHandlers } from '../../class_time_handlers';
 import { classKeyboardConfig } from '../../create/views/class_keyboard_config';
 import type { UpdateClassState } from '../cubit/update_class_state';
 import { UpdateClassStateEnum as S } from '../cubit/update_class_state';
@@ -164,15 +165,7 @@ export function UpdateClassScreen({
             selectedDays={state.selectedDays}
             newTimes={state.newTimes}
             timeFormat={state.timeFormat}
-            onStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
-            onRepeatingStartTimeChanged={(time) => cubit.onStartTimeChangeListener(time)}
-            onEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-            onRepeatingEndTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-            onDateChanged={(date) => cubit.onDateChangedListener(date)}
-            onDaySelected={(day) => cubit.onDaySelectedListener(day)}
-            onRotationalNewTimeSaved={(saved) => cubit.onRotationalNewTimeSaved(saved)}
-            removeRotationalNewTime={(slot) => cubit.removeRotationalNewTime(slot)}
-            onNewTimeUpdated={(saved, previous) => cubit.onNewTimeUpdated(saved, previous)}
+            {...classTimeHandlers(cubit)}
             hideOccursInfo
             repeatingTimesRequired
           />
