@@ -18,6 +18,7 @@ import {
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { realServerForFile } from '#/test_support/real_server';
+import { tinyPng } from '#/test_support/tiny_png';
 import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit';
 import { UpdateHolidayEditScreenEnum as S } from './update_holiday_edit_screen_state';
 
@@ -33,17 +34,10 @@ beforeAll(() => {
   requests = sentRequests(real.stack);
 });
 
-/** A whole 1 × 1 PNG. */
-const PNG = Uint8Array.from(
-  atob(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  ),
-  (c) => c.charCodeAt(0),
-);
 const PICKED = 'blob:http://127.0.0.1/picked-1';
 const NOT_AN_IMAGE = 'blob:http://127.0.0.1/picked-2';
 const picked = new Map([
-  [PICKED, new File([PNG], 'beach.png', { type: 'image/png' })],
+  [PICKED, tinyPng('beach.png')],
   [NOT_AN_IMAGE, new File(['text'], 'beach.png', { type: 'image/png' })],
 ]);
 
@@ -96,10 +90,7 @@ async function holidaysNamed(name: string): Promise<ScheduleItem[]> {
 /** Half term from 27 to 28 October 2025, with a stored photo. */
 async function storedHoliday(name: string): Promise<ScheduleItem> {
   const uploaded = await upload().call(
-    new UploadPictureParams(
-      new File([PNG], 'stored.png', { type: 'image/png' }),
-      UploadingForEnum.userImage,
-    ),
+    new UploadPictureParams(tinyPng('stored.png'), UploadingForEnum.userImage),
   );
   if (uploaded.isLeft()) throw new Error(uploaded.value.message);
   const made = await scheduleUseCases(real.stack).addHoliday.call(

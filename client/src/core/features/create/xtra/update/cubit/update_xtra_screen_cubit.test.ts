@@ -22,6 +22,7 @@ import {
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { realServerForFile } from '#/test_support/real_server';
+import { tinyPng } from '#/test_support/tiny_png';
 import { xtraTypeList } from '../../create/cubit/xtra_screen_state';
 import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
 import { UpdateXtraStateEnum as S } from './update_xtra_screen_state';
@@ -38,17 +39,10 @@ beforeAll(() => {
   requests = sentRequests(real.stack);
 });
 
-/** A whole 1 × 1 PNG. */
-const PNG = Uint8Array.from(
-  atob(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  ),
-  (c) => c.charCodeAt(0),
-);
 const PICKED = 'blob:http://127.0.0.1/picked-1';
 const NOT_AN_IMAGE = 'blob:http://127.0.0.1/picked-2';
 const picked = new Map([
-  [PICKED, new File([PNG], 'chess.png', { type: 'image/png' })],
+  [PICKED, tinyPng('chess.png')],
   [NOT_AN_IMAGE, new File(['text'], 'chess.png', { type: 'image/png' })],
 ]);
 const upload = () => new UploadPictureUsecase(real.stack.repository);
@@ -103,10 +97,7 @@ async function weeklyXtra(name: string, photo = ''): Promise<ScheduleItem[]> {
   let address = '';
   if (photo) {
     const uploaded = await upload().call(
-      new UploadPictureParams(
-        new File([PNG], photo, { type: 'image/png' }),
-        UploadingForEnum.userImage,
-      ),
+      new UploadPictureParams(tinyPng(photo), UploadingForEnum.userImage),
     );
     if (uploaded.isLeft()) throw new Error(uploaded.value.message);
     address = uploaded.value;
