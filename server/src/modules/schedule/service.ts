@@ -21,8 +21,10 @@ import { canonicalDateTime, inputFromBody, inputFromSeries, shapeSeries } from '
 import type { SeriesWriter } from './series_writer.js';
 import { lastsLong, type ScheduleStore } from './store.js';
 
-/** Whether an address names one of the user's uploads. */
-/** Inside a transaction it must read through it: SQLite's one connection is taken meanwhile. */
+/**
+ * Whether an address names one of the user's uploads. Inside a transaction it must read through
+ * it: SQLite's one connection is taken meanwhile.
+ */
 export type OwnUploadCheck = (userId: string, url: string, db?: Executor) => Promise<boolean>;
 
 const MAX_RANGE_DAYS = 400;
