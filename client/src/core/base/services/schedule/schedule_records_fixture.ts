@@ -1,6 +1,9 @@
 // Test support: one record of each schedule call, the use cases over the real stack, and the
 // requests the client sent as they left it.
 import type { InternalAxiosRequestConfig } from 'axios';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import type { ClientStack } from '#/test_support/real_server';
 import { GeneralOccurrenceListEnum } from '../../model/schedule/occurrence_choices';
 import { BottomSheetCreateRemoteDataSourceImpl } from './bottom_sheet_create_remote_data_source';
@@ -38,6 +41,17 @@ import {
   UpdateTasksParams,
   UpdateXtraParams,
 } from './update_params';
+
+/** The three notifiers a schedule change tells, each fresh and unset. */
+export function scheduleNotifiers() {
+  return {
+    refreshNotifier: new ValueNotifier(RefreshModes.none),
+    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
+    scheduleUpdateNotifier: new ValueNotifier(
+      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
+    ),
+  };
+}
 
 /** The eleven use cases over the client's own repository and data source. */
 export function scheduleUseCases(stack: ClientStack) {

@@ -5,11 +5,11 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { SubtaskItemModel } from '#/core/base/model/schedule/subtask_item_model';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import {
   type SentRequest,
+  scheduleNotifiers,
   scheduleUseCases,
   sentRequests,
 } from '#/core/base/services/schedule/schedule_records_fixture';
@@ -35,11 +35,7 @@ beforeAll(() => {
 
 function holder() {
   const notifiers = {
-    refreshNotifier: new ValueNotifier(RefreshModes.none),
-    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
-    scheduleUpdateNotifier: new ValueNotifier(
-      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
-    ),
+    ...scheduleNotifiers(),
     refreshProfileNotifier: new ValueNotifier(false),
     settingsDataNotifier: new SettingsDataNotifier(
       new GlobalSettingsData({ ...GlobalSettingsData.empty, taskConfetti: true }),

@@ -18,10 +18,9 @@ import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_d
 import { durationList } from '#/core/base/model/settings/settings_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import type { CustomClassParams } from '#/core/base/services/schedule/create_params';
 import { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
+import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import { withWebScheme } from '../../class_form_values';
 import { CustomClassScreenCubit } from './custom_class_screen_cubit';
@@ -36,13 +35,7 @@ const rotation = (type: RotationScheduleTypeEnum) =>
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
   const sent: CustomClassParams[] = [];
-  const notifiers = {
-    refreshNotifier: new ValueNotifier(RefreshModes.none),
-    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
-    scheduleUpdateNotifier: new ValueNotifier(
-      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
-    ),
-  };
+  const notifiers = scheduleNotifiers();
   const cubit = new CustomClassScreenCubit({
     ...notifiers,
     addCustomClass: {

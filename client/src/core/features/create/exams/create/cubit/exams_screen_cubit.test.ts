@@ -6,9 +6,8 @@ import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_mo
 import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import type { ExamsParams } from '#/core/base/services/schedule/create_params';
+import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
 import { ExamsScreenCubit, examDurationError, typedExamMinutes } from './exams_screen_cubit';
 import {
   ExamsScreenState,
@@ -23,13 +22,7 @@ const [, quiz] = examTypeList;
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
   const sent: ExamsParams[] = [];
-  const notifiers = {
-    refreshNotifier: new ValueNotifier(RefreshModes.none),
-    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
-    scheduleUpdateNotifier: new ValueNotifier(
-      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
-    ),
-  };
+  const notifiers = scheduleNotifiers();
   const cubit = new ExamsScreenCubit({
     ...notifiers,
     addExams: {

@@ -9,13 +9,12 @@ import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_jso
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
-import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import {
   examMeta,
   records,
   type SentRequest,
+  scheduleNotifiers,
   scheduleUseCases,
   sentRequests,
   sept,
@@ -38,13 +37,7 @@ beforeAll(() => {
 });
 
 function open(item: ScheduleItem, childId = '') {
-  const notifiers = {
-    refreshNotifier: new ValueNotifier(RefreshModes.none),
-    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
-    scheduleUpdateNotifier: new ValueNotifier(
-      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
-    ),
-  };
+  const notifiers = scheduleNotifiers();
   const calls = scheduleUseCases(real.stack);
   const cubit = new ExamUpdateScreenCubit({
     ...notifiers,

@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { left, right } from '#/app/model/base/either';
 import { ServerFailure } from '#/app/model/base/errors/failure';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import type { UploadPictureParams } from '#/core/base/services/global_params';
 import type { HolidayParams } from '#/core/base/services/schedule/create_params';
+import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
 import { HolidayScreenCubit } from './holiday_screen_cubit';
 import { HolidayScreenState, CreateHolidayStateEnum as S } from './holiday_screen_state';
 
@@ -16,13 +15,7 @@ const STORED = 'http://127.0.0.1/uploads/beach.png';
 function holder({ upload = 'ok', create = 'ok' }: { upload?: string; create?: string } = {}) {
   const sent: HolidayParams[] = [];
   const uploaded: UploadPictureParams[] = [];
-  const notifiers = {
-    refreshNotifier: new ValueNotifier(RefreshModes.none),
-    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
-    scheduleUpdateNotifier: new ValueNotifier(
-      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
-    ),
-  };
+  const notifiers = scheduleNotifiers();
   const file = new File([new Uint8Array([1])], 'beach.png', { type: 'image/png' });
   const cubit = new HolidayScreenCubit({
     ...notifiers,

@@ -5,14 +5,13 @@ import { APIPaths } from '#/app/network/api_paths';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import { UploadingForEnum, UploadPictureParams } from '#/core/base/services/global_params';
 import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import {
   holidayMeta,
   records,
   type SentRequest,
+  scheduleNotifiers,
   scheduleUseCases,
   sentRequests,
 } from '#/core/base/services/schedule/schedule_records_fixture';
@@ -44,13 +43,7 @@ const picked = new Map([
 const upload = () => new UploadPictureUsecase(real.stack.repository);
 
 function holder() {
-  const notifiers = {
-    refreshNotifier: new ValueNotifier(RefreshModes.none),
-    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
-    scheduleUpdateNotifier: new ValueNotifier(
-      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
-    ),
-  };
+  const notifiers = scheduleNotifiers();
   const calls = scheduleUseCases(real.stack);
   const cubit = new UpdateHolidayEditScreenCubit({
     ...notifiers,

@@ -8,10 +8,9 @@ import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_d
 import { durationList } from '#/core/base/model/settings/settings_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import type { TasksParams } from '#/core/base/services/schedule/create_params';
 import { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
+import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
 import { TasksScreenCubit } from './tasks_screen_cubit';
 import { TasksScreenState, tasksTypeList } from './tasks_screen_state';
 
@@ -22,13 +21,7 @@ const essay = tasksTypeList[3];
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
   const sent: TasksParams[] = [];
-  const notifiers = {
-    refreshNotifier: new ValueNotifier(RefreshModes.none),
-    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
-    scheduleUpdateNotifier: new ValueNotifier(
-      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
-    ),
-  };
+  const notifiers = scheduleNotifiers();
   const cubit = new TasksScreenCubit({
     ...notifiers,
     addTasks: {

@@ -5,9 +5,8 @@ import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import type { XtraParams } from '#/core/base/services/schedule/create_params';
+import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
 import { XtraScreenCubit } from './xtra_screen_cubit';
 import { CreateXtraStateEnum as S, XtraScreenState, xtraTypeList } from './xtra_screen_state';
 
@@ -21,13 +20,7 @@ const TODAY = new Date(2027, 2, 9, 15, 5);
 /** A holder whose upload and create calls answer as asked, keeping what they were given. */
 function holder({ upload = 'ok', create = 'ok' }: { upload?: string; create?: string } = {}) {
   const sent: XtraParams[] = [];
-  const notifiers = {
-    refreshNotifier: new ValueNotifier(RefreshModes.none),
-    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
-    scheduleUpdateNotifier: new ValueNotifier(
-      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
-    ),
-  };
+  const notifiers = scheduleNotifiers();
   const file = new File([new Uint8Array([1])], 'chess.png', { type: 'image/png' });
   const cubit = new XtraScreenCubit({
     ...notifiers,

@@ -8,13 +8,12 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import { UploadingForEnum, UploadPictureParams } from '#/core/base/services/global_params';
 import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import {
   records,
   type SentRequest,
+  scheduleNotifiers,
   scheduleUseCases,
   sentRequests,
   sept,
@@ -48,13 +47,7 @@ const picked = new Map([
 const upload = () => new UploadPictureUsecase(real.stack.repository);
 
 function holder() {
-  const notifiers = {
-    refreshNotifier: new ValueNotifier(RefreshModes.none),
-    calendarRefreshNotifier: new ValueNotifier<Date | null>(null),
-    scheduleUpdateNotifier: new ValueNotifier(
-      new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
-    ),
-  };
+  const notifiers = scheduleNotifiers();
   const calls = scheduleUseCases(real.stack);
   const cubit = new UpdateXtraScreenCubit({
     ...notifiers,
