@@ -6,6 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['**/*.e2e.ts'],
     exclude: ['node_modules/**'],
+    globalSetup: ['./support/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     // Screens animate for up to a second; a poll gives them room on a busy machine.
