@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { F, Flavor, parseEnvFile } from './flavors';
+import { F, Flavor, parseEnvFile } from '#/flavors';
 
 describe('environment file and flavour', () => {
   beforeEach(() => {

@@ -114,6 +114,22 @@ export function violation(from: string, to: string, typeOnly = false): string | 
   return toLayer > fromLayer ? `layer ${fromLayer + 1} imports layer ${toLayer + 1}` : null;
 }
 
+/**
+ * The top folder a file sits in: `core/base`, `core/features`, `core/routes`, else the first
+ * folder under client/src (a file directly in it is its own).
+ */
+export function topFolderOf(file: string): string {
+  const parts = file.split('/');
+  return parts[0] === 'core' && parts.length > 2 ? parts.slice(0, 2).join('/') : (parts[0] ?? '');
+}
+
+/** A relative import that leaves its top folder, which must be written through `#/`. */
+export function crossesTopFolder(from: string, specifier: string): boolean {
+  if (!specifier.startsWith('.')) return false;
+  const target = path.posix.normalize(path.posix.join(path.posix.dirname(from), specifier));
+  return !target.startsWith('..') && topFolderOf(target) !== topFolderOf(from);
+}
+
 const srcDir = path.resolve(import.meta.dirname);
 
 function sourceFiles(dir: string): string[] {
@@ -153,6 +169,34 @@ function importsOf(file: string): { specifier: string; typeOnly: boolean }[] {
     typeOnly: match[1] !== undefined,
   }));
 }
+
+describe('imports across top folders', () => {
+  it.each([
+    ['core/features/auth/views/a.tsx', '../widgets/b', false],
+    ['core/features/auth/views/a.tsx', '../../../base/widgets/b', true],
+    ['core/features/auth/views/a.tsx', '../../home/b', false],
+    ['core/routes/a.tsx', '../features/auth/b', true],
+    ['utils/navigator/a.ts', '../dependency_injection/b', false],
+    ['utils/navigator/a.ts', '../../flavors', true],
+    ['main.tsx', './app/root/app', true],
+    ['main.tsx', './flavors', true],
+    ['app/model/a.ts', '#/utils/b', false],
+    ['app/model/a.ts', 'react', false],
+  ])('%s importing %s crosses: %s', (from, specifier, crosses) => {
+    expect(crossesTopFolder(from, specifier)).toBe(crosses);
+  });
+
+  it('are written through #/ in every file, tests included', () => {
+    const found = sourceFiles(srcDir)
+      .map((f) => f.split(path.sep).join('/'))
+      .flatMap((file) =>
+        importsOf(file)
+          .filter(({ specifier }) => crossesTopFolder(file, specifier))
+          .map(({ specifier }) => `${file} imports ${specifier}`),
+      );
+    expect(found).toEqual([]);
+  });
+});
 
 describe('the import direction', () => {
   it.each([

@@ -1,35 +1,35 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appGlobals } from './app/app_globals';
-import { AppLanguage, EasyLocaleRemoteAssets } from './app/app_language';
-import { MyApp } from './app/root/my_app';
-import { RootErrorBoundary } from './app/root/root_error_boundary';
-import { firstRunCleanUp } from './app/start_up/first_run';
-import { guardUncaughtErrors, runStartUp, type StartUpStep } from './app/start_up/run_start_up';
-import { InitInitialThemeState } from './core/base/app_cubit/app_events';
-import { SelectedThemeProvider } from './core/base/app_cubit/selected_theme';
-import { AppTutorialCubit } from './core/base/bloc/tutorial/app_tutorial_cubit';
+import { appGlobals } from '#/app/app_globals';
+import { AppLanguage, EasyLocaleRemoteAssets } from '#/app/app_language';
+import { MyApp } from '#/app/root/my_app';
+import { RootErrorBoundary } from '#/app/root/root_error_boundary';
+import { firstRunCleanUp } from '#/app/start_up/first_run';
+import { guardUncaughtErrors, runStartUp, type StartUpStep } from '#/app/start_up/run_start_up';
+import { InitInitialThemeState } from '#/core/base/app_cubit/app_events';
+import { SelectedThemeProvider } from '#/core/base/app_cubit/selected_theme';
+import { AppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_cubit';
 import {
   AppTutorialProvider,
   lazyAppTutorialCubit,
-} from './core/base/bloc/tutorial/app_tutorial_provider';
-import { AppFrame } from './core/base/theme/app_frame';
-import { AppPages } from './core/routes/app_pages';
-import { devRoutes } from './dev/dev_routes';
-import { buildEnvOverrides, F, loadFlavorEnvFile } from './flavors';
-import { debugPrint, setSilenceDebugLogs } from './utils/debug_print';
-import { registerDependencies } from './utils/dependency_injection/register_dependencies';
-import { sl, type Token } from './utils/dependency_injection/service_locator';
-import { isStandIn } from './utils/dependency_injection/stand_in';
-import { T } from './utils/dependency_injection/tokens';
-import { afterNextPaint } from './utils/extensions/after_next_paint';
+} from '#/core/base/bloc/tutorial/app_tutorial_provider';
+import { AppFrame } from '#/core/base/theme/app_frame';
+import { AppPages } from '#/core/routes/app_pages';
+import { devRoutes } from '#/dev/dev_routes';
+import { buildEnvOverrides, F, loadFlavorEnvFile } from '#/flavors';
+import { debugPrint, setSilenceDebugLogs } from '#/utils/debug_print';
+import { registerDependencies } from '#/utils/dependency_injection/register_dependencies';
+import { sl, type Token } from '#/utils/dependency_injection/service_locator';
+import { isStandIn } from '#/utils/dependency_injection/stand_in';
+import { T } from '#/utils/dependency_injection/tokens';
+import { afterNextPaint } from '#/utils/extensions/after_next_paint';
 import {
   initLocalisation,
   loadRemoteTexts,
   loadScreenTexts,
-} from './utils/localisation/localisation';
-import { LocalisationHost } from './utils/localisation/localisation_host';
-import { crashReporter } from './utils/manager/crash_reporter/crash_reporter';
+} from '#/utils/localisation/localisation';
+import { LocalisationHost } from '#/utils/localisation/localisation_host';
+import { crashReporter } from '#/utils/manager/crash_reporter/crash_reporter';
 
 /** Where every escaped error ends: the debug log and a non-fatal crash report. */
 export function onZoneError(error: unknown, stack: string): void {

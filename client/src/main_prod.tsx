@@ -1,6 +1,6 @@
-import { appGlobals, DeepLinkCustomSchemes } from './app/app_globals';
-import { F, Flavor } from './flavors';
-import { runMain } from './main';
+import { appGlobals, DeepLinkCustomSchemes } from '#/app/app_globals';
+import { F, Flavor } from '#/flavors';
+import { runMain } from '#/main';
 
 /** The entry point: the production flavour (the development server runs the dev flavour). */
 function main(): void {

@@ -2,16 +2,16 @@
  * The app's service worker: it shows and hands over notifications, receives push messages, and
  * runs the periodic background refresh of the home-screen widgets. It caches nothing.
  */
-import { getIt } from './utils/dependency_injection/service_locator';
-import { CustomNotificationModel } from './utils/manager/notifications/custom_notification_model';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { CustomNotificationModel } from '#/utils/manager/notifications/custom_notification_model';
 import {
   NOTIFICATION_ICON_URL,
   routeOfPayload,
   swMessages,
-} from './utils/manager/notifications/notification_payload';
-import { PreferenceMirror } from './utils/manager/preference_store/preference_mirror';
-import { commonDispatcher } from './utils/manager/work_manager_service/dispatchers/dispatcher';
-import { RegisteredTasks } from './utils/manager/work_manager_service/registered_tasks';
+} from '#/utils/manager/notifications/notification_payload';
+import { PreferenceMirror } from '#/utils/manager/preference_store/preference_mirror';
+import { commonDispatcher } from '#/utils/manager/work_manager_service/dispatchers/dispatcher';
+import { RegisteredTasks } from '#/utils/manager/work_manager_service/registered_tasks';
 
 /*
  * The few service-worker types used here. The app is type-checked against the DOM library,

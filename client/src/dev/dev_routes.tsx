@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
-import { loadScreenTexts } from '../utils/localisation/localisation';
+import { loadScreenTexts } from '#/utils/localisation/localisation';
 
 export interface DevRoute {
   path: string;

@@ -1,9 +1,9 @@
 import { type ComponentType, type ReactElement, useState } from 'react';
-import { AppFrame } from '../core/base/theme/app_frame';
-import { ThemeProvider } from '../core/base/theme/theme_provider';
-import { FontUtilsEx } from '../utils/constants/theme/font_utils';
-import { QuilletThemeEnum } from '../utils/constants/theme/quillet_theme_enum';
-import { h, w } from '../utils/extensions/screen_units';
+import { AppFrame } from '#/core/base/theme/app_frame';
+import { ThemeProvider } from '#/core/base/theme/theme_provider';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { h, w } from '#/utils/extensions/screen_units';
 
 /** One part of the gallery: a file `gallery/<name>_section.tsx` exporting these two. */
 interface GallerySectionModule {

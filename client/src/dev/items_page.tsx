@@ -1,19 +1,19 @@
 import { type CSSProperties, type ReactElement, useEffect, useState } from 'react';
-import { envelope, list, readJson } from '../app/model/json_fields';
-import { APIPaths } from '../app/network/api_paths';
-import { toLocalIsoText } from '../core/base/model/schedule/iso_date_time';
-import { GeneralOccurrenceListEnum } from '../core/base/model/schedule/occurrence_choices';
-import { ScheduleItemType } from '../core/base/model/schedule/schedule_enums';
-import type { ScheduleItem } from '../core/base/model/schedule/schedule_item';
-import { scheduleItemSchema } from '../core/base/model/schedule/schedule_item_json';
-import { RouteArguments } from '../core/routes/route_arguments/route_arguments';
-import { UpdateScheduleScreenRouteArguments } from '../core/routes/route_arguments/update_schedule_screen_route_arguments';
-import { RoutePaths } from '../core/routes/route_paths';
-import { themeVar } from '../utils/constants/theme/theme_css_variables';
-import { sl } from '../utils/dependency_injection/service_locator';
-import { T } from '../utils/dependency_injection/tokens';
-import { h, r, w } from '../utils/extensions/screen_units';
-import { navigatorKey } from '../utils/navigator/navigator_key';
+import { envelope, list, readJson } from '#/app/model/json_fields';
+import { APIPaths } from '#/app/network/api_paths';
+import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
+import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
+import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
+import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
+import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { themeVar } from '#/utils/constants/theme/theme_css_variables';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 
 /** Where this page lives; the update screens come back here after a save or a delete. */
 export const ITEMS_PAGE_PATH = '/__dev/items';

@@ -1,18 +1,18 @@
 import { type CSSProperties, type FormEvent, type ReactElement, useEffect, useState } from 'react';
-import { homeWidgetKeys } from '../core/features/dashboard/services/home_widget_entries';
-import { F } from '../flavors';
-import { FontUtilsEx } from '../utils/constants/theme/font_utils';
-import { themeVar } from '../utils/constants/theme/theme_css_variables';
-import { sl } from '../utils/dependency_injection/service_locator';
-import { T } from '../utils/dependency_injection/tokens';
-import { h, r, w } from '../utils/extensions/screen_units';
+import { homeWidgetKeys } from '#/core/features/dashboard/services/home_widget_entries';
+import { F } from '#/flavors';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { themeVar } from '#/utils/constants/theme/theme_css_variables';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import {
   HOME_WIDGET_CHANNEL,
   IndexedDbHomeWidgetBridge,
-} from '../utils/manager/home_widget/indexed_db_home_widget_bridge';
-import { CustomNotificationModel } from '../utils/manager/notifications/custom_notification_model';
-import { BrowserNotificationPermission } from '../utils/manager/notifications/notification_permission';
-import { InitializeNotificationManagerParams } from '../utils/manager/notifications/notification_use_cases';
+} from '#/utils/manager/home_widget/indexed_db_home_widget_bridge';
+import { CustomNotificationModel } from '#/utils/manager/notifications/custom_notification_model';
+import { BrowserNotificationPermission } from '#/utils/manager/notifications/notification_permission';
+import { InitializeNotificationManagerParams } from '#/utils/manager/notifications/notification_use_cases';
 
 const card: CSSProperties = {
   background: themeVar('newDesignSystemColor', 'cardColor'),

@@ -1,20 +1,20 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
-import { AppFrame } from '../core/base/theme/app_frame';
-import { ThemeProvider, useThemeState } from '../core/base/theme/theme_provider';
-import { type ThemeEx, useThemeEx } from '../core/base/theme/use_theme_ex';
-import { Color } from '../utils/constants/theme/color';
-import { colorSetKeys, timerColorKeys } from '../utils/constants/theme/color_set_types';
-import { kRadiusAll, kRadiusTopLeftRight } from '../utils/constants/theme/dimentions';
+import { AppFrame } from '#/core/base/theme/app_frame';
+import { ThemeProvider, useThemeState } from '#/core/base/theme/theme_provider';
+import { type ThemeEx, useThemeEx } from '#/core/base/theme/use_theme_ex';
+import { Color } from '#/utils/constants/theme/color';
+import { colorSetKeys, timerColorKeys } from '#/utils/constants/theme/color_set_types';
+import { kRadiusAll, kRadiusTopLeftRight } from '#/utils/constants/theme/dimentions';
 import {
   type FontStyleName,
   FontUtilsEx,
   fontStyleSpecs,
-} from '../utils/constants/theme/font_utils';
-import { QuilletThemeEnum, quilletThemeValues } from '../utils/constants/theme/quillet_theme_enum';
-import { textStyleCss } from '../utils/constants/theme/text_style';
-import { themeVar, themeVars } from '../utils/constants/theme/theme_css_variables';
-import { h, r, w } from '../utils/extensions/screen_units';
-import { Shimmer } from '../utils/extensions/shimmer';
+} from '#/utils/constants/theme/font_utils';
+import { QuilletThemeEnum, quilletThemeValues } from '#/utils/constants/theme/quillet_theme_enum';
+import { textStyleCss } from '#/utils/constants/theme/text_style';
+import { themeVar, themeVars } from '#/utils/constants/theme/theme_css_variables';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { Shimmer } from '#/utils/extensions/shimmer';
 
 /** Development page: every colour set and text style of the look in force, with a theme switch. */
 export function StylePage(): ReactElement {

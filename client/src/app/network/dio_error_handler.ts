@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint } from '#/utils/debug_print';
 import type { Failure } from '../model/base/errors/failure';
 import {
   CancelError,

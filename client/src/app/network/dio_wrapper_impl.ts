@@ -1,13 +1,13 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import type { CacheRequestConfig } from 'axios-cache-interceptor';
 import { format } from 'date-fns';
-import { debugPrint } from '../../utils/debug_print';
-import { compressImage } from '../../utils/manager/image_compression/compress_image';
+import { debugPrint } from '#/utils/debug_print';
+import { compressImage } from '#/utils/manager/image_compression/compress_image';
 import {
   imageExtension,
   validateImageExtension,
   validateImageSize,
-} from '../../utils/manager/image_compression/image_checks';
+} from '#/utils/manager/image_compression/image_checks';
 import { Failure } from '../model/base/errors/failure';
 import {
   DioDefaultFailure,

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint } from '#/utils/debug_print';
 
 /** Where the HTTP client wrapper writes its error lines. */
 export interface INetworkLogger {

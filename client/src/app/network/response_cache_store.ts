@@ -1,6 +1,6 @@
 import { type AxiosStorage, buildStorage, type StorageValue } from 'axios-cache-interceptor';
 import { clear, createStore, del, get, set, type UseStore } from 'idb-keyval';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint } from '#/utils/debug_print';
 
 export interface ResponseCacheStoreOptions {
   /** How long a stored answer may be used at most, counted from when the server gave it. */

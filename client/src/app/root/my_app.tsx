@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { type RouteObject, RouterProvider } from 'react-router';
-import { AppPages } from '../../core/routes/app_pages';
-import { F } from '../../flavors';
+import { AppPages } from '#/core/routes/app_pages';
+import { F } from '#/flavors';
 import { rootServicesFromLocator } from './root_services';
 import { useTapToUnfocus } from './tap_to_unfocus';
 import { useUnclaimedLinkOpener } from './unclaimed_link_opener';

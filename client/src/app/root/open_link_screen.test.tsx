@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { routeExtraOf } from '../../core/routes/app_router';
-import { ResetPasswordScreenRouteParams } from '../../core/routes/route_arguments/reset_password_screen_route_params';
-import { VerifyEmailRouteArgs } from '../../core/routes/route_arguments/verify_email_route_args';
+import { routeExtraOf } from '#/core/routes/app_router';
+import { ResetPasswordScreenRouteParams } from '#/core/routes/route_arguments/reset_password_screen_route_params';
+import { VerifyEmailRouteArgs } from '#/core/routes/route_arguments/verify_email_route_args';
 import {
   closeApp,
   navigation,
   openApp,
   setUpNavigation,
   topScreen,
-} from '../../core/routes/routes_test_support';
-import { readDeepLink } from '../../utils/manager/deep_link/deep_link_reader';
+} from '#/core/routes/routes_test_support';
+import { readDeepLink } from '#/utils/manager/deep_link/deep_link_reader';
 import { openLinkScreen } from './open_link_screen';
 
 beforeEach(async () => {

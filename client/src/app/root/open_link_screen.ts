@@ -1,6 +1,6 @@
+import { type DeepLinkData, widgetTypes } from '#/utils/manager/deep_link/deep_link_data';
+import { DeepLinkDataExtension } from '#/utils/manager/deep_link/handle_deep_link_data';
 import { navigatorKey, type RootNavigator } from '#/utils/navigator/navigator_key';
-import { type DeepLinkData, widgetTypes } from '../../utils/manager/deep_link/deep_link_data';
-import { DeepLinkDataExtension } from '../../utils/manager/deep_link/handle_deep_link_data';
 
 /** Opens the screen of a link as the start screen (signed out) or the home screen would. */
 export async function openLinkScreen(

@@ -1,11 +1,11 @@
-import type { IUseCase } from '../../core/base/use_case';
-import { NoParams } from '../../core/base/use_case';
-import { debugPrint } from '../../utils/debug_print';
-import { sl } from '../../utils/dependency_injection/service_locator';
-import { isStandIn } from '../../utils/dependency_injection/stand_in';
-import { T } from '../../utils/dependency_injection/tokens';
-import type { IAnalyticsService } from '../../utils/manager/analytics/i_analytics_service';
-import type { IAppRemoteConfig } from '../../utils/manager/remote_config/i_app_remote_config';
+import type { IUseCase } from '#/core/base/use_case';
+import { NoParams } from '#/core/base/use_case';
+import { debugPrint } from '#/utils/debug_print';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { isStandIn } from '#/utils/dependency_injection/stand_in';
+import { T } from '#/utils/dependency_injection/tokens';
+import type { IAnalyticsService } from '#/utils/manager/analytics/i_analytics_service';
+import type { IAppRemoteConfig } from '#/utils/manager/remote_config/i_app_remote_config';
 import { BrowserStoreRedirect, type IStoreRedirect } from './store_redirect';
 import { parseBuildNumber } from './update_check';
 

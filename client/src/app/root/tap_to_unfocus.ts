@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { unFocus } from '../../utils/extensions/context_actions';
+import { unFocus } from '#/utils/extensions/context_actions';
 
 const fieldSelector =
   'input, textarea, select, label, [contenteditable=""], [contenteditable="true"]';

@@ -1,7 +1,7 @@
-import { debugPrint } from '../../utils/debug_print';
-import { sl } from '../../utils/dependency_injection/service_locator';
-import { T } from '../../utils/dependency_injection/tokens';
-import { deepLinksClaimed } from '../../utils/manager/deep_link/deep_link_claims';
+import { debugPrint } from '#/utils/debug_print';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { deepLinksClaimed } from '#/utils/manager/deep_link/deep_link_claims';
 import { openLinkScreen } from './open_link_screen';
 import { askSignedIn } from './root_services';
 

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import {
   type AlertDialogAction,
   AlertDialogShell,
   dialogTextColor,
-} from '../../utils/dialog/alert_dialog_shell';
+} from '#/utils/dialog/alert_dialog_shell';
 
 interface UpdateDialogProps {
   title: string;

@@ -1,5 +1,5 @@
 import { lazy, type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint } from '#/utils/debug_print';
 import { onAppResumed, type RootServices } from './root_services';
 import { UpdateChecker } from './update_check';
 import { useAppResumed } from './use_app_lifecycle';

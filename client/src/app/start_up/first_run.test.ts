@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { preferenceKeys } from '../../core/base/services/preference_keys';
-import { PreferenceStoreImpl } from '../../utils/manager/preference_store/preference_store';
-import { SecureStoreImpl } from '../../utils/manager/secure_store/secure_store';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
+import { PreferenceStoreImpl } from '#/utils/manager/preference_store/preference_store';
+import { SecureStoreImpl } from '#/utils/manager/secure_store/secure_store';
 import { firstRunCleanUp } from './first_run';
 
 describe('firstRunCleanUp', () => {

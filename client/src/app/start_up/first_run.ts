@@ -1,6 +1,6 @@
-import { preferenceKeys } from '../../core/base/services/preference_keys';
-import type { IPreferenceStore } from '../../utils/manager/preference_store/preference_store';
-import type { ISecureStore } from '../../utils/manager/secure_store/secure_store';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
+import type { IPreferenceStore } from '#/utils/manager/preference_store/preference_store';
+import type { ISecureStore } from '#/utils/manager/secure_store/secure_store';
 
 /**
  * On the first run in this browser (or after a local sign-out set the flag true again) the

@@ -1,5 +1,5 @@
-import type { Either } from '../../app/model/base/either';
-import type { Failure } from '../../app/model/base/errors/failure';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
 
 /** The parameter of a use case that needs none; all instances are equal. */
 export class NoParams {

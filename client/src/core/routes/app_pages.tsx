@@ -4,10 +4,10 @@ import {
   type RouteObject,
   replace,
 } from 'react-router';
+import { SplashScreen } from '#/core/features/splash/splash_screen';
+import { SplashScreenDependencies } from '#/core/features/splash/splash_screen_dependencies';
+import { setCloseModalHandler } from '#/utils/extensions/context_actions';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { setCloseModalHandler } from '../../utils/extensions/context_actions';
-import { SplashScreen } from '../features/splash/splash_screen';
-import { SplashScreenDependencies } from '../features/splash/splash_screen_dependencies';
 import { AppRouter, type DataRouter } from './app_router';
 import { LaterRoutes, type RouteTable } from './later_routes';
 import { NotFoundPage } from './not_found_page';

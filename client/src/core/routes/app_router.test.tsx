@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { QuilletThemeEnum } from '../../utils/constants/theme/quillet_theme_enum';
 import {
   AppTutorialProvider,
   lazyAppTutorialCubit,
-} from '../base/bloc/tutorial/app_tutorial_provider';
-import { ThemeProvider } from '../base/theme/theme_provider';
+} from '#/core/base/bloc/tutorial/app_tutorial_provider';
+import { ThemeProvider } from '#/core/base/theme/theme_provider';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { AppPages } from './app_pages';
 import { type AppRouter, stepOf } from './app_router';
 import {

@@ -4,7 +4,7 @@ import {
   type Location,
   matchRoutes,
 } from 'react-router';
-import type { RootNavigator, RouteInfo } from '../../utils/navigator/navigator_key';
+import type { RootNavigator, RouteInfo } from '#/utils/navigator/navigator_key';
 import type { LaterRoutes } from './later_routes';
 import type { RouteLocation, RouteName } from './route_paths';
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getIt } from '../../utils/dependency_injection/service_locator';
+import { getIt } from '#/utils/dependency_injection/service_locator';
 import { isBundleHeld, releaseBundle, retainBundle } from './bundle_ledger';
-import '../features/task_details/dependencies/task_details_classes';
-import { TaskDetailsScreenDependencies } from '../features/task_details/dependencies/task_details_screen_dependencies';
+import '#/core/features/task_details/dependencies/task_details_classes';
+import { TaskDetailsScreenDependencies } from '#/core/features/task_details/dependencies/task_details_screen_dependencies';
 import {
   TaskDetailsT,
   taskDetailsNames,
-} from '../features/task_details/dependencies/task_details_tokens';
+} from '#/core/features/task_details/dependencies/task_details_tokens';
 import { ICalScreenDependencies, placeholderMarker } from './placeholder_bundles';
 
 const forgotRegistered = () => getIt.isRegistered(placeholderMarker('ICalScreenDependencies'));

@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
+import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { ScheduleSubject } from '#/core/base/model/schedule/schedule_subject';
+import { ExtraDetailsT } from '#/core/features/extra_details/dependencies/extra_details_tokens';
+import { HolidayDetailsT } from '#/core/features/holiday_details/dependencies/holiday_details_tokens';
+import { SubjectDetailsT } from '#/core/features/subject_details/dependencies/subject_details_tokens';
+import { getIt, type Token } from '#/utils/dependency_injection/service_locator';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { getIt, type Token } from '../../utils/dependency_injection/service_locator';
-import { modeTypeList } from '../base/model/schedule/meta_data_choices';
-import { QLTScheduleMetaData } from '../base/model/schedule/qlt_schedule_meta_data';
-import { ScheduleItemType } from '../base/model/schedule/schedule_enums';
-import { ScheduleItem } from '../base/model/schedule/schedule_item';
-import { ScheduleSubject } from '../base/model/schedule/schedule_subject';
-import { ExtraDetailsT } from '../features/extra_details/dependencies/extra_details_tokens';
-import { HolidayDetailsT } from '../features/holiday_details/dependencies/holiday_details_tokens';
-import { SubjectDetailsT } from '../features/subject_details/dependencies/subject_details_tokens';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { closeApp, navigation, openApp, setUpNavigation } from './routes_test_support';
 

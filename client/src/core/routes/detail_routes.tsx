@@ -1,28 +1,28 @@
 import type { RouteObject } from 'react-router';
-import { ScheduleItem } from '../base/model/schedule/schedule_item';
-import { ExtraDetailsScreenDependencies } from '../features/extra_details/dependencies/extra_details_screen_dependencies';
-import { HolidayDetailsScreenDependencies } from '../features/holiday_details/dependencies/holiday_details_screen_dependencies';
-import { SubjectDetailsScreenDependencies } from '../features/subject_details/dependencies/subject_details_screen_dependencies';
-import { TaskDetailsScreenDependencies } from '../features/task_details/dependencies/task_details_screen_dependencies';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { ExtraDetailsScreenDependencies } from '#/core/features/extra_details/dependencies/extra_details_screen_dependencies';
+import { HolidayDetailsScreenDependencies } from '#/core/features/holiday_details/dependencies/holiday_details_screen_dependencies';
+import { SubjectDetailsScreenDependencies } from '#/core/features/subject_details/dependencies/subject_details_screen_dependencies';
+import { TaskDetailsScreenDependencies } from '#/core/features/task_details/dependencies/task_details_screen_dependencies';
 import { lazyScreens } from './lazy_screens';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
 import { type RouteLocation, RouteSegments } from './route_paths';
 
 const { SeeAllScreen } = lazyScreens(
-  () => import('../features/activities/views/activity_list_pages'),
+  () => import('#/core/features/activities/views/activity_list_pages'),
 );
 const { TaskDetailsScreen } = lazyScreens(
-  () => import('../features/task_details/views/task_details_screen'),
+  () => import('#/core/features/task_details/views/task_details_screen'),
 );
 const { ClassDetailsScreen } = lazyScreens(
-  () => import('../features/subject_details/views/class_details_screen'),
+  () => import('#/core/features/subject_details/views/class_details_screen'),
 );
 const { HolidayDetailsScreen } = lazyScreens(
-  () => import('../features/holiday_details/views/holiday_details_screen'),
+  () => import('#/core/features/holiday_details/views/holiday_details_screen'),
 );
 const { ExtraDetailsScreen } = lazyScreens(
-  () => import('../features/extra_details/views/extra_details_screen'),
+  () => import('#/core/features/extra_details/views/extra_details_screen'),
 );
 
 /*

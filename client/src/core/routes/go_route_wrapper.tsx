@@ -6,8 +6,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AnalyticsEvents } from '../../utils/manager/analytics/analytics_events';
-import { onAnalytics } from '../../utils/navigator/go_router_context_extension';
+import { AnalyticsEvents } from '#/utils/manager/analytics/analytics_events';
+import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { IDependencies } from './i_dependencies';
 

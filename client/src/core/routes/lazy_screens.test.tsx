@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QuilletThemeEnum } from '../../utils/constants/theme/quillet_theme_enum';
-import { getIt } from '../../utils/dependency_injection/service_locator';
-import { T } from '../../utils/dependency_injection/tokens';
-import { ThemeProvider } from '../base/theme/theme_provider';
+import { ThemeProvider } from '#/core/base/theme/theme_provider';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import { lazyScreens } from './lazy_screens';
 
 const Greeting = ({ name }: { name: string }) => <h1>{`Hello ${name}`}</h1>;

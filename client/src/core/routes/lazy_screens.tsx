@@ -1,8 +1,8 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { getIt } from '../../utils/dependency_injection/service_locator';
-import { T } from '../../utils/dependency_injection/tokens';
-import { loadScreenTexts } from '../../utils/localisation/localisation';
-import { ScreenLoadingShimmer } from '../base/widgets/shimmer/screen_loading_shimmer';
+import { ScreenLoadingShimmer } from '#/core/base/widgets/shimmer/screen_loading_shimmer';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { loadScreenTexts } from '#/utils/localisation/localisation';
 
 /** The API layer, where the app has one (route tests run without it). */
 async function apiLayerLoaded(): Promise<void> {

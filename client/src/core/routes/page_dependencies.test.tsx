@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
+import { ActivitiesT } from '#/core/features/activities/dependencies/activities_tokens';
+import { DashboardT } from '#/core/features/dashboard/dependencies/dashboard_tokens';
+import { HomeT } from '#/core/features/home/dependencies/home_tokens';
+import { getIt } from '#/utils/dependency_injection/service_locator';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { getIt } from '../../utils/dependency_injection/service_locator';
-import { ActivitiesT } from '../features/activities/dependencies/activities_tokens';
-import { DashboardT } from '../features/dashboard/dependencies/dashboard_tokens';
-import { HomeT } from '../features/home/dependencies/home_tokens';
-import '../features/calendar/dependencies/calendar_classes';
-import { CalendarPageDependency } from '../features/calendar/dependencies/calendar_page_dependency';
-import { CalendarT } from '../features/calendar/dependencies/calendar_tokens';
+import '#/core/features/calendar/dependencies/calendar_classes';
+import { CalendarPageDependency } from '#/core/features/calendar/dependencies/calendar_page_dependency';
+import { CalendarT } from '#/core/features/calendar/dependencies/calendar_tokens';
 import { placeholderMarker } from './placeholder_bundles';
 import {
   closeApp,

@@ -1,9 +1,9 @@
-import { ActivitiesDependencies } from '../features/activities/dependencies/activities_dependencies';
-import { CalendarPageDependency } from '../features/calendar/dependencies/calendar_page_dependency';
-import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
-import { HomePageScreenDependencies } from '../features/dashboard/dependencies/home_page_screen_dependencies';
-import { HomeScreenDependencies } from '../features/home/dependencies/home_screen_dependencies';
-import { ProfileScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
+import { ActivitiesDependencies } from '#/core/features/activities/dependencies/activities_dependencies';
+import { CalendarPageDependency } from '#/core/features/calendar/dependencies/calendar_page_dependency';
+import { FormBottomSheetDependencies } from '#/core/features/create/dependencies/form_bottom_sheet_dependencies';
+import { HomePageScreenDependencies } from '#/core/features/dashboard/dependencies/home_page_screen_dependencies';
+import { HomeScreenDependencies } from '#/core/features/home/dependencies/home_screen_dependencies';
+import { ProfileScreenDependencies } from '#/core/features/profile/dependencies/profile_dependencies';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { IDependencies } from './i_dependencies';
 import {

@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { ProfileScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
+import { ProfileScreenDependencies } from '#/core/features/profile/dependencies/profile_dependencies';
 import { detailRoutes } from './detail_routes';
 import { GoRouteWrapper } from './go_route_wrapper';
 import { lazyScreens } from './lazy_screens';
@@ -9,8 +9,10 @@ import { ChildRouteNames, RoutePaths, RouteSegments } from './route_paths';
 import { signedInOnly } from './signed_in_guard';
 import { TabShell } from './tab_shell';
 
-const { ProfileScreen } = lazyScreens(() => import('../features/profile/views/profile_screen'));
-const { CalendarScreen } = lazyScreens(() => import('../features/calendar/views/calendar_screen'));
+const { ProfileScreen } = lazyScreens(() => import('#/core/features/profile/views/profile_screen'));
+const { CalendarScreen } = lazyScreens(
+  () => import('#/core/features/calendar/views/calendar_screen'),
+);
 const {
   ArticleList,
   DiscoverPage,

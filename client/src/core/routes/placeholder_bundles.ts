@@ -1,7 +1,7 @@
-import { getIt, type Token, token } from '../../utils/dependency_injection/service_locator';
-import { ActivitiesDependencies } from '../features/activities/dependencies/activities_dependencies';
-import { CalendarPageDependency } from '../features/calendar/dependencies/calendar_page_dependency';
-import { FormBottomSheetDependencies } from '../features/create/dependencies/form_bottom_sheet_dependencies';
+import { ActivitiesDependencies } from '#/core/features/activities/dependencies/activities_dependencies';
+import { CalendarPageDependency } from '#/core/features/calendar/dependencies/calendar_page_dependency';
+import { FormBottomSheetDependencies } from '#/core/features/create/dependencies/form_bottom_sheet_dependencies';
+import { getIt, type Token, token } from '#/utils/dependency_injection/service_locator';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { DependencyOptions, IDependencies } from './i_dependencies';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint } from '#/utils/debug_print';
 import type { AppRouteHandle } from './app_router';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import { GoRouteWrapper, type GoRouteWrapperProps } from './go_route_wrapper';

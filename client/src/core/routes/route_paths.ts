@@ -1,4 +1,4 @@
-import { UserTypes } from '../base/model/user/user_enums';
+import { UserTypes } from '#/core/base/model/user/user_enums';
 
 /**
  * The one table of the screens' locations: the paths of the route tables (app_pages.tsx,

@@ -3,63 +3,63 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { left } from '../../app/model/base/either';
-import { ServerFailure } from '../../app/model/base/errors/failure';
-import { F } from '../../flavors';
-import {
-  onboardingDefaults,
-  premiumImagesDefaults,
-  subjectColorsDefaults,
-} from '../../utils/constants/remote_config_defaults';
-import { QuilletThemeEnum } from '../../utils/constants/theme/quillet_theme_enum';
-import { DateFormatterUtil } from '../../utils/date_formatter/date_formatter_util';
-import { getIt, type Token } from '../../utils/dependency_injection/service_locator';
-import { standIn } from '../../utils/dependency_injection/stand_in';
-import { T } from '../../utils/dependency_injection/tokens';
-import { AnalyticsClientImpl } from '../../utils/manager/analytics/analytics_client';
-import { AnalyticsServiceImpl } from '../../utils/manager/analytics/analytics_service_impl';
-import { InAppMessagingClientImpl } from '../../utils/manager/analytics/in_app_messaging_client';
-import { DeepLinkData } from '../../utils/manager/deep_link/deep_link_data';
-import { AD_CONSENT_KEY } from '../../utils/manager/google_ads_service/device_ad_kit';
-import { Logger } from '../../utils/manager/logger/logger';
-import { MemoryStorage } from '../../utils/manager/preference_store/memory_storage';
-import { PreferenceStoreImpl } from '../../utils/manager/preference_store/preference_store';
-import { SecureStoreImpl } from '../../utils/manager/secure_store/secure_store';
-import { NavigatorImpl } from '../../utils/navigator/navigator_impl';
-import { AppState } from '../base/app_cubit/app_state';
-import { AppTutorialCubit } from '../base/bloc/tutorial/app_tutorial_cubit';
+import { left } from '#/app/model/base/either';
+import { ServerFailure } from '#/app/model/base/errors/failure';
+import { AppState } from '#/core/base/app_cubit/app_state';
+import { AppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_cubit';
 import {
   AppTutorialProvider,
   lazyAppTutorialCubit,
-} from '../base/bloc/tutorial/app_tutorial_provider';
-import { subjectColorsModelFromJson } from '../base/model/academic_year/subject_colors_model_json';
-import type { SubjectModel } from '../base/model/academic_year/subject_model';
-import { OnboardingSlides } from '../base/model/remote_content/onboarding_slides';
-import { PremiumImagesModel } from '../base/model/remote_content/premium_images_model';
-import { QLTScheduleMetaData } from '../base/model/schedule/qlt_schedule_meta_data';
-import { ScheduleItemType } from '../base/model/schedule/schedule_enums';
-import { ScheduleItem } from '../base/model/schedule/schedule_item';
-import { DateFormatEnum, TimeFormatEnum } from '../base/model/settings/settings_enums';
-import { UserModel } from '../base/model/user/user_model';
+} from '#/core/base/bloc/tutorial/app_tutorial_provider';
+import { subjectColorsModelFromJson } from '#/core/base/model/academic_year/subject_colors_model_json';
+import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { OnboardingSlides } from '#/core/base/model/remote_content/onboarding_slides';
+import { PremiumImagesModel } from '#/core/base/model/remote_content/premium_images_model';
+import { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
+import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { DateFormatEnum, TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { UserModel } from '#/core/base/model/user/user_model';
 import {
   DashboardScreenFiltersEnum,
   RefreshModes,
   ScheduleUpdateNotifierEnum,
-} from '../base/notifiers/notifier_enums';
+} from '#/core/base/notifiers/notifier_enums';
 import {
   AcademicYearNotifierModel,
   PersonalizedSettingsNotifierModel,
   ScheduleNotifierModel,
-} from '../base/notifiers/notifier_models';
-import { SettingsDataNotifier } from '../base/notifiers/settings_data_notifier';
-import { ValueNotifier } from '../base/notifiers/value_notifier';
-import { preferenceKeys } from '../base/services/preference_keys';
-import { ThemeProvider } from '../base/theme/theme_provider';
+} from '#/core/base/notifiers/notifier_models';
+import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
+import { ThemeProvider } from '#/core/base/theme/theme_provider';
 import {
   TaskDetailsT,
   taskDetailsNames,
-} from '../features/task_details/dependencies/task_details_tokens';
+} from '#/core/features/task_details/dependencies/task_details_tokens';
+import { F } from '#/flavors';
+import {
+  onboardingDefaults,
+  premiumImagesDefaults,
+  subjectColorsDefaults,
+} from '#/utils/constants/remote_config_defaults';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { DateFormatterUtil } from '#/utils/date_formatter/date_formatter_util';
+import { getIt, type Token } from '#/utils/dependency_injection/service_locator';
+import { standIn } from '#/utils/dependency_injection/stand_in';
+import { T } from '#/utils/dependency_injection/tokens';
+import { AnalyticsClientImpl } from '#/utils/manager/analytics/analytics_client';
+import { AnalyticsServiceImpl } from '#/utils/manager/analytics/analytics_service_impl';
+import { InAppMessagingClientImpl } from '#/utils/manager/analytics/in_app_messaging_client';
+import { DeepLinkData } from '#/utils/manager/deep_link/deep_link_data';
+import { AD_CONSENT_KEY } from '#/utils/manager/google_ads_service/device_ad_kit';
+import { Logger } from '#/utils/manager/logger/logger';
+import { MemoryStorage } from '#/utils/manager/preference_store/memory_storage';
+import { PreferenceStoreImpl } from '#/utils/manager/preference_store/preference_store';
+import { SecureStoreImpl } from '#/utils/manager/secure_store/secure_store';
+import { NavigatorImpl } from '#/utils/navigator/navigator_impl';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { AppPages } from './app_pages';
 import type { AppRouter } from './app_router';
 import { RouteArguments } from './route_arguments/route_arguments';
@@ -310,5 +310,5 @@ export const taskDetailsScreen = () => document.querySelector<HTMLElement>('.qlt
  * the calendar does it once beforehand, so that no test's own time goes into it.
  */
 export const loadCalendarCode = async (): Promise<void> => {
-  await import('../features/calendar/views/calendar_screen');
+  await import('#/core/features/calendar/views/calendar_screen');
 };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { getIt, token } from '../../utils/dependency_injection/service_locator';
+import { getIt, token } from '#/utils/dependency_injection/service_locator';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import { screenParts, type TaggedBundleParts, TaggedPartsBundle } from './screen_parts';
 

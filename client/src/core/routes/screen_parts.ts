@@ -1,4 +1,4 @@
-import { getIt, type Token } from '../../utils/dependency_injection/service_locator';
+import { getIt, type Token } from '#/utils/dependency_injection/service_locator';
 import type { DependencyOptions, IDependencies } from './i_dependencies';
 
 /**

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../app/model/base/either';
-import { CacheFailure, type Failure } from '../../app/model/base/errors/failure';
-import { getIt } from '../../utils/dependency_injection/service_locator';
-import { T } from '../../utils/dependency_injection/tokens';
-import type { IGlobalRepository } from '../base/services/global_repository';
-import { preferenceKeys } from '../base/services/preference_keys';
-import { GetAccessTokenUseCase } from '../base/services/token_use_cases';
+import { type Either, left, right } from '#/app/model/base/either';
+import { CacheFailure, type Failure } from '#/app/model/base/errors/failure';
+import type { IGlobalRepository } from '#/core/base/services/global_repository';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
+import { GetAccessTokenUseCase } from '#/core/base/services/token_use_cases';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import { placeholderMarker } from './placeholder_bundles';
 import { closeApp, openApp, setUpNavigation, topScreen } from './routes_test_support';
 import { noAccessTokenStored } from './signed_in_guard';

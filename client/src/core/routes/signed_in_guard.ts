@@ -1,10 +1,10 @@
 import { replace } from 'react-router';
-import { debugPrint } from '../../utils/debug_print';
-import { sl } from '../../utils/dependency_injection/service_locator';
-import { isStandIn } from '../../utils/dependency_injection/stand_in';
-import { T } from '../../utils/dependency_injection/tokens';
-import { preferenceKeys } from '../base/services/preference_keys';
-import { NoParams } from '../base/use_case';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
+import { NoParams } from '#/core/base/use_case';
+import { debugPrint } from '#/utils/debug_print';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { isStandIn } from '#/utils/dependency_injection/stand_in';
+import { T } from '#/utils/dependency_injection/tokens';
 import { RoutePaths } from './route_paths';
 
 export const SPLASH_LOCATION = RoutePaths.splashScreenView;

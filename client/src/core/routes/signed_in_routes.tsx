@@ -1,15 +1,15 @@
 import type { RouteObject } from 'react-router';
-import { AcademicYearModel } from '../base/model/academic_year/academic_year_model';
-import { UserModel } from '../base/model/user/user_model';
+import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import { UserModel } from '#/core/base/model/user/user_model';
 import {
   AddUpdateAcademicScreenDependencies,
   ManageAcademicScreenDependencies,
-} from '../features/academic_year/dependencies/academic_year_dependencies';
-import { ChangeEmailScreenDependencies } from '../features/change_email/dependencies/change_email_screen_dependencies';
-import { ChangePasswordScreenDependencies } from '../features/change_password/dependencies/change_password_screen_dependencies';
-import { DeleteAccountScreenDependencies } from '../features/delete_account/dependencies/delete_account_screen_dependencies';
-import { ProfileEditScreenDependencies } from '../features/profile/dependencies/profile_dependencies';
-import { SubjectAddFormScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
+} from '#/core/features/academic_year/dependencies/academic_year_dependencies';
+import { ChangeEmailScreenDependencies } from '#/core/features/change_email/dependencies/change_email_screen_dependencies';
+import { ChangePasswordScreenDependencies } from '#/core/features/change_password/dependencies/change_password_screen_dependencies';
+import { DeleteAccountScreenDependencies } from '#/core/features/delete_account/dependencies/delete_account_screen_dependencies';
+import { ProfileEditScreenDependencies } from '#/core/features/profile/dependencies/profile_dependencies';
+import { SubjectAddFormScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
 import { lazyScreens } from './lazy_screens';
 import { parentShellRoute } from './parent_shell_routes';
 import {
@@ -35,35 +35,35 @@ const { AiScanTutorialScreen, EndTutorialScreen, TutorialStateScreen } = lazyScr
   () => import('./placeholders/accounts_screens'),
 );
 const { ChangeEmailScreen } = lazyScreens(
-  () => import('../features/change_email/views/change_email_screen'),
+  () => import('#/core/features/change_email/views/change_email_screen'),
 );
 const { ChangeEmailVerifyOtpScreen } = lazyScreens(
-  () => import('../features/change_email/views/change_email_verify_otp_screen'),
+  () => import('#/core/features/change_email/views/change_email_verify_otp_screen'),
 );
 const { ChangePasswordScreen } = lazyScreens(
-  () => import('../features/change_password/views/change_password_screen'),
+  () => import('#/core/features/change_password/views/change_password_screen'),
 );
 const { DeleteAccountScreen } = lazyScreens(
-  () => import('../features/delete_account/views/delete_account_screen'),
+  () => import('#/core/features/delete_account/views/delete_account_screen'),
 );
 const { ProfileEditScreen } = lazyScreens(
-  () => import('../features/profile/views/profile_edit_screen'),
+  () => import('#/core/features/profile/views/profile_edit_screen'),
 );
 const { AddUpdateAcademicYearScreen } = lazyScreens(
-  () => import('../features/academic_year/views/add_update_academic_year_screen'),
+  () => import('#/core/features/academic_year/views/add_update_academic_year_screen'),
 );
 const { ManageAcademicYearScreen } = lazyScreens(
-  () => import('../features/academic_year/views/manage_academic_year_screen'),
+  () => import('#/core/features/academic_year/views/manage_academic_year_screen'),
 );
 const { SubjectAddFormScreen } = lazyScreens(
-  () => import('../features/subject/views/subject_add_form_screen'),
+  () => import('#/core/features/subject/views/subject_add_form_screen'),
 );
 const { IcalScreen, ScanScheduleScreen } = lazyScreens(
   () => import('./placeholders/import_export_screens'),
 );
 // The create sheet's and the year picker's pages, which hold their own bundles.
 const { FormBottomSheetRoute, SelectAcademicYearRoute } = lazyScreens(
-  () => import('../features/create/create_route_pages'),
+  () => import('#/core/features/create/create_route_pages'),
 );
 const {
   UpdateClassRoute,
@@ -71,7 +71,7 @@ const {
   ExamUpdateRoute,
   UpdateHolidayEditRoute,
   UpdateXtraRoute,
-} = lazyScreens(() => import('../features/create/update_route_pages'));
+} = lazyScreens(() => import('#/core/features/create/update_route_pages'));
 const { PomodoroCounterScreen, PomodoroSettingsScreen } = lazyScreens(
   () => import('./placeholders/settings_screens'),
 );

@@ -1,14 +1,14 @@
 import type { RouteObject } from 'react-router';
-import { debugPrint } from '../../utils/debug_print';
-import { afterNextPaint } from '../../utils/extensions/after_next_paint';
-import { loadSignInTexts } from '../../utils/localisation/localisation';
-import { AuthDependencies } from '../features/auth/dependencies/auth_dependencies';
-import { ForgotScreenDependencies } from '../features/auth/dependencies/forgot_screen_dependencies';
-import { ParentSignInDependencies } from '../features/auth/dependencies/parent_sign_in_dependencies';
-import { RegisterScreenDependencies } from '../features/auth/dependencies/register_screen_dependencies';
-import { ResetScreenDependencies } from '../features/auth/dependencies/reset_screen_dependencies';
-import { VerifyEmailScreenDependencies } from '../features/auth/dependencies/verify_email_screen_dependencies';
-import { WelcomeOnboardingScreenDependencies } from '../features/welcome_onboarding/dependencies/welcome_onboarding_dependencies';
+import { AuthDependencies } from '#/core/features/auth/dependencies/auth_dependencies';
+import { ForgotScreenDependencies } from '#/core/features/auth/dependencies/forgot_screen_dependencies';
+import { ParentSignInDependencies } from '#/core/features/auth/dependencies/parent_sign_in_dependencies';
+import { RegisterScreenDependencies } from '#/core/features/auth/dependencies/register_screen_dependencies';
+import { ResetScreenDependencies } from '#/core/features/auth/dependencies/reset_screen_dependencies';
+import { VerifyEmailScreenDependencies } from '#/core/features/auth/dependencies/verify_email_screen_dependencies';
+import { WelcomeOnboardingScreenDependencies } from '#/core/features/welcome_onboarding/dependencies/welcome_onboarding_dependencies';
+import { debugPrint } from '#/utils/debug_print';
+import { afterNextPaint } from '#/utils/extensions/after_next_paint';
+import { loadSignInTexts } from '#/utils/localisation/localisation';
 import { lazyScreens } from './lazy_screens';
 import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
 import { VerifyEmailRouteArgs } from './route_arguments/verify_email_route_args';
@@ -29,31 +29,31 @@ const signIn = { withApiLayer: false };
 // The first two of them bring only their own few texts, in their own chunk.
 const firstSignIn = { withApiLayer: false, texts: loadSignInTexts };
 const { AccountAlreadyExistScreen } = lazyScreens(
-  () => import('../features/auth/views/account_already_exist_screen'),
+  () => import('#/core/features/auth/views/account_already_exist_screen'),
   signIn,
 );
 const { EmailVerifiedScreen } = lazyScreens(
-  () => import('../features/auth/views/email_verified_screen'),
+  () => import('#/core/features/auth/views/email_verified_screen'),
   signIn,
 );
 const { GetStartedScreen } = lazyScreens(
-  () => import('../features/auth/views/get_started_screen'),
+  () => import('#/core/features/auth/views/get_started_screen'),
   firstSignIn,
 );
 const { LoginScreen } = lazyScreens(
-  () => import('../features/auth/views/login_screen'),
+  () => import('#/core/features/auth/views/login_screen'),
   firstSignIn,
 );
 const { RegisterScreen } = lazyScreens(
-  () => import('../features/auth/views/register_screen'),
+  () => import('#/core/features/auth/views/register_screen'),
   signIn,
 );
 const { VerifyOtpForRegisterUser } = lazyScreens(
-  () => import('../features/auth/views/verify_otp_for_register_user'),
+  () => import('#/core/features/auth/views/verify_otp_for_register_user'),
   signIn,
 );
 const { OnboardingInitialScreen } = lazyScreens(
-  () => import('../features/onboarding/onboarding_initial_screen'),
+  () => import('#/core/features/onboarding/onboarding_initial_screen'),
   signIn,
 );
 const preloadOtherSignInScreens = () =>
@@ -70,31 +70,31 @@ const preloadOtherSignInScreens = () =>
 
 // The forgotten-password and parent entry screens come after the sign-in screens.
 const { ForgotPasswordSendResetLinkScreen } = lazyScreens(
-  () => import('../features/auth/views/forgot_password_send_reset_link_screen'),
+  () => import('#/core/features/auth/views/forgot_password_send_reset_link_screen'),
 );
 const { VerifyOtpForForgetPassword } = lazyScreens(
-  () => import('../features/auth/views/verify_otp_for_forget_password'),
+  () => import('#/core/features/auth/views/verify_otp_for_forget_password'),
 );
 const { ForgotPasswordResetScreen } = lazyScreens(
-  () => import('../features/auth/views/forgot_password_reset_screen'),
+  () => import('#/core/features/auth/views/forgot_password_reset_screen'),
 );
 const { ResetPasswordSuccessScreen } = lazyScreens(
-  () => import('../features/auth/views/reset_password_success_screen'),
+  () => import('#/core/features/auth/views/reset_password_success_screen'),
 );
 const { ParentPortalSignin } = lazyScreens(
-  () => import('../features/auth/views/parent_portal_signin'),
+  () => import('#/core/features/auth/views/parent_portal_signin'),
 );
 const { ParentHowQltWorks } = lazyScreens(
-  () => import('../features/onboarding/parent_how_qlt_works'),
+  () => import('#/core/features/onboarding/parent_how_qlt_works'),
 );
 const { OnboardingSlidesScreen } = lazyScreens(
-  () => import('../features/onboarding/onboarding_slides_screen'),
+  () => import('#/core/features/onboarding/onboarding_slides_screen'),
 );
 const { WelcomeOnboardingScreen } = lazyScreens(
-  () => import('../features/welcome_onboarding/views/welcome_onboarding_screen'),
+  () => import('#/core/features/welcome_onboarding/views/welcome_onboarding_screen'),
 );
 const { WelcomeOnboardingLoadingAndSuccessScreen } = lazyScreens(
-  () => import('../features/welcome_onboarding/views/welcome_onboarding_loading_screen'),
+  () => import('#/core/features/welcome_onboarding/views/welcome_onboarding_loading_screen'),
 );
 
 const emailOf = (extra: unknown) => (typeof extra === 'string' ? extra : '');

@@ -5,10 +5,10 @@ import {
   HolidayPageDependencies,
   TasksPageDependencies,
   XtraPageDependencies,
-} from '../features/activities/dependencies/activities_dependencies';
-import { ClearAccountDataDependencies } from '../features/clear_account_data/dependencies/clear_account_data_dependencies';
-import { SearchScreenDependencies } from '../features/search/dependencies/search_dependencies';
-import { ManageSubjectScreenDependencies } from '../features/subject/dependencies/subject_dependencies';
+} from '#/core/features/activities/dependencies/activities_dependencies';
+import { ClearAccountDataDependencies } from '#/core/features/clear_account_data/dependencies/clear_account_data_dependencies';
+import { SearchScreenDependencies } from '#/core/features/search/dependencies/search_dependencies';
+import { ManageSubjectScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
 import {
   classDetailsRoute,
   detailRoutes,
@@ -36,17 +36,19 @@ import { signedInOnly } from './signed_in_guard';
 import { TabShell } from './tab_shell';
 
 const { ClearAccountDataScreen } = lazyScreens(
-  () => import('../features/clear_account_data/views/clear_account_data_screen'),
+  () => import('#/core/features/clear_account_data/views/clear_account_data_screen'),
 );
 const { HomeScreen, HomePage } = lazyScreens(() => import('./student_home_screens'));
-const { ProfileScreen } = lazyScreens(() => import('../features/profile/views/profile_screen'));
-const { CalendarScreen } = lazyScreens(() => import('../features/calendar/views/calendar_screen'));
-const { ManageSubjectScreen } = lazyScreens(
-  () => import('../features/subject/views/manage_subject_screen'),
+const { ProfileScreen } = lazyScreens(() => import('#/core/features/profile/views/profile_screen'));
+const { CalendarScreen } = lazyScreens(
+  () => import('#/core/features/calendar/views/calendar_screen'),
 );
-const { SearchScreen } = lazyScreens(() => import('../features/search/views/search_screen'));
+const { ManageSubjectScreen } = lazyScreens(
+  () => import('#/core/features/subject/views/manage_subject_screen'),
+);
+const { SearchScreen } = lazyScreens(() => import('#/core/features/search/views/search_screen'));
 const { ClassesPageView, ExamsPageView, HolidayPageView, TasksPageView, XtraPageView } =
-  lazyScreens(() => import('../features/activities/views/activity_list_pages'));
+  lazyScreens(() => import('#/core/features/activities/views/activity_list_pages'));
 const { ExportPdfScreen, ImportCSVScreen } = lazyScreens(
   () => import('./placeholders/import_export_screens'),
 );

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { getIt } from '../../utils/dependency_injection/service_locator';
-import { toNamed } from '../../utils/navigator/go_router_context_extension';
-import { ScheduleCreateT } from '../base/services/schedule/schedule_create_tokens';
 import {
   closeApp,
   homePage,

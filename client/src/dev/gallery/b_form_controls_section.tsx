@@ -1,32 +1,32 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
-import { TimeFormatEnum } from '../../core/base/model/settings/settings_enums';
-import { useThemeEx } from '../../core/base/theme/use_theme_ex';
+import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import {
   ChoiceChipBaseModel,
   ChoiceChipViewType,
-} from '../../core/base/widgets/chips/choice_chip_base_model';
-import { ChoiceChipViewV2 } from '../../core/base/widgets/chips/choice_chip_view_v2';
-import { HorizontalChipView } from '../../core/base/widgets/chips/horizontal_chip_view';
-import { CustomTimePickerView } from '../../core/base/widgets/date_time/custom_time_picker_view';
-import { CustomTimePickerViewType } from '../../core/base/widgets/date_time/custom_time_picker_view_type';
-import { StartEndDateWidget } from '../../core/base/widgets/date_time/start_end_date_widget';
-import { StartEndDatesWidget } from '../../core/base/widgets/date_time/start_end_dates_widget';
-import { StartEndTimeWidget } from '../../core/base/widgets/date_time/start_end_time_widget';
-import { CustomDropdown } from '../../core/base/widgets/dropdown/custom_dropdown';
-import { DefaultDropdownItemWidget } from '../../core/base/widgets/dropdown/default_dropdown_item_widget';
-import { DropdownController } from '../../core/base/widgets/dropdown/dropdown_controller';
-import { DropdownExtensions, DropdownItem } from '../../core/base/widgets/dropdown/dropdown_item';
-import { FilterCategoryItemWidget } from '../../core/base/widgets/dropdown/filter_category_item_widget';
-import { CustomEmailFieldView } from '../../core/base/widgets/text_fields/custom_email_field_view';
-import { CustomPasswordFieldView } from '../../core/base/widgets/text_fields/custom_password_field_view';
-import { CustomTextFieldView } from '../../core/base/widgets/text_fields/custom_text_field_view';
-import { useFormColors, white } from '../../core/base/widgets/text_fields/form_colors';
-import { SearchTextField } from '../../core/base/widgets/text_fields/search_text_field';
-import { type Color, color } from '../../utils/constants/theme/color';
-import { kRadiusAll } from '../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../utils/extensions/screen_units';
-import { FormScope, useFormController } from '../../utils/validation/form_scope';
+} from '#/core/base/widgets/chips/choice_chip_base_model';
+import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
+import { HorizontalChipView } from '#/core/base/widgets/chips/horizontal_chip_view';
+import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
+import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
+import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
+import { StartEndDatesWidget } from '#/core/base/widgets/date_time/start_end_dates_widget';
+import { StartEndTimeWidget } from '#/core/base/widgets/date_time/start_end_time_widget';
+import { CustomDropdown } from '#/core/base/widgets/dropdown/custom_dropdown';
+import { DefaultDropdownItemWidget } from '#/core/base/widgets/dropdown/default_dropdown_item_widget';
+import { DropdownController } from '#/core/base/widgets/dropdown/dropdown_controller';
+import { DropdownExtensions, DropdownItem } from '#/core/base/widgets/dropdown/dropdown_item';
+import { FilterCategoryItemWidget } from '#/core/base/widgets/dropdown/filter_category_item_widget';
+import { CustomEmailFieldView } from '#/core/base/widgets/text_fields/custom_email_field_view';
+import { CustomPasswordFieldView } from '#/core/base/widgets/text_fields/custom_password_field_view';
+import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
+import { useFormColors, white } from '#/core/base/widgets/text_fields/form_colors';
+import { SearchTextField } from '#/core/base/widgets/text_fields/search_text_field';
+import { type Color, color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { FormScope, useFormController } from '#/utils/validation/form_scope';
 
 export const title = 'Form controls';
 

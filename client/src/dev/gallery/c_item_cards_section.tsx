@@ -1,19 +1,19 @@
 import { addDays, addHours, startOfHour } from 'date-fns';
 import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
-import { ActivitiesTimeFilterEnums } from '../../core/base/model/filters/activities_time_filter';
-import { toLocalIsoText } from '../../core/base/model/schedule/iso_date_time';
-import type { ScheduleItem } from '../../core/base/model/schedule/schedule_item';
-import { scheduleItemFromJson } from '../../core/base/model/schedule/schedule_item_json';
-import { QLTDynamicListItemWidget } from '../../core/base/widgets/cards/qlt_dynamic_list_item_widget';
-import { ScheduleItemView } from '../../core/base/widgets/cards/schedule_item_view';
-import { CustomGroupedSliverList } from '../../core/base/widgets/lists/custom_grouped_sliver_list';
-import { CustomStudyItemsSliverList } from '../../core/base/widgets/lists/custom_study_items_sliver_list';
-import { EmptyStateWidget } from '../../core/base/widgets/lists/empty_state_widget';
-import type { GroupedSection } from '../../core/base/widgets/lists/grouped_section';
-import { SliverPaginationLoader } from '../../core/base/widgets/lists/sliver_pagination_loader';
-import { SliverText } from '../../core/base/widgets/lists/sliver_text';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { h } from '../../utils/extensions/screen_units';
+import { ActivitiesTimeFilterEnums } from '#/core/base/model/filters/activities_time_filter';
+import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { scheduleItemFromJson } from '#/core/base/model/schedule/schedule_item_json';
+import { QLTDynamicListItemWidget } from '#/core/base/widgets/cards/qlt_dynamic_list_item_widget';
+import { ScheduleItemView } from '#/core/base/widgets/cards/schedule_item_view';
+import { CustomGroupedSliverList } from '#/core/base/widgets/lists/custom_grouped_sliver_list';
+import { CustomStudyItemsSliverList } from '#/core/base/widgets/lists/custom_study_items_sliver_list';
+import { EmptyStateWidget } from '#/core/base/widgets/lists/empty_state_widget';
+import type { GroupedSection } from '#/core/base/widgets/lists/grouped_section';
+import { SliverPaginationLoader } from '#/core/base/widgets/lists/sliver_pagination_loader';
+import { SliverText } from '#/core/base/widgets/lists/sliver_text';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h } from '#/utils/extensions/screen_units';
 
 export const title = 'Item cards and lists';
 

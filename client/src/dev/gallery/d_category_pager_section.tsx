@@ -1,10 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { QLTStudyCategoryHListCubit } from '../../core/base/widgets/qlt_category_options_widget/cubit/qlt_study_category_h_list_cubit';
-import type { CreateScheduleBottomSheetViewsTypeEnum } from '../../core/base/widgets/qlt_category_options_widget/data/add_form_option/create_bottom_sheet_categories';
-import { QLTStudyCategoryHList } from '../../core/base/widgets/qlt_category_options_widget/qlt_study_category_h_list';
-import { CustomTextFieldView } from '../../core/base/widgets/text_fields/custom_text_field_view';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { h, w } from '../../utils/extensions/screen_units';
+import { QLTStudyCategoryHListCubit } from '#/core/base/widgets/qlt_category_options_widget/cubit/qlt_study_category_h_list_cubit';
+import type { CreateScheduleBottomSheetViewsTypeEnum } from '#/core/base/widgets/qlt_category_options_widget/data/add_form_option/create_bottom_sheet_categories';
+import { QLTStudyCategoryHList } from '#/core/base/widgets/qlt_category_options_widget/qlt_study_category_h_list';
+import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, w } from '#/utils/extensions/screen_units';
 
 export const title = 'Category pager';
 

@@ -1,13 +1,13 @@
 import { type ReactElement, useState } from 'react';
-import { AcademicYearModel } from '../../core/base/model/academic_year/academic_year_model';
-import { TermModel } from '../../core/base/model/academic_year/term_model';
-import { academicYearLabel } from '../../core/base/widgets/academic_year/academic_year_label';
-import { SelectAcademicYearScreenWidget } from '../../core/base/widgets/academic_year/select_academic_year_screen_widget';
-import { CustomListAddButton } from '../../core/base/widgets/list_items/custom_list_add_button';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { AcademicYearGroupingExtension } from '../../utils/extensions/activity_grouping';
-import { h } from '../../utils/extensions/screen_units';
-import { tr } from '../../utils/localisation/localisation';
+import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import { TermModel } from '#/core/base/model/academic_year/term_model';
+import { academicYearLabel } from '#/core/base/widgets/academic_year/academic_year_label';
+import { SelectAcademicYearScreenWidget } from '#/core/base/widgets/academic_year/select_academic_year_screen_widget';
+import { CustomListAddButton } from '#/core/base/widgets/list_items/custom_list_add_button';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { AcademicYearGroupingExtension } from '#/utils/extensions/activity_grouping';
+import { h } from '#/utils/extensions/screen_units';
+import { tr } from '#/utils/localisation/localisation';
 
 export const title = 'Academic-year picker';
 

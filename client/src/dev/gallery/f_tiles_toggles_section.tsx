@@ -1,13 +1,13 @@
 import { type ReactElement, useState } from 'react';
-import { useThemeEx } from '../../core/base/theme/use_theme_ex';
-import { CustomTileButtonView } from '../../core/base/widgets/tiles/custom_tile_button_view';
-import { CustomTileSwitchButtonView } from '../../core/base/widgets/tiles/custom_tile_switch_button_view';
-import { CustomToggleView } from '../../core/base/widgets/tiles/custom_toggle_view';
-import { QLTCustomAnimatedToggleSwitch } from '../../core/base/widgets/tiles/qlt_custom_animated_toggle_switch';
-import { KStrings } from '../../utils/constants/k_strings';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { h } from '../../utils/extensions/screen_units';
-import { tr } from '../../utils/localisation/localisation';
+import { useThemeEx } from '#/core/base/theme/use_theme_ex';
+import { CustomTileButtonView } from '#/core/base/widgets/tiles/custom_tile_button_view';
+import { CustomTileSwitchButtonView } from '#/core/base/widgets/tiles/custom_tile_switch_button_view';
+import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
+import { QLTCustomAnimatedToggleSwitch } from '#/core/base/widgets/tiles/qlt_custom_animated_toggle_switch';
+import { KStrings } from '#/utils/constants/k_strings';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h } from '#/utils/extensions/screen_units';
+import { tr } from '#/utils/localisation/localisation';
 
 export const title = 'Tiles and toggles';
 

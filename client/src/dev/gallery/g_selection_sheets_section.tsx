@@ -3,12 +3,12 @@ import {
   CountryModel,
   CustomDurationModel,
   durationList,
-} from '../../core/base/model/settings/settings_choices';
-import { useThemeEx } from '../../core/base/theme/use_theme_ex';
-import { CustomDropdownCountryPicker } from '../../core/base/widgets/selection_sheet/custom_dropdown_country_picker';
-import { CustomPopUpSelectionView } from '../../core/base/widgets/selection_sheet/custom_pop_up_selection_view';
-import { h } from '../../utils/extensions/screen_units';
-import { tr } from '../../utils/localisation/localisation';
+} from '#/core/base/model/settings/settings_choices';
+import { useThemeEx } from '#/core/base/theme/use_theme_ex';
+import { CustomDropdownCountryPicker } from '#/core/base/widgets/selection_sheet/custom_dropdown_country_picker';
+import { CustomPopUpSelectionView } from '#/core/base/widgets/selection_sheet/custom_pop_up_selection_view';
+import { h } from '#/utils/extensions/screen_units';
+import { tr } from '#/utils/localisation/localisation';
 
 export const title = 'Selection sheets';
 

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
-import { CustomSliderViewV2 } from '../../core/base/widgets/slider/custom_slider_view_v2';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { h } from '../../utils/extensions/screen_units';
+import { CustomSliderViewV2 } from '#/core/base/widgets/slider/custom_slider_view_v2';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h } from '#/utils/extensions/screen_units';
 
 export const title = 'Progress slider';
 

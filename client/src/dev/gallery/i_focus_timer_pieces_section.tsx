@@ -1,15 +1,15 @@
 import { type ReactElement, useState } from 'react';
-import { PomodoroMode } from '../../core/base/model/timer/pomodoro_mode';
-import { useThemeEx } from '../../core/base/theme/use_theme_ex';
-import { ChecklistTile } from '../../core/base/widgets/timer/checklist_tile';
-import { GradientText } from '../../core/base/widgets/timer/gradient_text';
+import { PomodoroMode } from '#/core/base/model/timer/pomodoro_mode';
+import { useThemeEx } from '#/core/base/theme/use_theme_ex';
+import { ChecklistTile } from '#/core/base/widgets/timer/checklist_tile';
+import { GradientText } from '#/core/base/widgets/timer/gradient_text';
 import {
   getBackgroundColor,
   getGradientColors,
   getTimerTextColor,
-} from '../../core/base/widgets/timer/timer_colors';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { h, w } from '../../utils/extensions/screen_units';
+} from '#/core/base/widgets/timer/timer_colors';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, w } from '#/utils/extensions/screen_units';
 
 export const title = 'Focus-timer pieces';
 

@@ -1,18 +1,18 @@
 import { type ReactElement, useState } from 'react';
-import { type DayOfWeekModel, dayOfWeekList } from '../../core/base/model/schedule/day_of_week';
+import { type DayOfWeekModel, dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import {
   dayLetterList,
   type LetteredDayAlphabetsModel,
   RotationScheduleTypeEnum,
   rotationScheduleList,
   weekLetterList,
-} from '../../core/base/model/schedule/rotation_choices';
+} from '#/core/base/model/schedule/rotation_choices';
 import {
   type NumberOfDaysModel,
   numberOfDaysList,
-} from '../../core/base/model/settings/settings_choices';
-import { ScheduleTypeWidget } from '../../core/base/widgets/rotational/rotation_settings_widgets';
-import { QLTCustomAnimatedToggleSwitch } from '../../core/base/widgets/tiles/qlt_custom_animated_toggle_switch';
+} from '#/core/base/model/settings/settings_choices';
+import { ScheduleTypeWidget } from '#/core/base/widgets/rotational/rotation_settings_widgets';
+import { QLTCustomAnimatedToggleSwitch } from '#/core/base/widgets/tiles/qlt_custom_animated_toggle_switch';
 
 export const title = 'Rotation settings';
 

@@ -1,10 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { Cubit } from '../../core/base/bloc/cubit';
-import { useCubitState } from '../../core/base/bloc/use_cubit';
-import { CalendarSyncWidget } from '../../core/base/widgets/ical/calendar_sync_widget';
-import { ICalendarTypeModel } from '../../core/base/widgets/ical/i_calendar_type_model';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { FormController } from '../../utils/validation/form_scope';
+import { Cubit } from '#/core/base/bloc/cubit';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
+import { CalendarSyncWidget } from '#/core/base/widgets/ical/calendar_sync_widget';
+import { ICalendarTypeModel } from '#/core/base/widgets/ical/i_calendar_type_model';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { FormController } from '#/utils/validation/form_scope';
 
 export const title = 'iCal link form';
 

@@ -2,13 +2,13 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   generalScreenTutorialList,
   RotationalTutorialModel,
-} from '../../core/base/model/tutorial/app_tutorial_models';
-import { OnboardingScreenHeader } from '../../core/base/widgets/tutorial/onboarding_screen_header';
-import { PageIndicator } from '../../core/base/widgets/tutorial/page_indicator';
-import { RotationalTutorialView } from '../../core/base/widgets/tutorial/rotational_tutorial_view';
-import { TutorialSectionThreeView } from '../../core/base/widgets/tutorial/tutorial_section_three_view';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { h, w } from '../../utils/extensions/screen_units';
+} from '#/core/base/model/tutorial/app_tutorial_models';
+import { OnboardingScreenHeader } from '#/core/base/widgets/tutorial/onboarding_screen_header';
+import { PageIndicator } from '#/core/base/widgets/tutorial/page_indicator';
+import { RotationalTutorialView } from '#/core/base/widgets/tutorial/rotational_tutorial_view';
+import { TutorialSectionThreeView } from '#/core/base/widgets/tutorial/tutorial_section_three_view';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, w } from '#/utils/extensions/screen_units';
 
 export const title = 'Tutorial bubbles';
 

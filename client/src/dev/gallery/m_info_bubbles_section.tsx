@@ -1,13 +1,13 @@
 import { type ReactElement, useState } from 'react';
-import { ChoiceChipBaseModel } from '../../core/base/widgets/chips/choice_chip_base_model';
-import { ChoiceChipViewV2 } from '../../core/base/widgets/chips/choice_chip_view_v2';
+import { ChoiceChipBaseModel } from '#/core/base/widgets/chips/choice_chip_base_model';
+import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import {
   OccursPopupDialogueView,
   StartEndDateDialogueView,
-} from '../../core/base/widgets/info_bubbles/info_bubble_card';
-import { KStrings } from '../../utils/constants/k_strings';
-import { h } from '../../utils/extensions/screen_units';
-import { tr } from '../../utils/localisation/localisation';
+} from '#/core/base/widgets/info_bubbles/info_bubble_card';
+import { KStrings } from '#/utils/constants/k_strings';
+import { h } from '#/utils/extensions/screen_units';
+import { tr } from '#/utils/localisation/localisation';
 
 export const title = 'Create-form info bubbles';
 

@@ -1,16 +1,16 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { Children } from '../../core/base/model/parent_portal/children';
-import { PrimaryButtonViewV2 } from '../../core/base/widgets/buttons/primary_button_view_v2';
-import { ActionCardWidget } from '../../core/base/widgets/parent_portal/action_card_widget';
-import { InfoCard } from '../../core/base/widgets/parent_portal/info_card';
-import type { LinkStudentSubmit } from '../../core/base/widgets/parent_portal/link_student_sheet';
-import { LinkedAccountsEmptyState } from '../../core/base/widgets/parent_portal/linked_accounts_empty_state';
-import { LinkedStudentCard } from '../../core/base/widgets/parent_portal/linked_student_card';
-import { NavigationBarBottomWidget } from '../../core/base/widgets/parent_portal/navigation_bar_bottom_widget';
-import { CustomTextFieldView } from '../../core/base/widgets/text_fields/custom_text_field_view';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { h, w } from '../../utils/extensions/screen_units';
-import { tr } from '../../utils/localisation/localisation';
+import { Children } from '#/core/base/model/parent_portal/children';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { ActionCardWidget } from '#/core/base/widgets/parent_portal/action_card_widget';
+import { InfoCard } from '#/core/base/widgets/parent_portal/info_card';
+import type { LinkStudentSubmit } from '#/core/base/widgets/parent_portal/link_student_sheet';
+import { LinkedAccountsEmptyState } from '#/core/base/widgets/parent_portal/linked_accounts_empty_state';
+import { LinkedStudentCard } from '#/core/base/widgets/parent_portal/linked_student_card';
+import { NavigationBarBottomWidget } from '#/core/base/widgets/parent_portal/navigation_bar_bottom_widget';
+import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, w } from '#/utils/extensions/screen_units';
+import { tr } from '#/utils/localisation/localisation';
 
 export const title = 'Parent-portal cards';
 

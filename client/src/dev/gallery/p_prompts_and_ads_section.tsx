@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
-import { InlineAdmobBannerAd } from '../../core/base/widgets/ads/inline_admob_banner_ad';
-import { NotificationPopupView } from '../../core/base/widgets/prompts/notification_popup_view';
-import { PomodoroTimerViewV2 } from '../../core/base/widgets/prompts/pomodoro_timer_view_v2';
-import { FontUtilsEx } from '../../utils/constants/theme/font_utils';
-import { h } from '../../utils/extensions/screen_units';
+import { InlineAdmobBannerAd } from '#/core/base/widgets/ads/inline_admob_banner_ad';
+import { NotificationPopupView } from '#/core/base/widgets/prompts/notification_popup_view';
+import { PomodoroTimerViewV2 } from '#/core/base/widgets/prompts/pomodoro_timer_view_v2';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h } from '#/utils/extensions/screen_units';
 
 export const title = 'Prompts and ads';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateFormatEnum, TimeFormatEnum } from '../../core/base/model/settings/settings_enums';
+import { DateFormatEnum, TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { getIt } from '../dependency_injection/service_locator';
 import { standIn } from '../dependency_injection/stand_in';
 import { DateFormatterUtil, toAMPMUpperCase } from './date_formatter_util';

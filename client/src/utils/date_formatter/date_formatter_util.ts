@@ -1,7 +1,4 @@
-import {
-  dateFormatPattern,
-  timeFormatPattern,
-} from '../../core/base/model/settings/settings_enums';
+import { dateFormatPattern, timeFormatPattern } from '#/core/base/model/settings/settings_enums';
 import { formatLdml, isLdmlPattern, type LdmlPattern } from './date_patterns';
 import { userFormatPreferences } from './user_format_preferences';
 

@@ -7,7 +7,7 @@ import {
   dateFormatPattern,
   TimeFormatEnum,
   timeFormatPattern,
-} from '../../core/base/model/settings/settings_enums';
+} from '#/core/base/model/settings/settings_enums';
 import { defaultDatePattern, defaultTimePattern } from './date_formatter_util';
 import { formatLdml, isLdmlPattern, type LdmlPattern, ldmlToDateFns } from './date_patterns';
 

@@ -1,4 +1,4 @@
-import type { DateFormatEnum, TimeFormatEnum } from '../../core/base/model/settings/settings_enums';
+import type { DateFormatEnum, TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { getIt, sl, type Token } from '../dependency_injection/service_locator';
 import { isStandIn } from '../dependency_injection/stand_in';
 import { T } from '../dependency_injection/tokens';

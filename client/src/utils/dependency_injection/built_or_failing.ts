@@ -1,5 +1,5 @@
-import { type Either, left } from '../../app/model/base/either';
-import { CommonFailure, type Failure } from '../../app/model/base/errors/failure';
+import { type Either, left } from '#/app/model/base/either';
+import { CommonFailure, type Failure } from '#/app/model/base/errors/failure';
 import { getIt, type Token } from './service_locator';
 import { isStandIn } from './stand_in';
 

@@ -1,8 +1,8 @@
-import type { ResponseCacheOptions } from '../../app/network/cache_options';
-import { DioErrorHandlerImpl } from '../../app/network/dio_error_handler';
-import { DioWrapperImpl } from '../../app/network/dio_wrapper_impl';
-import { createHttpClient } from '../../app/network/http_client';
-import { GlobalRemoteDatasourceImpl } from '../../core/base/services/global_remote_datasource';
+import type { ResponseCacheOptions } from '#/app/network/cache_options';
+import { DioErrorHandlerImpl } from '#/app/network/dio_error_handler';
+import { DioWrapperImpl } from '#/app/network/dio_wrapper_impl';
+import { createHttpClient } from '#/app/network/http_client';
+import { GlobalRemoteDatasourceImpl } from '#/core/base/services/global_remote_datasource';
 import { type Registration, row } from './registration_rows';
 import { T } from './tokens';
 

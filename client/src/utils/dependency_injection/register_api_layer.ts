@@ -1,11 +1,11 @@
-import { RoutePaths } from '#/core/routes/route_paths';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
 import {
   getCacheOptions,
   installResponseCache,
   type ResponseCacheOptions,
-} from '../../app/network/cache_options';
-import { DioCustomInterceptors } from '../../app/network/interceptors/dio_custom_interceptors';
+} from '#/app/network/cache_options';
+import { DioCustomInterceptors } from '#/app/network/interceptors/dio_custom_interceptors';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { remoteContentReaders } from '../manager/remote_config/remote_content_readers';
 import { httpRows } from './http_rows';
 import { type Registration, registerLazyRows, row } from './registration_rows';

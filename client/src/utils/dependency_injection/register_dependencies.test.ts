@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { F, Flavor, loadFlavorEnvFile } from '../../flavors';
+import { F, Flavor, loadFlavorEnvFile } from '#/flavors';
 import { apiLayerRows } from './register_api_layer';
 import { allRegistrationTokens, registerDependencies } from './register_dependencies';
 import { laterServiceRows } from './register_later_services';

@@ -1,20 +1,20 @@
-import { BrowserConnectivityService } from '../../app/network/connectivity_service';
-import { NetworkInfoImpl } from '../../app/network/network_info';
-import { AppCubit } from '../../core/base/app_cubit/app_cubit';
-import type { SubjectModel } from '../../core/base/model/academic_year/subject_model';
-import { UserModel } from '../../core/base/model/user/user_model';
+import { BrowserConnectivityService } from '#/app/network/connectivity_service';
+import { NetworkInfoImpl } from '#/app/network/network_info';
+import { AppCubit } from '#/core/base/app_cubit/app_cubit';
+import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { UserModel } from '#/core/base/model/user/user_model';
 import {
   DashboardScreenFiltersEnum,
   RefreshModes,
   ScheduleUpdateNotifierEnum,
-} from '../../core/base/notifiers/notifier_enums';
+} from '#/core/base/notifiers/notifier_enums';
 import {
   AcademicYearNotifierModel,
   PersonalizedSettingsNotifierModel,
   ScheduleNotifierModel,
-} from '../../core/base/notifiers/notifier_models';
-import { SettingsDataNotifier } from '../../core/base/notifiers/settings_data_notifier';
-import { ValueNotifier } from '../../core/base/notifiers/value_notifier';
+} from '#/core/base/notifiers/notifier_models';
+import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import {
   ClearAccountDataUsecase,
   ExportPDFUseCase,
@@ -26,17 +26,17 @@ import {
   UpdateUserFCMTokenUseCase,
   UpdateUserLoginFlow,
   VerifyEmailTokenUsecase,
-} from '../../core/base/services/account_use_cases';
-import { AppCacheManager } from '../../core/base/services/app_cache_manager';
-import { GlobalLocalDataSourceImpl } from '../../core/base/services/global_local_data_source';
-import { GlobalRepositoryImpl } from '../../core/base/services/global_repository';
+} from '#/core/base/services/account_use_cases';
+import { AppCacheManager } from '#/core/base/services/app_cache_manager';
+import { GlobalLocalDataSourceImpl } from '#/core/base/services/global_local_data_source';
+import { GlobalRepositoryImpl } from '#/core/base/services/global_repository';
 import {
   DeleteIcalUseCase,
   GetIcalDataUsecase,
   GetIcalUrlsUsecase,
   SetIcalUrlUseCase,
   UpdateIcalUseCase,
-} from '../../core/base/services/ical_use_cases';
+} from '#/core/base/services/ical_use_cases';
 import {
   GetLocalFCMToken,
   GetLocalUserInfoUseCase,
@@ -46,12 +46,12 @@ import {
   SetUserPreferDateUseCase,
   SetUserPreferTimeUseCase,
   UserLoggedInUseCase,
-} from '../../core/base/services/local_user_use_cases';
-import { preferenceKeys } from '../../core/base/services/preference_keys';
+} from '#/core/base/services/local_user_use_cases';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
 import {
   type IClearableCache,
   SharedPreferenceServiceImpl,
-} from '../../core/base/services/shared_preference_service_impl';
+} from '#/core/base/services/shared_preference_service_impl';
 import {
   ClearUserAccessTokensUseCase,
   GetAccessTokenUseCase,
@@ -59,18 +59,18 @@ import {
   RefreshTokenApiUseCase,
   SaveAccessToken,
   SaveRefreshToken,
-} from '../../core/base/services/token_use_cases';
+} from '#/core/base/services/token_use_cases';
 import {
   GetAppTutorialUseCase,
   SetAppTutorialUseCase,
-} from '../../core/base/services/tutorial_use_cases';
+} from '#/core/base/services/tutorial_use_cases';
 import {
   FixCalendarIssueUsecase,
   GetLocalUserSubjectsListUseCase,
   GetUserPreferDateUseCase,
   SetLocalUserSubjectsListUseCase,
-} from '../../core/base/services/uncalled_use_cases';
-import { F } from '../../flavors';
+} from '#/core/base/services/uncalled_use_cases';
+import { F } from '#/flavors';
 import { AnalyticsClientImpl } from '../manager/analytics/analytics_client';
 import { AnalyticsServiceImpl } from '../manager/analytics/analytics_service_impl';
 import { InAppMessagingClientImpl } from '../manager/analytics/in_app_messaging_client';

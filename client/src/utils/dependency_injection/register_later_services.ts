@@ -61,9 +61,7 @@ export function pushNotificationManager(locator: ServiceLocator): IFirebaseNotif
     new WebPushMessaging(
       deferred<IPushSubscriptionApi>(async () => {
         await locator.get(T.ApiLayer).load();
-        const { PushSubscriptionApi } = await import(
-          '../../core/base/services/push_subscription_api'
-        );
+        const { PushSubscriptionApi } = await import('#/core/base/services/push_subscription_api');
         return new PushSubscriptionApi(() => locator.get(T.IDioWrapper));
       }),
     ),

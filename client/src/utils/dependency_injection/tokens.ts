@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import type { ResponseCacheOptions } from '../../app/network/cache_options';
-import type { IConnectivityService } from '../../app/network/connectivity_service';
-import type { DioErrorHandler } from '../../app/network/dio_error_handler';
-import type { IDioWrapper } from '../../app/network/dio_wrapper';
-import type { INetworkInfo } from '../../app/network/network_info';
-import type { AppCubit } from '../../core/base/app_cubit/app_cubit';
+import type { ResponseCacheOptions } from '#/app/network/cache_options';
+import type { IConnectivityService } from '#/app/network/connectivity_service';
+import type { DioErrorHandler } from '#/app/network/dio_error_handler';
+import type { IDioWrapper } from '#/app/network/dio_wrapper';
+import type { INetworkInfo } from '#/app/network/network_info';
+import type { AppCubit } from '#/core/base/app_cubit/app_cubit';
 import type {
   AcademicYearNotifier,
   CalendarRefreshNotifyModel,
@@ -15,8 +15,8 @@ import type {
   ScheduleUpdateNotifier,
   UserDataModelNotifier,
   UsersSubjectsListNotifier,
-} from '../../core/base/notifiers/app_notifiers';
-import type { SettingsDataNotifier } from '../../core/base/notifiers/settings_data_notifier';
+} from '#/core/base/notifiers/app_notifiers';
+import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import type {
   ClearAccountDataUsecase,
   ExportPDFUseCase,
@@ -28,19 +28,19 @@ import type {
   UpdateUserFCMTokenUseCase,
   UpdateUserLoginFlow,
   VerifyEmailTokenUsecase,
-} from '../../core/base/services/account_use_cases';
-import type { IAppCacheManager } from '../../core/base/services/app_cache_manager';
-import type { IGlobalLocalDataSource } from '../../core/base/services/global_local_data_source';
-import type { IGlobalRemoteDatasource } from '../../core/base/services/global_remote_datasource';
-import type { IGlobalRepository } from '../../core/base/services/global_repository';
-import type { ISharedPreferenceService } from '../../core/base/services/i_shared_preference_service';
+} from '#/core/base/services/account_use_cases';
+import type { IAppCacheManager } from '#/core/base/services/app_cache_manager';
+import type { IGlobalLocalDataSource } from '#/core/base/services/global_local_data_source';
+import type { IGlobalRemoteDatasource } from '#/core/base/services/global_remote_datasource';
+import type { IGlobalRepository } from '#/core/base/services/global_repository';
+import type { ISharedPreferenceService } from '#/core/base/services/i_shared_preference_service';
 import type {
   DeleteIcalUseCase,
   GetIcalDataUsecase,
   GetIcalUrlsUsecase,
   SetIcalUrlUseCase,
   UpdateIcalUseCase,
-} from '../../core/base/services/ical_use_cases';
+} from '#/core/base/services/ical_use_cases';
 import type {
   GetLocalFCMToken,
   GetLocalUserInfoUseCase,
@@ -50,7 +50,7 @@ import type {
   SetUserPreferDateUseCase,
   SetUserPreferTimeUseCase,
   UserLoggedInUseCase,
-} from '../../core/base/services/local_user_use_cases';
+} from '#/core/base/services/local_user_use_cases';
 import type {
   ClearUserAccessTokensUseCase,
   GetAccessTokenUseCase,
@@ -58,17 +58,17 @@ import type {
   RefreshTokenApiUseCase,
   SaveAccessToken,
   SaveRefreshToken,
-} from '../../core/base/services/token_use_cases';
+} from '#/core/base/services/token_use_cases';
 import type {
   GetAppTutorialUseCase,
   SetAppTutorialUseCase,
-} from '../../core/base/services/tutorial_use_cases';
+} from '#/core/base/services/tutorial_use_cases';
 import type {
   FixCalendarIssueUsecase,
   GetLocalUserSubjectsListUseCase,
   GetUserPreferDateUseCase,
   SetLocalUserSubjectsListUseCase,
-} from '../../core/base/services/uncalled_use_cases';
+} from '#/core/base/services/uncalled_use_cases';
 import type { IAnalyticsClient } from '../manager/analytics/analytics_client';
 import type { IAnalyticsService } from '../manager/analytics/i_analytics_service';
 import type { IInAppMessagingClient } from '../manager/analytics/in_app_messaging_client';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AcademicYearModel } from '../../core/base/model/academic_year/academic_year_model';
-import { TermModel } from '../../core/base/model/academic_year/term_model';
-import { ScheduleItemType } from '../../core/base/model/schedule/schedule_enums';
-import { ScheduleItem } from '../../core/base/model/schedule/schedule_item';
+import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import { TermModel } from '#/core/base/model/academic_year/term_model';
+import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { AcademicYearGroupingExtension, ActivityModelExtension } from './activity_grouping';
 
 // Tokyo keeps one offset all year (UTC+9), so a text with "Z" falls on another day than written.

@@ -1,12 +1,9 @@
 import { addDays, startOfMonth, startOfYear, subDays } from 'date-fns';
-import type { AcademicYearModel } from '../../core/base/model/academic_year/academic_year_model';
-import { TermModel } from '../../core/base/model/academic_year/term_model';
-import { tryParseIsoDateTime } from '../../core/base/model/schedule/iso_date_time';
-import {
-  ScheduleItemType,
-  scheduleItemTypeWire,
-} from '../../core/base/model/schedule/schedule_enums';
-import type { ScheduleItem } from '../../core/base/model/schedule/schedule_item';
+import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import { TermModel } from '#/core/base/model/academic_year/term_model';
+import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
+import { ScheduleItemType, scheduleItemTypeWire } from '#/core/base/model/schedule/schedule_enums';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { DateFormatterUtil } from '../date_formatter/date_formatter_util';
 import { formatLdml } from '../date_formatter/date_patterns';
 import { debugPrint } from '../debug_print';

@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DayOfWeekEnum } from '../../core/base/model/schedule/day_of_week';
-import { DateFormatEnum, TimeFormatEnum } from '../../core/base/model/settings/settings_enums';
+import { DayOfWeekEnum } from '#/core/base/model/schedule/day_of_week';
+import { DateFormatEnum, TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { DateFormatterUtil } from '../date_formatter/date_formatter_util';
 import { userFormatPreferencesToken } from '../date_formatter/user_format_preferences';
 import { getIt } from '../dependency_injection/service_locator';

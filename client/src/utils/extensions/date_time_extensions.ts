@@ -7,7 +7,7 @@ import {
   startOfMonth,
   subDays,
 } from 'date-fns';
-import { DayOfWeekEnum } from '../../core/base/model/schedule/day_of_week';
+import { DayOfWeekEnum } from '#/core/base/model/schedule/day_of_week';
 import { DateFormatterUtil } from '../date_formatter/date_formatter_util';
 
 /*

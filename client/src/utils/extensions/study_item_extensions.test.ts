@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScoreType, ScoreTypeModel } from '../../core/base/model/schedule/meta_data_choices';
-import { QLTScheduleMetaData } from '../../core/base/model/schedule/qlt_schedule_meta_data';
-import {
-  AllScheduleTaskType,
-  ScheduleItemType,
-} from '../../core/base/model/schedule/schedule_enums';
-import { ScheduleItem } from '../../core/base/model/schedule/schedule_item';
-import { scheduleItemFromJson } from '../../core/base/model/schedule/schedule_item_json';
-import { ScheduleSubject } from '../../core/base/model/schedule/schedule_subject';
-import { RouteArguments } from '../../core/routes/route_arguments/route_arguments';
-import { F } from '../../flavors';
+import { ScoreType, ScoreTypeModel } from '#/core/base/model/schedule/meta_data_choices';
+import { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
+import { AllScheduleTaskType, ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { scheduleItemFromJson } from '#/core/base/model/schedule/schedule_item_json';
+import { ScheduleSubject } from '#/core/base/model/schedule/schedule_subject';
+import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
+import { F } from '#/flavors';
 import {
   DateTimeFormatError,
   icalEditToast,

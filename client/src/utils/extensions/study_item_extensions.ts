@@ -1,21 +1,17 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { hexToColor } from '../../core/base/model/filters/hex_color';
-import { tryParseIsoDateTime } from '../../core/base/model/schedule/iso_date_time';
-import { ScoreType } from '../../core/base/model/schedule/meta_data_choices';
+import { hexToColor } from '#/core/base/model/filters/hex_color';
+import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
+import { ScoreType } from '#/core/base/model/schedule/meta_data_choices';
 import {
   allScheduleTaskTypeLabel,
   ScheduleItemType,
   scheduleItemTypeWire,
-} from '../../core/base/model/schedule/schedule_enums';
-import type { ScheduleItem } from '../../core/base/model/schedule/schedule_item';
-import { RouteArguments } from '../../core/routes/route_arguments/route_arguments';
-import {
-  type RouteLocation,
-  type RouteSegment,
-  RouteSegments,
-} from '../../core/routes/route_paths';
-import { F } from '../../flavors';
+} from '#/core/base/model/schedule/schedule_enums';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
+import { type RouteLocation, type RouteSegment, RouteSegments } from '#/core/routes/route_paths';
+import { F } from '#/flavors';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import type { Color } from '../constants/theme/color';
 import { DateFormatterUtil } from '../date_formatter/date_formatter_util';
 import { DateTimeExtensions } from './date_time_extensions';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLanguage, EasyLocaleRemoteAssets } from '../../app/app_language';
+import { AppLanguage, EasyLocaleRemoteAssets } from '#/app/app_language';
 import { enScreenTexts } from './en_screen_texts';
 import { enTexts } from './en_texts';
 import { fillPlaceholders, Localisation, tr } from './localisation';

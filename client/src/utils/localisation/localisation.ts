@@ -1,5 +1,5 @@
 import i18next, { type i18n } from 'i18next';
-import { AppLanguage } from '../../app/app_language';
+import { AppLanguage } from '#/app/app_language';
 import { enTexts } from './en_texts';
 
 /** The locales the interface offers, in `AppLanguage` order. */

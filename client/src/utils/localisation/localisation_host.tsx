@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import type { AppLanguage } from '../../app/app_language';
+import type { AppLanguage } from '#/app/app_language';
 import { type Localisation, localisation } from './localisation';
 
 interface LocalisationHostProps {

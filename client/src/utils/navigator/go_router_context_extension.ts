@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/routes/route_paths';
+import type { RouteName } from '#/core/routes/route_paths';
 import { sl } from '../dependency_injection/service_locator';
 import { T } from '../dependency_injection/tokens';
 import type { AnalyticsParameters } from '../manager/analytics/analytics_model';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/routes/route_paths';
+import type { RouteName } from '#/core/routes/route_paths';
 import type { AnalyticsParameters } from '../manager/analytics/analytics_model';
 
 /**

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { SubjectModel } from '../../core/base/model/academic_year/subject_model';
-import { AddUpdateUserSubjectRouteArgs } from '../../core/routes/route_arguments/add_update_user_subject_route_args';
-import type { RouteName } from '../../core/routes/route_paths';
+import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { AddUpdateUserSubjectRouteArgs } from '#/core/routes/route_arguments/add_update_user_subject_route_args';
+import type { RouteName } from '#/core/routes/route_paths';
 import {
   closeApp,
   homePageHeading,
@@ -11,7 +10,8 @@ import {
   settle,
   setUpNavigation,
   topScreen,
-} from '../../core/routes/routes_test_support';
+} from '#/core/routes/routes_test_support';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { getIt } from '../dependency_injection/service_locator';
 import { standIn } from '../dependency_injection/stand_in';
 import { T } from '../dependency_injection/tokens';

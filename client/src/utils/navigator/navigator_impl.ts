@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/routes/route_paths';
+import type { RouteName } from '#/core/routes/route_paths';
 import { debugPrint } from '../debug_print';
 import type { AnalyticsParameters } from '../manager/analytics/analytics_model';
 import type { IAnalyticsService } from '../manager/analytics/i_analytics_service';

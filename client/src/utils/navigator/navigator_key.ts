@@ -1,5 +1,5 @@
 import type { Location } from 'react-router';
-import type { RouteLocation, RouteName } from '../../core/routes/route_paths';
+import type { RouteLocation, RouteName } from '#/core/routes/route_paths';
 
 /** One route of the current match list, as `popUntil` sees it. */
 export interface RouteInfo {

@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { type IUseCase, NoParams } from '../../../core/base/use_case';
-import { debugPrint } from '../../../utils/debug_print';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
+import { debugPrint } from '#/utils/debug_print';
 
 /** Reads the stored access token ("" when nobody is signed in). */
 export type IAccessTokenReader = IUseCase<string>;

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
-import { type IUseCase, NoParams } from '../../../core/base/use_case';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
 import type { Failure } from '../../model/base/errors/failure';
 import { APIPaths } from '../api_paths';
 import {

@@ -1,5 +1,5 @@
-import { DeepLinkData } from '../../../utils/manager/deep_link/deep_link_data';
-import type { IDeepLinkManager } from '../../../utils/manager/deep_link/deep_link_impl';
+import { DeepLinkData } from '#/utils/manager/deep_link/deep_link_data';
+import type { IDeepLinkManager } from '#/utils/manager/deep_link/deep_link_impl';
 import { Bloc } from '../bloc/cubit';
 import type { ManageSubjectResponseModel } from '../model/academic_year/subject_model';
 import type { GlobalSettingsData } from '../model/settings/global_settings_data';

@@ -1,4 +1,4 @@
-import type { QuilletThemeEnum } from '../../../utils/constants/theme/quillet_theme_enum';
+import type { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
 import type { UserTypes } from '../model/user/user_enums';
 
 /** Every event of the app state holder. */

@@ -1,5 +1,5 @@
-import { QuilletThemeEnum } from '../../../utils/constants/theme/quillet_theme_enum';
-import { DeepLinkData } from '../../../utils/manager/deep_link/deep_link_data';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { DeepLinkData } from '#/utils/manager/deep_link/deep_link_data';
 import { UserTypes } from '../model/user/user_enums';
 
 /**

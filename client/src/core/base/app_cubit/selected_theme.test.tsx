@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuilletThemeEnum } from '../../../utils/constants/theme/quillet_theme_enum';
-import { standIn } from '../../../utils/dependency_injection/stand_in';
-import { PreferenceStoreImpl } from '../../../utils/manager/preference_store/preference_store';
-import { SecureStoreImpl } from '../../../utils/manager/secure_store/secure_store';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { standIn } from '#/utils/dependency_injection/stand_in';
+import { PreferenceStoreImpl } from '#/utils/manager/preference_store/preference_store';
+import { SecureStoreImpl } from '#/utils/manager/secure_store/secure_store';
 import { AppCacheManager } from '../services/app_cache_manager';
 import { preferenceKeys } from '../services/preference_keys';
 import { SharedPreferenceServiceImpl } from '../services/shared_preference_service_impl';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { QuilletThemeEnum } from '../../../utils/constants/theme/quillet_theme_enum';
-import { sl } from '../../../utils/dependency_injection/service_locator';
-import { T } from '../../../utils/dependency_injection/tokens';
+import type { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import { useCubitState } from '../bloc/use_cubit';
 import { ThemeProvider } from '../theme/theme_provider';
 import type { AppCubit } from './app_cubit';

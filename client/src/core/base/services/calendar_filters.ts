@@ -1,6 +1,6 @@
-import { type Either, left, right } from '../../../app/model/base/either';
-import { CacheFailure, type Failure } from '../../../app/model/base/errors/failure';
-import { errorText } from '../../../app/model/base/errors/repository_guard';
+import { type Either, left, right } from '#/app/model/base/either';
+import { CacheFailure, type Failure } from '#/app/model/base/errors/failure';
+import { errorText } from '#/app/model/base/errors/repository_guard';
 import type { DataFilters } from '../model/filters/data_filter_item';
 import type { IUseCase } from '../use_case';
 

@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CacheFailure, ServerFailure } from '../../../app/model/base/errors/failure';
-import { handleFailure } from '../../../app/model/base/errors/handle_failure';
-import { PreferenceStoreImpl } from '../../../utils/manager/preference_store/preference_store';
-import {
-  type ISecureStore,
-  SecureStoreImpl,
-} from '../../../utils/manager/secure_store/secure_store';
+import { CacheFailure, ServerFailure } from '#/app/model/base/errors/failure';
+import { handleFailure } from '#/app/model/base/errors/handle_failure';
+import { PreferenceStoreImpl } from '#/utils/manager/preference_store/preference_store';
+import { type ISecureStore, SecureStoreImpl } from '#/utils/manager/secure_store/secure_store';
 import { TimeFormatEnum } from '../model/settings/settings_enums';
 import { AuthLoginMethodEnums, UserTypes } from '../model/user/user_enums';
 import { UserModel } from '../model/user/user_model';

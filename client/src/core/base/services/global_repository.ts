@@ -1,12 +1,8 @@
-import { type Either, left, right } from '../../../app/model/base/either';
-import { CacheFailure, Failure } from '../../../app/model/base/errors/failure';
-import {
-  errorText,
-  guardLocal,
-  guardRemote,
-} from '../../../app/model/base/errors/repository_guard';
-import type { RefreshTokenRequestParams } from '../../../app/network/interceptors/refresh_token_request_params';
-import type { RefreshTokenResponseModel } from '../../../app/network/interceptors/refresh_token_response_model';
+import { type Either, left, right } from '#/app/model/base/either';
+import { CacheFailure, Failure } from '#/app/model/base/errors/failure';
+import { errorText, guardLocal, guardRemote } from '#/app/model/base/errors/repository_guard';
+import type { RefreshTokenRequestParams } from '#/app/network/interceptors/refresh_token_request_params';
+import type { RefreshTokenResponseModel } from '#/app/network/interceptors/refresh_token_response_model';
 import type {
   AcademicYearListingResponseModel,
   AcademicYearResponseModel,

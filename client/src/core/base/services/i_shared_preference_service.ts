@@ -1,6 +1,6 @@
-import type { AppLanguage } from '../../../app/app_language';
-import type { QuilletThemeEnum } from '../../../utils/constants/theme/quillet_theme_enum';
-import type { ITimeZonePreferences } from '../../../utils/manager/time_zone/i_time_zone_service';
+import type { AppLanguage } from '#/app/app_language';
+import type { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import type { ITimeZonePreferences } from '#/utils/manager/time_zone/i_time_zone_service';
 import type { DateFormatEnum, TimeFormatEnum } from '../model/settings/settings_enums';
 
 /**

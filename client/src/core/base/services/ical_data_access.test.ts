@@ -3,9 +3,9 @@ import fs from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
 import { type ClientStack, clientStackAt } from '#/test_support/real_server';
-import type { Either } from '../../../app/model/base/either';
-import type { Failure } from '../../../app/model/base/errors/failure';
 import { GetICalDataParams, ICalApiParams, UpdateICalApiParams } from './global_params';
 
 /*

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppLanguage } from '../../../app/app_language';
-import { QuilletThemeEnum } from '../../../utils/constants/theme/quillet_theme_enum';
-import { PreferenceStoreImpl } from '../../../utils/manager/preference_store/preference_store';
-import { SecureStoreImpl } from '../../../utils/manager/secure_store/secure_store';
+import { AppLanguage } from '#/app/app_language';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { PreferenceStoreImpl } from '#/utils/manager/preference_store/preference_store';
+import { SecureStoreImpl } from '#/utils/manager/secure_store/secure_store';
 import { DateFormatEnum, TimeFormatEnum } from '../model/settings/settings_enums';
 import { AppCacheManager } from './app_cache_manager';
 import { GlobalLocalDataSourceImpl } from './global_local_data_source';

@@ -1,11 +1,8 @@
-import { AppLanguage } from '../../../app/app_language';
-import {
-  getQuilletTheme,
-  type QuilletThemeEnum,
-} from '../../../utils/constants/theme/quillet_theme_enum';
-import { debugPrint } from '../../../utils/debug_print';
-import type { IPreferenceStore } from '../../../utils/manager/preference_store/preference_store';
-import type { ISecureStore } from '../../../utils/manager/secure_store/secure_store';
+import { AppLanguage } from '#/app/app_language';
+import { getQuilletTheme, type QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { debugPrint } from '#/utils/debug_print';
+import type { IPreferenceStore } from '#/utils/manager/preference_store/preference_store';
+import type { ISecureStore } from '#/utils/manager/secure_store/secure_store';
 import {
   DateFormatEnum,
   dateFormatPattern,

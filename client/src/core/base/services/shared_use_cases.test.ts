@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { right } from '../../../app/model/base/either';
-import { CacheFailure, ServerFailure } from '../../../app/model/base/errors/failure';
-import { Color } from '../../../utils/constants/theme/color';
+import { right } from '#/app/model/base/either';
+import { CacheFailure, ServerFailure } from '#/app/model/base/errors/failure';
+import { Color } from '#/utils/constants/theme/color';
 import { DataFilterItem, DataFilters } from '../model/filters/data_filter_item';
 import { ScheduleItemType } from '../model/schedule/schedule_enums';
 import { ThemeModeEnum } from '../model/settings/settings_enums';

@@ -1,5 +1,5 @@
-import type { RefreshTokenRequestParams } from '../../../app/network/interceptors/refresh_token_request_params';
-import type { RefreshTokenResponseModel } from '../../../app/network/interceptors/refresh_token_response_model';
+import type { RefreshTokenRequestParams } from '#/app/network/interceptors/refresh_token_request_params';
+import type { RefreshTokenResponseModel } from '#/app/network/interceptors/refresh_token_response_model';
 import { type IUseCase, NoParams } from '../use_case';
 import type { IGlobalRepository } from './global_repository';
 

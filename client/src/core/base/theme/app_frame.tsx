@@ -5,8 +5,8 @@ import {
   useContext,
   useLayoutEffect,
 } from 'react';
-import { screenScaleCssVariables } from '../../../utils/extensions/screen_units';
-import { useScreenScale } from '../../../utils/extensions/use_screen_scale';
+import { screenScaleCssVariables } from '#/utils/extensions/screen_units';
+import { useScreenScale } from '#/utils/extensions/use_screen_scale';
 
 const InsideFrame = createContext(false);
 

@@ -1,4 +1,4 @@
-import type { Brightness } from '../../../utils/constants/theme/quillet_theme_enum';
+import type { Brightness } from '#/utils/constants/theme/quillet_theme_enum';
 
 /**
  * Which theme provider paints the document. Providers may nest (a page that previews a

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { QuilletThemeEnum } from '../../../utils/constants/theme/quillet_theme_enum';
+import type { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
 import { ThemeProvider } from './theme_provider';
 import { type ThemeEx, useThemeEx } from './use_theme_ex';
 

@@ -1,4 +1,4 @@
-import '../../../styles/global.css';
+import '#/styles/global.css';
 import {
   createContext,
   type ReactElement,
@@ -10,17 +10,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { QuilletColorThemeExtension } from '../../../utils/constants/theme/quillet_color_theme_extension';
+import type { QuilletColorThemeExtension } from '#/utils/constants/theme/quillet_color_theme_extension';
 import {
   type Brightness,
   type QuilletThemeEnum,
   resolveBrightness,
-} from '../../../utils/constants/theme/quillet_theme_enum';
+} from '#/utils/constants/theme/quillet_theme_enum';
 import {
   type QuilletThemeData,
   QuilletThemeStyle,
-} from '../../../utils/constants/theme/quillet_theme_style';
-import { themeCssVariables } from '../../../utils/constants/theme/theme_css_variables';
+} from '#/utils/constants/theme/quillet_theme_style';
+import { themeCssVariables } from '#/utils/constants/theme/theme_css_variables';
 import { claimDocumentTheme, releaseDocumentTheme } from './document_theme';
 import { prefersReducedMotion, useSystemDarkMode } from './system_appearance';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QuilletThemeStyle } from '../../../utils/constants/theme/quillet_theme_style';
+import { QuilletThemeStyle } from '#/utils/constants/theme/quillet_theme_style';
 import { themeEx, timerPhaseColors } from './use_theme_ex';
 
 describe('timerPhaseColors', () => {

@@ -1,6 +1,6 @@
-import type { Color } from '../../../utils/constants/theme/color';
-import type { ColorSets } from '../../../utils/constants/theme/color_set_types';
-import type { QuilletThemeData } from '../../../utils/constants/theme/quillet_theme_style';
+import type { Color } from '#/utils/constants/theme/color';
+import type { ColorSets } from '#/utils/constants/theme/color_set_types';
+import type { QuilletThemeData } from '#/utils/constants/theme/quillet_theme_style';
 import { useThemeState } from './theme_provider';
 
 /** What screens read from the theme in force: the colour sets and a few single colours. */

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
+import { OnSetUserType } from '#/core/base/app_cubit/app_events';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { OutlineButtonViewV2 } from '#/core/base/widgets/buttons/outline_button_view_v2';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { QuilletMark } from '#/core/base/widgets/common/quillet_mark';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { tr } from '#/utils/localisation/localisation';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { OnSetUserType } from '../../base/app_cubit/app_events';
-import { UserTypes } from '../../base/model/user/user_enums';
-import { OutlineButtonViewV2 } from '../../base/widgets/buttons/outline_button_view_v2';
-import { PrimaryButtonViewV2 } from '../../base/widgets/buttons/primary_button_view_v2';
-import { QuilletMark } from '../../base/widgets/common/quillet_mark';
 import './onboarding.css';
 
 /** Both choices are one size, that of the sign-in screens' buttons. */

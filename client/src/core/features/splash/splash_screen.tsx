@@ -1,4 +1,8 @@
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
+import { OnSetUserType } from '#/core/base/app_cubit/app_events';
+import { useCubitListener } from '#/core/base/bloc/use_cubit';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { QuilletMark } from '#/core/base/widgets/common/quillet_mark';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { Color } from '#/utils/constants/theme/color';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -6,10 +10,6 @@ import { T } from '#/utils/dependency_injection/tokens';
 import { tr } from '#/utils/localisation/localisation';
 import { toReplacementNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { OnSetUserType } from '../../base/app_cubit/app_events';
-import { useCubitListener } from '../../base/bloc/use_cubit';
-import { UserTypes } from '../../base/model/user/user_enums';
-import { QuilletMark } from '../../base/widgets/common/quillet_mark';
 import {
   InitSplashScreen,
   type SplashScreenCubit,

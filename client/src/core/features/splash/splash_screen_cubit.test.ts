@@ -2,13 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { left } from '#/app/model/base/either';
 import { CacheFailure } from '#/app/model/base/errors/failure';
-import { realServerForFile } from '#/test_support/real_server';
-import { UserTypes } from '../../base/model/user/user_enums';
-import { UserModel } from '../../base/model/user/user_model';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { UserModel } from '#/core/base/model/user/user_model';
 import {
   GetLocalUserInfoUseCase,
   UserLoggedInUseCase,
-} from '../../base/services/local_user_use_cases';
+} from '#/core/base/services/local_user_use_cases';
+import { realServerForFile } from '#/test_support/real_server';
 import {
   InitSplashScreen,
   SplashScreenCubit,

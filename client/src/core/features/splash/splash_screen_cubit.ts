@@ -1,9 +1,9 @@
-import { debugPrint } from '../../../utils/debug_print';
-import type { IAnalyticsService } from '../../../utils/manager/analytics/i_analytics_service';
-import { Bloc } from '../../base/bloc/cubit';
-import { UserTypes } from '../../base/model/user/user_enums';
-import { UserModel } from '../../base/model/user/user_model';
-import { type IUseCase, NoParams } from '../../base/use_case';
+import { Bloc } from '#/core/base/bloc/cubit';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { UserModel } from '#/core/base/model/user/user_model';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
+import { debugPrint } from '#/utils/debug_print';
+import type { IAnalyticsService } from '#/utils/manager/analytics/i_analytics_service';
 
 export abstract class SplashScreenEvent {}
 /** Start the decision. */

@@ -1,6 +1,6 @@
-import { getIt, token } from '../../../utils/dependency_injection/service_locator';
-import { T } from '../../../utils/dependency_injection/tokens';
-import type { IDependencies } from '../../routes/i_dependencies';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { getIt, token } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import { SplashScreenCubit } from './splash_screen_cubit';
 
 export const SplashT = {

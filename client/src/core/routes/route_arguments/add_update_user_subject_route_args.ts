@@ -1,4 +1,4 @@
-import { SubjectModel } from '../../base/model/academic_year/subject_model';
+import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 
 /** The arguments of the subject form: the subject, and whether it is being changed (not added). */
 export class AddUpdateUserSubjectRouteArgs {

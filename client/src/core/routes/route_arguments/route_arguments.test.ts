@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SubjectModel } from '../../base/model/academic_year/subject_model';
-import { ScheduleItem } from '../../base/model/schedule/schedule_item';
+import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { AddUpdateUserSubjectRouteArgs } from './add_update_user_subject_route_args';
 import { ResetPasswordScreenRouteParams } from './reset_password_screen_route_params';
 import { RouteArguments } from './route_arguments';

@@ -1,4 +1,4 @@
-import { ScheduleItem } from '../../base/model/schedule/schedule_item';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 
 /** The arguments of a detail or update screen: the item, where to return after an update, and an optional text. */
 export class RouteArguments<T> {

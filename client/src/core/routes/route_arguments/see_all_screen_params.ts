@@ -1,4 +1,4 @@
-import { ScheduleItem } from '../../base/model/schedule/schedule_item';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 
 /** What the see-all screen lists: one group's items, the group's heading key and the category label. */
 export class SeeAllScreenParams {

@@ -1,4 +1,4 @@
-import { ScheduleItem } from '../../base/model/schedule/schedule_item';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 
 /** The arguments of the class, task, extra and holiday update screens. */
 export class UpdateScheduleScreenRouteArguments {

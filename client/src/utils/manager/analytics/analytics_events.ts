@@ -1,4 +1,4 @@
-import { toLocalIsoText } from '../../../core/base/model/schedule/local_iso_text';
+import { toLocalIsoText } from '#/core/base/model/schedule/local_iso_text';
 import { AnalyticsModel } from './analytics_model';
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appGlobals } from '../../../app/app_globals';
-import { left, right } from '../../../app/model/base/either';
-import { CacheFailure } from '../../../app/model/base/errors/failure';
+import { appGlobals } from '#/app/app_globals';
+import { left, right } from '#/app/model/base/either';
+import { CacheFailure } from '#/app/model/base/errors/failure';
 import { AnalyticsClientImpl } from './analytics_client';
 import { AnalyticsEvents } from './analytics_events';
 import { AnalyticsServiceImpl } from './analytics_service_impl';

@@ -1,5 +1,5 @@
-import { appGlobals } from '../../../app/app_globals';
-import { NoParams } from '../../../core/base/use_case';
+import { appGlobals } from '#/app/app_globals';
+import { NoParams } from '#/core/base/use_case';
 import { debugPrint } from '../../debug_print';
 import type { IAnalyticsClient } from './analytics_client';
 import type { AnalyticsParameters } from './analytics_model';

@@ -1,4 +1,4 @@
-import type { IUseCase } from '../../../core/base/use_case';
+import type { IUseCase } from '#/core/base/use_case';
 import type { AnalyticsParameters } from './analytics_model';
 
 /** What analytics reads of the stored user; `provider` is the sign-in method's wire text. */

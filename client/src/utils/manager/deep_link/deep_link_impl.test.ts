@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../../../core/base/notifiers/value_notifier';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import { BrowserAppLinks } from './app_links';
 import { DeepLinkData, DeepLinkTypes } from './deep_link_data';
 import { DeepLinkImpl } from './deep_link_impl';

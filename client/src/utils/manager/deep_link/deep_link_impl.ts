@@ -1,4 +1,4 @@
-import { appGlobals } from '../../../app/app_globals';
+import { appGlobals } from '#/app/app_globals';
 import type { IAppLinks } from './app_links';
 import type { DeepLinkNotifierModel } from './deep_link_notifier_model';
 import { readDeepLink } from './deep_link_reader';

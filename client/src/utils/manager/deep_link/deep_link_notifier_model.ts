@@ -1,4 +1,4 @@
-import type { ValueNotifier } from '../../../core/base/notifiers/value_notifier';
+import type { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import type { DeepLinkData } from './deep_link_data';
 
 /**

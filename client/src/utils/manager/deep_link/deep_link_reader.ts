@@ -1,4 +1,4 @@
-import { appGlobals } from '../../../app/app_globals';
+import { appGlobals } from '#/app/app_globals';
 import { debugPrint } from '../../debug_print';
 import { StringExtension } from '../../extensions/string_extensions';
 import { DeepLinkData, DeepLinkTypes } from './deep_link_data';

@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthT } from '../../../core/features/auth/dependencies/auth_tokens';
-import { routeExtraOf } from '../../../core/routes/app_router';
-import { ResetPasswordScreenRouteParams } from '../../../core/routes/route_arguments/reset_password_screen_route_params';
-import { VerifyEmailRouteArgs } from '../../../core/routes/route_arguments/verify_email_route_args';
+import { AuthT } from '#/core/features/auth/dependencies/auth_tokens';
+import { routeExtraOf } from '#/core/routes/app_router';
+import { ResetPasswordScreenRouteParams } from '#/core/routes/route_arguments/reset_password_screen_route_params';
+import { VerifyEmailRouteArgs } from '#/core/routes/route_arguments/verify_email_route_args';
 import {
   closeApp,
   navigation,
   openApp,
   setUpNavigation,
   topScreen,
-} from '../../../core/routes/routes_test_support';
+} from '#/core/routes/routes_test_support';
 import { getIt } from '../../dependency_injection/service_locator';
 import { readDeepLink } from './deep_link_reader';
 import { DeepLinkDataExtension, type DeepLinkNavigator } from './handle_deep_link_data';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonFailure } from '../../../app/model/base/errors/failure';
+import { CommonFailure } from '#/app/model/base/errors/failure';
 import { DeviceInfoService } from './device_info_service';
 import { GetAllDeviceInfoStringHashUseCase } from './get_all_device_info_string_hash_use_case';
 import type { IDeviceInfoCache } from './i_device_info_service';

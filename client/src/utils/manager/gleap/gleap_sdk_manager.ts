@@ -1,4 +1,4 @@
-import { errorText } from '../../../app/model/base/errors/repository_guard';
+import { errorText } from '#/app/model/base/errors/repository_guard';
 import { type GleapContact, GleapFeedbackFlow, gleapSdk } from './gleap_sdk';
 import type {
   GleapUser,

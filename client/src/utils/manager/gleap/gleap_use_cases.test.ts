@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Either } from '../../../app/model/base/either';
-import { CommonFailure, type Failure } from '../../../app/model/base/errors/failure';
+import type { Either } from '#/app/model/base/either';
+import { CommonFailure, type Failure } from '#/app/model/base/errors/failure';
 import { GleapFeedbackFlow, gleapSdk } from './gleap_sdk';
 import { GleapSdkManager } from './gleap_sdk_manager';
 import {

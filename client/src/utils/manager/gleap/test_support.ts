@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { right } from '../../../app/model/base/either';
+import { right } from '#/app/model/base/either';
 import type { GleapUser, IGleapLogger, IPushTopicUseCase } from './i_gleap_sdk_manager';
 
 /** The app's logger as the feedback kit uses it, keeping each line with its level. */

@@ -1,6 +1,6 @@
-import type { Either } from '../../../app/model/base/either';
-import type { Failure } from '../../../app/model/base/errors/failure';
-import type { IUseCase } from '../../../core/base/use_case';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import type { IUseCase } from '#/core/base/use_case';
 import { guardPlatformCall } from '../gleap/guard_platform_call';
 import type { IFirebaseNotificationManager, TokenHandler } from './i_firebase_notification_manager';
 import type { NotificationTapHandler } from './i_local_notification_manager';

@@ -1,9 +1,9 @@
-import type { SubjectColorsModel } from '../../../core/base/model/academic_year/subject_colors_model';
-import { defaultAppUpdateValues } from '../../../core/base/model/remote_content/app_update_defaults';
-import type { OnboardingSlides } from '../../../core/base/model/remote_content/onboarding_slides';
-import type { ParentPortalAboutContent } from '../../../core/base/model/remote_content/parent_portal_about_content';
-import type { PremiumImagesModel } from '../../../core/base/model/remote_content/premium_images_model';
-import type { ShareMessageConfig } from '../../../core/base/model/remote_content/share_message_config';
+import type { SubjectColorsModel } from '#/core/base/model/academic_year/subject_colors_model';
+import { defaultAppUpdateValues } from '#/core/base/model/remote_content/app_update_defaults';
+import type { OnboardingSlides } from '#/core/base/model/remote_content/onboarding_slides';
+import type { ParentPortalAboutContent } from '#/core/base/model/remote_content/parent_portal_about_content';
+import type { PremiumImagesModel } from '#/core/base/model/remote_content/premium_images_model';
+import type { ShareMessageConfig } from '#/core/base/model/remote_content/share_message_config';
 import { debugPrint } from '../../debug_print';
 import { enTexts } from '../../localisation/en_texts';
 import type { ContentReader, IAppRemoteConfig, RemoteContentReaders } from './i_app_remote_config';

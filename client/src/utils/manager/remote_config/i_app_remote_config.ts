@@ -1,8 +1,8 @@
-import type { SubjectColorsModel } from '../../../core/base/model/academic_year/subject_colors_model';
-import type { OnboardingSlides } from '../../../core/base/model/remote_content/onboarding_slides';
-import type { ParentPortalAboutContent } from '../../../core/base/model/remote_content/parent_portal_about_content';
-import type { PremiumImagesModel } from '../../../core/base/model/remote_content/premium_images_model';
-import type { ShareMessageConfig } from '../../../core/base/model/remote_content/share_message_config';
+import type { SubjectColorsModel } from '#/core/base/model/academic_year/subject_colors_model';
+import type { OnboardingSlides } from '#/core/base/model/remote_content/onboarding_slides';
+import type { ParentPortalAboutContent } from '#/core/base/model/remote_content/parent_portal_about_content';
+import type { PremiumImagesModel } from '#/core/base/model/remote_content/premium_images_model';
+import type { ShareMessageConfig } from '#/core/base/model/remote_content/share_message_config';
 
 /** Settings and content that can change without a release; every getter has a built-in default. */
 export interface IAppRemoteConfig {

@@ -1,12 +1,12 @@
-import { subjectColorsModelFromJson } from '../../../core/base/model/academic_year/subject_colors_model_json';
-import { OnboardingSlides } from '../../../core/base/model/remote_content/onboarding_slides';
-import { ParentPortalAboutContent } from '../../../core/base/model/remote_content/parent_portal_about_content';
-import { PremiumImagesModel } from '../../../core/base/model/remote_content/premium_images_model';
+import { subjectColorsModelFromJson } from '#/core/base/model/academic_year/subject_colors_model_json';
+import { OnboardingSlides } from '#/core/base/model/remote_content/onboarding_slides';
+import { ParentPortalAboutContent } from '#/core/base/model/remote_content/parent_portal_about_content';
+import { PremiumImagesModel } from '#/core/base/model/remote_content/premium_images_model';
 import {
   defaultShareMessageConfig,
   parentPortalAboutContentDefaultData,
-} from '../../../core/base/model/remote_content/remote_content_defaults';
-import { ShareMessageConfig } from '../../../core/base/model/remote_content/share_message_config';
+} from '#/core/base/model/remote_content/remote_content_defaults';
+import { ShareMessageConfig } from '#/core/base/model/remote_content/share_message_config';
 import {
   onboardingDefaults,
   premiumImagesDefaults,

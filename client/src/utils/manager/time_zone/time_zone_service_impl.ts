@@ -1,4 +1,4 @@
-import { errorText } from '../../../app/model/base/errors/repository_guard';
+import { errorText } from '#/app/model/base/errors/repository_guard';
 import { debugPrint } from '../../debug_print';
 import type { ITimeZonePreferences, ITimeZoneService } from './i_time_zone_service';
 

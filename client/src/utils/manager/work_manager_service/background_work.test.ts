@@ -1,9 +1,9 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DashboardT } from '#/core/features/dashboard/dependencies/dashboard_tokens';
+import { homeWidgetKeys } from '#/core/features/dashboard/services/home_widget_entries';
 import { realServerForFile } from '#/test_support/real_server';
-import { DashboardT } from '../../../core/features/dashboard/dependencies/dashboard_tokens';
-import { homeWidgetKeys } from '../../../core/features/dashboard/services/home_widget_entries';
 import * as debug from '../../debug_print';
 import { ServiceLocator } from '../../dependency_injection/service_locator';
 import { T } from '../../dependency_injection/tokens';

@@ -1,6 +1,6 @@
-import type { Either } from '../../../app/model/base/either';
-import type { Failure } from '../../../app/model/base/errors/failure';
-import type { IUseCase } from '../../../core/base/use_case';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import type { IUseCase } from '#/core/base/use_case';
 import { guardPlatformCall } from '../gleap/guard_platform_call';
 import {
   backgroundAppRefreshTask,

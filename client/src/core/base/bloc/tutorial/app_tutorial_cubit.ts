@@ -1,6 +1,6 @@
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { debugPrint } from '../../../../utils/debug_print';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { debugPrint } from '#/utils/debug_print';
 import {
   AppTutorialSectionEnum,
   AppTutorialLastActionEnum as Step,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, list, nested, readJson, text } from '../../../../app/model/json_fields';
+import { flag, list, nested, readJson, text } from '#/app/model/json_fields';
 import { AcademicYearModel } from './academic_year_model';
 import { academicYearModelSchema } from './academic_year_model_json';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { list, readJson, text } from '../../../../app/model/json_fields';
+import { list, readJson, text } from '#/app/model/json_fields';
 import { SubjectColor, SubjectColorsModel } from './subject_colors_model';
 
 const subjectColorSchema = z

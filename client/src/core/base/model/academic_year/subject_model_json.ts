@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, list, readJson, text } from '../../../../app/model/json_fields';
+import { flag, list, readJson, text } from '#/app/model/json_fields';
 import { ManageSubjectResponseModel, SubjectModel } from './subject_model';
 
 export const subjectModelSchema = z

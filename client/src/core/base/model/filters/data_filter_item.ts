@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { flag, list, readJson, text } from '../../../../app/model/json_fields';
-import type { Color } from '../../../../utils/constants/theme/color';
+import { flag, list, readJson, text } from '#/app/model/json_fields';
+import type { Color } from '#/utils/constants/theme/color';
 import { ScheduleItemType } from '../schedule/schedule_enums';
 import { debugText, type Fields, listEquals, withChanges } from '../schedule/value_record';
 import { colorToHex, hexToColor } from './hex_color';

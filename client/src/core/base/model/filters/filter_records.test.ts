@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Color } from '../../../../utils/constants/theme/color';
+import { Color } from '#/utils/constants/theme/color';
 import { ScheduleItemType } from '../schedule/schedule_enums';
 import {
   ActivitiesTimeFilterEnums,

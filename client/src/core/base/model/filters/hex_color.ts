@@ -1,4 +1,4 @@
-import { Color } from '../../../../utils/constants/theme/color';
+import { Color } from '#/utils/constants/theme/color';
 
 /** What an item without a colour of its own is drawn in. */
 export const fallbackItemColor = new Color(0xff0f116c);

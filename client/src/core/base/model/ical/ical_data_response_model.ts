@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, integer, list, readJson, text } from '../../../../app/model/json_fields';
+import { flag, integer, list, readJson, text } from '#/app/model/json_fields';
 import { type ICalData, iCalDataSchema } from '../schedule/ical_data';
 
 /**

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { flag, integer, list, nested, readJson, text } from '../../../../app/model/json_fields';
-import { debugPrint } from '../../../../utils/debug_print';
+import { flag, integer, list, nested, readJson, text } from '#/app/model/json_fields';
+import { debugPrint } from '#/utils/debug_print';
 import { type Fields, withChanges } from '../schedule/value_record';
 
 type FeedFields = Fields<ICalUrlListModel>;

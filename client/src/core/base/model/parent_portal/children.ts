@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, integer, list, readJson, text } from '../../../../app/model/json_fields';
+import { flag, integer, list, readJson, text } from '#/app/model/json_fields';
 import { debugText, type Fields, listEquals, withChanges } from '../schedule/value_record';
 
 type ChildrenFields = Fields<Children>;

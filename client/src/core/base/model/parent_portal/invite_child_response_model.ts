@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, integer, nested, readJson, text } from '../../../../app/model/json_fields';
+import { flag, integer, nested, readJson, text } from '#/app/model/json_fields';
 import { type Fields, withChanges } from '../schedule/value_record';
 import { Children, childrenSchema } from './children';
 

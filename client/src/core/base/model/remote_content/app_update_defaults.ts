@@ -1,4 +1,4 @@
-import { appStoreId, playStoreId } from '../../../../utils/constants/content_addresses';
+import { appStoreId, playStoreId } from '#/utils/constants/content_addresses';
 
 // Apart from the other built-in remote content: the update check runs with the first screen,
 // the content's readers load later with the API layer.

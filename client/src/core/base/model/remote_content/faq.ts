@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { readJson, text } from '../../../../app/model/json_fields';
+import { readJson, text } from '#/app/model/json_fields';
 
 /** One question of the parent portal's questions and answers. */
 export class Faq {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { list, readJson, text } from '../../../../app/model/json_fields';
+import { list, readJson, text } from '#/app/model/json_fields';
 import { listEquals } from '../schedule/value_record';
 
 /** One slide of the parent onboarding. */

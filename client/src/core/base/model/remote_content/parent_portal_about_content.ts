@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { list, nested, readJson, text } from '../../../../app/model/json_fields';
+import { list, nested, readJson, text } from '#/app/model/json_fields';
 import { listEquals } from '../schedule/value_record';
 import { type Faq, faqSchema } from './faq';
 

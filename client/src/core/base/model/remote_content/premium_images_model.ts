@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { list, readJson } from '../../../../app/model/json_fields';
+import { list, readJson } from '#/app/model/json_fields';
 import { listEquals } from '../schedule/value_record';
 
 /** File names of the built-in subject pictures offered from remote configuration. */

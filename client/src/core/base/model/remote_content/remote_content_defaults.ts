@@ -3,7 +3,7 @@ import {
   contentDeliveryHost,
   helpCentreHost,
   playStoreAddress,
-} from '../../../../utils/constants/content_addresses';
+} from '#/utils/constants/content_addresses';
 
 /*
  * Built-in remote content, in the JSON form remote configuration carries: what the app uses

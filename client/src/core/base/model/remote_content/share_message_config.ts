@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { readJson, text } from '../../../../app/model/json_fields';
+import { readJson, text } from '#/app/model/json_fields';
 
 /** The message a parent shares to invite a student: the share sheet's title, subject and text. */
 export class ShareMessageConfig {

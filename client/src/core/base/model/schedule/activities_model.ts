@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, list, readJson, text } from '../../../../app/model/json_fields';
+import { flag, list, readJson, text } from '#/app/model/json_fields';
 import type { ScheduleItem } from './schedule_item';
 import { scheduleItemSchema } from './schedule_item_json';
 import { debugText, type Fields, listEquals } from './value_record';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { readJson, text } from '../../../../app/model/json_fields';
+import { readJson, text } from '#/app/model/json_fields';
 import { debugText, type Fields, withChanges } from './value_record';
 
 type ICalDataFields = Fields<ICalData>;

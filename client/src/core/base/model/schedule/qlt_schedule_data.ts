@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, integer, list, nested, readJson, text } from '../../../../app/model/json_fields';
+import { flag, integer, list, nested, readJson, text } from '#/app/model/json_fields';
 import { type ICalData, iCalDataSchema } from './ical_data';
 import type { ScheduleItem } from './schedule_item';
 import { scheduleItemSchema } from './schedule_item_json';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { anyAsText, flag, integer, readJson, text } from '../../../../app/model/json_fields';
+import { anyAsText, flag, integer, readJson, text } from '#/app/model/json_fields';
 import { modeTypeFromJson, scoreTypeFromJson } from './meta_data_choices';
 import { QLTScheduleMetaData } from './qlt_schedule_meta_data';
 import { allScheduleTaskTypesFromString } from './schedule_enums';

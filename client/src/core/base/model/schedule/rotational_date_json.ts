@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { list, readJson, text } from '../../../../app/model/json_fields';
+import { list, readJson, text } from '#/app/model/json_fields';
 import { tryParseIsoDateTime } from './iso_date_time';
 import { RotationalDate } from './rotational_date';
 

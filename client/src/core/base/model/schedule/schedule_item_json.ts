@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, integer, list, nested, readJson, text } from '../../../../app/model/json_fields';
+import { flag, integer, list, nested, readJson, text } from '#/app/model/json_fields';
 import { dayOfWeekRowFromWire } from './day_of_week';
 import { generalOccurrenceFromWire } from './occurrence_choices';
 import { QLTScheduleMetaData } from './qlt_schedule_meta_data';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { readJson, text } from '../../../../app/model/json_fields';
+import { readJson, text } from '#/app/model/json_fields';
 import { ScheduleSubject } from './schedule_subject';
 
 export const scheduleSubjectSchema = z

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, readJson, text } from '../../../../app/model/json_fields';
+import { flag, readJson, text } from '#/app/model/json_fields';
 import { tryParseIsoDateTime } from './iso_date_time';
 import { getSubTasksTypesFromString } from './schedule_enums';
 import { SubtaskItemModel } from './subtask_item_model';

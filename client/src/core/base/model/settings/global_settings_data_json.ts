@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, readJson, text } from '../../../../app/model/json_fields';
+import { flag, readJson, text } from '#/app/model/json_fields';
 import { DayOfWeekModel, dayOfWeekRowFromWire } from '../schedule/day_of_week';
 import { tryParseIsoDateTime } from '../schedule/iso_date_time';
 import { countryList } from './country_list';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { anyKind, list } from '../../../../app/model/json_fields';
+import { anyKind, list } from '#/app/model/json_fields';
 import { DayOfWeekModel, dayOfWeekRowFromWire } from '../schedule/day_of_week';
 import {
   dayLetterList,

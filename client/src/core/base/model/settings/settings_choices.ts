@@ -1,4 +1,4 @@
-import type { QuilletThemeEnum } from '../../../../utils/constants/theme/quillet_theme_enum';
+import type { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
 import {
   DateFormatEnum,
   DaysOffEnum,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { readJson, text } from '../../../../app/model/json_fields';
+import { readJson, text } from '#/app/model/json_fields';
 import { getAppTutorialLastAction } from './app_tutorial_enums';
 import { AppTutorialLastActionModel } from './app_tutorial_models';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, nested, readJson, text } from '../../../../app/model/json_fields';
+import { flag, nested, readJson, text } from '#/app/model/json_fields';
 import { AuthResponseData, AuthResponseModel } from './auth_response';
 import { UserModel } from './user_model';
 import { userModelSchema } from './user_model_json';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { integer, nested, readJson, text } from '../../../../app/model/json_fields';
+import { integer, nested, readJson, text } from '#/app/model/json_fields';
 import { type Fields, withChanges } from '../schedule/value_record';
 import { UserModel } from './user_model';
 import { userModelSchema } from './user_model_json';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, readJson, text } from '../../../../app/model/json_fields';
+import { flag, readJson, text } from '#/app/model/json_fields';
 import { getAuthLoginMethodFromString, userTypeFromRole } from './user_enums';
 import { UserModel } from './user_model';
 

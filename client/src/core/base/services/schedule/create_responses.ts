@@ -1,4 +1,4 @@
-import type { EnvelopeFields } from '../../../../app/model/json_fields';
+import type { EnvelopeFields } from '#/app/model/json_fields';
 import { ScheduleItem } from '../../model/schedule/schedule_item';
 import { debugText, type Fields, listEquals } from '../../model/schedule/value_record';
 

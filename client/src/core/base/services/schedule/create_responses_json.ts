@@ -1,13 +1,5 @@
 import { z } from 'zod';
-import {
-  envelope,
-  flag,
-  jsonObject,
-  list,
-  nested,
-  readJson,
-  text,
-} from '../../../../app/model/json_fields';
+import { envelope, flag, jsonObject, list, nested, readJson, text } from '#/app/model/json_fields';
 import { ScheduleItem } from '../../model/schedule/schedule_item';
 import { scheduleItemSchema } from '../../model/schedule/schedule_item_json';
 import {

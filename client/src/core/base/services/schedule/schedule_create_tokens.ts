@@ -1,4 +1,4 @@
-import { token } from '../../../../utils/dependency_injection/service_locator';
+import { token } from '#/utils/dependency_injection/service_locator';
 import type { IBottomSheetCreateRemoteDataSource } from './bottom_sheet_create_remote_data_source';
 import type { IBottomSheetCreateRepository } from './bottom_sheet_create_repository';
 

@@ -1,4 +1,4 @@
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
+import { getIt } from '#/utils/dependency_injection/service_locator';
 import { UpdateHolidayUseCase } from './bottom_sheet_create_use_cases';
 import { ScheduleCreateT } from './schedule_create_tokens';
 

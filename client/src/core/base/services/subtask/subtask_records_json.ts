@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, readJson } from '../../../../app/model/json_fields';
+import { flag, readJson } from '#/app/model/json_fields';
 import { SubtaskItemModel } from '../../model/schedule/subtask_item_model';
 import { subtaskItemModelSchema } from '../../model/schedule/subtask_item_model_json';
 import { SaveSubTaskModel } from './subtask_records';

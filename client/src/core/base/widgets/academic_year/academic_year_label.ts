@@ -1,5 +1,5 @@
-import { DateFormatterUtil } from '../../../../utils/date_formatter/date_formatter_util';
-import { TZDateTimeExtension } from '../../../../utils/extensions/date_time_extensions';
+import { DateFormatterUtil } from '#/utils/date_formatter/date_formatter_util';
+import { TZDateTimeExtension } from '#/utils/extensions/date_time_extensions';
 import type { AcademicYearModel } from '../../model/academic_year/academic_year_model';
 
 /**

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   type IUserFormatPreferences,
   userFormatPreferencesToken,
-} from '../../../../utils/date_formatter/user_format_preferences';
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { AcademicYearGroupingExtension } from '../../../../utils/extensions/activity_grouping';
+} from '#/utils/date_formatter/user_format_preferences';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { AcademicYearGroupingExtension } from '#/utils/extensions/activity_grouping';
 import { AcademicYearModel } from '../../model/academic_year/academic_year_model';
 import { TermModel } from '../../model/academic_year/term_model';
 import { DateFormatEnum, TimeFormatEnum } from '../../model/settings/settings_enums';

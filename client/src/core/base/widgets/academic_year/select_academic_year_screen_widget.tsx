@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { RoutePaths } from '#/core/routes/route_paths';
+import { KStrings } from '#/utils/constants/k_strings';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { tr } from '#/utils/localisation/localisation';
+import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { tr } from '../../../../utils/localisation/localisation';
-import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
 import type { AcademicYearModel } from '../../model/academic_year/academic_year_model';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { CustomInkWell } from '../buttons/custom_ink_well';

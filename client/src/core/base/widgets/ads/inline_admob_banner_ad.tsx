@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { debugPrint } from '../../../../utils/debug_print';
-import { bannerAdUnitId } from '../../../../utils/manager/google_ads_service/google_admob_service';
+import { debugPrint } from '#/utils/debug_print';
+import { bannerAdUnitId } from '#/utils/manager/google_ads_service/google_admob_service';
 import {
   type AdSize,
   type BannerAd,

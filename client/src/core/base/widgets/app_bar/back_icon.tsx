@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import { color } from '../../../../utils/constants/theme/color';
-import { h, w } from '../../../../utils/extensions/screen_units';
+import { KStrings } from '#/utils/constants/k_strings';
+import { color } from '#/utils/constants/theme/color';
+import { h, w } from '#/utils/extensions/screen_units';
 import { useThemeState } from '../../theme/theme_provider';
 import { CustomInkWell } from '../buttons/custom_ink_well';
 import { CustomImageView } from '../image/custom_image_view';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import type { Color } from '../../../../utils/constants/theme/color';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { unFocus } from '../../../../utils/extensions/context_actions';
-import { h, w } from '../../../../utils/extensions/screen_units';
+import { KStrings } from '#/utils/constants/k_strings';
+import type { Color } from '#/utils/constants/theme/color';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { unFocus } from '#/utils/extensions/context_actions';
+import { h, w } from '#/utils/extensions/screen_units';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { RoundedButton } from '../buttons/rounded_button';
 import { goBack } from './back_navigation';

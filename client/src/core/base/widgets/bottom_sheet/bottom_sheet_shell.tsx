@@ -8,9 +8,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
-import { kRadiusTopLeftRight } from '../../../../utils/constants/theme/dimentions';
-import { h, r } from '../../../../utils/extensions/screen_units';
+import type { Color } from '#/utils/constants/theme/color';
+import { kRadiusTopLeftRight } from '#/utils/constants/theme/dimentions';
+import { h, r } from '#/utils/extensions/screen_units';
 import { dragHeight, restingHeight, type SheetSizes } from './sheet_drag';
 
 export interface BottomSheetShellProps {

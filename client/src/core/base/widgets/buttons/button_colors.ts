@@ -1,4 +1,4 @@
-import { color } from '../../../../utils/constants/theme/color';
+import { color } from '#/utils/constants/theme/color';
 
 /** The selection blue of the design: filled buttons, selected items, links. */
 export const accentBlue = color(0xff0093f4);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
+import type { Color } from '#/utils/constants/theme/color';
 import type { Length } from '../common/length';
 import { CustomImageView } from '../image/custom_image_view';
 

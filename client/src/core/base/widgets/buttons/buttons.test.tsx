@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { color } from '../../../../utils/constants/theme/color';
+import { color } from '#/utils/constants/theme/color';
 import { domColor, renderInTheme } from '../common/render_in_theme';
 import { accentBlue, disabledTitleColor, white } from './button_colors';
 import { setDiscardConfirmation } from './discard_confirmation';

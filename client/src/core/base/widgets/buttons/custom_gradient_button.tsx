@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r } from '../../../../utils/extensions/screen_units';
+import { color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r } from '#/utils/extensions/screen_units';
 import { white } from './button_colors';
 import { CustomInkWell } from './custom_ink_well';
 

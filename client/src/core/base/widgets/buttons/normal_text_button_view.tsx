@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, w } from '../../../../utils/extensions/screen_units';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, w } from '#/utils/extensions/screen_units';
 import { CustomLoader } from '../common/custom_loader';
 import { CustomInkWell } from './custom_ink_well';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { type Color, color } from '../../../../utils/constants/theme/color';
-import { h, r } from '../../../../utils/extensions/screen_units';
+import { type Color, color } from '#/utils/constants/theme/color';
+import { h, r } from '#/utils/extensions/screen_units';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import type { Length } from '../common/length';
 import { CustomImageView } from '../image/custom_image_view';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { w } from '../../../../utils/extensions/screen_units';
+import { w } from '#/utils/extensions/screen_units';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { goBack } from '../app_bar/back_navigation';
 import { accentBlue, white } from './button_colors';

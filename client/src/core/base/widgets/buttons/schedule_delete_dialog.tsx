@@ -1,10 +1,10 @@
 import './schedule_delete_dialog.css';
 import { type ReactElement, useEffect, useId, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { themeVar } from '../../../../utils/constants/theme/theme_css_variables';
-import { h } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { themeVar } from '#/utils/constants/theme/theme_css_variables';
+import { h } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { accentBlue, white } from './button_colors';
 import { PrimaryButtonViewV2 } from './primary_button_view';
 

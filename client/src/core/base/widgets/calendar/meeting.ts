@@ -1,4 +1,4 @@
-import type { Color } from '../../../../utils/constants/theme/color';
+import type { Color } from '#/utils/constants/theme/color';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 
 /** One entry of the calendar view: what it shows, when, in which colour, and the item behind it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { color } from '../../../../utils/constants/theme/color';
+import { color } from '#/utils/constants/theme/color';
 import { ScheduleItem } from '../../model/schedule/schedule_item';
 import { Meeting } from './meeting';
 import { MeetingDataSource } from './meeting_data_source';

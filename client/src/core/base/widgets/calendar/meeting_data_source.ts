@@ -1,4 +1,4 @@
-import type { Color } from '../../../../utils/constants/theme/color';
+import type { Color } from '#/utils/constants/theme/color';
 import { Meeting } from './meeting';
 
 /** An entry as the calendar view holds it after a move or a resize. */

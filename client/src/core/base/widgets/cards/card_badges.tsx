@@ -1,12 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import type { Color } from '../../../../utils/constants/theme/color';
-import {
-  kRadiusAll,
-  kRadiusTopRightBottomLeft,
-} from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
+import { KStrings } from '#/utils/constants/k_strings';
+import type { Color } from '#/utils/constants/theme/color';
+import { kRadiusAll, kRadiusTopRightBottomLeft } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { accentBlue, white } from '../buttons/button_colors';
 import { CustomImageView } from '../image/custom_image_view';

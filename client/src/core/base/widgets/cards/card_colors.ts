@@ -1,5 +1,5 @@
-import { color } from '../../../../utils/constants/theme/color';
-import type { SubjectThemeData } from '../../../../utils/constants/theme/color_set_types';
+import { color } from '#/utils/constants/theme/color';
+import type { SubjectThemeData } from '#/utils/constants/theme/color_set_types';
 
 /*
  * The few colours the item cards fix by meaning or by kind; everything else comes from the theme

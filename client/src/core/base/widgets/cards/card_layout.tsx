@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { h } from '../../../../utils/extensions/screen_units';
+import { h } from '#/utils/extensions/screen_units';
 
 /**
  * A card's fixed height. Inside a grid cell (which sets `--qlt-card-fill`) the card takes the

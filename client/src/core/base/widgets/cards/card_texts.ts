@@ -1,10 +1,10 @@
 import { addHours } from 'date-fns';
-import { DateFormatterUtil } from '../../../../utils/date_formatter/date_formatter_util';
-import { DateTimeExtensions } from '../../../../utils/extensions/date_time_extensions';
+import { DateFormatterUtil } from '#/utils/date_formatter/date_formatter_util';
+import { DateTimeExtensions } from '#/utils/extensions/date_time_extensions';
 import {
   DateTimeFormatError,
   StudyItemMethodExtension,
-} from '../../../../utils/extensions/study_item_extensions';
+} from '#/utils/extensions/study_item_extensions';
 import { ScheduleItemType } from '../../model/schedule/schedule_enums';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 

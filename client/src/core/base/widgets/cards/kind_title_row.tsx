@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { w } from '../../../../utils/extensions/screen_units';
+import { w } from '#/utils/extensions/screen_units';
 import { CustomImageView } from '../image/custom_image_view';
 import { clampLines } from './card_layout';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { r, w } from '../../../../utils/extensions/screen_units';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { r, w } from '#/utils/extensions/screen_units';
 import { ActivitiesTimeFilterEnums } from '../../model/filters/activities_time_filter';
 import { ScheduleItemType } from '../../model/schedule/schedule_enums';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';

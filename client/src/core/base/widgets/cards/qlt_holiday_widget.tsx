@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { StudyItemMethodExtension } from '../../../../utils/extensions/study_item_extensions';
+import { KStrings } from '#/utils/constants/k_strings';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { StudyItemMethodExtension } from '#/utils/extensions/study_item_extensions';
 import { ScheduleItemType } from '../../model/schedule/schedule_enums';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { DueTasksTag } from './card_badges';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { r, w } from '../../../../utils/extensions/screen_units';
-import { StudyItemMethodExtension } from '../../../../utils/extensions/study_item_extensions';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { r, w } from '#/utils/extensions/screen_units';
+import { StudyItemMethodExtension } from '#/utils/extensions/study_item_extensions';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { cardShadow } from './card_colors';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { StudyItemMethodExtension } from '../../../../utils/extensions/study_item_extensions';
+import { KStrings } from '#/utils/constants/k_strings';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { StudyItemMethodExtension } from '#/utils/extensions/study_item_extensions';
 import { ActivitiesTimeFilterEnums } from '../../model/filters/activities_time_filter';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { useThemeEx } from '../../theme/use_theme_ex';

@@ -1,5 +1,5 @@
 import { addDays, addHours } from 'date-fns';
-import { F } from '../../../../flavors';
+import { F } from '#/flavors';
 import { toLocalIsoText } from '../../model/schedule/iso_date_time';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { scheduleItemFromJson } from '../../model/schedule/schedule_item_json';

@@ -1,9 +1,9 @@
 import './cards.css';
 import type { ReactElement } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
-import { useScreenScale } from '../../../../utils/extensions/use_screen_scale';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { useScreenScale } from '#/utils/extensions/use_screen_scale';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { accentBlue } from '../buttons/button_colors';
 import { CustomInkWell } from '../buttons/custom_ink_well';

@@ -1,8 +1,8 @@
 import './cards.css';
 import type { ReactElement, ReactNode } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
-import { kRadiusTopRightBottomRight } from '../../../../utils/constants/theme/dimentions';
-import { r, w } from '../../../../utils/extensions/screen_units';
+import type { Color } from '#/utils/constants/theme/color';
+import { kRadiusTopRightBottomRight } from '#/utils/constants/theme/dimentions';
+import { r, w } from '#/utils/extensions/screen_units';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { CustomImageView } from '../image/custom_image_view';
 import { cardShadow } from './card_colors';

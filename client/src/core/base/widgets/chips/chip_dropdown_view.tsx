@@ -1,5 +1,5 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { CustomDropdown } from '../dropdown/custom_dropdown';
 import { DefaultDropdownItemWidget } from '../dropdown/default_dropdown_item_widget';
 import { DropdownController } from '../dropdown/dropdown_controller';

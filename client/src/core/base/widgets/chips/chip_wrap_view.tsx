@@ -1,8 +1,8 @@
 import './chips.css';
 import type { CSSProperties, ReactElement } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import type { DropdownInsets } from '../dropdown/dropdown_style';
 import { selectionBlue, useFormColors, white } from '../text_fields/form_colors';
 import { PlusIcon } from '../text_fields/form_icons';

@@ -1,10 +1,10 @@
 import '../text_fields/text_fields.css';
 import { type CSSProperties, type ReactElement, useId } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, sp, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { useFormField, type Validator } from '../../../../utils/validation/form_scope';
+import type { Color } from '#/utils/constants/theme/color';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, sp, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { useFormField, type Validator } from '#/utils/validation/form_scope';
 import { useThemeState } from '../../theme/theme_provider';
 import type { DropdownInsets } from '../dropdown/dropdown_style';
 import { CustomImageView } from '../image/custom_image_view';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FormController, FormScope } from '../../../../utils/validation/form_scope';
+import { FormController, FormScope } from '#/utils/validation/form_scope';
 import { renderInTheme } from '../common/render_in_theme';
 import { ChoiceChipBaseModel, ChoiceChipViewType } from './choice_chip_base_model';
 import { ChoiceChipViewV2 } from './choice_chip_view_v2';

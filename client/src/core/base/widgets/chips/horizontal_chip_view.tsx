@@ -1,9 +1,9 @@
 import './chips.css';
 import { type ReactElement, useId } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import type { DropdownInsets } from '../dropdown/dropdown_style';
 import { selectionBlue, useFormColors } from '../text_fields/form_colors';
 import { type ChoiceChipBaseModel, sameOption } from './choice_chip_base_model';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { color as argb, type Color } from '../../../../utils/constants/theme/color';
+import { color as argb, type Color } from '#/utils/constants/theme/color';
 
 const formDividerColor = argb(0xffe5ebff);
 

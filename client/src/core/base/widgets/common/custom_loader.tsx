@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { color } from '../../../../utils/constants/theme/color';
+import { color } from '#/utils/constants/theme/color';
 import { useThemeState } from '../../theme/theme_provider';
 import { GradientCircularProgressIndicator } from './gradient_circular_progress_indicator';
 import type { Length } from './length';

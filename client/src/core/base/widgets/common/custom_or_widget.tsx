@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { w } from '../../../../utils/extensions/screen_units';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { w } from '#/utils/extensions/screen_units';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { CustomDivider } from './custom_divider';
 

@@ -1,6 +1,6 @@
 import './common.css';
 import type { ReactElement } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
+import type { Color } from '#/utils/constants/theme/color';
 
 interface GradientCircularProgressIndicatorProps {
   /** Run once round the ring, the first at three o'clock, clockwise. */

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { type ReactElement, useMemo } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 
 /**
  * A short piece of HTML (the hint texts of the forms), in bold 14 white unless its own inline

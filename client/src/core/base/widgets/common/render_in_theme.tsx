@@ -1,8 +1,8 @@
 import { cleanup, type RenderResult, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach } from 'vitest';
-import type { Color } from '../../../../utils/constants/theme/color';
-import { QuilletThemeEnum } from '../../../../utils/constants/theme/quillet_theme_enum';
+import type { Color } from '#/utils/constants/theme/color';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
 import { ThemeProvider } from '../../theme/theme_provider';
 
 // Every test of a file that renders through here starts from an empty page.

@@ -8,12 +8,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { useFormField, type Validator } from '../../../../utils/validation/form_scope';
+import type { Color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { useFormField, type Validator } from '#/utils/validation/form_scope';
 import type { TimeFormatEnum } from '../../model/settings/settings_enums';
 import type { Length } from '../common/length';
 import { FieldCaption } from '../text_fields/field_caption';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { type ReactElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { color } from '../../../../utils/constants/theme/color';
-import { FormController, FormScope } from '../../../../utils/validation/form_scope';
+import { color } from '#/utils/constants/theme/color';
+import { FormController, FormScope } from '#/utils/validation/form_scope';
 import { TimeFormatEnum } from '../../model/settings/settings_enums';
 import { renderInTheme } from '../common/render_in_theme';
 import { CustomTimePickerView } from './custom_time_picker_view';

@@ -1,14 +1,7 @@
 import { addMonths, format, isValid, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import {
-  DateFormatterUtil,
-  defaultTimePattern,
-} from '../../../../utils/date_formatter/date_formatter_util';
-import {
-  formatLdml,
-  isLdmlPattern,
-  type LdmlPattern,
-} from '../../../../utils/date_formatter/date_patterns';
+import { DateFormatterUtil, defaultTimePattern } from '#/utils/date_formatter/date_formatter_util';
+import { formatLdml, isLdmlPattern, type LdmlPattern } from '#/utils/date_formatter/date_patterns';
 import { type TimeFormatEnum, timeFormatPattern } from '../../model/settings/settings_enums';
 import { CustomTimePickerViewType } from './custom_time_picker_view_type';
 

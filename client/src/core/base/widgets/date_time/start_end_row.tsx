@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { w } from '../../../../utils/extensions/screen_units';
+import { w } from '#/utils/extensions/screen_units';
 
 /** Two fields of equal width side by side, aligned at the top. */
 export function StartEndRow({ start, end }: { start: ReactNode; end: ReactNode }): ReactElement {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { color } from '../../../../utils/constants/theme/color';
+import { color } from '#/utils/constants/theme/color';
 import { GradientCircularProgressIndicator } from '../common/gradient_circular_progress_indicator';
 import './details.css';
 

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { color } from '../../../../utils/constants/theme/color';
+import { color } from '#/utils/constants/theme/color';
 import { renderInTheme } from '../common/render_in_theme';
 import { CustomDropdown } from './custom_dropdown';
 import { DefaultDropdownItemWidget } from './default_dropdown_item_widget';

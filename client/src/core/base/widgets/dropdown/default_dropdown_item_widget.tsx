@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
-import {
-  kRadiusBottomLeftRight,
-  kRadiusTopLeftRight,
-} from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
+import { kRadiusBottomLeftRight, kRadiusTopLeftRight } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import { selectionBlue, useFormColors, white } from '../text_fields/form_colors';
 import { CheckIcon } from '../text_fields/form_icons';
 

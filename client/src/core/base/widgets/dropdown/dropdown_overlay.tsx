@@ -11,8 +11,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import type { DropdownController } from './dropdown_controller';
 import type { DropdownItem } from './dropdown_item';
 import { type DropdownStyle, elevationShadow } from './dropdown_style';

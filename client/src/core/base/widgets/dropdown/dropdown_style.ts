@@ -1,4 +1,4 @@
-import type { Color } from '../../../../utils/constants/theme/color';
+import type { Color } from '#/utils/constants/theme/color';
 
 /*
  * Lengths given as numbers are design units (w across, h down, r for radii); a text is a CSS

@@ -1,9 +1,9 @@
 import './dropdown.css';
 import type { CSSProperties, ReactElement } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
+import type { Color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import { CustomShape } from '../common/custom_shape';
 import { selectionBlue, useFormColors } from '../text_fields/form_colors';
 import { TickCircleIcon } from '../text_fields/form_icons';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactElement, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FormController } from '../../../../utils/validation/form_scope';
+import { FormController } from '#/utils/validation/form_scope';
 import { Cubit } from '../../bloc/cubit';
 import { renderInTheme } from '../common/render_in_theme';
 import { CalendarSyncWidget } from './calendar_sync_widget';

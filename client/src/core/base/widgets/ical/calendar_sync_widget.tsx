@@ -1,18 +1,15 @@
 import './ical.css';
 import { type ReactElement, useCallback, useSyncExternalStore } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { r, w } from '../../../../utils/extensions/screen_units';
-import {
-  heightSpaceWithScreenUtils,
-  widthSpaceWithScreenUtils,
-} from '../../../../utils/extensions/space_ex';
-import { tr } from '../../../../utils/localisation/localisation';
-import type { GleapOpenTutorialUseCase } from '../../../../utils/manager/gleap/gleap_use_cases';
-import { openRemoteLink } from '../../../../utils/manager/remote_config/remote_link';
-import { type FormController, FormScope } from '../../../../utils/validation/form_scope';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { r, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils, widthSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { tr } from '#/utils/localisation/localisation';
+import type { GleapOpenTutorialUseCase } from '#/utils/manager/gleap/gleap_use_cases';
+import { openRemoteLink } from '#/utils/manager/remote_config/remote_link';
+import { type FormController, FormScope } from '#/utils/validation/form_scope';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { PrimaryButtonViewV2 } from '../buttons/primary_button_view_v2';
 import { ChoiceChipViewType } from '../chips/choice_chip_base_model';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { color } from '../../../../utils/constants/theme/color';
+import { color } from '#/utils/constants/theme/color';
 import { domColor, renderInTheme } from '../common/render_in_theme';
 import { CustomImageView } from './custom_image_view';
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactElement, useState } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
+import type { Color } from '#/utils/constants/theme/color';
 import { CustomLoader } from '../common/custom_loader';
 import type { Length } from '../common/length';
 import { ImageErrorIcon } from './image_error_icon';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Utils } from '../../../../utils/image_utils';
+import { Utils } from '#/utils/image_utils';
 import { renderInTheme } from '../common/render_in_theme';
 import { PhotoPickerView, pickOnce } from './photo_picker_view';
 

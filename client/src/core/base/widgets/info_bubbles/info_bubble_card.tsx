@@ -1,9 +1,9 @@
 import '../text_fields/text_fields.css';
 import type { ReactElement } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { tr } from '../../../../utils/localisation/localisation';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { tr } from '#/utils/localisation/localisation';
 import { HtmlTextView } from '../common/html_text_view';
 import { CustomBubbleView } from '../tutorial/custom_bubble_view';
 import { infoBubbleHtml } from './info_bubble_html';

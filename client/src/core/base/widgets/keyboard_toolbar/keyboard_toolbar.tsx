@@ -1,7 +1,7 @@
 import './keyboard_toolbar.css';
 import { type MouseEvent, type ReactElement, useEffect, useState } from 'react';
-import { useMediaQueryExtensions } from '../../../../utils/extensions/media_query';
-import { tr } from '../../../../utils/localisation/localisation';
+import { useMediaQueryExtensions } from '#/utils/extensions/media_query';
+import { tr } from '#/utils/localisation/localisation';
 import {
   isDesktopScreen,
   type KeyboardToolbarConfig,

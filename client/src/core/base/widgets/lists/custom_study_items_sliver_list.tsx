@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useIsTablet } from '../../../../utils/extensions/media_query';
+import { useIsTablet } from '#/utils/extensions/media_query';
 import { ActivitiesTimeFilterEnums } from '../../model/filters/activities_time_filter';
 import { tryParseIsoDateTime } from '../../model/schedule/iso_date_time';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';

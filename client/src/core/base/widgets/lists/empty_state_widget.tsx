@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
+import { KStrings } from '#/utils/constants/k_strings';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { CustomImageView } from '../image/custom_image_view';
 
 /** What an empty list shows: the app's logo over the message. */

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useScreenScale } from '../../../../utils/extensions/use_screen_scale';
+import { useScreenScale } from '#/utils/extensions/use_screen_scale';
 import { prefersReducedMotion } from '../../theme/system_appearance';
 
 /** The id of every entrance animation, for whoever waits for them to end. */

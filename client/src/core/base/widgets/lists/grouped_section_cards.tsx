@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import type { ActivitiesTimeFilterEnums } from '../../model/filters/activities_time_filter';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { QLTDynamicListItemWidget } from '../cards/qlt_dynamic_list_item_widget';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, w } from '../../../../utils/extensions/screen_units';
-import { tr } from '../../../../utils/localisation/localisation';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, w } from '#/utils/extensions/screen_units';
+import { tr } from '#/utils/localisation/localisation';
 import { ActivitiesTimeFilterEnums } from '../../model/filters/activities_time_filter';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { NormalTextButtonView } from '../buttons/normal_text_button_view';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { h } from '../../../../utils/extensions/screen_units';
+import { h } from '#/utils/extensions/screen_units';
 import {
   type GroupedItems,
   type OnItemTap,

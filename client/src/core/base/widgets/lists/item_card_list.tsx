@@ -1,7 +1,7 @@
 import './lists.css';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { useIsTablet } from '../../../../utils/extensions/media_query';
-import { h, w } from '../../../../utils/extensions/screen_units';
+import { useIsTablet } from '#/utils/extensions/media_query';
+import { h, w } from '#/utils/extensions/screen_units';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 
 export interface TabletGrid {

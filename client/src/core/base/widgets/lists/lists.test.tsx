@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SeeAllScreenParams } from '../../../routes/route_arguments/see_all_screen_params';
+import { SeeAllScreenParams } from '#/core/routes/route_arguments/see_all_screen_params';
 import { ActivitiesTimeFilterEnums as Filter } from '../../model/filters/activities_time_filter';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { overdueOrange } from '../cards/card_colors';

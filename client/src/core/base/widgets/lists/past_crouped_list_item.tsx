@@ -1,10 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { tr } from '../../../../utils/localisation/localisation';
+import { KStrings } from '#/utils/constants/k_strings';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { tr } from '#/utils/localisation/localisation';
 import { ActivitiesTimeFilterEnums } from '../../model/filters/activities_time_filter';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { CustomInkWell } from '../buttons/custom_ink_well';

@@ -1,7 +1,7 @@
 import '../common/common.css';
 import './lists.css';
 import type { ReactElement } from 'react';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { useThemeState } from '../../theme/theme_provider';
 import { useThemeEx } from '../../theme/use_theme_ex';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll, kRadiusTopLeftBottomLeft } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
+import { color } from '#/utils/constants/theme/color';
+import { kRadiusAll, kRadiusTopLeftBottomLeft } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import { CustomInkWell } from '../buttons/custom_ink_well';
 import { CustomImageView } from '../image/custom_image_view';
 import { portalInk, portalSecondaryInk } from './portal_colors';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { type Color, color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
+import { type Color, color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { PrimaryButtonViewV2 } from '../buttons/primary_button_view';
 import { CustomImageView } from '../image/custom_image_view';
 import { infoCardFill, portalInk, portalSecondaryInk } from './portal_colors';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { tr } from '../../../../utils/localisation/localisation';
+import { tr } from '#/utils/localisation/localisation';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { BottomSheetShell } from '../bottom_sheet/bottom_sheet_shell';
 import type { SheetSizes } from '../bottom_sheet/sheet_drag';

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { tr } from '../../../../utils/localisation/localisation';
+import { tr } from '#/utils/localisation/localisation';
 import { InfoCard } from './info_card';
 import { LinkStudentSheet, type LinkStudentSubmit } from './link_student_sheet';
 

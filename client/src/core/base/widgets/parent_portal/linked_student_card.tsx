@@ -1,16 +1,13 @@
 import type { ReactElement } from 'react';
 import { RoutePaths, RouteSegments } from '#/core/routes/route_paths';
+import { KStrings } from '#/utils/constants/k_strings';
+import { color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils, widthSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import { color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
-import {
-  heightSpaceWithScreenUtils,
-  widthSpaceWithScreenUtils,
-} from '../../../../utils/extensions/space_ex';
-import { tr } from '../../../../utils/localisation/localisation';
 import type { Children } from '../../model/parent_portal/children';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { CustomInkWell } from '../buttons/custom_ink_well';

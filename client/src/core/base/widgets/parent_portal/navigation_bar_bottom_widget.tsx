@@ -1,9 +1,9 @@
 import './parent_portal.css';
 import { type CSSProperties, type ReactElement, useLayoutEffect, useRef, useState } from 'react';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import { color } from '../../../../utils/constants/theme/color';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, w } from '../../../../utils/extensions/screen_units';
+import { KStrings } from '#/utils/constants/k_strings';
+import { color } from '#/utils/constants/theme/color';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, w } from '#/utils/extensions/screen_units';
 import { PrimaryButtonViewV2 } from '../buttons/primary_button_view';
 import { footerLayout } from './navigation_bar_footer_layout';
 import { portalInk } from './portal_colors';

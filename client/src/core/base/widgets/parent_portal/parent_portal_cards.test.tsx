@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { QuilletThemeEnum } from '../../../../utils/constants/theme/quillet_theme_enum';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
 import { Children } from '../../model/parent_portal/children';
 import { domColor, renderInTheme } from '../common/render_in_theme';
 import { ActionCardWidget } from './action_card_widget';

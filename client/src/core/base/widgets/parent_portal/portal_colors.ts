@@ -1,5 +1,5 @@
-import { secondaryTextColor } from '../../../../utils/constants/fixed_colors';
-import { color } from '../../../../utils/constants/theme/color';
+import { secondaryTextColor } from '#/utils/constants/fixed_colors';
+import { color } from '#/utils/constants/theme/color';
 import { composite } from '../text_fields/form_colors';
 
 /*

@@ -1,7 +1,7 @@
 import { type ReactElement, useId } from 'react';
-import { color } from '../../../../utils/constants/theme/color';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, sp, w } from '../../../../utils/extensions/screen_units';
+import { color } from '#/utils/constants/theme/color';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, sp, w } from '#/utils/extensions/screen_units';
 import { NormalTextButtonView } from '../buttons/normal_text_button_view';
 import { PrimaryButtonViewV2 } from '../buttons/primary_button_view';
 import { CustomImageView } from '../image/custom_image_view';

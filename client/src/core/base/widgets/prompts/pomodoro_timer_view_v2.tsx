@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { color } from '../../../../utils/constants/theme/color';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, sp, w } from '../../../../utils/extensions/screen_units';
+import { color } from '#/utils/constants/theme/color';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, sp, w } from '#/utils/extensions/screen_units';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { BouncingContainer } from '../animations/bouncing_container';
 import { CustomInkWell } from '../buttons/custom_ink_well';

@@ -1,6 +1,6 @@
 import './pull_to_refresh.css';
 import { type CSSProperties, type ReactElement, type ReactNode, useRef, useState } from 'react';
-import { color } from '../../../../utils/constants/theme/color';
+import { color } from '#/utils/constants/theme/color';
 import { GradientCircularProgressIndicator } from '../common/gradient_circular_progress_indicator';
 
 /** How far a pull from the top must go, in pixels, to refresh. */

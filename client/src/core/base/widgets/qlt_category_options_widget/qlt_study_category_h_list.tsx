@@ -7,10 +7,10 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { useCubitState } from '../../bloc/use_cubit';
 import { CustomInkWell } from '../buttons/custom_ink_well';
 import { selectionBlue, useFormColors, white } from '../text_fields/form_colors';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { tr } from '../../../../utils/localisation/localisation';
+import { w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { tr } from '#/utils/localisation/localisation';
 import { type DayOfWeekModel, dayOfWeekList } from '../../model/schedule/day_of_week';
 import {
   dayLetterList,

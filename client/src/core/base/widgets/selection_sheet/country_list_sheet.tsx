@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, w } from '../../../../utils/extensions/screen_units';
-import { widthSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { tr } from '../../../../utils/localisation/localisation';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, w } from '#/utils/extensions/screen_units';
+import { widthSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { tr } from '#/utils/localisation/localisation';
 import { type CountryListEntry, countryList } from '../../model/settings/country_list';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { BottomSheetShell } from '../bottom_sheet/bottom_sheet_shell';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactElement, useId, useState } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { CountryModel } from '../../model/settings/settings_choices';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { CountryListSheet } from './country_list_sheet';

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactElement, useId, useState } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
+import type { Color } from '#/utils/constants/theme/color';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import type { Length } from '../common/length';
 import type { CustomDropdownModel } from './custom_dropdown_model';

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { BottomSheetShell } from '../bottom_sheet/bottom_sheet_shell';
 import type { SheetSizes } from '../bottom_sheet/sheet_drag';

@@ -1,9 +1,9 @@
 import './selection_sheet.css';
 import { type ReactElement, useId } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
+import type { Color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import { fadedTextOpacity } from '../common/faded_text';
 import type { Length } from '../common/length';
 import { SharpDownArrowIcon } from './selection_icons';

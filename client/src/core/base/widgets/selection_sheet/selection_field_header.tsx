@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { useFormColors } from '../text_fields/form_colors';
 
 /** The title and subtitle above a selection box, each left out when empty. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { ShimmerBone } from './shimmer_bone';
 

@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
-import { h, w } from '../../../../utils/extensions/screen_units';
-import {
-  heightSpaceWithScreenUtils,
-  widthSpaceWithScreenUtils,
-} from '../../../../utils/extensions/space_ex';
+import { h, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils, widthSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { GenericListItemShimmer } from './generic_shimmer_list_item';
 import { ShimmerBone } from './shimmer_bone';
 

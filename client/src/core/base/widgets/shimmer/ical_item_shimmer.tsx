@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { h, r } from '../../../../utils/extensions/screen_units';
+import { color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { h, r } from '#/utils/extensions/screen_units';
 import { ShimmerBone } from './shimmer_bone';
 
 const barColor = color(0xff000000).withOpacity(0.1);

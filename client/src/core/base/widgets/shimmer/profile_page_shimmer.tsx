@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
-import { h, w } from '../../../../utils/extensions/screen_units';
-import {
-  heightSpaceWithScreenUtils,
-  widthSpaceWithScreenUtils,
-} from '../../../../utils/extensions/space_ex';
+import { h, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils, widthSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { ShimmerBone } from './shimmer_bone';
 
 /** A share of the app frame's width (the design is 393 units wide). */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { h } from '../../../../utils/extensions/screen_units';
-import { tr } from '../../../../utils/localisation/localisation';
+import { h } from '#/utils/extensions/screen_units';
+import { tr } from '#/utils/localisation/localisation';
 import { GenericListItemShimmer } from './generic_shimmer_list_item';
 
 /** What a screen shows while its code is still on the way: a list of card placeholders. */

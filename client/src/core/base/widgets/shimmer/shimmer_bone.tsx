@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { color } from '../../../../utils/constants/theme/color';
-import { r } from '../../../../utils/extensions/screen_units';
-import { Shimmer } from '../../../../utils/extensions/shimmer';
+import { color } from '#/utils/constants/theme/color';
+import { r } from '#/utils/extensions/screen_units';
+import { Shimmer } from '#/utils/extensions/shimmer';
 import type { Length } from '../common/length';
 
 const boneColor = color(0xff383838).withOpacity(0.3);

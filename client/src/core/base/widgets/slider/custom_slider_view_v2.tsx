@@ -8,8 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { tr } from '../../../../utils/localisation/localisation';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { tr } from '#/utils/localisation/localisation';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { selectionBlue, white } from '../text_fields/form_colors';
 import { Debouncer } from './debouncer';

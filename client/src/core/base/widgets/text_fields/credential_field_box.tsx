@@ -1,6 +1,6 @@
 import type { ReactElement, Ref } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
-import type { Validator } from '../../../../utils/validation/form_scope';
+import type { Color } from '#/utils/constants/theme/color';
+import type { Validator } from '#/utils/validation/form_scope';
 import {
   type FloatingLabelBehavior,
   TextFieldBox,

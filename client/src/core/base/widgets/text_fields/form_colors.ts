@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { Color, color } from '../../../../utils/constants/theme/color';
-import type { Brightness } from '../../../../utils/constants/theme/quillet_theme_enum';
+import { Color, color } from '#/utils/constants/theme/color';
+import type { Brightness } from '#/utils/constants/theme/quillet_theme_enum';
 import { useThemeState } from '../../theme/theme_provider';
 import { themeEx } from '../../theme/use_theme_ex';
 

@@ -7,9 +7,9 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import { useThemeState } from '../../theme/theme_provider';
 import { useFormColors } from './form_colors';
 import { CloseIcon, SearchIcon } from './form_icons';

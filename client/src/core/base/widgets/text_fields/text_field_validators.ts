@@ -1,5 +1,5 @@
-import { tr } from '../../../../utils/localisation/localisation';
-import { isValidEmailAddress } from '../../../../utils/validation/email_syntax';
+import { tr } from '#/utils/localisation/localisation';
+import { isValidEmailAddress } from '#/utils/validation/email_syntax';
 
 export const fieldIsRequired = 'Field is required';
 export const invalidEmail = 'Invalid email';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FormController, FormScope } from '../../../../utils/validation/form_scope';
+import { FormController, FormScope } from '#/utils/validation/form_scope';
 import { renderInTheme } from '../common/render_in_theme';
 import { CustomEmailFieldView } from './custom_email_field_view';
 import { CustomPasswordFieldView } from './custom_password_field_view';

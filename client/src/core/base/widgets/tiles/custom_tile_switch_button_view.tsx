@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactElement, useId } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
+import type { Color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import { CustomInkWell } from '../buttons/custom_ink_well';
 import { OnOffSwitch } from './on_off_switch';
 import { TileIcon } from './tile_icon';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactElement, useId } from 'react';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { OnOffSwitch } from './on_off_switch';
 
 export interface CustomToggleViewProps {

@@ -1,6 +1,6 @@
 import './tiles.css';
 import type { ReactElement } from 'react';
-import { secondaryTextColor } from '../../../../utils/constants/fixed_colors';
+import { secondaryTextColor } from '#/utils/constants/fixed_colors';
 import { selectionBlue } from '../text_fields/form_colors';
 
 export interface OnOffSwitchProps {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { h } from '../../../../utils/extensions/screen_units';
-import { widthSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
+import { h } from '#/utils/extensions/screen_units';
+import { widthSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { CustomImageView } from '../image/custom_image_view';
 
 /** A tile's leading icon, 20 × 20 design units of height, then a 10-unit gap; nothing without one. */

@@ -1,10 +1,10 @@
 import './timer.css';
 import { type ReactElement, useId } from 'react';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import { color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { tr } from '../../../../utils/localisation/localisation';
+import { KStrings } from '#/utils/constants/k_strings';
+import { color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { tr } from '#/utils/localisation/localisation';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { CustomImageView } from '../image/custom_image_view';
 

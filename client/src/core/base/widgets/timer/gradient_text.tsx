@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
+import type { Color } from '#/utils/constants/theme/color';
 
 /** A linear gradient: its colours, where each sits (0 … 1), and its CSS direction. */
 export interface LinearGradientSpec {

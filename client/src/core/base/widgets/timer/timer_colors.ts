@@ -1,4 +1,4 @@
-import type { Color } from '../../../../utils/constants/theme/color';
+import type { Color } from '#/utils/constants/theme/color';
 import { PomodoroMode } from '../../model/timer/pomodoro_mode';
 import { type ThemeEx, timerPhaseColors } from '../../theme/use_theme_ex';
 import { white } from '../text_fields/form_colors';

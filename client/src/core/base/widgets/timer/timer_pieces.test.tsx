@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { color } from '../../../../utils/constants/theme/color';
-import { QuilletThemeEnum } from '../../../../utils/constants/theme/quillet_theme_enum';
-import { QuilletThemeStyle } from '../../../../utils/constants/theme/quillet_theme_style';
+import { color } from '#/utils/constants/theme/color';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { QuilletThemeStyle } from '#/utils/constants/theme/quillet_theme_style';
 import { PomodoroMode } from '../../model/timer/pomodoro_mode';
 import { themeEx } from '../../theme/use_theme_ex';
 import { renderInTheme } from '../common/render_in_theme';

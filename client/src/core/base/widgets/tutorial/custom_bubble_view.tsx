@@ -6,8 +6,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type Color, color } from '../../../../utils/constants/theme/color';
-import { h } from '../../../../utils/extensions/screen_units';
+import { type Color, color } from '#/utils/constants/theme/color';
+import { h } from '#/utils/extensions/screen_units';
 import {
   tutorialBubbleColor,
   tutorialBubblePath,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { KStrings } from '../../../../utils/constants/k_strings';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
+import { KStrings } from '#/utils/constants/k_strings';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { h, r, w } from '#/utils/extensions/screen_units';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { BackIcon } from '../app_bar/back_icon';
 import { canGoBack } from '../app_bar/back_navigation';

@@ -1,6 +1,6 @@
 import './tutorial.css';
 import type { ReactElement } from 'react';
-import { type Color, color } from '../../../../utils/constants/theme/color';
+import { type Color, color } from '#/utils/constants/theme/color';
 import { selectionBlue } from '../text_fields/form_colors';
 
 export interface PageIndicatorProps {

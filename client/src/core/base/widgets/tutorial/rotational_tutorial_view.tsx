@@ -1,9 +1,9 @@
 import './tutorial.css';
 import type { ReactElement } from 'react';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { tr } from '../../../../utils/localisation/localisation';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { tr } from '#/utils/localisation/localisation';
 import { CloseIcon } from '../text_fields/form_icons';
 import { tutorialBubbleColor } from './tutorial_bubble_painter';
 

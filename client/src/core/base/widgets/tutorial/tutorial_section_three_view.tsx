@@ -1,11 +1,11 @@
 import './tutorial.css';
 import { type ReactElement, useState } from 'react';
-import { color } from '../../../../utils/constants/theme/color';
-import { kRadiusAll } from '../../../../utils/constants/theme/dimentions';
-import { FontUtilsEx } from '../../../../utils/constants/theme/font_utils';
-import { h, r, w } from '../../../../utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '../../../../utils/extensions/space_ex';
-import { tr } from '../../../../utils/localisation/localisation';
+import { color } from '#/utils/constants/theme/color';
+import { kRadiusAll } from '#/utils/constants/theme/dimentions';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, r, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { tr } from '#/utils/localisation/localisation';
 import { useThemeState } from '../../theme/theme_provider';
 import { themeEx } from '../../theme/use_theme_ex';
 import { CustomInkWell } from '../buttons/custom_ink_well';

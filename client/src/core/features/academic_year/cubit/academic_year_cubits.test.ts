@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import { DayOfWeekEnum, dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
+import {
+  dayLetterList,
+  rotationScheduleList,
+  weekLetterList,
+} from '#/core/base/model/schedule/rotation_choices';
+import { numberOfDaysList } from '#/core/base/model/settings/settings_choices';
 import {
   ManageTermActionEnum,
   ManageTermActionModel,
 } from '#/core/base/services/academic_year/academic_year_params';
 import { GetAllAcademicYearUseCase } from '#/core/base/services/academic_year/get_all_academic_year_use_case';
-import { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
-import { DayOfWeekEnum, dayOfWeekList } from '../../../base/model/schedule/day_of_week';
-import {
-  dayLetterList,
-  rotationScheduleList,
-  weekLetterList,
-} from '../../../base/model/schedule/rotation_choices';
-import { numberOfDaysList } from '../../../base/model/settings/settings_choices';
 import { academicYearServer, statesOf } from './academic_year_test_fixture';
 import { AddUpdateAcademicYearCubit, selectOneDayMessage } from './add_update_academic_year_cubit';
 import { AddUpdateAcademicYearStateEnum as S } from './add_update_academic_year_state';

@@ -1,25 +1,25 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import type { AcademicYearResponseModel } from '#/core/base/model/academic_year/academic_year_responses';
+import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
+import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
+import {
+  type LetteredDayAlphabetsModel,
+  type RotationScheduleModel,
+  RotationScheduleTypeEnum,
+  rotationScheduleTypeWire,
+} from '#/core/base/model/schedule/rotation_choices';
+import type { NumberOfDaysModel } from '#/core/base/model/settings/settings_choices';
+import type { AcademicYearNotifier } from '#/core/base/notifiers/app_notifiers';
+import { AcademicYearNotifierModel } from '#/core/base/notifiers/notifier_models';
 import {
   CreateAcademicYearParams,
   dayAtMidnightText,
   ManageTermActionEnum,
   type ManageTermActionModel,
 } from '#/core/base/services/academic_year/academic_year_params';
-import { FormController } from '../../../../utils/validation/form_scope';
-import { Cubit } from '../../../base/bloc/cubit';
-import { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
-import type { AcademicYearResponseModel } from '../../../base/model/academic_year/academic_year_responses';
-import { type DayOfWeekModel, dayOfWeekWire } from '../../../base/model/schedule/day_of_week';
-import { tryParseIsoDateTime } from '../../../base/model/schedule/iso_date_time';
-import {
-  type LetteredDayAlphabetsModel,
-  type RotationScheduleModel,
-  RotationScheduleTypeEnum,
-  rotationScheduleTypeWire,
-} from '../../../base/model/schedule/rotation_choices';
-import type { NumberOfDaysModel } from '../../../base/model/settings/settings_choices';
-import type { AcademicYearNotifier } from '../../../base/notifiers/app_notifiers';
-import { AcademicYearNotifierModel } from '../../../base/notifiers/notifier_models';
-import type { IUseCase } from '../../../base/use_case';
+import type { IUseCase } from '#/core/base/use_case';
+import { FormController } from '#/utils/validation/form_scope';
 import {
   AddUpdateAcademicYearState,
   AddUpdateAcademicYearStateEnum as S,

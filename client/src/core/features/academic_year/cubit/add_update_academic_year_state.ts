@@ -1,16 +1,16 @@
-import { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
-import type { DayOfWeekModel } from '../../../base/model/schedule/day_of_week';
+import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
 import {
   dayLetterList,
   type LetteredDayAlphabetsModel,
   type RotationScheduleModel,
   rotationScheduleList,
   weekLetterList,
-} from '../../../base/model/schedule/rotation_choices';
+} from '#/core/base/model/schedule/rotation_choices';
 import {
   type NumberOfDaysModel,
   numberOfDaysList,
-} from '../../../base/model/settings/settings_choices';
+} from '#/core/base/model/settings/settings_choices';
 
 export enum AddUpdateAcademicYearStateEnum {
   none = 'none',

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../base/bloc/cubit';
-import type { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
-import type { AcademicYearListingResponseModel } from '../../../base/model/academic_year/academic_year_responses';
-import type { AcademicYearNotifier } from '../../../base/notifiers/app_notifiers';
-import type { IUseCase } from '../../../base/use_case';
-import { NoParams } from '../../../base/use_case';
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import type { AcademicYearListingResponseModel } from '#/core/base/model/academic_year/academic_year_responses';
+import type { AcademicYearNotifier } from '#/core/base/notifiers/app_notifiers';
+import type { IUseCase } from '#/core/base/use_case';
+import { NoParams } from '#/core/base/use_case';
 
 export class ManageAcademicYearState {
   constructor(

@@ -1,16 +1,16 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import type { AcademicYearResponseModel } from '#/core/base/model/academic_year/academic_year_responses';
+import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import {
   CreateTermParams,
   DeleteTermParams,
   dayAtMidnightText,
 } from '#/core/base/services/academic_year/academic_year_params';
+import type { IUseCase } from '#/core/base/use_case';
 import { tr } from '#/utils/localisation/localisation';
-import { FormController } from '../../../../utils/validation/form_scope';
-import { Cubit } from '../../../base/bloc/cubit';
-import { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
-import type { AcademicYearResponseModel } from '../../../base/model/academic_year/academic_year_responses';
-import { tryParseIsoDateTime } from '../../../base/model/schedule/iso_date_time';
-import type { IUseCase } from '../../../base/use_case';
+import { FormController } from '#/utils/validation/form_scope';
 
 export enum NewTermBottomSheetStateEnum {
   none = 'none',

@@ -11,8 +11,8 @@ import {
   UpdateTermUsecase,
 } from '#/core/base/services/academic_year/academic_year_use_cases';
 import { GetAllAcademicYearUseCase } from '#/core/base/services/academic_year/get_all_academic_year_use_case';
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
 import { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
 import { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';

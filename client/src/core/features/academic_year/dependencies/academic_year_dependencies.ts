@@ -9,11 +9,11 @@ import type {
   UpdateTermUsecase,
 } from '#/core/base/services/academic_year/academic_year_use_cases';
 import type { GetAllAcademicYearUseCase } from '#/core/base/services/academic_year/get_all_academic_year_use_case';
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
-import type { IDependencies } from '../../../routes/i_dependencies';
-import { screenParts } from '../../../routes/screen_parts';
+import { releaseBundle, retainBundle } from '#/core/routes/bundle_ledger';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { screenParts } from '#/core/routes/screen_parts';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import type { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
 import type { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
 import type { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';

@@ -8,7 +8,7 @@ import type {
   UpdateAcademicYearUsecase,
   UpdateTermUsecase,
 } from '#/core/base/services/academic_year/academic_year_use_cases';
-import { token } from '../../../../utils/dependency_injection/service_locator';
+import { token } from '#/utils/dependency_injection/service_locator';
 import type { AddUpdateAcademicYearCubit } from '../cubit/add_update_academic_year_cubit';
 import type { ManageAcademicYearCubit } from '../cubit/manage_academic_year_cubit';
 import type { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';

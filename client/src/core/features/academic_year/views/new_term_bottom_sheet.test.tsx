@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { left } from '../../../../app/model/base/either';
-import { ServerFailure } from '../../../../app/model/base/errors/failure';
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { renderInTheme } from '../../../base/widgets/common/render_in_theme';
+import { left } from '#/app/model/base/either';
+import { ServerFailure } from '#/app/model/base/errors/failure';
+import { renderInTheme } from '#/core/base/widgets/common/render_in_theme';
+import { getIt } from '#/utils/dependency_injection/service_locator';
 import { NewTermBottomSheetCubit } from '../cubit/new_term_bottom_sheet_cubit';
 import { AcademicYearT } from '../dependencies/academic_year_tokens';
 import { NewTermBottomsheet } from './new_term_bottom_sheet';

@@ -1,17 +1,17 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
 import {
   ManageTermActionEnum,
   ManageTermActionModel,
 } from '#/core/base/services/academic_year/academic_year_params';
+import { StartEndDatesWidget } from '#/core/base/widgets/date_time/start_end_dates_widget';
+import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { sl } from '#/utils/dependency_injection/service_locator';
 import { tr } from '#/utils/localisation/localisation';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { FormScope } from '../../../../utils/validation/form_scope';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import type { AcademicYearModel } from '../../../base/model/academic_year/academic_year_model';
-import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
-import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
-import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
+import { FormScope } from '#/utils/validation/form_scope';
 import {
   NewTermBottomSheetStateEnum as S,
   TERM_NAME_MAX_LENGTH,

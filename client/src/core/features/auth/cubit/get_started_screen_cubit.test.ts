@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '../../../../app/model/base/either';
-import { ServerFailure } from '../../../../app/model/base/errors/failure';
-import { AuthResponseData, AuthResponseModel } from '../../../base/model/user/auth_response';
-import { UserTypes } from '../../../base/model/user/user_enums';
-import { UserModel } from '../../../base/model/user/user_model';
-import type { ProfileUpdateParams } from '../../../base/services/global_params';
+import { left, right } from '#/app/model/base/either';
+import { ServerFailure } from '#/app/model/base/errors/failure';
+import { AuthResponseData, AuthResponseModel } from '#/core/base/model/user/auth_response';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import { UserModel } from '#/core/base/model/user/user_model';
+import type { ProfileUpdateParams } from '#/core/base/services/global_params';
 import { SignInCancelledByUserFailure } from '../services/auth_failures';
 import { CustomSocialUser } from '../services/data/auth_models';
 import { SignInWithAppleUseCase } from '../services/usecase/auth_use_cases';

@@ -1,13 +1,13 @@
-import { appGlobals } from '../../../../app/app_globals';
-import { StringExtension } from '../../../../utils/extensions/string_extensions';
-import type { IAnalyticsService } from '../../../../utils/manager/analytics/i_analytics_service';
-import type { GleapTrackSignupParams } from '../../../../utils/manager/gleap/gleap_use_cases';
-import { Cubit } from '../../../base/bloc/cubit';
-import type { AuthResponseModel } from '../../../base/model/user/auth_response';
-import { type UserTypes, userTypesWire } from '../../../base/model/user/user_enums';
-import type { UserModel } from '../../../base/model/user/user_model';
-import { ProfileUpdateParams } from '../../../base/services/global_params';
-import { type IUseCase, NoParams } from '../../../base/use_case';
+import { appGlobals } from '#/app/app_globals';
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { AuthResponseModel } from '#/core/base/model/user/auth_response';
+import { type UserTypes, userTypesWire } from '#/core/base/model/user/user_enums';
+import type { UserModel } from '#/core/base/model/user/user_model';
+import { ProfileUpdateParams } from '#/core/base/services/global_params';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
+import { StringExtension } from '#/utils/extensions/string_extensions';
+import type { IAnalyticsService } from '#/utils/manager/analytics/i_analytics_service';
+import type { GleapTrackSignupParams } from '#/utils/manager/gleap/gleap_use_cases';
 import type { CustomSocialUser } from '../services/data/auth_models';
 import type { SignInWithAppleUseCase } from '../services/usecase/auth_use_cases';
 import {

@@ -1,4 +1,4 @@
-import { UserTypes } from '../../../base/model/user/user_enums';
+import { UserTypes } from '#/core/base/model/user/user_enums';
 
 /** The get-started screen's state; every kind carries the version text shown on the screen. */
 export abstract class GetStartedScreenState {

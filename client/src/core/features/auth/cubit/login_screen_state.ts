@@ -1,4 +1,4 @@
-import { AuthResponseModel } from '../../../base/model/user/auth_response';
+import { AuthResponseModel } from '#/core/base/model/user/auth_response';
 
 export enum UserLoginStateEnums {
   none = 'none',

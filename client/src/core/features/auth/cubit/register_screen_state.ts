@@ -1,4 +1,4 @@
-import { UserTypes } from '../../../base/model/user/user_enums';
+import { UserTypes } from '#/core/base/model/user/user_enums';
 
 export enum RegisterStateEnum {
   none = 'none',

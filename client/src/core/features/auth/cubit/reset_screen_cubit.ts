@@ -1,8 +1,8 @@
+import { Cubit } from '#/core/base/bloc/cubit';
 import { TextController } from '#/core/base/notifiers/text_controller';
-import { debugPrint } from '../../../../utils/debug_print';
-import { FormController } from '../../../../utils/validation/form_scope';
-import { Cubit } from '../../../base/bloc/cubit';
-import type { IUseCase } from '../../../base/use_case';
+import type { IUseCase } from '#/core/base/use_case';
+import { debugPrint } from '#/utils/debug_print';
+import { FormController } from '#/utils/validation/form_scope';
 import type { ForgetPasswordResponseModel } from '../services/data/auth_models';
 import {
   ForgotSendResetLinkParams,

@@ -2,12 +2,12 @@
 import 'fake-indexeddb/auto';
 import { createECDH, randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { PushSubscriptionApi } from '#/core/base/services/push_subscription_api';
 import { realServerForFile } from '#/test_support/real_server';
-import { FirebaseNotificationManagerImpl } from '../../../../utils/manager/notifications/firebase_notification_manager';
-import type { ILocalNotificationManager } from '../../../../utils/manager/notifications/i_local_notification_manager';
-import { GetFCMTokenUseCase } from '../../../../utils/manager/notifications/notification_use_cases';
-import { WebPushMessaging } from '../../../../utils/manager/notifications/web_push_messaging';
-import { PushSubscriptionApi } from '../../../base/services/push_subscription_api';
+import { FirebaseNotificationManagerImpl } from '#/utils/manager/notifications/firebase_notification_manager';
+import type { ILocalNotificationManager } from '#/utils/manager/notifications/i_local_notification_manager';
+import { GetFCMTokenUseCase } from '#/utils/manager/notifications/notification_use_cases';
+import { WebPushMessaging } from '#/utils/manager/notifications/web_push_messaging';
 import { sessionUseCases } from '../dependencies/session_use_cases';
 import { registerDevice } from './session_steps';
 

@@ -1,8 +1,8 @@
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { debugPrint } from '../../../../utils/debug_print';
-import type { UserModel } from '../../../base/model/user/user_model';
-import { UpdateUserFCMTokenParams } from '../../../base/services/global_params';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import type { UserModel } from '#/core/base/model/user/user_model';
+import { UpdateUserFCMTokenParams } from '#/core/base/services/global_params';
+import { debugPrint } from '#/utils/debug_print';
 
 interface CallOf<P, T = unknown> {
   call(params: P): Promise<Either<Failure, T>>;

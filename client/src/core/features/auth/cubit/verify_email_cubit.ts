@@ -1,12 +1,12 @@
-import type { IAnalyticsService } from '../../../../utils/manager/analytics/i_analytics_service';
-import type { GleapTrackSignupParams } from '../../../../utils/manager/gleap/gleap_use_cases';
-import { Cubit } from '../../../base/bloc/cubit';
-import type { ResendEmailResponseModel } from '../../../base/model/user/account_responses';
-import type { AuthResponseModel } from '../../../base/model/user/auth_response';
-import { UserTypes } from '../../../base/model/user/user_enums';
-import type { ValueNotifier } from '../../../base/notifiers/value_notifier';
-import { VerifyEmailParams } from '../../../base/services/global_params';
-import type { IUseCase } from '../../../base/use_case';
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { ResendEmailResponseModel } from '#/core/base/model/user/account_responses';
+import type { AuthResponseModel } from '#/core/base/model/user/auth_response';
+import { UserTypes } from '#/core/base/model/user/user_enums';
+import type { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import { VerifyEmailParams } from '#/core/base/services/global_params';
+import type { IUseCase } from '#/core/base/use_case';
+import type { IAnalyticsService } from '#/utils/manager/analytics/i_analytics_service';
+import type { GleapTrackSignupParams } from '#/utils/manager/gleap/gleap_use_cases';
 import { quietly, registerDevice, type SessionUseCases } from './session_steps';
 import { EmailVerificationStatesEnum, VerifyEmailState } from './verify_email_state';
 

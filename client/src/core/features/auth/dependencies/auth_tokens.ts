@@ -1,5 +1,5 @@
-import { token } from '../../../../utils/dependency_injection/service_locator';
-import type { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
+import type { ProfileInfoUpdateUseCase } from '#/core/base/services/profile_use_cases';
+import { token } from '#/utils/dependency_injection/service_locator';
 import type { ForgotScreenCubit } from '../cubit/forgot_screen_cubit';
 import type { GetStartedScreenCubit } from '../cubit/get_started_screen_cubit';
 import type { LoginScreenCubit } from '../cubit/login_screen_cubit';

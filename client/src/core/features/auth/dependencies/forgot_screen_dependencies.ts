@@ -1,7 +1,7 @@
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
-import type { IDependencies } from '../../../routes/i_dependencies';
-import { screenParts } from '../../../routes/screen_parts';
+import { releaseBundle, retainBundle } from '#/core/routes/bundle_ledger';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { screenParts } from '#/core/routes/screen_parts';
+import { getIt } from '#/utils/dependency_injection/service_locator';
 import type { ForgotScreenCubit } from '../cubit/forgot_screen_cubit';
 import type { ResetScreenCubit } from '../cubit/reset_screen_cubit';
 import type {

@@ -1,13 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeApp, navigation, openApp, setUpNavigation } from '#/core/routes/routes_test_support';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { toNamed } from '../../../../utils/navigator/go_router_context_extension';
-import {
-  closeApp,
-  navigation,
-  openApp,
-  setUpNavigation,
-} from '../../../routes/routes_test_support';
 import { PARENT_SIGN_IN_TAG } from '../views/parent_portal_signin';
 import { AuthT } from './auth_tokens';
 import { parentSignInNames } from './parent_sign_in_dependencies';

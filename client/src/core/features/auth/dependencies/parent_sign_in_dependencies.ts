@@ -1,4 +1,4 @@
-import type { DependencyOptions, IDependencies } from '../../../routes/i_dependencies';
+import type { DependencyOptions, IDependencies } from '#/core/routes/i_dependencies';
 import {
   registerSignInObjects,
   type SignInNames,

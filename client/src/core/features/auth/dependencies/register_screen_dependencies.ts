@@ -1,6 +1,6 @@
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
-import type { IDependencies } from '../../../routes/i_dependencies';
+import { releaseBundle, retainBundle } from '#/core/routes/bundle_ledger';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { getIt } from '#/utils/dependency_injection/service_locator';
 import { AuthDependencies, authParts, closeCubit } from './auth_dependencies';
 import { AuthT } from './auth_tokens';
 

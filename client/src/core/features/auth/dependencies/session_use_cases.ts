@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
+import type { ServiceLocator } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import type { SessionUseCases } from '../cubit/session_steps';
 
 /** The app-wide use cases that follow every sign-in. */

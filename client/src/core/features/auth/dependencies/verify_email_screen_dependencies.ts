@@ -1,8 +1,8 @@
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { ResendVerificationEmailUseCase } from '../../../base/services/account_use_cases';
-import { releaseBundle, retainBundle } from '../../../routes/bundle_ledger';
-import type { IDependencies } from '../../../routes/i_dependencies';
+import { ResendVerificationEmailUseCase } from '#/core/base/services/account_use_cases';
+import { releaseBundle, retainBundle } from '#/core/routes/bundle_ledger';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import { AuthDependencies, authParts, closeCubit } from './auth_dependencies';
 import { AuthT } from './auth_tokens';
 import { sessionUseCases } from './session_use_cases';

@@ -1,4 +1,4 @@
-import { AnalyticsModel } from '../../../../utils/manager/analytics/analytics_model';
+import { AnalyticsModel } from '#/utils/manager/analytics/analytics_model';
 
 /** The device's local time to the microsecond, without a zone. */
 function timestamp(now = new Date()): string {

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../app/model/base/errors/failure';
+import { Failure } from '#/app/model/base/errors/failure';
 
 /** The Google account picker was closed without choosing an account. */
 export class SignInCancelledByUserFailure extends Failure {

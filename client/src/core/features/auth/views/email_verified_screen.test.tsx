@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInTheme } from '../../../base/widgets/common/render_in_theme';
+import { renderInTheme } from '#/core/base/widgets/common/render_in_theme';
 import { EmailVerificationStatesEnum as S } from '../cubit/verify_email_state';
 import { GetEmailVerificationStateWidget } from './email_verified_screen';
 

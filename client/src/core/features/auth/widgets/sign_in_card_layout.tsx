@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { tr } from '../../../../utils/localisation/localisation';
-import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
-import { white } from '../../../base/widgets/buttons/button_colors';
+import { SimpleAppBarView } from '#/core/base/widgets/app_bar/simple_app_bar_view';
+import { white } from '#/core/base/widgets/buttons/button_colors';
+import { tr } from '#/utils/localisation/localisation';
 import './auth.css';
 
 /**

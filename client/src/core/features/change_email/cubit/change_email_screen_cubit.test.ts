@@ -1,8 +1,8 @@
 // @vitest-environment node
 
 import { describe, expect, it } from 'vitest';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import { PASSWORD, realServerForFile } from '#/test_support/real_server';
-import { ValueNotifier } from '../../../base/notifiers/value_notifier';
 import { ChangeEmailRemoteDataSourceImpl } from '../services/change_email_remote_data_source';
 import { ChangeEmailRepositoryImpl } from '../services/change_email_repository';
 import {

@@ -1,10 +1,10 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { AuthResponseModel } from '#/core/base/model/user/auth_response';
 import { TextController } from '#/core/base/notifiers/text_controller';
-import { FormController } from '../../../../utils/validation/form_scope';
-import { Cubit } from '../../../base/bloc/cubit';
-import type { AuthResponseModel } from '../../../base/model/user/auth_response';
-import type { ValueNotifier } from '../../../base/notifiers/value_notifier';
-import { VerifyEmailParams } from '../../../base/services/global_params';
-import type { IUseCase } from '../../../base/use_case';
+import type { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import { VerifyEmailParams } from '#/core/base/services/global_params';
+import type { IUseCase } from '#/core/base/use_case';
+import { FormController } from '#/utils/validation/form_scope';
 import {
   ChangeEmailRequestParams,
   type ChangeEmailResponseModel,

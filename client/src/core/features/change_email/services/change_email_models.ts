@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, integer, readJson, text } from '../../../../app/model/json_fields';
+import { flag, integer, readJson, text } from '#/app/model/json_fields';
 
 /** The request of a change of address: the new address and the account's password. */
 export class ChangeEmailRequestParams {

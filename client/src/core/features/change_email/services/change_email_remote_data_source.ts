@@ -1,6 +1,6 @@
+import { APIPaths } from '#/app/network/api_paths';
 import { bodyOf } from '#/app/network/body_text';
-import { APIPaths } from '../../../../app/network/api_paths';
-import type { IDioWrapper } from '../../../../app/network/dio_wrapper';
+import type { IDioWrapper } from '#/app/network/dio_wrapper';
 import { type ChangeEmailRequestParams, ChangeEmailResponseModel } from './change_email_models';
 
 /** The change request of an address. Every problem is thrown as a `Failure`. */

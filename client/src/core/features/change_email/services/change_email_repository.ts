@@ -1,6 +1,6 @@
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { guardRemote } from '../../../../app/model/base/errors/repository_guard';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { guardRemote } from '#/app/model/base/errors/repository_guard';
 import type { ChangeEmailRequestParams, ChangeEmailResponseModel } from './change_email_models';
 import type { IChangeEmailRemoteDataSource } from './change_email_remote_data_source';
 

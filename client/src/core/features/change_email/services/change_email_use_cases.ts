@@ -1,7 +1,7 @@
-import type { AuthResponseModel } from '../../../base/model/user/auth_response';
-import type { VerifyEmailParams } from '../../../base/services/global_params';
-import type { IGlobalRepository } from '../../../base/services/global_repository';
-import type { IUseCase } from '../../../base/use_case';
+import type { AuthResponseModel } from '#/core/base/model/user/auth_response';
+import type { VerifyEmailParams } from '#/core/base/services/global_params';
+import type { IGlobalRepository } from '#/core/base/services/global_repository';
+import type { IUseCase } from '#/core/base/use_case';
 import type { ChangeEmailRequestParams, ChangeEmailResponseModel } from './change_email_models';
 import type { IChangeEmailRepository } from './change_email_repository';
 

@@ -1,7 +1,7 @@
+import { Cubit } from '#/core/base/bloc/cubit';
 import { TextController } from '#/core/base/notifiers/text_controller';
-import { FormController } from '../../../../utils/validation/form_scope';
-import { Cubit } from '../../../base/bloc/cubit';
-import type { IUseCase } from '../../../base/use_case';
+import type { IUseCase } from '#/core/base/use_case';
+import { FormController } from '#/utils/validation/form_scope';
 import {
   ChangePasswordRequestParams,
   type ChangePasswordResponseModel,

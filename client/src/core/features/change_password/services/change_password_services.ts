@@ -1,12 +1,12 @@
 import { z } from 'zod';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { guardRemote } from '#/app/model/base/errors/repository_guard';
+import { readJson } from '#/app/model/json_fields';
+import { APIPaths } from '#/app/network/api_paths';
 import { bodyOf } from '#/app/network/body_text';
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { guardRemote } from '../../../../app/model/base/errors/repository_guard';
-import { readJson } from '../../../../app/model/json_fields';
-import { APIPaths } from '../../../../app/network/api_paths';
-import type { IDioWrapper } from '../../../../app/network/dio_wrapper';
-import type { IUseCase } from '../../../base/use_case';
+import type { IDioWrapper } from '#/app/network/dio_wrapper';
+import type { IUseCase } from '#/core/base/use_case';
 
 /** The request of a change of password: the current password and the new one. */
 export class ChangePasswordRequestParams {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import { ClearAccountDataUsecase } from '#/core/base/services/account_use_cases';
 import { realServerForFile } from '#/test_support/real_server';
-import { RefreshModes } from '../../../base/notifiers/notifier_enums';
-import { ValueNotifier } from '../../../base/notifiers/value_notifier';
-import { ClearAccountDataUsecase } from '../../../base/services/account_use_cases';
 import { ClearAccountDataCubit } from './clear_account_data_cubit';
 
 const NOW = new Date(2025, 2, 10, 9, 30);

@@ -1,11 +1,11 @@
-import { debugPrint } from '../../../../utils/debug_print';
-import { Cubit } from '../../../base/bloc/cubit';
+import { Cubit } from '#/core/base/bloc/cubit';
 import type {
   CalendarRefreshNotifyModel,
   RefreshNotifyModel,
-} from '../../../base/notifiers/app_notifiers';
-import { RefreshModes } from '../../../base/notifiers/notifier_enums';
-import { type IUseCase, NoParams } from '../../../base/use_case';
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
+import { debugPrint } from '#/utils/debug_print';
 import {
   ClearAccountDataErrorState,
   ClearAccountDataLoadingState,

@@ -1,7 +1,7 @@
-import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import type { IDependencies } from '../../../routes/i_dependencies';
-import { screenParts } from '../../../routes/screen_parts';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { screenParts } from '#/core/routes/screen_parts';
+import { getIt, token } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import type { ClearAccountDataCubit } from '../cubit/clear_account_data_cubit';
 
 /** The classes below, handed over by the screens' code (clear_account_data_classes.ts). */

@@ -1,10 +1,10 @@
 import type { IBottomSheetCreateRemoteDataSource } from '#/core/base/services/schedule/bottom_sheet_create_remote_data_source';
 import type { IBottomSheetCreateRepository } from '#/core/base/services/schedule/bottom_sheet_create_repository';
 import { ScheduleCreateT as S } from '#/core/base/services/schedule/schedule_create_tokens';
-import { deferred } from '../../../../utils/dependency_injection/deferred';
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import type { IDependencies } from '../../../routes/i_dependencies';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { deferred } from '#/utils/dependency_injection/deferred';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 
 /** The data access code, loaded (with the API layer) on the first call. */
 const dataAccessCode = () => import('./schedule_data_access_classes');

@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../app/model/base/either';
-import { type Failure, ServerFailure } from '../../../../app/model/base/errors/failure';
-import { ICalData } from '../../../base/model/schedule/ical_data';
+import { type Either, left, right } from '#/app/model/base/either';
+import { type Failure, ServerFailure } from '#/app/model/base/errors/failure';
+import { ICalData } from '#/core/base/model/schedule/ical_data';
 import {
   HomeScreenResponseModel,
   QLTScheduleData,
-} from '../../../base/model/schedule/qlt_schedule_data';
-import type { ScheduleItem } from '../../../base/model/schedule/schedule_item';
-import { scheduleItemFromJson } from '../../../base/model/schedule/schedule_item_json';
-import { DaysOffModel, taughtSessionList } from '../../../base/model/settings/settings_choices';
-import { AppTutorialSectionEnum } from '../../../base/model/tutorial/app_tutorial_enums';
+} from '#/core/base/model/schedule/qlt_schedule_data';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { scheduleItemFromJson } from '#/core/base/model/schedule/schedule_item_json';
+import { DaysOffModel, taughtSessionList } from '#/core/base/model/settings/settings_choices';
+import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
 import {
   DashboardScreenFiltersEnum as Filter,
   RefreshModes,
-} from '../../../base/notifiers/notifier_enums';
-import { PersonalizedSettingsNotifierModel } from '../../../base/notifiers/notifier_models';
-import { ValueNotifier } from '../../../base/notifiers/value_notifier';
-import type { HomePageApiParams } from '../../../base/services/request_params';
+} from '#/core/base/notifiers/notifier_enums';
+import { PersonalizedSettingsNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import type { HomePageApiParams } from '#/core/base/services/request_params';
 import { HomePageCubit } from './home_page_cubit';
 
 const item = (id: string, type: string, start: string) =>

@@ -1,24 +1,24 @@
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { debugPrint } from '../../../../utils/debug_print';
-import { Cubit } from '../../../base/bloc/cubit';
-import { iCalItems } from '../../../base/model/schedule/ical_items';
-import { tryParseIsoDateTime } from '../../../base/model/schedule/iso_date_time';
-import type { HomeScreenResponseModel } from '../../../base/model/schedule/qlt_schedule_data';
-import type { ScheduleItem } from '../../../base/model/schedule/schedule_item';
-import type { AppTutorialSectionEnum } from '../../../base/model/tutorial/app_tutorial_enums';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { Cubit } from '#/core/base/bloc/cubit';
+import { iCalItems } from '#/core/base/model/schedule/ical_items';
+import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
+import type { HomeScreenResponseModel } from '#/core/base/model/schedule/qlt_schedule_data';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import type { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
 import type {
   HomeFilterNotifier,
   PersonalizedSettingsNotifier,
   RefreshNotifyModel,
-} from '../../../base/notifiers/app_notifiers';
+} from '#/core/base/notifiers/app_notifiers';
 import {
   DashboardScreenFiltersEnum,
   dashboardScreenFiltersWire,
   RefreshModes,
-} from '../../../base/notifiers/notifier_enums';
-import type { PersonalizedSettingsNotifierModel } from '../../../base/notifiers/notifier_models';
-import { HomePageApiParams } from '../../../base/services/request_params';
+} from '#/core/base/notifiers/notifier_enums';
+import type { PersonalizedSettingsNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { HomePageApiParams } from '#/core/base/services/request_params';
+import { debugPrint } from '#/utils/debug_print';
 import { HomePageState } from './home_page_state';
 
 /** What the dashboard's state holder is given; never replaced. */

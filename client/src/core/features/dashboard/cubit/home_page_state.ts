@@ -1,11 +1,11 @@
-import { QLTScheduleData } from '../../../base/model/schedule/qlt_schedule_data';
-import type { ScheduleItem } from '../../../base/model/schedule/schedule_item';
+import { QLTScheduleData } from '#/core/base/model/schedule/qlt_schedule_data';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import {
   type TaughtSessionsModel,
   taughtSessionList,
-} from '../../../base/model/settings/settings_choices';
-import { AppTutorialSectionEnum } from '../../../base/model/tutorial/app_tutorial_enums';
-import { DashboardScreenFiltersEnum } from '../../../base/notifiers/notifier_enums';
+} from '#/core/base/model/settings/settings_choices';
+import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
+import { DashboardScreenFiltersEnum } from '#/core/base/notifiers/notifier_enums';
 
 interface HomePageFields {
   loading: boolean;

@@ -1,10 +1,10 @@
 // Loaded with the dashboard's screen: hands its bundle how to build its objects.
-import { F } from '../../../../flavors';
-import { builtOrFailing } from '../../../../utils/dependency_injection/built_or_failing';
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { browserGoogleAdMobService } from '../../../../utils/manager/google_ads_service/browser_ads';
-import { IndexedDbHomeWidgetBridge } from '../../../../utils/manager/home_widget/indexed_db_home_widget_bridge';
+import { F } from '#/flavors';
+import { builtOrFailing } from '#/utils/dependency_injection/built_or_failing';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { browserGoogleAdMobService } from '#/utils/manager/google_ads_service/browser_ads';
+import { IndexedDbHomeWidgetBridge } from '#/utils/manager/home_widget/indexed_db_home_widget_bridge';
 import { HomePageCubit } from '../cubit/home_page_cubit';
 import { BackgroundRefreshRegistration } from '../services/background_refresh_registration';
 import { GetHomePageDataUseCase } from '../services/get_home_page_data_use_case';

@@ -1,4 +1,4 @@
-import { type BundleParts, PartsBundle, screenParts } from '../../../routes/screen_parts';
+import { type BundleParts, PartsBundle, screenParts } from '#/core/routes/screen_parts';
 
 /** The dashboard's registrations, handed over by its code (home_page_classes.ts). */
 export const homePageParts = screenParts<BundleParts>('The dashboard classes');

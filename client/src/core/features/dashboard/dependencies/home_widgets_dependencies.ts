@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { IndexedDbHomeWidgetBridge } from '../../../../utils/manager/home_widget/indexed_db_home_widget_bridge';
+import type { ServiceLocator } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { IndexedDbHomeWidgetBridge } from '#/utils/manager/home_widget/indexed_db_home_widget_bridge';
 import { GetHomePageDataUseCase } from '../services/get_home_page_data_use_case';
 import { HomePageScreenRemoteDataSource } from '../services/home_page_remote_data_source';
 import { HomePageRepository } from '../services/home_page_repository';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { right } from '../../../../app/model/base/either';
-import type { TaskInputData } from '../../../../utils/manager/work_manager_service/i_work_manager_service';
+import { right } from '#/app/model/base/either';
+import type { TaskInputData } from '#/utils/manager/work_manager_service/i_work_manager_service';
 import { BackgroundRefreshRegistration } from './background_refresh_registration';
 
 describe('BackgroundRefreshRegistration', () => {

@@ -1,6 +1,6 @@
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import type { TaskInputData } from '../../../../utils/manager/work_manager_service/i_work_manager_service';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import type { TaskInputData } from '#/utils/manager/work_manager_service/i_work_manager_service';
 
 interface BackgroundRefreshDeps {
   cancelAllTasks: { call(): Promise<Either<Failure, void>> };

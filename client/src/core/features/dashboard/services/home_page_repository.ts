@@ -1,8 +1,8 @@
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { guardRemote } from '../../../../app/model/base/errors/repository_guard';
-import type { HomeScreenResponseModel } from '../../../base/model/schedule/qlt_schedule_data';
-import type { HomePageApiParams } from '../../../base/services/request_params';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { guardRemote } from '#/app/model/base/errors/repository_guard';
+import type { HomeScreenResponseModel } from '#/core/base/model/schedule/qlt_schedule_data';
+import type { HomePageApiParams } from '#/core/base/services/request_params';
 import type { IHomePageRemoteDataSource } from './home_page_remote_data_source';
 
 /** The dashboard's data as a failure or a value; it never throws. */

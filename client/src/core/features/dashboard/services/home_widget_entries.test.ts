@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { QuilletThemeEnum } from '../../../../utils/constants/theme/quillet_theme_enum';
+import { scheduleItemFromJson } from '#/core/base/model/schedule/schedule_item_json';
+import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
 import type {
   HomeWidgetNames,
   IHomeWidgetBridge,
-} from '../../../../utils/manager/home_widget/i_home_widget_bridge';
-import { scheduleItemFromJson } from '../../../base/model/schedule/schedule_item_json';
+} from '#/utils/manager/home_widget/i_home_widget_bridge';
 import { HomeWidgetEntriesWriter } from './home_widget_entries';
 
 /** The widgets' storage, recording every write and redraw in order. */

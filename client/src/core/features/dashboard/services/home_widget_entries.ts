@@ -1,19 +1,19 @@
-import type { QuilletThemeEnum } from '../../../../utils/constants/theme/quillet_theme_enum';
-import { DateFormatterUtil } from '../../../../utils/date_formatter/date_formatter_util';
-import { debugPrint } from '../../../../utils/debug_print';
-import { StudyItemMethodExtension as Item } from '../../../../utils/extensions/study_item_extensions';
-import type {
-  HomeWidgetNames,
-  IHomeWidgetBridge,
-} from '../../../../utils/manager/home_widget/i_home_widget_bridge';
 import {
   DueTaskWidgetEntry,
   GroupedItem,
   ScheduleEntry,
   UpNextClassEntry,
-} from '../../../base/model/filters/widget_entries';
-import { ScheduleItemType } from '../../../base/model/schedule/schedule_enums';
-import type { ScheduleItem } from '../../../base/model/schedule/schedule_item';
+} from '#/core/base/model/filters/widget_entries';
+import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import type { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
+import { DateFormatterUtil } from '#/utils/date_formatter/date_formatter_util';
+import { debugPrint } from '#/utils/debug_print';
+import { StudyItemMethodExtension as Item } from '#/utils/extensions/study_item_extensions';
+import type {
+  HomeWidgetNames,
+  IHomeWidgetBridge,
+} from '#/utils/manager/home_widget/i_home_widget_bridge';
 
 /** The storage keys the home-screen widgets read. */
 export const homeWidgetKeys = {

@@ -1,12 +1,12 @@
-import { StudyItemMethodExtension as Item } from '../../../../utils/extensions/study_item_extensions';
-import { ScheduleItemType } from '../../../base/model/schedule/schedule_enums';
-import type { ScheduleItem } from '../../../base/model/schedule/schedule_item';
+import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import {
   DashboardScreenFiltersEnum,
   dashboardScreenFiltersWire,
-} from '../../../base/notifiers/notifier_enums';
-import type { ValueNotifier } from '../../../base/notifiers/value_notifier';
-import { HomePageApiParams } from '../../../base/services/request_params';
+} from '#/core/base/notifiers/notifier_enums';
+import type { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import { HomePageApiParams } from '#/core/base/services/request_params';
+import { StudyItemMethodExtension as Item } from '#/utils/extensions/study_item_extensions';
 import type { GetHomePageDataUseCase } from './get_home_page_data_use_case';
 import { type HomeWidgetEntriesWriter, noUpcomingTask } from './home_widget_entries';
 

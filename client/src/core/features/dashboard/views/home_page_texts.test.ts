@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TaughtSessionsEnum } from '../../../base/model/settings/settings_enums';
-import { DashboardScreenFiltersEnum as Filter } from '../../../base/notifiers/notifier_enums';
+import { TaughtSessionsEnum } from '#/core/base/model/settings/settings_enums';
+import { DashboardScreenFiltersEnum as Filter } from '#/core/base/notifiers/notifier_enums';
 import { chipTitle } from '../widgets/home_page_filter_h_list';
 import { emptyText } from './home_page';
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { realServerForFile } from '#/test_support/real_server';
 import {
   ClearUserAccessTokensUseCase,
   GetAccessTokenUseCase,
-} from '../../../base/services/token_use_cases';
+} from '#/core/base/services/token_use_cases';
+import { realServerForFile } from '#/test_support/real_server';
 import {
   DeleteAccountRemoteDataSourceImpl,
   DeleteAccountRepositoryImpl,

@@ -1,7 +1,7 @@
-import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import type { IDependencies } from '../../../routes/i_dependencies';
-import { screenParts } from '../../../routes/screen_parts';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { screenParts } from '#/core/routes/screen_parts';
+import { getIt, token } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import type { DeleteAccountScreenCubit } from '../cubit/delete_account_screen_cubit';
 import type {
   DeleteAccountRemoteDataSourceImpl,

@@ -1,10 +1,10 @@
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { guardRemote } from '#/app/model/base/errors/repository_guard';
+import { APIPaths } from '#/app/network/api_paths';
 import { bodyOf } from '#/app/network/body_text';
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { guardRemote } from '../../../../app/model/base/errors/repository_guard';
-import { APIPaths } from '../../../../app/network/api_paths';
-import type { IDioWrapper } from '../../../../app/network/dio_wrapper';
-import type { IUseCase } from '../../../base/use_case';
+import type { IDioWrapper } from '#/app/network/dio_wrapper';
+import type { IUseCase } from '#/core/base/use_case';
 
 /** The address typed to confirm a deletion; the server compares it with the account's. */
 export class DeleteAccountRequestParams {

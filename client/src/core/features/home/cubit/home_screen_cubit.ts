@@ -1,19 +1,19 @@
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { debugPrint } from '../../../../utils/debug_print';
-import type { GleapUser } from '../../../../utils/manager/gleap/i_gleap_sdk_manager';
-import { InitializeNotificationManagerParams } from '../../../../utils/manager/notifications/notification_use_cases';
-import { Cubit } from '../../../base/bloc/cubit';
-import type { AppTutorialSectionEnum } from '../../../base/model/tutorial/app_tutorial_enums';
-import type { ProfileResponseModel } from '../../../base/model/user/account_responses';
-import { ProfileData } from '../../../base/model/user/profile_data';
-import type { UserModel } from '../../../base/model/user/user_model';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
+import type { ProfileResponseModel } from '#/core/base/model/user/account_responses';
+import { ProfileData } from '#/core/base/model/user/profile_data';
+import type { UserModel } from '#/core/base/model/user/user_model';
 import type {
   RefreshNotifyModel,
   UserDataModelNotifier,
-} from '../../../base/notifiers/app_notifiers';
-import { RefreshModes } from '../../../base/notifiers/notifier_enums';
-import { UpdateUserFCMTokenParams } from '../../../base/services/global_params';
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
+import { UpdateUserFCMTokenParams } from '#/core/base/services/global_params';
+import { debugPrint } from '#/utils/debug_print';
+import type { GleapUser } from '#/utils/manager/gleap/i_gleap_sdk_manager';
+import { InitializeNotificationManagerParams } from '#/utils/manager/notifications/notification_use_cases';
 import { NotificationPermissionStatus } from '../services/notification_permission_util';
 import { HomeScreenState, HomeScreenTasksState } from './home_screen_state';
 

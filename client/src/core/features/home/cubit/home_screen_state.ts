@@ -1,5 +1,5 @@
-import { AppTutorialSectionEnum } from '../../../base/model/tutorial/app_tutorial_enums';
-import { ProfileData } from '../../../base/model/user/profile_data';
+import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
+import { ProfileData } from '#/core/base/model/user/profile_data';
 
 /** How far the profile fetch got. */
 export enum HomeScreenTasksState {

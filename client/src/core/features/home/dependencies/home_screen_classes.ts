@@ -1,19 +1,20 @@
 // Loaded with the shell's screen: hands its bundle how to build its state holder.
-import { builtOrFailing } from '../../../../utils/dependency_injection/built_or_failing';
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { BrowserNotificationPermission } from '../../../../utils/manager/notifications/notification_permission';
-import { navigatorKey } from '../../../../utils/navigator/navigator_key';
+
 import {
   SetTimezoneUseCase,
   UpdateUserFCMTokenUseCase,
-} from '../../../base/services/account_use_cases';
+} from '#/core/base/services/account_use_cases';
 import {
   GetLocalFCMToken,
   SetLocalFCMToken,
   SetUserInfoUseCase,
-} from '../../../base/services/local_user_use_cases';
-import { ProfileInfoUseCase } from '../../../base/services/profile_use_cases';
+} from '#/core/base/services/local_user_use_cases';
+import { ProfileInfoUseCase } from '#/core/base/services/profile_use_cases';
+import { builtOrFailing } from '#/utils/dependency_injection/built_or_failing';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { BrowserNotificationPermission } from '#/utils/manager/notifications/notification_permission';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { HomeScreenCubit } from '../cubit/home_screen_cubit';
 import {
   GetNotificationDialogUseCase,

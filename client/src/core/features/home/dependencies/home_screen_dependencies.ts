@@ -1,4 +1,4 @@
-import { type BundleParts, PartsBundle, screenParts } from '../../../routes/screen_parts';
+import { type BundleParts, PartsBundle, screenParts } from '#/core/routes/screen_parts';
 
 /** The shell's registrations, handed over by its code (home_screen_classes.ts). */
 export const homeScreenParts = screenParts<BundleParts>('The home screen classes');

@@ -1,5 +1,5 @@
-import { token } from '../../../../utils/dependency_injection/service_locator';
-import type { ProfileInfoUseCase } from '../../../base/services/profile_use_cases';
+import type { ProfileInfoUseCase } from '#/core/base/services/profile_use_cases';
+import { token } from '#/utils/dependency_injection/service_locator';
 import type { HomeScreenCubit } from '../cubit/home_screen_cubit';
 import type {
   GetNotificationDialogUseCase,

@@ -1,5 +1,5 @@
-import type { IGlobalRepository } from '../../../base/services/global_repository';
-import type { IUseCase } from '../../../base/use_case';
+import type { IGlobalRepository } from '#/core/base/services/global_repository';
+import type { IUseCase } from '#/core/base/use_case';
 
 /** Whether the notification prompt may still be shown: false once the user said "Not now". */
 export class GetNotificationDialogUseCase implements IUseCase<boolean> {

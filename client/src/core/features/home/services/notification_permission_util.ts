@@ -1,4 +1,4 @@
-import type { INotificationPermission } from '../../../../utils/manager/notifications/notification_permission';
+import type { INotificationPermission } from '#/utils/manager/notifications/notification_permission';
 
 export enum NotificationPermissionStatus {
   granted = 'granted',

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { right } from '../../../../app/model/base/either';
-import { AppTutorialCubit } from '../../../base/bloc/tutorial/app_tutorial_cubit';
+import { right } from '#/app/model/base/either';
+import { AppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_cubit';
 import {
   AppTutorialSectionEnum as Section,
   AppTutorialLastActionEnum as Step,
   TutorialStateEnum,
-} from '../../../base/model/tutorial/app_tutorial_enums';
-import { AppTutorialLastActionModel } from '../../../base/model/tutorial/app_tutorial_models';
-import { UserModel } from '../../../base/model/user/user_model';
-import { ValueNotifier } from '../../../base/notifiers/value_notifier';
+} from '#/core/base/model/tutorial/app_tutorial_enums';
+import { AppTutorialLastActionModel } from '#/core/base/model/tutorial/app_tutorial_models';
+import { UserModel } from '#/core/base/model/user/user_model';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import type { HomeScreenCubit } from '../cubit/home_screen_cubit';
 import { steerTutorial } from './home_tutorial_listener';
 

@@ -1,11 +1,11 @@
-import type { AppTutorialCubit } from '../../../base/bloc/tutorial/app_tutorial_cubit';
+import type { AppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_cubit';
 import {
   AppTutorialSectionEnum as Section,
   AppTutorialLastActionEnum as Step,
   TutorialStateEnum,
-} from '../../../base/model/tutorial/app_tutorial_enums';
-import type { RoutePath } from '../../../routes/route_paths';
-import { RoutePaths } from '../../../routes/route_paths';
+} from '#/core/base/model/tutorial/app_tutorial_enums';
+import type { RoutePath } from '#/core/routes/route_paths';
+import { RoutePaths } from '#/core/routes/route_paths';
 import type { HomeScreenCubit } from '../cubit/home_screen_cubit';
 
 export interface TutorialSteering {

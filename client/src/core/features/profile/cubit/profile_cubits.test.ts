@@ -1,20 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { realServerForFile } from '#/test_support/real_server';
-import { GlobalSettingsData } from '../../../base/model/settings/global_settings_data';
-import { RefreshModes } from '../../../base/notifiers/notifier_enums';
-import { SettingsDataNotifier } from '../../../base/notifiers/settings_data_notifier';
-import { ValueNotifier } from '../../../base/notifiers/value_notifier';
-import { LogoutUseCase } from '../../../base/services/account_use_cases';
+import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
+import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import { LogoutUseCase } from '#/core/base/services/account_use_cases';
 import {
   ProfileInfoUpdateUseCase,
   ProfileInfoUseCase,
   UploadPictureUsecase,
-} from '../../../base/services/profile_use_cases';
+} from '#/core/base/services/profile_use_cases';
 import {
   ClearUserAccessTokensUseCase,
   GetAccessTokenUseCase,
-} from '../../../base/services/token_use_cases';
+} from '#/core/base/services/token_use_cases';
+import { realServerForFile } from '#/test_support/real_server';
 import { ProfileEditScreenCubit } from './profile_edit_screen_cubit';
 import { ProfileScreenCubit } from './profile_screen_cubit';
 

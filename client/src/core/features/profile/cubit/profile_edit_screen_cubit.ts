@@ -1,18 +1,18 @@
-import { TextController } from '#/core/base/notifiers/text_controller';
-import { FormController } from '../../../../utils/validation/form_scope';
-import { Cubit } from '../../../base/bloc/cubit';
-import type { UserModel } from '../../../base/model/user/user_model';
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { UserModel } from '#/core/base/model/user/user_model';
 import type {
   RefreshNotifyModel,
   RefreshProfileNotifier,
-} from '../../../base/notifiers/app_notifiers';
-import { RefreshModes } from '../../../base/notifiers/notifier_enums';
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
+import { TextController } from '#/core/base/notifiers/text_controller';
 import {
   ProfileUpdateParams,
   UploadingForEnum,
   UploadPictureParams,
-} from '../../../base/services/global_params';
-import type { IUseCase } from '../../../base/use_case';
+} from '#/core/base/services/global_params';
+import type { IUseCase } from '#/core/base/use_case';
+import { FormController } from '#/utils/validation/form_scope';
 import {
   ProfileEditScreenState,
   UpdateUserProfileStates,

@@ -1,4 +1,4 @@
-import { UserModel } from '../../../base/model/user/user_model';
+import { UserModel } from '#/core/base/model/user/user_model';
 
 export enum UpdateUserProfileStates {
   none = 'none',

@@ -1,8 +1,8 @@
-import { Cubit } from '../../../base/bloc/cubit';
-import type { ProfileResponseModel } from '../../../base/model/user/account_responses';
-import type { RefreshProfileNotifier } from '../../../base/notifiers/app_notifiers';
-import type { SettingsDataNotifier } from '../../../base/notifiers/settings_data_notifier';
-import { type IUseCase, NoParams } from '../../../base/use_case';
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { ProfileResponseModel } from '#/core/base/model/user/account_responses';
+import type { RefreshProfileNotifier } from '#/core/base/notifiers/app_notifiers';
+import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
 import { LogOutStateEnum, ProfileScreenState } from './profile_screen_state';
 
 /** A step of the sign-out that belongs to another service; its own failure never stops it. */

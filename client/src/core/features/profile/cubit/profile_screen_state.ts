@@ -1,4 +1,4 @@
-import { ProfileData } from '../../../base/model/user/profile_data';
+import { ProfileData } from '#/core/base/model/user/profile_data';
 
 export enum LogOutStateEnum {
   none = 'none',

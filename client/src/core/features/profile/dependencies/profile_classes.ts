@@ -1,9 +1,9 @@
 // Loaded with the screens: hands their bundles how to build their state holders.
-import { appGlobals } from '../../../../app/app_globals';
-import { getIt, type Token } from '../../../../utils/dependency_injection/service_locator';
-import { isStandIn } from '../../../../utils/dependency_injection/stand_in';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { ProfileInfoUseCase } from '../../../base/services/profile_use_cases';
+import { appGlobals } from '#/app/app_globals';
+import { ProfileInfoUseCase } from '#/core/base/services/profile_use_cases';
+import { getIt, type Token } from '#/utils/dependency_injection/service_locator';
+import { isStandIn } from '#/utils/dependency_injection/stand_in';
+import { T } from '#/utils/dependency_injection/tokens';
 import { ProfileEditScreenCubit } from '../cubit/profile_edit_screen_cubit';
 import { ProfileScreenCubit } from '../cubit/profile_screen_cubit';
 import { ProfileT, profileParts } from './profile_dependencies';

@@ -1,11 +1,11 @@
-import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
 import {
   ProfileInfoUpdateUseCase,
   UploadPictureUsecase,
-} from '../../../base/services/profile_use_cases';
-import type { IDependencies } from '../../../routes/i_dependencies';
-import { screenParts } from '../../../routes/screen_parts';
+} from '#/core/base/services/profile_use_cases';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { screenParts } from '#/core/routes/screen_parts';
+import { getIt, token } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import type { ProfileEditScreenCubit } from '../cubit/profile_edit_screen_cubit';
 import type { ProfileScreenCubit } from '../cubit/profile_screen_cubit';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Color } from '../../../../utils/constants/theme/color';
+import type { Color } from '#/utils/constants/theme/color';
 
 /** One figure card of the profile: a title, the count in its colour and a caption. */
 export function ProfileTaskView({

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../base/bloc/cubit';
+import { Cubit } from '#/core/base/bloc/cubit';
 import type {
   ManageSubjectResponseModel,
   SubjectModel,
-} from '../../../base/model/academic_year/subject_model';
-import { type IUseCase, NoParams } from '../../../base/use_case';
+} from '#/core/base/model/academic_year/subject_model';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
 
 interface Fields {
   loading: boolean;

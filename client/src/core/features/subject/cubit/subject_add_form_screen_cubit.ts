@@ -1,20 +1,20 @@
-import { TextController } from '#/core/base/notifiers/text_controller';
-import { tr } from '#/utils/localisation/localisation';
-import { F } from '../../../../flavors';
-import { FormController } from '../../../../utils/validation/form_scope';
-import { Cubit } from '../../../base/bloc/cubit';
-import { SubjectColor } from '../../../base/model/academic_year/subject_colors_model';
-import { SubjectModel } from '../../../base/model/academic_year/subject_model';
+import { Cubit } from '#/core/base/bloc/cubit';
+import { SubjectColor } from '#/core/base/model/academic_year/subject_colors_model';
+import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import type {
   CalendarRefreshNotifyModel,
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
   UsersSubjectsListNotifier,
-} from '../../../base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '../../../base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '../../../base/notifiers/notifier_models';
-import { UploadingForEnum, UploadPictureParams } from '../../../base/services/global_params';
-import type { IUseCase } from '../../../base/use_case';
+} from '#/core/base/notifiers/app_notifiers';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import { UploadingForEnum, UploadPictureParams } from '#/core/base/services/global_params';
+import type { IUseCase } from '#/core/base/use_case';
+import { F } from '#/flavors';
+import { tr } from '#/utils/localisation/localisation';
+import { FormController } from '#/utils/validation/form_scope';
 import {
   AddSubjectParams,
   type AddSubjectResponseModel,

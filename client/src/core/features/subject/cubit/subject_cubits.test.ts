@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
+import { SubjectColor } from '#/core/base/model/academic_year/subject_colors_model';
+import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import { GetSubjectListUseCase } from '#/core/base/services/account_use_cases';
+import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
+import { F } from '#/flavors';
 import { realServerForFile } from '#/test_support/real_server';
-import { F } from '../../../../flavors';
-import { SubjectColor } from '../../../base/model/academic_year/subject_colors_model';
-import { SubjectModel } from '../../../base/model/academic_year/subject_model';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '../../../base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '../../../base/notifiers/notifier_models';
-import { ValueNotifier } from '../../../base/notifiers/value_notifier';
-import { GetSubjectListUseCase } from '../../../base/services/account_use_cases';
-import { UploadPictureUsecase } from '../../../base/services/profile_use_cases';
 import { statesOf } from '../../academic_year/cubit/academic_year_test_fixture';
 import { ManageSubjectRemoteDataSourceImpl } from '../services/manage_subject_remote_data_source';
 import {

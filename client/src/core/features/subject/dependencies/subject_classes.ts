@@ -1,9 +1,10 @@
 // Loaded with the screens, with the API layer: hands their bundle the classes it builds from.
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { Utils } from '../../../../utils/image_utils';
-import { GetSubjectListUseCase } from '../../../base/services/account_use_cases';
-import { UploadPictureUsecase } from '../../../base/services/profile_use_cases';
+
+import { GetSubjectListUseCase } from '#/core/base/services/account_use_cases';
+import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import { Utils } from '#/utils/image_utils';
 import { ManageSubjectScreenCubit } from '../cubit/manage_subject_screen_cubit';
 import { SubjectAddFormScreenCubit } from '../cubit/subject_add_form_screen_cubit';
 import { ManageSubjectRemoteDataSourceImpl } from '../services/manage_subject_remote_data_source';

@@ -1,10 +1,10 @@
-import { getIt } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import type { Utils } from '../../../../utils/image_utils';
-import type { GetSubjectListUseCase } from '../../../base/services/account_use_cases';
-import type { UploadPictureUsecase } from '../../../base/services/profile_use_cases';
-import type { IDependencies } from '../../../routes/i_dependencies';
-import { screenParts } from '../../../routes/screen_parts';
+import type { GetSubjectListUseCase } from '#/core/base/services/account_use_cases';
+import type { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { screenParts } from '#/core/routes/screen_parts';
+import { getIt } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
+import type { Utils } from '#/utils/image_utils';
 import type { ManageSubjectScreenCubit } from '../cubit/manage_subject_screen_cubit';
 import type { SubjectAddFormScreenCubit } from '../cubit/subject_add_form_screen_cubit';
 import type { IManageSubjectRemoteDataSource } from '../services/manage_subject_remote_data_source';

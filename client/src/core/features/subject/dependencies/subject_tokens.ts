@@ -1,4 +1,4 @@
-import { token } from '../../../../utils/dependency_injection/service_locator';
+import { token } from '#/utils/dependency_injection/service_locator';
 import type { ManageSubjectScreenCubit } from '../cubit/manage_subject_screen_cubit';
 import type { SubjectAddFormScreenCubit } from '../cubit/subject_add_form_screen_cubit';
 import type { IManageSubjectRemoteDataSource } from '../services/manage_subject_remote_data_source';

@@ -1,6 +1,6 @@
+import { APIPaths } from '#/app/network/api_paths';
 import { bodyOf } from '#/app/network/body_text';
-import { APIPaths } from '../../../../app/network/api_paths';
-import type { IDioWrapper } from '../../../../app/network/dio_wrapper';
+import type { IDioWrapper } from '#/app/network/dio_wrapper';
 import type {
   AddSubjectParams,
   AddSubjectResponseModel,

@@ -1,7 +1,7 @@
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { guardRemote } from '../../../../app/model/base/errors/repository_guard';
-import { RepositoryUseCase } from '../../../base/use_case';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { guardRemote } from '#/app/model/base/errors/repository_guard';
+import { RepositoryUseCase } from '#/core/base/use_case';
 import type { IManageSubjectRemoteDataSource } from './manage_subject_remote_data_source';
 import type {
   AddSubjectParams,

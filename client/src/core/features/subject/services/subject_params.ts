@@ -1,4 +1,4 @@
-import { SubjectModel } from '../../../base/model/academic_year/subject_model';
+import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 
 /** "name", "color", "photo" in this order, each only when not empty: an empty text changes nothing. */
 function subjectBody(name: string, color: string, photo: string): Record<string, string> {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { flag, nested, readJson, text } from '../../../../app/model/json_fields';
-import { SubjectModel } from '../../../base/model/academic_year/subject_model';
-import { subjectModelSchema } from '../../../base/model/academic_year/subject_model_json';
+import { flag, nested, readJson, text } from '#/app/model/json_fields';
+import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { subjectModelSchema } from '#/core/base/model/academic_year/subject_model_json';
 import { AddSubjectResponseModel } from './subject_params';
 
 const addSubjectResponseSchema = z

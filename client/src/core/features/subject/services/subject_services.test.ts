@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { ResourceAlreadyExists } from '#/app/model/base/errors/network_failures';
 import { realServerForFile } from '#/test_support/real_server';
-import type { Either } from '../../../../app/model/base/either';
-import type { Failure } from '../../../../app/model/base/errors/failure';
-import { ResourceAlreadyExists } from '../../../../app/model/base/errors/network_failures';
 import { ManageSubjectRemoteDataSourceImpl } from './manage_subject_remote_data_source';
 import { ManageSubjectRepositoryImpl } from './manage_subject_services';
 import { AddSubjectParams, UpdateSubjectParams } from './subject_params';

@@ -1,18 +1,18 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
+import { SimpleAppBarView } from '#/core/base/widgets/app_bar/simple_app_bar_view';
+import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import type { AddUpdateUserSubjectRouteArgs } from '#/core/routes/route_arguments/add_update_user_subject_route_args';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import { tr } from '#/utils/localisation/localisation';
+import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import { onAnalytics } from '../../../../utils/navigator/go_router_context_extension';
-import { useCubitListener, useCubitState } from '../../../base/bloc/use_cubit';
-import { SubjectModel } from '../../../base/model/academic_year/subject_model';
-import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
-import { SimpleAppBarView } from '../../../base/widgets/app_bar/simple_app_bar_view';
-import { PrimaryButtonViewV2 } from '../../../base/widgets/buttons/primary_button_view_v2';
-import { SubmitForm } from '../../../base/widgets/forms/submit_form';
-import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
-import type { AddUpdateUserSubjectRouteArgs } from '../../../routes/route_arguments/add_update_user_subject_route_args';
 import {
   premiumImageUrl,
   UpdateSubjectStateEnum as S,

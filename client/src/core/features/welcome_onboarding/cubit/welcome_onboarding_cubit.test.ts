@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AcademicYearScreenRemoteDataSourceImpl } from '#/core/base/services/academic_year/academic_year_remote_data_source';
-import { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
-import { CreateAcademicYearUsecase } from '#/core/base/services/academic_year/academic_year_use_cases';
-import { realServerForFile } from '#/test_support/real_server';
-import { DayOfWeekEnum, dayOfWeekList } from '../../../base/model/schedule/day_of_week';
+import { DayOfWeekEnum, dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import {
   dayLetterList,
   rotationScheduleList,
   weekLetterList,
-} from '../../../base/model/schedule/rotation_choices';
-import { numberOfDaysList } from '../../../base/model/settings/settings_choices';
-import { ValueNotifier } from '../../../base/notifiers/value_notifier';
-import { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
+} from '#/core/base/model/schedule/rotation_choices';
+import { numberOfDaysList } from '#/core/base/model/settings/settings_choices';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import { AcademicYearScreenRemoteDataSourceImpl } from '#/core/base/services/academic_year/academic_year_remote_data_source';
+import { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
+import { CreateAcademicYearUsecase } from '#/core/base/services/academic_year/academic_year_use_cases';
+import { ProfileInfoUpdateUseCase } from '#/core/base/services/profile_use_cases';
+import { realServerForFile } from '#/test_support/real_server';
 import { recording, statesOf } from '../../academic_year/cubit/academic_year_test_fixture';
 import { WelcomeOnboardingCubit } from './welcome_onboarding_cubit';
 import { StudentGoals as G, StudentKind } from './welcome_onboarding_state';

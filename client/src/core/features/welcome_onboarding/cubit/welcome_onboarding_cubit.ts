@@ -1,23 +1,23 @@
-import { TextController } from '#/core/base/notifiers/text_controller';
-import {
-  CreateAcademicYearParams,
-  dayAtMidnightText,
-} from '#/core/base/services/academic_year/academic_year_params';
-import { FormController } from '../../../../utils/validation/form_scope';
-import { Cubit } from '../../../base/bloc/cubit';
-import type { AcademicYearResponseModel } from '../../../base/model/academic_year/academic_year_responses';
-import { type DayOfWeekModel, dayOfWeekWire } from '../../../base/model/schedule/day_of_week';
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { AcademicYearResponseModel } from '#/core/base/model/academic_year/academic_year_responses';
+import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
 import {
   LetteredDayAlphabetsModel,
   type RotationScheduleModel,
   RotationScheduleTypeEnum,
   rotationScheduleTypeWire,
-} from '../../../base/model/schedule/rotation_choices';
-import { NumberOfDaysModel } from '../../../base/model/settings/settings_choices';
-import type { UserModel } from '../../../base/model/user/user_model';
-import type { UserDataModelNotifier } from '../../../base/notifiers/app_notifiers';
-import { ProfileUpdateParams } from '../../../base/services/global_params';
-import type { IUseCase } from '../../../base/use_case';
+} from '#/core/base/model/schedule/rotation_choices';
+import { NumberOfDaysModel } from '#/core/base/model/settings/settings_choices';
+import type { UserModel } from '#/core/base/model/user/user_model';
+import type { UserDataModelNotifier } from '#/core/base/notifiers/app_notifiers';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import {
+  CreateAcademicYearParams,
+  dayAtMidnightText,
+} from '#/core/base/services/academic_year/academic_year_params';
+import { ProfileUpdateParams } from '#/core/base/services/global_params';
+import type { IUseCase } from '#/core/base/use_case';
+import { FormController } from '#/utils/validation/form_scope';
 import {
   type OnboardingRotation,
   type StudentGoals,

@@ -1,9 +1,9 @@
-import type { DayOfWeekModel } from '../../../base/model/schedule/day_of_week';
+import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
 import {
   LetteredDayAlphabetsModel,
   RotationScheduleModel,
-} from '../../../base/model/schedule/rotation_choices';
-import { NumberOfDaysModel } from '../../../base/model/settings/settings_choices';
+} from '#/core/base/model/schedule/rotation_choices';
+import { NumberOfDaysModel } from '#/core/base/model/settings/settings_choices';
 
 export enum StudentKind {
   middleSchool = 'Middle School',

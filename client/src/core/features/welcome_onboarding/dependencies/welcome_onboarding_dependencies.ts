@@ -1,11 +1,11 @@
 import type { IAcademicYearScreenRemoteDataSource } from '#/core/base/services/academic_year/academic_year_remote_data_source';
 import type { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
 import type { CreateAcademicYearUsecase } from '#/core/base/services/academic_year/academic_year_use_cases';
-import { getIt, token } from '../../../../utils/dependency_injection/service_locator';
-import { T } from '../../../../utils/dependency_injection/tokens';
-import type { ProfileInfoUpdateUseCase } from '../../../base/services/profile_use_cases';
-import type { IDependencies } from '../../../routes/i_dependencies';
-import { screenParts } from '../../../routes/screen_parts';
+import type { ProfileInfoUpdateUseCase } from '#/core/base/services/profile_use_cases';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import { screenParts } from '#/core/routes/screen_parts';
+import { getIt, token } from '#/utils/dependency_injection/service_locator';
+import { T } from '#/utils/dependency_injection/tokens';
 import type { WelcomeOnboardingCubit } from '../cubit/welcome_onboarding_cubit';
 
 /** The classes below, handed over by the screens' code (welcome_onboarding_classes.ts). */

@@ -1,12 +1,12 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { RoutePaths } from '#/core/routes/route_paths';
-import { tr } from '#/utils/localisation/localisation';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { useAppTutorialCubit } from '../../../base/bloc/tutorial/app_tutorial_provider';
+import { useAppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_provider';
 import {
   AppTutorialLastActionEnum,
   AppTutorialSectionEnum,
-} from '../../../base/model/tutorial/app_tutorial_enums';
+} from '#/core/base/model/tutorial/app_tutorial_enums';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { tr } from '#/utils/localisation/localisation';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
 import '#/core/base/widgets/academic_year/academic_year.css';
 
 const STEP_MS = 200;

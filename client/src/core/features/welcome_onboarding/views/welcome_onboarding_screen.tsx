@@ -1,23 +1,23 @@
 import { type ReactElement, useState } from 'react';
-import { RotationFields } from '#/core/base/widgets/academic_year/rotation_fields';
-import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
-import { RoutePaths } from '#/core/routes/route_paths';
-import type { TextKey } from '#/utils/localisation/en_texts';
-import { tr } from '#/utils/localisation/localisation';
-import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { sl } from '../../../../utils/dependency_injection/service_locator';
-import { FormScope } from '../../../../utils/validation/form_scope';
-import { useAppTutorialCubit } from '../../../base/bloc/tutorial/app_tutorial_provider';
-import { useCubitState } from '../../../base/bloc/use_cubit';
-import type { RotationScheduleModel } from '../../../base/model/schedule/rotation_choices';
-import { RotationScheduleTypeEnum } from '../../../base/model/schedule/rotation_choices';
+import { useAppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_provider';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
+import type { RotationScheduleModel } from '#/core/base/model/schedule/rotation_choices';
+import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
 import {
   AppTutorialLastActionEnum,
   AppTutorialSectionEnum,
-} from '../../../base/model/tutorial/app_tutorial_enums';
-import { useNotifierValue } from '../../../base/notifiers/use_notifier_value';
-import { StartEndDatesWidget } from '../../../base/widgets/date_time/start_end_dates_widget';
-import { CustomTextFieldView } from '../../../base/widgets/text_fields/custom_text_field_view';
+} from '#/core/base/model/tutorial/app_tutorial_enums';
+import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
+import { RotationFields } from '#/core/base/widgets/academic_year/rotation_fields';
+import { StartEndDatesWidget } from '#/core/base/widgets/date_time/start_end_dates_widget';
+import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import type { TextKey } from '#/utils/localisation/en_texts';
+import { tr } from '#/utils/localisation/localisation';
+import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { FormScope } from '#/utils/validation/form_scope';
 import type { WelcomeOnboardingCubit } from '../cubit/welcome_onboarding_cubit';
 import { StudentGoals, StudentKind } from '../cubit/welcome_onboarding_state';
 import { WelcomeOnboardingT } from '../dependencies/welcome_onboarding_dependencies';

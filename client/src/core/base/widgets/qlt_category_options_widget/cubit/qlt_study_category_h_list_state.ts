@@ -1,4 +1,4 @@
-import { tr } from '../../../../../utils/localisation/localisation';
+import { tr } from '#/utils/localisation/localisation';
 import {
   CreateBottomSheetCategories,
   CreateScheduleBottomSheetViewsTypeEnum as Kind,

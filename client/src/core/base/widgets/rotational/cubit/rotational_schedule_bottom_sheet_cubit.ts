@@ -1,4 +1,4 @@
-import { FormController } from '../../../../../utils/validation/form_scope';
+import { FormController } from '#/utils/validation/form_scope';
 import { Cubit } from '../../../bloc/cubit';
 import type { DayOfWeekModel } from '../../../model/schedule/day_of_week';
 import { dayOfWeekWire } from '../../../model/schedule/day_of_week';

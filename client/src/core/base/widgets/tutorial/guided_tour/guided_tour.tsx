@@ -1,10 +1,10 @@
 import '../tutorial.css';
 import { type ReactElement, type RefObject, useEffect, useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { color } from '../../../../../utils/constants/theme/color';
-import { FontUtilsEx } from '../../../../../utils/constants/theme/font_utils';
-import { h, w } from '../../../../../utils/extensions/screen_units';
-import { tr } from '../../../../../utils/localisation/localisation';
+import { color } from '#/utils/constants/theme/color';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { h, w } from '#/utils/extensions/screen_units';
+import { tr } from '#/utils/localisation/localisation';
 import { CustomBubbleView } from '../custom_bubble_view';
 import {
   guidedTourHasPrevious,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { flag, readJson, text } from '../../../../../app/model/json_fields';
+import { flag, readJson, text } from '#/app/model/json_fields';
 
 const successMessageSchema = z.object({ success: flag(), message: text() });
 

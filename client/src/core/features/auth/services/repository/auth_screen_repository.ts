@@ -1,7 +1,7 @@
-import type { Either } from '../../../../../app/model/base/either';
-import type { Failure } from '../../../../../app/model/base/errors/failure';
-import { guardRemote } from '../../../../../app/model/base/errors/repository_guard';
-import type { AuthResponseModel } from '../../../../base/model/user/auth_response';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { guardRemote } from '#/app/model/base/errors/repository_guard';
+import type { AuthResponseModel } from '#/core/base/model/user/auth_response';
 import type {
   CustomSocialUser,
   ForgetPasswordResponseModel,

@@ -1,6 +1,6 @@
-import { type Either, left, right } from '../../../../../app/model/base/either';
-import { Failure, ServerFailure } from '../../../../../app/model/base/errors/failure';
-import { errorText } from '../../../../../app/model/base/errors/repository_guard';
+import { type Either, left, right } from '#/app/model/base/either';
+import { Failure, ServerFailure } from '#/app/model/base/errors/failure';
+import { errorText } from '#/app/model/base/errors/repository_guard';
 import { SignInCancelledByUserFailure } from '../auth_failures';
 import type { CustomSocialUser } from '../data/auth_models';
 import type { ISocialAuth } from './social_auth_service';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../../../utils/debug_print';
+import { debugPrint } from '#/utils/debug_print';
 import { FirebaseAuthError } from '../auth_failures';
 import { CustomSocialUser } from '../data/auth_models';
 

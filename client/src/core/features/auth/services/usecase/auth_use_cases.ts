@@ -1,5 +1,5 @@
-import type { AuthResponseModel } from '../../../../base/model/user/auth_response';
-import { type IUseCase, NoParams } from '../../../../base/use_case';
+import type { AuthResponseModel } from '#/core/base/model/user/auth_response';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
 import type { CustomSocialUser, RegisterResponseModel } from '../data/auth_models';
 import type { LoginParams, RegisterParams } from '../data/auth_params';
 import type { IAuthScreenRepository } from '../repository/auth_screen_repository';

@@ -1,27 +1,24 @@
-import { getCacheOptions } from '../../../../../app/network/cache_options';
-import { BrowserConnectivityService } from '../../../../../app/network/connectivity_service';
-import { createHttpClient } from '../../../../../app/network/http_client';
-import { DioCustomInterceptorsForBgWorker } from '../../../../../app/network/interceptors/dio_custom_interceptors_for_bg_worker';
-import { NetworkInfoImpl } from '../../../../../app/network/network_info';
-import { UserModel } from '../../../../../core/base/model/user/user_model';
-import {
-  DashboardScreenFiltersEnum,
-  RefreshModes,
-} from '../../../../../core/base/notifiers/notifier_enums';
-import { PersonalizedSettingsNotifierModel } from '../../../../../core/base/notifiers/notifier_models';
-import { ValueNotifier } from '../../../../../core/base/notifiers/value_notifier';
-import { AppCacheManager } from '../../../../../core/base/services/app_cache_manager';
-import { GlobalLocalDataSourceImpl } from '../../../../../core/base/services/global_local_data_source';
-import { GlobalRepositoryImpl } from '../../../../../core/base/services/global_repository';
-import { preferenceKeys } from '../../../../../core/base/services/preference_keys';
-import { SharedPreferenceServiceImpl } from '../../../../../core/base/services/shared_preference_service_impl';
+import { getCacheOptions } from '#/app/network/cache_options';
+import { BrowserConnectivityService } from '#/app/network/connectivity_service';
+import { createHttpClient } from '#/app/network/http_client';
+import { DioCustomInterceptorsForBgWorker } from '#/app/network/interceptors/dio_custom_interceptors_for_bg_worker';
+import { NetworkInfoImpl } from '#/app/network/network_info';
+import { UserModel } from '#/core/base/model/user/user_model';
+import { DashboardScreenFiltersEnum, RefreshModes } from '#/core/base/notifiers/notifier_enums';
+import { PersonalizedSettingsNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import { AppCacheManager } from '#/core/base/services/app_cache_manager';
+import { GlobalLocalDataSourceImpl } from '#/core/base/services/global_local_data_source';
+import { GlobalRepositoryImpl } from '#/core/base/services/global_repository';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
+import { SharedPreferenceServiceImpl } from '#/core/base/services/shared_preference_service_impl';
 import {
   GetAccessTokenUseCase,
   GetRefreshTokenUseCase,
   SaveAccessToken,
-} from '../../../../../core/base/services/token_use_cases';
-import { DashboardT } from '../../../../../core/features/dashboard/dependencies/dashboard_tokens';
-import { registerHomeWidgetsDependencies } from '../../../../../core/features/dashboard/dependencies/home_widgets_dependencies';
+} from '#/core/base/services/token_use_cases';
+import { DashboardT } from '#/core/features/dashboard/dependencies/dashboard_tokens';
+import { registerHomeWidgetsDependencies } from '#/core/features/dashboard/dependencies/home_widgets_dependencies';
 import { debugPrint } from '../../../../debug_print';
 import { httpRows } from '../../../../dependency_injection/http_rows';
 import {
