@@ -6,6 +6,7 @@ import { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_met
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { UserModel } from '#/core/base/model/user/user_model';
 import { ResetScreenCubit } from '#/core/features/auth/cubit/reset_screen_cubit';
+import { SettingsT } from '#/core/features/settings/dependencies/settings_tokens';
 import { TaskDetailsT } from '#/core/features/task_details/dependencies/task_details_tokens';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
@@ -28,9 +29,6 @@ const item = (id: string) => ScheduleItem.empty.copyWith({ id });
 const taskDetails = 'the task details';
 /** The calendar is headed by the month it shows, this one at first. */
 const calendarHeading = () => format(new Date(), 'MMMM yyyy');
-/** Whether the screen on view lists this argument line (exactly, empty values included). */
-const shown = (line: string) =>
-  screen.getAllByRole('listitem').some((item) => item.textContent === line);
 
 beforeAll(loadCalendarCode, 60_000);
 beforeEach(async () => {
@@ -51,8 +49,8 @@ describe('route table', () => {
     ['/register-screen', 'Sign up'],
     ['/app-onboarding-screen', 'Welcome to Quillet!'],
     ['/welcome-onboarding-loading-screen', 'Smart schedule\nin progress...'],
-    ['/tutorial-state-screen', 'TutorialStateScreen'],
-    ['/end-tutorial-screen', 'EndTutorialScreen'],
+    ['/tutorial-state-screen', 'You’re almost there - just one final step.'],
+    ['/end-tutorial-screen', 'You’re all set!'],
     ['/ai-scan-tutorial-screen', 'AiScanTutorialScreen'],
     ['/register-verify-otp-screen', 'Verify Email'],
     ['/forgot-screen', 'Forgot password'],
@@ -83,20 +81,20 @@ describe('route table', () => {
     // The dashboard is headed by today's weekday.
     ['/home-screen', homePageHeading()],
     ['/home-screen/search_screen_route', 'Search'],
-    ['/home-screen/general-screen', 'GeneralScreen'],
-    ['/home-screen/personalize-screen', 'PersonalizeScreen'],
+    ['/home-screen/general-screen', 'Schedule Setup'],
+    ['/home-screen/personalize-screen', 'Personalize'],
     ['/home-screen/subject-details-screen/task-details-screen', taskDetails],
     ['/home-screen/task-details-screen', taskDetails],
     ['/calendar-screen', calendarHeading()],
-    ['/activities-screen', 'AppsTabScreen'],
-    ['/activities-screen/settings-screen', 'GlobalSettingsScreen'],
-    ['/activities-screen/settings-screen/general-screen', 'GeneralScreen'],
-    ['/activities-screen/settings-screen/personalize-screen', 'PersonalizeScreen'],
+    ['/activities-screen', 'Menu'],
+    ['/activities-screen/settings-screen', 'Settings'],
+    ['/activities-screen/settings-screen/general-screen', 'Schedule Setup'],
+    ['/activities-screen/settings-screen/personalize-screen', 'Personalize'],
     [
       '/activities-screen/settings-screen/reminder-notification-screen',
       'ReminderNotificationScreen',
     ],
-    ['/activities-screen/settings-screen/about-screen', 'AboutScreen'],
+    ['/activities-screen/settings-screen/about-screen', 'About'],
     ['/activities-screen/settings-screen/manage-subject-screen', 'Manage Subjects'],
     ['/activities-screen/settings-screen/export-pdf-screen', 'ExportPdfScreen'],
     ['/activities-screen/search_screen_route', 'Search'],
@@ -127,7 +125,7 @@ describe('route table', () => {
       'ArticleList',
     ],
     ['/parent-portal-about-tab-screen/parent-portal-faq-screen', 'FaqScreen'],
-    ['/parent-portal-profile-screen/parent-portal-about-screen', 'AboutScreen'],
+    ['/parent-portal-profile-screen/parent-portal-about-screen', 'About'],
     // Each list has only its own kind of detail route.
     ['/activities-screen/tasks-screen/subject-details-screen', 'Page not found'],
     ['/no-such-screen', 'Page not found'],
@@ -180,13 +178,20 @@ describe('route table', () => {
     ).toBe(true);
   });
 
-  it('gives each personalise screen its own state holder name', async () => {
-    await openApp('/activities-screen/settings-screen/personalize-screen');
-    expect(
-      shown(
-        'cubitName: PersonalizeScreenCubit/activities-screen/settings-screen/personalize-screen',
-      ),
-    ).toBe(true);
+  it.each([
+    '/activities-screen/settings-screen/personalize-screen',
+    '/home-screen/personalize-screen',
+  ])('gives the personalise screen at %s a state holder named after its path', async (path) => {
+    await openApp(path);
+    const named = (at: string) =>
+      getIt.isRegistered(SettingsT.PersonalizeScreenCubit, {
+        instanceName: `PersonalizeScreenCubit${at}`,
+      });
+    await waitFor(() => expect(named(path)).toBe(true));
+    const other = path.startsWith('/home')
+      ? '/activities-screen/settings-screen/personalize-screen'
+      : '/home-screen/personalize-screen';
+    expect(named(other)).toBe(false);
   });
 });
 

@@ -138,7 +138,7 @@ describe('AppRouter in the browser', () => {
 
     await historyGo(-1);
     expect(stepOf(router.location)).toBeUndefined();
-    expect(topScreen()).toBe('EndTutorialScreen');
+    expect(topScreen()).toBe('You’re all set!');
 
     await historyGo(1);
     await navigation(() => router.popStep());

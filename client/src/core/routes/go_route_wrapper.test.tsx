@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthDependencies } from '#/core/features/auth/dependencies/auth_dependencies';
 import { AuthT } from '#/core/features/auth/dependencies/auth_tokens';
 import { ResetScreenDependencies } from '#/core/features/auth/dependencies/reset_screen_dependencies';
+import { SettingsT } from '#/core/features/settings/dependencies/settings_tokens';
 import { TaskDetailsT } from '#/core/features/task_details/dependencies/task_details_tokens';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
@@ -164,11 +165,12 @@ describe('a bundle shared by two screens', () => {
     await navigation(() =>
       navigatorKey.current.go('/activities-screen/settings-screen/general-screen'),
     );
-    expect(registered('GeneralScreenDependencies')).toBe(true);
+    const held = () => getIt.isRegistered(SettingsT.GeneralScreenCubit);
+    expect(held()).toBe(true);
     // Closing the settings copy leaves the one in the home tab working.
     await navigation(() => navigatorKey.current.go('/activities-screen/settings-screen'));
-    expect(registered('GeneralScreenDependencies')).toBe(true);
+    expect(held()).toBe(true);
     await navigation(() => navigatorKey.current.go('/home-screen'));
-    expect(registered('GeneralScreenDependencies')).toBe(false);
+    expect(held()).toBe(false);
   });
 });

@@ -23,7 +23,9 @@ const {
   ParentHomePage,
   ParentHomeScreen,
 } = lazyScreens(() => import('./placeholders/parent_portal_screens'));
-const { AboutScreen } = lazyScreens(() => import('./placeholders/settings_screens'));
+const { AboutScreen } = lazyScreens(
+  () => import('#/core/features/about_screen/views/about_screen'),
+);
 
 const BRANCH_ROOTS = [
   RoutePaths.parentPortalHomeScreen,

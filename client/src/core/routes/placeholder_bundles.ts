@@ -47,18 +47,6 @@ const untagged = (bundleName: string) =>
     }
   };
 
-/** A tagged stand-in: its marker goes under each of the instance names built from the tag. */
-const tagged = (bundleName: string, names: (tag: string) => readonly string[]) =>
-  class extends PlaceholderBundle {
-    constructor() {
-      super(bundleName);
-    }
-
-    protected override instanceNames(tag?: string): readonly string[] {
-      return names(tag ?? '');
-    }
-  };
-
 // Item creation and editing.
 export class ExamsFormScreenDependencies extends untagged('ExamsFormScreenDependencies') {
   static readonly instance = new ExamsFormScreenDependencies();
@@ -74,12 +62,6 @@ export class XtraScreenDependencies extends untagged('XtraScreenDependencies') {
 }
 
 // Settings, reminders and focus timer.
-export class GlobalSettingsScreenDependencies extends untagged('GlobalSettingsScreenDependencies') {
-  static readonly instance = new GlobalSettingsScreenDependencies();
-}
-export class GeneralScreenDependencies extends untagged('GeneralScreenDependencies') {
-  static readonly instance = new GeneralScreenDependencies();
-}
 export class ReminderNotificationScreenDependencies extends untagged(
   'ReminderNotificationScreenDependencies',
 ) {
@@ -92,13 +74,6 @@ export class PomodoroSettingsScreenDependencies extends untagged(
   'PomodoroSettingsScreenDependencies',
 ) {
   static readonly instance = new PomodoroSettingsScreenDependencies();
-}
-/** The state holder lives under "PersonalizeScreenCubit" followed directly by the tag. */
-export class PersonalizeScreenDependencies extends tagged(
-  'PersonalizeScreenDependencies',
-  (tag) => [`PersonalizeScreenCubit${tag}`],
-) {
-  static readonly instance = new PersonalizeScreenDependencies();
 }
 
 // Import, export and schedule scanning.

@@ -141,6 +141,16 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
   getIt.registerSingleton(T.GetUserPreferTimeUseCase, {
     call: async () => left(new ServerFailure('no server in route tests')),
   } as never);
+  // The settings screens read the zone and keep the chosen formats; here nothing is kept.
+  getIt.registerSingleton(T.ITimeZoneService, {
+    initializeTimeZones: async () => undefined,
+    getCurrentTimeZone: async () => 'UTC',
+  });
+  for (const tok of [T.SetUserPreferDateUseCase, T.SetUserPreferTimeUseCase] as Token<unknown>[]) {
+    getIt.registerSingleton(tok, {
+      call: async () => left(new ServerFailure('no server in route tests')),
+    } as never);
+  }
   getIt.registerSingleton(T.VerifyEmailTokenUsecase, {
     call: async () => left(new ServerFailure('no server in route tests')),
   } as never);

@@ -31,8 +31,12 @@ import { studentShellRoute } from './student_shell_routes';
  * (`AppPages`); the first screen carries none of it.
  */
 
-const { AiScanTutorialScreen, EndTutorialScreen, TutorialStateScreen } = lazyScreens(
-  () => import('./placeholders/accounts_screens'),
+const { AiScanTutorialScreen } = lazyScreens(() => import('./placeholders/accounts_screens'));
+const { TutorialStateScreen } = lazyScreens(
+  () => import('#/core/features/onboarding/tutorial_state_screen'),
+);
+const { EndTutorialScreen } = lazyScreens(
+  () => import('#/core/features/onboarding/end_tutorial_screen'),
 );
 const { ChangeEmailScreen } = lazyScreens(
   () => import('#/core/features/change_email/views/change_email_screen'),

@@ -7,7 +7,12 @@ import {
   XtraPageDependencies,
 } from '#/core/features/activities/dependencies/activities_dependencies';
 import { ClearAccountDataDependencies } from '#/core/features/clear_account_data/dependencies/clear_account_data_dependencies';
+import { GlobalSettingsScreenDependencies } from '#/core/features/global_settings/dependencies/global_settings_dependencies';
 import { SearchScreenDependencies } from '#/core/features/search/dependencies/search_dependencies';
+import {
+  GeneralScreenDependencies,
+  PersonalizeScreenDependencies,
+} from '#/core/features/settings/dependencies/settings_dependencies';
 import { ManageSubjectScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
 import {
   classDetailsRoute,
@@ -24,10 +29,7 @@ import {
   registerPageDependenciesAfterLogin,
 } from './page_dependencies';
 import {
-  GeneralScreenDependencies,
-  GlobalSettingsScreenDependencies,
   ImportCSVDependencies,
-  PersonalizeScreenDependencies,
   ReminderNotificationScreenDependencies,
 } from './placeholder_bundles';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
@@ -52,14 +54,22 @@ const { ClassesPageView, ExamsPageView, HolidayPageView, TasksPageView, XtraPage
 const { ExportPdfScreen, ImportCSVScreen } = lazyScreens(
   () => import('./placeholders/import_export_screens'),
 );
-const {
-  AboutScreen,
-  AppsTabScreen,
-  GeneralScreen,
-  GlobalSettingsScreen,
-  PersonalizeScreen,
-  ReminderNotificationScreen,
-} = lazyScreens(() => import('./placeholders/settings_screens'));
+const { ReminderNotificationScreen } = lazyScreens(() => import('./placeholders/settings_screens'));
+const { AppsTabScreen } = lazyScreens(
+  () => import('#/core/features/apps_tab_screen/views/apps_tab_screen'),
+);
+const { GlobalSettingsScreen } = lazyScreens(
+  () => import('#/core/features/global_settings/views/global_settings_screen'),
+);
+const { GeneralScreen } = lazyScreens(
+  () => import('#/core/features/settings/views/general_screen'),
+);
+const { PersonalizeScreen } = lazyScreens(
+  () => import('#/core/features/settings/views/personalize_screen'),
+);
+const { AboutScreen } = lazyScreens(
+  () => import('#/core/features/about_screen/views/about_screen'),
+);
 
 const BRANCH_ROOTS = [
   RoutePaths.homeScreen,
@@ -100,7 +110,7 @@ function homeBranch(): RouteObject {
       ),
       pageRoute(RouteSegments.generalScreen, () =>
         wrapped(RouteSegments.generalScreen, <GeneralScreen />, {
-          dependencies: new GeneralScreenDependencies(),
+          dependencies: GeneralScreenDependencies.instance,
         }),
       ),
       personalizeRoute(base),

@@ -8,11 +8,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Debouncer } from '#/core/base/bloc/debouncer';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { tr } from '#/utils/localisation/localisation';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { selectionBlue, white } from '../text_fields/form_colors';
-import { Debouncer } from './debouncer';
 import {
   clampPercent,
   dragBy,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Debouncer } from '#/core/base/bloc/debouncer';
 import { renderInTheme } from '../common/render_in_theme';
 import { CustomSliderViewV2, sliderReportDelayMs } from './custom_slider_view_v2';
-import { Debouncer } from './debouncer';
 import {
   clampPercent,
   dragBy,

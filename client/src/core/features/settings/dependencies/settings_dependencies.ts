@@ -1,0 +1,38 @@
+import {
+  type BundleParts,
+  PartsBundle,
+  screenParts,
+  type TaggedBundleParts,
+  TaggedPartsBundle,
+} from '#/core/routes/screen_parts';
+
+/** The schedule set-up screen's objects, handed over by its code (settings_classes.ts). */
+export const generalScreenParts = screenParts<BundleParts>('The schedule set-up classes');
+/** The personalise screen's objects, handed over by its code (settings_classes.ts). */
+export const personalizeScreenParts = screenParts<TaggedBundleParts>('The personalise classes');
+
+/** The schedule set-up screen's data access and state holder. */
+export class GeneralScreenDependencies extends PartsBundle {
+  /** A new object each time. */
+  static get instance(): GeneralScreenDependencies {
+    return new GeneralScreenDependencies();
+  }
+
+  constructor() {
+    super(generalScreenParts);
+  }
+}
+
+/**
+ * The personalise screen's objects under its route's full path, so that the screen opened from
+ * the home page and from the settings never share a state holder.
+ */
+export class PersonalizeScreenDependencies extends TaggedPartsBundle {
+  static get instance(): PersonalizeScreenDependencies {
+    return new PersonalizeScreenDependencies();
+  }
+
+  constructor() {
+    super(personalizeScreenParts);
+  }
+}

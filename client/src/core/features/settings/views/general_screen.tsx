@@ -1,0 +1,134 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
+import {
+  RotationScheduleTypeEnum,
+  rotationScheduleList,
+} from '#/core/base/model/schedule/rotation_choices';
+import { firstDayOfWeekList } from '#/core/base/model/schedule/weeks_model';
+import { durationList } from '#/core/base/model/settings/settings_choices';
+import { useThemeEx } from '#/core/base/theme/use_theme_ex';
+import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
+import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
+import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
+import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
+import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
+import { PullToRefresh } from '#/core/base/widgets/pull_to_refresh/pull_to_refresh';
+import { ScheduleTypeWidget } from '#/core/base/widgets/rotational/rotation_settings_widgets';
+import { CustomPopUpSelectionView } from '#/core/base/widgets/selection_sheet/custom_pop_up_selection_view';
+import { CustomTileButtonView } from '#/core/base/widgets/tiles/custom_tile_button_view';
+import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { toNamed } from '#/utils/navigator/go_router_context_extension';
+import type { GeneralScreenCubit } from '../cubit/general_screen_cubit';
+import { GeneralSettingsScreenStateEnum } from '../cubit/general_screen_state';
+import '../dependencies/settings_classes';
+import { SettingsT } from '../dependencies/settings_tokens';
+import './settings.css';
+
+/** "Schedule Setup": how the student's school schedule works; every change saves itself. */
+export function GeneralScreen(): ReactElement {
+  const [cubit] = useState(() => sl(SettingsT.GeneralScreenCubit));
+  return <GeneralScreenView cubit={cubit} />;
+}
+
+function GeneralScreenView({ cubit }: { cubit: GeneralScreenCubit }): ReactElement {
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    queueMicrotask(() => void cubit.onInit());
+  }, [cubit]);
+  const fill = useThemeEx().createScreenThemeData.pickerFieldColor;
+  // A failed save is told once, when it arrives, not again on the changes that follow it.
+  const status = useRef(cubit.state.stateEnum);
+  useCubitListener(cubit, (next) => {
+    const failed = next.stateEnum === GeneralSettingsScreenStateEnum.failed;
+    if (failed && status.current !== next.stateEnum) showCustomToast(next.errorMessage);
+    status.current = next.stateEnum;
+  });
+  const s = state.globalSettingsData;
+  const rotation = s.rotationSchedule;
+  return (
+    <TitledPage title="Schedule Setup">
+      <PullToRefresh onRefresh={() => cubit.onRefresh()}>
+        <div className="qlt-settings-page">
+          <h2 style={FontUtilsEx.robotoBold16}>Academic Year</h2>
+          <CustomTileButtonView
+            title="Manage Academic Years"
+            onTap={() => void toNamed(RoutePaths.manageAcademicYear)}
+          />
+          <section
+            className="qlt-settings-section"
+            ref={(node) => {
+              cubit.scheduleKey.current = node;
+            }}
+          >
+            <ChoiceChipViewV2
+              title="Schedule type"
+              subtitle="Classes rotate according to the schedule day."
+              placeholder="Select"
+              items={rotationScheduleList}
+              selectedItem={rotation.type === RotationScheduleTypeEnum.none ? null : rotation}
+              onSelected={(choice) => cubit.onRotationChangeListener(choice)}
+              hideAddNew
+              autoWidth
+            />
+            <ScheduleTypeWidget
+              type={rotation.type}
+              numberOfWeeks={s.noOfWeeks.number === 0 ? null : s.noOfWeeks}
+              startWeek={s.startWeek.code === '' ? null : s.startWeek}
+              numberOfDays={s.numberOfDays.number === 0 ? null : s.numberOfDays}
+              startDay={s.startDay.code === '' ? null : s.startDay}
+              weekDays={s.days}
+              onNumberOfWeeksSelected={(weeks) => cubit.onNumberWeeksChange(weeks)}
+              onStartWeekSelected={(week) => cubit.onStartWeeksChange(week)}
+              onNumberOfDaysSelected={(days) => cubit.onNumberDayChangeListener(days)}
+              onStartDaySelected={(day) => cubit.onStartDayChangeListener(day)}
+              onWeekDaySelected={(day) => cubit.onMultiDayChangeListener(day)}
+            />
+          </section>
+          <section
+            className="qlt-settings-section"
+            ref={(node) => {
+              cubit.dayTimeDateKey.current = node;
+            }}
+          >
+            <ChoiceChipViewV2
+              title="First Day"
+              subtitle="What is the first day of your school week?"
+              placeholder="Select"
+              items={firstDayOfWeekList}
+              selectedItem={state.selectedFirstDay.value === '' ? null : state.selectedFirstDay}
+              onSelected={(day) => cubit.onDayChangeListener(day)}
+              viewType={ChoiceChipViewType.dropdown}
+            />
+            <div className="qlt-settings-pair">
+              <CustomTimePickerView
+                backgroundColor={fill}
+                hintText="09:00 AM"
+                extraTitle="Default Start Time"
+                subtitle="What time does your school day start?"
+                initialValue={s.defaultTime}
+                onChanged={(time) => cubit.onStartTimeChangeListener(time)}
+                viewType={CustomTimePickerViewType.time}
+                width="40%"
+              />
+              <CustomPopUpSelectionView
+                title="Duration*"
+                subtitle="How long are your classes?"
+                hintText="20 minutes"
+                items={durationList}
+                selectedItem={s.duration}
+                onSelected={(duration, closeSheet) => {
+                  cubit.onDurationChangeListener(duration);
+                  closeSheet();
+                }}
+                width="40%"
+              />
+            </div>
+          </section>
+        </div>
+      </PullToRefresh>
+    </TitledPage>
+  );
+}
