@@ -99,7 +99,8 @@ export function ManageSubjectScreen(): ReactElement {
         style={{
           position: 'fixed',
           right: 20,
-          bottom: 24,
+          // Above the tab bar of the shell it opens in.
+          bottom: 'calc(24px + var(--qlt-tab-bar-height, 0px))',
           width: 66,
           height: 66,
           borderRadius: 18,
