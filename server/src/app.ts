@@ -95,7 +95,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
     },
     { prefix: API_PREFIX },
   );
-  await app.register(uploadedFileRoutes(services.uploadStore));
+  await app.register(uploadedFileRoutes(services.uploadStore, services.uploadReads));
 
   await registerClient(app, config.clientDir);
   startJobs(services);
