@@ -35,6 +35,8 @@ export interface AppConfig {
   now?: () => Date;
   /** Overrides of individual rate-limit rules (tests and unusual deployments). */
   rateLimits?: Partial<RateLimitRules>;
+  /** Stores push endpoints on any address and port (tests serve their own push service). */
+  allowAnyPushEndpoint?: boolean;
   /** Reads of uploaded pictures each client address may make a minute. */
   uploadReadsPerMinute?: number;
   /** Shorter transport time-outs (tests). */
