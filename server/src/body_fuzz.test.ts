@@ -1,12 +1,20 @@
 // Every route of the server, sent bodies of every kind (any JSON, random bytes, broken forms)
 // by a signed-in caller: whatever arrives is answered, never with a 5xx.
+import { randomUUID } from 'node:crypto';
 import fc from 'fast-check';
 import type { InjectOptions } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { bearer, testAppForFile } from './auth/test_support.js';
+import { DEFAULT_RATE_LIMITS, type RateLimitRules } from './http/rate_limit.js';
+import { newBrowserKeys } from './modules/push/test_push_service.js';
+import { scheduleClient } from './modules/schedule/test_support.js';
 import { multipartForm, PNG_BYTES, uploadedPicture } from './modules/upload/test_support.js';
 
-const { app, newUser } = testAppForFile('fuzz');
+// The fuzz sends hundreds of sign-ins and sign-ups from one address: no limit may stop it.
+const NO_LIMITS = Object.fromEntries(
+  Object.entries(DEFAULT_RATE_LIMITS).map(([name, rule]) => [name, { ...rule, limit: 1e9 }]),
+) as RateLimitRules;
+const { app, newUser } = testAppForFile('fuzz', { rateLimits: NO_LIMITS });
 
 interface IRoute {
   method: string;
@@ -62,6 +70,70 @@ const bodyArb: fc.Arbitrary<{ type?: string; payload?: string | Buffer }> = fc.o
     .map((cut) => ({ type: FORM_TYPE, payload: form.payload.subarray(0, cut) })),
 );
 
+/** One of each thing a route names by id, of the caller's own, so that bodies reach past the id. */
+async function ownThings(token: string) {
+  const api = scheduleClient(app, token);
+  const year = await api.year({
+    start_date: '2025-09-01T00:00:00.000',
+    end_date: '2026-06-30T00:00:00.000',
+    days_of_week: ['MON', 'TUE', 'WED', 'THU', 'FRI'],
+  });
+  const term = await api.okData('POST', `/academic-year/${year.id}`, {
+    start_date: '2025-09-01T00:00:00.000',
+    end_date: '2025-12-19T00:00:00.000',
+    name: 'Autumn',
+  });
+  const subject = await api.subject('Maths');
+  const series = await api.create({
+    entity_type: 'TASK',
+    type: 'ONCE',
+    meta_data: { title: 'Essay' },
+    due_date: '2025-09-01T10:00:00.000',
+  });
+  const [occurrence] = await api.calendar('2025-09-01', '2025-09-01');
+  const subtask = await api.okData('POST', `/sub-task/${occurrence!.id}`, {
+    title: 'Outline',
+    type: 'OWNED',
+  });
+  const keys = newBrowserKeys();
+  const subscription = await api.okData('POST', '/push/subscriptions', {
+    endpoint: `https://push.example.com/send/${randomUUID()}`,
+    keys: { p256dh: keys.p256dh, auth: keys.auth },
+  });
+  const picture = new URL(await uploadedPicture(app(), token)).pathname;
+  return {
+    year: year.id as string,
+    term: term.id as string,
+    subject: subject.id as string,
+    series: series.id as string,
+    occurrence: occurrence!.id,
+    subtask: subtask.id as string,
+    subscription: subscription.id as string,
+    picture: picture.slice('/uploads/'.length),
+  };
+}
+
+/** The route's address with the caller's own ids in place of its parameters. */
+function addressOf(route: IRoute, own: Awaited<ReturnType<typeof ownThings>>): string {
+  const id = (prefix: string) => route.path.startsWith(prefix);
+  const idOf = id('/api/academic-year')
+    ? own.year
+    : id('/api/user-subject')
+      ? own.subject
+      : id('/api/user-schedule')
+        ? own.series
+        : id('/api/sub-task') && route.method !== 'POST'
+          ? own.subtask
+          : id('/api/push')
+            ? own.subscription
+            : own.occurrence;
+  return route.path
+    .replace(':name', own.picture)
+    .replace(':topic', 'news')
+    .replace(':termId', own.term)
+    .replace(':id', idOf);
+}
+
 describe('the body fuzz of every route', () => {
   it('finds no answer of 500 or above', async () => {
     const tree = app().built.app.printRoutes({ commonPrefix: false });
@@ -71,11 +143,8 @@ describe('the body fuzz of every route', () => {
     for (const route of routes) {
       // A caller of their own for each route: deleting the account ends only that one's turn.
       const { accessToken } = await newUser();
-      const picture = new URL(await uploadedPicture(app(), accessToken)).pathname;
-      const url = route.path
-        .replace(':name', picture.slice('/uploads/'.length))
-        .replace(':topic', 'news')
-        .replace(/:\w+/g, '2f4c3a1e-7b5d-4e6f-8a9b-0c1d2e3f4a5b');
+      const url = addressOf(route, await ownThings(accessToken));
+      expect(url).not.toContain(':');
       await fc.assert(
         fc.asyncProperty(bodyArb, async ({ type, payload }) => {
           const request: InjectOptions = {
