@@ -93,7 +93,7 @@ export function uploadedFileRoutes(store: UploadStore, readLimit: PerAddressLimi
         sent.stream.destroy();
         if (sent.statusCode === 416) {
           const range = { 'content-range': sent.headers['Content-Range'] ?? '' };
-          throw new HttpError(416, 'The asked part of the file is not there.', range);
+          throw new HttpError(416, 'That part of the file does not exist.', range);
         }
         if (sent.statusCode === 404) throw notFound();
         throw new Error(`The upload ${row.name} could not be read (${sent.statusCode})`);
