@@ -2,7 +2,7 @@
 // count of tasks due. The calendar's range read lives here for the lists and the dashboard too.
 import type { Executor } from '../../db/executor.js';
 import type { ScheduleSeriesRow, ScheduleSubtaskRow } from '../../db/schema.js';
-import { formatWallClock, wallClockIn } from '../settings/zoned_time.js';
+import { formatWallClock, wallClockIn } from '../../time/zoned_time.js';
 import { addDays } from './generator/days.js';
 import { type IItemContext, type IItemJson, occurrenceJson, seriesJson } from './item_json.js';
 import type { IOccurrenceView, ISubjectLook, ScheduleStore } from './store.js';

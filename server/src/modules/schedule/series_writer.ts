@@ -10,9 +10,9 @@ import type {
   SettingsRow,
 } from '../../db/schema.js';
 import { badRequest } from '../../http/errors.js';
+import { wallClockIn } from '../../time/zoned_time.js';
 import type { AcademicYearStore } from '../academic_year/store.js';
 import type { SettingsService } from '../settings/service.js';
-import { wallClockIn } from '../settings/zoned_time.js';
 import type { Weekday } from './generator/days.js';
 import {
   GenerationError,
