@@ -118,8 +118,9 @@ import {
   RegisterPeriodicTaskUseCase,
 } from '../manager/work_manager_service/work_manager_use_cases';
 import { NavigatorImpl } from '../navigator/navigator_impl';
-import { apiLayerLoader, fromApiLayer, type IApiLayer, loadedOnce } from './api_layer';
+import { apiLayerLoader, fromApiLayer } from './api_layer';
 import { deferred } from './deferred';
+import { type IApiLayer, loadedOnce } from './loaded_once';
 import {
   type Factory,
   type Registration,
