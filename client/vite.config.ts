@@ -7,7 +7,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { compressedCopies } from './scripts/compressed_copies';
 import { signInChunk } from './scripts/sign_in_chunk';
-import { workerStandIns } from './scripts/worker_stand_ins';
 
 /**
  * The routing library's package names only its development build, the same code with its
@@ -47,7 +46,6 @@ export default defineConfig({
       injectManifest: {
         injectionPoint: undefined,
         rollupFormat: 'iife',
-        buildPlugins: { vite: [workerStandIns()] },
       },
       manifest: {
         name: 'Quillet',

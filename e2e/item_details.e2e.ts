@@ -5,7 +5,7 @@ import { HomePage } from './support/pages/home_pages.js';
 import { untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 import { apiAs, dayAt } from './support/seed.js';
-import { TINY_PNG } from './support/tiny_png.js';
+import { noisePng, TINY_PNG } from './support/tiny_png.js';
 
 let harness: Harness;
 
@@ -169,10 +169,10 @@ describe('the class and exam details', () => {
 });
 
 /** Adds a photo through the placeholder and answers the address the page then shows it from. */
-async function addPhoto(page: Page, name: string): Promise<string> {
+async function addPhoto(page: Page, name: string, buffer: Buffer = TINY_PNG): Promise<string> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Personalize With A Photo' }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer });
   const photo = page.getByRole('img', { name });
   await photo.waitFor();
   const src = String(await photo.getAttribute('src'));
@@ -245,6 +245,37 @@ describe('the extra activity details', () => {
       const again = await reloadHome(page);
       await openFromDashboard(again, 'Chess club', '/home-screen/extra-details-screen');
       await shownFrom(page, 'Chess club', src);
+    });
+  });
+});
+
+describe('a photo larger than 5 MiB', () => {
+  it.each([
+    ['on an OffscreenCanvas', false],
+    ['on a page canvas where there is no OffscreenCanvas', true],
+  ])('is sent as a JPEG copy of at most 5 MiB, scaled to fit 1920 pixels, %s', async (_, old) => {
+    const { email } = await seededStudent();
+    // 2600 × 1000 pixels of noise: a PNG of about 7.4 MiB.
+    const large = noisePng(2600, 1000);
+    expect(large.length).toBeGreaterThan(5_242_880);
+    await inFreshBrowser(`large-photo-${old}`, async (page) => {
+      if (old)
+        await page.addInitScript(() => Reflect.deleteProperty(globalThis, 'OffscreenCanvas'));
+      const home = await signedInHome(page, email);
+      await openFromDashboard(home, 'Chess club', '/home-screen/extra-details-screen');
+      const src = await addPhoto(page, 'Chess club', large);
+
+      const stored = Buffer.from(await (await fetch(src)).arrayBuffer());
+      expect([...stored.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      expect(stored.length).toBeLessThanOrEqual(5_242_880);
+      const shown = page.getByRole('img', { name: 'Chess club' });
+      await expect
+        .poll(() =>
+          shown.evaluate((img: HTMLImageElement) =>
+            img.complete ? [img.naturalWidth, img.naturalHeight] : null,
+          ),
+        )
+        .toEqual([1920, 738]);
     });
   });
 });

@@ -170,6 +170,29 @@ function importsOf(file: string): { specifier: string; typeOnly: boolean }[] {
   }));
 }
 
+/**
+ * The import cycles of `graph` (each file's imports), one per import that closes a loop, as
+ * "a → b → a". Type imports and `import()` count: a cycle of types alone still ties the files'
+ * meaning together, and a loaded chunk that imports its loader is one tangle.
+ */
+export function cyclesOf(graph: ReadonlyMap<string, readonly string[]>): string[] {
+  const cycles: string[] = [];
+  const done = new Set<string>();
+  const trail: string[] = [];
+  const visit = (file: string) => {
+    trail.push(file);
+    for (const next of graph.get(file) ?? []) {
+      const at = trail.indexOf(next);
+      if (at >= 0) cycles.push([...trail.slice(at), next].join(' → '));
+      else if (!done.has(next)) visit(next);
+    }
+    trail.pop();
+    done.add(file);
+  };
+  for (const file of graph.keys()) if (!done.has(file)) visit(file);
+  return cycles;
+}
+
 describe('imports across top folders', () => {
   it.each([
     ['core/features/auth/views/a.tsx', '../widgets/b', false],
@@ -239,5 +262,32 @@ describe('the import direction', () => {
       }
     }
     expect(found).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  it.each([
+    [{ a: ['b'], b: ['c'], c: [] }, []],
+    [{ a: ['b', 'c'], b: ['c'], c: [] }, []],
+    [{ a: ['b'], b: ['a'] }, ['a → b → a']],
+    [{ a: ['b'], b: ['c'], c: ['a'], d: ['a'] }, ['a → b → c → a']],
+  ])('%j has the cycles %j', (graph, cycles) => {
+    expect(cyclesOf(new Map(Object.entries(graph)))).toEqual(cycles);
+  });
+
+  it("are none among the app's files, type imports and import() included", () => {
+    const files = sourceFiles(srcDir)
+      .map((f) => f.split(path.sep).join('/'))
+      .filter((file) => !isTestFile(file));
+    const known = new Set(files);
+    const graph = new Map(
+      files.map((file) => [
+        file,
+        importsOf(file)
+          .map(({ specifier }) => resolveImport(file, specifier))
+          .filter((target): target is string => target !== null && known.has(target)),
+      ]),
+    );
+    expect(cyclesOf(graph)).toEqual([]);
   });
 });

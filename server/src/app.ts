@@ -1,13 +1,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { HelmetOptions } from 'helmet';
 import { registerCaller } from './auth/auth_guard.js';
 import { loadSigningSecret } from './auth/secrets.js';
 import type { AppConfig } from './config.js';
 import { type Db, migrateToLatest, openDatabase } from './db/database.js';
 import { API_PREFIX } from './http/envelope.js';
-import { registerErrorHandler } from './http/error_handler.js';
+import { frameworkErrorHandler, registerErrorHandler } from './http/error_handler.js';
 import { registerJsonBodies } from './http/json_body.js';
 import { loggingOptions } from './http/logging.js';
-import { registerSecurityHeaders } from './http/security_headers.js';
+import { helmetHeaders, registerSecurityHeaders } from './http/security_headers.js';
 import { timeoutOptions } from './http/transport_limits.js';
 import { academicYearRoutes } from './modules/academic_year/routes.js';
 import { activitiesRoutes } from './modules/activities/routes.js';
@@ -25,6 +26,22 @@ import { userRoutes } from './modules/user/routes.js';
 import { type AppServices, buildServices, startJobs, stopJobs } from './services.js';
 import { isHashedSubresource, registerClient } from './static_client.js';
 
+const HELMET_OPTIONS: HelmetOptions = {
+  contentSecurityPolicy: {
+    directives: {
+      defaultSrc: ["'self'"],
+      scriptSrc: ["'self'"],
+      styleSrc: ["'self'", "'unsafe-inline'"],
+      imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+      fontSrc: ["'self'", 'data:'],
+      connectSrc: ["'self'"],
+      objectSrc: ["'none'"],
+      frameAncestors: ["'none'"],
+      upgradeInsecureRequests: null,
+    },
+  },
+};
+
 export interface BuiltApp {
   app: FastifyInstance;
   db: Db;
@@ -35,7 +52,9 @@ export interface BuiltApp {
 export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   // A setting the server cannot start with stops it before anything is opened.
   const secret = loadSigningSecret(config.dataDir, config.jwtSecret);
+  const securityHeaders = helmetHeaders(HELMET_OPTIONS);
   const app = Fastify({
+    frameworkErrors: frameworkErrorHandler(securityHeaders),
     ...loggingOptions(config.logger),
     bodyLimit: 256 * 1024,
     ...timeoutOptions(config.timeouts),
@@ -52,25 +71,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   });
 
   // External plugins first, then the app's own, then the routes.
-  registerSecurityHeaders(
-    app,
-    {
-      contentSecurityPolicy: {
-        directives: {
-          defaultSrc: ["'self'"],
-          scriptSrc: ["'self'"],
-          styleSrc: ["'self'", "'unsafe-inline'"],
-          imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
-          fontSrc: ["'self'", 'data:'],
-          connectSrc: ["'self'"],
-          objectSrc: ["'none'"],
-          frameAncestors: ["'none'"],
-          upgradeInsecureRequests: null,
-        },
-      },
-    },
-    isHashedSubresource,
-  );
+  registerSecurityHeaders(app, securityHeaders, isHashedSubresource);
   registerErrorHandler(app);
   registerJsonBodies(app);
   registerCaller(app);
@@ -95,7 +96,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
     },
     { prefix: API_PREFIX },
   );
-  await app.register(uploadedFileRoutes(services.uploadStore));
+  await app.register(uploadedFileRoutes(services.uploadStore, services.uploadReads));
 
   await registerClient(app, config.clientDir);
   startJobs(services);

@@ -35,6 +35,10 @@ export interface AppConfig {
   now?: () => Date;
   /** Overrides of individual rate-limit rules (tests and unusual deployments). */
   rateLimits?: Partial<RateLimitRules>;
+  /** Stores push endpoints on any address and port (tests serve their own push service). */
+  allowAnyPushEndpoint?: boolean;
+  /** Reads of uploaded pictures each client address may make a minute. */
+  uploadReadsPerMinute?: number;
   /** Shorter transport time-outs (tests). */
   timeouts?: Partial<ITimeouts>;
 }
@@ -62,10 +66,20 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): AppConfig &
     webClientId: env.WEB_CLIENT_ID || undefined,
     googleJwksUrl: env.GOOGLE_JWKS_URL || undefined,
     defaultTz: env.DEFAULT_TZ || undefined,
+    uploadReadsPerMinute: positiveInteger('UPLOAD_READS_PER_MINUTE', env.UPLOAD_READS_PER_MINUTE),
     imagesBaseUrl: env.IMAGES_BASE_URL || undefined,
     vapidKeys: {
       publicKey: env.VAPID_PUBLIC_KEY || undefined,
       privateKey: env.VAPID_PRIVATE_KEY || undefined,
     },
   };
+}
+
+/** A setting that must be a whole number above 0; undefined when it is not given. */
+function positiveInteger(name: string, value: string | undefined): number | undefined {
+  if (!value) return undefined;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 1)
+    throw new Error(`${name} must be a whole number above 0`);
+  return number;
 }

@@ -6,6 +6,7 @@ import { deriveKey } from './auth/secrets.js';
 import { SessionService } from './auth/sessions.js';
 import { type AppConfig, DEFAULT_GOOGLE_JWKS_URL } from './config.js';
 import type { Db } from './db/database.js';
+import { PerAddressLimit } from './http/per_address_limit.js';
 import { RateLimiter } from './http/rate_limit.js';
 import { PeriodicJob } from './jobs/periodic_job.js';
 import { MailQueue } from './mail/mail_queue.js';
@@ -46,6 +47,8 @@ const SECOND = 1000;
 /** Mail another process queued, or a retry that came due, is found this often. */
 const MAIL_POLL_MS = 5 * SECOND;
 const REGISTRATION_CLEANUP_MS = 60 * 60 * SECOND;
+/** Roomy: a school's network is one address, and a screen shows a picture per subject. */
+export const DEFAULT_UPLOAD_READS_PER_MINUTE = 600;
 
 export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: FastifyBaseLogger) {
   const now = config.now ?? (() => new Date());
@@ -65,6 +68,11 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
   const settings = new SettingsService(db, now, config.defaultTz ?? 'UTC');
   const uploadStore = new UploadStore(db, config.dataDir, config.publicUrl);
   const uploads = new UploadService(db, now, uploadStore);
+  const uploadReads = new PerAddressLimit(
+    config.uploadReadsPerMinute ?? DEFAULT_UPLOAD_READS_PER_MINUTE,
+    60 * SECOND,
+    now,
+  );
   const academicYearStore = new AcademicYearStore(db);
   const subjectStore = new SubjectStore(db);
   // Schedule items: series and their occurrences, generated anew when years, terms or the
@@ -210,6 +218,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     account,
     uploads,
     uploadStore,
+    uploadReads,
     dashboard,
     activities,
     schedule,

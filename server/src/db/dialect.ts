@@ -20,3 +20,13 @@ export function passingOverLockedRows<DB, TB extends keyof DB, O>(
 ): SelectQueryBuilder<DB, TB, O> {
   return onPostgres(db) ? query.forUpdate().skipLocked() : query;
 }
+
+/**
+ * Holds the user's row until `trx` ends, so that transactions which read and then grow one of
+ * the user's totals take their turns (PostgreSQL reads what committed before the statement, so
+ * two of them would both see room for one more). SQLite writes one transaction at a time.
+ */
+export async function lockUser(trx: Executor, userId: string): Promise<void> {
+  if (!onPostgres(trx)) return;
+  await trx.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
+}

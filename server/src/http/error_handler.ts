@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ZodError } from 'zod';
 import { errorBody } from './envelope.js';
 import { HttpError } from './errors.js';
@@ -40,4 +40,21 @@ export function registerErrorHandler(app: FastifyInstance): void {
 
 export function notFoundBody(request: Parameters<typeof errorBody>[0]) {
   return errorBody(request, 404, statusMessages[404]!);
+}
+
+/**
+ * Fastify's `frameworkErrors`: a URL it refuses before any route or hook runs (a parameter over
+ * its length, a broken %-escape) answered in the envelope with every reply's headers. A path
+ * id too long to be one names nothing, as any unknown id.
+ */
+export function frameworkErrorHandler(headers: Record<string, string>) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 404 : 400;
+    const message = status === 404 ? statusMessages[404]! : 'The request could not be read.';
+    return reply
+      .headers(headers)
+      .header('cache-control', 'no-store')
+      .code(status)
+      .send(errorBody(request, status, message));
+  };
 }

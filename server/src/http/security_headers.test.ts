@@ -36,6 +36,29 @@ const CONTENT_HEADERS = [
   'vary',
 ];
 
+/** URLs Fastify refuses before any route or hook runs. */
+const FRAMEWORK_REFUSALS: [string, number, string, string][] = [
+  [
+    'a path id over the parameter length',
+    404,
+    `/api/academic-year/${'a'.repeat(150)}`,
+    'Not found.',
+  ],
+  [
+    'an upload name over the parameter length',
+    404,
+    `/uploads/${'a'.repeat(150)}.png`,
+    'Not found.',
+  ],
+  ['a bad %-escape in the API', 400, '/api/%', 'The request could not be read.'],
+  [
+    'a bad %-escape in a path id',
+    400,
+    '/api/academic-year/%E0%A4%A',
+    'The request could not be read.',
+  ],
+];
+
 let built: BuiltApp;
 let dataDir: string;
 
@@ -73,6 +96,9 @@ describe('security headers', () => {
     ['an unknown API path', 404, { url: '/api/nowhere' }],
     ['the app page', 200, { url: '/home-screen' }],
     ['a missing file', 404, { url: '/favicon.ico' }],
+    ...FRAMEWORK_REFUSALS.map(
+      ([name, status, url]) => [name, status, { url }] as [string, number, InjectOptions],
+    ),
   ])('are the same set on %s', async (_case, status, request) => {
     const res = await built.app.inject(request);
     expect(res.statusCode).toBe(status);
@@ -80,6 +106,18 @@ describe('security headers', () => {
       Object.entries(res.headers).filter(([name]) => !CONTENT_HEADERS.includes(name)),
     );
     expect(security).toEqual(SECURITY_HEADERS);
+  });
+
+  it.each(FRAMEWORK_REFUSALS)('answer %s in the envelope', async (_case, status, url, message) => {
+    const res = await built.app.inject({ url });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(res.json()).toEqual({
+      success: false,
+      path: expect.any(String),
+      statusCode: status,
+      message,
+    });
   });
 
   it.each([

@@ -34,15 +34,15 @@ export function helmetHeaders(options: HelmetOptions): Record<string, string> {
 const SUBRESOURCE_HEADERS = ['x-content-type-options', 'cross-origin-resource-policy'];
 
 /**
- * Sends helmet's headers with every reply, the API's, the client's pages and the 404s alike;
- * only the files that `isSubresource` names (by their request URL) get the subresource part.
+ * Sends helmet's headers (`helmetHeaders`) with every reply, the API's, the client's pages and
+ * the 404s alike; only the files that `isSubresource` names (by their request URL) get the
+ * subresource part. Fastify's refusals of a URL it cannot route send them themselves.
  */
 export function registerSecurityHeaders(
   app: FastifyInstance,
-  options: HelmetOptions,
+  headers: Record<string, string>,
   isSubresource: (url: string) => boolean = () => false,
 ): void {
-  const headers = helmetHeaders(options);
   const subresourceHeaders = Object.fromEntries(
     Object.entries(headers).filter(([name]) => SUBRESOURCE_HEADERS.includes(name)),
   );

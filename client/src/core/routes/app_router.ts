@@ -1,15 +1,8 @@
-import {
-  type createMemoryRouter,
-  type DataRouteObject,
-  type Location,
-  matchRoutes,
-} from 'react-router';
+import { type DataRouteObject, type Location, matchRoutes } from 'react-router';
 import type { RootNavigator, RouteInfo } from '#/utils/navigator/navigator_key';
+import type { DataRouter } from './data_router';
 import type { LaterRoutes } from './later_routes';
 import type { RouteLocation, RouteName } from './route_paths';
-
-/** The routing library's data router (browser or memory). */
-export type DataRouter = ReturnType<typeof createMemoryRouter>;
 
 /** What a route object's `handle` says about it. */
 export interface AppRouteHandle {

@@ -1,5 +1,5 @@
 import { matchRoutes, type PatchRoutesOnNavigationFunction, type RouteObject } from 'react-router';
-import type { DataRouter } from './app_router';
+import type { DataRouter } from './data_router';
 
 /** A table of routes whose code comes in a chunk of its own. */
 export type RouteTable = () => Promise<RouteObject[]>;

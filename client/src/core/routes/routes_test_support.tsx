@@ -3,35 +3,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { left } from '#/app/model/base/either';
-import { ServerFailure } from '#/app/model/base/errors/failure';
-import { AppState } from '#/core/base/app_cubit/app_state';
+import { getCacheOptions } from '#/app/network/cache_options';
 import { AppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_cubit';
 import {
   AppTutorialProvider,
   lazyAppTutorialCubit,
 } from '#/core/base/bloc/tutorial/app_tutorial_provider';
 import { subjectColorsModelFromJson } from '#/core/base/model/academic_year/subject_colors_model_json';
-import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import { OnboardingSlides } from '#/core/base/model/remote_content/onboarding_slides';
 import { PremiumImagesModel } from '#/core/base/model/remote_content/premium_images_model';
 import { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
 import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { DateFormatEnum, TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { UserModel } from '#/core/base/model/user/user_model';
-import {
-  DashboardScreenFiltersEnum,
-  RefreshModes,
-  ScheduleUpdateNotifierEnum,
-} from '#/core/base/notifiers/notifier_enums';
-import {
-  AcademicYearNotifierModel,
-  PersonalizedSettingsNotifierModel,
-  ScheduleNotifierModel,
-} from '#/core/base/notifiers/notifier_models';
-import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
-import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import { preferenceKeys } from '#/core/base/services/preference_keys';
 import { ThemeProvider } from '#/core/base/theme/theme_provider';
 import {
@@ -46,19 +29,22 @@ import {
 } from '#/utils/constants/remote_config_defaults';
 import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
 import { DateFormatterUtil } from '#/utils/date_formatter/date_formatter_util';
+import { loadedOnce } from '#/utils/dependency_injection/loaded_once';
+import { registerApiLayer } from '#/utils/dependency_injection/register_api_layer';
+import {
+  initializeAppCubit,
+  registerTables,
+} from '#/utils/dependency_injection/register_dependencies';
+import type { Factory } from '#/utils/dependency_injection/registration_rows';
 import { getIt, type Token } from '#/utils/dependency_injection/service_locator';
-import { standIn } from '#/utils/dependency_injection/stand_in';
 import { T } from '#/utils/dependency_injection/tokens';
-import { AnalyticsClientImpl } from '#/utils/manager/analytics/analytics_client';
-import { AnalyticsServiceImpl } from '#/utils/manager/analytics/analytics_service_impl';
-import { InAppMessagingClientImpl } from '#/utils/manager/analytics/in_app_messaging_client';
-import { DeepLinkData } from '#/utils/manager/deep_link/deep_link_data';
+import type { AnalyticsClientImpl } from '#/utils/manager/analytics/analytics_client';
 import { AD_CONSENT_KEY } from '#/utils/manager/google_ads_service/device_ad_kit';
 import { Logger } from '#/utils/manager/logger/logger';
 import { MemoryStorage } from '#/utils/manager/preference_store/memory_storage';
 import { PreferenceStoreImpl } from '#/utils/manager/preference_store/preference_store';
+import type { IAppRemoteConfig } from '#/utils/manager/remote_config/i_app_remote_config';
 import { SecureStoreImpl } from '#/utils/manager/secure_store/secure_store';
-import { NavigatorImpl } from '#/utils/navigator/navigator_impl';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { AppPages } from './app_pages';
 import type { AppRouter } from './app_router';
@@ -66,94 +52,49 @@ import { RouteArguments } from './route_arguments/route_arguments';
 
 let storeCount = 0;
 
-const signInServices: Token<unknown>[] = [
-  T.IDioWrapper,
-  T.SaveAccessToken,
-  T.SaveRefreshToken,
-  T.SetUserInfoUseCase,
-  T.GetFCMTokenUseCase,
-  T.SetLocalFCMToken,
-  T.UpdateUserFCMTokenUseCase,
-  T.SetTimezoneUseCase,
-  T.GleapTrackSignupEvents,
-  T.UserLoggedInUseCase,
-  T.GetLocalUserInfoUseCase,
-  T.IDeepLinkManager,
-  T.LogoutUseCase,
-  T.ClearUserAccessTokensUseCase,
-  T.ClearAccountDataUsecase,
-  T.GleapClearUserIdentity,
-  T.GleapChatWithSupportUseCase,
-  T.CancelAllTasksUseCase,
-  T.DisableNotificationsUseCase,
-];
-
-/** The services routes need, with the real analytics service over its in-memory client. */
+/**
+ * The app's services as start-up registers them, from its own tables, on a new device that is
+ * offline: every request is refused as the app refuses it without a connection, so screens that
+ * load on opening show their failure. Only what cannot run here is replaced: the device's stores
+ * (in memory, and a secure store of its own), remote configuration (its defaults, never fetched),
+ * the connection check, and the log (quiet). A screen added to the route tables needs no edit
+ * here: whatever global service it uses is registered as the app registers it.
+ */
 export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean } = {}) {
   // The route tables' code, imported here once so that a file's first test does not wait for it.
   await Promise.all([import('./signed_in_routes'), import('./signed_out_routes')]);
   await getIt.reset();
   storeCount += 1;
-  const secureStore = new SecureStoreImpl(`routes-test-${storeCount}`);
+  const device = `routes-test-${storeCount}`;
+  const secureStore = new SecureStoreImpl(device);
   if (signedIn) await secureStore.write(preferenceKeys.accessToken, 'access-token');
-  const analyticsClient = new AnalyticsClientImpl();
-  const analytics = new AnalyticsServiceImpl(
-    standIn('GetLocalUserInfoUseCase'),
-    analyticsClient,
-    new InAppMessagingClientImpl(),
-  );
-  getIt.registerSingleton(T.SecureStore, secureStore);
-  getIt.registerSingleton(T.GetAccessTokenUseCase, standIn('GetAccessTokenUseCase'));
-  getIt.registerSingleton(T.IAnalyticsService, analytics);
-  getIt.registerSingleton(T.INavigator, new NavigatorImpl(analytics));
-  // What the sign-in screens' bundles look up when they register; nothing here calls them.
-  for (const tok of signInServices) getIt.registerSingleton(tok, standIn(tok.name));
+  const preferences = new PreferenceStoreImpl(new MemoryStorage());
+  // The page's ads with consent refused: nothing to load.
+  await preferences.setString(AD_CONSENT_KEY, 'refused');
   F.loadEnv('TITLE=Quillet\nIMAGES_BASE_URL=/assets/images/\nBASE_URL=/api');
-  // Screens that load on opening are refused: there is no server here.
-  const refused = async () => left(new ServerFailure('no server in route tests'));
-  getIt.registerSingleton(T.IGlobalRepository, new Proxy({}, { get: () => refused }) as never);
-  getIt.registerSingleton(T.GetIcalDataUsecase, { call: refused } as never);
-  getIt.registerSingleton(
-    T.AcademicYearNotifier,
-    new ValueNotifier(AcademicYearNotifierModel.empty),
-  );
-  getIt.registerSingleton(
-    T.UsersSubjectsListNotifier,
-    new ValueNotifier<readonly SubjectModel[]>([]),
-  );
-  getIt.registerSingleton(T.UserDataModelNotifier, new ValueNotifier(UserModel.empty));
-  getIt.registerSingleton(T.SettingsDataNotifier, new SettingsDataNotifier());
-  getIt.registerSingleton(T.RefreshProfileNotifier, new ValueNotifier(false));
-  getIt.registerSingleton(T.RefreshNotifyModel, new ValueNotifier<RefreshModes>(RefreshModes.none));
-  getIt.registerSingleton(T.CalendarRefreshNotifyModel, new ValueNotifier<Date | null>(null));
-  getIt.registerSingleton(
-    T.ScheduleUpdateNotifier,
-    new ValueNotifier(new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none)),
-  );
-  getIt.registerSingleton(T.IAppRemoteConfig, {
+  const remoteConfig = {
     subjectColorsModel: subjectColorsModelFromJson(subjectColorsDefaults),
     premiumImagesModel: PremiumImagesModel.fromJson(premiumImagesDefaults),
     onboardingSlides: OnboardingSlides.fromJson(onboardingDefaults),
-  } as never);
-  // The e-mail-verified screen checks its link at once; here the check is refused.
-  registerHomeServices();
-  // The create sheet's forms ask for the time format when they open; here it is refused.
-  getIt.registerSingleton(T.GetUserPreferTimeUseCase, {
-    call: async () => left(new ServerFailure('no server in route tests')),
-  } as never);
-  // The settings screens read the zone and keep the chosen formats; here nothing is kept.
-  getIt.registerSingleton(T.ITimeZoneService, {
-    initializeTimeZones: async () => undefined,
-    getCurrentTimeZone: async () => 'UTC',
+  } as Partial<IAppRemoteConfig> as IAppRemoteConfig;
+  await registerTables(getIt, {
+    preferenceStore: preferences,
+    apiLayer: loadedOnce(async () => {
+      const cacheOptions = await getCacheOptions({ databaseName: `${device}-cache` });
+      await registerApiLayer(getIt, F.baseUrl, { cacheOptions, onSignedOut: () => undefined });
+    }),
+    replace: new Map<Token<unknown>, Factory>([
+      [T.SecureStore, () => secureStore],
+      [T.INetworkInfo, () => ({ isConnected: async () => false })],
+      [T.IAppRemoteConfig, () => remoteConfig],
+      [T.Logger, () => new Logger()],
+    ]),
   });
-  for (const tok of [T.SetUserPreferDateUseCase, T.SetUserPreferTimeUseCase] as Token<unknown>[]) {
-    getIt.registerSingleton(tok, {
-      call: async () => left(new ServerFailure('no server in route tests')),
-    } as never);
-  }
-  getIt.registerSingleton(T.VerifyEmailTokenUsecase, {
-    call: async () => left(new ServerFailure('no server in route tests')),
-  } as never);
+  initializeAppCubit(getIt);
+  // As start-up does after the first paint. A lazy screen waits for it only on its module's
+  // first load, which an earlier test of the file may have made on a locator reset since.
+  await getIt.get(T.ApiLayer).load();
+  const analyticsClient = getIt.get(T.AnalyticsClient) as AnalyticsClientImpl;
   return {
     secureStore,
     /** The names of the app events logged so far, in order. */
@@ -168,44 +109,12 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
   };
 }
 
-/**
- * What the signed-in shell and the dashboard look up, each answering nothing: the shared
- * notifiers, the app state holder's events, the theme, and the page's ads with consent given.
- */
-function registerHomeServices(): void {
-  getIt.registerSingleton(T.DeepLinkNotifierModel, new ValueNotifier(DeepLinkData.empty));
-  getIt.registerSingleton(T.AppCubit, {
-    state: AppState.initial,
-    add: async () => undefined,
-    subscribe: () => () => undefined,
-  } as never);
-  getIt.registerSingleton(
-    T.HomeFilterNotifier,
-    new ValueNotifier<DashboardScreenFiltersEnum>(DashboardScreenFiltersEnum.none),
-  );
-  getIt.registerSingleton(
-    T.PersonalizedSettingsNotifier,
-    new ValueNotifier(PersonalizedSettingsNotifierModel.empty),
-  );
-  getIt.registerSingleton(T.ISharedPreferenceService, {
-    getTheme: () => QuilletThemeEnum.light,
-    // No format chosen: the screens show dates and times in the default ones.
-    getUserPreferTimeFormat: () => TimeFormatEnum.none,
-    getUserPreferDateFormat: () => DateFormatEnum.none,
-  } as never);
-  const preferences = new PreferenceStoreImpl(new MemoryStorage());
-  void preferences.setString(AD_CONSENT_KEY, 'refused');
-  getIt.registerSingleton(T.PreferenceStore, preferences);
-  getIt.registerSingleton(T.Logger, new Logger());
-}
-
-/** The app-wide tutorial holder over a device that has stored no progress. */
+/** The app-wide tutorial holder, over the registered use cases (refused: the device is offline). */
 export function tutorialCubit(): AppTutorialCubit {
-  const refused = async () => left(new ServerFailure('no server in route tests'));
   return new AppTutorialCubit({
-    getAppTutorial: { call: refused },
-    setAppTutorial: { call: refused },
-    updateUserLoginFlow: { call: refused },
+    getAppTutorial: getIt.get(T.GetAppTutorialUseCase),
+    setAppTutorial: getIt.get(T.SetAppTutorialUseCase),
+    updateUserLoginFlow: getIt.get(T.UpdateUserLoginFlow),
     userDataNotifier: getIt.get(T.UserDataModelNotifier),
   });
 }

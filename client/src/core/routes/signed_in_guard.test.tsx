@@ -5,6 +5,7 @@ import type { IGlobalRepository } from '#/core/base/services/global_repository';
 import { preferenceKeys } from '#/core/base/services/preference_keys';
 import { GetAccessTokenUseCase } from '#/core/base/services/token_use_cases';
 import { getIt } from '#/utils/dependency_injection/service_locator';
+import { standIn } from '#/utils/dependency_injection/stand_in';
 import { T } from '#/utils/dependency_injection/tokens';
 import { placeholderMarker } from './placeholder_bundles';
 import { closeApp, openApp, setUpNavigation, topScreen } from './routes_test_support';
@@ -73,6 +74,9 @@ describe('noAccessTokenStored', () => {
 
   it('counts a store that cannot be read as holding no token', async () => {
     await setUpNavigation({ signedIn: true });
+    // Before the token use case is built, the guard reads the store itself.
+    await getIt.unregister(T.GetAccessTokenUseCase);
+    getIt.registerSingleton(T.GetAccessTokenUseCase, standIn('GetAccessTokenUseCase'));
     await getIt.unregister(T.SecureStore);
     const blocked = async () => {
       throw new Error('storage blocked');

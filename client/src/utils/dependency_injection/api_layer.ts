@@ -1,25 +1,6 @@
 import { type AsyncMethods, deferred } from './deferred';
+import { type IApiLayer, loadedOnce } from './loaded_once';
 import type { ServiceLocator, Token } from './service_locator';
-
-/** Services registered when their code has been loaded (the server-facing ones, say). */
-export interface IApiLayer {
-  /** Loads and registers them, once; resolves when they can be looked up. */
-  load(): Promise<void>;
-}
-
-/** Runs `register` on the first load only; a failed load is tried again on the next. */
-export function loadedOnce(register: () => Promise<void>): IApiLayer {
-  let loading: Promise<void> | undefined;
-  return {
-    load() {
-      loading ??= register().catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      });
-      return loading;
-    },
-  };
-}
 
 /** The loader of `locator`'s server-facing services. */
 export function apiLayerLoader(locator: ServiceLocator, baseUrl: string): IApiLayer {

@@ -118,8 +118,9 @@ import {
   RegisterPeriodicTaskUseCase,
 } from '../manager/work_manager_service/work_manager_use_cases';
 import { NavigatorImpl } from '../navigator/navigator_impl';
-import { apiLayerLoader, fromApiLayer, type IApiLayer, loadedOnce } from './api_layer';
+import { apiLayerLoader, fromApiLayer } from './api_layer';
 import { deferred } from './deferred';
+import { type IApiLayer, loadedOnce } from './loaded_once';
 import {
   type Factory,
   type Registration,
@@ -437,7 +438,8 @@ function registerPageDependencies(): void {
   // Screens register their own bundles when their routes are built.
 }
 
-function initializeAppCubit(locator: ServiceLocator): void {
+/** The app state holder over the services of the tables (start-up's, and the route tests'). */
+export function initializeAppCubit(locator: ServiceLocator): void {
   // Looked up at once, in this order, so the services behind them exist before the first screen.
   const preferences = locator.get(T.ISharedPreferenceService);
   const deepLinkManager = locator.get(T.IDeepLinkManager);

@@ -118,7 +118,7 @@ import type {
   RegisterPeriodicTaskUseCase,
 } from '../manager/work_manager_service/work_manager_use_cases';
 import type { INavigator } from '../navigator/i_navigator';
-import type { IApiLayer } from './api_layer';
+import type { IApiLayer } from './loaded_once';
 import { token } from './service_locator';
 
 /*

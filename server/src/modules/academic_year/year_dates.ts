@@ -1,4 +1,4 @@
-import { parseDateTime } from '../settings/zoned_time.js';
+import { parseDateTime } from '../../time/zoned_time.js';
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

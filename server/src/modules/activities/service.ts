@@ -1,10 +1,10 @@
 import type { Db } from '../../db/database.js';
 import type { SettingsRow } from '../../db/schema.js';
+import { formatWallClock, wallClockIn } from '../../time/zoned_time.js';
 import type { IItemJson } from '../schedule/item_json.js';
 import type { ScheduleReads } from '../schedule/reads.js';
 import type { ScheduleStore } from '../schedule/store.js';
 import type { SettingsService } from '../settings/service.js';
-import { formatWallClock, wallClockIn } from '../settings/zoned_time.js';
 import { activityPage } from './activity_rules.js';
 import type { ActivitiesQuery } from './schemas.js';
 

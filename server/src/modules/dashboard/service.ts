@@ -1,6 +1,6 @@
 import type { DashboardSettings } from '../../auth/session_account.js';
+import { formatWallClock, type IWallClock, wallClockIn } from '../../time/zoned_time.js';
 import type { SettingsService } from '../settings/service.js';
-import { formatWallClock, type IWallClock, wallClockIn } from '../settings/zoned_time.js';
 import type { DashboardFilter } from './schemas.js';
 
 /** The stretch of time the dashboard shows, as zone-less texts in the user's zone. */

@@ -4,7 +4,6 @@ import path from 'node:path';
 import { importJWK, jwtVerify } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bearer, testAppForFile } from '../../auth/test_support.js';
-import { isPublicAddress } from './public_address.js';
 import { PushService } from './service.js';
 import {
   decryptPush,
@@ -16,7 +15,7 @@ import {
 import { loadVapidKeys, vapidSubject } from './vapid_keys.js';
 import { WebPushSender } from './web_push_sender.js';
 
-const { app, newUser } = testAppForFile('push');
+const { app, newUser } = testAppForFile('push', { allowAnyPushEndpoint: true });
 let pushService: ITestPushService;
 let endpointCount = 0;
 
@@ -303,6 +302,37 @@ describe('sending', () => {
     });
   });
 
+  it('refuses to move a known endpoint to another account with other keys', async () => {
+    const owner = await newUser();
+    const other = await newUser();
+    const browser = newBrowser();
+    await subscribe(owner.accessToken, browser);
+    const otherKeys = newBrowserKeys();
+    const res = await app().inject({
+      method: 'POST',
+      url: '/api/push/subscriptions',
+      headers: bearer(other.accessToken),
+      payload: { ...browser.json, keys: { p256dh: otherKeys.p256dh, auth: otherKeys.auth } },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toBe('The notification subscription could not be read.');
+
+    expect(await sending().sendToUser(other.userId, { title: 'x' })).toEqual({
+      delivered: 0,
+      removed: 0,
+    });
+    expect(await sending().sendToUser(owner.userId, { title: 'x' })).toEqual({
+      delivered: 1,
+      removed: 0,
+    });
+    // Its owner may renew the keys of their own browser.
+    await subscribe(owner.accessToken, {
+      ...browser,
+      keys: otherKeys,
+      json: { ...browser.json, keys: { p256dh: otherKeys.p256dh, auth: otherKeys.auth } },
+    });
+  });
+
   it('sends a topic to the browsers that joined it until they leave', async () => {
     const { accessToken } = await newUser();
     const [joined, other] = [newBrowser(), newBrowser()];
@@ -341,20 +371,6 @@ describe('sending', () => {
       ),
     ).toBe('failed');
     expect(receivedAt(browser)).toHaveLength(0);
-  });
-
-  it.each([
-    ['127.0.0.1', false],
-    ['10.1.2.3', false],
-    ['192.168.0.10', false],
-    ['169.254.169.254', false],
-    ['::1', false],
-    ['fd00::1', false],
-    ['::ffff:127.0.0.1', false],
-    ['142.250.185.74', true],
-    ['2a00:1450:4001:82a::200a', true],
-  ])('judges %s public: %s', (address, expected) => {
-    expect(isPublicAddress(address)).toBe(expected);
   });
 });
 
@@ -419,5 +435,27 @@ describe('the push token of a profile update', () => {
       delivered: 0,
       removed: 0,
     });
+  });
+});
+
+describe('the endpoints a production server stores', () => {
+  const guarded = testAppForFile('push-guard');
+
+  it.each([
+    ['a push service by its name', 'https://push.example.com/send/1', 200],
+    ['an address literal', 'https://127.0.0.1/send/1', 400],
+    ['a mapped loopback address', 'https://[::ffff:127.0.0.1]/send/1', 400],
+    ['another port', 'https://push.example.com:8443/send/1', 400],
+    ['a user name and password', 'https://user:secret@push.example.com/send/1', 400],
+  ])('answers %s with %s', async (_case, endpoint, status) => {
+    const { accessToken } = await guarded.newUser();
+    const keys = newBrowserKeys();
+    const res = await guarded.app().inject({
+      method: 'POST',
+      url: '/api/push/subscriptions',
+      headers: bearer(accessToken),
+      payload: { endpoint, expirationTime: null, keys: { p256dh: keys.p256dh, auth: keys.auth } },
+    });
+    expect(res.statusCode).toBe(status);
   });
 });

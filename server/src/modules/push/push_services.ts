@@ -8,5 +8,5 @@ import { WebPushSender } from './web_push_sender.js';
 export function buildPushService(config: AppConfig, db: Db, now: () => Date): PushService {
   const keys = loadVapidKeys(config.dataDir, config.vapidKeys);
   const sender = new WebPushSender(keys, vapidSubject(config.publicUrl));
-  return new PushService(db, now, sender, keys.publicKey);
+  return new PushService(db, now, sender, keys.publicKey, config.allowAnyPushEndpoint);
 }

@@ -3,6 +3,7 @@ import type { Db } from '../../db/database.js';
 import type { PushSubscriptionRow } from '../../db/schema.js';
 import { isUniqueViolation } from '../../db/unique_violation.js';
 import { badRequest, notFound } from '../../http/errors.js';
+import { isStorableUrl } from '../../net/address_guard.js';
 import { type PushSubscriptionInput, pushSubscriptionSchema } from './schemas.js';
 import type { IPushSender } from './web_push_sender.js';
 
@@ -30,6 +31,7 @@ export type PushMessage = Readonly<Record<string, string>>;
 const MAX_PAYLOAD_BYTES = 3072;
 const SENDS_AT_ONCE = 10;
 const TOKEN_MESSAGE = 'The notification token could not be read.';
+const SUBSCRIPTION_MESSAGE = 'The notification subscription could not be read.';
 
 /** Each user's browser subscriptions, their topics, and sending to them. */
 export class PushService {
@@ -38,13 +40,19 @@ export class PushService {
     private readonly now: () => Date,
     private readonly sender: IPushSender,
     readonly vapidPublicKey: string,
+    /** Tests run their push service on 127.0.0.1 and a port of its own. */
+    private readonly allowAnyEndpoint = false,
   ) {}
 
   /**
    * Keeps the caller's subscription. A browser has one subscription whoever signs in on it, so
-   * an endpoint stored before moves to the caller, and a previous owner's topics go with it.
+   * an endpoint stored before moves to the caller, and a previous owner's topics go with it; but
+   * only with the keys it has: whoever else names a known endpoint takes nobody's messages.
    */
   async store(caller: IPushCaller, input: PushSubscriptionInput): Promise<PushSubscriptionJson> {
+    if (!this.allowAnyEndpoint && !isStorableUrl(input.endpoint)) {
+      throw badRequest(SUBSCRIPTION_MESSAGE);
+    }
     const at = this.now().toISOString();
     const values = {
       user_id: caller.userId,
@@ -56,6 +64,8 @@ export class PushService {
     for (let attempt = 0; ; attempt++) {
       const existing = await this.byEndpoint(input.endpoint);
       if (existing) {
+        const sameKeys = existing.p256dh === input.keys.p256dh && existing.auth === input.keys.auth;
+        if (existing.user_id !== caller.userId && !sameKeys) throw badRequest(SUBSCRIPTION_MESSAGE);
         await this.db.transaction().execute(async (trx) => {
           if (existing.user_id !== caller.userId) {
             await trx

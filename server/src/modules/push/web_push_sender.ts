@@ -1,7 +1,7 @@
 import https from 'node:https';
 import net from 'node:net';
 import webpush from 'web-push';
-import { isPublicAddress, publicOnlyLookup } from './public_address.js';
+import { globalOnlyLookup, isGlobalUnicast } from '../../net/address_guard.js';
 import type { IVapidKeys } from './vapid_keys.js';
 
 /** Where one browser receives its messages. */
@@ -38,14 +38,14 @@ export class WebPushSender implements IPushSender {
   ) {
     this.agent = new https.Agent({
       ca: options.ca,
-      ...(options.allowPrivateAddresses ? {} : { lookup: publicOnlyLookup }),
+      ...(options.allowPrivateAddresses ? {} : { lookup: globalOnlyLookup }),
     });
   }
 
   async send(target: IPushTarget, payload: string): Promise<PushOutcome> {
     const host = new URL(target.endpoint).hostname.replace(/^\[|\]$/g, '');
     // Address literals never pass through the lookup, so they are checked here.
-    if (!this.options.allowPrivateAddresses && net.isIP(host) && !isPublicAddress(host)) {
+    if (!this.options.allowPrivateAddresses && net.isIP(host) && !isGlobalUnicast(host)) {
       return 'failed';
     }
     try {

@@ -1,7 +1,7 @@
 // Occurrences and series in the item JSON the client reads: every key present, zone-less local
 // date-times, and each occurrence with its series under "userSchedule".
 import type { ScheduleSeriesRow, ScheduleSubtaskRow } from '../../db/schema.js';
-import { stampText } from '../settings/zoned_time.js';
+import { stampText } from '../../time/zoned_time.js';
 import { type MetaData, metaJson } from './meta_data.js';
 import type { ISubjectLook, OccurrenceReadRow } from './store.js';
 

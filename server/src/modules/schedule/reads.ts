@@ -2,10 +2,10 @@
 // count of tasks due. The calendar's range read lives here for the lists and the dashboard too.
 import type { Executor } from '../../db/executor.js';
 import type { ScheduleSeriesRow, ScheduleSubtaskRow } from '../../db/schema.js';
-import { formatWallClock, wallClockIn } from '../settings/zoned_time.js';
+import { formatWallClock, wallClockIn } from '../../time/zoned_time.js';
 import { addDays } from './generator/days.js';
 import { type IItemContext, type IItemJson, occurrenceJson, seriesJson } from './item_json.js';
-import type { IOccurrenceView, ScheduleStore } from './store.js';
+import type { IOccurrenceView, ISubjectLook, ScheduleStore } from './store.js';
 
 const NO_SUBJECT = { name: '', color: '', photo: '' };
 
@@ -74,15 +74,14 @@ export class ScheduleReads {
     return (await this.items(ownerId, timeZone, [view], db))[0] ?? null;
   }
 
-  /** The series in item shape, its SHARED subtasks with it. */
-  async seriesItem(series: ScheduleSeriesRow, timeZone: string, db: Executor): Promise<IItemJson> {
-    const subject = series.subject_id
-      ? ((await db
-          .selectFrom('subjects')
-          .select(['name', 'color', 'photo'])
-          .where('id', '=', series.subject_id)
-          .executeTakeFirst()) ?? NO_SUBJECT)
-      : NO_SUBJECT;
+  /** The series in item shape, its SHARED subtasks with it; `look` is its subject's (or none). */
+  async seriesItem(
+    series: ScheduleSeriesRow,
+    timeZone: string,
+    db: Executor,
+    look: ISubjectLook | null,
+  ): Promise<IItemJson> {
+    const subject = look ?? NO_SUBJECT;
     const subtasks = await this.store.subtasksOf([series.id], db);
     const due =
       series.entity_type === 'CLASS'

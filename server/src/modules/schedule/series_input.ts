@@ -2,8 +2,8 @@
 // the rules of each kind applied: what "type" yields, which times count, what is required.
 import type { ScheduleSeriesRow } from '../../db/schema.js';
 import { badRequest } from '../../http/errors.js';
+import { formatWallClock, parseDateTime } from '../../time/zoned_time.js';
 import { DAY_LETTERS, WEEK_LETTERS, WEEKDAYS } from '../settings/settings_record.js';
-import { formatWallClock, parseDateTime } from '../settings/zoned_time.js';
 import { addDays, weekdayOf } from './generator/days.js';
 import type { SeriesKind } from './generator/generate.js';
 import type { IRotationEntryJson } from './item_json.js';

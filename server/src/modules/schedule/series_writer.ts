@@ -10,9 +10,9 @@ import type {
   SettingsRow,
 } from '../../db/schema.js';
 import { badRequest } from '../../http/errors.js';
+import { wallClockIn } from '../../time/zoned_time.js';
 import type { AcademicYearStore } from '../academic_year/store.js';
 import type { SettingsService } from '../settings/service.js';
-import { wallClockIn } from '../settings/zoned_time.js';
 import type { Weekday } from './generator/days.js';
 import {
   GenerationError,
@@ -32,7 +32,7 @@ import {
 import type { IRotationEntryJson } from './item_json.js';
 import { SCHEDULE_MESSAGES } from './schemas.js';
 import type { ShapedSeries } from './series_input.js';
-import { lastsLong, type ScheduleStore } from './store.js';
+import { type ISubjectLook, lastsLong, type ScheduleStore } from './store.js';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
@@ -59,8 +59,13 @@ export class SeriesWriter {
     private readonly now: () => Date,
   ) {}
 
-  async calendarOf(ownerId: string, db: Executor): Promise<IOwnerCalendar> {
-    const settings = await this.settings.rowIn(db, ownerId);
+  /** `known` is the owner's settings row when the request has read it already. */
+  async calendarOf(
+    ownerId: string,
+    db: Executor,
+    known: SettingsRow | null = null,
+  ): Promise<IOwnerCalendar> {
+    const settings = known ?? (await this.settings.rowIn(db, ownerId));
     const years = await this.years.listYears(ownerId, db);
     const terms = await this.years.termsOf(
       years.map((y) => y.id),
@@ -77,21 +82,26 @@ export class SeriesWriter {
     };
   }
 
-  /** Refuses a subject, year or term the owner does not have; a term alone names its year. */
+  /**
+   * Refuses a subject, year or term the owner does not have; a term alone names its year.
+   * Answers the subject's look for the reply (null when the series names none).
+   */
   async checkReferences(
     ownerId: string,
     series: ShapedSeries,
     calendar: IOwnerCalendar,
     db: Executor,
-  ) {
+  ): Promise<ISubjectLook | null> {
+    let subject: ISubjectLook | null = null;
     if (series.subject_id) {
-      const subject = await db
+      const found = await db
         .selectFrom('subjects')
-        .select('id')
+        .select(['name', 'color', 'photo'])
         .where('id', '=', series.subject_id)
         .where('user_id', '=', ownerId)
         .executeTakeFirst();
-      if (!subject) throw badRequest(SCHEDULE_MESSAGES.subject);
+      if (!found) throw badRequest(SCHEDULE_MESSAGES.subject);
+      subject = found;
     }
     if (series.term_id) {
       const term = calendar.terms.find((t) => t.id === series.term_id);
@@ -104,6 +114,7 @@ export class SeriesWriter {
     if (series.academic_year_id && !calendar.years.some((y) => y.id === series.academic_year_id)) {
       throw badRequest(SCHEDULE_MESSAGES.year);
     }
+    return subject;
   }
 
   /** The window: computed again when `fresh` or when it follows a term or year, else as stored. */
@@ -179,14 +190,15 @@ export class SeriesWriter {
    * Generates the series and brings its stored occurrences in line: kept keys keep their
    * occurrence, gone keys are deleted, new keys added. Answers the number of occurrences.
    * With `strict` a rule without dates is refused (a request); otherwise (a change of a year,
-   * term or settings) such a series is left as it is.
+   * term or settings) such a series is left as it is. `calendar` is the owner's, when the
+   * request has read it already.
    */
   async apply(
     series: ScheduleSeriesRow,
     db: Executor,
-    options: { fresh: boolean; strict: boolean },
+    options: { fresh: boolean; strict: boolean; calendar?: IOwnerCalendar },
   ) {
-    const calendar = await this.calendarOf(series.user_id, db);
+    const calendar = options.calendar ?? (await this.calendarOf(series.user_id, db));
     let generated: ReturnType<typeof generate>;
     let window: IWindow;
     try {

@@ -48,13 +48,15 @@ export class ScheduleService {
     callerId: string,
     body: ScheduleBody,
   ): Promise<IItemJson & { occurrence_count: number }> {
-    const timeZone = await this.settings.timeZoneOf(callerId);
+    // Read once for the whole request: the zone of the input, and the calendar's settings.
+    const settings = await this.settings.rowOf(callerId);
+    const timeZone = this.settings.zoneIn(settings);
     const input = inputFromBody(body, timeZone);
     await this.checkPhotos(callerId, input.photos);
     const shaped = shapeSeries(input);
     return this.db.transaction().execute(async (trx) => {
-      const calendar = await this.writer.calendarOf(callerId, trx);
-      await this.writer.checkReferences(callerId, shaped, calendar, trx);
+      const calendar = await this.writer.calendarOf(callerId, trx, settings);
+      const subject = await this.writer.checkReferences(callerId, shaped, calendar, trx);
       const stamp = this.now().toISOString();
       const series: ScheduleSeriesRow = {
         id: randomUUID(),
@@ -67,8 +69,11 @@ export class ScheduleService {
         updated_at: stamp,
       };
       await this.store.insertSeries(series, trx);
-      const count = await this.writer.apply(series, trx, { fresh: true, strict: true });
-      return { ...(await this.reads.seriesItem(series, timeZone, trx)), occurrence_count: count };
+      const count = await this.writer.apply(series, trx, { fresh: true, strict: true, calendar });
+      return {
+        ...(await this.reads.seriesItem(series, timeZone, trx, subject)),
+        occurrence_count: count,
+      };
     });
   }
 
@@ -194,7 +199,7 @@ export class ScheduleService {
       const input = inputFromSeries(series, body, calendar.timeZone);
       await this.checkPhotos(callerId, newPhotos(input.photos, series.meta_data), trx);
       const shaped = shapeSeries(input);
-      await this.writer.checkReferences(series.user_id, shaped, calendar, trx);
+      const subject = await this.writer.checkReferences(series.user_id, shaped, calendar, trx);
       const fresh =
         shaped.effective_type !== series.effective_type ||
         shaped.reoccurance_start !== series.reoccurance_start ||
@@ -208,11 +213,11 @@ export class ScheduleService {
       };
       const { id: _id, user_id: _user, created_at: _created, ...changes } = next;
       await this.store.updateSeries(series.id, changes, trx);
-      await this.writer.apply(next, trx, { fresh, strict: true });
+      await this.writer.apply(next, trx, { fresh, strict: true, calendar });
       if (body.pinned !== undefined) {
         await this.store.updateOccurrencesOf(series.id, { pinned: body.pinned ? 1 : 0 }, trx);
       }
-      return this.reads.seriesItem(next, calendar.timeZone, trx);
+      return this.reads.seriesItem(next, calendar.timeZone, trx, subject);
     });
   }
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isTimeZone } from '../../time/zoned_time.js';
 import {
   DARK_MODES,
   DATE_FORMATS,
@@ -10,7 +11,6 @@ import {
   WEEK_LETTERS,
   WEEKDAYS,
 } from './settings_record.js';
-import { isTimeZone } from './zoned_time.js';
 
 const count = (what: string) =>
   z

@@ -4,6 +4,7 @@ import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
 import type { SettingsRow, SettingsTable } from '../../db/schema.js';
 import { badRequest } from '../../http/errors.js';
+import { formatTimeOfDay, parseDateTime } from '../../time/zoned_time.js';
 import type { SettingsPatch } from './schemas.js';
 import {
   defaultSettingsRow,
@@ -11,7 +12,6 @@ import {
   settingsJson,
   WEEKDAYS,
 } from './settings_record.js';
-import { formatTimeOfDay, parseDateTime } from './zoned_time.js';
 
 /**
  * Called after a change of the first day of the week or of the rotation settings, so the series

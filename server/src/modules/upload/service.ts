@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db/database.js';
+import { lockUser } from '../../db/dialect.js';
 import { badRequest } from '../../http/errors.js';
 import { sniffImageType } from './image_type.js';
+import { refuseOversizedPicture } from './picture_size.js';
 import type { UploadPurpose } from './schemas.js';
 import type { UploadStore } from './upload_store.js';
 
@@ -26,8 +28,11 @@ export class UploadService {
     const type = sniffImageType(bytes);
     if (!type) throw badRequest(UNSUPPORTED_IMAGE);
     if (bytes.length > MAX_UPLOAD_BYTES) throw badRequest(IMAGE_TOO_LARGE);
+    refuseOversizedPicture(bytes);
     const name = `${randomUUID()}.${type.ext}`;
     await this.db.transaction().execute(async (trx) => {
+      // Parallel uploads of one user take turns here, or each would find room for itself.
+      await lockUser(trx, userId);
       const used = await this.store.bytesUsed(userId, trx);
       if (used + bytes.length > MAX_BYTES_PER_USER) throw badRequest(UPLOADS_FULL);
       await this.store.insert(

@@ -15,6 +15,59 @@ export const WEBP_BYTES = Buffer.concat([
   Buffer.from('WEBPVP8L'),
 ]);
 
+const u16be = (n: number) => [n >> 8, n & 0xff];
+const u16le = (n: number) => [n & 0xff, n >> 8];
+const u24le = (n: number) => [n & 0xff, (n >> 8) & 0xff, n >> 16];
+const bytes = (...parts: (string | number[])[]) =>
+  Buffer.concat(
+    parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'latin1') : Buffer.from(p))),
+  );
+
+/** The headers alone, as the files begin: a decoder needs no more to learn the size. */
+export const pictureHeaders = {
+  png: (w: number, h: number) =>
+    bytes(
+      [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13],
+      'IHDR',
+      [w >>> 24, (w >> 16) & 0xff, (w >> 8) & 0xff, w & 0xff],
+      [h >>> 24, (h >> 16) & 0xff, (h >> 8) & 0xff, h & 0xff],
+      [8, 6, 0, 0, 0],
+    ),
+  /** An Exif segment with a small frame in its thumbnail, then the picture's own frame. */
+  jpeg: (w: number, h: number, frame = 0xc2) =>
+    bytes(
+      [0xff, 0xd8, 0xff, 0xe1],
+      u16be(12),
+      [0xff, 0xc0, 0, 11, 8, 0, 1, 0, 1, 3],
+      [0xff, 0xff, frame],
+      u16be(17),
+      [8, ...u16be(h), ...u16be(w), 3],
+      Array(9).fill(0),
+    ),
+  webpLossless: (w: number, h: number) => {
+    const bits = ((w - 1) & 0x3fff) | (((h - 1) & 0x3fff) << 14);
+    return bytes(
+      'RIFF',
+      [0, 0, 0, 0],
+      'WEBPVP8L',
+      [0, 0, 0, 0, 0x2f],
+      [bits & 0xff, (bits >> 8) & 0xff, (bits >> 16) & 0xff, bits >>> 24],
+    );
+  },
+  webpLossy: (w: number, h: number) =>
+    bytes(
+      'RIFF',
+      [0, 0, 0, 0],
+      'WEBPVP8 ',
+      [0, 0, 0, 0, 0, 0, 0, 0x9d, 0x01, 0x2a],
+      u16le(w),
+      u16le(h),
+    ),
+  webpExtended: (w: number, h: number) =>
+    bytes('RIFF', [0, 0, 0, 0], 'WEBPVP8X', [0, 0, 0, 0, 0, 0, 0, 0], u24le(w - 1), u24le(h - 1)),
+  gif: (w: number, h: number) => bytes('GIF89a', u16le(w), u16le(h), [0, 0, 0]),
+};
+
 export interface IFormPart {
   name: string;
   value: Buffer | string;

@@ -20,14 +20,15 @@ export function uploadsDir(dataDir: string): string {
  * deleted once the transaction that removed their rows has committed.
  */
 export class UploadStore {
-  private readonly dir: string;
+  /** The folder of the files, made when the first is written. */
+  readonly folder: string;
 
   constructor(
     private readonly db: Db,
     dataDir: string,
     private readonly publicUrl: string,
   ) {
-    this.dir = uploadsDir(dataDir);
+    this.folder = uploadsDir(dataDir);
   }
 
   /** The public address of a stored name. */
@@ -75,17 +76,8 @@ export class UploadStore {
   }
 
   async writeFile(name: string, bytes: Uint8Array): Promise<void> {
-    createPrivateFolder(this.dir);
+    createPrivateFolder(this.folder);
     await fs.writeFile(this.filePath(name), bytes, { mode: 0o600, flag: 'wx' });
-  }
-
-  async readFile(name: string): Promise<Buffer | null> {
-    try {
-      return await fs.readFile(this.filePath(name));
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
-      throw error;
-    }
   }
 
   /**
@@ -113,6 +105,6 @@ export class UploadStore {
 
   private filePath(name: string): string {
     // Only generated names reach here, so the path never leaves the folder.
-    return path.join(this.dir, name);
+    return path.join(this.folder, name);
   }
 }

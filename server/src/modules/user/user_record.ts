@@ -1,5 +1,5 @@
 import type { SessionUser } from '../../auth/session_account.js';
-import { stampText } from '../settings/zoned_time.js';
+import { stampText } from '../../time/zoned_time.js';
 
 /** The user as the client reads it. Never a password or its hash. */
 export function userJson(row: SessionUser, timeZone: string) {

@@ -4,18 +4,54 @@ export const maxCompressedImageBytes = 5_242_880;
 /** One compression pass: re-encode as JPEG, scaled to fit `size` × `size`, at `quality` (0–1). */
 export type CompressionPass = (image: File, size: number, quality: number) => Promise<File | null>;
 
-// The compressor is loaded only when a large picture is first sent: most sessions never need it.
-const browserPass: CompressionPass = async (image, size, quality) => {
-  const { default: imageCompression } = await import('browser-image-compression');
-  return imageCompression(image, {
-    maxWidthOrHeight: size,
-    initialQuality: quality,
-    fileType: 'image/jpeg',
-    maxIteration: 1,
-    // The worker would load the library's code from a public CDN; compress on the page instead.
-    useWebWorker: false,
-  });
+/**
+ * The browser's own pass: the picture decoded upright (`createImageBitmap` reads its orientation),
+ * scaled down to fit `size` × `size` (never up), painted on white (JPEG has no transparency) and
+ * encoded as JPEG, on an `OffscreenCanvas` or, where there is none, on a page canvas.
+ */
+export const browserPass: CompressionPass = async (image, size, quality) => {
+  const bitmap = await createImageBitmap(image, { imageOrientation: 'from-image' });
+  try {
+    const scale = Math.min(1, size / Math.max(bitmap.width, bitmap.height));
+    const width = Math.max(1, Math.round(bitmap.width * scale));
+    const height = Math.max(1, Math.round(bitmap.height * scale));
+    const jpeg = await encodeJpeg(bitmap, width, height, quality);
+    return jpeg && new File([jpeg], image.name, { type: 'image/jpeg' });
+  } finally {
+    bitmap.close();
+  }
 };
+
+type Context2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+
+function paint(context: Context2D, bitmap: ImageBitmap, width: number, height: number): void {
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, width, height);
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(bitmap, 0, 0, width, height);
+}
+
+async function encodeJpeg(
+  bitmap: ImageBitmap,
+  width: number,
+  height: number,
+  quality: number,
+): Promise<Blob | null> {
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    paint(context, bitmap, width, height);
+    return canvas.convertToBlob({ type: 'image/jpeg', quality });
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  paint(context, bitmap, width, height);
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+}
 
 /**
  * A copy of `image` no larger than 5 MiB where that can be had: an image already that small

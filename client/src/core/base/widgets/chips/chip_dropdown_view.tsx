@@ -7,8 +7,8 @@ import { DropdownExtensions, DropdownItem } from '../dropdown/dropdown_item';
 import type { DropdownButtonStyle, DropdownStyle } from '../dropdown/dropdown_style';
 import { spokenLabel } from '../text_fields/field_label';
 import { useFormColors } from '../text_fields/form_colors';
+import type { ChipLayoutProps } from './chip_props';
 import { type ChoiceChipBaseModel, containsOption, sameOption } from './choice_chip_base_model';
-import type { ChipLayoutProps } from './choice_chip_view_v2';
 
 const listIds = new WeakMap<object, number>();
 let nextListId = 0;

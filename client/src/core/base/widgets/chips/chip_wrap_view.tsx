@@ -6,8 +6,8 @@ import { h, r, w } from '#/utils/extensions/screen_units';
 import type { DropdownInsets } from '../dropdown/dropdown_style';
 import { selectionBlue, useFormColors, white } from '../text_fields/form_colors';
 import { PlusIcon } from '../text_fields/form_icons';
+import type { ChipLayoutProps } from './chip_props';
 import { type ChoiceChipBaseModel, containsOption, sameOption } from './choice_chip_base_model';
-import type { ChipLayoutProps } from './choice_chip_view_v2';
 import { useRovingRadios } from './roving_radios';
 
 const defaultChipPadding: DropdownInsets = { top: 8, right: 0, bottom: 8, left: 0 };

@@ -1,61 +1,18 @@
 import '../text_fields/text_fields.css';
-import { type CSSProperties, type ReactElement, useId } from 'react';
-import type { Color } from '#/utils/constants/theme/color';
+import { type ReactElement, useId } from 'react';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { h, sp, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
-import { useFormField, type Validator } from '#/utils/validation/form_scope';
+import { useFormField } from '#/utils/validation/form_scope';
 import { useThemeState } from '../../theme/theme_provider';
-import type { DropdownInsets } from '../dropdown/dropdown_style';
 import { CustomImageView } from '../image/custom_image_view';
 import { FieldCaption } from '../text_fields/field_caption';
 import { FieldErrorText } from '../text_fields/field_error_text';
 import { useFormColors } from '../text_fields/form_colors';
 import { ChipDropdownView } from './chip_dropdown_view';
+import type { ChoiceChipViewV2Props } from './chip_props';
 import { ChipWrapView } from './chip_wrap_view';
 import { type ChoiceChipBaseModel, ChoiceChipViewType } from './choice_chip_base_model';
-
-export interface ChoiceChipViewV2Props<T extends ChoiceChipBaseModel> {
-  /** Heading; none when empty. A trailing "*" marks the choice as required. */
-  title?: string;
-  /** Replaces the heading's bold 16 style. */
-  titleStyle?: CSSProperties;
-  /** An information icon after the heading; none when empty. */
-  infoIconPath?: string;
-  /** The information icon was pressed; the icon is given, to anchor a popover to it. */
-  onInfoTap?: (anchor: HTMLElement) => void;
-  subtitle?: string;
-  /** A line after the chips (wrap layout only). */
-  footerText?: string;
-  items: readonly T[];
-  isMultiSelection?: boolean;
-  /** The choice in single mode. */
-  selectedItem?: T | null;
-  /** The choices in multiple mode. */
-  selectedItems?: readonly T[];
-  /** An option was tapped or chosen; choosing and un-choosing are the owner's business. */
-  onSelected: (item: T) => void;
-  /** The dropdown button's text while nothing is chosen. */
-  placeholder?: string;
-  /** Run when the enclosing form is validated; it is given an empty text. */
-  validator?: Validator<string>;
-  onAddNew?: () => void;
-  /** No "Add new" chip at the end of the wrap layout. */
-  hideAddNew?: boolean;
-  /** Design units, scaled by the screen height. */
-  chipHeight?: number;
-  /** Design units, scaled by the screen width; ignored with `autoWidth`. */
-  chipWidth?: number;
-  /** Each chip as wide as its label. */
-  autoWidth?: boolean;
-  /** Space inside a chip; none means 8 above and below. */
-  chipPadding?: DropdownInsets;
-  /** The most the open dropdown list may grow to; none means 250. */
-  dropdownHeight?: number;
-  /** The dropdown button's background; none means the card colour. */
-  buttonColor?: Color;
-  viewType?: ChoiceChipViewType;
-}
 
 /**
  * A titled choice among options, as chips that wrap or as a dropdown, for one or several
@@ -145,12 +102,3 @@ export function ChoiceChipViewV2<T extends ChoiceChipBaseModel>(
     </div>
   );
 }
-
-/** What the two layouts get from the control. */
-export type ChipLayoutProps<T extends ChoiceChipBaseModel> = ChoiceChipViewV2Props<T> & {
-  /** The id of what names the options. */
-  labelledBy: string | undefined;
-  /** The id of the error shown, while there is one. */
-  errorId: string | undefined;
-  error: string | null;
-};
