@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { IHeavyReadLimits } from './http/heavy_reads.js';
 import type { RateLimitRules } from './http/rate_limit.js';
 import type { ITimeouts } from './http/transport_limits.js';
 import type { IMailer } from './mail/mailer.js';
@@ -35,6 +36,8 @@ export interface AppConfig {
   now?: () => Date;
   /** Overrides of individual rate-limit rules (tests and unusual deployments). */
   rateLimits?: Partial<RateLimitRules>;
+  /** Heavy reads per user at once and their wait for a turn (tests). */
+  heavyReads?: Partial<IHeavyReadLimits>;
   /** Shorter transport time-outs (tests). */
   timeouts?: Partial<ITimeouts>;
 }

@@ -20,3 +20,14 @@ export function passingOverLockedRows<DB, TB extends keyof DB, O>(
 ): SelectQueryBuilder<DB, TB, O> {
   return onPostgres(db) ? query.forUpdate().skipLocked() : query;
 }
+
+/**
+ * Holds the user's row until the transaction ends, so that a count of the user's rows read
+ * after it stays true until the transaction commits: parallel requests of one user that check a
+ * per-user total take their turns. SQLite writes one transaction at a time already. "No key"
+ * lets inserts that refer to the user (which share its key) go on meanwhile.
+ */
+export async function lockUserRow(trx: Executor, userId: string): Promise<void> {
+  if (!onPostgres(trx)) return;
+  await trx.selectFrom('users').select('id').where('id', '=', userId).forNoKeyUpdate().execute();
+}
