@@ -52,8 +52,10 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
   const now = config.now ?? (() => new Date());
   const accessTokens = new AccessTokens(deriveKey(secret, 'access-token'), now);
   const sessions = new SessionService(db, accessTokens, now);
-  const guard = new AuthGuard(accessTokens, sessions);
   const limiter = new RateLimiter(db, now, config.rateLimits);
+  const guard = new AuthGuard(accessTokens, sessions, (userId) =>
+    limiter.tryConsume(['writeUser', userId]),
+  );
   const heavyReads = new HeavyReads(config.heavyReads);
   const codes = new OneTimeCodes(db, deriveKey(secret, 'one-time-code'), now);
   const mailer =

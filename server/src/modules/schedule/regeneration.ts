@@ -83,7 +83,17 @@ export class ScheduleRegeneration implements ISeriesRegeneration, ISubjectItems,
   removeFor(userId: string, db: Executor): Promise<void> {
     return this.store.removeFor(userId, db);
   }
+
+  async removeInChunks(userId: string): Promise<void> {
+    while ((await this.store.removeChunkFor(userId, REMOVAL_CHUNK)) > 0) {
+      // A turn for the requests that came in meanwhile.
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
 }
+
+/** Rows of a kind one transaction of a user's removal takes at most. */
+const REMOVAL_CHUNK = 500;
 
 /** A window that followed the removed term or year stays as it is from now on. */
 function keptWindow(source: string): { window_source?: string } {

@@ -555,6 +555,37 @@ export class ScheduleStore {
     return rows;
   }
 
+  /**
+   * Removes up to `limit` of the user's occurrences with their OWNED subtasks, or, when none
+   * is left, up to `limit` of the user's series with the rest of them, in one transaction;
+   * answers how many it removed (0: nothing left).
+   */
+  async removeChunkFor(userId: string, limit: number): Promise<number> {
+    return this.db.transaction().execute(async (trx) => {
+      const occurrences = await trx
+        .selectFrom('schedule_occurrences')
+        .select('id')
+        .where('user_id', '=', userId)
+        .limit(limit)
+        .execute();
+      if (occurrences.length > 0) {
+        await this.deleteOccurrences(
+          occurrences.map((o) => o.id),
+          trx,
+        );
+        return occurrences.length;
+      }
+      const series = await trx
+        .selectFrom('schedule_series')
+        .select('id')
+        .where('user_id', '=', userId)
+        .limit(limit)
+        .execute();
+      for (const { id } of series) await this.deleteSeries(id, trx);
+      return series.length;
+    });
+  }
+
   /** Removes every item of a user (the account's data is cleared or the account deleted). */
   async removeFor(userId: string, db: Executor = this.db): Promise<void> {
     const series = db.selectFrom('schedule_series').select('id').where('user_id', '=', userId);
