@@ -93,7 +93,7 @@ export class ScheduleRegeneration implements ISeriesRegeneration, ISubjectItems,
 }
 
 /** Rows of a kind one transaction of a user's removal takes at most. */
-const REMOVAL_CHUNK = 500;
+const REMOVAL_CHUNK = 200;
 
 /** A window that followed the removed term or year stays as it is from now on. */
 function keptWindow(source: string): { window_source?: string } {
