@@ -250,4 +250,30 @@ describe('per-user totals', () => {
     const fits = { ...dailyTask('Short'), reoccurance_end: '2025-01-31T00:00:00.000' };
     expect((await api.call('POST', '/user-schedule', fits)).statusCode).toBe(200);
   }, 60_000);
+
+  it('lets parallel creates of one user pass the total by none', async () => {
+    const { api, db, userId } = await student();
+    const first = await api.subject('Art');
+    const row = await db
+      .selectFrom('subjects')
+      .selectAll()
+      .where('id', '=', first.id)
+      .executeTakeFirstOrThrow();
+    let n = 0;
+    const rows = Array.from({ length: USER_TOTALS.subjects - 6 }, () => ({
+      ...row,
+      id: randomUUID(),
+      name: `Subject ${++n}`,
+      name_key: `subject ${n}`,
+      user_id: userId,
+    }));
+    await db.insertInto('subjects').values(rows).execute();
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, (_, i) =>
+        api.call('POST', '/user-subject/', { name: `Parallel ${i}`, color: '#3AA0FF' }),
+      ),
+    );
+    expect(answers.filter((res) => res.statusCode === 200)).toHaveLength(5);
+    expect((await api.okData('GET', '/user-subject/')).length).toBe(USER_TOTALS.subjects);
+  });
 });
