@@ -121,6 +121,22 @@ describe('POST /full-text-search', () => {
     expect((await search(text)).map(titleOf)).toEqual(titles);
   });
 
+  it('finds items by their subject’s new name once it is renamed', async () => {
+    const { api, search } = await student();
+    const subject = await api.subject('Maths');
+    await api.create({
+      ...WEEKLY_CLASS,
+      subject_id: subject.id,
+      reoccurance_start: '2025-03-01T00:00:00.000',
+      reoccurance_end: '2025-03-31T00:00:00.000',
+      start_time: '2025-03-03T09:00:00.000',
+      end_time: '2025-03-03T10:00:00.000',
+    });
+    await api.okData('PATCH', `/user-subject/${subject.id}`, { name: 'Mathématiques' });
+    expect((await search('mathematiques')).map(titleOf)).toEqual(['Mathématiques']);
+    expect(await search('maths')).toEqual([]);
+  });
+
   it('finds an occurrence edited on its own by its own text, and the others by the series’', async () => {
     const { api, search } = await student();
     const subject = await api.subject('Chemistry');
