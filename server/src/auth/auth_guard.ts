@@ -46,12 +46,14 @@ export class AuthGuard {
   readonly withProfile = this.checking('profile');
   /** `required`, reading the settings of the dashboard's window with the session. */
   readonly withDashboardSettings = this.checking('window');
+  /** `withSettings` for a read sent as a POST (the search): no change to count. */
+  readonly readingWithSettings = this.checking('settings', { changes: false });
 
   /**
    * A hook that answers at once when the session's rows are there at once (SQLite), so the
    * request goes on without waiting for a turn of the event loop.
    */
-  private checking(reads: SessionReads) {
+  private checking(reads: SessionReads, { changes = true } = {}) {
     return (request: FastifyRequest, _reply: FastifyReply, done: (error?: Error) => void) => {
       const token = bearerToken(request.headers.authorization);
       if (token === null) return done(unauthorized());
@@ -61,7 +63,7 @@ export class AuthGuard {
       const admit = (account: LiveAccount) => {
         if (!account) return done(unauthorized(SESSION_ENDED_MESSAGE));
         request.caller = { ...claims, account };
-        if (READS.has(request.method)) return done();
+        if (!changes || READS.has(request.method)) return done();
         // Every change of a signed-in user counts towards one write rate, in the database, so
         // that every server process shares it.
         this.countWrite(claims.userId).then(

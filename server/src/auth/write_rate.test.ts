@@ -29,6 +29,8 @@ describe('the write rate per user', () => {
     expect(refused.statusCode).toBe(400);
     expect(refused.json()).toMatchObject({ success: false, message: TOO_MANY_CHANGES_MESSAGE });
     expect((await send('GET', '/user-subject/')).json().data).toHaveLength(1);
+    // The search is a read, sent as a POST.
+    expect((await send('POST', '/full-text-search', { search_text: 'art' })).statusCode).toBe(200);
 
     const other = await newUser();
     const theirs = await app().inject({

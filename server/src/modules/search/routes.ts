@@ -9,7 +9,7 @@ import type { SearchService } from './service.js';
 
 export function searchRoutes(guard: AuthGuard, search: SearchService, heavy: HeavyReads) {
   return async (app: FastifyInstance) => {
-    app.addHook('onRequest', guard.withSettings);
+    app.addHook('onRequest', guard.readingWithSettings);
 
     app.post('/full-text-search', async (request, reply) => {
       const { userId, account } = requireUser(request);
