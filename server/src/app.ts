@@ -82,17 +82,24 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       await api.register(authRoutes(services.guard, services, services.push));
       await api.register(userRoutes(services.guard, services.users, services.push));
       await api.register(settingsRoutes(services.guard, services.settings));
-      await api.register(dashboardRoutes(services.guard, services.dashboard));
-      await api.register(activitiesRoutes(services.guard, services.activities));
+      await api.register(dashboardRoutes(services.guard, services.dashboard, services.heavyReads));
+      await api.register(
+        activitiesRoutes(services.guard, services.activities, services.heavyReads),
+      );
       await api.register(uploadRoutes(services.guard, services.uploads));
       await api.register(remoteConfigRoutes(config.dataDir));
       await api.register(pushRoutes(services.guard, services.push));
       await api.register(academicYearRoutes(services.guard, services.academicYears));
       await api.register(subjectRoutes(services.guard, services.subjects));
       await api.register(
-        scheduleRoutes(services.guard, services.schedule.service, services.schedule.subtasks),
+        scheduleRoutes(
+          services.guard,
+          services.schedule.service,
+          services.schedule.subtasks,
+          services.heavyReads,
+        ),
       );
-      await api.register(searchRoutes(services.guard, services.search));
+      await api.register(searchRoutes(services.guard, services.search, services.heavyReads));
     },
     { prefix: API_PREFIX },
   );

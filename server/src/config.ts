@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { IHeavyReadLimits } from './http/heavy_reads.js';
 import type { RateLimitRules } from './http/rate_limit.js';
 import type { ITimeouts } from './http/transport_limits.js';
 import type { IMailer } from './mail/mailer.js';
@@ -39,6 +40,8 @@ export interface AppConfig {
   allowAnyPushEndpoint?: boolean;
   /** Reads of uploaded pictures each client address may make a minute. */
   uploadReadsPerMinute?: number;
+  /** Heavy reads per user at once and their wait for a turn (tests). */
+  heavyReads?: Partial<IHeavyReadLimits>;
   /** Shorter transport time-outs (tests). */
   timeouts?: Partial<ITimeouts>;
 }

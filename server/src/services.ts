@@ -6,6 +6,7 @@ import { deriveKey } from './auth/secrets.js';
 import { SessionService } from './auth/sessions.js';
 import { type AppConfig, DEFAULT_GOOGLE_JWKS_URL } from './config.js';
 import type { Db } from './db/database.js';
+import { HeavyReads } from './http/heavy_reads.js';
 import { PerAddressLimit } from './http/per_address_limit.js';
 import { RateLimiter } from './http/rate_limit.js';
 import { PeriodicJob } from './jobs/periodic_job.js';
@@ -54,8 +55,11 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
   const now = config.now ?? (() => new Date());
   const accessTokens = new AccessTokens(deriveKey(secret, 'access-token'), now);
   const sessions = new SessionService(db, accessTokens, now);
-  const guard = new AuthGuard(accessTokens, sessions);
   const limiter = new RateLimiter(db, now, config.rateLimits);
+  const guard = new AuthGuard(accessTokens, sessions, (userId) =>
+    limiter.tryConsume(['writeUser', userId]),
+  );
+  const heavyReads = new HeavyReads(config.heavyReads);
   const codes = new OneTimeCodes(db, deriveKey(secret, 'one-time-code'), now);
   const mailer =
     config.mailer ??
@@ -206,6 +210,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     guard,
     sessions,
     limiter,
+    heavyReads,
     codes,
     mailQueue,
     settings,

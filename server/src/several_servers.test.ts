@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TOO_MANY_CHANGES_MESSAGE } from './auth/auth_guard.js';
 import { sha256Hex } from './auth/secrets.js';
 import { REUSE_GRACE_MS } from './auth/sessions.js';
 import { PASSWORD, until } from './auth/test_support.js';
@@ -17,6 +18,7 @@ import {
   onPostgres,
   POSTGRES_ONLY,
 } from './db/test_database.js';
+import { DEFAULT_RATE_LIMITS } from './http/rate_limit.js';
 import { readOutbox } from './mail/outbox.js';
 
 const SERVER_DIR = path.resolve(import.meta.dirname, '..');
@@ -94,7 +96,7 @@ async function stopServer({ child, exited }: IServerProcess): Promise<void> {
 
 async function call(
   server: IServerProcess,
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'PATCH',
   url: string,
   body?: object,
   accessToken?: string,
@@ -224,6 +226,36 @@ describe('two server processes on one PostgreSQL database', () => {
       expect((await refresh(servers[(i + 1) % 2]!, pair.refreshToken)).status).toBe(401);
     }
   });
+
+  it('counts one user’s changes sent to both at once against one write rate', async ({ skip }) => {
+    skip(!onPostgres, POSTGRES_ONLY);
+    const { accessToken } = await signUpVerified(servers[0]!, 'writing@example.com');
+    const { limit } = DEFAULT_RATE_LIMITS.writeUser;
+    const answers = await Promise.all(
+      Array.from({ length: limit + 20 }, (_, i) =>
+        call(servers[i % 2]!, 'PATCH', '/setting', { days_to_display: 1 + (i % 3) }, accessToken),
+      ),
+    );
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(limit);
+    const refused = answers.filter((answer) => answer.status === 400);
+    expect(refused.map((answer) => answer.message)).toEqual(
+      refused.map(() => TOO_MANY_CHANGES_MESSAGE),
+    );
+    expect(refused).toHaveLength(20);
+    for (const server of servers) {
+      // Reads go on; another user's changes are their own.
+      expect((await call(server, 'GET', '/setting', undefined, accessToken)).status).toBe(200);
+    }
+    const other = await signUpVerified(servers[1]!, 'other.writer@example.com');
+    const change = await call(
+      servers[0]!,
+      'PATCH',
+      '/setting',
+      { days_to_display: 2 },
+      other.accessToken,
+    );
+    expect(change.status).toBe(200);
+  }, 60_000);
 
   // Last: it stops both processes.
   it('sends each queued mail once, whichever process queued it', async ({ skip }) => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { unauthorized } from '../http/errors.js';
+import { badRequest, unauthorized } from '../http/errors.js';
 import type { AccessTokens, Role } from './access_tokens.js';
 import type { ISessionAccount, SessionReads } from './session_account.js';
 import type { LiveAccount, SessionService } from './sessions.js';
@@ -22,11 +22,20 @@ declare module 'fastify' {
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
+export const TOO_MANY_CHANGES_MESSAGE =
+  'You made too many changes in a short time. Please wait a few minutes and try again.';
+
+/** Counts one change of a user; false when the user is over the write rate. */
+export type WriteCounter = (userId: string) => Promise<boolean>;
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
 /** Checks `Authorization: Bearer <access token>` on protected routes. */
 export class AuthGuard {
   constructor(
     private readonly tokens: AccessTokens,
     private readonly sessions: SessionService,
+    private readonly countWrite: WriteCounter = async () => true,
   ) {}
 
   /** An onRequest hook: the caller, or 401 for a missing, malformed, expired or revoked token. */
@@ -37,12 +46,14 @@ export class AuthGuard {
   readonly withProfile = this.checking('profile');
   /** `required`, reading the settings of the dashboard's window with the session. */
   readonly withDashboardSettings = this.checking('window');
+  /** `withSettings` for a read sent as a POST (the search): no change to count. */
+  readonly readingWithSettings = this.checking('settings', { changes: false });
 
   /**
    * A hook that answers at once when the session's rows are there at once (SQLite), so the
    * request goes on without waiting for a turn of the event loop.
    */
-  private checking(reads: SessionReads) {
+  private checking(reads: SessionReads, { changes = true } = {}) {
     return (request: FastifyRequest, _reply: FastifyReply, done: (error?: Error) => void) => {
       const token = bearerToken(request.headers.authorization);
       if (token === null) return done(unauthorized());
@@ -52,7 +63,13 @@ export class AuthGuard {
       const admit = (account: LiveAccount) => {
         if (!account) return done(unauthorized(SESSION_ENDED_MESSAGE));
         request.caller = { ...claims, account };
-        done();
+        if (!changes || READS.has(request.method)) return done();
+        // Every change of a signed-in user counts towards one write rate, in the database, so
+        // that every server process shares it.
+        this.countWrite(claims.userId).then(
+          (allowed) => done(allowed ? undefined : badRequest(TOO_MANY_CHANGES_MESSAGE)),
+          done,
+        );
       };
       let found: LiveAccount | Promise<LiveAccount>;
       try {

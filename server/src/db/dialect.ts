@@ -22,11 +22,12 @@ export function passingOverLockedRows<DB, TB extends keyof DB, O>(
 }
 
 /**
- * Holds the user's row until `trx` ends, so that transactions which read and then grow one of
- * the user's totals take their turns (PostgreSQL reads what committed before the statement, so
- * two of them would both see room for one more). SQLite writes one transaction at a time.
+ * Holds the user's row until the transaction ends, so that a count of the user's rows read
+ * after it stays true until the transaction commits: parallel requests of one user that check a
+ * per-user total take their turns. SQLite writes one transaction at a time already. "No key"
+ * lets inserts that refer to the user (which share its key) go on meanwhile.
  */
-export async function lockUser(trx: Executor, userId: string): Promise<void> {
+export async function lockUserRow(trx: Executor, userId: string): Promise<void> {
   if (!onPostgres(trx)) return;
-  await trx.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
+  await trx.selectFrom('users').select('id').where('id', '=', userId).forNoKeyUpdate().execute();
 }

@@ -2,7 +2,10 @@
 // Kept portable between SQLite and PostgreSQL: truth values are integers 0/1, instants are
 // UTC texts `YYYY-MM-DDTHH:MM:SS.mmmZ` (they sort chronologically), lists and objects JSON texts.
 
-import type { Selectable } from 'kysely';
+import type { ColumnType, Selectable } from 'kysely';
+
+/** A text the store writes itself from other columns (`search_text.ts`): no caller sends it. */
+type SearchColumn<T> = ColumnType<T, T | undefined, T | undefined>;
 
 export interface UsersTable {
   id: string;
@@ -174,6 +177,8 @@ export interface SubjectsTable {
   photo: string;
   /** Order of creation within the user's list. */
   position: number;
+  /** The name folded as the search reads it. */
+  search_name: SearchColumn<string>;
   created_at: string;
   updated_at: string;
 }
@@ -225,6 +230,8 @@ export interface ScheduleSeriesTable {
   window_end: string;
   /** Which rule gave the window; TERM and YEAR follow later changes of their term or year. */
   window_source: string;
+  /** The searched meta data fields folded as the search reads them. */
+  search_text: SearchColumn<string>;
   created_at: string;
   updated_at: string;
 }
@@ -256,6 +263,11 @@ export interface ScheduleOccurrencesTable {
   has_time_overridden: number;
   /** 1 when it ends more than two days after it starts (`lastsLong`). */
   lasts_long: number;
+  /**
+   * Null while its meta data and subject follow the series (the search reads the series' text);
+   * an occurrence edited on its own keeps its own folded text here.
+   */
+  search_text: SearchColumn<string | null>;
   created_at: string;
   updated_at: string;
 }
@@ -306,9 +318,9 @@ export type OneTimeCodeRow = Selectable<OneTimeCodesTable>;
 export type QueuedMailRow = Selectable<MailQueueTable>;
 export type AcademicYearRow = Selectable<AcademicYearsTable>;
 export type AcademicTermRow = Selectable<AcademicTermsTable>;
-export type SubjectRow = Selectable<SubjectsTable>;
+export type SubjectRow = Omit<Selectable<SubjectsTable>, 'search_name'>;
 export type PushSubscriptionRow = Selectable<PushSubscriptionsTable>;
 export type UploadRow = Selectable<UploadsTable>;
-export type ScheduleSeriesRow = Selectable<ScheduleSeriesTable>;
-export type ScheduleOccurrenceRow = Selectable<ScheduleOccurrencesTable>;
+export type ScheduleSeriesRow = Omit<Selectable<ScheduleSeriesTable>, 'search_text'>;
+export type ScheduleOccurrenceRow = Omit<Selectable<ScheduleOccurrencesTable>, 'search_text'>;
 export type ScheduleSubtaskRow = Selectable<ScheduleSubtasksTable>;

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { checkReplyBytes } from './reply_budget.js';
 
 export const API_PREFIX = '/api';
 
@@ -38,7 +39,7 @@ export function ok<T>(
 
 /**
  * `ok` for a payload whose JSON text is written already: the same bytes `ok`'s reply would
- * carry, sent as they stand.
+ * carry, sent as they stand, unless they are over the reply budget.
  */
 export function okText(
   request: FastifyRequest,
@@ -46,9 +47,11 @@ export function okText(
   dataText: string,
   message = 'Success',
 ): string {
-  reply.code(200).type('application/json; charset=utf-8');
   const path = JSON.stringify(apiPath(request));
-  return `{"success":true,"path":${path},"statusCode":200,"message":${JSON.stringify(message)},"data":${dataText}}`;
+  const text = `{"success":true,"path":${path},"statusCode":200,"message":${JSON.stringify(message)},"data":${dataText}}`;
+  checkReplyBytes(text);
+  reply.code(200).type('application/json; charset=utf-8');
+  return text;
 }
 
 export function errorBody(request: FastifyRequest, statusCode: number, message: string): ErrorBody {

@@ -32,6 +32,8 @@ export const DEFAULT_RATE_LIMITS = {
   refreshIp: { limit: 60, windowMs: 15 * MINUTE },
   /** Wrong current passwords per account, when changing the password or the address. */
   passwordCheckUser: { limit: 10, windowMs: 15 * MINUTE },
+  /** Changes (every signed-in POST, PATCH, PUT and DELETE) per account: no one edits faster. */
+  writeUser: { limit: 300, windowMs: 5 * MINUTE },
 } satisfies Record<string, RateLimitRule>;
 
 export type RateLimitRuleName = keyof typeof DEFAULT_RATE_LIMITS;

@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db/database.js';
+import { lockUserRow } from '../../db/dialect.js';
 import type { Executor } from '../../db/executor.js';
 import type { AcademicTermRow, AcademicYearRow } from '../../db/schema.js';
+import { checkTotal } from '../../db/user_totals.js';
 import { badRequest, notFound } from '../../http/errors.js';
 import { WEEKDAYS } from '../settings/settings_record.js';
 import type { TermBody, YearBody } from './schemas.js';
@@ -86,7 +88,11 @@ export class AcademicYearService {
       created_at: stamp,
       updated_at: stamp,
     };
-    await this.store.insertYear(row);
+    await this.db.transaction().execute(async (trx) => {
+      await lockUserRow(trx, userId);
+      checkTotal('academicYears', await this.store.yearCount(userId, trx), 1);
+      await this.store.insertYear(row, trx);
+    });
     return yearJson(row, []);
   }
 
@@ -126,7 +132,9 @@ export class AcademicYearService {
   async createTerm(userId: string, yearId: string, body: TermBody): Promise<TermJson> {
     const timeZone = await this.timeZoneOf(userId);
     return this.db.transaction().execute(async (trx) => {
+      await lockUserRow(trx, userId);
       const year = await this.ownYear(userId, yearId, trx);
+      checkTotal('termsPerYear', (await this.store.termsOf([yearId], trx)).length, 1);
       const stamp = this.now().toISOString();
       const empty = { name: '', start_date: '', end_date: '' };
       const row: AcademicTermRow = {

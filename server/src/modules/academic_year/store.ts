@@ -126,6 +126,15 @@ export class AcademicYearStore {
       .executeTakeFirst();
   }
 
+  async yearCount(userId: string, db: Executor = this.db): Promise<number> {
+    const row = await db
+      .selectFrom('academic_years')
+      .select((eb) => eb.fn.countAll().as('n'))
+      .where('user_id', '=', userId)
+      .executeTakeFirstOrThrow();
+    return Number(row.n);
+  }
+
   async insertYear(row: Insertable<AcademicYearsTable>, db: Executor = this.db): Promise<void> {
     await db.insertInto('academic_years').values(row).execute();
   }

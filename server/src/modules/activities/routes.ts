@@ -1,12 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
 import { privateNoCache } from '../../http/cache_headers.js';
-import { ok } from '../../http/envelope.js';
+import { okText } from '../../http/envelope.js';
+import type { HeavyReads } from '../../http/heavy_reads.js';
 import { parseInput } from '../../http/validation.js';
+import { itemsText } from '../schedule/item_text.js';
 import { activitiesQuerySchema } from './schemas.js';
 import type { ActivitiesService } from './service.js';
 
-export function activitiesRoutes(guard: AuthGuard, activities: ActivitiesService) {
+export function activitiesRoutes(
+  guard: AuthGuard,
+  activities: ActivitiesService,
+  heavy: HeavyReads,
+) {
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', guard.withSettings);
 
@@ -14,7 +20,10 @@ export function activitiesRoutes(guard: AuthGuard, activities: ActivitiesService
       const { userId, account } = requireUser(request);
       const query = parseInput(activitiesQuerySchema, request.query);
       privateNoCache(reply);
-      return ok(request, reply, await activities.page(userId, query, account.settings ?? null));
+      return heavy.run(userId, async () => {
+        const items = await activities.page(userId, query, account.settings ?? null);
+        return okText(request, reply, itemsText(items));
+      });
     });
   };
 }

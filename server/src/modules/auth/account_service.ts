@@ -55,6 +55,7 @@ export class AccountService {
   async deleteAccount(caller: ICaller, typedEmail: string): Promise<void> {
     const user = await this.caller(caller);
     if (normalizeEmail(typedEmail) !== user.email) throw badRequest(EMAIL_MISMATCH);
+    await this.users.removeBulk(user.id);
     const files = await this.db.transaction().execute(async (trx) => {
       const removed = await this.users.removeData(user.id, null, trx);
       await this.sessions.removeAll(user.id, trx);

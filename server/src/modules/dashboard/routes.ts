@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
 import { privateNoCache } from '../../http/cache_headers.js';
 import { okText } from '../../http/envelope.js';
+import type { HeavyReads } from '../../http/heavy_reads.js';
 import { parseInput } from '../../http/validation.js';
 import { itemsText } from '../schedule/item_text.js';
 import { dashboardQuerySchema } from './schemas.js';
@@ -12,7 +13,7 @@ function dashboardText({ schedules, ...rest }: IDashboardData): string {
   return `{"schedules":${itemsText(schedules)},${JSON.stringify(rest).slice(1)}`;
 }
 
-export function dashboardRoutes(guard: AuthGuard, dashboard: DashboardService) {
+export function dashboardRoutes(guard: AuthGuard, dashboard: DashboardService, heavy: HeavyReads) {
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', guard.withDashboardSettings);
 
@@ -20,8 +21,10 @@ export function dashboardRoutes(guard: AuthGuard, dashboard: DashboardService) {
       const { userId, account } = requireUser(request);
       const { entity_type } = parseInput(dashboardQuerySchema, request.query);
       privateNoCache(reply);
-      const data = await dashboard.dashboard(userId, entity_type, account.window ?? null);
-      return okText(request, reply, dashboardText(data));
+      return heavy.run(userId, async () => {
+        const data = await dashboard.dashboard(userId, entity_type, account.window ?? null);
+        return okText(request, reply, dashboardText(data));
+      });
     });
   };
 }

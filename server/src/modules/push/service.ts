@@ -1,7 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db/database.js';
+import { lockUserRow } from '../../db/dialect.js';
+import type { Executor } from '../../db/executor.js';
 import type { PushSubscriptionRow } from '../../db/schema.js';
 import { isUniqueViolation } from '../../db/unique_violation.js';
+import { checkTotal } from '../../db/user_totals.js';
 import { badRequest, notFound } from '../../http/errors.js';
 import { isStorableUrl } from '../../net/address_guard.js';
 import { type PushSubscriptionInput, pushSubscriptionSchema } from './schemas.js';
@@ -83,10 +86,14 @@ export class PushService {
       }
       const id = randomUUID();
       try {
-        await this.db
-          .insertInto('push_subscriptions')
-          .values({ id, endpoint: input.endpoint, created_at: at, ...values })
-          .execute();
+        await this.db.transaction().execute(async (trx) => {
+          await lockUserRow(trx, caller.userId);
+          checkTotal('pushSubscriptions', await this.countOf(caller.userId, trx), 1);
+          await trx
+            .insertInto('push_subscriptions')
+            .values({ id, endpoint: input.endpoint, created_at: at, ...values })
+            .execute();
+        });
         return { id, topics: [] };
       } catch (error) {
         // The same browser stored it a moment ago: take that row.
@@ -113,6 +120,15 @@ export class PushService {
     const parsed = pushSubscriptionSchema.safeParse(decoded);
     if (!parsed.success) throw badRequest(TOKEN_MESSAGE);
     await this.store(caller, parsed.data);
+  }
+
+  private async countOf(userId: string, trx: Executor): Promise<number> {
+    const row = await trx
+      .selectFrom('push_subscriptions')
+      .select((eb) => eb.fn.countAll().as('n'))
+      .where('user_id', '=', userId)
+      .executeTakeFirstOrThrow();
+    return Number(row.n);
   }
 
   async remove(userId: string, id: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bearer, testAppForFile } from '../../auth/test_support.js';
+import { REPLY_TOO_LARGE_MESSAGE } from '../../http/reply_budget.js';
 import { scheduleClient, WEEKLY_CLASS } from './test_support.js';
 
 const { app, newUser } = testAppForFile('calendar-reply');
@@ -167,4 +168,35 @@ describe('the reads of schedule items', () => {
       envelope('/user-calendar/dashboard', `{"schedules":${items([0, 1, 2])},"ical":[],${counts}}`),
     );
   });
+});
+
+describe('the byte budget of a reply', () => {
+  it('refuses a calendar read over the budget with a readable message, and answers a shorter one', async () => {
+    const { accessToken } = await newUser();
+    const api = scheduleClient(app, accessToken);
+    // Eight daily tasks with the longest description: over 10 MB of JSON for 400 days.
+    for (let n = 0; n < 8; n++) {
+      await api.create({
+        entity_type: 'TASK',
+        type: 'WEEKLY',
+        meta_data: { title: `Log ${n}`, description: 'd'.repeat(2000) },
+        days: ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'],
+        start_time: '2025-01-01T18:00:00.000',
+        end_time: '2025-01-01T18:00:00.000',
+        reoccurance_start: '2025-01-01T00:00:00.000',
+        reoccurance_end: '2026-06-30T00:00:00.000',
+      });
+    }
+    const read = (to: string) =>
+      app().inject({
+        url: `/api/user-calendar/calendar?start_date=2025-01-01&end_date=${to}`,
+        headers: bearer(accessToken),
+      });
+    const refused = await read('2026-02-04');
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({ success: false, message: REPLY_TOO_LARGE_MESSAGE });
+    const month = await read('2025-01-31');
+    expect(month.statusCode).toBe(200);
+    expect(month.json().data).toHaveLength(8 * 31);
+  }, 60_000);
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REPLY_TOO_LARGE_MESSAGE } from '../../http/reply_budget.js';
 import { itemsText } from './item_text.js';
 
 const weekly = { id: 's1', meta_data: { title: 'Ünï "quoted" \\ \u2028' }, days: ['MON'] };
@@ -26,5 +27,20 @@ describe('itemsText', () => {
     itemsText([item]);
     expect(item).toStrictEqual({ id: 'o1', userSchedule: weekly });
     expect(Object.keys(item)).toEqual(['id', 'userSchedule']);
+  });
+});
+
+describe('the reply budget', () => {
+  const item = { id: 'o1', meta_data: { description: 'x'.repeat(1000) }, userSchedule: weekly };
+
+  it('writes a list within the budget', () => {
+    const items = [item, item, item];
+    expect(itemsText(items, JSON.stringify(items).length + 1)).toBe(JSON.stringify(items));
+  });
+
+  it('refuses a list that grows past it, with a readable message', () => {
+    expect(() => itemsText(Array(100).fill(item), 10_000)).toThrow(
+      expect.objectContaining({ statusCode: 400, message: REPLY_TOO_LARGE_MESSAGE }),
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { checkReplyLength, REPLY_BYTE_BUDGET } from '../../http/reply_budget.js';
+
 /** An item as `itemsText` reads it: an occurrence carries its series as its last key. */
 interface IItemWithSeries {
   userSchedule?: object;
@@ -7,14 +9,16 @@ interface IItemWithSeries {
  * Items as the JSON text `JSON.stringify` writes of them, with each series written once per
  * answer rather than once under every occurrence that carries it ("userSchedule", the last key
  * of an occurrence): a month of a weekly timetable carries the same few series a hundred times.
+ * A text that grows past the reply budget is refused as it grows, before it takes the memory.
  */
-export function itemsText(items: readonly object[]): string {
+export function itemsText(items: readonly object[], budget = REPLY_BYTE_BUDGET): string {
   const seriesTexts = new Map<object, string>();
   // Appended to one text, which V8 joins once when it is written; an array's join of the same
   // parts costs more than the parts themselves.
   let text = '';
   for (const item of items as readonly IItemWithSeries[]) {
     if (text !== '') text += ',';
+    checkReplyLength(text.length, budget);
     const series = item.userSchedule;
     if (series === undefined) {
       text += JSON.stringify(item);

@@ -1,4 +1,5 @@
 import type { Executor } from '../../db/executor.js';
+import { checkTotal } from '../../db/user_totals.js';
 import type { ISeriesRegeneration } from '../academic_year/series_regeneration.js';
 import type { ISubjectItems } from '../subject/subject_items.js';
 import type { IUserDataStore } from '../user/user_uploads.js';
@@ -22,12 +23,14 @@ export class ScheduleRegeneration implements ISeriesRegeneration, ISubjectItems,
     for (const series of await this.store.seriesWhere(userId, { academic_year_id: yearId }, trx)) {
       await this.writer.apply(series, trx, { fresh: false, strict: false });
     }
+    await this.checkOccurrences(userId, trx);
   }
 
   async termRescheduled(userId: string, termId: string, trx: Executor): Promise<void> {
     for (const series of await this.store.seriesWhere(userId, { term_id: termId }, trx)) {
       await this.writer.apply(series, trx, { fresh: false, strict: false });
     }
+    await this.checkOccurrences(userId, trx);
   }
 
   async yearRemoved(userId: string, yearId: string, trx: Executor): Promise<void> {
@@ -59,6 +62,7 @@ export class ScheduleRegeneration implements ISeriesRegeneration, ISubjectItems,
     )) {
       await this.writer.apply(series, trx, { fresh: false, strict: false });
     }
+    await this.checkOccurrences(userId, trx);
   }
 
   async removeForSubject(userId: string, subjectId: string, trx: Executor): Promise<void> {
@@ -71,10 +75,25 @@ export class ScheduleRegeneration implements ISeriesRegeneration, ISubjectItems,
     }
   }
 
+  /** A change that generated the series anew may not take the user past the total. */
+  private async checkOccurrences(userId: string, trx: Executor): Promise<void> {
+    checkTotal('occurrences', await this.store.occurrenceCount(userId, trx));
+  }
+
   removeFor(userId: string, db: Executor): Promise<void> {
     return this.store.removeFor(userId, db);
   }
+
+  async removeInChunks(userId: string): Promise<void> {
+    while ((await this.store.removeChunkFor(userId, REMOVAL_CHUNK)) > 0) {
+      // A turn for the requests that came in meanwhile.
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
 }
+
+/** Rows of a kind one transaction of a user's removal takes at most. */
+const REMOVAL_CHUNK = 200;
 
 /** A window that followed the removed term or year stays as it is from now on. */
 function keptWindow(source: string): { window_source?: string } {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
 import { noStore, privateNoCache } from '../../http/cache_headers.js';
 import { ok, okText } from '../../http/envelope.js';
+import type { HeavyReads } from '../../http/heavy_reads.js';
 import { pathId } from '../../http/path_id.js';
 import { parseInput, withoutNulls } from '../../http/validation.js';
 import { itemsText } from './item_text.js';
@@ -24,6 +25,7 @@ export function scheduleRoutes(
   guard: AuthGuard,
   schedule: ScheduleService,
   subtasks: SubtaskService,
+  heavy: HeavyReads,
 ) {
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', guard.required);
@@ -59,8 +61,10 @@ export function scheduleRoutes(
       const { userId, account } = requireUser(request);
       const query = parseInput(calendarQuerySchema, request.query);
       privateNoCache(reply);
-      const items = await schedule.calendar(userId, query, account.settings);
-      return okText(request, reply, itemsText(items));
+      return heavy.run(userId, async () => {
+        const items = await schedule.calendar(userId, query, account.settings);
+        return okText(request, reply, itemsText(items));
+      });
     });
 
     app.get<{ Params: IdParams }>('/user-calendar/task-completed/:id', async (request, reply) => {

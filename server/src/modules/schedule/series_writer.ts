@@ -9,6 +9,7 @@ import type {
   ScheduleSeriesRow,
   SettingsRow,
 } from '../../db/schema.js';
+import { ownSearchText } from '../../db/search_text.js';
 import { badRequest } from '../../http/errors.js';
 import { wallClockIn } from '../../time/zoned_time.js';
 import type { AcademicYearStore } from '../academic_year/store.js';
@@ -240,9 +241,14 @@ export class SeriesWriter {
         changes.start_time ?? current.start_time,
         changes.end_time ?? current.end_time,
       );
+      // One whose subject is its own keeps its own search text, of the series' new meta data.
+      const search =
+        changes.meta_data !== undefined && current.subject_overridden
+          ? { search_text: ownSearchText({ ...current, ...changes }) }
+          : {};
       await this.store.updateOccurrence(
         id,
-        { ...changes, lasts_long: span, updated_at: stamp },
+        { ...changes, ...search, lasts_long: span, updated_at: stamp },
         db,
       );
     }

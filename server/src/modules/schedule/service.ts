@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Updateable } from 'kysely';
 import type { Db } from '../../db/database.js';
+import { lockUserRow } from '../../db/dialect.js';
 import type { Executor } from '../../db/executor.js';
 import type {
   ScheduleOccurrencesTable,
@@ -8,6 +9,8 @@ import type {
   ScheduleSeriesTable,
   SettingsRow,
 } from '../../db/schema.js';
+import { ownSearchText } from '../../db/search_text.js';
+import { checkTotal } from '../../db/user_totals.js';
 import { badRequest, notFound } from '../../http/errors.js';
 import { pathId } from '../../http/path_id.js';
 import type { SettingsService } from '../settings/service.js';
@@ -55,6 +58,8 @@ export class ScheduleService {
     await this.checkPhotos(callerId, input.photos);
     const shaped = shapeSeries(input);
     return this.db.transaction().execute(async (trx) => {
+      await lockUserRow(trx, callerId);
+      checkTotal('series', await this.store.seriesCount(callerId, trx), 1);
       const calendar = await this.writer.calendarOf(callerId, trx, settings);
       const subject = await this.writer.checkReferences(callerId, shaped, calendar, trx);
       const stamp = this.now().toISOString();
@@ -70,6 +75,7 @@ export class ScheduleService {
       };
       await this.store.insertSeries(series, trx);
       const count = await this.writer.apply(series, trx, { fresh: true, strict: true, calendar });
+      checkTotal('occurrences', await this.store.occurrenceCount(callerId, trx));
       return {
         ...(await this.reads.seriesItem(series, timeZone, trx, subject)),
         occurrence_count: count,
@@ -163,6 +169,12 @@ export class ScheduleService {
         changes.percentage = percentage;
       }
       if (Object.keys(changes).length > 0) {
+        if (
+          changes.meta_data !== undefined ||
+          changes.meta_overridden ||
+          changes.subject_overridden
+        )
+          changes.search_text = ownSearchText({ ...occurrence, ...changes });
         const stamp = this.now().toISOString();
         await this.store.updateOccurrence(id, { ...changes, updated_at: stamp }, trx);
         if (once)
@@ -212,8 +224,10 @@ export class ScheduleService {
         updated_at: this.now().toISOString(),
       };
       const { id: _id, user_id: _user, created_at: _created, ...changes } = next;
+      await lockUserRow(trx, series.user_id);
       await this.store.updateSeries(series.id, changes, trx);
       await this.writer.apply(next, trx, { fresh, strict: true, calendar });
+      checkTotal('occurrences', await this.store.occurrenceCount(series.user_id, trx));
       if (body.pinned !== undefined) {
         await this.store.updateOccurrencesOf(series.id, { pinned: body.pinned ? 1 : 0 }, trx);
       }

@@ -1,15 +1,17 @@
-import { type Insertable, sql, type Updateable } from 'kysely';
+import { type ExpressionBuilder, type Insertable, sql, type Updateable } from 'kysely';
 import { columnsBut, rowMaker } from '../../db/columns.js';
 import { compiledAsArrays, compiledOnce } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
 import type {
+  Database,
   ScheduleOccurrenceRow,
   ScheduleOccurrencesTable,
   ScheduleSeriesRow,
   ScheduleSeriesTable,
   ScheduleSubtaskRow,
 } from '../../db/schema.js';
+import { searchTextOfMeta } from '../../db/search_text.js';
 import { addDays } from './generator/days.js';
 
 /** Occurrences shorter than this are found by a start time at most this much before a range. */
@@ -25,6 +27,9 @@ export const MAX_RANGE_ITEMS = 5000;
 
 /** Rows a multi-row insert carries at most, within every database's limit of parameters. */
 const INSERT_CHUNK = 100;
+
+/** The tables of the search's series read. */
+type SearchFrom = Database & { s: ScheduleSeriesTable };
 
 /** A subject as items show it; "" texts when none. */
 export interface ISubjectLook {
@@ -63,7 +68,7 @@ const OCCURRENCE_COLUMNS = [
 /** An occurrence as the reads show it. */
 export type OccurrenceReadRow = Pick<ScheduleOccurrenceRow, (typeof OCCURRENCE_COLUMNS)[number]>;
 
-const SERIES_COLUMNS = columnsBut<ScheduleSeriesTable>()([
+const SERIES_COLUMNS = columnsBut<ScheduleSeriesTable, 'search_text'>()([
   'id',
   'user_id',
   'entity_type',
@@ -243,28 +248,77 @@ export class ScheduleStore {
   }
 
   /**
-   * The owner's occurrences whose meta data text holds `metaPattern` or whose subject name holds
-   * `namePattern` (LIKE patterns escaped with a backslash), both sides lower-cased: a superset
-   * for the search to check field by field. Only the columns the search needs.
+   * The owner's series whose folded text or subject name holds `pattern` (a LIKE pattern of a
+   * folded needle, escaped with a backslash), at most `limit`, each with the keys ("start id")
+   * of the occurrences that follow it (no text of their own) the search may pick: the first
+   * not ended by `now`, short and long apart, and the latest, short and long apart. Every pick
+   * is one step along an index; `earliest` is two days before `now`, the earliest start of a
+   * short occurrence not ended.
    */
-  occurrencesMatching(
+  seriesMatching(
     ownerId: string,
-    metaPattern: string,
-    namePattern: string,
+    pattern: string,
+    range: { now: string; earliest: string },
+    limit: number,
     db: Executor = this.db,
   ) {
+    const followers = (eb: ExpressionBuilder<SearchFrom, 's'>, lastsLong: 0 | 1) =>
+      eb
+        .selectFrom('schedule_occurrences as o')
+        .select(sql<string>`o.start_time || ' ' || o.id`.as('k'))
+        .whereRef('o.series_id', '=', 's.id')
+        .where('o.lasts_long', '=', lastsLong)
+        .where('o.search_text', 'is', null)
+        .limit(sql.lit(1));
+    return db
+      .selectFrom('schedule_series as s')
+      .leftJoin('subjects as ss', 'ss.id', 's.subject_id')
+      .select(['s.id', 's.search_text', 'ss.search_name'])
+      .select((eb) => [
+        followers(eb, 0)
+          .where('o.start_time', '>=', range.earliest)
+          .where('o.end_time', '>=', range.now)
+          .orderBy('o.start_time')
+          .orderBy('o.id')
+          .as('next_short'),
+        followers(eb, 1)
+          .where('o.end_time', '>=', range.now)
+          .orderBy('o.start_time')
+          .orderBy('o.id')
+          .as('next_long'),
+        followers(eb, 0).orderBy('o.start_time', 'desc').orderBy('o.id', 'desc').as('last_short'),
+        followers(eb, 1).orderBy('o.start_time', 'desc').orderBy('o.id', 'desc').as('last_long'),
+      ])
+      .where('s.user_id', '=', ownerId)
+      .where((eb) =>
+        eb.or([
+          sql<boolean>`${eb.ref('s.search_text')} like ${pattern} escape '\\'`,
+          sql<boolean>`${eb.ref('ss.search_name')} like ${pattern} escape '\\'`,
+        ]),
+      )
+      .limit(sql.lit(limit))
+      .execute();
+  }
+
+  /**
+   * The owner's occurrences edited on their own (a text of their own) whose text or own
+   * subject's name holds `pattern`, at most `limit`.
+   */
+  ownTextsMatching(ownerId: string, pattern: string, limit: number, db: Executor = this.db) {
     return db
       .selectFrom('schedule_occurrences as o')
       .leftJoin('subjects as os', 'os.id', 'o.subject_id')
-      .select(['o.id', 'o.series_id', 'o.start_time', 'o.end_time', 'o.meta_data'])
-      .select('os.name as subject_name')
+      .select(['o.id', 'o.series_id', 'o.start_time', 'o.end_time', 'o.search_text'])
+      .select('os.search_name')
       .where('o.user_id', '=', ownerId)
+      .where('o.search_text', 'is not', null)
       .where((eb) =>
         eb.or([
-          sql<boolean>`lower(${eb.ref('o.meta_data')}) like lower(${metaPattern}) escape '\\'`,
-          sql<boolean>`lower(${eb.ref('os.name')}) like lower(${namePattern}) escape '\\'`,
+          sql<boolean>`${eb.ref('o.search_text')} like ${pattern} escape '\\'`,
+          sql<boolean>`${eb.ref('os.search_name')} like ${pattern} escape '\\'`,
         ]),
       )
+      .limit(sql.lit(limit))
       .execute();
   }
 
@@ -352,6 +406,24 @@ export class ScheduleStore {
     return Number(row?.n ?? 0);
   }
 
+  async seriesCount(ownerId: string, db: Executor = this.db): Promise<number> {
+    const row = await db
+      .selectFrom('schedule_series')
+      .select((eb) => eb.fn.countAll().as('n'))
+      .where('user_id', '=', ownerId)
+      .executeTakeFirstOrThrow();
+    return Number(row.n);
+  }
+
+  async occurrenceCount(ownerId: string, db: Executor = this.db): Promise<number> {
+    const row = await db
+      .selectFrom('schedule_occurrences')
+      .select((eb) => eb.fn.countAll().as('n'))
+      .where('user_id', '=', ownerId)
+      .executeTakeFirstOrThrow();
+    return Number(row.n);
+  }
+
   /** The series of an owner matching a filter, for the changes of years, terms and settings. */
   seriesWhere(
     ownerId: string,
@@ -395,7 +467,10 @@ export class ScheduleStore {
   }
 
   async insertSeries(row: Insertable<ScheduleSeriesTable>, db: Executor = this.db): Promise<void> {
-    await db.insertInto('schedule_series').values(row).execute();
+    await db
+      .insertInto('schedule_series')
+      .values({ ...row, search_text: searchTextOfMeta(row.meta_data) })
+      .execute();
   }
 
   async updateSeries(
@@ -403,7 +478,14 @@ export class ScheduleStore {
     changes: Updateable<ScheduleSeriesTable>,
     db: Executor = this.db,
   ): Promise<void> {
-    await db.updateTable('schedule_series').set(changes).where('id', '=', id).execute();
+    // The search text follows the meta data, whatever else a caller's row carries.
+    const search =
+      changes.meta_data === undefined ? {} : { search_text: searchTextOfMeta(changes.meta_data) };
+    await db
+      .updateTable('schedule_series')
+      .set({ ...changes, ...search })
+      .where('id', '=', id)
+      .execute();
   }
 
   async insertOccurrences(
@@ -471,6 +553,37 @@ export class ScheduleStore {
       );
     }
     return rows;
+  }
+
+  /**
+   * Removes up to `limit` of the user's occurrences with their OWNED subtasks, or, when none
+   * is left, up to `limit` of the user's series with the rest of them, in one transaction;
+   * answers how many it removed (0: nothing left).
+   */
+  async removeChunkFor(userId: string, limit: number): Promise<number> {
+    return this.db.transaction().execute(async (trx) => {
+      const occurrences = await trx
+        .selectFrom('schedule_occurrences')
+        .select('id')
+        .where('user_id', '=', userId)
+        .limit(limit)
+        .execute();
+      if (occurrences.length > 0) {
+        await this.deleteOccurrences(
+          occurrences.map((o) => o.id),
+          trx,
+        );
+        return occurrences.length;
+      }
+      const series = await trx
+        .selectFrom('schedule_series')
+        .select('id')
+        .where('user_id', '=', userId)
+        .limit(limit)
+        .execute();
+      for (const { id } of series) await this.deleteSeries(id, trx);
+      return series.length;
+    });
   }
 
   /** Removes every item of a user (the account's data is cleared or the account deleted). */

@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db/database.js';
+import { lockUserRow } from '../../db/dialect.js';
 import type { Executor } from '../../db/executor.js';
 import type { ScheduleSubtaskRow } from '../../db/schema.js';
+import { checkTotal } from '../../db/user_totals.js';
 import { badRequest, notFound } from '../../http/errors.js';
 import type { SettingsService } from '../settings/service.js';
 import type { ScheduleAccess } from './access.js';
@@ -29,6 +31,7 @@ export class SubtaskService {
       if (occurrence.entity_type !== 'TASK') throw badRequest(SCHEDULE_MESSAGES.subtaskOfTask);
       if (body.title === undefined) throw badRequest(SCHEDULE_MESSAGES.subtaskTitle);
       const type = body.type ?? 'OWNED';
+      await this.checkRoom(occurrence, type, trx);
       const stamp = this.now().toISOString();
       const row: ScheduleSubtaskRow = {
         id: randomUUID(),
@@ -76,6 +79,38 @@ export class SubtaskService {
       await this.own(callerId, id, trx);
       await trx.deleteFrom('schedule_subtasks').where('id', '=', id).execute();
     });
+  }
+
+  /**
+   * Refuses a subtask past the user's total, or past what one task may show: its occurrence's
+   * own steps with its series' shared ones (a shared one shows on every occurrence).
+   */
+  private async checkRoom(
+    occurrence: { id: string; user_id: string; series_id: string },
+    type: 'OWNED' | 'SHARED',
+    trx: Executor,
+  ): Promise<void> {
+    await lockUserRow(trx, occurrence.user_id);
+    const total = await trx
+      .selectFrom('schedule_subtasks')
+      .select((eb) => eb.fn.countAll().as('n'))
+      .where('user_id', '=', occurrence.user_id)
+      .executeTakeFirstOrThrow();
+    checkTotal('subtasks', total.n, 1);
+    const counts = await trx
+      .selectFrom('schedule_subtasks')
+      .select(['occurrence_id', (eb) => eb.fn.countAll().as('n')])
+      .where('series_id', '=', occurrence.series_id)
+      .groupBy('occurrence_id')
+      .execute();
+    let shared = 0;
+    let owned = 0;
+    for (const { occurrence_id, n } of counts) {
+      if (occurrence_id === '') shared = Number(n);
+      else if (type === 'SHARED' || occurrence_id === occurrence.id)
+        owned = Math.max(owned, Number(n));
+    }
+    checkTotal('subtasksPerTask', shared + owned, 1);
   }
 
   private async own(callerId: string, id: string, trx: Executor): Promise<ScheduleSubtaskRow> {

@@ -1,18 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
-import { ok } from '../../http/envelope.js';
+import { okText } from '../../http/envelope.js';
+import type { HeavyReads } from '../../http/heavy_reads.js';
 import { parseInput, withoutNulls } from '../../http/validation.js';
+import { itemsText } from '../schedule/item_text.js';
 import { searchBodySchema } from './schemas.js';
 import type { SearchService } from './service.js';
 
-export function searchRoutes(guard: AuthGuard, search: SearchService) {
+export function searchRoutes(guard: AuthGuard, search: SearchService, heavy: HeavyReads) {
   return async (app: FastifyInstance) => {
-    app.addHook('onRequest', guard.withSettings);
+    app.addHook('onRequest', guard.readingWithSettings);
 
     app.post('/full-text-search', async (request, reply) => {
       const { userId, account } = requireUser(request);
       const { search_text } = parseInput(searchBodySchema, withoutNulls(request.body));
-      return ok(request, reply, await search.search(userId, search_text, account.settings ?? null));
+      return heavy.run(userId, async () => {
+        const items = await search.search(userId, search_text, account.settings ?? null);
+        return okText(request, reply, itemsText(items));
+      });
     });
   };
 }

@@ -91,6 +91,101 @@ describe('POST /full-text-search', () => {
     expect((await search(text)).map(titleOf)).toEqual(titles);
   });
 
+  it.each([
+    ['a word without its accents', 'ecole', ['École d’été']],
+    ['a word with accents typed', 'ÉTÉ', ['École d’été', 'Ete']],
+    ['a capital letter with its accent', 'É', ['École d’été', 'Ete']],
+    ['another script, in any case', 'елка', ['Ёлка']],
+    ['a compatibility form', 'fish', ['ﬁsh']],
+    ['a subject name without its accents', 'francais', ['Français']],
+    ['nothing for marks alone', '\u0301', []],
+  ])('folds case and accents: finds %s', async (_case, text, titles) => {
+    const { api, search } = await student();
+    const subject = await api.subject('Français');
+    await api.create({
+      ...WEEKLY_CLASS,
+      subject_id: subject.id,
+      reoccurance_start: '2025-03-01T00:00:00.000',
+      reoccurance_end: '2025-03-31T00:00:00.000',
+      start_time: '2025-03-03T09:00:00.000',
+      end_time: '2025-03-03T10:00:00.000',
+    });
+    for (const [title, day] of [
+      ['École d’été', '21'],
+      ['Ete', '22'],
+      ['Ёлка', '23'],
+      ['ﬁsh', '24'],
+    ] as const) {
+      await api.create(task(title, `2025-03-${day}T00:00:00.000`));
+    }
+    expect((await search(text)).map(titleOf)).toEqual(titles);
+  });
+
+  it('finds items by their subject’s new name once it is renamed', async () => {
+    const { api, search } = await student();
+    const subject = await api.subject('Maths');
+    await api.create({
+      ...WEEKLY_CLASS,
+      subject_id: subject.id,
+      reoccurance_start: '2025-03-01T00:00:00.000',
+      reoccurance_end: '2025-03-31T00:00:00.000',
+      start_time: '2025-03-03T09:00:00.000',
+      end_time: '2025-03-03T10:00:00.000',
+    });
+    await api.okData('PATCH', `/user-subject/${subject.id}`, { name: 'Mathématiques' });
+    expect((await search('mathematiques')).map(titleOf)).toEqual(['Mathématiques']);
+    expect(await search('maths')).toEqual([]);
+  });
+
+  it('finds an occurrence edited on its own by its own text, and the others by the series’', async () => {
+    const { api, search } = await student();
+    const subject = await api.subject('Chemistry');
+    const physics = await api.subject('Physics');
+    await api.create({
+      ...WEEKLY_CLASS,
+      subject_id: subject.id,
+      days: ['TUE'],
+      meta_data: { mode: 'inPerson', room: 'Lab 1' },
+      reoccurance_start: '2025-03-01T00:00:00.000',
+      reoccurance_end: '2025-03-31T00:00:00.000',
+      start_time: '2025-03-04T09:00:00.000',
+      end_time: '2025-03-04T10:00:00.000',
+    });
+    const [moved, other] = (await api.calendar('2025-03-10', '2025-03-20')).map((i) => i.id);
+    // "Only this event": one class moves to another room, the next one to another subject.
+    await api.okData('PATCH', `/user-calendar/${moved}`, {
+      entity_type: 'CLASS',
+      meta_data: { mode: 'inPerson', room: 'Hall Ö' },
+    });
+    await api.okData('PATCH', `/user-calendar/${other}`, { subject_id: physics.id });
+    const found = async (text: string) => (await search(text)).map((i) => i.start_time);
+    expect(await found('hall o')).toEqual(['2025-03-11T09:00:00.000']);
+    expect(await found('physics')).toEqual(['2025-03-18T09:00:00.000']);
+    expect(await found('chemistry')).toEqual(['2025-03-11T09:00:00.000']);
+    // Only the last class still follows the series in both; the one of its own subject keeps
+    // the series' room.
+    expect(await found('lab 1')).toEqual(['2025-03-18T09:00:00.000']);
+    const series = (await search('lab 1'))[0]!.schedule_id;
+    // A change of the whole series reaches the text of the one whose subject is its own.
+    await api.okData('PATCH', `/user-schedule/${series}`, {
+      entity_type: 'CLASS',
+      meta_data: { mode: 'inPerson', room: 'Lab 2' },
+    });
+    expect(await found('lab 1')).toEqual([]);
+    expect(await found('lab 2')).toEqual(['2025-03-18T09:00:00.000']);
+    expect(await found('hall')).toEqual(['2025-03-11T09:00:00.000']);
+  });
+
+  it('compares the first 100 characters in the database and the whole needle after', async () => {
+    const { api, search } = await student();
+    const head = 'x'.repeat(100);
+    await api.create(task(`${head}-one`, '2025-03-21T00:00:00.000'));
+    await api.create(task(`${head}-two`, '2025-03-22T00:00:00.000'));
+    expect((await search(`${head}-two`)).map(titleOf)).toEqual([`${head}-two`]);
+    expect((await search(head)).map(titleOf)).toEqual([`${head}-one`, `${head}-two`]);
+    expect(await search(`${head}-three`)).toEqual([]);
+  });
+
   it('answers one item per series: the next one not ended, upcoming first, then the past latest first', async () => {
     const { api, search } = await student();
     const subject = await api.subject('Maths');

@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db/database.js';
+import { lockUserRow } from '../../db/dialect.js';
 import type { SubjectRow } from '../../db/schema.js';
 import { isUniqueViolation } from '../../db/unique_violation.js';
+import { checkTotal } from '../../db/user_totals.js';
 import { badRequest, conflict, notFound } from '../../http/errors.js';
 import type { SubjectPictureCheck } from './picture_check.js';
 import { SUBJECT_MESSAGES, type SubjectBody } from './schemas.js';
@@ -30,6 +32,8 @@ export class SubjectService {
     const stamp = this.now().toISOString();
     return this.uniqueName(async () =>
       this.db.transaction().execute(async (trx) => {
+        await lockUserRow(trx, userId);
+        checkTotal('subjects', await this.store.countOf(userId, trx), 1);
         const row: SubjectRow = {
           id: randomUUID(),
           user_id: userId,

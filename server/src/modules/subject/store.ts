@@ -4,11 +4,12 @@ import { compiledAsArrays } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
 import type { SubjectRow, SubjectsTable } from '../../db/schema.js';
+import { foldForSearch } from '../../db/search_text.js';
 
 /** The columns of the subjects' list: what a subject's record shows. */
 const LISTED_COLUMNS = columnsBut<
   SubjectsTable,
-  'user_id' | 'name_key' | 'position' | 'created_at' | 'updated_at'
+  'user_id' | 'name_key' | 'position' | 'search_name' | 'created_at' | 'updated_at'
 >()(['id', 'name', 'color', 'photo']);
 
 export type ListedSubject = Pick<SubjectRow, (typeof LISTED_COLUMNS)[number]>;
@@ -54,11 +55,28 @@ export class SubjectStore {
   }
 
   async insert(row: Insertable<SubjectsTable>, db: Executor = this.db): Promise<void> {
-    await db.insertInto('subjects').values(row).execute();
+    await db
+      .insertInto('subjects')
+      .values({ ...row, search_name: foldForSearch(row.name) })
+      .execute();
   }
 
   async update(id: string, changes: Updateable<SubjectsTable>, db: Executor = this.db) {
-    await db.updateTable('subjects').set(changes).where('id', '=', id).execute();
+    const search = changes.name === undefined ? {} : { search_name: foldForSearch(changes.name) };
+    await db
+      .updateTable('subjects')
+      .set({ ...changes, ...search })
+      .where('id', '=', id)
+      .execute();
+  }
+
+  async countOf(userId: string, db: Executor = this.db): Promise<number> {
+    const row = await db
+      .selectFrom('subjects')
+      .select((eb) => eb.fn.countAll().as('n'))
+      .where('user_id', '=', userId)
+      .executeTakeFirstOrThrow();
+    return Number(row.n);
   }
 
   /** Removes every subject of a user (the account's data is cleared or the account deleted). */

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db/database.js';
-import { lockUser } from '../../db/dialect.js';
+import { lockUserRow } from '../../db/dialect.js';
 import { badRequest } from '../../http/errors.js';
 import { sniffImageType } from './image_type.js';
 import { refuseOversizedPicture } from './picture_size.js';
@@ -32,7 +32,7 @@ export class UploadService {
     const name = `${randomUUID()}.${type.ext}`;
     await this.db.transaction().execute(async (trx) => {
       // Parallel uploads of one user take turns here, or each would find room for itself.
-      await lockUser(trx, userId);
+      await lockUserRow(trx, userId);
       const used = await this.store.bytesUsed(userId, trx);
       if (used + bytes.length > MAX_BYTES_PER_USER) throw badRequest(UPLOADS_FULL);
       await this.store.insert(

@@ -91,6 +91,7 @@ export class UserService {
   /** Clears the user's planner data and uploads but the profile picture; keeps the account. */
   async clearData(userId: string): Promise<void> {
     const row = await this.existing(userId);
+    await this.removeBulk(userId);
     const files = await this.db
       .transaction()
       .execute((trx) => this.removeData(userId, row.picture || null, trx));
@@ -104,6 +105,15 @@ export class UserService {
   async removeData(userId: string, keepPicture: string | null, db: Executor): Promise<string[]> {
     for (const store of this.dataStores) await store.removeFor(userId, db);
     return this.uploads.removeFor(userId, keepPicture, db);
+  }
+
+  /**
+   * Removes the bulk of the user's planner data in short transactions, before the one that
+   * removes the rest: one long transaction would hold the database (and SQLite the server)
+   * for seconds.
+   */
+  async removeBulk(userId: string): Promise<void> {
+    for (const store of this.dataStores) await store.removeInChunks?.(userId);
   }
 
   /** Removes the account row and its settings, in the caller's transaction. */

@@ -15,4 +15,9 @@ export interface IUserUploads {
 /** A store of another module that keeps planner data of a user, cleared with the rest. */
 export interface IUserDataStore {
   removeFor(userId: string, db: Executor): Promise<void>;
+  /**
+   * Removes the bulk of the user's rows first, a short transaction at a time with a turn for
+   * other requests between, so that `removeFor` finds little left (stores of many rows).
+   */
+  removeInChunks?(userId: string): Promise<void>;
 }
