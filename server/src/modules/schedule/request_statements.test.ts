@@ -32,9 +32,14 @@ async function statementsOf(run: () => Promise<unknown>): Promise<string[]> {
 const readOf = (sql: string) =>
   /from ("\w+")(?: as "\w+")? where ("\w+")/.exec(sql)?.slice(1).join(' ') ?? sql;
 
-/** The reads of rows read before in the same request. */
+/**
+ * The reads of rows read before in the same request. A count (the per-user totals) reads no rows
+ * and is left out.
+ */
 function repeatedReads(statements: string[]): string[] {
-  const reads = statements.filter((sql) => sql.startsWith('select')).map(readOf);
+  const reads = statements
+    .filter((sql) => sql.startsWith('select') && !sql.startsWith('select count('))
+    .map(readOf);
   return reads.filter((read, i) => reads.indexOf(read) !== i);
 }
 
@@ -57,9 +62,10 @@ describe.skipIf(onPostgres)('a class series reads each row once per request', ()
     const { api, body } = await classWithEverything();
     const statements = await statementsOf(() => api.create(body));
     expect(repeatedReads(statements)).toEqual([]);
-    // Session, settings, years, terms, subject, the series and its occurrences, the reply's
+    // Session, the write rate, settings, years, terms, subject, the user's row lock and the
+    // counts of their series and occurrences, the series and its occurrences, the reply's
     // subtasks and due tasks, and the transaction's begin and commit.
-    expect(statements.length).toBeLessThanOrEqual(15);
+    expect(statements.length).toBeLessThanOrEqual(19);
   });
 
   it('on a change of the whole series', async () => {
@@ -69,6 +75,6 @@ describe.skipIf(onPostgres)('a class series reads each row once per request', ()
       api.okData('PATCH', `/user-schedule/${series.id}`, { days: ['TUE'] }),
     );
     expect(repeatedReads(statements)).toEqual([]);
-    expect(statements.length).toBeLessThanOrEqual(17);
+    expect(statements.length).toBeLessThanOrEqual(20);
   });
 });
