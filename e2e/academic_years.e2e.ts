@@ -128,6 +128,13 @@ describe('a new student', () => {
         start_day: '',
         days: '[]',
       });
+      // The schedule chosen on the last step is the student's own setting from now on.
+      const api = await apiAs(harness.baseUrl, email, PASSWORD);
+      expect(await api.call('GET', '/setting')).toMatchObject({
+        rotation_schedule: 'WEEK_ROTATION',
+        no_of_weeks: 2,
+        start_week: 'WEEKB',
+      });
 
       const years = new AcademicYearsPage(page);
       await years.open();
