@@ -1,4 +1,3 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
@@ -10,7 +9,6 @@ import {
 import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 import { apiAs, dayAt } from './support/seed.js';
-import { clientDir } from './support/test_server.js';
 import { TINY_PNG } from './support/tiny_png.js';
 
 let harness: Harness;
@@ -177,11 +175,6 @@ describe('a new student', () => {
   it('adds a subject with a colour and a built-in picture, edits it, gives it their own picture and deletes it with its classes, tasks and exams', async () => {
     const email = newAddress('subjects');
     await inFreshBrowser('subjects', async (page) => {
-      // The built-in picture set is not part of this repository: each of its addresses shows the
-      // default picture here.
-      await page.route('**/premium_subject_images/*', (route) =>
-        route.fulfill({ path: path.join(clientDir, 'assets/images/default_images/default.png') }),
-      );
       await signUp(page, email);
       const subjects = new SubjectsPage(page);
       await subjects.open();
@@ -192,14 +185,31 @@ describe('a new student', () => {
       await expect
         .poll(() => subjects.nameField().evaluate((el) => el === document.activeElement))
         .toBe(true);
-      await subjects.fill({ name: '  Further Maths ', color: 'Tangerine', picture: 'img3.jpg' });
+      // Every built-in picture offered is drawn; the chosen colour is ringed.
+      const photos = page.getByRole('group', { name: 'Photo' }).locator('img');
+      await expect.poll(() => photos.count()).toBeGreaterThan(10);
+      await expect
+        .poll(() =>
+          photos.evaluateAll(
+            (images) =>
+              (images as HTMLImageElement[]).filter(
+                (img) => !img.complete || img.naturalWidth === 0,
+              ).length,
+          ),
+        )
+        .toBe(0);
+      await subjects.fill({ name: '  Further Maths ', color: 'Tangerine', picture: 'Maths' });
+      const ring = await page
+        .getByLabel('Tangerine', { exact: true })
+        .evaluate((input) => getComputedStyle(input.nextElementSibling as Element).outlineStyle);
+      expect(ring).toBe('solid');
       await subjects.save();
       await page.getByRole('list', { name: 'Subjects' }).getByText('further maths').waitFor();
       expect(await storedSubjects(email)).toMatchObject([
         {
           name: 'further maths',
           color: '#FFA000',
-          photo: '/assets/images/premium_subject_images/img3.jpg',
+          photo: '/assets/images/premium_subject_images/maths.png',
         },
       ]);
 
@@ -212,7 +222,7 @@ describe('a new student', () => {
         {
           name: 'algebra',
           color: '#D40E0B',
-          photo: '/assets/images/premium_subject_images/img3.jpg',
+          photo: '/assets/images/premium_subject_images/maths.png',
         },
       ]);
 
