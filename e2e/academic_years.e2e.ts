@@ -178,6 +178,9 @@ describe('a new student', () => {
       await signUp(page, email);
       const subjects = new SubjectsPage(page);
       await subjects.open();
+      // None yet: the app's icon over the invitation.
+      await page.getByText('Add a subject', { exact: true }).waitFor();
+      expect(await page.locator('img[src="/assets/images/qlt_blue_icon.svg"]').count()).toBe(1);
       await subjects.add();
       // A refused save puts the focus on the field in error.
       await page.getByRole('button', { name: 'Save Subject', exact: true }).click();
