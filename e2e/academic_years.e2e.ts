@@ -105,8 +105,22 @@ describe('a new student', () => {
       await onboarding.choose('High School');
       await onboarding.continue();
       await onboarding.choose('Get organized');
+      const frameTop = () =>
+        page.evaluate(() => document.querySelector('[data-app-frame]')?.scrollTop);
+      await page.evaluate(() =>
+        document.querySelector('[data-app-frame]')?.scrollTo({ top: 9999 }),
+      );
       await onboarding.continue();
       expect(await onboarding.step()).toBe('4 of 4');
+      // The long last step opens at its top, with Continue in view at the screen's foot.
+      await expect.poll(frameTop).toBe(0);
+      const continueInView = await page
+        .getByRole('button', { name: 'Continue', exact: true })
+        .evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        });
+      expect(continueInView).toBe(true);
       await onboarding.schoolYear('2026-09-01', '2027-07-15');
       await onboarding.weekRotation('2', 'B');
       await onboarding.continue();

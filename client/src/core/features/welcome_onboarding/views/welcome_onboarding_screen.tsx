@@ -97,6 +97,10 @@ export function WelcomeOnboardingScreen(): ReactElement {
   }, [general]);
   const tutorial = useAppTutorialCubit();
   const state = useCubitState(cubit);
+  // Each step opens at its top.
+  useEffect(() => {
+    document.querySelector('[data-app-frame]')?.scrollTo({ top: 0 });
+  }, [state.currentStepCount]);
   const name = useNotifierValue(cubit.nameController);
   const goal = useNotifierValue(cubit.goalController);
   const [bounds] = useState(() => ({
@@ -187,7 +191,7 @@ export function WelcomeOnboardingScreen(): ReactElement {
           <Step cubit={cubit} general={general} name={name} goal={goal} bounds={bounds} />
           <button
             type="submit"
-            className="qlt-ay-row"
+            className="qlt-ay-row qlt-onboarding-continue"
             style={{ justifyContent: 'center', fontWeight: 600 }}
           >
             {tr('continueStr')}
