@@ -98,9 +98,10 @@ export function WelcomeOnboardingScreen(): ReactElement {
   const tutorial = useAppTutorialCubit();
   const state = useCubitState(cubit);
   // Each step opens at its top.
+  const step = state.currentStepCount;
   useEffect(() => {
-    document.querySelector('[data-app-frame]')?.scrollTo({ top: 0 });
-  }, [state.currentStepCount]);
+    if (step > 0) document.querySelector('[data-app-frame]')?.scrollTo({ top: 0 });
+  }, [step]);
   const name = useNotifierValue(cubit.nameController);
   const goal = useNotifierValue(cubit.goalController);
   const [bounds] = useState(() => ({
