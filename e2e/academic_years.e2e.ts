@@ -126,6 +126,11 @@ describe('a new student', () => {
       await onboarding.continue();
       await untilPath(page, '/welcome-onboarding-loading-screen');
       await untilHeading(page, 'Your planner’s ready to go');
+      // Both pages draw their pictures.
+      const confetti = page.locator('img[src="/assets/images/confettie_image.png"]');
+      await expect
+        .poll(() => confetti.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBe(240);
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await untilPath(page, '/home-screen');
 
