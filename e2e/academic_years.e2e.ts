@@ -1,4 +1,3 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
@@ -10,7 +9,6 @@ import {
 import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 import { apiAs, dayAt } from './support/seed.js';
-import { clientDir } from './support/test_server.js';
 import { TINY_PNG } from './support/tiny_png.js';
 
 let harness: Harness;
@@ -107,13 +105,32 @@ describe('a new student', () => {
       await onboarding.choose('High School');
       await onboarding.continue();
       await onboarding.choose('Get organized');
+      const frameTop = () =>
+        page.evaluate(() => document.querySelector('[data-app-frame]')?.scrollTop);
+      await page.evaluate(() =>
+        document.querySelector('[data-app-frame]')?.scrollTo({ top: 9999 }),
+      );
       await onboarding.continue();
       expect(await onboarding.step()).toBe('4 of 4');
+      // The long last step opens at its top, with Continue in view at the screen's foot.
+      await expect.poll(frameTop).toBe(0);
+      const continueInView = await page
+        .getByRole('button', { name: 'Continue', exact: true })
+        .evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        });
+      expect(continueInView).toBe(true);
       await onboarding.schoolYear('2026-09-01', '2027-07-15');
       await onboarding.weekRotation('2', 'B');
       await onboarding.continue();
       await untilPath(page, '/welcome-onboarding-loading-screen');
       await untilHeading(page, 'Your planner’s ready to go');
+      // Both pages draw their pictures.
+      const confetti = page.locator('img[src="/assets/images/confettie_image.png"]');
+      await expect
+        .poll(() => confetti.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBe(240);
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await untilPath(page, '/home-screen');
 
@@ -127,6 +144,13 @@ describe('a new student', () => {
         number_of_days: 0,
         start_day: '',
         days: '[]',
+      });
+      // The schedule chosen on the last step is the student's own setting from now on.
+      const api = await apiAs(harness.baseUrl, email, PASSWORD);
+      expect(await api.call('GET', '/setting')).toMatchObject({
+        rotation_schedule: 'WEEK_ROTATION',
+        no_of_weeks: 2,
+        start_week: 'WEEKB',
       });
 
       const years = new AcademicYearsPage(page);
@@ -170,14 +194,12 @@ describe('a new student', () => {
   it('adds a subject with a colour and a built-in picture, edits it, gives it their own picture and deletes it with its classes, tasks and exams', async () => {
     const email = newAddress('subjects');
     await inFreshBrowser('subjects', async (page) => {
-      // The built-in picture set is not part of this repository: each of its addresses shows the
-      // default picture here.
-      await page.route('**/premium_subject_images/*', (route) =>
-        route.fulfill({ path: path.join(clientDir, 'assets/images/default_images/default.png') }),
-      );
       await signUp(page, email);
       const subjects = new SubjectsPage(page);
       await subjects.open();
+      // None yet: the app's icon over the invitation.
+      await page.getByText('Add a subject', { exact: true }).waitFor();
+      expect(await page.locator('img[src="/assets/images/qlt_blue_icon.svg"]').count()).toBe(1);
       await subjects.add();
       // A refused save puts the focus on the field in error.
       await page.getByRole('button', { name: 'Save Subject', exact: true }).click();
@@ -185,14 +207,31 @@ describe('a new student', () => {
       await expect
         .poll(() => subjects.nameField().evaluate((el) => el === document.activeElement))
         .toBe(true);
-      await subjects.fill({ name: '  Further Maths ', color: 'Tangerine', picture: 'img3.jpg' });
+      // Every built-in picture offered is drawn; the chosen colour is ringed.
+      const photos = page.getByRole('group', { name: 'Photo' }).locator('img');
+      await expect.poll(() => photos.count()).toBeGreaterThan(10);
+      await expect
+        .poll(() =>
+          photos.evaluateAll(
+            (images) =>
+              (images as HTMLImageElement[]).filter(
+                (img) => !img.complete || img.naturalWidth === 0,
+              ).length,
+          ),
+        )
+        .toBe(0);
+      await subjects.fill({ name: '  Further Maths ', color: 'Tangerine', picture: 'Maths' });
+      const ring = await page
+        .getByLabel('Tangerine', { exact: true })
+        .evaluate((input) => getComputedStyle(input.nextElementSibling as Element).outlineStyle);
+      expect(ring).toBe('solid');
       await subjects.save();
       await page.getByRole('list', { name: 'Subjects' }).getByText('further maths').waitFor();
       expect(await storedSubjects(email)).toMatchObject([
         {
           name: 'further maths',
           color: '#FFA000',
-          photo: '/assets/images/premium_subject_images/img3.jpg',
+          photo: '/assets/images/premium_subject_images/maths.png',
         },
       ]);
 
@@ -205,7 +244,7 @@ describe('a new student', () => {
         {
           name: 'algebra',
           color: '#D40E0B',
-          photo: '/assets/images/premium_subject_images/img3.jpg',
+          photo: '/assets/images/premium_subject_images/maths.png',
         },
       ]);
 

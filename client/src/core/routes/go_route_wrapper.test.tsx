@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GeneralSettingsT } from '#/core/base/services/settings/general_screen_dependencies';
 import { AuthDependencies } from '#/core/features/auth/dependencies/auth_dependencies';
 import { AuthT } from '#/core/features/auth/dependencies/auth_tokens';
 import { ResetScreenDependencies } from '#/core/features/auth/dependencies/reset_screen_dependencies';
-import { SettingsT } from '#/core/features/settings/dependencies/settings_tokens';
 import { TaskDetailsT } from '#/core/features/task_details/dependencies/task_details_tokens';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
@@ -165,7 +165,7 @@ describe('a bundle shared by two screens', () => {
     await navigation(() =>
       navigatorKey.current.go('/activities-screen/settings-screen/general-screen'),
     );
-    const held = () => getIt.isRegistered(SettingsT.GeneralScreenCubit);
+    const held = () => getIt.isRegistered(GeneralSettingsT.GeneralScreenCubit);
     expect(held()).toBe(true);
     // Closing the settings copy leaves the one in the home tab working.
     await navigation(() => navigatorKey.current.go('/activities-screen/settings-screen'));

@@ -1,4 +1,5 @@
 import type { RouteObject } from 'react-router';
+import { GeneralScreenDependencies } from '#/core/base/services/settings/general_screen_dependencies';
 import {
   ClassPageDependencies,
   ExamsPageDependencies,
@@ -9,10 +10,7 @@ import {
 import { ClearAccountDataDependencies } from '#/core/features/clear_account_data/dependencies/clear_account_data_dependencies';
 import { GlobalSettingsScreenDependencies } from '#/core/features/global_settings/dependencies/global_settings_dependencies';
 import { SearchScreenDependencies } from '#/core/features/search/dependencies/search_dependencies';
-import {
-  GeneralScreenDependencies,
-  PersonalizeScreenDependencies,
-} from '#/core/features/settings/dependencies/settings_dependencies';
+import { PersonalizeScreenDependencies } from '#/core/features/settings/dependencies/settings_dependencies';
 import { ManageSubjectScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
 import {
   classDetailsRoute,

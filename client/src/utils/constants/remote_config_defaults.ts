@@ -59,9 +59,26 @@ export const onboardingDefaults = {
   ],
 } as const;
 
-/** Default of "premiumImages": the built-in subject pictures "img1.jpg" to "img51.jpg" but 44. */
+/** Default of "premiumImages": the built-in subject pictures, drawn in e2e/tools/pictures/subjects/. */
 export const premiumImagesDefaults = {
-  premium_images: Array.from({ length: 51 }, (_, i) => `img${i + 1}.jpg`).filter(
-    (name) => name !== 'img44.jpg',
-  ),
+  premium_images: [
+    'maths.png',
+    'english.png',
+    'languages.png',
+    'science.png',
+    'biology.png',
+    'chemistry.png',
+    'physics.png',
+    'history.png',
+    'geography.png',
+    'art.png',
+    'music.png',
+    'sport.png',
+    'computing.png',
+    'economics.png',
+    'drama.png',
+    'design.png',
+    'religion.png',
+    'general.png',
+  ],
 } as const;

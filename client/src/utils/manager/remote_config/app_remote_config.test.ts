@@ -9,6 +9,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { EasyLocaleRemoteAssets } from '#/app/app_language';
 import { defaultShareMessageConfig } from '#/core/base/model/remote_content/remote_content_defaults';
 import { playStoreId } from '../../constants/content_addresses';
+import { premiumImagesDefaults } from '../../constants/remote_config_defaults';
 import { enScreenTexts } from '../../localisation/en_screen_texts';
 import { enTexts } from '../../localisation/en_texts';
 import { Localisation } from '../../localisation/localisation';
@@ -103,8 +104,7 @@ describe('against the server', () => {
     expect(config.forceUpdateVersionCode).toBe(0);
     expect(config.shareMessage.title).toBe(defaultShareMessageConfig.title);
     expect(config.subjectColorsModel.subjectColors).toHaveLength(24);
-    expect(config.premiumImagesModel.premiumImages).toHaveLength(50);
-    expect(config.premiumImagesModel.premiumImages).not.toContain('img44.jpg');
+    expect(config.premiumImagesModel.premiumImages).toEqual(premiumImagesDefaults.premium_images);
     expect(lines().some((l) => l.startsWith('InitializeAndFetch Error :: '))).toBe(failed);
   });
 

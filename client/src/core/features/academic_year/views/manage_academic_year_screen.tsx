@@ -3,6 +3,7 @@ import { useCubitState } from '#/core/base/bloc/use_cubit';
 import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
 import { SimpleAppBarView } from '#/core/base/widgets/app_bar/simple_app_bar_view';
 import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
+import { PullToRefresh } from '#/core/base/widgets/pull_to_refresh/pull_to_refresh';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { DateFormatterUtil } from '#/utils/date_formatter/date_formatter_util';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -34,21 +35,23 @@ export function ManageAcademicYearScreen(): ReactElement {
   return (
     <div className="qlt-ay-page">
       <SimpleAppBarView title={tr('academicYears')} />
-      <div className="qlt-ay-body">
-        <ul
-          aria-label={tr('academicYears')}
-          style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
-        >
-          {items.map((year) => (
-            <li key={year.id}>
-              <button type="button" className="qlt-ay-row" onClick={() => open(year)}>
-                {userDate(year.startDate)} - {userDate(year.endDate)}
-              </button>
-            </li>
-          ))}
-        </ul>
-        <PrimaryButtonViewV2 title={tr('addNewAcademicYear')} height={45} onTap={() => open()} />
-      </div>
+      <PullToRefresh onRefresh={() => cubit.onRefresh()}>
+        <div className="qlt-ay-body">
+          <ul
+            aria-label={tr('academicYears')}
+            style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 8 }}
+          >
+            {items.map((year) => (
+              <li key={year.id} className="qlt-ay-fade-in">
+                <button type="button" className="qlt-ay-row" onClick={() => open(year)}>
+                  {userDate(year.startDate)} - {userDate(year.endDate)}
+                </button>
+              </li>
+            ))}
+          </ul>
+          <PrimaryButtonViewV2 title={tr('addNewAcademicYear')} height={45} onTap={() => open()} />
+        </div>
+      </PullToRefresh>
     </div>
   );
 }

@@ -1,5 +1,9 @@
 import { Cubit } from '#/core/base/bloc/cubit';
 import { Debouncer } from '#/core/base/bloc/debouncer';
+import {
+  settingsSaveDelayMs,
+  settingsSaveFailed,
+} from '#/core/base/bloc/general_settings/general_screen_cubit';
 import type {
   CountryModel,
   DateFormatModel,
@@ -26,10 +30,9 @@ import type {
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
+import { PersonalizeScreenRequestParams } from '#/core/base/services/settings/settings_params';
 import type { IUseCase } from '#/core/base/use_case';
 import { debugPrint } from '#/utils/debug_print';
-import { PersonalizeScreenRequestParams } from '../services/data/settings_params';
-import { settingsSaveDelayMs, settingsSaveFailed } from './general_screen_cubit';
 import {
   ShowCompletedTasksOnDashboardModel,
   TaskCompletionConfetti,

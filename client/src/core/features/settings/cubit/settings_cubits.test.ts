@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { right } from '#/app/model/base/either';
+import { GeneralScreenCubit } from '#/core/base/bloc/general_settings/general_screen_cubit';
+import { GeneralSettingsScreenStateEnum as G } from '#/core/base/bloc/general_settings/general_screen_state';
 import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { rotationScheduleList, weekLetterList } from '#/core/base/model/schedule/rotation_choices';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
@@ -15,19 +17,17 @@ import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/
 import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
-import { realServerForFile } from '#/test_support/real_server';
+import { GeneralScreenRemoteDataSourceImpl } from '#/core/base/services/settings/general_screen_remote_data_source';
+import { GeneralScreenRepositoryImpl } from '#/core/base/services/settings/general_screen_repository';
 import type {
   GeneralScreenRequestParams,
   PersonalizeScreenRequestParams,
-} from '../services/data/settings_params';
-import { GeneralScreenRemoteDataSourceImpl } from '../services/datasource/general_screen_remote_data_source';
-import { GeneralScreenRepositoryImpl } from '../services/repository/general_screen_repository';
+} from '#/core/base/services/settings/settings_params';
 import {
   SetGeneralDataUseCase,
   SetPersonalizeDataUseCase,
-} from '../services/use_cases/settings_use_cases';
-import { GeneralScreenCubit } from './general_screen_cubit';
-import { GeneralSettingsScreenStateEnum as G } from './general_screen_state';
+} from '#/core/base/services/settings/settings_use_cases';
+import { realServerForFile } from '#/test_support/real_server';
 import {
   ShowCompletedTasksOnDashboardModel,
   TaskCompletionConfettiModel,

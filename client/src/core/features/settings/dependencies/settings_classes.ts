@@ -1,43 +1,13 @@
-// Loaded with the settings screens: hands their bundles how to build their objects.
+// Loaded with the personalise screen: hands its bundle how to build its objects.
+import { GeneralSettingsT as G } from '#/core/base/services/settings/general_screen_dependencies';
+import { GeneralScreenRemoteDataSourceImpl } from '#/core/base/services/settings/general_screen_remote_data_source';
+import { GeneralScreenRepositoryImpl } from '#/core/base/services/settings/general_screen_repository';
+import { SetPersonalizeDataUseCase } from '#/core/base/services/settings/settings_use_cases';
 import { getIt, type Token } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
-import { GeneralScreenCubit } from '../cubit/general_screen_cubit';
 import { PersonalizeScreenCubit } from '../cubit/personalize_screen_cubit';
-import { GeneralScreenRemoteDataSourceImpl } from '../services/datasource/general_screen_remote_data_source';
-import { GeneralScreenRepositoryImpl } from '../services/repository/general_screen_repository';
-import {
-  SetGeneralDataUseCase,
-  SetPersonalizeDataUseCase,
-} from '../services/use_cases/settings_use_cases';
-import { generalScreenParts, personalizeScreenParts } from './settings_dependencies';
+import { personalizeScreenParts } from './settings_dependencies';
 import { SettingsT as D, personalizeNames } from './settings_tokens';
-
-generalScreenParts.provide({
-  registrations: () => [
-    [
-      D.IGeneralScreenRemoteDataSource,
-      () => new GeneralScreenRemoteDataSourceImpl(getIt.get(T.IDioWrapper)),
-    ],
-    [
-      D.IGeneralScreenRepository,
-      () => new GeneralScreenRepositoryImpl(getIt.get(D.IGeneralScreenRemoteDataSource)),
-    ],
-    [
-      D.SetGeneralDataUseCase,
-      () => new SetGeneralDataUseCase(getIt.get(D.IGeneralScreenRepository)),
-    ],
-    [
-      D.GeneralScreenCubit,
-      () =>
-        new GeneralScreenCubit({
-          setGeneralData: getIt.get(D.SetGeneralDataUseCase),
-          refreshNotifier: getIt.get(T.RefreshNotifyModel),
-          timeZones: getIt.get(T.ITimeZoneService),
-          settingsDataNotifier: getIt.get(T.SettingsDataNotifier),
-        }),
-    ],
-  ],
-});
 
 personalizeScreenParts.provide({
   registrations: (tag) => {
@@ -45,20 +15,20 @@ personalizeScreenParts.provide({
     const get = <X>(tok: Token<X>, instanceName: string) => getIt.get(tok, { instanceName });
     return [
       [
-        D.IGeneralScreenRemoteDataSource,
+        G.IGeneralScreenRemoteDataSource,
         names.dataSource,
         () => new GeneralScreenRemoteDataSourceImpl(getIt.get(T.IDioWrapper)),
       ],
       [
-        D.IGeneralScreenRepository,
+        G.IGeneralScreenRepository,
         names.repository,
         () =>
-          new GeneralScreenRepositoryImpl(get(D.IGeneralScreenRemoteDataSource, names.dataSource)),
+          new GeneralScreenRepositoryImpl(get(G.IGeneralScreenRemoteDataSource, names.dataSource)),
       ],
       [
         D.SetPersonalizeDataUseCase,
         names.useCase,
-        () => new SetPersonalizeDataUseCase(get(D.IGeneralScreenRepository, names.repository)),
+        () => new SetPersonalizeDataUseCase(get(G.IGeneralScreenRepository, names.repository)),
       ],
       [
         D.PersonalizeScreenCubit,

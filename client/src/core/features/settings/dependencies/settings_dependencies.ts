@@ -1,27 +1,7 @@
-import {
-  type BundleParts,
-  PartsBundle,
-  screenParts,
-  type TaggedBundleParts,
-  TaggedPartsBundle,
-} from '#/core/routes/screen_parts';
+import { screenParts, type TaggedBundleParts, TaggedPartsBundle } from '#/core/routes/screen_parts';
 
-/** The schedule set-up screen's objects, handed over by its code (settings_classes.ts). */
-export const generalScreenParts = screenParts<BundleParts>('The schedule set-up classes');
 /** The personalise screen's objects, handed over by its code (settings_classes.ts). */
 export const personalizeScreenParts = screenParts<TaggedBundleParts>('The personalise classes');
-
-/** The schedule set-up screen's data access and state holder. */
-export class GeneralScreenDependencies extends PartsBundle {
-  /** A new object each time. */
-  static get instance(): GeneralScreenDependencies {
-    return new GeneralScreenDependencies();
-  }
-
-  constructor() {
-    super(generalScreenParts);
-  }
-}
 
 /**
  * The personalise screen's objects under its route's full path, so that the screen opened from

@@ -1,4 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import type { GeneralScreenCubit } from '#/core/base/bloc/general_settings/general_screen_cubit';
+import { GeneralSettingsScreenStateEnum } from '#/core/base/bloc/general_settings/general_screen_state';
 import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import {
   RotationScheduleTypeEnum,
@@ -6,6 +8,7 @@ import {
 } from '#/core/base/model/schedule/rotation_choices';
 import { firstDayOfWeekList } from '#/core/base/model/schedule/weeks_model';
 import { durationList } from '#/core/base/model/settings/settings_choices';
+import { GeneralSettingsT } from '#/core/base/services/settings/general_screen_dependencies';
 import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
 import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
@@ -21,15 +24,11 @@ import { RoutePaths } from '#/core/routes/route_paths';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
-import type { GeneralScreenCubit } from '../cubit/general_screen_cubit';
-import { GeneralSettingsScreenStateEnum } from '../cubit/general_screen_state';
-import '../dependencies/settings_classes';
-import { SettingsT } from '../dependencies/settings_tokens';
 import './settings.css';
 
 /** "Schedule Setup": how the student's school schedule works; every change saves itself. */
 export function GeneralScreen(): ReactElement {
-  const [cubit] = useState(() => sl(SettingsT.GeneralScreenCubit));
+  const [cubit] = useState(() => sl(GeneralSettingsT.GeneralScreenCubit));
   return <GeneralScreenView cubit={cubit} />;
 }
 

@@ -23,6 +23,12 @@ import { SubjectAnalyticsEvents } from '../services/subject_analytics_events';
 import '#/core/base/widgets/academic_year/academic_year.css';
 import '../dependencies/subject_classes';
 
+/** A picture's name read aloud: "maths.png" is "Maths". */
+const pictureLabel = (file: string) => {
+  const name = file.replace(/\.[a-z0-9]+$/i, '').replace(/[_-]+/g, ' ');
+  return name.charAt(0).toUpperCase() + name.slice(1);
+};
+
 /** "/subject-add-form-screen": a new subject, or the route's subject to change or delete. */
 export function SubjectAddFormScreen({
   args,
@@ -126,7 +132,11 @@ export function SubjectAddFormScreen({
                     height: 40,
                     borderRadius: 20,
                     background: color.hexCode,
-                    outline: state.selectedColor === color ? '3px solid #91EBEC' : 'none',
+                    outline:
+                      state.selectedColor.colorName === color.colorName &&
+                      state.selectedColor.hexCode === color.hexCode
+                        ? '3px solid #91EBEC'
+                        : 'none',
                     outlineOffset: 3,
                   }}
                 />
@@ -145,7 +155,7 @@ export function SubjectAddFormScreen({
                   <input
                     type="radio"
                     name="subject-photo"
-                    aria-label={image}
+                    aria-label={pictureLabel(image)}
                     checked={selected}
                     onChange={() => cubit.onImageChangeListener(url)}
                     style={{ position: 'absolute', opacity: 0 }}

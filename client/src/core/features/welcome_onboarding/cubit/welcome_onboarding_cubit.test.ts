@@ -1,17 +1,24 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { GeneralScreenCubit } from '#/core/base/bloc/general_settings/general_screen_cubit';
 import { DayOfWeekEnum, dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import {
   dayLetterList,
   rotationScheduleList,
   weekLetterList,
 } from '#/core/base/model/schedule/rotation_choices';
+import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { numberOfDaysList } from '#/core/base/model/settings/settings_choices';
+import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
+import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import { AcademicYearScreenRemoteDataSourceImpl } from '#/core/base/services/academic_year/academic_year_remote_data_source';
 import { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
 import { CreateAcademicYearUsecase } from '#/core/base/services/academic_year/academic_year_use_cases';
 import { ProfileInfoUpdateUseCase } from '#/core/base/services/profile_use_cases';
+import { GeneralScreenRemoteDataSourceImpl } from '#/core/base/services/settings/general_screen_remote_data_source';
+import { GeneralScreenRepositoryImpl } from '#/core/base/services/settings/general_screen_repository';
+import { SetGeneralDataUseCase } from '#/core/base/services/settings/settings_use_cases';
 import { realServerForFile } from '#/test_support/real_server';
 import { recording, statesOf } from '../../academic_year/cubit/academic_year_test_fixture';
 import { WelcomeOnboardingCubit } from './welcome_onboarding_cubit';
@@ -36,6 +43,21 @@ function onboarding() {
     user: userNotifier,
   });
   return { cubit, createAcademicYear, updateProfile, userNotifier };
+}
+
+/** The settings' state holder over the student's saved settings, as the last step uses it. */
+async function generalSettings(): Promise<GeneralScreenCubit> {
+  const saved = await real.stack.repository.getGeneralScreenData();
+  const general = new GeneralScreenCubit({
+    setGeneralData: new SetGeneralDataUseCase(
+      new GeneralScreenRepositoryImpl(new GeneralScreenRemoteDataSourceImpl(real.stack.wrapper)),
+    ),
+    refreshNotifier: new ValueNotifier<RefreshModes>(RefreshModes.none),
+    timeZones: { initializeTimeZones: async () => undefined, getCurrentTimeZone: async () => '' },
+    settingsDataNotifier: new SettingsDataNotifier(saved.getOrElse(null as never).data),
+  });
+  await general.onInit();
+  return general;
 }
 
 /** The metadata as the server stored it. */
@@ -115,13 +137,15 @@ describe('WelcomeOnboardingCubit', () => {
     const { cubit, createAcademicYear } = onboarding();
     cubit.onStartDateChanged(new Date(2025, 8, 1));
     cubit.onEndDateChanged(new Date(2026, 6, 10));
-    cubit.onRotationChanged(lettered);
-    cubit.onDayToggled(day(DayOfWeekEnum.mon));
-    cubit.onStartDayChanged(dayLetterList[1]);
-    cubit.onRotationChanged(weekly);
-    cubit.onNumberOfWeeksChanged(numberOfDaysList()[1]);
-    cubit.onStartWeekChanged(weekLetterList[1]);
-    await cubit.createAcademicYear();
+    // The last step's schedule choices are made through the settings' state holder.
+    const general = await generalSettings();
+    general.onRotationChangeListener(lettered);
+    general.onMultiDayChangeListener(day(DayOfWeekEnum.mon));
+    general.onStartDayChangeListener(dayLetterList[1]);
+    general.onRotationChangeListener(weekly);
+    general.onNumberWeeksChange(numberOfDaysList()[1]);
+    general.onStartWeeksChange(weekLetterList[1]);
+    await cubit.createAcademicYear(general.state.globalSettingsData);
     // The day choices went with the change to a week rotation.
     expect(createAcademicYear.calls[0].toJson()).toEqual({
       start_date: '2025-09-01T00:00:00.000',
@@ -145,7 +169,7 @@ describe('WelcomeOnboardingCubit', () => {
 
   it('sends empty dates when none were chosen, leaving the refusal to the server', async () => {
     const { cubit, createAcademicYear } = onboarding();
-    await cubit.createAcademicYear();
+    await cubit.createAcademicYear(GlobalSettingsData.empty);
     expect(createAcademicYear.calls[0].toJson()).toEqual({
       start_date: '',
       end_date: '',

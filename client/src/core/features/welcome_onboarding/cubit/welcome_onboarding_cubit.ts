@@ -1,13 +1,8 @@
 import { Cubit } from '#/core/base/bloc/cubit';
 import type { AcademicYearResponseModel } from '#/core/base/model/academic_year/academic_year_responses';
-import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
-import {
-  LetteredDayAlphabetsModel,
-  type RotationScheduleModel,
-  RotationScheduleTypeEnum,
-  rotationScheduleTypeWire,
-} from '#/core/base/model/schedule/rotation_choices';
-import { NumberOfDaysModel } from '#/core/base/model/settings/settings_choices';
+import { dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
+import { rotationScheduleTypeWire } from '#/core/base/model/schedule/rotation_choices';
+import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import type { UserModel } from '#/core/base/model/user/user_model';
 import type { UserDataModelNotifier } from '#/core/base/notifiers/app_notifiers';
 import { TextController } from '#/core/base/notifiers/text_controller';
@@ -19,7 +14,6 @@ import { ProfileUpdateParams } from '#/core/base/services/global_params';
 import type { IUseCase } from '#/core/base/use_case';
 import { FormController } from '#/utils/validation/form_scope';
 import {
-  type OnboardingRotation,
   type StudentGoals,
   type StudentKind,
   WelcomeOnboardingState,
@@ -74,40 +68,6 @@ export class WelcomeOnboardingCubit extends Cubit<WelcomeOnboardingState> {
     this.emit(this.state.copyWith({ endDate: date }));
   }
 
-  /** A new schedule type clears what it does not use, as the settings do. */
-  onRotationChanged(type: RotationScheduleModel): void {
-    const r = this.state.rotation;
-    const weekly = type.type === RotationScheduleTypeEnum.weekly;
-    const lettered = type.type === RotationScheduleTypeEnum.lettered;
-    this.setRotation({
-      rotationSchedule: type,
-      noOfWeeks: weekly ? r.noOfWeeks : NumberOfDaysModel.none,
-      startWeek: weekly ? r.startWeek : LetteredDayAlphabetsModel.none,
-      numberOfDays: lettered ? r.numberOfDays : NumberOfDaysModel.none,
-      startDay: lettered ? r.startDay : LetteredDayAlphabetsModel.none,
-      days: lettered ? r.days : [],
-    });
-  }
-  onNumberOfWeeksChanged(count: NumberOfDaysModel): void {
-    this.setRotation({ noOfWeeks: count });
-  }
-  onStartWeekChanged(letter: LetteredDayAlphabetsModel): void {
-    this.setRotation({ startWeek: letter });
-  }
-  onNumberOfDaysChanged(count: NumberOfDaysModel): void {
-    this.setRotation({ numberOfDays: count });
-  }
-  onStartDayChanged(letter: LetteredDayAlphabetsModel): void {
-    this.setRotation({ startDay: letter });
-  }
-  onDayToggled(day: DayOfWeekModel): void {
-    const days = [...this.state.rotation.days];
-    const at = days.findIndex((d) => d.equals(day));
-    if (at >= 0) days.splice(at, 1);
-    else days.push(day);
-    this.setRotation({ days });
-  }
-
   async saveUserName(): Promise<void> {
     const user = this.deps.user.value;
     await this.deps.updateProfile.call(
@@ -131,8 +91,9 @@ export class WelcomeOnboardingCubit extends Cubit<WelcomeOnboardingState> {
     );
   }
 
-  async createAcademicYear(): Promise<void> {
-    const { startDate, endDate, rotation: r } = this.state;
+  /** The first year, with the school-year dates of the last step and the schedule `r` chosen there. */
+  async createAcademicYear(r: GlobalSettingsData): Promise<void> {
+    const { startDate, endDate } = this.state;
     await this.deps.createAcademicYear.call(
       new CreateAcademicYearParams({
         startDate: startDate ? dayAtMidnightText(startDate) : '',
@@ -150,9 +111,5 @@ export class WelcomeOnboardingCubit extends Cubit<WelcomeOnboardingState> {
   override async close(): Promise<void> {
     this.deps.user.removeListener(this.copyName);
     await super.close();
-  }
-
-  private setRotation(changes: Partial<OnboardingRotation>): void {
-    this.emit(this.state.copyWith({ rotation: { ...this.state.rotation, ...changes } }));
   }
 }

@@ -1,10 +1,3 @@
-import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
-import {
-  LetteredDayAlphabetsModel,
-  RotationScheduleModel,
-} from '#/core/base/model/schedule/rotation_choices';
-import { NumberOfDaysModel } from '#/core/base/model/settings/settings_choices';
-
 export enum StudentKind {
   middleSchool = 'Middle School',
   highSchool = 'High School',
@@ -20,26 +13,18 @@ export enum StudentGoals {
   feelLessStressedAboutSchool = 'Feel less stressed about school',
 }
 
-/** The first year's rotation as chosen on the last step; unused fields are cleared on a change. */
-export interface OnboardingRotation {
-  rotationSchedule: RotationScheduleModel;
-  noOfWeeks: NumberOfDaysModel;
-  startWeek: LetteredDayAlphabetsModel;
-  numberOfDays: NumberOfDaysModel;
-  startDay: LetteredDayAlphabetsModel;
-  days: readonly DayOfWeekModel[];
-}
-
 interface Fields {
   currentStepCount: number;
   selectedStudentKind: StudentKind;
   selectedGoals: readonly StudentGoals[];
   startDate: Date | null;
   endDate: Date | null;
-  rotation: OnboardingRotation;
 }
 
-/** A plain record without value equality: every emission reaches the screen. */
+/**
+ * A plain record without value equality: every emission reaches the screen. The last step's
+ * schedule choices are the student's settings, held by the settings' own state holder.
+ */
 export class WelcomeOnboardingState {
   readonly totalStepCount = 4;
   declare readonly currentStepCount: number;
@@ -47,7 +32,6 @@ export class WelcomeOnboardingState {
   declare readonly selectedGoals: readonly StudentGoals[];
   declare readonly startDate: Date | null;
   declare readonly endDate: Date | null;
-  declare readonly rotation: OnboardingRotation;
 
   private constructor(fields: Fields) {
     Object.assign(this, fields);
@@ -60,14 +44,6 @@ export class WelcomeOnboardingState {
       selectedGoals: [],
       startDate: null,
       endDate: null,
-      rotation: {
-        rotationSchedule: RotationScheduleModel.none,
-        noOfWeeks: NumberOfDaysModel.none,
-        startWeek: LetteredDayAlphabetsModel.none,
-        numberOfDays: NumberOfDaysModel.none,
-        startDay: LetteredDayAlphabetsModel.none,
-        days: [],
-      },
     });
   }
 

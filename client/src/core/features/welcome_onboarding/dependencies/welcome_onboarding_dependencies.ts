@@ -2,6 +2,8 @@ import type { IAcademicYearScreenRemoteDataSource } from '#/core/base/services/a
 import type { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
 import type { CreateAcademicYearUsecase } from '#/core/base/services/academic_year/academic_year_use_cases';
 import type { ProfileInfoUpdateUseCase } from '#/core/base/services/profile_use_cases';
+import { GeneralScreenDependencies } from '#/core/base/services/settings/general_screen_dependencies';
+import { releaseBundle, retainBundle } from '#/core/routes/bundle_ledger';
 import type { IDependencies } from '#/core/routes/i_dependencies';
 import { screenParts } from '#/core/routes/screen_parts';
 import { getIt, token } from '#/utils/dependency_injection/service_locator';
@@ -22,7 +24,10 @@ export const WelcomeOnboardingT = {
   WelcomeOnboardingCubit: token<WelcomeOnboardingCubit>('WelcomeOnboardingCubit'),
 };
 
-/** The onboarding's state holder, with its own way to create the first year. */
+/**
+ * The onboarding's state holder, with its own way to create the first year, and the schedule
+ * set-up settings' state holder, which its last step edits.
+ */
 export class WelcomeOnboardingScreenDependencies implements IDependencies {
   static get instance(): WelcomeOnboardingScreenDependencies {
     return new WelcomeOnboardingScreenDependencies();
@@ -41,9 +46,11 @@ export class WelcomeOnboardingScreenDependencies implements IDependencies {
         }),
       { dispose: (cubit) => cubit.close() },
     );
+    retainBundle(GeneralScreenDependencies.instance);
   }
 
   async dispose(): Promise<void> {
     await getIt.unregister(WelcomeOnboardingT.WelcomeOnboardingCubit);
+    releaseBundle(GeneralScreenDependencies.instance);
   }
 }

@@ -11,6 +11,35 @@ import '#/core/base/widgets/academic_year/academic_year.css';
 
 const STEP_MS = 200;
 
+/** A planner page whose rows fill in turn, over and over, while the planner is put together. */
+function LoadingDrawing(): ReactElement {
+  return (
+    <svg
+      className="qlt-onboarding-loading"
+      viewBox="0 0 120 120"
+      width={120}
+      height={120}
+      aria-hidden="true"
+      style={{ alignSelf: 'center' }}
+    >
+      <rect x="16" y="14" width="88" height="96" rx="12" fill="#E6F4FE" />
+      <rect x="16" y="14" width="88" height="22" rx="11" fill="#0093F4" />
+      {[50, 68, 86].map((y, i) => (
+        <rect
+          key={y}
+          x="30"
+          y={y}
+          width="60"
+          height="8"
+          rx="4"
+          fill="#0093F4"
+          style={{ animationDelay: `${i * 300}ms` }}
+        />
+      ))}
+    </svg>
+  );
+}
+
 /** Ten steps of 200 ms, then the success page; it does not wait for the year being created. */
 export function WelcomeOnboardingLoadingAndSuccessScreen(): ReactElement {
   const tutorial = useAppTutorialCubit();
@@ -37,6 +66,7 @@ export function WelcomeOnboardingLoadingAndSuccessScreen(): ReactElement {
         className="qlt-ay-page qlt-ay-body"
         style={{ justifyContent: 'center', textAlign: 'center' }}
       >
+        <LoadingDrawing />
         <div
           role="progressbar"
           aria-label={tr('loading')}
@@ -66,6 +96,13 @@ export function WelcomeOnboardingLoadingAndSuccessScreen(): ReactElement {
       className="qlt-ay-page qlt-ay-body"
       style={{ justifyContent: 'center', textAlign: 'center' }}
     >
+      <img
+        src="/assets/images/confettie_image.png"
+        alt=""
+        width={160}
+        height={160}
+        style={{ alignSelf: 'center' }}
+      />
       <h1 style={{ fontSize: 22 }}>{tr('plannerReadyToGo')}</h1>
       <p>{tr('plannerReadyMessage')}</p>
       <button

@@ -1,15 +1,25 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
+import type { GeneralScreenCubit } from '#/core/base/bloc/general_settings/general_screen_cubit';
 import { useAppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_provider';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import type { RotationScheduleModel } from '#/core/base/model/schedule/rotation_choices';
 import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
+import { firstDayOfWeekList } from '#/core/base/model/schedule/weeks_model';
+import { durationList } from '#/core/base/model/settings/settings_choices';
 import {
   AppTutorialLastActionEnum,
   AppTutorialSectionEnum,
 } from '#/core/base/model/tutorial/app_tutorial_enums';
 import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
+import { GeneralSettingsT } from '#/core/base/services/settings/general_screen_dependencies';
+import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { RotationFields } from '#/core/base/widgets/academic_year/rotation_fields';
+import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
+import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
+import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
+import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
 import { StartEndDatesWidget } from '#/core/base/widgets/date_time/start_end_dates_widget';
+import { CustomPopUpSelectionView } from '#/core/base/widgets/selection_sheet/custom_pop_up_selection_view';
 import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
@@ -80,8 +90,18 @@ function CheckListItemCard({
 /** "/app-onboarding-screen": the four questions a new student answers after signing up. */
 export function WelcomeOnboardingScreen(): ReactElement {
   const [cubit] = useState(() => sl(WelcomeOnboardingT.WelcomeOnboardingCubit));
+  // The last step's schedule choices are the student's settings, each saved as it is made.
+  const [general] = useState(() => sl(GeneralSettingsT.GeneralScreenCubit));
+  useEffect(() => {
+    void general.onInit();
+  }, [general]);
   const tutorial = useAppTutorialCubit();
   const state = useCubitState(cubit);
+  // Each step opens at its top.
+  const step = state.currentStepCount;
+  useEffect(() => {
+    if (step > 0) document.querySelector('[data-app-frame]')?.scrollTo({ top: 0 });
+  }, [step]);
   const name = useNotifierValue(cubit.nameController);
   const goal = useNotifierValue(cubit.goalController);
   const [bounds] = useState(() => ({
@@ -117,7 +137,7 @@ export function WelcomeOnboardingScreen(): ReactElement {
         return;
       default:
         if (!cubit.formKey.validate()) return;
-        void cubit.createAcademicYear();
+        void cubit.createAcademicYear(general.state.globalSettingsData);
         void navigatorKey.current.go(RoutePaths.welcomeOnboardingLoadingScreen);
     }
   };
@@ -169,10 +189,10 @@ export function WelcomeOnboardingScreen(): ReactElement {
             ))}
           </div>
           <p>{tr('stepXOfY', [state.currentStepCount, state.totalStepCount])}</p>
-          <Step cubit={cubit} name={name} goal={goal} bounds={bounds} />
+          <Step cubit={cubit} general={general} name={name} goal={goal} bounds={bounds} />
           <button
             type="submit"
-            className="qlt-ay-row"
+            className="qlt-ay-row qlt-onboarding-continue"
             style={{ justifyContent: 'center', fontWeight: 600 }}
           >
             {tr('continueStr')}
@@ -185,17 +205,21 @@ export function WelcomeOnboardingScreen(): ReactElement {
 
 function Step({
   cubit,
+  general,
   name,
   goal,
   bounds,
 }: {
   cubit: WelcomeOnboardingCubit;
+  general: GeneralScreenCubit;
   name: string;
   goal: string;
   bounds: { first: Date; last: Date };
 }): ReactElement {
   const state = useCubitState(cubit);
-  const r = state.rotation;
+  const schedule = useCubitState(general);
+  const r = schedule.globalSettingsData;
+  const fill = useThemeEx().createScreenThemeData.pickerFieldColor;
   const note = TYPE_NOTES[r.rotationSchedule.type];
   switch (state.currentStepCount) {
     case 1:
@@ -296,14 +320,45 @@ function Step({
               const title = TYPE_TITLES[type.type];
               return title ? tr(title) : type.value;
             }}
-            onSchedule={(type) => cubit.onRotationChanged(type)}
-            onNoOfWeeks={(count) => cubit.onNumberOfWeeksChanged(count)}
-            onStartWeek={(letter) => cubit.onStartWeekChanged(letter)}
-            onNumberOfDays={(count) => cubit.onNumberOfDaysChanged(count)}
-            onStartDay={(letter) => cubit.onStartDayChanged(letter)}
-            onDayToggle={(day) => cubit.onDayToggled(day)}
+            onSchedule={(type) => general.onRotationChangeListener(type)}
+            onNoOfWeeks={(count) => general.onNumberWeeksChange(count)}
+            onStartWeek={(letter) => general.onStartWeeksChange(letter)}
+            onNumberOfDays={(count) => general.onNumberDayChangeListener(count)}
+            onStartDay={(letter) => general.onStartDayChangeListener(letter)}
+            onDayToggle={(day) => general.onMultiDayChangeListener(day)}
           />
           {note && <p>{tr(note)}</p>}
+          <ChoiceChipViewV2
+            title="First day of your school week"
+            subtitle="Which day does your timetable usually start on?"
+            placeholder="Select"
+            items={firstDayOfWeekList}
+            selectedItem={schedule.selectedFirstDay.value === '' ? null : schedule.selectedFirstDay}
+            onSelected={(day) => general.onDayChangeListener(day)}
+            viewType={ChoiceChipViewType.dropdown}
+          />
+          <CustomTimePickerView
+            backgroundColor={fill}
+            hintText="09:00 AM"
+            extraTitle="Class start time"
+            subtitle="What time does your school day usually begin?"
+            initialValue={r.defaultTime}
+            onChanged={(time) => general.onStartTimeChangeListener(time)}
+            viewType={CustomTimePickerViewType.time}
+            width="100%"
+          />
+          <CustomPopUpSelectionView
+            title="Class length"
+            subtitle="How long do your classes usually last?"
+            hintText="20 minutes"
+            items={durationList}
+            selectedItem={r.duration}
+            onSelected={(duration, closeSheet) => {
+              general.onDurationChangeListener(duration);
+              closeSheet();
+            }}
+            width="100%"
+          />
         </>
       );
   }

@@ -1,27 +1,24 @@
-import { Cubit } from '#/core/base/bloc/cubit';
-import { Debouncer } from '#/core/base/bloc/debouncer';
-import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
-import { toLocalIsoText } from '#/core/base/model/schedule/local_iso_text';
+import type { ITimeZoneService } from '#/utils/manager/time_zone/i_time_zone_service';
+import { type DayOfWeekModel, dayOfWeekWire } from '../../model/schedule/day_of_week';
+import { toLocalIsoText } from '../../model/schedule/local_iso_text';
 import {
   LetteredDayAlphabetsModel,
   type RotationScheduleModel,
   RotationScheduleTypeEnum,
   rotationScheduleTypeWire,
-} from '#/core/base/model/schedule/rotation_choices';
-import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-import {
-  type CustomDurationModel,
-  NumberOfDaysModel,
-} from '#/core/base/model/settings/settings_choices';
-import { themeModeWire } from '#/core/base/model/settings/settings_enums';
-import type { SettingsScreenResponseModel } from '#/core/base/model/settings/settings_screen_response_model';
-import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
-import type { RefreshNotifyModel } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
-import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
-import type { IUseCase } from '#/core/base/use_case';
-import type { ITimeZoneService } from '#/utils/manager/time_zone/i_time_zone_service';
-import { GeneralScreenRequestParams } from '../services/data/settings_params';
+} from '../../model/schedule/rotation_choices';
+import type { GlobalSettingsData } from '../../model/settings/global_settings_data';
+import { type CustomDurationModel, NumberOfDaysModel } from '../../model/settings/settings_choices';
+import { themeModeWire } from '../../model/settings/settings_enums';
+import type { SettingsScreenResponseModel } from '../../model/settings/settings_screen_response_model';
+import { AppTutorialSectionEnum } from '../../model/tutorial/app_tutorial_enums';
+import type { RefreshNotifyModel } from '../../notifiers/app_notifiers';
+import { RefreshModes } from '../../notifiers/notifier_enums';
+import type { SettingsDataNotifier } from '../../notifiers/settings_data_notifier';
+import { GeneralScreenRequestParams } from '../../services/settings/settings_params';
+import type { IUseCase } from '../../use_case';
+import { Cubit } from '../cubit';
+import { Debouncer } from '../debouncer';
 import { GeneralScreenState, GeneralSettingsScreenStateEnum as S } from './general_screen_state';
 
 export const settingsSaveDelayMs = 500;

@@ -1,8 +1,8 @@
-import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
-import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
-import { firstDayOfWeekList } from '#/core/base/model/schedule/weeks_model';
-import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
+import type { DayOfWeekModel } from '../../model/schedule/day_of_week';
+import { type Fields, withChanges } from '../../model/schedule/value_record';
+import { firstDayOfWeekList } from '../../model/schedule/weeks_model';
+import { GlobalSettingsData } from '../../model/settings/global_settings_data';
+import { AppTutorialSectionEnum } from '../../model/tutorial/app_tutorial_enums';
 
 export enum GeneralSettingsScreenStateEnum {
   none = 'none',

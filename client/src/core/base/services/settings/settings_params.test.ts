@@ -34,7 +34,12 @@ describe('the settings bodies', () => {
     [
       'a day rotation, in the body’s order',
       { days: ['TUE', 'MON'], numberOfDays: 2, rotationSchedule: 'DAY_ROTATION', firstDay: 'MON' },
-      { first_day: 'MON', rotation_schedule: 'DAY_ROTATION', number_of_days: 2, days: ['TUE', 'MON'] },
+      {
+        first_day: 'MON',
+        rotation_schedule: 'DAY_ROTATION',
+        number_of_days: 2,
+        days: ['TUE', 'MON'],
+      },
     ],
   ])('general, %s', (_, fields, json) => {
     const body = new GeneralScreenRequestParams({ ...emptyGeneral, ...fields }).toJson();
@@ -47,7 +52,12 @@ describe('the settings bodies', () => {
     [
       'formats never set',
       { dateFormat: 'none', timeFormat: 'none', hideDashboardTasks: true },
-      { date_format: 'none', time_format: 'none', task_confetti: false, hide_dashboard_tasks: true },
+      {
+        date_format: 'none',
+        time_format: 'none',
+        task_confetti: false,
+        hide_dashboard_tasks: true,
+      },
     ],
   ])('personalisation, %s', (_, fields, json) => {
     expect(new PersonalizeScreenRequestParams({ ...emptyPersonal, ...fields }).toJson()).toEqual(

@@ -1,12 +1,9 @@
 import type { Either } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
 import { guardRemote } from '#/app/model/base/errors/repository_guard';
-import type { SettingsScreenResponseModel } from '#/core/base/model/settings/settings_screen_response_model';
-import type {
-  GeneralScreenRequestParams,
-  PersonalizeScreenRequestParams,
-} from '../data/settings_params';
-import type { IGeneralScreenRemoteDataSource } from '../datasource/general_screen_remote_data_source';
+import type { SettingsScreenResponseModel } from '../../model/settings/settings_screen_response_model';
+import type { IGeneralScreenRemoteDataSource } from './general_screen_remote_data_source';
+import type { GeneralScreenRequestParams, PersonalizeScreenRequestParams } from './settings_params';
 
 type Result = Promise<Either<Failure, SettingsScreenResponseModel>>;
 

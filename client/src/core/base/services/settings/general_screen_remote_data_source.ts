@@ -1,11 +1,8 @@
 import { APIPaths } from '#/app/network/api_paths';
 import { bodyOf } from '#/app/network/body_text';
 import type { IDioWrapper } from '#/app/network/dio_wrapper';
-import { SettingsScreenResponseModel } from '#/core/base/model/settings/settings_screen_response_model';
-import type {
-  GeneralScreenRequestParams,
-  PersonalizeScreenRequestParams,
-} from '../data/settings_params';
+import { SettingsScreenResponseModel } from '../../model/settings/settings_screen_response_model';
+import type { GeneralScreenRequestParams, PersonalizeScreenRequestParams } from './settings_params';
 
 /** PATCH "/setting" with either settings body; the answer is the whole record. Throws failures. */
 export interface IGeneralScreenRemoteDataSource {

@@ -1,10 +1,7 @@
-import type { SettingsScreenResponseModel } from '#/core/base/model/settings/settings_screen_response_model';
-import { RepositoryUseCase } from '#/core/base/use_case';
-import type {
-  GeneralScreenRequestParams,
-  PersonalizeScreenRequestParams,
-} from '../data/settings_params';
-import type { IGeneralScreenRepository } from '../repository/general_screen_repository';
+import type { SettingsScreenResponseModel } from '../../model/settings/settings_screen_response_model';
+import { RepositoryUseCase } from '../../use_case';
+import type { IGeneralScreenRepository } from './general_screen_repository';
+import type { GeneralScreenRequestParams, PersonalizeScreenRequestParams } from './settings_params';
 
 export class SetGeneralDataUseCase extends RepositoryUseCase<
   IGeneralScreenRepository,
