@@ -20,8 +20,10 @@ export function PomodoroSettingsScreen(): ReactElement {
   const [cubit] = useState(() => sl(PomodoroT.PomodoroSettingsScreenCubit));
   const model = useCubitState(cubit, (state) => state.model);
   const panel = useThemeEx().newDesignSystemColor.cardColor;
+  // The dropdowns take their choice when they are first drawn: they wait for the stored one.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    queueMicrotask(() => void cubit.onInit());
+    queueMicrotask(() => void cubit.onInit().finally(() => setLoaded(true)));
   }, [cubit]);
   const dropdowns: [string, readonly PomodoroTimer[], PomodoroTimer, (c: PomodoroTimer) => void][] =
     [
@@ -62,17 +64,18 @@ export function PomodoroSettingsScreen(): ReactElement {
     <TitledPage title="Pomodoro Settings ">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 120 }}>
         <section style={panelStyle}>
-          {dropdowns.map(([title, items, selected, onSelected]) => (
-            <ChoiceChipViewV2
-              key={title}
-              title={title}
-              placeholder="Select"
-              items={items}
-              selectedItem={selected}
-              onSelected={onSelected}
-              viewType={ChoiceChipViewType.dropdown}
-            />
-          ))}
+          {loaded &&
+            dropdowns.map(([title, items, selected, onSelected]) => (
+              <ChoiceChipViewV2
+                key={title}
+                title={title}
+                placeholder="Select"
+                items={items}
+                selectedItem={selected}
+                onSelected={onSelected}
+                viewType={ChoiceChipViewType.dropdown}
+              />
+            ))}
         </section>
         <section style={panelStyle}>
           <CustomToggleView
