@@ -86,7 +86,7 @@ describe('AppRouter in the browser', () => {
         result = value;
       });
     });
-    expect(topScreen()).toBe('PomodoroCounterScreen');
+    expect(topScreen()).toBe('Timer');
     await historyGo(-1);
     expect(topScreen()).toBe(homePageHeading());
     expect(result).toBeUndefined();
@@ -118,8 +118,9 @@ describe('AppRouter in the browser', () => {
     await navigation(() => router.resetTo('/pomodoro-timer-screen'));
     watch.disconnect();
 
-    expect(topScreen()).toBe('PomodoroCounterScreen');
-    expect(new Set(drawn)).toEqual(new Set(['PomodoroCounterScreen']));
+    expect(topScreen()).toBe('Timer');
+    // The timer is a real screen, not a stand-in: no stand-in on the way was drawn.
+    expect(drawn).toEqual([]);
     expect(window.history.state.idx).toBe(0);
     expect(router.canPop()).toBe(false);
   });

@@ -67,14 +67,6 @@ export class ReminderNotificationScreenDependencies extends untagged(
 ) {
   static readonly instance = new ReminderNotificationScreenDependencies();
 }
-export class PomodoroCounterDependencies extends untagged('PomodoroCounterDependencies') {
-  static readonly instance = new PomodoroCounterDependencies();
-}
-export class PomodoroSettingsScreenDependencies extends untagged(
-  'PomodoroSettingsScreenDependencies',
-) {
-  static readonly instance = new PomodoroSettingsScreenDependencies();
-}
 
 // Import, export and schedule scanning.
 export class ImportCSVDependencies extends untagged('ImportCSVDependencies') {

@@ -8,16 +8,15 @@ import {
 import { ChangeEmailScreenDependencies } from '#/core/features/change_email/dependencies/change_email_screen_dependencies';
 import { ChangePasswordScreenDependencies } from '#/core/features/change_password/dependencies/change_password_screen_dependencies';
 import { DeleteAccountScreenDependencies } from '#/core/features/delete_account/dependencies/delete_account_screen_dependencies';
+import {
+  PomodoroCounterDependencies,
+  PomodoroSettingsScreenDependencies,
+} from '#/core/features/pomodoro_timer/dependencies/pomodoro_dependencies';
 import { ProfileEditScreenDependencies } from '#/core/features/profile/dependencies/profile_dependencies';
 import { SubjectAddFormScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
 import { lazyScreens } from './lazy_screens';
 import { parentShellRoute } from './parent_shell_routes';
-import {
-  ICalScreenDependencies,
-  PomodoroCounterDependencies,
-  PomodoroSettingsScreenDependencies,
-  ScanScheduleScreenDependencies,
-} from './placeholder_bundles';
+import { ICalScreenDependencies, ScanScheduleScreenDependencies } from './placeholder_bundles';
 import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
 import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
 import { topLevelRoute, wrapped } from './route_builders';
@@ -76,8 +75,11 @@ const {
   UpdateHolidayEditRoute,
   UpdateXtraRoute,
 } = lazyScreens(() => import('#/core/features/create/update_route_pages'));
-const { PomodoroCounterScreen, PomodoroSettingsScreen } = lazyScreens(
-  () => import('./placeholders/settings_screens'),
+const { PomodoroCounterScreen } = lazyScreens(
+  () => import('#/core/features/pomodoro_timer/views/pomodoro_counter_screen'),
+);
+const { PomodoroSettingsScreen } = lazyScreens(
+  () => import('#/core/features/pomodoro_timer/views/pomodoro_settings_screen'),
 );
 
 const emailOf = (extra: unknown) => (typeof extra === 'string' ? extra : '');

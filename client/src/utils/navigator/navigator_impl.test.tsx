@@ -72,7 +72,7 @@ describe('toNamed', () => {
   it.each([
     ['import-csv-screen', '/profile-screen/import-csv-screen', 'ImportCSVScreen'],
     ['Discover', '/parent-portal-about-tab-screen/parent-portal-discover-screen', 'DiscoverPage'],
-    ['/pomodoro-timer-screen', '/pomodoro-timer-screen', 'PomodoroCounterScreen'],
+    ['/pomodoro-timer-screen', '/pomodoro-timer-screen', 'Timer'],
   ] as const)('pushes the route named %s, at %s', async (name, location, screenName) => {
     await openApp('/splash-screen-view');
     await navigation(() => {

@@ -1,9 +1,7 @@
 import { PlaceholderScreen } from './placeholder_screen';
 
-// Stand-ins for the reminder and focus-timer screens.
+// Stand-in for the reminder settings screen.
 
 export const ReminderNotificationScreen = () => (
   <PlaceholderScreen name="ReminderNotificationScreen" />
 );
-export const PomodoroCounterScreen = () => <PlaceholderScreen name="PomodoroCounterScreen" />;
-export const PomodoroSettingsScreen = () => <PlaceholderScreen name="PomodoroSettingsScreen" />;
