@@ -16,6 +16,7 @@ import {
   examTypeList,
   maxExamMinutes,
 } from './create/cubit/exams_screen_state';
+import { durationFN, onlineFN, roomFN, seatFN } from './exam_keyboard_config';
 
 /* The rows the exam form and the exam update screen share. */
 
@@ -60,7 +61,10 @@ export interface ExamPlaceFieldsProps {
   onlineUrlController: TextController;
   seatController: TextController;
   roomController: TextController;
-  /** Whether an online exam must have an address (the update screen), or may go without. */
+  /**
+   * Whether an online exam must have an address, of at most 40 characters (the update screen),
+   * or may go without one, of any length.
+   */
   urlRequired?: boolean;
 }
 
@@ -76,8 +80,10 @@ export function ExamPlaceFields({
     return (
       <ControlledField
         controller={onlineUrlController}
+        inputRef={onlineFN.ref}
         title="Online URL"
         labelText="Paste URL Here"
+        maxLength={urlRequired ? 40 : undefined}
         keyboardType="url"
         textCapitalization="none"
         validator={(text) =>
@@ -93,13 +99,20 @@ export function ExamPlaceFields({
       start={
         <ControlledField
           controller={seatController}
+          inputRef={seatFN.ref}
           title="Seat"
           labelText="Seat #"
           maxLength={20}
         />
       }
       end={
-        <ControlledField controller={roomController} title="Room" labelText="Room" maxLength={20} />
+        <ControlledField
+          controller={roomController}
+          inputRef={roomFN.ref}
+          title="Room"
+          labelText="Room"
+          maxLength={20}
+        />
       }
     />
   );
@@ -112,21 +125,35 @@ export interface ExamWhenRowProps {
   onTimeChanged: (time: Date) => void;
   /** The clock the time shows in; the picker's own without one. */
   timeFormat?: TimeFormatEnum;
+  /** Whether the captions carry the required marker (the update screen). */
+  marked?: boolean;
 }
 
 /** "Date" and "Time" of the exam's start, both required. */
-export function ExamWhenRow(props: ExamWhenRowProps): ReactElement {
-  return <DateAndTimeRow dateTitle="Date" timeMissingMessage="Please select end time" {...props} />;
+export function ExamWhenRow({ marked = false, ...props }: ExamWhenRowProps): ReactElement {
+  const mark = marked ? '*' : '';
+  return (
+    <DateAndTimeRow
+      dateTitle={`Date${mark}`}
+      timeTitle={`Time${mark}`}
+      timeMissingMessage="Please select end time"
+      {...props}
+    />
+  );
 }
 
 /** The exam's length in whole minutes, capped at two days as it is typed. */
 export function ExamDurationField({
   controller,
   onMinutes,
+  marked = false,
 }: {
   controller: TextController;
   onMinutes: (minutes: number) => void;
+  /** Whether the caption carries the required marker (the update screen). */
+  marked?: boolean;
 }): ReactElement {
+  const caption = `Duration (In minutes)${marked ? '*' : ''}`;
   const text = useNotifierValue(controller);
   const onTyped = (typed: string) => {
     const minutes = typedExamMinutes(typed, maxExamMinutes);
@@ -135,8 +162,9 @@ export function ExamDurationField({
   };
   return (
     <CustomTextFieldView
-      title="Duration (In minutes)"
-      labelText="Duration (In minutes)"
+      inputRef={durationFN.ref}
+      title={caption}
+      labelText={caption}
       keyboardType="number"
       textInputAction="done"
       value={text}

@@ -187,6 +187,7 @@ export function UpdateClassScreen({
             online={online}
             nameTitle="Module"
             nameHint="Module Name"
+            teacherMaxLength={20}
           />
         </div>
         {heightSpaceWithScreenUtils(30)}

@@ -8,6 +8,7 @@ import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_ca
 import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
@@ -27,6 +28,7 @@ import {
   ExamPlaceFields,
   ExamWhenRow,
 } from '../../exam_form_blocks';
+import { examKeyboardConfig, moduleFN } from '../../exam_keyboard_config';
 import { ExamAnalyticsEvents } from '../cubit/exam_analytics_events';
 import { ExamsScreenStateEnum as S } from '../cubit/exams_screen_state';
 import { ExamsT } from '../dependencies/exams_tokens';
@@ -35,8 +37,6 @@ export interface ExamsFormScreenProps {
   subjectData: readonly SubjectModel[];
   generalSettingsData: GlobalSettingsData;
 }
-
-const _chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
 
 /** The exam page of the create sheet: one sitting on a day, at a time, for some minutes. */
 export function ExamsFormScreen({
@@ -95,6 +95,7 @@ export function ExamsFormScreen({
     >
       <ControlledField
         controller={cubit.moduleController}
+        inputRef={moduleFN.ref}
         title="Exam"
         labelText="Exam Name"
         maxLength={20}
@@ -144,6 +145,7 @@ export function ExamsFormScreen({
         submit
         onCancel={cancel}
       />
+      <KeyboardToolbar config={examKeyboardConfig(online)} />
     </SubmitForm>
   );
 }

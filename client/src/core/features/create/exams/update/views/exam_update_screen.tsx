@@ -6,6 +6,7 @@ import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
@@ -28,6 +29,7 @@ import {
   ExamPlaceFields,
   ExamWhenRow,
 } from '../../exam_form_blocks';
+import { examKeyboardConfig, moduleFN } from '../../exam_keyboard_config';
 import { ExamUpdateScreenStateEnum as S } from '../cubit/exam_update_screen_state';
 import { ExamUpdateScreenDependencies } from '../dependencies/exam_update_screen_dependencies';
 import { ExamUpdateT } from '../dependencies/exam_update_tokens';
@@ -108,7 +110,8 @@ export function ExamUpdateScreen({
         {heightSpaceWithScreenUtils(20)}
         <ControlledField
           controller={cubit.moduleController}
-          title="Module"
+          inputRef={moduleFN.ref}
+          title="Module*"
           labelText="Module Name"
           maxLength={20}
           validator={(text) => (text === '' ? 'Please enter module name' : null)}
@@ -128,11 +131,13 @@ export function ExamUpdateScreen({
           onDateChanged={(date) => cubit.onDateChangeListener(date)}
           onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
           timeFormat={TimeFormatEnum.jm}
+          marked
         />
         {heightSpaceWithScreenUtils(20)}
         <ExamDurationField
           controller={cubit.durationController}
           onMinutes={(minutes) => cubit.onExamDurationChange(minutes)}
+          marked
         />
         {heightSpaceWithScreenUtils(30)}
         <SaveAndCancelRowButtons
@@ -140,6 +145,7 @@ export function ExamUpdateScreen({
           isLoading={state.stateEnum === S.inProgress}
           submit
         />
+        <KeyboardToolbar config={examKeyboardConfig(cubit.isOnlineModeSelect)} />
       </SubmitForm>
     </UpdatePageLayout>
   );

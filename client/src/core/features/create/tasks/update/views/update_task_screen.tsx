@@ -8,6 +8,7 @@ import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_ca
 import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
@@ -25,6 +26,7 @@ import {
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import { tasksTypeList } from '../../create/cubit/tasks_screen_state';
+import { detailsFN, taskKeyboardConfig, titleFN } from '../../create/views/task_keyboard_config';
 import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
 import { UpdateTaskStateEnum as S } from '../cubit/update_tasks_screen_state';
 import { UpdateTaskScreenDependencies } from '../dependencies/update_task_screen_dependencies';
@@ -82,7 +84,8 @@ export function UpdateTaskScreen({
       >
         <ControlledField
           controller={cubit.titleController}
-          title="Title"
+          inputRef={titleFN.ref}
+          title="Title*"
           labelText="Task Title"
           maxLength={40}
           validator={(text) => (text === '' ? 'Please enter task title' : null)}
@@ -90,6 +93,7 @@ export function UpdateTaskScreen({
         {heightSpaceWithScreenUtils(20)}
         <ControlledField
           controller={cubit.descriptionController}
+          inputRef={detailsFN.ref}
           title="Details"
           labelText="Task description"
           maxLength={150}
@@ -131,6 +135,7 @@ export function UpdateTaskScreen({
             onDateChanged={(date) => cubit.onDateChangeListener(date)}
             onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
             timeFormat={TimeFormatEnum.jm}
+            marked
           />
         )}
         {!once && !state.onlyThisOccurrence && (
@@ -149,6 +154,7 @@ export function UpdateTaskScreen({
           isLoading={state.stateEnum === S.inProgress}
           submit
         />
+        <KeyboardToolbar config={taskKeyboardConfig} />
       </SubmitForm>
     </UpdatePageLayout>
   );
