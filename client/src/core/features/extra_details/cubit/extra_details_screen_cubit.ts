@@ -1,6 +1,5 @@
 import { Cubit } from '#/core/base/bloc/cubit';
 import { generalOccurrenceWire } from '#/core/base/model/schedule/occurrence_choices';
-import { AllScheduleTaskType } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type {
   CalendarRefreshNotifyModel,
@@ -48,16 +47,14 @@ export class ExtraDetailsScreenCubit extends Cubit<ExtraDetailsScreenState> {
       return;
     }
     const item = this.state.item;
-    const meta = item.metaData;
+    const _meta = item.metaData;
     const result = await this.deps.updateXtra.call(
       new UpdateXtraParams({
         onlyThisOccurrence: true,
         id: item.id,
         type: generalOccurrenceWire[item.occurrenceModel.occurrence],
         metaData: new CustomXtraMetaData({
-          eventType: meta.eventType === AllScheduleTaskType.none ? '' : meta.eventType,
-          name: meta.name,
-          details: meta.details,
+          ...CustomXtraMetaData.fromItem(item),
           photo: uploaded.url,
         }),
         isReoccuring: false,

@@ -69,8 +69,7 @@ export class HolidayDetailsScreenCubit extends Cubit<HolidayDetailsScreenState> 
       new UpdateHolidayParams({
         id: item.id,
         metaData: new CustomHolidayMetaData({
-          name: item.metaData.name,
-          details: item.metaData.details,
+          ...CustomHolidayMetaData.fromItem(item),
           photo: uploaded.url,
         }),
         startTime: null,
