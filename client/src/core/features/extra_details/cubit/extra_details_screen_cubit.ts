@@ -6,8 +6,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import {
   type PickedPhotoUpload,
   uploadPickedPhoto,
@@ -71,11 +71,7 @@ export class ExtraDetailsScreenCubit extends Cubit<ExtraDetailsScreenState> {
       this.emit(this.state.copyWith({ stateEnum: S.failure }));
       return;
     }
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.extra,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.extra);
     const shown = this.state.item;
     this.emit(
       this.state.copyWith({

@@ -11,8 +11,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { GetActivitiesTasksListParams } from '#/core/base/services/activities/activities_params';
 import type {
   CreateResponseModel,
@@ -213,8 +213,6 @@ export class SubjectDetailsScreenCubit extends Cubit<SubjectDetailsScreenState> 
   }
 
   private tellListings(kind: ScheduleUpdateNotifierEnum): void {
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(kind);
+    announceScheduleChange(this.deps, kind);
   }
 }

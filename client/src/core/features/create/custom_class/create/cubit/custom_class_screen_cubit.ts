@@ -29,8 +29,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { CustomClassParams } from '#/core/base/services/schedule/create_params';
 import { CustomClassParams as ClassParams } from '#/core/base/services/schedule/create_params';
@@ -363,12 +363,8 @@ export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
       this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failure }));
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.classes,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.classes);
     for (const controller of this.controllers) controller.clear();
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
     this.emit(CustomClassScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 

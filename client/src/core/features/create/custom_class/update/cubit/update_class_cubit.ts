@@ -30,8 +30,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
@@ -325,10 +325,6 @@ export class UpdateClassCubit extends Cubit<UpdateClassState> {
   }
 
   private tellListings(): void {
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.classes,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.classes);
   }
 }

@@ -10,8 +10,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import { ExamsParams } from '#/core/base/services/schedule/create_params';
 import { CustomExamMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
@@ -124,9 +124,7 @@ export class ExamsScreenCubit extends Cubit<ExamsScreenState> {
       this.emit(this.state.copyWith({ stateEnum: S.failed, message: result.value.message }));
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.exam,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.exam);
     for (const controller of [
       this.moduleController,
       this.seatController,
@@ -135,8 +133,6 @@ export class ExamsScreenCubit extends Cubit<ExamsScreenState> {
     ]) {
       controller.clear();
     }
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
     this.emit(ExamsScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 

@@ -14,8 +14,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { ExamsResponseModel } from '#/core/base/services/schedule/create_responses';
@@ -169,9 +169,7 @@ export class ExamUpdateScreenCubit extends Cubit<ExamUpdateScreenState> {
       this.emit(this.state.copyWith({ stateEnum: S.failed, message: result.value.message }));
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.exam,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.exam);
     if (!result.value.success) {
       this.emit(
         this.state.copyWith({ stateEnum: S.failed, message: 'Something went wrong, try again!' }),
@@ -186,8 +184,6 @@ export class ExamUpdateScreenCubit extends Cubit<ExamUpdateScreenState> {
     ]) {
       controller.clear();
     }
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
     this.emit(ExamUpdateScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 
@@ -202,11 +198,7 @@ export class ExamUpdateScreenCubit extends Cubit<ExamUpdateScreenState> {
       this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
       return;
     }
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.exam,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.exam);
     this.emit(this.state.copyWith({ stateEnum: S.deleted }));
   }
 

@@ -5,8 +5,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { HolidayParams } from '#/core/base/services/schedule/create_params';
@@ -87,13 +87,9 @@ export class HolidayScreenCubit extends Cubit<HolidayScreenState> {
       this.emit(this.state.copyWith({ stateEnum: S.failed, errorMessage: result.value.message }));
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.holiday,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday);
     this.nameController.clear();
     this.detailsController.clear();
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
     this.emit(HolidayScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 

@@ -6,8 +6,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import type { HolidayUpdateResponseModel } from '#/core/base/services/schedule/create_responses';
@@ -132,9 +132,7 @@ export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenS
       this.emit(this.state.copyWith({ message: result.value.message, stateEnum: S.failed }));
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.holiday,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday);
     if (!result.value.success) {
       this.emit(
         this.state.copyWith({ message: 'Something went wrong, try again!', stateEnum: S.failed }),
@@ -143,8 +141,6 @@ export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenS
     }
     this.nameController.clear();
     this.detailsController.clear();
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
     this.emit(UpdateHolidayEditScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 
@@ -158,11 +154,7 @@ export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenS
       this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
       return;
     }
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.holiday,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday);
     this.emit(this.state.copyWith({ stateEnum: S.deleted }));
   }
 

@@ -15,8 +15,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import { TasksParams } from '#/core/base/services/schedule/create_params';
 import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
@@ -188,11 +188,7 @@ export class TasksScreenCubit extends Cubit<TasksScreenState> {
       );
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.tasks,
-    );
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.tasks);
     this.emit(this.state.copyWith({ isFormSubmitted: true }));
   }
 

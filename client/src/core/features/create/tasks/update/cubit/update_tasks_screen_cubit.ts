@@ -8,8 +8,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
 import {
@@ -216,10 +216,6 @@ export class UpdateTasksScreenCubit extends Cubit<UpdateTasksScreenState> {
   }
 
   private tellListings(): void {
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.tasks,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.tasks);
   }
 }

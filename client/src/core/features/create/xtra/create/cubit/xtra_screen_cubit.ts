@@ -14,8 +14,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { XtraParams } from '#/core/base/services/schedule/create_params';
@@ -157,13 +157,9 @@ export class XtraScreenCubit extends Cubit<XtraScreenState> {
       this.emit(this.state.copyWith({ stateEnum: S.failed, errorMessage: result.value.message }));
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.extra,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.extra);
     this.titleController.clear();
     this.detailsController.clear();
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
     this.emit(XtraScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 
