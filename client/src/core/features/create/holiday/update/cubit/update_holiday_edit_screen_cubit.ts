@@ -1,4 +1,3 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type {
@@ -8,10 +7,8 @@ import type {
 } from '#/core/base/notifiers/app_notifiers';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
-import { TextController } from '#/core/base/notifiers/text_controller';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import type { HolidayUpdateResponseModel } from '#/core/base/services/schedule/create_responses';
-import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import {
   DeleteScheduleParams,
   UpdateHolidayParams,
@@ -19,9 +16,9 @@ import {
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { StringExtension } from '#/utils/extensions/string_extensions';
-import { FormController } from '#/utils/validation/form_scope';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
+import { HolidayForm, holidayBounds } from '../../holiday_form';
 import {
   UpdateHolidayEditScreenEnum as S,
   UpdateHolidayEditScreenState,
@@ -41,11 +38,7 @@ export interface UpdateHolidayEditScreenCollaborators extends PickedPhotoUpload 
  * Changes or deletes a stored holiday (always its one calendar entry). The dates are sent only
  * when one of them changed; the meta-data always, as a whole.
  */
-export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenState> {
-  readonly formKey = new FormController();
-  readonly nameController = new TextController();
-  readonly detailsController = new TextController();
-
+export class UpdateHolidayEditScreenCubit extends HolidayForm<UpdateHolidayEditScreenState> {
   constructor(private readonly deps: UpdateHolidayEditScreenCollaborators) {
     super(UpdateHolidayEditScreenState.initial);
   }
@@ -69,19 +62,6 @@ export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenS
     );
   }
 
-  onStartDateChangeListener(date: Date): void {
-    this.emit(this.state.copyWith({ startDate: date }));
-  }
-
-  onEndDateChangeListener(date: Date): void {
-    this.emit(this.state.copyWith({ endDate: date }));
-  }
-
-  /** The picker's token of a new photo, or "" to remove the photo. */
-  onImagePickListener(photo: string): void {
-    this.emit(this.state.copyWith({ selectedPhoto: photo }));
-  }
-
   /** The new photo's address; null when the upload failed. */
   private onImageUpload(token: string): Promise<string | null> {
     return uploadPickedPhotoInSteps(this.deps, token, {
@@ -99,19 +79,12 @@ export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenS
     const kept =
       sameMinute(tryParseIsoDateTime(item.startTime), first) &&
       sameMinute(tryParseIsoDateTime(item.endTime), last);
+    const { start, end } = holidayBounds(first, last);
     return new UpdateHolidayParams({
       id: item.id,
-      metaData: new CustomHolidayMetaData({
-        name: this.nameController.text,
-        photo,
-        details: this.detailsController.text,
-      }),
-      startTime: kept
-        ? null
-        : new Date(first.getFullYear(), first.getMonth(), first.getDate(), 0, 0, 0),
-      endTime: kept
-        ? null
-        : new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59),
+      metaData: this.metaData(photo),
+      startTime: kept ? null : start,
+      endTime: kept ? null : end,
       childId,
     });
   }
@@ -139,8 +112,7 @@ export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenS
       );
       return;
     }
-    this.nameController.clear();
-    this.detailsController.clear();
+    this.clearTexts();
     this.emit(UpdateHolidayEditScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 
