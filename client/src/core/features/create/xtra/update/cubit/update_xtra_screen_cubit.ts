@@ -14,13 +14,13 @@ import {
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { dateText, onDay } from '../../../form_values/day_and_time';
-import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
+import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { xtraTypeList } from '../../create/cubit/xtra_screen_state';
 import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
 import { UpdateXtraStateEnum as S, UpdateXtraScreenState } from './update_xtra_screen_state';
 
-const { sameDay, sameMinute } = TimeComparisonUtil;
+const { sameMinute } = TimeComparisonUtil;
 
 export interface UpdateXtraScreenCollaborators
   extends XtraFormCollaborators,
@@ -106,8 +106,8 @@ export class UpdateXtraScreenCubit extends XtraForm<UpdateXtraScreenState, S> {
     const windowKept =
       only ||
       !state.addStartEndDateEnable ||
-      (this.windowEdgeKept(item.reoccuranceStart, state.reocurranceStart, today) &&
-        this.windowEdgeKept(item.reoccuranceEnd, state.reocurranceEnd, today));
+      (windowEdgeKept(tryParseIsoDateTime(item.reoccuranceStart), state.reocurranceStart, today) &&
+        windowEdgeKept(tryParseIsoDateTime(item.reoccuranceEnd), state.reocurranceEnd, today));
     const type = state.selectedEventType.type;
     return new UpdateXtraParams({
       onlyThisOccurrence: only,
@@ -124,16 +124,6 @@ export class UpdateXtraScreenCubit extends XtraForm<UpdateXtraScreenState, S> {
       reoccuranceStart: windowKept ? '' : dateText(state.reocurranceStart),
       reoccuranceEnd: windowKept ? '' : dateText(state.reocurranceEnd),
     });
-  }
-
-  /*
-   * An activity stored without a window that gets one here counts as changed: otherwise the
-   * chosen dates would be dropped while the screen reports the update as done.
-   */
-  private windowEdgeKept(stored: string, chosen: Date | null, today: Date): boolean {
-    const storedDate = tryParseIsoDateTime(stored);
-    if (storedDate === null) return chosen === null;
-    return sameDay(storedDate, chosen ?? today);
   }
 
   async onSubmit(): Promise<void> {
