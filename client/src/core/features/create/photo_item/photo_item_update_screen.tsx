@@ -4,13 +4,11 @@ import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import type { Cubit } from '#/core/base/bloc/cubit';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
-import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import type { FormController } from '#/utils/validation/form_scope';
@@ -22,6 +20,7 @@ import {
 import { UpdateHolidayEditScreenDependencies } from '../holiday/update/dependencies/update_holiday_edit_screen_dependencies';
 import { UpdateHolidayT } from '../holiday/update/dependencies/update_holiday_edit_screen_tokens';
 import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
+import { updateActions } from '../widgets/update_actions';
 import {
   deleteFailedOutcome,
   removedOutcome,
@@ -159,18 +158,7 @@ function UpdatePage<C extends UpdateHolder<St>, St extends UpdateState>({
   useUpdateOutcome(cubit, args.returnRoute, rules.outcomes);
 
   const busy = state.stateEnum === 'submitting' || state.stateEnum === 'uploadingInProgress';
-  const save = () => {
-    unFocus();
-    if (busy) return;
-    void cubit.onSubmit();
-  };
-  const askToDelete = () =>
-    showScheduleDeleteDialog({
-      onYes: (closeDialog) => {
-        closeDialog();
-        void cubit.onDeleteSchedule();
-      },
-    });
+  const { save, askToDelete } = updateActions(cubit, busy);
   const title = rules.title(state, args);
   return (
     <UpdatePageLayout

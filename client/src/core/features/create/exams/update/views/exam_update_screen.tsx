@@ -4,7 +4,6 @@ import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
@@ -12,10 +11,10 @@ import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
-import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { ControlledField } from '../../../widgets/controlled_field';
+import { updateActions } from '../../../widgets/update_actions';
 import {
   deleteFailedOutcome,
   removedOutcome,
@@ -70,18 +69,7 @@ export function ExamUpdateScreen({
     [S.deleted]: removedOutcome('Exam removed'),
   });
 
-  const save = () => {
-    unFocus();
-    if (state.stateEnum === S.inProgress) return;
-    void cubit.onSubmit();
-  };
-  const askToDelete = () =>
-    showScheduleDeleteDialog({
-      onYes: (closeDialog) => {
-        closeDialog();
-        void cubit.onDeleteSchedule();
-      },
-    });
+  const { save, askToDelete } = updateActions(cubit, state.stateEnum === S.inProgress);
 
   return (
     <UpdatePageLayout
