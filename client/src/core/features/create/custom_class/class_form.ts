@@ -16,15 +16,15 @@ import {
 } from './rotation_slots';
 
 /** The choices of a class's form that the create and the update screen treat alike. */
-export interface ClassChoices {
-  readonly selectedModeType: ModeTypeModel;
+export abstract class ClassChoices {
+  declare readonly selectedModeType: ModeTypeModel;
   /** Only the day counts. */
-  readonly selectedDate: Date | null;
-  readonly newTimes: readonly RotationalDate[];
+  declare readonly selectedDate: Date | null;
+  declare readonly newTimes: readonly RotationalDate[];
   /** "DAY_OF_WEEK" or "ROTATION_DAY" for the slots of a day rotation, else "". */
-  readonly rotationalDayType: string;
-  readonly errorMessage: string;
-  readonly timeFormat: TimeFormatEnum;
+  declare readonly rotationalDayType: string;
+  declare readonly errorMessage: string;
+  declare readonly timeFormat: TimeFormatEnum;
 }
 
 interface ClassFormState<S, E> extends ClassChoices {

@@ -9,16 +9,16 @@ import { onDay } from '../form_values/day_and_time';
 import type { ExamTypeModel } from './create/cubit/exams_screen_state';
 
 /** The choices of an exam's form, the same on the create and the update screen. */
-export interface ExamChoices {
-  readonly selectedExamType: ExamTypeModel;
-  readonly selectedModeType: ModeTypeModel;
+export abstract class ExamChoices {
+  declare readonly selectedExamType: ExamTypeModel;
+  declare readonly selectedModeType: ModeTypeModel;
   /** Only the day counts. */
-  readonly selectedDate: Date | null;
+  declare readonly selectedDate: Date | null;
   /** The exam's start, as picked in the "Time" field; only the time of day counts. */
-  readonly endTime: Date | null;
+  declare readonly endTime: Date | null;
   /** Whole minutes. */
-  readonly examDuration: number;
-  readonly timeFormat: TimeFormatEnum;
+  declare readonly examDuration: number;
+  declare readonly timeFormat: TimeFormatEnum;
 }
 
 interface ExamFormState<S> extends ExamChoices {

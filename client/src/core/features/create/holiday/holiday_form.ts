@@ -4,12 +4,12 @@ import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_me
 import { FormController } from '#/utils/validation/form_scope';
 
 /** The choices of a holiday's form, the same on the create and the update screen. */
-export interface HolidayChoices {
+export abstract class HolidayChoices {
   /** Only the day counts. */
-  readonly startDate: Date | null;
-  readonly endDate: Date | null;
+  declare readonly startDate: Date | null;
+  declare readonly endDate: Date | null;
   /** A stored photo's address, the picker's token of a new one, or "" for none. */
-  readonly selectedPhoto: string;
+  declare readonly selectedPhoto: string;
 }
 
 interface HolidayFormState<S> extends HolidayChoices {

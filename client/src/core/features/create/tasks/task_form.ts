@@ -6,17 +6,17 @@ import { FormController } from '#/utils/validation/form_scope';
 import type { TasksTypeModel } from './create/cubit/tasks_screen_state';
 
 /** The choices of a task's form that the create and the update screen treat alike. */
-export interface TaskChoices {
-  readonly selectTaskType: TasksTypeModel;
+export abstract class TaskChoices {
+  declare readonly selectTaskType: TasksTypeModel;
   /** Only the day counts. */
-  readonly selectedDueDate: Date | null;
+  declare readonly selectedDueDate: Date | null;
   /** Only the time of day counts. */
-  readonly selectedDueTime: Date | null;
-  readonly repeatingEndTime: Date | null;
-  readonly addStartEndDateEnable: boolean;
-  readonly reocurranceStart: Date | null;
-  readonly reocurranceEnd: Date | null;
-  readonly timeFormat: TimeFormatEnum;
+  declare readonly selectedDueTime: Date | null;
+  declare readonly repeatingEndTime: Date | null;
+  declare readonly addStartEndDateEnable: boolean;
+  declare readonly reocurranceStart: Date | null;
+  declare readonly reocurranceEnd: Date | null;
+  declare readonly timeFormat: TimeFormatEnum;
 }
 
 interface TaskFormState<S> extends TaskChoices {

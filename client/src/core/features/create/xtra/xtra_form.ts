@@ -15,21 +15,22 @@ import { uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
 import type { XtraTypeModel } from './create/cubit/xtra_screen_state';
 
 /** The choices of an extra activity's form, the same on the create and the update screen. */
-export interface XtraChoices {
-  readonly selectedEventType: XtraTypeModel;
-  readonly selectedOccurs: GeneralOccurrenceModel;
+export abstract class XtraChoices {
+  declare readonly selectedEventType: XtraTypeModel;
+  declare readonly selectedOccurs: GeneralOccurrenceModel;
   /** Only the time of day counts. */
-  readonly startTime: Date | null;
-  readonly endTime: Date | null;
+  declare readonly startTime: Date | null;
+  declare readonly endTime: Date | null;
   /** Only the day counts. */
-  readonly selectedDate: Date | null;
-  readonly selectedDays: readonly DayOfWeekModel[];
-  readonly reocurranceStart: Date | null;
-  readonly reocurranceEnd: Date | null;
-  readonly addStartEndDateEnable: boolean;
-  readonly selectedPhoto: string;
-  readonly timeFormat: TimeFormatEnum;
-  readonly errorMessage: string;
+  declare readonly selectedDate: Date | null;
+  declare readonly selectedDays: readonly DayOfWeekModel[];
+  declare readonly reocurranceStart: Date | null;
+  declare readonly reocurranceEnd: Date | null;
+  declare readonly addStartEndDateEnable: boolean;
+  /** A stored photo's address, the picker's token of a new one (uploaded on save), or "". */
+  declare readonly selectedPhoto: string;
+  declare readonly timeFormat: TimeFormatEnum;
+  declare readonly errorMessage: string;
 }
 
 /** A state holding the choices and a status of the holder's own kind `E`. */

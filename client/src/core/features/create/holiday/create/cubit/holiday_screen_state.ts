@@ -1,5 +1,6 @@
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import { HolidayChoices } from '../../holiday_form';
 
 /** Where the holiday form stands, the photo's upload included. */
 export enum CreateHolidayStateEnum {
@@ -15,17 +16,13 @@ export enum CreateHolidayStateEnum {
 export type HolidayScreenFields = Fields<HolidayScreenState>;
 
 /** Every choice of the holiday form; texts live in the holder's controllers. */
-export class HolidayScreenState {
-  /** Only the day counts. */
-  declare readonly startDate: Date | null;
-  declare readonly endDate: Date | null;
-  /** The picker's token for the picked photo (shown as is, uploaded on save); "" for none. */
-  declare readonly selectedPhoto: string;
+export class HolidayScreenState extends HolidayChoices {
   declare readonly errorMessage: string;
   declare readonly stateEnum: CreateHolidayStateEnum;
   declare readonly settingsScreenData: GlobalSettingsData;
 
   constructor(fields: HolidayScreenFields) {
+    super();
     Object.assign(this, fields);
   }
 

@@ -1,6 +1,7 @@
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { StringExtension } from '#/utils/extensions/string_extensions';
+import { HolidayChoices } from '../../holiday_form';
 
 /** Where the holiday update screen stands: the photo's upload, the save and the delete. */
 export enum UpdateHolidayEditScreenEnum {
@@ -19,14 +20,9 @@ export enum UpdateHolidayEditScreenEnum {
 export type UpdateHolidayEditScreenFields = Fields<UpdateHolidayEditScreenState, 'isFileImage'>;
 
 /** The stored holiday and the days and photo chosen for it; texts live in the holder. */
-export class UpdateHolidayEditScreenState {
+export class UpdateHolidayEditScreenState extends HolidayChoices {
   /** The holiday as stored, from the route. */
   declare readonly item: ScheduleItem;
-  /** Only the day counts. */
-  declare readonly startDate: Date | null;
-  declare readonly endDate: Date | null;
-  /** The stored photo's address, the picker's token of a new one, or "" for none. */
-  declare readonly selectedPhoto: string;
   declare readonly message: string;
   /** The user's name for days off ("Holiday"). */
   declare readonly dayOffName: string;
@@ -34,6 +30,7 @@ export class UpdateHolidayEditScreenState {
   declare readonly stateEnum: UpdateHolidayEditScreenEnum;
 
   constructor(fields: UpdateHolidayEditScreenFields) {
+    super();
     Object.assign(this, fields);
   }
 

@@ -1,12 +1,9 @@
 import { XtraTypeEnum } from '#/core/base/model/schedule/create_wire_enums';
-import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
-import {
-  type GeneralOccurrenceModel,
-  generalOccurrenceList,
-} from '#/core/base/model/schedule/occurrence_choices';
+import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_choices';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { XtraChoices } from '../../xtra_form';
 
 /** An extra activity's type; it is sent as its member's name. */
 export class XtraTypeModel {
@@ -39,26 +36,12 @@ export enum CreateXtraStateEnum {
 export type XtraScreenFields = Fields<XtraScreenState>;
 
 /** Every choice of the extra activity form; texts live in the holder's controllers. */
-export class XtraScreenState {
-  declare readonly errorMessage: string;
+export class XtraScreenState extends XtraChoices {
   declare readonly settingsData: GlobalSettingsData;
-  declare readonly selectedEventType: XtraTypeModel;
-  declare readonly selectedOccurs: GeneralOccurrenceModel;
-  /** Only the time of day counts. */
-  declare readonly startTime: Date | null;
-  declare readonly endTime: Date | null;
-  /** The picker's token for the picked photo (shown as is, uploaded on save); "" for none. */
-  declare readonly selectedPhoto: string;
   declare readonly stateEnum: CreateXtraStateEnum;
-  /** Only the day counts. */
-  declare readonly selectedDate: Date | null;
-  declare readonly selectedDays: readonly DayOfWeekModel[];
-  declare readonly reocurranceStart: Date | null;
-  declare readonly reocurranceEnd: Date | null;
-  declare readonly addStartEndDateEnable: boolean;
-  declare readonly timeFormat: TimeFormatEnum;
 
   constructor(fields: XtraScreenFields) {
+    super();
     Object.assign(this, fields);
   }
 
