@@ -14,6 +14,7 @@ import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import type { AnalyticsModel } from '#/utils/manager/analytics/analytics_model';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import type { FormController } from '#/utils/validation/form_scope';
+import { PhotoItemCreateStatus as S } from '../form_values/photo_item_status';
 import { closeCreateSheet, confirmLeavingCreateSheet } from '../form_view/views/close_create_sheet';
 import { HolidayAnalyticsEvents } from '../holiday/create/cubit/holiday_analytics_events';
 import type { HolidayScreenCubit } from '../holiday/create/cubit/holiday_screen_cubit';
@@ -30,9 +31,9 @@ import { XtraFormFields } from '../xtra/widgets/xtra_form_fields';
 /** The two kinds of the create sheet that carry a photo: days off and extra activities. */
 export type PhotoItemKind = 'holiday' | 'extra';
 
-/** What the create page needs of its holder's state: the statuses of both kinds are alike. */
+/** What the create page needs of its holder's state: both kinds share their statuses. */
 interface CreateState {
-  readonly stateEnum: string;
+  readonly stateEnum: S;
   readonly errorMessage: string;
 }
 
@@ -139,28 +140,30 @@ function CreatePage<C extends CreateHolder<St>, St extends CreateState>({
 
   useStatusArrivals(cubit, (next) => {
     switch (next.stateEnum) {
-      case 'uploadingInProgress':
+      case S.uploadingInProgress:
         showCustomToast('Image uploading..');
         break;
-      case 'uploadSuccess':
+      case S.uploadSuccess:
         showCustomToast('Image Uploaded..');
         break;
-      case 'uploadFailed':
-      case 'failed':
+      case S.uploadFailed:
+      case S.failed:
         if (next.errorMessage !== '') showCustomToast(next.errorMessage);
         break;
-      case 'submitting': {
+      case S.submitting: {
         const event = rules.added(cubit, next);
         onAnalytics(event.eventName, event.parameters);
         break;
       }
-      case 'success':
+      case S.success:
         void closeCreateSheet();
+        break;
+      case S.none:
         break;
     }
   });
 
-  const busy = state.stateEnum === 'submitting' || state.stateEnum === 'uploadingInProgress';
+  const busy = state.stateEnum === S.submitting || state.stateEnum === S.uploadingInProgress;
   const save = () => {
     unFocus();
     if (busy) return;

@@ -12,11 +12,9 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import type { FormController } from '#/utils/validation/form_scope';
+import { PhotoItemUpdateStatus as S } from '../form_values/photo_item_status';
 import type { UpdateHolidayEditScreenCubit } from '../holiday/update/cubit/update_holiday_edit_screen_cubit';
-import {
-  UpdateHolidayEditScreenEnum as H,
-  type UpdateHolidayEditScreenState,
-} from '../holiday/update/cubit/update_holiday_edit_screen_state';
+import type { UpdateHolidayEditScreenState } from '../holiday/update/cubit/update_holiday_edit_screen_state';
 import { UpdateHolidayEditScreenDependencies } from '../holiday/update/dependencies/update_holiday_edit_screen_dependencies';
 import { UpdateHolidayT } from '../holiday/update/dependencies/update_holiday_edit_screen_tokens';
 import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
@@ -30,18 +28,15 @@ import {
 } from '../widgets/update_outcome';
 import { UpdatePageLayout } from '../widgets/update_page_layout';
 import type { UpdateXtraScreenCubit } from '../xtra/update/cubit/update_xtra_screen_cubit';
-import {
-  type UpdateXtraScreenState,
-  UpdateXtraStateEnum as X,
-} from '../xtra/update/cubit/update_xtra_screen_state';
+import type { UpdateXtraScreenState } from '../xtra/update/cubit/update_xtra_screen_state';
 import { UpdateXtraScreenDependencies } from '../xtra/update/dependencies/update_xtra_screen_dependencies';
 import { UpdateXtraT } from '../xtra/update/dependencies/update_xtra_tokens';
 import { XtraFormFields } from '../xtra/widgets/xtra_form_fields';
 import type { PhotoItemKind } from './photo_item_create_screen';
 
-/** What the update page needs of its holder's state: the statuses of both kinds are alike. */
+/** What the update page needs of its holder's state: both kinds share their statuses. */
 interface UpdateState {
-  readonly stateEnum: string;
+  readonly stateEnum: S;
 }
 
 interface UpdateHolder<St extends UpdateState> extends Cubit<St> {
@@ -71,13 +66,13 @@ const holidayRules: UpdateRules<UpdateHolidayEditScreenCubit, UpdateHolidayEditS
   holder: () => sl(UpdateHolidayT.UpdateHolidayEditScreenCubit),
   seed: (holder, args) => holder.onSetData(args),
   outcomes: {
-    [H.uploadingInProgress]: { toast: 'Processing...' },
-    [H.uploadSuccess]: { toast: 'Uploaded...' },
-    [H.success]: updatedOutcome,
-    [H.failed]: { toast: (next) => next.message },
-    [H.uploadFailed]: { toast: (next) => next.message },
-    [H.deleteFailed]: deleteFailedOutcome,
-    [H.deleted]: removedOutcome('Holiday removed'),
+    [S.uploadingInProgress]: { toast: 'Processing...' },
+    [S.uploadSuccess]: { toast: 'Uploaded...' },
+    [S.success]: updatedOutcome,
+    [S.failed]: { toast: (next) => next.message },
+    [S.uploadFailed]: { toast: (next) => next.message },
+    [S.deleteFailed]: deleteFailedOutcome,
+    [S.deleted]: removedOutcome('Holiday removed'),
   },
   title: (state, args) => `Update ${daysOffOf(state, args)}`,
   padding: `0 ${w(30)}`,
@@ -108,11 +103,11 @@ const extraRules: UpdateRules<UpdateXtraScreenCubit, UpdateXtraScreenState> = {
     void holder.onInit();
   },
   outcomes: {
-    [X.success]: updatedOutcome,
-    [X.failed]: { toast: 'Failed' },
-    [X.uploadFailed]: { toast: (next) => next.errorMessage },
-    [X.deleteFailed]: deleteFailedOutcome,
-    [X.deleted]: removedOutcome('Schedule removed'),
+    [S.success]: updatedOutcome,
+    [S.failed]: { toast: 'Failed' },
+    [S.uploadFailed]: { toast: (next) => next.errorMessage },
+    [S.deleteFailed]: deleteFailedOutcome,
+    [S.deleted]: removedOutcome('Schedule removed'),
   },
   title: () => 'Update Xtra',
   padding: `${h(30)} ${w(30)} 0`,
@@ -157,13 +152,13 @@ function UpdatePage<C extends UpdateHolder<St>, St extends UpdateState>({
 
   useUpdateOutcome(cubit, args.returnRoute, rules.outcomes);
 
-  const busy = state.stateEnum === 'submitting' || state.stateEnum === 'uploadingInProgress';
+  const busy = state.stateEnum === S.submitting || state.stateEnum === S.uploadingInProgress;
   const { save, askToDelete } = updateActions(cubit, busy);
   const title = rules.title(state, args);
   return (
     <UpdatePageLayout
       title={title}
-      deleting={state.stateEnum === 'deleteInProgress'}
+      deleting={state.stateEnum === S.deleteInProgress}
       onDelete={askToDelete}
     >
       <SubmitForm

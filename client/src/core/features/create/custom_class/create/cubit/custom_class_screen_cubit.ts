@@ -31,8 +31,8 @@ import { CustomClassParams as ClassParams } from '#/core/base/services/schedule/
 import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
 import type { IUseCase } from '#/core/base/use_case';
 import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
+import { dateText, onDay } from '../../../form_values/day_and_time';
 import { ClassForm, type ClassFormCollaborators } from '../../class_form';
-import { dateText, onDay } from '../../class_form_values';
 import type { SlotRules } from '../../rotation_slots';
 import {
   CustomClassScreenState,

@@ -27,7 +27,6 @@ import { DatesSelectionWidget } from '../../../widgets/dates_selection/dates_sel
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
 import { useStatusArrivals } from '../../../widgets/status_arrivals';
 import { ClassDetailFields } from '../../class_detail_fields';
-import { ClassTextControllers } from '../../class_form_values';
 import { classTimeHandlers } from '../../class_time_handlers';
 import { CreateClassAnalyticsEvents } from '../cubit/create_class_analytics_events';
 import { CreateClassStateEnum as S } from '../cubit/custom_class_screen_state';
@@ -48,17 +47,7 @@ export function CustomClassFormScreen({
   generalSettingsData,
 }: CustomClassFormScreenProps): ReactElement {
   const [cubit] = useState(() => sl(CustomClassT.CustomClassScreenCubit));
-  const [texts] = useState(
-    () =>
-      new ClassTextControllers(
-        cubit.nameController,
-        cubit.roomController,
-        cubit.buildingController,
-        cubit.teacherController,
-        cubit.teacherEmailController,
-        cubit.onlineUrlController,
-      ),
-  );
+  const texts = cubit.texts;
   const tutorial = useAppTutorialCubit();
   const showTutorial = useCubitState(tutorial, () => tutorial.isCreateTutorialShow);
   const state = useCubitState(cubit);

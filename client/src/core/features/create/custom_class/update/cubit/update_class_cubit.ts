@@ -31,9 +31,9 @@ import {
 } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { dateText, onDay } from '../../../form_values/day_and_time';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { ClassForm, type ClassFormCollaborators } from '../../class_form';
-import { dateText, onDay } from '../../class_form_values';
 import type { SlotRules } from '../../rotation_slots';
 import { UpdateClassStateEnum as S, UpdateClassState } from './update_class_state';
 

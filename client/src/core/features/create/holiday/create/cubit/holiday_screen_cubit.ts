@@ -9,9 +9,10 @@ import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { HolidayParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
+import { PhotoItemCreateStatus as S } from '../../../form_values/photo_item_status';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
 import { HolidayForm, holidayBounds } from '../../holiday_form';
-import { HolidayScreenState, CreateHolidayStateEnum as S } from './holiday_screen_state';
+import { HolidayScreenState } from './holiday_screen_state';
 
 export interface HolidayScreenCollaborators extends PickedPhotoUpload {
   addHoliday: IUseCase<boolean, HolidayParams>;

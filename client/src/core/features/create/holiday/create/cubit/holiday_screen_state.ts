@@ -1,24 +1,14 @@
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import { PhotoItemCreateStatus } from '../../../form_values/photo_item_status';
 import { HolidayChoices } from '../../holiday_form';
-
-/** Where the holiday form stands, the photo's upload included. */
-export enum CreateHolidayStateEnum {
-  uploadingInProgress = 'uploadingInProgress',
-  uploadSuccess = 'uploadSuccess',
-  uploadFailed = 'uploadFailed',
-  submitting = 'submitting',
-  success = 'success',
-  failed = 'failed',
-  none = 'none',
-}
 
 export type HolidayScreenFields = Fields<HolidayScreenState>;
 
 /** Every choice of the holiday form; texts live in the holder's controllers. */
 export class HolidayScreenState extends HolidayChoices {
   declare readonly errorMessage: string;
-  declare readonly stateEnum: CreateHolidayStateEnum;
+  declare readonly stateEnum: PhotoItemCreateStatus;
   declare readonly settingsScreenData: GlobalSettingsData;
 
   constructor(fields: HolidayScreenFields) {
@@ -32,7 +22,7 @@ export class HolidayScreenState extends HolidayChoices {
       endDate: null,
       selectedPhoto: '',
       errorMessage: '',
-      stateEnum: CreateHolidayStateEnum.none,
+      stateEnum: PhotoItemCreateStatus.none,
       settingsScreenData: GlobalSettingsData.empty,
     });
   }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
@@ -17,8 +18,8 @@ import {
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realServerForFile } from '#/test_support/real_server';
 import { tinyPng } from '#/test_support/tiny_png';
+import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
 import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit';
-import { UpdateHolidayEditScreenEnum as S } from './update_holiday_edit_screen_state';
 
 /*
  * The holiday update screen's state holder over the real server: the body a save sends for

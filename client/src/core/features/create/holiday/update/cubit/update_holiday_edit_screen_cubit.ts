@@ -16,13 +16,11 @@ import {
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { StringExtension } from '#/utils/extensions/string_extensions';
+import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { HolidayForm, holidayBounds } from '../../holiday_form';
-import {
-  UpdateHolidayEditScreenEnum as S,
-  UpdateHolidayEditScreenState,
-} from './update_holiday_edit_screen_state';
+import { UpdateHolidayEditScreenState } from './update_holiday_edit_screen_state';
 
 const { sameMinute } = TimeComparisonUtil;
 

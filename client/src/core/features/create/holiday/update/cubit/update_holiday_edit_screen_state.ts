@@ -1,21 +1,8 @@
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { StringExtension } from '#/utils/extensions/string_extensions';
+import { PhotoItemUpdateStatus } from '../../../form_values/photo_item_status';
 import { HolidayChoices } from '../../holiday_form';
-
-/** Where the holiday update screen stands: the photo's upload, the save and the delete. */
-export enum UpdateHolidayEditScreenEnum {
-  uploadingInProgress = 'uploadingInProgress',
-  uploadSuccess = 'uploadSuccess',
-  uploadFailed = 'uploadFailed',
-  submitting = 'submitting',
-  success = 'success',
-  failed = 'failed',
-  deleteInProgress = 'deleteInProgress',
-  deleted = 'deleted',
-  deleteFailed = 'deleteFailed',
-  none = 'none',
-}
 
 export type UpdateHolidayEditScreenFields = Fields<UpdateHolidayEditScreenState, 'isFileImage'>;
 
@@ -27,7 +14,7 @@ export class UpdateHolidayEditScreenState extends HolidayChoices {
   /** The user's name for days off ("Holiday"). */
   declare readonly dayOffName: string;
   declare readonly childId: string;
-  declare readonly stateEnum: UpdateHolidayEditScreenEnum;
+  declare readonly stateEnum: PhotoItemUpdateStatus;
 
   constructor(fields: UpdateHolidayEditScreenFields) {
     super();
@@ -42,7 +29,7 @@ export class UpdateHolidayEditScreenState extends HolidayChoices {
     message: '',
     dayOffName: '',
     childId: '',
-    stateEnum: UpdateHolidayEditScreenEnum.none,
+    stateEnum: PhotoItemUpdateStatus.none,
   });
 
   /** True for a stored photo's web address, false for a picked photo's token or none. */

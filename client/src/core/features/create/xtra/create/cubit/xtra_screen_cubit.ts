@@ -15,9 +15,10 @@ import {
 import { XtraParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
 import { dateText, onDay } from '../../../form_values/day_and_time';
+import { PhotoItemCreateStatus as S } from '../../../form_values/photo_item_status';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
-import { CreateXtraStateEnum as S, XtraScreenState } from './xtra_screen_state';
+import { XtraScreenState } from './xtra_screen_state';
 
 export interface XtraScreenCollaborators extends XtraFormCollaborators, ScheduleChangeListeners {
   addXtra: IUseCase<boolean, XtraParams>;

@@ -3,6 +3,7 @@ import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_cho
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { PhotoItemCreateStatus } from '../../../form_values/photo_item_status';
 import { XtraChoices } from '../../xtra_form';
 
 /** An extra activity's type; it is sent as its member's name. */
@@ -22,23 +23,12 @@ export const xtraTypeList: readonly XtraTypeModel[] = [
   new XtraTypeModel('Non-Academic', XtraTypeEnum.nonAcademic),
 ];
 
-/** Where the extra activity form stands, the photo's upload included. */
-export enum CreateXtraStateEnum {
-  uploadingInProgress = 'uploadingInProgress',
-  uploadSuccess = 'uploadSuccess',
-  uploadFailed = 'uploadFailed',
-  submitting = 'submitting',
-  success = 'success',
-  failed = 'failed',
-  none = 'none',
-}
-
 export type XtraScreenFields = Fields<XtraScreenState>;
 
 /** Every choice of the extra activity form; texts live in the holder's controllers. */
 export class XtraScreenState extends XtraChoices {
   declare readonly settingsData: GlobalSettingsData;
-  declare readonly stateEnum: CreateXtraStateEnum;
+  declare readonly stateEnum: PhotoItemCreateStatus;
 
   constructor(fields: XtraScreenFields) {
     super();
@@ -54,7 +44,7 @@ export class XtraScreenState extends XtraChoices {
       startTime: null,
       endTime: null,
       selectedPhoto: '',
-      stateEnum: CreateXtraStateEnum.none,
+      stateEnum: PhotoItemCreateStatus.none,
       selectedDate: null,
       selectedDays: [],
       reocurranceStart: null,

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { beforeAll, describe, expect, it } from 'vitest';
 import { right } from '#/app/model/base/either';
 import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
@@ -21,9 +22,9 @@ import {
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realServerForFile } from '#/test_support/real_server';
 import { tinyPng } from '#/test_support/tiny_png';
+import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
 import { xtraTypeList } from '../../create/cubit/xtra_screen_state';
 import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
-import { UpdateXtraStateEnum as S } from './update_xtra_screen_state';
 
 /*
  * The extra activity update screen's state holder over the real server: the keys a save sends

@@ -14,11 +14,12 @@ import {
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { dateText, onDay } from '../../../form_values/day_and_time';
+import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { xtraTypeList } from '../../create/cubit/xtra_screen_state';
 import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
-import { UpdateXtraStateEnum as S, UpdateXtraScreenState } from './update_xtra_screen_state';
+import { UpdateXtraScreenState } from './update_xtra_screen_state';
 
 const { sameMinute } = TimeComparisonUtil;
 

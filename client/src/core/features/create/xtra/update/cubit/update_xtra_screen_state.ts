@@ -3,22 +3,9 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { PhotoItemUpdateStatus } from '../../../form_values/photo_item_status';
 import { xtraTypeList } from '../../create/cubit/xtra_screen_state';
 import { XtraChoices } from '../../xtra_form';
-
-/** Where the extra activity update screen stands: the photo's upload, the save, the delete. */
-export enum UpdateXtraStateEnum {
-  none = 'none',
-  submitting = 'submitting',
-  success = 'success',
-  failed = 'failed',
-  uploadingInProgress = 'uploadingInProgress',
-  uploadSuccess = 'uploadSuccess',
-  uploadFailed = 'uploadFailed',
-  deleteInProgress = 'deleteInProgress',
-  deleted = 'deleted',
-  deleteFailed = 'deleteFailed',
-}
 
 export type UpdateXtraScreenFields = Fields<UpdateXtraScreenState>;
 
@@ -30,7 +17,7 @@ export class UpdateXtraScreenState extends XtraChoices {
   declare readonly onlyThisOccurrence: boolean;
   declare readonly settingsData: GlobalSettingsData;
   declare readonly childId: string;
-  declare readonly stateEnum: UpdateXtraStateEnum;
+  declare readonly stateEnum: PhotoItemUpdateStatus;
   /** Whether a weekday was toggled on this screen (even one toggled back). */
   declare readonly daysToggled: boolean;
 
@@ -50,7 +37,7 @@ export class UpdateXtraScreenState extends XtraChoices {
     endTime: null,
     selectedPhoto: '',
     childId: '',
-    stateEnum: UpdateXtraStateEnum.none,
+    stateEnum: PhotoItemUpdateStatus.none,
     selectedDate: null,
     selectedDays: [],
     daysToggled: false,
