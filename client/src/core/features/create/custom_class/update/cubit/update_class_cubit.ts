@@ -19,10 +19,7 @@ import {
 } from '#/core/base/model/schedule/rotation_choices';
 import { scheduleItemTypeWire } from '#/core/base/model/schedule/schedule_enums';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import {
-  announceScheduleChange,
-  type ScheduleChangeListeners,
-} from '#/core/base/notifiers/schedule_change';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
 import {
@@ -32,14 +29,17 @@ import {
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { dateText, onDay } from '../../../form_values/day_and_time';
+import {
+  type DeleteCollaborators,
+  deleteScheduleItem,
+} from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { ClassForm, type ClassFormCollaborators } from '../../class_form';
 import type { SlotRules } from '../../rotation_slots';
 import { UpdateClassStateEnum as S, UpdateClassState } from './update_class_state';
 
-export interface UpdateClassCollaborators extends ClassFormCollaborators, ScheduleChangeListeners {
+export interface UpdateClassCollaborators extends ClassFormCollaborators, DeleteCollaborators {
   updateClass: IUseCase<CreateResponseModel, UpdateClassParams>;
-  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
   getAcademicYear: IUseCase<AcademicYearResponseModel, string>;
   settingsDataNotifier: Pick<SettingsDataNotifier, 'value'>;
 }
@@ -235,18 +235,14 @@ export class UpdateClassCubit extends ClassForm<UpdateClassState, S> {
     this.emit(UpdateClassState.initial.copyWith({ stateEnum: S.success }));
   }
 
-  async onDeleteSchedule(): Promise<void> {
-    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
-    const { scheduleItem: item, onlyThisOccurrence: only } = this.state;
-    const result = await this.deps.deleteSchedule.call(
-      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, this.state.childId),
+  onDeleteSchedule(): Promise<void> {
+    const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
+    return deleteScheduleItem(
+      this.deps,
+      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+      ScheduleUpdateNotifierEnum.classes,
+      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
-      return;
-    }
-    this.tellListings();
-    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
   }
 
   reset(): void {

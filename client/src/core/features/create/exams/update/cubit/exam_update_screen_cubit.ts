@@ -3,10 +3,7 @@ import { ModesListEnum, modeTypeList } from '#/core/base/model/schedule/meta_dat
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { CustomDurationModel, durationList } from '#/core/base/model/settings/settings_choices';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import {
-  announceScheduleChange,
-  type ScheduleChangeListeners,
-} from '#/core/base/notifiers/schedule_change';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { ExamsResponseModel } from '#/core/base/services/schedule/create_responses';
@@ -16,6 +13,10 @@ import {
   ExamsUpdateParams,
 } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
+import {
+  type DeleteCollaborators,
+  deleteScheduleItem,
+} from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { examTypeList } from '../../create/cubit/exams_screen_state';
 import { ExamForm, type ExamFormCollaborators } from '../../exam_form';
@@ -25,9 +26,8 @@ import {
   ExamUpdateScreenStateEnum as S,
 } from './exam_update_screen_state';
 
-export interface ExamUpdateCollaborators extends ExamFormCollaborators, ScheduleChangeListeners {
+export interface ExamUpdateCollaborators extends ExamFormCollaborators, DeleteCollaborators {
   updateExams: IUseCase<ExamsResponseModel, ExamsUpdateParams>;
-  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
   settingsDataNotifier: Pick<SettingsDataNotifier, 'value'>;
 }
 
@@ -125,18 +125,14 @@ export class ExamUpdateScreenCubit extends ExamForm<ExamUpdateScreenState> {
   }
 
   /** Deletes the exam's one occurrence, for the student a parent acts for too. */
-  async onDeleteSchedule(): Promise<void> {
-    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
+  onDeleteSchedule(): Promise<void> {
     const { item, childId } = this.state;
-    const result = await this.deps.deleteSchedule.call(
+    return deleteScheduleItem(
+      this.deps,
       new DeleteScheduleParams(item.id, true, childId),
+      ScheduleUpdateNotifierEnum.exam,
+      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
-      return;
-    }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.exam);
-    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
   }
 
   reset(): void {

@@ -1,10 +1,5 @@
 import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import type {
-  CalendarRefreshNotifyModel,
-  RefreshNotifyModel,
-  ScheduleUpdateNotifier,
-} from '#/core/base/notifiers/app_notifiers';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
@@ -16,6 +11,10 @@ import {
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { StringExtension } from '#/utils/extensions/string_extensions';
+import {
+  type DeleteCollaborators,
+  deleteScheduleItem,
+} from '../../../form_values/delete_schedule_item';
 import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
@@ -24,12 +23,10 @@ import { UpdateHolidayEditScreenState } from './update_holiday_edit_screen_state
 
 const { sameMinute } = TimeComparisonUtil;
 
-export interface UpdateHolidayEditScreenCollaborators extends PickedPhotoUpload {
+export interface UpdateHolidayEditScreenCollaborators
+  extends PickedPhotoUpload,
+    DeleteCollaborators {
   updateHoliday: IUseCase<HolidayUpdateResponseModel, UpdateHolidayParams>;
-  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
-  refreshNotifier: RefreshNotifyModel;
-  calendarRefreshNotifier: CalendarRefreshNotifyModel;
-  scheduleUpdateNotifier: ScheduleUpdateNotifier;
 }
 
 /**
@@ -114,18 +111,14 @@ export class UpdateHolidayEditScreenCubit extends HolidayForm<UpdateHolidayEditS
     this.emit(UpdateHolidayEditScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 
-  async onDeleteSchedule(): Promise<void> {
-    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
+  onDeleteSchedule(): Promise<void> {
     const { item, childId } = this.state;
-    const result = await this.deps.deleteSchedule.call(
+    return deleteScheduleItem(
+      this.deps,
       new DeleteScheduleParams(item.id, true, childId),
+      ScheduleUpdateNotifierEnum.holiday,
+      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
-      return;
-    }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday);
-    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
   }
 
   reset(): void {

@@ -2,10 +2,7 @@ import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/d
 import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import {
-  announceScheduleChange,
-  type ScheduleChangeListeners,
-} from '#/core/base/notifiers/schedule_change';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
 import {
   DeleteScheduleParams,
@@ -14,15 +11,18 @@ import {
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { dateText, onDay } from '../../../form_values/day_and_time';
+import {
+  type DeleteCollaborators,
+  deleteScheduleItem,
+} from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { TasksTypeModel, tasksTypeList } from '../../create/cubit/tasks_screen_state';
 import { TaskForm, type TaskFormCollaborators } from '../../task_form';
 import { UpdateTaskStateEnum as S, UpdateTasksScreenState } from './update_tasks_screen_state';
 
-export interface UpdateTasksCollaborators extends TaskFormCollaborators, ScheduleChangeListeners {
+export interface UpdateTasksCollaborators extends TaskFormCollaborators, DeleteCollaborators {
   updateTasks: IUseCase<TaskResponseModel, UpdateTasksParams>;
-  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
 }
 
 const { sameMinute } = TimeComparisonUtil;
@@ -148,18 +148,14 @@ export class UpdateTasksScreenCubit extends TaskForm<UpdateTasksScreenState> {
     this.emit(this.state.copyWith({ stateEnum: S.success }));
   }
 
-  async onDeleteSchedule(): Promise<void> {
-    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
+  onDeleteSchedule(): Promise<void> {
     const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
-    const result = await this.deps.deleteSchedule.call(
+    return deleteScheduleItem(
+      this.deps,
       new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+      ScheduleUpdateNotifierEnum.tasks,
+      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
-      return;
-    }
-    this.tellListings();
-    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
   }
 
   private tellListings(): void {

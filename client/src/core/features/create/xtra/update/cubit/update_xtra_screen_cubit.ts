@@ -3,10 +3,7 @@ import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/d
 import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { generalOccurrenceWire } from '#/core/base/model/schedule/occurrence_choices';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import {
-  announceScheduleChange,
-  type ScheduleChangeListeners,
-} from '#/core/base/notifiers/schedule_change';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import {
   DeleteScheduleParams,
   UpdateXtraParams,
@@ -14,6 +11,10 @@ import {
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { dateText, onDay } from '../../../form_values/day_and_time';
+import {
+  type DeleteCollaborators,
+  deleteScheduleItem,
+} from '../../../form_values/delete_schedule_item';
 import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
@@ -23,11 +24,8 @@ import { UpdateXtraScreenState } from './update_xtra_screen_state';
 
 const { sameMinute } = TimeComparisonUtil;
 
-export interface UpdateXtraScreenCollaborators
-  extends XtraFormCollaborators,
-    ScheduleChangeListeners {
+export interface UpdateXtraScreenCollaborators extends XtraFormCollaborators, DeleteCollaborators {
   updateXtra: IUseCase<boolean, UpdateXtraParams>;
-  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
 }
 
 /**
@@ -149,18 +147,14 @@ export class UpdateXtraScreenCubit extends XtraForm<UpdateXtraScreenState, S> {
     this.emit(UpdateXtraScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 
-  async onDeleteSchedule(): Promise<void> {
-    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
+  onDeleteSchedule(): Promise<void> {
     const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
-    const result = await this.deps.deleteSchedule.call(
+    return deleteScheduleItem(
+      this.deps,
       new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+      ScheduleUpdateNotifierEnum.extra,
+      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
-      return;
-    }
-    this.tellListings();
-    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
   }
 
   reset(): void {
