@@ -5,8 +5,6 @@ import type { SubjectModel } from '#/core/base/model/academic_year/subject_model
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
-import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
@@ -22,6 +20,7 @@ import {
 } from '../../../form_view/views/close_create_sheet';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { useStatusArrivals } from '../../../widgets/status_arrivals';
+import { SubjectDropdown } from '../../../widgets/subject_dropdown';
 import {
   ExamDurationField,
   ExamKindChips,
@@ -102,14 +101,10 @@ export function ExamsFormScreen({
         validator={(text) => (text === '' ? 'Please enter module name' : null)}
       />
       {heightSpaceWithScreenUtils(20)}
-      <ChoiceChipViewV2
-        title="Subject"
-        viewType={ChoiceChipViewType.dropdown}
-        placeholder="Select subject"
-        items={state.allSubjects}
-        selectedItem={state.selectedSubject}
-        onSelected={(subject) => cubit.onSubjectChangeListener(subject)}
-        validator={() => (cubit.isSubjectNotSelected ? 'Please select subject' : null)}
+      <SubjectDropdown
+        holder={cubit}
+        subjects={state.allSubjects}
+        selected={state.selectedSubject}
       />
       {heightSpaceWithScreenUtils(20)}
       <ExamKindChips
