@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { type ModeTypeModel, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import type { TextController } from '#/core/base/notifiers/text_controller';
 import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
@@ -16,6 +16,7 @@ import {
   examTypeList,
   maxExamMinutes,
 } from './create/cubit/exams_screen_state';
+import type { ExamChoices } from './exam_form';
 import { durationFN, onlineFN, roomFN, seatFN } from './exam_keyboard_config';
 
 /* The rows the exam form and the exam update screen share. */
@@ -171,5 +172,62 @@ export function ExamDurationField({
       onChanged={onTyped}
       validator={examDurationError}
     />
+  );
+}
+
+/** What the sitting's rows read and tell of the exam's form. */
+export interface ExamSittingHolder {
+  readonly isOnlineModeSelect: boolean;
+  readonly onlineUrlController: TextController;
+  readonly seatController: TextController;
+  readonly roomController: TextController;
+  onDateChangeListener(date: Date): void;
+  onEndTimeChangeListener(time: Date): void;
+  onExamDurationChange(minutes: number): void;
+}
+
+export interface ExamSittingFieldsProps {
+  holder: ExamSittingHolder;
+  state: ExamChoices;
+  durationController: TextController;
+  /**
+   * The update screen: an online exam must have an address, the captions carry the required
+   * marker and the time shows on the 12-hour clock.
+   */
+  editing?: boolean;
+}
+
+/** Where, when and how long: the place or address, the day and time, and the length. */
+export function ExamSittingFields({
+  holder,
+  state,
+  durationController,
+  editing = false,
+}: ExamSittingFieldsProps): ReactElement {
+  return (
+    <>
+      <ExamPlaceFields
+        online={holder.isOnlineModeSelect}
+        onlineUrlController={holder.onlineUrlController}
+        seatController={holder.seatController}
+        roomController={holder.roomController}
+        urlRequired={editing}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <ExamWhenRow
+        date={state.selectedDate}
+        time={state.endTime}
+        onDateChanged={(date) => holder.onDateChangeListener(date)}
+        onTimeChanged={(time) => holder.onEndTimeChangeListener(time)}
+        timeFormat={editing ? TimeFormatEnum.jm : state.timeFormat}
+        marked={editing}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <ExamDurationField
+        controller={durationController}
+        onMinutes={(minutes) => holder.onExamDurationChange(minutes)}
+        marked={editing}
+      />
+    </>
   );
 }

@@ -21,12 +21,7 @@ import {
 import { ControlledField } from '../../../widgets/controlled_field';
 import { useStatusArrivals } from '../../../widgets/status_arrivals';
 import { SubjectDropdown } from '../../../widgets/subject_dropdown';
-import {
-  ExamDurationField,
-  ExamKindChips,
-  ExamPlaceFields,
-  ExamWhenRow,
-} from '../../exam_form_blocks';
+import { ExamKindChips, ExamSittingFields } from '../../exam_form_blocks';
 import { examKeyboardConfig, moduleFN } from '../../exam_keyboard_config';
 import { ExamAnalyticsEvents } from '../cubit/exam_analytics_events';
 import { ExamsScreenStateEnum as S } from '../cubit/exams_screen_state';
@@ -114,25 +109,7 @@ export function ExamsFormScreen({
         onMode={(mode) => cubit.onModeTypeChangeListener(mode)}
       />
       {heightSpaceWithScreenUtils(20)}
-      <ExamPlaceFields
-        online={online}
-        onlineUrlController={cubit.onlineUrlController}
-        seatController={cubit.seatController}
-        roomController={cubit.roomController}
-      />
-      {heightSpaceWithScreenUtils(20)}
-      <ExamWhenRow
-        date={state.selectedDate}
-        time={state.endTime}
-        onDateChanged={(date) => cubit.onDateChangeListener(date)}
-        onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-        timeFormat={state.timeFormat}
-      />
-      {heightSpaceWithScreenUtils(20)}
-      <ExamDurationField
-        controller={durationController}
-        onMinutes={(minutes) => cubit.onExamDurationChange(minutes)}
-      />
+      <ExamSittingFields holder={cubit} state={state} durationController={durationController} />
       {heightSpaceWithScreenUtils(30)}
       <SaveAndCancelRowButtons
         title="Save Exam"

@@ -2,7 +2,6 @@ import '../dependencies/exam_update_classes';
 import { type ReactElement, useEffect, useState } from 'react';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
@@ -22,12 +21,7 @@ import {
   useUpdateOutcome,
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
-import {
-  ExamDurationField,
-  ExamKindChips,
-  ExamPlaceFields,
-  ExamWhenRow,
-} from '../../exam_form_blocks';
+import { ExamKindChips, ExamSittingFields } from '../../exam_form_blocks';
 import { examKeyboardConfig, moduleFN } from '../../exam_keyboard_config';
 import { ExamUpdateScreenStateEnum as S } from '../cubit/exam_update_screen_state';
 import { ExamUpdateScreenDependencies } from '../dependencies/exam_update_screen_dependencies';
@@ -105,27 +99,11 @@ export function ExamUpdateScreen({
           validator={(text) => (text === '' ? 'Please enter module name' : null)}
         />
         {heightSpaceWithScreenUtils(20)}
-        <ExamPlaceFields
-          online={cubit.isOnlineModeSelect}
-          onlineUrlController={cubit.onlineUrlController}
-          seatController={cubit.seatController}
-          roomController={cubit.roomController}
-          urlRequired
-        />
-        {heightSpaceWithScreenUtils(20)}
-        <ExamWhenRow
-          date={state.selectedDate}
-          time={state.endTime}
-          onDateChanged={(date) => cubit.onDateChangeListener(date)}
-          onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-          timeFormat={TimeFormatEnum.jm}
-          marked
-        />
-        {heightSpaceWithScreenUtils(20)}
-        <ExamDurationField
-          controller={cubit.durationController}
-          onMinutes={(minutes) => cubit.onExamDurationChange(minutes)}
-          marked
+        <ExamSittingFields
+          holder={cubit}
+          state={state}
+          durationController={cubit.durationController}
+          editing
         />
         {heightSpaceWithScreenUtils(30)}
         <SaveAndCancelRowButtons
