@@ -1,5 +1,6 @@
 import { Cubit } from '#/core/base/bloc/cubit';
 import { ModesListEnum, type ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
+import type { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
 import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import { CustomExamMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
@@ -103,6 +104,14 @@ export abstract class ExamForm<S extends ExamFormState<S>> extends Cubit<S> {
       scoreType: extras.scoreType,
       score: extras.score,
     });
+  }
+
+  /** Fills the texts from a stored exam's meta data. */
+  protected seedTexts(meta: QLTScheduleMetaData): void {
+    this.moduleController.text = meta.module;
+    this.roomController.text = meta.room;
+    this.seatController.text = meta.seat;
+    this.onlineUrlController.text = meta.onlineUrl;
   }
 
   protected clearTexts(): void {

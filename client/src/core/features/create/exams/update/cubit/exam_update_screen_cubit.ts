@@ -50,10 +50,7 @@ export class ExamUpdateScreenCubit extends ExamForm<ExamUpdateScreenState> {
   onSetData(item: ScheduleItem, childId: string): void {
     if (item.equals(ScheduleItem.empty)) return;
     const meta = item.metaData;
-    this.moduleController.text = meta.module;
-    this.roomController.text = meta.room;
-    this.seatController.text = meta.seat;
-    this.onlineUrlController.text = meta.onlineUrl;
+    this.seedTexts(meta);
     this.durationController.text = String(meta.duration);
     const start = tryParseIsoDateTime(item.startTime);
     this.emit(
