@@ -8,6 +8,7 @@ import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import type { ClientStack } from '#/test_support/real_server';
+import { tinyPng } from '#/test_support/tiny_png';
 import { GeneralOccurrenceListEnum } from '../../model/schedule/occurrence_choices';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { scheduleItemSchema } from '../../model/schedule/schedule_item_json';
@@ -56,6 +57,20 @@ export function scheduleNotifiers() {
       new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
     ),
   };
+}
+
+/**
+ * The picker's tokens of two files as an update screen's photo field gets them, `name` each: a
+ * real photo, and a text file that only calls itself one (the server refuses it).
+ */
+export function pickedPhotos(name: string) {
+  const PICKED = 'blob:http://127.0.0.1/picked-1';
+  const NOT_AN_IMAGE = 'blob:http://127.0.0.1/picked-2';
+  const files = new Map([
+    [PICKED, tinyPng(name)],
+    [NOT_AN_IMAGE, new File(['text'], name, { type: 'image/png' })],
+  ]);
+  return { PICKED, NOT_AN_IMAGE, pickedFile: (token: string) => files.get(token) };
 }
 
 /** Every status a state holder takes from now on, in order. */

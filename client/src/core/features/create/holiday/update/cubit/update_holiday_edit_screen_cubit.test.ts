@@ -9,6 +9,7 @@ import {
   calendarItems,
   editArgs,
   holidayMeta,
+  pickedPhotos,
   records,
   type SentRequest,
   scheduleNotifiers,
@@ -33,12 +34,7 @@ beforeAll(() => {
   requests = sentRequests(real.stack);
 });
 
-const PICKED = 'blob:http://127.0.0.1/picked-1';
-const NOT_AN_IMAGE = 'blob:http://127.0.0.1/picked-2';
-const picked = new Map([
-  [PICKED, tinyPng('beach.png')],
-  [NOT_AN_IMAGE, new File(['text'], 'beach.png', { type: 'image/png' })],
-]);
+const { PICKED, NOT_AN_IMAGE, pickedFile } = pickedPhotos('beach.png');
 
 const upload = () => new UploadPictureUsecase(real.stack.repository);
 
@@ -50,7 +46,7 @@ function holder() {
     updateHoliday: calls.updateHoliday,
     deleteSchedule: calls.delete,
     upload: upload(),
-    pickedFile: (token) => picked.get(token),
+    pickedFile,
   });
   return { cubit, statuses: watchedStatuses<S>(cubit), ...notifiers };
 }

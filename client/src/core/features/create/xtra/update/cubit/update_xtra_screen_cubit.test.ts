@@ -11,6 +11,7 @@ import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import {
   calendarItems,
   editArgs,
+  pickedPhotos,
   records,
   type SentRequest,
   scheduleNotifiers,
@@ -38,12 +39,7 @@ beforeAll(() => {
   requests = sentRequests(real.stack);
 });
 
-const PICKED = 'blob:http://127.0.0.1/picked-1';
-const NOT_AN_IMAGE = 'blob:http://127.0.0.1/picked-2';
-const picked = new Map([
-  [PICKED, tinyPng('chess.png')],
-  [NOT_AN_IMAGE, new File(['text'], 'chess.png', { type: 'image/png' })],
-]);
+const { PICKED, NOT_AN_IMAGE, pickedFile } = pickedPhotos('chess.png');
 const upload = () => new UploadPictureUsecase(real.stack.repository);
 
 function holder() {
@@ -55,7 +51,7 @@ function holder() {
     deleteSchedule: calls.delete,
     getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
     upload: upload(),
-    pickedFile: (token) => picked.get(token),
+    pickedFile,
   });
   return { cubit, statuses: watchedStatuses<S>(cubit), ...notifiers };
 }
