@@ -8,9 +8,9 @@ import {
   scheduleItemTypeWire,
 } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { itemImage } from '#/core/base/model/schedule/schedule_kinds';
 import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
 import { type RouteLocation, type RouteSegment, RouteSegments } from '#/core/routes/route_paths';
-import { F } from '#/flavors';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import type { Color } from '../constants/theme/color';
 import { DateFormatterUtil } from '../date_formatter/date_formatter_util';
@@ -166,18 +166,7 @@ export class StudyItemMethodExtension {
 
   /** The item's picture: the subject's (or the default one) or the item's own. */
   static image(item: ScheduleItem): string {
-    switch (item.entityType) {
-      case ScheduleItemType.subject:
-      case ScheduleItemType.exam:
-      case ScheduleItemType.task:
-      case ScheduleItemType.none:
-        return item.subject.photo === '' ? F.imagesBaseDefaultUrl : item.subject.photo;
-      case ScheduleItemType.extras:
-      case ScheduleItemType.holiday:
-        return item.metaData.photo;
-      default:
-        return '';
-    }
+    return itemImage(item);
   }
 
   /** The title of the item in the calendar's month view. */

@@ -17,10 +17,6 @@ export const { ExamUpdateRoute } = lazyScreens(
   () => import('./exams/update/views/exam_update_screen'),
 );
 
-export const { UpdateHolidayEditRoute } = lazyScreens(
-  () => import('./holiday/update/views/update_holiday_edit_screen'),
-);
-
-export const { UpdateXtraRoute } = lazyScreens(
-  () => import('./xtra/update/views/update_xtra_form_screen'),
+export const { UpdateHolidayEditRoute, UpdateXtraRoute } = lazyScreens(
+  () => import('./photo_item/photo_item_update_screen'),
 );

@@ -1,13 +1,31 @@
+import { ModesListEnum, scoreTypeWire } from '#/core/base/model/schedule/meta_data_choices';
+import {
+  classMetaKeys,
+  examMetaKeys,
+  holidayMetaKeys,
+  type WireKeys,
+  xtraMetaKeys,
+} from '#/core/base/model/schedule/meta_data_keys';
+import type { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
+import { AllScheduleTaskType } from '#/core/base/model/schedule/schedule_enums';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { debugText, type Fields } from '../../model/schedule/value_record';
-import { WireBody } from './wire_body';
+import { metaDataBody, sameFields } from './wire_body';
 
 /*
- * The meta-data objects that create and update requests carry. Every key is sent only when its
- * text is not empty, except an exam's "resit" (always) and "duration" (only above 0).
+ * The meta-data objects that create and update requests carry, each written from its kind's
+ * key table (`meta_data_keys.ts`): a text is sent only when it is not empty, an exam's "resit"
+ * always and its "duration" only above 0. `fromItem` copies what an item has stored.
  */
+
+/** "" for an unset mode or kind: the server knows no "none". */
+const modeText = (meta: QLTScheduleMetaData) =>
+  meta.mode.mode === ModesListEnum.none ? '' : meta.mode.mode;
+const kindText = (type: AllScheduleTaskType) => (type === AllScheduleTaskType.none ? '' : type);
 
 /** A class's mode ("inPerson"/"online"), module, teacher and place. */
 export class CustomClassMetaData {
+  static readonly keys = classMetaKeys satisfies WireKeys<CustomClassMetaData>;
   declare readonly mode: string;
   declare readonly module: string;
   declare readonly onlineUrl: string;
@@ -20,21 +38,39 @@ export class CustomClassMetaData {
     Object.assign(this, fields);
   }
 
+  /** The class's stored meta data, as a request sends it back. */
+  static fromItem({ metaData: meta }: ScheduleItem): CustomClassMetaData {
+    return new CustomClassMetaData({
+      mode: modeText(meta),
+      module: meta.module,
+      onlineUrl: meta.onlineUrl,
+      teacher: meta.teacher,
+      teacherEmail: meta.teacherEmail,
+      room: meta.room,
+      building: meta.building,
+    });
+  }
+
   toJson(): Record<string, unknown> {
-    return new WireBody()
-      .whenNotEmpty('mode', this.mode)
-      .whenNotEmpty('module', this.module)
-      .whenNotEmpty('online_url', this.onlineUrl)
-      .whenNotEmpty('teacher', this.teacher)
-      .whenNotEmpty('teacher_email', this.teacherEmail)
-      .whenNotEmpty('room', this.room)
-      .whenNotEmpty('building', this.building)
-      .build();
+    return metaDataBody(this, CustomClassMetaData.keys);
   }
 }
 
+/** What an exam's equality and debug text look at: all but the score and its type. */
+const examIdentity = [
+  'resit',
+  'type',
+  'mode',
+  'module',
+  'seat',
+  'room',
+  'duration',
+  'onlineUrl',
+] as const satisfies readonly (keyof typeof examMetaKeys)[];
+
 /** An exam's kind ("exam", "quiz", "test"), mode, place, length in whole minutes and score. */
 export class CustomExamMetaData {
+  static readonly keys = examMetaKeys satisfies WireKeys<CustomExamMetaData>;
   declare readonly resit: boolean;
   declare readonly type: string;
   declare readonly mode: string;
@@ -50,51 +86,50 @@ export class CustomExamMetaData {
     Object.assign(this, fields);
   }
 
+  /** The exam's stored meta data, its score included, as a request sends it back. */
+  static fromItem({ metaData: meta }: ScheduleItem): CustomExamMetaData {
+    return new CustomExamMetaData({
+      resit: meta.resit,
+      type: kindText(meta.type),
+      mode: modeText(meta),
+      module: meta.module,
+      seat: meta.seat,
+      room: meta.room,
+      duration: meta.duration,
+      onlineUrl: meta.onlineUrl,
+      scoreType: scoreTypeWire[meta.scoreType.scoreType],
+      score: meta.score,
+    });
+  }
+
   toJson(): Record<string, unknown> {
-    return new WireBody()
-      .always('resit', this.resit)
-      .whenNotEmpty('type', this.type)
-      .whenNotEmpty('mode', this.mode)
-      .whenNotEmpty('module', this.module)
-      .whenNotEmpty('seat', this.seat)
-      .whenNotEmpty('room', this.room)
-      .whenSet('duration', this.duration > 0 ? this.duration : null)
-      .whenNotEmpty('online_url', this.onlineUrl)
-      .whenNotEmpty('score_type', this.scoreType)
-      .whenNotEmpty('score', this.score)
-      .build();
+    return metaDataBody(this, CustomExamMetaData.keys);
   }
 
   /** The score and its type take no part. */
   equals(other: CustomExamMetaData): boolean {
-    return (
-      this.resit === other.resit &&
-      this.type === other.type &&
-      this.mode === other.mode &&
-      this.module === other.module &&
-      this.seat === other.seat &&
-      this.room === other.room &&
-      this.duration === other.duration &&
-      this.onlineUrl === other.onlineUrl
-    );
+    return sameFields(this, other, examIdentity);
   }
 
   toString(): string {
-    return debugText('CustomExamMetaData', {
-      resit: this.resit,
-      type: this.type,
-      mode: this.mode,
-      module: this.module,
-      seat: this.seat,
-      room: this.room,
-      duration: this.duration,
-      onlineUrl: this.onlineUrl,
-    });
+    return debugText(
+      'CustomExamMetaData',
+      Object.fromEntries(examIdentity.map((field) => [field, this[field]])),
+    );
   }
 }
 
+/** What an extra activity's equality and debug text look at: all but the details. */
+const xtraIdentity = [
+  'eventType',
+  'name',
+  'photo',
+] as const satisfies readonly (keyof typeof xtraMetaKeys)[];
+
 /** An extra activity's event type ("academic"/"nonAcademic"), name, details and photo address. */
 export class CustomXtraMetaData {
+  /** "eventType" in camel case, and "photo" before "details". */
+  static readonly keys = xtraMetaKeys satisfies WireKeys<CustomXtraMetaData>;
   declare readonly eventType: string;
   declare readonly name: string;
   declare readonly details: string;
@@ -104,34 +139,36 @@ export class CustomXtraMetaData {
     Object.assign(this, fields);
   }
 
-  /** "eventType" in camel case, and "photo" before "details". */
+  /** The activity's stored meta data, as a request sends it back. */
+  static fromItem({ metaData: meta }: ScheduleItem): CustomXtraMetaData {
+    return new CustomXtraMetaData({
+      eventType: kindText(meta.eventType),
+      name: meta.name,
+      details: meta.details,
+      photo: meta.photo,
+    });
+  }
+
   toJson(): Record<string, unknown> {
-    return new WireBody()
-      .whenNotEmpty('eventType', this.eventType)
-      .whenNotEmpty('name', this.name)
-      .whenNotEmpty('photo', this.photo)
-      .whenNotEmpty('details', this.details)
-      .build();
+    return metaDataBody(this, CustomXtraMetaData.keys);
   }
 
   /** The details take no part. */
   equals(other: CustomXtraMetaData): boolean {
-    return (
-      this.eventType === other.eventType && this.name === other.name && this.photo === other.photo
-    );
+    return sameFields(this, other, xtraIdentity);
   }
 
   toString(): string {
-    return debugText('CustomXtraMetaData', {
-      eventType: this.eventType,
-      name: this.name,
-      photo: this.photo,
-    });
+    return debugText(
+      'CustomXtraMetaData',
+      Object.fromEntries(xtraIdentity.map((field) => [field, this[field]])),
+    );
   }
 }
 
 /** A holiday's name, photo address and details. */
 export class CustomHolidayMetaData {
+  static readonly keys = holidayMetaKeys satisfies WireKeys<CustomHolidayMetaData>;
   declare readonly name: string;
   declare readonly photo: string;
   declare readonly details: string;
@@ -140,16 +177,21 @@ export class CustomHolidayMetaData {
     Object.assign(this, fields);
   }
 
+  /** The holiday's stored meta data, as a request sends it back. */
+  static fromItem({ metaData: meta }: ScheduleItem): CustomHolidayMetaData {
+    return new CustomHolidayMetaData({ name: meta.name, photo: meta.photo, details: meta.details });
+  }
+
   toJson(): Record<string, unknown> {
-    return new WireBody()
-      .whenNotEmpty('name', this.name)
-      .whenNotEmpty('photo', this.photo)
-      .whenNotEmpty('details', this.details)
-      .build();
+    return metaDataBody(this, CustomHolidayMetaData.keys);
   }
 
   equals(other: CustomHolidayMetaData): boolean {
-    return this.name === other.name && this.photo === other.photo && this.details === other.details;
+    return sameFields(
+      this,
+      other,
+      Object.keys(CustomHolidayMetaData.keys) as (keyof typeof holidayMetaKeys)[],
+    );
   }
 
   toString(): string {

@@ -1,11 +1,17 @@
 // Test support: one record of each schedule call, the use cases over the real stack, and the
 // requests the client sent as they left it.
 import type { InternalAxiosRequestConfig } from 'axios';
+import { envelope, list, readJson } from '#/app/model/json_fields';
+import { APIPaths } from '#/app/network/api_paths';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
+import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import type { ClientStack } from '#/test_support/real_server';
+import { tinyPng } from '#/test_support/tiny_png';
 import { GeneralOccurrenceListEnum } from '../../model/schedule/occurrence_choices';
+import type { ScheduleItem } from '../../model/schedule/schedule_item';
+import { scheduleItemSchema } from '../../model/schedule/schedule_item_json';
 import { BottomSheetCreateRemoteDataSourceImpl } from './bottom_sheet_create_remote_data_source';
 import { BottomSheetCreateRepositoryImpl } from './bottom_sheet_create_repository';
 import {
@@ -51,6 +57,55 @@ export function scheduleNotifiers() {
       new ScheduleNotifierModel(ScheduleUpdateNotifierEnum.none),
     ),
   };
+}
+
+/**
+ * The picker's tokens of two files as an update screen's photo field gets them, `name` each: a
+ * real photo, and a text file that only calls itself one (the server refuses it).
+ */
+export function pickedPhotos(name: string) {
+  const PICKED = 'blob:http://127.0.0.1/picked-1';
+  const NOT_AN_IMAGE = 'blob:http://127.0.0.1/picked-2';
+  const files = new Map([
+    [PICKED, tinyPng(name)],
+    [NOT_AN_IMAGE, new File(['text'], name, { type: 'image/png' })],
+  ]);
+  return { PICKED, NOT_AN_IMAGE, pickedFile: (token: string) => files.get(token) };
+}
+
+/** Every status a state holder takes from now on, in order. */
+export function watchedStatuses<E>(holder: {
+  subscribe(listener: (state: { readonly stateEnum: E }) => void): unknown;
+}): E[] {
+  const statuses: E[] = [];
+  holder.subscribe((state) => statuses.push(state.stateEnum));
+  return statuses;
+}
+
+/** The arguments an update screen's route carries for `item`: its one occurrence by default. */
+export const editArgs = (
+  item: ScheduleItem,
+  over: Partial<ConstructorParameters<typeof UpdateScheduleScreenRouteArguments>[0]> = {},
+) =>
+  new UpdateScheduleScreenRouteArguments({
+    scheduleItem: item,
+    onlyThisOccurrence: true,
+    taughtSessionName: '',
+    returnRoute: '',
+    childId: '',
+    ...over,
+  });
+
+/** The occurrences from `start` to `end` (local date-time texts), read as the calendar reads them. */
+export async function calendarItems(
+  stack: ClientStack,
+  start: string,
+  end: string,
+): Promise<ScheduleItem[]> {
+  const response = await stack.wrapper.onGet(APIPaths.calendar, {
+    queryParameters: { start_date: start, end_date: end },
+  });
+  return readJson(envelope(list(scheduleItemSchema)), response.data, 'calendar').data;
 }
 
 /** The eleven use cases over the client's own repository and data source. */

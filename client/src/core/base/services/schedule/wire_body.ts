@@ -29,3 +29,24 @@ export class WireBody {
     return this.json;
   }
 }
+
+/**
+ * A meta-data record's body, its fields in the order of its key table: a flag always, a number
+ * only above 0, a text only when it is not empty.
+ */
+export function metaDataBody(record: object, keys: Readonly<Record<string, string>>): JsonBody {
+  const body = new WireBody();
+  const fields = record as Readonly<Record<string, unknown>>;
+  for (const [field, key] of Object.entries(keys)) {
+    const value = fields[field];
+    if (typeof value === 'boolean') body.always(key, value);
+    else if (typeof value === 'number') body.whenSet(key, value > 0 ? value : null);
+    else body.whenNotEmpty(key, String(value ?? ''));
+  }
+  return body.build();
+}
+
+/** Whether two records agree on every one of `fields`. */
+export function sameFields<T>(a: T, b: T, fields: readonly (keyof T)[]): boolean {
+  return fields.every((field) => a[field] === b[field]);
+}

@@ -7,6 +7,7 @@ import {
 } from '#/utils/extensions/study_item_extensions';
 import { ScheduleItemType } from '../../model/schedule/schedule_enums';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
+import { itemSubtitle, itemTitle } from '../../model/schedule/schedule_kinds';
 
 /**
  * A display value that needs a parsable date-time. An item whose time text does not parse shows
@@ -18,42 +19,6 @@ export function displayOrEmpty(read: () => string): string {
   } catch (error) {
     if (error instanceof DateTimeFormatError) return '';
     throw error;
-  }
-}
-
-/** The title a card takes from its item, by kind. */
-export function cardTitle(item: ScheduleItem): string {
-  switch (item.entityType) {
-    case ScheduleItemType.subject:
-    case ScheduleItemType.exam:
-    case ScheduleItemType.task:
-      return item.subject.name;
-    case ScheduleItemType.extras:
-    case ScheduleItemType.holiday:
-      return item.metaData.name;
-    case ScheduleItemType.ics:
-      return item.metaData.title;
-    default:
-      return '';
-  }
-}
-
-/** The subtitle a card takes from its item, by kind. */
-export function cardSubtitle(item: ScheduleItem): string {
-  switch (item.entityType) {
-    case ScheduleItemType.subject:
-    case ScheduleItemType.exam:
-      return item.metaData.module;
-    case ScheduleItemType.extras:
-      return item.metaData.name;
-    case ScheduleItemType.ics:
-      return item.metaData.description;
-    case ScheduleItemType.task:
-    case ScheduleItemType.holiday:
-    case ScheduleItemType.none:
-      return item.metaData.title;
-    default:
-      return '';
   }
 }
 
@@ -81,7 +46,7 @@ export function progressText(item: ScheduleItem): string {
  */
 export function cardAccessibleName(item: ScheduleItem): string {
   const isTask = item.entityType === ScheduleItemType.task;
-  const title = isTask ? cardSubtitle(item) : cardTitle(item);
+  const title = isTask ? itemSubtitle(item) : itemTitle(item);
   const time = isTask
     ? getDueTimeText(item)
     : displayOrEmpty(() => StudyItemMethodExtension.time(item));

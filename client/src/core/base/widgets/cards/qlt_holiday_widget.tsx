@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { itemImage, itemTitle } from '#/core/base/model/schedule/schedule_kinds';
 import { KStrings } from '#/utils/constants/k_strings';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
@@ -8,7 +9,7 @@ import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { DueTasksTag } from './card_badges';
 import { extraActivityGreen, holidayOrange } from './card_colors';
 import { FlexGap } from './card_layout';
-import { cardTitle, displayOrEmpty } from './card_texts';
+import { displayOrEmpty } from './card_texts';
 import { KindTitleRow } from './kind_title_row';
 import { StudyCardSkeleton } from './study_card_skeleton';
 
@@ -22,7 +23,7 @@ export function QLTHolidayWidget({ item }: { item: ScheduleItem }): ReactElement
       height={100}
       textFlex={1}
       pictureFlex={1}
-      picture={StudyItemMethodExtension.image(item)}
+      picture={itemImage(item)}
       badges={
         item.dueTasks > 0 && (
           <DueTasksTag text={String(item.dueTasks)} textStyle={FontUtilsEx.robotoBold15} />
@@ -32,7 +33,7 @@ export function QLTHolidayWidget({ item }: { item: ScheduleItem }): ReactElement
       <FlexGap />
       <KindTitleRow
         icon={isExtra ? KStrings.extraIcon : KStrings.holidayIcon}
-        title={cardTitle(item)}
+        title={itemTitle(item)}
         textStyle={{ ...FontUtilsEx.robotoBold14, lineHeight: 1.5 }}
         titleWidth={140}
       />

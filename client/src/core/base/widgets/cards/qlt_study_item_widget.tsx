@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { itemImage, itemSubtitle, itemTitle } from '#/core/base/model/schedule/schedule_kinds';
 import { KStrings } from '#/utils/constants/k_strings';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { w } from '#/utils/extensions/screen_units';
@@ -9,7 +10,7 @@ import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { useThemeEx } from '../../theme/use_theme_ex';
 import { DueTasksTag, PinnedCorner, UpNextTab } from './card_badges';
 import { clampLines, FlexGap } from './card_layout';
-import { cardSubtitle, cardTitle, displayOrEmpty } from './card_texts';
+import { displayOrEmpty } from './card_texts';
 import { KindTitleRow } from './kind_title_row';
 import { StudyCardSkeleton } from './study_card_skeleton';
 
@@ -36,7 +37,7 @@ export function QLTStudyItemWidget({
       height={isExam ? 122 : 98}
       textFlex={3}
       pictureFlex={2}
-      picture={StudyItemMethodExtension.image(item)}
+      picture={itemImage(item)}
       badges={
         <>
           {isUpNext && <UpNextTab />}
@@ -50,7 +51,7 @@ export function QLTStudyItemWidget({
       <FlexGap />
       <KindTitleRow
         icon={isExam ? KStrings.examIcon : KStrings.classesIcon}
-        title={cardTitle(item)}
+        title={itemTitle(item)}
         textStyle={FontUtilsEx.robotoBold14}
       />
       <p
@@ -63,7 +64,7 @@ export function QLTStudyItemWidget({
           maxWidth: '100%',
         }}
       >
-        {cardSubtitle(item)}
+        {itemSubtitle(item)}
       </p>
       <FlexGap max={16} />
       <p style={{ ...FontUtilsEx.robotoMedium12, color: colors.textColor.css, margin: 0 }}>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { itemImage, itemSubtitle } from '#/core/base/model/schedule/schedule_kinds';
 import { KStrings } from '#/utils/constants/k_strings';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { w } from '#/utils/extensions/screen_units';
@@ -10,7 +11,7 @@ import { useThemeEx } from '../../theme/use_theme_ex';
 import { DueDateTab, DueTasksTag, PinnedCorner } from './card_badges';
 import { dueDateBlue, overdueOrange } from './card_colors';
 import { FlexGap } from './card_layout';
-import { cardSubtitle, displayOrEmpty, getDueTimeText, progressText } from './card_texts';
+import { displayOrEmpty, getDueTimeText, progressText } from './card_texts';
 import { KindTitleRow } from './kind_title_row';
 import { StudyCardSkeleton } from './study_card_skeleton';
 
@@ -33,7 +34,7 @@ export function QLTTaskWidget({ item, timeFilter }: QLTTaskWidgetProps): ReactEl
       textFlex={3}
       pictureFlex={2}
       bodyShadow={false}
-      picture={StudyItemMethodExtension.image(item)}
+      picture={itemImage(item)}
       badges={
         <>
           {status !== '' && (
@@ -49,7 +50,7 @@ export function QLTTaskWidget({ item, timeFilter }: QLTTaskWidgetProps): ReactEl
       <FlexGap />
       <KindTitleRow
         icon={KStrings.tasksIcon}
-        title={cardSubtitle(item)}
+        title={itemSubtitle(item)}
         textStyle={{
           ...FontUtilsEx.robotoBold15,
           lineHeight: 1.5,

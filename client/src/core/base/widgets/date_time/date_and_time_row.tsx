@@ -12,6 +12,8 @@ export interface DateAndTimeRowProps {
   onTimeChanged: (time: Date) => void;
   /** The date's caption ("Date", "Due Date"); the date is always required. */
   dateTitle: string;
+  /** The time's caption; "Time" without one. */
+  timeTitle?: string;
   /** The message of a missing time; without one the time may stay empty. */
   timeMissingMessage?: string;
   /** The clock the time shows in; the picker's own without one. */
@@ -25,6 +27,7 @@ export function DateAndTimeRow({
   onDateChanged,
   onTimeChanged,
   dateTitle,
+  timeTitle = 'Time',
   timeMissingMessage,
   timeFormat,
 }: DateAndTimeRowProps): ReactElement {
@@ -50,7 +53,7 @@ export function DateAndTimeRow({
           hintText="10:30 AM"
           initialValue={time}
           onChanged={onTimeChanged}
-          extraTitle="Time"
+          extraTitle={timeTitle}
           timeFormat={timeFormat}
           viewType={CustomTimePickerViewType.time}
           width="100%"

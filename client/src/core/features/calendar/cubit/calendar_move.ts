@@ -1,5 +1,4 @@
 import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
-import { scoreTypeWire } from '#/core/base/model/schedule/meta_data_choices';
 import { generalOccurrenceWire } from '#/core/base/model/schedule/occurrence_choices';
 import {
   AllScheduleTaskType,
@@ -62,15 +61,7 @@ export function calendarMove(
         params: new UpdateClassParams({
           id: item.id,
           entityType: scheduleItemTypeWire[ScheduleItemType.subject],
-          metaData: new CustomClassMetaData({
-            mode: meta.mode.mode,
-            module: meta.module,
-            onlineUrl: meta.onlineUrl,
-            teacher: meta.teacher,
-            teacherEmail: meta.teacherEmail,
-            room: meta.room,
-            building: meta.building,
-          }),
+          metaData: CustomClassMetaData.fromItem(item),
           startTime,
           endTime,
           type: occurrence,
@@ -94,12 +85,7 @@ export function calendarMove(
         params: new UpdateXtraParams({
           id: item.id,
           type: occurrence,
-          metaData: new CustomXtraMetaData({
-            eventType: kindText(meta.eventType),
-            name: meta.name,
-            details: meta.details,
-            photo: meta.photo,
-          }),
+          metaData: CustomXtraMetaData.fromItem(item),
           isReoccuring: false,
           academic: item.academic,
           startTime,
@@ -118,18 +104,7 @@ export function calendarMove(
           id: item.id,
           entityType: scheduleItemTypeWire[ScheduleItemType.exam],
           type: occurrence,
-          metaData: new CustomExamMetaData({
-            resit: meta.resit,
-            type: kindText(meta.type),
-            mode: meta.mode.mode,
-            module: meta.module,
-            seat: meta.seat,
-            room: meta.room,
-            duration: meta.duration,
-            onlineUrl: meta.onlineUrl,
-            score: meta.score,
-            scoreType: scoreTypeWire[meta.scoreType.scoreType],
-          }),
+          metaData: CustomExamMetaData.fromItem(item),
           startTime,
           endTime,
           subjectId: item.subjectId,
@@ -165,11 +140,7 @@ export function calendarMove(
         kind: 'holiday',
         params: new UpdateHolidayParams({
           id: item.id,
-          metaData: new CustomHolidayMetaData({
-            name: meta.name,
-            photo: meta.photo,
-            details: meta.details,
-          }),
+          metaData: CustomHolidayMetaData.fromItem(item),
           startTime: from,
           endTime: to,
           childId,

@@ -3,9 +3,9 @@ import { hexToColor } from '#/core/base/model/filters/hex_color';
 import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { itemTitle } from '#/core/base/model/schedule/schedule_kinds';
 import { Meeting } from '#/core/base/widgets/calendar/meeting';
 import { debugPrint } from '#/utils/debug_print';
-import { eventNameOf } from '../widgets/calendar_tile_layout';
 
 /** The calendar component's views: the three of the drawer and the schedule list. */
 export enum CalendarViewKind {
@@ -20,7 +20,7 @@ function meetingOf(item: ScheduleItem, isAllDay: boolean): Meeting | null {
   const to = tryParseIsoDateTime(item.endTime);
   // An item whose times do not read cannot be placed; it is left out.
   if (from === null || to === null) return null;
-  return new Meeting(eventNameOf(item), from, to, hexToColor(item.subject.color), isAllDay, item);
+  return new Meeting(itemTitle(item), from, to, hexToColor(item.subject.color), isAllDay, item);
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   scheduleItemTypeWire,
 } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { itemTitle } from '#/core/base/model/schedule/schedule_kinds';
 import { StringExtension } from '#/utils/extensions/string_extensions';
 
 /*
@@ -39,26 +40,9 @@ function subtitleOf(item: ScheduleItem, inWeekView: boolean): string {
   }
 }
 
-/** An entry's title by the item's kind, as the item writes it. */
-export function eventNameOf(item: ScheduleItem): string {
-  switch (item.entityType) {
-    case ScheduleItemType.subject:
-    case ScheduleItemType.exam:
-    case ScheduleItemType.task:
-      return item.subject.name;
-    case ScheduleItemType.extras:
-    case ScheduleItemType.holiday:
-      return item.metaData.name;
-    case ScheduleItemType.ics:
-      return item.metaData.title;
-    default:
-      return '';
-  }
-}
-
 export function tileTexts(item: ScheduleItem, inWeekView: boolean): TileTexts {
   return {
-    title: StringExtension.capitalizeFirstWord(eventNameOf(item)),
+    title: StringExtension.capitalizeFirstWord(itemTitle(item)),
     subtitle: subtitleOf(item, inWeekView),
     typeCode: scheduleItemTypeWire[item.entityType],
   };

@@ -21,6 +21,8 @@ export interface ClassDetailFieldsProps {
   nameHint: string;
   /** Wraps the name field, for a tour step to point at. */
   nameRef?: Ref<HTMLDivElement>;
+  /** The teacher's name: 35 characters on the class form, 20 on the update screen. */
+  teacherMaxLength?: number;
 }
 
 /**
@@ -33,6 +35,7 @@ export function ClassDetailFields({
   nameTitle,
   nameHint,
   nameRef,
+  teacherMaxLength = 35,
 }: ClassDetailFieldsProps): ReactElement {
   return (
     <>
@@ -86,7 +89,7 @@ export function ClassDetailFields({
         inputRef={teacherFN.ref}
         title="Teacher"
         labelText="Teacher Name"
-        maxLength={35}
+        maxLength={teacherMaxLength}
         textInputAction={online ? 'next' : 'done'}
       />
       {online && (

@@ -1,11 +1,7 @@
-import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
 import type { TextController } from '#/core/base/notifiers/text_controller';
 import { CustomClassMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 
-/*
- * What the class form and the class update screen send alike: the class's texts as meta-data,
- * and its start and end on the class day.
- */
+/* What the class form and the class update screen send alike: the class's texts as meta-data. */
 
 /** A web address as stored: one typed without a scheme is taken as https. */
 export function withWebScheme(address: string): string {
@@ -49,17 +45,3 @@ export class ClassTextControllers {
     });
   }
 }
-
-/** `day`'s date with `time`'s time of day (midnight without a time). */
-export function onDay(day: Date, time: Date | null): Date {
-  return new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate(),
-    time?.getHours() ?? 0,
-    time?.getMinutes() ?? 0,
-    time?.getSeconds() ?? 0,
-  );
-}
-
-export const dateText = (date: Date | null) => (date ? toLocalIsoText(date) : '');

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { type ModeTypeModel, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import type { TextController } from '#/core/base/notifiers/text_controller';
 import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
@@ -16,6 +16,8 @@ import {
   examTypeList,
   maxExamMinutes,
 } from './create/cubit/exams_screen_state';
+import type { ExamChoices } from './exam_form';
+import { durationFN, onlineFN, roomFN, seatFN } from './exam_keyboard_config';
 
 /* The rows the exam form and the exam update screen share. */
 
@@ -60,7 +62,10 @@ export interface ExamPlaceFieldsProps {
   onlineUrlController: TextController;
   seatController: TextController;
   roomController: TextController;
-  /** Whether an online exam must have an address (the update screen), or may go without. */
+  /**
+   * Whether an online exam must have an address, of at most 40 characters (the update screen),
+   * or may go without one, of any length.
+   */
   urlRequired?: boolean;
 }
 
@@ -76,8 +81,10 @@ export function ExamPlaceFields({
     return (
       <ControlledField
         controller={onlineUrlController}
+        inputRef={onlineFN.ref}
         title="Online URL"
         labelText="Paste URL Here"
+        maxLength={urlRequired ? 40 : undefined}
         keyboardType="url"
         textCapitalization="none"
         validator={(text) =>
@@ -93,13 +100,20 @@ export function ExamPlaceFields({
       start={
         <ControlledField
           controller={seatController}
+          inputRef={seatFN.ref}
           title="Seat"
           labelText="Seat #"
           maxLength={20}
         />
       }
       end={
-        <ControlledField controller={roomController} title="Room" labelText="Room" maxLength={20} />
+        <ControlledField
+          controller={roomController}
+          inputRef={roomFN.ref}
+          title="Room"
+          labelText="Room"
+          maxLength={20}
+        />
       }
     />
   );
@@ -112,21 +126,35 @@ export interface ExamWhenRowProps {
   onTimeChanged: (time: Date) => void;
   /** The clock the time shows in; the picker's own without one. */
   timeFormat?: TimeFormatEnum;
+  /** Whether the captions carry the required marker (the update screen). */
+  marked?: boolean;
 }
 
 /** "Date" and "Time" of the exam's start, both required. */
-export function ExamWhenRow(props: ExamWhenRowProps): ReactElement {
-  return <DateAndTimeRow dateTitle="Date" timeMissingMessage="Please select end time" {...props} />;
+export function ExamWhenRow({ marked = false, ...props }: ExamWhenRowProps): ReactElement {
+  const mark = marked ? '*' : '';
+  return (
+    <DateAndTimeRow
+      dateTitle={`Date${mark}`}
+      timeTitle={`Time${mark}`}
+      timeMissingMessage="Please select end time"
+      {...props}
+    />
+  );
 }
 
 /** The exam's length in whole minutes, capped at two days as it is typed. */
 export function ExamDurationField({
   controller,
   onMinutes,
+  marked = false,
 }: {
   controller: TextController;
   onMinutes: (minutes: number) => void;
+  /** Whether the caption carries the required marker (the update screen). */
+  marked?: boolean;
 }): ReactElement {
+  const caption = `Duration (In minutes)${marked ? '*' : ''}`;
   const text = useNotifierValue(controller);
   const onTyped = (typed: string) => {
     const minutes = typedExamMinutes(typed, maxExamMinutes);
@@ -135,13 +163,71 @@ export function ExamDurationField({
   };
   return (
     <CustomTextFieldView
-      title="Duration (In minutes)"
-      labelText="Duration (In minutes)"
+      inputRef={durationFN.ref}
+      title={caption}
+      labelText={caption}
       keyboardType="number"
       textInputAction="done"
       value={text}
       onChanged={onTyped}
       validator={examDurationError}
     />
+  );
+}
+
+/** What the sitting's rows read and tell of the exam's form. */
+export interface ExamSittingHolder {
+  readonly isOnlineModeSelect: boolean;
+  readonly onlineUrlController: TextController;
+  readonly seatController: TextController;
+  readonly roomController: TextController;
+  onDateChangeListener(date: Date): void;
+  onEndTimeChangeListener(time: Date): void;
+  onExamDurationChange(minutes: number): void;
+}
+
+export interface ExamSittingFieldsProps {
+  holder: ExamSittingHolder;
+  state: ExamChoices;
+  durationController: TextController;
+  /**
+   * The update screen: an online exam must have an address, the captions carry the required
+   * marker and the time shows on the 12-hour clock.
+   */
+  editing?: boolean;
+}
+
+/** Where, when and how long: the place or address, the day and time, and the length. */
+export function ExamSittingFields({
+  holder,
+  state,
+  durationController,
+  editing = false,
+}: ExamSittingFieldsProps): ReactElement {
+  return (
+    <>
+      <ExamPlaceFields
+        online={holder.isOnlineModeSelect}
+        onlineUrlController={holder.onlineUrlController}
+        seatController={holder.seatController}
+        roomController={holder.roomController}
+        urlRequired={editing}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <ExamWhenRow
+        date={state.selectedDate}
+        time={state.endTime}
+        onDateChanged={(date) => holder.onDateChangeListener(date)}
+        onTimeChanged={(time) => holder.onEndTimeChangeListener(time)}
+        timeFormat={editing ? TimeFormatEnum.jm : state.timeFormat}
+        marked={editing}
+      />
+      {heightSpaceWithScreenUtils(20)}
+      <ExamDurationField
+        controller={durationController}
+        onMinutes={(minutes) => holder.onExamDurationChange(minutes)}
+        marked={editing}
+      />
+    </>
   );
 }

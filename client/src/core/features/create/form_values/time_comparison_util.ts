@@ -29,3 +29,13 @@ export const TimeComparisonUtil = {
     );
   },
 };
+
+/**
+ * Whether an edge of a repeating item's window stays as stored: on its day, or absent when none
+ * was stored. An item stored without a window that gets one counts as changed: otherwise the
+ * chosen dates would be dropped while the screen reports the update as done.
+ */
+export function windowEdgeKept(stored: Date | null, chosen: Date | null, today: Date): boolean {
+  if (stored === null) return chosen === null;
+  return TimeComparisonUtil.sameDay(stored, chosen ?? today);
+}

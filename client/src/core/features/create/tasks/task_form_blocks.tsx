@@ -17,11 +17,25 @@ export interface TaskDueRowProps {
   onTimeChanged: (time: Date) => void;
   /** The clock the time shows in; the picker's own without one. */
   timeFormat?: TimeFormatEnum;
+  /** Whether the date's caption carries the required marker (the update screen). */
+  marked?: boolean;
 }
 
 /** "Due Date" (required) and its "Time" beside it. */
-export function TaskDueRow({ dueDate, dueTime, ...rest }: TaskDueRowProps): ReactElement {
-  return <DateAndTimeRow date={dueDate} time={dueTime} dateTitle="Due Date" {...rest} />;
+export function TaskDueRow({
+  dueDate,
+  dueTime,
+  marked = false,
+  ...rest
+}: TaskDueRowProps): ReactElement {
+  return (
+    <DateAndTimeRow
+      date={dueDate}
+      time={dueTime}
+      dateTitle={marked ? 'Due Date*' : 'Due Date'}
+      {...rest}
+    />
+  );
 }
 
 export interface TaskWindowBlockProps {

@@ -1,14 +1,13 @@
 import { Cubit } from '#/core/base/bloc/cubit';
 import { generalOccurrenceWire } from '#/core/base/model/schedule/occurrence_choices';
-import { AllScheduleTaskType } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type {
   CalendarRefreshNotifyModel,
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import {
   type PickedPhotoUpload,
   uploadPickedPhoto,
@@ -48,16 +47,14 @@ export class ExtraDetailsScreenCubit extends Cubit<ExtraDetailsScreenState> {
       return;
     }
     const item = this.state.item;
-    const meta = item.metaData;
+    const _meta = item.metaData;
     const result = await this.deps.updateXtra.call(
       new UpdateXtraParams({
         onlyThisOccurrence: true,
         id: item.id,
         type: generalOccurrenceWire[item.occurrenceModel.occurrence],
         metaData: new CustomXtraMetaData({
-          eventType: meta.eventType === AllScheduleTaskType.none ? '' : meta.eventType,
-          name: meta.name,
-          details: meta.details,
+          ...CustomXtraMetaData.fromItem(item),
           photo: uploaded.url,
         }),
         isReoccuring: false,
@@ -74,11 +71,7 @@ export class ExtraDetailsScreenCubit extends Cubit<ExtraDetailsScreenState> {
       this.emit(this.state.copyWith({ stateEnum: S.failure }));
       return;
     }
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.extra,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.extra);
     const shown = this.state.item;
     this.emit(
       this.state.copyWith({

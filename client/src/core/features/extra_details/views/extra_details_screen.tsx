@@ -1,4 +1,5 @@
 // The extra activity details, loaded on their first opening.
+import { itemTitle } from '#/core/base/model/schedule/schedule_kinds';
 import '../dependencies/extra_details_classes';
 import { type ReactElement, useEffect, useState } from 'react';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
@@ -14,7 +15,7 @@ import {
   thisOccurrenceItem,
 } from '#/core/base/widgets/details/edit_scope_items';
 import { HolidayXtraDetailsView } from '#/core/base/widgets/details/holiday_xtra_details_view';
-import { detailsTitle, lowerCaseMeridiem } from '#/core/base/widgets/details/item_title';
+import { lowerCaseMeridiem } from '#/core/base/widgets/details/item_title';
 import { openUpdateScreen } from '#/core/base/widgets/details/open_update_screen';
 import { PhotoDetailsPage } from '#/core/base/widgets/details/photo_details_page';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
@@ -97,7 +98,7 @@ export function ExtraDetailsScreen({
         xtra.startTime === '' ? null : (
           <HolidayXtraDetailsView
             kindLabel={tr('extra')}
-            title={detailsTitle(xtra)}
+            title={itemTitle(xtra)}
             info={
               <p style={{ ...FontUtilsEx.robotoMedium18, margin: 0 }}>
                 {start ? DateFormatterUtil.userPreferDayToDay(start) : ''}

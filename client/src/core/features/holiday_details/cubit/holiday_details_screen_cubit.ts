@@ -6,8 +6,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import {
   type PickedPhotoUpload,
@@ -69,8 +69,7 @@ export class HolidayDetailsScreenCubit extends Cubit<HolidayDetailsScreenState> 
       new UpdateHolidayParams({
         id: item.id,
         metaData: new CustomHolidayMetaData({
-          name: item.metaData.name,
-          details: item.metaData.details,
+          ...CustomHolidayMetaData.fromItem(item),
           photo: uploaded.url,
         }),
         startTime: null,
@@ -83,11 +82,7 @@ export class HolidayDetailsScreenCubit extends Cubit<HolidayDetailsScreenState> 
       this.emit(this.state.copyWith({ stateEnum: S.failed }));
       return;
     }
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.holiday,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday);
     const shown = this.state.item;
     this.emit(
       this.state.copyWith({

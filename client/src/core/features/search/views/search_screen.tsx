@@ -1,8 +1,7 @@
+import { itemImage, itemTitle } from '#/core/base/model/schedule/schedule_kinds';
 import '../dependencies/search_classes';
 import { type ReactElement, useState } from 'react';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
-import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
-import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { ScheduleItemView } from '#/core/base/widgets/cards/schedule_item_view';
 import { EntranceAnimation } from '#/core/base/widgets/lists/entrance_animation';
 import { SearchTextField } from '#/core/base/widgets/text_fields/search_text_field';
@@ -20,23 +19,6 @@ import { PopUpFilterButton } from '../widgets/pop_up_filter_button';
 
 /** Results open their details under the dashboard's search, whichever tab searched. */
 const resultsRoute = `${RoutePaths.homeScreen}/${RouteSegments.searchScreenRoute}` as const;
-
-/** A hit's title: its subject for classes, exams and tasks, else its own name or title. */
-export function searchItemTitle(item: ScheduleItem): string {
-  switch (item.entityType) {
-    case ScheduleItemType.subject:
-    case ScheduleItemType.exam:
-    case ScheduleItemType.task:
-      return item.subject.name;
-    case ScheduleItemType.extras:
-    case ScheduleItemType.holiday:
-      return item.metaData.name;
-    case ScheduleItemType.ics:
-      return item.metaData.title;
-    default:
-      return '';
-  }
-}
 
 /** The screen's name for assistive technology; the bar shows only the field. */
 const visuallyHidden = {
@@ -147,9 +129,9 @@ export function SearchScreen(): ReactElement {
                     {items.map((item) => (
                       <li key={item.id}>
                         <ScheduleItemView
-                          title={searchItemTitle(item)}
+                          title={itemTitle(item)}
                           subtitle={Item.time(item)}
-                          picture={Item.image(item)}
+                          picture={itemImage(item)}
                           onTap={() =>
                             Item.onItemTapV2(item, resultsRoute, { showToast: showCustomToast })
                           }

@@ -1,16 +1,8 @@
 import { Cubit } from '#/core/base/bloc/cubit';
 import type { ActivitiesModel } from '#/core/base/model/schedule/activities_model';
-import {
-  ModesListEnum,
-  type ScoreTypeModel,
-  scoreTypeWire,
-} from '#/core/base/model/schedule/meta_data_choices';
+import { type ScoreTypeModel, scoreTypeWire } from '#/core/base/model/schedule/meta_data_choices';
 import { generalOccurrenceWire } from '#/core/base/model/schedule/occurrence_choices';
-import type { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
-import {
-  AllScheduleTaskType,
-  scheduleItemTypeWire,
-} from '#/core/base/model/schedule/schedule_enums';
+import { scheduleItemTypeWire } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { TaughtSessionsEnum } from '#/core/base/model/settings/settings_enums';
 import type {
@@ -19,8 +11,8 @@ import type {
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { GetActivitiesTasksListParams } from '#/core/base/services/activities/activities_params';
 import type {
   CreateResponseModel,
@@ -47,12 +39,6 @@ export interface SubjectDetailsScreenCubitDeps {
   calendarRefreshNotifier: CalendarRefreshNotifyModel;
   personalizedSettingsNotifier: Pick<PersonalizedSettingsNotifier, 'value'>;
 }
-
-/** "" for an unset mode or kind: the server knows no "none". */
-const modeWire = (meta: QLTScheduleMetaData) =>
-  meta.mode.mode === ModesListEnum.none ? '' : meta.mode.mode;
-const examTypeWire = (meta: QLTScheduleMetaData) =>
-  meta.type === AllScheduleTaskType.none ? '' : meta.type;
 
 /**
  * The class or exam a details screen shows: the tasks due for its subject, its pin and, for an
@@ -156,20 +142,12 @@ export class SubjectDetailsScreenCubit extends Cubit<SubjectDetailsScreenState> 
   async pinUnPinItemClass(childId: string | null): Promise<void> {
     this.emit(this.state.copyWith({ stateEnum: S.inProgress }));
     const item = this.state.subjectItem;
-    const meta = item.metaData;
+    const _meta = item.metaData;
     const result = await this.deps.updateClass.call(
       new UpdateClassParams({
         id: item.id,
         entityType: scheduleItemTypeWire[item.entityType],
-        metaData: new CustomClassMetaData({
-          mode: modeWire(meta),
-          module: meta.module,
-          onlineUrl: meta.onlineUrl,
-          teacher: meta.teacher,
-          teacherEmail: meta.teacherEmail,
-          room: meta.room,
-          building: meta.building,
-        }),
+        metaData: CustomClassMetaData.fromItem(item),
         startTime: '',
         endTime: '',
         reoccuranceStart: '',
@@ -221,23 +199,11 @@ export class SubjectDetailsScreenCubit extends Cubit<SubjectDetailsScreenState> 
     pinned: boolean,
     childId: string | null,
   ): ExamsUpdateParams {
-    const meta = item.metaData;
     return new ExamsUpdateParams({
       id: item.id,
       entityType: 'EXAM',
       type: generalOccurrenceWire[item.occurrenceModel.occurrence],
-      metaData: new CustomExamMetaData({
-        resit: meta.resit,
-        type: examTypeWire(meta),
-        mode: modeWire(meta),
-        module: meta.module,
-        seat: meta.seat,
-        room: meta.room,
-        duration: meta.duration,
-        onlineUrl: meta.onlineUrl,
-        scoreType,
-        score,
-      }),
+      metaData: new CustomExamMetaData({ ...CustomExamMetaData.fromItem(item), scoreType, score }),
       startTime: '',
       endTime: '',
       subjectId: item.subjectId,
@@ -247,8 +213,6 @@ export class SubjectDetailsScreenCubit extends Cubit<SubjectDetailsScreenState> 
   }
 
   private tellListings(kind: ScheduleUpdateNotifierEnum): void {
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(kind);
+    announceScheduleChange(this.deps, kind);
   }
 }

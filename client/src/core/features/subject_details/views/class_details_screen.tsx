@@ -1,4 +1,5 @@
 // The class and exam details, loaded on their first opening.
+import { itemImage, itemSubtitle, itemTitle } from '#/core/base/model/schedule/schedule_kinds';
 import '../dependencies/subject_details_classes';
 import './subject_details.css';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
@@ -20,7 +21,6 @@ import {
   scheduleEditItem,
   thisOccurrenceItem,
 } from '#/core/base/widgets/details/edit_scope_items';
-import { detailsTitle } from '#/core/base/widgets/details/item_title';
 import { openUpdateScreen } from '#/core/base/widgets/details/open_update_screen';
 import { ProgressLayer } from '#/core/base/widgets/details/progress_layer';
 import { CustomImageView } from '#/core/base/widgets/image/custom_image_view';
@@ -83,24 +83,6 @@ function whereLocation(item: ScheduleItem): string {
   return [room, building].filter((text) => text !== '').join(', ');
 }
 
-function subtitleOf(item: ScheduleItem): string {
-  switch (item.entityType) {
-    case ScheduleItemType.subject:
-    case ScheduleItemType.exam:
-      return item.metaData.module;
-    case ScheduleItemType.extras:
-      return item.metaData.name;
-    case ScheduleItemType.task:
-    case ScheduleItemType.holiday:
-    case ScheduleItemType.none:
-      return item.metaData.title;
-    case ScheduleItemType.ics:
-      return item.metaData.description;
-    default:
-      return '';
-  }
-}
-
 /** 1 (shown) until more than half of `distance` has scrolled away, then 0. */
 const factor = (offset: number, distance: number) =>
   Math.min(1, Math.max(0, Math.round(1 - offset / distance)));
@@ -138,7 +120,7 @@ function SubjectDetailsScreenView({
   const meta = item.metaData;
   const isExam = item.entityType === ScheduleItemType.exam;
   const metaEmpty = isMetaDataEmpty(item);
-  const title = detailsTitle(item);
+  const title = itemTitle(item);
   const start = tryParseIsoDateTime(item.startTime);
   const cardFactor = factor(offset, 310 * scaleHeight);
   const buttonFactor = factor(offset, 200 * scaleHeight);
@@ -238,7 +220,7 @@ function SubjectDetailsScreenView({
           </div>
           <div
             className="qlt-subject-details-header"
-            style={{ height: h(230), backgroundImage: `url("${Item.image(item)}")` }}
+            style={{ height: h(230), backgroundImage: `url("${itemImage(item)}")` }}
           >
             <div
               className="qlt-subject-details-round"
@@ -274,7 +256,7 @@ function SubjectDetailsScreenView({
               >
                 <SubjectDetailsHeroView
                   title={title}
-                  subtitle={subtitleOf(item)}
+                  subtitle={itemSubtitle(item)}
                   date={DateFormatterUtil.userPreferDateFormat(start)}
                   time={DateFormatterUtil.userPreferTimeFormat(start)}
                   kindLabel={

@@ -10,8 +10,8 @@ import type {
   RefreshProfileNotifier,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
 import { UpdateTasksParams } from '#/core/base/services/schedule/update_params';
@@ -128,11 +128,7 @@ export class TaskDetailsScreenCubit extends Cubit<TaskDetailsScreenState> {
   }
 
   private updateListing(): void {
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.tasks,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.tasks);
   }
 }
 

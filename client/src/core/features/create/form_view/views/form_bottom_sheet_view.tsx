@@ -21,9 +21,8 @@ import { T } from '#/utils/dependency_injection/tokens';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { CustomClassFormScreen } from '../../custom_class/create/views/custom_class_form_screen';
 import { ExamsFormScreen } from '../../exams/create/views/exams_form_screen';
-import { HolidayFormScreen } from '../../holiday/create/views/holiday_form_screen';
+import { PhotoItemCreateScreen } from '../../photo_item/photo_item_create_screen';
 import { TasksFormScreen } from '../../tasks/create/views/tasks_form_screen';
-import { XtraFormScreen } from '../../xtra/create/views/xtra_form_screen';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
 import { CreateSheetDependencies } from '../dependencies/create_sheet_dependencies';
 import { FormViewT } from '../dependencies/form_view_tokens';
@@ -101,13 +100,13 @@ export function FormBottomSheetViewWidget({
       case Kind.holiday:
         return (
           <BuiltWhenShown kind={key}>
-            <HolidayFormScreen generalSettingsData={generalSettingsData} />
+            <PhotoItemCreateScreen kind="holiday" generalSettingsData={generalSettingsData} />
           </BuiltWhenShown>
         );
       case Kind.xtra:
         return (
           <BuiltWhenShown kind={key}>
-            <XtraFormScreen generalSettingsData={generalSettingsData} />
+            <PhotoItemCreateScreen kind="extra" generalSettingsData={generalSettingsData} />
           </BuiltWhenShown>
         );
     }

@@ -1,4 +1,3 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
 import { AcademicYearModel as Year } from '#/core/base/model/academic_year/academic_year_model';
 import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
@@ -10,7 +9,6 @@ import {
 } from '#/core/base/model/schedule/dates_selection';
 import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
 import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
-import { ModesListEnum, type ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
 import {
   GeneralOccurrenceListEnum,
   type GeneralOccurrenceModel,
@@ -20,75 +18,53 @@ import {
   RotationScheduleTypeEnum,
   rotationScheduleTypeWire,
 } from '#/core/base/model/schedule/rotation_choices';
-import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-import { TaughtSessionsEnum, type TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { TaughtSessionsEnum } from '#/core/base/model/settings/settings_enums';
 import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
-import type {
-  CalendarRefreshNotifyModel,
-  RefreshNotifyModel,
-  ScheduleUpdateNotifier,
-} from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { TextController } from '#/core/base/notifiers/text_controller';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import {
+  announceScheduleChange,
+  type ScheduleChangeListeners,
+} from '#/core/base/notifiers/schedule_change';
 import type { CustomClassParams } from '#/core/base/services/schedule/create_params';
 import { CustomClassParams as ClassParams } from '#/core/base/services/schedule/create_params';
 import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
-import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
+import type { IUseCase } from '#/core/base/use_case';
 import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
-import { FormController } from '#/utils/validation/form_scope';
-import { ClassTextControllers, dateText, onDay } from '../../class_form_values';
-import {
-  type SlotChange,
-  type SlotRules,
-  withoutSlot,
-  withSlot,
-  withSlotReplaced,
-} from '../../rotation_slots';
+import { dateText, onDay } from '../../../form_values/day_and_time';
+import { ClassForm, type ClassFormCollaborators } from '../../class_form';
+import type { SlotRules } from '../../rotation_slots';
 import {
   CustomClassScreenState,
   CreateClassStateEnum as S,
   unselectedOccurs,
 } from './custom_class_screen_state';
 
-export interface CustomClassScreenCollaborators {
+export interface CustomClassScreenCollaborators
+  extends ClassFormCollaborators,
+    ScheduleChangeListeners {
   addCustomClass: IUseCase<CreateResponseModel, CustomClassParams>;
-  refreshNotifier: RefreshNotifyModel;
-  calendarRefreshNotifier: CalendarRefreshNotifyModel;
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
-  scheduleUpdateNotifier: ScheduleUpdateNotifier;
 }
 
 /**
  * The class form's state holder: every choice and text of the form, the rotation rules that
  * apply (the user's, or those of the chosen academic year), and the request it sends.
  */
-export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
-  readonly formKey = new FormController();
-  readonly nameController = new TextController();
-  readonly roomController = new TextController();
-  readonly buildingController = new TextController();
-  readonly teacherController = new TextController();
-  readonly teacherEmailController = new TextController();
-  readonly onlineUrlController = new TextController();
+export class CustomClassScreenCubit extends ClassForm<CustomClassScreenState, S> {
+  readonly nameController = this.texts.nameController;
+  readonly roomController = this.texts.roomController;
+  readonly buildingController = this.texts.buildingController;
+  readonly teacherController = this.texts.teacherController;
+  readonly teacherEmailController = this.texts.teacherEmailController;
+  readonly onlineUrlController = this.texts.onlineUrlController;
   /** The block of the name, address, room, building, teacher and e-mail fields (the tour). */
   readonly detailsAnchor: { current: HTMLElement | null } = { current: null };
 
   constructor(private readonly deps: CustomClassScreenCollaborators) {
-    super(CustomClassScreenState.initial);
-  }
-
-  private get controllers(): TextController[] {
-    return [
-      this.nameController,
-      this.roomController,
-      this.buildingController,
-      this.teacherController,
-      this.teacherEmailController,
-      this.onlineUrlController,
-    ];
+    super(CustomClassScreenState.initial, deps, {
+      none: S.none,
+      wrongDayType: S.wrongDayTypeSelectionError,
+    });
   }
 
   private get isAcademicYearDates(): boolean {
@@ -141,10 +117,6 @@ export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
     );
   }
 
-  get isOnlineModeSelect(): boolean {
-    return this.state.selectedModeType.mode === ModesListEnum.online;
-  }
-
   get isOccurNotSelected(): boolean {
     return this.state.selectedOccurs.equals(unselectedOccurs);
   }
@@ -155,11 +127,6 @@ export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
 
   validateFormForTutorial(): boolean {
     return this.formKey.validate();
-  }
-
-  async onInit(): Promise<void> {
-    const result = await this.deps.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
   }
 
   setSettingsData(settings: GlobalSettingsData): void {
@@ -183,16 +150,8 @@ export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
     this.emit(this.state.copyWith({ allSubjects: subjects.map(CustomSubjectModel.fromSubject) }));
   }
 
-  private changed(changes: Partial<CustomClassScreenState>): void {
-    this.emit(this.state.copyWith({ ...changes, stateEnum: S.none }));
-  }
-
   onSubjectChangeListener(subject: CustomSubjectModel): void {
     this.changed({ selectedSubject: subject });
-  }
-
-  onModeTypeChangeListener(mode: ModeTypeModel): void {
-    this.changed({ selectedModeType: mode });
   }
 
   onOccurChangeListener(occurs: GeneralOccurrenceModel): void {
@@ -203,10 +162,6 @@ export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
     const days = this.state.selectedDays;
     const at = days.findIndex((row) => row.equals(day));
     this.changed({ selectedDays: at < 0 ? [...days, day] : days.filter((_, i) => i !== at) });
-  }
-
-  onDateChangedListener(date: Date): void {
-    this.changed({ selectedDate: date });
   }
 
   onStartTimeChangeListener(time: Date | null): void {
@@ -274,37 +229,11 @@ export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
     );
   }
 
-  /** The message refusing `type` beside slots of another day type, or null when it fits. */
-  private get slotRules(): SlotRules {
+  /** Day types may not mix under a day rotation, and the class keeps theirs. */
+  protected get slotRules(): SlotRules {
     const lettered =
       this.getSettingsData.rotationSchedule.type === RotationScheduleTypeEnum.lettered;
     return { lettered, keepsDayType: lettered };
-  }
-
-  private applySlots(change: SlotChange | null): void {
-    if (change === null) return;
-    if ('refused' in change) {
-      this.emit(
-        this.state.copyWith({
-          errorMessage: change.refused,
-          stateEnum: S.wrongDayTypeSelectionError,
-        }),
-      );
-    } else {
-      this.changed(change);
-    }
-  }
-
-  onRotationalNewTimeSaved(saved: RotationalNewTimeSelectedModelWithType): void {
-    this.applySlots(withSlot(this.slotRules, saved, this.state.newTimes));
-  }
-
-  onNewTimeUpdated(saved: RotationalNewTimeSelectedModelWithType, previous: RotationalDate): void {
-    this.applySlots(withSlotReplaced(this.slotRules, saved, previous, this.state.newTimes));
-  }
-
-  removeRotationalNewTime(slot: RotationalDate): void {
-    this.changed({ newTimes: withoutSlot(slot, this.state.newTimes) });
   }
 
   async onTutorialSectionChange(section: AppTutorialSectionEnum): Promise<void> {
@@ -321,14 +250,7 @@ export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
   buildParams(today = new Date()): CustomClassParams {
     const state = this.state;
     const online = this.isOnlineModeSelect;
-    const metaData = new ClassTextControllers(
-      this.nameController,
-      this.roomController,
-      this.buildingController,
-      this.teacherController,
-      this.teacherEmailController,
-      this.onlineUrlController,
-    ).metaData(online);
+    const metaData = this.texts.metaData(online);
     const day = state.selectedDate ?? today;
     const rotational = this.selectedOccursIsRotational;
     const year = this.isAcademicYearDates ? state.academicYearModel : null;
@@ -363,12 +285,8 @@ export class CustomClassScreenCubit extends Cubit<CustomClassScreenState> {
       this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failure }));
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.classes,
-    );
-    for (const controller of this.controllers) controller.clear();
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.classes);
+    this.clearTexts();
     this.emit(CustomClassScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 

@@ -2,17 +2,17 @@ import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { DatesSelectionModel } from '#/core/base/model/schedule/dates_selection';
 import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
-import { type ModeTypeModel, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import {
   GeneralOccurrenceListEnum,
   GeneralOccurrenceModel,
   generalOccurrenceList,
 } from '#/core/base/model/schedule/occurrence_choices';
-import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
+import { ClassChoices } from '../../class_form';
 
 /** Where the class form stands. */
 export enum CreateClassStateEnum {
@@ -29,32 +29,25 @@ export const unselectedOccurs = new GeneralOccurrenceModel('', GeneralOccurrence
 export type CustomClassScreenFields = Fields<CustomClassScreenState>;
 
 /** Every choice of the class form; texts live in the holder's controllers. */
-export class CustomClassScreenState {
+export class CustomClassScreenState extends ClassChoices {
   declare readonly selectedSubject: CustomSubjectModel;
   declare readonly allSubjects: readonly CustomSubjectModel[];
   declare readonly settingsData: GlobalSettingsData;
-  declare readonly selectedModeType: ModeTypeModel;
   declare readonly selectedOccurs: GeneralOccurrenceModel;
   declare readonly selectedDays: readonly DayOfWeekModel[];
   /** Only the time of day counts. */
   declare readonly startTime: Date | null;
   declare readonly endTime: Date | null;
-  /** Only the day counts. */
-  declare readonly selectedDate: Date | null;
   declare readonly reocurranceStart: Date | null;
   declare readonly reocurranceEnd: Date | null;
-  declare readonly errorMessage: string;
-  declare readonly newTimes: readonly RotationalDate[];
-  /** "DAY_OF_WEEK" or "ROTATION_DAY" for the slots of a day rotation, else "". */
-  declare readonly rotationalDayType: string;
   declare readonly stateEnum: CreateClassStateEnum;
   declare readonly datesSelectionModel: DatesSelectionModel;
   /** The chosen year, or a `TermModel` for a term; the empty year while none is. */
   declare readonly academicYearModel: AcademicYearModel;
   declare readonly selectedSection: AppTutorialSectionEnum;
-  declare readonly timeFormat: TimeFormatEnum;
 
   constructor(fields: CustomClassScreenFields) {
+    super();
     Object.assign(this, fields);
   }
 

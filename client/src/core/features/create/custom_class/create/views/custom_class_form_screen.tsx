@@ -9,7 +9,6 @@ import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
@@ -26,8 +25,8 @@ import {
 import { DatesSelectionWidget } from '../../../widgets/dates_selection/dates_selection_widget';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
 import { useStatusArrivals } from '../../../widgets/status_arrivals';
+import { SubjectDropdown } from '../../../widgets/subject_dropdown';
 import { ClassDetailFields } from '../../class_detail_fields';
-import { ClassTextControllers } from '../../class_form_values';
 import { classTimeHandlers } from '../../class_time_handlers';
 import { CreateClassAnalyticsEvents } from '../cubit/create_class_analytics_events';
 import { CreateClassStateEnum as S } from '../cubit/custom_class_screen_state';
@@ -48,17 +47,7 @@ export function CustomClassFormScreen({
   generalSettingsData,
 }: CustomClassFormScreenProps): ReactElement {
   const [cubit] = useState(() => sl(CustomClassT.CustomClassScreenCubit));
-  const [texts] = useState(
-    () =>
-      new ClassTextControllers(
-        cubit.nameController,
-        cubit.roomController,
-        cubit.buildingController,
-        cubit.teacherController,
-        cubit.teacherEmailController,
-        cubit.onlineUrlController,
-      ),
-  );
+  const texts = cubit.texts;
   const tutorial = useAppTutorialCubit();
   const showTutorial = useCubitState(tutorial, () => tutorial.isCreateTutorialShow);
   const state = useCubitState(cubit);
@@ -153,14 +142,10 @@ export function CustomClassFormScreen({
       </div>
       {heightSpaceWithScreenUtils(20)}
       <div ref={tourKeys.subject}>
-        <ChoiceChipViewV2
-          title="Subject"
-          viewType={ChoiceChipViewType.dropdown}
-          placeholder="Select subject"
-          items={state.allSubjects}
-          selectedItem={state.selectedSubject}
-          onSelected={(subject) => cubit.onSubjectChangeListener(subject)}
-          validator={() => (cubit.isSubjectNotSelected ? 'Please select subject' : null)}
+        <SubjectDropdown
+          holder={cubit}
+          subjects={state.allSubjects}
+          selected={state.selectedSubject}
         />
       </div>
       {heightSpaceWithScreenUtils(20)}

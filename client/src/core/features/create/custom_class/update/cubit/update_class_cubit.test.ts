@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { right } from '#/app/model/base/either';
-import { envelope, list, readJson } from '#/app/model/json_fields';
-import { APIPaths } from '#/app/network/api_paths';
 import { TermModel } from '#/core/base/model/academic_year/term_model';
 import {
   DatesSelectionEnum,
@@ -12,7 +10,6 @@ import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { rotationScheduleList } from '#/core/base/model/schedule/rotation_choices';
 import { RotationalDate } from '#/core/base/model/schedule/rotational_date';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
@@ -25,16 +22,18 @@ import { AcademicYearScreenRemoteDataSourceImpl } from '#/core/base/services/aca
 import { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
 import { GetAcademicYearUseCase } from '#/core/base/services/academic_year/get_academic_year_use_case';
 import {
+  calendarItems,
   classMeta,
+  editArgs,
   records,
   type SentRequest,
   scheduleNotifiers,
   scheduleUseCases,
   sentRequests,
   sept,
+  watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
-import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { realServerForFile } from '#/test_support/real_server';
 import { UpdateClassCubit } from './update_class_cubit';
 import { UpdateClassStateEnum as S } from './update_class_state';
@@ -64,32 +63,19 @@ function holder() {
       GlobalSettingsData.empty.copyWith({ rotationSchedule: rotationScheduleList[2] }),
     ),
   });
-  const statuses: S[] = [];
-  cubit.subscribe((state) => statuses.push(state.stateEnum));
-  return { cubit, statuses, ...notifiers };
+  return { cubit, statuses: watchedStatuses<S>(cubit), ...notifiers };
 }
 
 const open = (item: ScheduleItem, onlyThisOccurrence: boolean) => {
   const h = holder();
-  h.cubit.setArguments(
-    new UpdateScheduleScreenRouteArguments({
-      scheduleItem: item,
-      onlyThisOccurrence,
-      taughtSessionName: 'Class',
-      returnRoute: '',
-      childId: '',
-    }),
-  );
+  h.cubit.setArguments(editArgs(item, { onlyThisOccurrence, taughtSessionName: 'Class' }));
   return h;
 };
 
 async function classesOf(module: string): Promise<ScheduleItem[]> {
-  const response = await real.stack.wrapper.onGet(APIPaths.calendar, {
-    queryParameters: { start_date: '2025-09-01T00:00:00.000', end_date: '2025-09-30T23:59:59.000' },
-  });
-  return readJson(envelope(list(scheduleItemSchema)), response.data, 'calendar').data.filter(
-    (item) => item.metaData.module === module,
-  );
+  return (
+    await calendarItems(real.stack, '2025-09-01T00:00:00.000', '2025-09-30T23:59:59.000')
+  ).filter((item) => item.metaData.module === module);
 }
 
 /** A weekly class on Monday and Wednesday from 1 to 14 September 2025, 09:00–10:30. */

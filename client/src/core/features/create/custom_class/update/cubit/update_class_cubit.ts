@@ -1,4 +1,3 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
 import type { AcademicYearResponseModel } from '#/core/base/model/academic_year/academic_year_responses';
 import { TermModel } from '#/core/base/model/academic_year/term_model';
@@ -8,11 +7,7 @@ import {
 } from '#/core/base/model/schedule/dates_selection';
 import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
 import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
-import {
-  ModesListEnum,
-  type ModeTypeModel,
-  modeTypeList,
-} from '#/core/base/model/schedule/meta_data_choices';
+import { ModesListEnum, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import {
   GeneralOccurrenceListEnum,
   generalOccurrenceWire,
@@ -22,45 +17,29 @@ import {
   RotationScheduleTypeEnum,
   rotationScheduleTypeWire,
 } from '#/core/base/model/schedule/rotation_choices';
-import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
 import { scheduleItemTypeWire } from '#/core/base/model/schedule/schedule_enums';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import type {
-  CalendarRefreshNotifyModel,
-  RefreshNotifyModel,
-  ScheduleUpdateNotifier,
-} from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
-import { TextController } from '#/core/base/notifiers/text_controller';
 import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
 import {
   DeleteScheduleParams,
   UpdateClassParams,
 } from '#/core/base/services/schedule/update_params';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
-import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
+import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
-import { FormController } from '#/utils/validation/form_scope';
-import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
-import { ClassTextControllers, dateText, onDay } from '../../class_form_values';
+import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
-  type SlotChange,
-  type SlotRules,
-  withoutSlot,
-  withSlot,
-  withSlotReplaced,
-} from '../../rotation_slots';
+  type DeleteCollaborators,
+  deleteScheduleItem,
+} from '../../../form_values/delete_schedule_item';
+import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
+import { ClassForm, type ClassFormCollaborators } from '../../class_form';
+import type { SlotRules } from '../../rotation_slots';
 import { UpdateClassStateEnum as S, UpdateClassState } from './update_class_state';
 
-export interface UpdateClassCollaborators {
+export interface UpdateClassCollaborators extends ClassFormCollaborators, DeleteCollaborators {
   updateClass: IUseCase<CreateResponseModel, UpdateClassParams>;
-  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
-  refreshNotifier: RefreshNotifyModel;
-  calendarRefreshNotifier: CalendarRefreshNotifyModel;
-  scheduleUpdateNotifier: ScheduleUpdateNotifier;
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
   getAcademicYear: IUseCase<AcademicYearResponseModel, string>;
   settingsDataNotifier: Pick<SettingsDataNotifier, 'value'>;
 }
@@ -71,23 +50,12 @@ const { sameMinute, sameDay } = TimeComparisonUtil;
  * Changes or deletes a stored class, for the opened occurrence only or for its whole series.
  * Only what changed is sent: the server keeps every key left out.
  */
-export class UpdateClassCubit extends Cubit<UpdateClassState> {
-  readonly formKey = new FormController();
-  readonly texts = new ClassTextControllers(
-    new TextController(),
-    new TextController(),
-    new TextController(),
-    new TextController(),
-    new TextController(),
-    new TextController(),
-  );
-
+export class UpdateClassCubit extends ClassForm<UpdateClassState, S> {
   constructor(private readonly deps: UpdateClassCollaborators) {
-    super(UpdateClassState.initial);
-  }
-
-  get isOnlineModeSelect(): boolean {
-    return this.state.selectedModeType.mode === ModesListEnum.online;
+    super(UpdateClassState.initial, deps, {
+      none: S.none,
+      wrongDayType: S.wrongDayTypeSelectionError,
+    });
   }
 
   setArguments(args: UpdateScheduleScreenRouteArguments): void {
@@ -124,11 +92,6 @@ export class UpdateClassCubit extends Cubit<UpdateClassState> {
     );
   }
 
-  async onInit(): Promise<void> {
-    const result = await this.deps.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
-  }
-
   getSettingsScreenData(): void {
     this.emit(this.state.copyWith({ stateEnum: S.gettingSettings }));
     this.emit(
@@ -158,10 +121,6 @@ export class UpdateClassCubit extends Cubit<UpdateClassState> {
     );
   }
 
-  onModeTypeChangeListener(mode: ModeTypeModel): void {
-    this.emit(this.state.copyWith({ selectedModeType: mode }));
-  }
-
   onDaySelectedListener(day: DayOfWeekModel): void {
     if (this.state.onlyThisOccurrence) return;
     const days = this.state.selectedDays;
@@ -172,10 +131,6 @@ export class UpdateClassCubit extends Cubit<UpdateClassState> {
         daysToggled: true,
       }),
     );
-  }
-
-  onDateChangedListener(date: Date): void {
-    this.emit(this.state.copyWith({ selectedDate: date }));
   }
 
   onStartTimeChangeListener(time: Date | null): void {
@@ -207,38 +162,12 @@ export class UpdateClassCubit extends Cubit<UpdateClassState> {
   }
 
   /** Day types may not mix under the user's day rotation; the class keeps its own kind. */
-  private get slotRules(): SlotRules {
+  protected get slotRules(): SlotRules {
     return {
       lettered:
         this.state.settingsScreenData.rotationSchedule.type === RotationScheduleTypeEnum.lettered,
       keepsDayType: this.state.scheduleItem.rotationType.type === RotationScheduleTypeEnum.lettered,
     };
-  }
-
-  private applySlots(change: SlotChange | null): void {
-    if (change === null) return;
-    if ('refused' in change) {
-      this.emit(
-        this.state.copyWith({
-          errorMessage: change.refused,
-          stateEnum: S.wrongDayTypeSelectionError,
-        }),
-      );
-    } else {
-      this.emit(this.state.copyWith(change));
-    }
-  }
-
-  onRotationalNewTimeSaved(saved: RotationalNewTimeSelectedModelWithType): void {
-    this.applySlots(withSlot(this.slotRules, saved, this.state.newTimes));
-  }
-
-  onNewTimeUpdated(saved: RotationalNewTimeSelectedModelWithType, previous: RotationalDate): void {
-    this.applySlots(withSlotReplaced(this.slotRules, saved, previous, this.state.newTimes));
-  }
-
-  removeRotationalNewTime(slot: RotationalDate): void {
-    this.emit(this.state.copyWith({ newTimes: withoutSlot(slot, this.state.newTimes) }));
   }
 
   /** The request for what changed on this screen, addressed to the occurrence or the series. */
@@ -301,23 +230,19 @@ export class UpdateClassCubit extends Cubit<UpdateClassState> {
       this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failure }));
       return;
     }
-    for (const controller of this.texts.all) controller.clear();
+    this.clearTexts();
     this.tellListings();
     this.emit(UpdateClassState.initial.copyWith({ stateEnum: S.success }));
   }
 
-  async onDeleteSchedule(): Promise<void> {
-    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
-    const { scheduleItem: item, onlyThisOccurrence: only } = this.state;
-    const result = await this.deps.deleteSchedule.call(
-      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, this.state.childId),
+  onDeleteSchedule(): Promise<void> {
+    const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
+    return deleteScheduleItem(
+      this.deps,
+      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+      ScheduleUpdateNotifierEnum.classes,
+      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
-      return;
-    }
-    this.tellListings();
-    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
   }
 
   reset(): void {
@@ -325,10 +250,6 @@ export class UpdateClassCubit extends Cubit<UpdateClassState> {
   }
 
   private tellListings(): void {
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.classes,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.classes);
   }
 }

@@ -1,13 +1,13 @@
 import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
 import { DatesSelectionModel } from '#/core/base/model/schedule/dates_selection';
 import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
-import { type ModeTypeModel, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import type { GeneralOccurrenceModel } from '#/core/base/model/schedule/occurrence_choices';
-import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { ClassChoices } from '../../class_form';
 import { unselectedOccurs } from '../../create/cubit/custom_class_screen_state';
 
 export enum UpdateClassStateEnum {
@@ -28,11 +28,9 @@ export enum UpdateClassStateEnum {
 export type UpdateClassFields = Fields<UpdateClassState>;
 
 /** The class update screen: the stored class and every choice made on it. */
-export class UpdateClassState {
-  declare readonly selectedModeType: ModeTypeModel;
+export class UpdateClassState extends ClassChoices {
   /** The class as stored, from the route. */
   declare readonly scheduleItem: ScheduleItem;
-  declare readonly errorMessage: string;
   declare readonly taughtSessionName: string;
   declare readonly childId: string;
   /** True: the change concerns the opened occurrence only; false: the whole series. */
@@ -40,14 +38,10 @@ export class UpdateClassState {
   /** Only the time of day counts. */
   declare readonly startTime: Date | null;
   declare readonly endTime: Date | null;
-  /** Only the day counts. */
-  declare readonly selectedDate: Date | null;
   declare readonly selectedOccurs: GeneralOccurrenceModel;
   declare readonly selectedDays: readonly DayOfWeekModel[];
   /** Whether a weekday was toggled on this screen (even one toggled back). */
   declare readonly daysToggled: boolean;
-  declare readonly newTimes: readonly RotationalDate[];
-  declare readonly rotationalDayType: string;
   declare readonly stateEnum: UpdateClassStateEnum;
   declare readonly settingsScreenData: GlobalSettingsData;
   declare readonly reocurranceStart: Date | null;
@@ -55,9 +49,9 @@ export class UpdateClassState {
   declare readonly datesSelectionModel: DatesSelectionModel;
   /** The year, or a `TermModel` for a term. */
   declare readonly academicYearModel: AcademicYearModel;
-  declare readonly timeFormat: TimeFormatEnum;
 
   constructor(fields: UpdateClassFields) {
+    super();
     Object.assign(this, fields);
   }
 

@@ -13,7 +13,6 @@ import {
 } from '#/core/base/model/schedule/occurrence_choices';
 import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { StartEndTimeWidget } from '#/core/base/widgets/date_time/start_end_time_widget';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
@@ -22,11 +21,11 @@ import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
-import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { DatesSelectionWidget } from '../../../widgets/dates_selection/dates_selection_widget';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
+import { updateActions } from '../../../widgets/update_actions';
 import {
   deleteFailedOutcome,
   removedOutcome,
@@ -83,18 +82,7 @@ export function UpdateClassScreen({
     [S.wrongDayTypeSelectionError]: { toast: (next) => next.errorMessage, everyState: true },
   });
 
-  const save = () => {
-    unFocus();
-    if (state.stateEnum === S.inProgress) return;
-    void cubit.onSubmit();
-  };
-  const askToDelete = () =>
-    showScheduleDeleteDialog({
-      onYes: (closeDialog) => {
-        closeDialog();
-        void cubit.onDeleteSchedule();
-      },
-    });
+  const { save, askToDelete } = updateActions(cubit, state.stateEnum === S.inProgress);
 
   const online = cubit.isOnlineModeSelect;
   const session = state.taughtSessionName || 'Class';
@@ -187,6 +175,7 @@ export function UpdateClassScreen({
             online={online}
             nameTitle="Module"
             nameHint="Module Name"
+            teacherMaxLength={20}
           />
         </div>
         {heightSpaceWithScreenUtils(30)}

@@ -1,5 +1,5 @@
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
-import { type ModeTypeModel, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import {
   AllScheduleTaskType,
   allScheduleTaskTypeLabel,
@@ -7,6 +7,7 @@ import {
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { ExamChoices } from '../../exam_form';
 
 /** An exam kind the form offers; it is sent as its member's name ("exam", "quiz", "test"). */
 export class ExamTypeModel {
@@ -41,23 +42,15 @@ export enum ExamsScreenStateEnum {
 export type ExamsScreenFields = Fields<ExamsScreenState>;
 
 /** Every choice of the exam form; texts live in the holder's controllers. */
-export class ExamsScreenState {
+export class ExamsScreenState extends ExamChoices {
   declare readonly selectedSubject: CustomSubjectModel;
   declare readonly allSubjects: readonly CustomSubjectModel[];
   declare readonly settingsData: GlobalSettingsData;
-  declare readonly selectedExamType: ExamTypeModel;
-  declare readonly selectedModeType: ModeTypeModel;
-  /** Only the day counts. */
-  declare readonly selectedDate: Date | null;
-  /** The exam's start, as picked in the "Time" field; only the time of day counts. */
-  declare readonly endTime: Date | null;
   declare readonly stateEnum: ExamsScreenStateEnum;
   declare readonly message: string;
-  /** Whole minutes. */
-  declare readonly examDuration: number;
-  declare readonly timeFormat: TimeFormatEnum;
 
   constructor(fields: ExamsScreenFields) {
+    super();
     Object.assign(this, fields);
   }
 

@@ -5,9 +5,8 @@ import type { SubjectModel } from '#/core/base/model/academic_year/subject_model
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
-import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
@@ -21,12 +20,9 @@ import {
 } from '../../../form_view/views/close_create_sheet';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { useStatusArrivals } from '../../../widgets/status_arrivals';
-import {
-  ExamDurationField,
-  ExamKindChips,
-  ExamPlaceFields,
-  ExamWhenRow,
-} from '../../exam_form_blocks';
+import { SubjectDropdown } from '../../../widgets/subject_dropdown';
+import { ExamKindChips, ExamSittingFields } from '../../exam_form_blocks';
+import { examKeyboardConfig, moduleFN } from '../../exam_keyboard_config';
 import { ExamAnalyticsEvents } from '../cubit/exam_analytics_events';
 import { ExamsScreenStateEnum as S } from '../cubit/exams_screen_state';
 import { ExamsT } from '../dependencies/exams_tokens';
@@ -35,8 +31,6 @@ export interface ExamsFormScreenProps {
   subjectData: readonly SubjectModel[];
   generalSettingsData: GlobalSettingsData;
 }
-
-const _chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
 
 /** The exam page of the create sheet: one sitting on a day, at a time, for some minutes. */
 export function ExamsFormScreen({
@@ -95,20 +89,17 @@ export function ExamsFormScreen({
     >
       <ControlledField
         controller={cubit.moduleController}
+        inputRef={moduleFN.ref}
         title="Exam"
         labelText="Exam Name"
         maxLength={20}
         validator={(text) => (text === '' ? 'Please enter module name' : null)}
       />
       {heightSpaceWithScreenUtils(20)}
-      <ChoiceChipViewV2
-        title="Subject"
-        viewType={ChoiceChipViewType.dropdown}
-        placeholder="Select subject"
-        items={state.allSubjects}
-        selectedItem={state.selectedSubject}
-        onSelected={(subject) => cubit.onSubjectChangeListener(subject)}
-        validator={() => (cubit.isSubjectNotSelected ? 'Please select subject' : null)}
+      <SubjectDropdown
+        holder={cubit}
+        subjects={state.allSubjects}
+        selected={state.selectedSubject}
       />
       {heightSpaceWithScreenUtils(20)}
       <ExamKindChips
@@ -118,25 +109,7 @@ export function ExamsFormScreen({
         onMode={(mode) => cubit.onModeTypeChangeListener(mode)}
       />
       {heightSpaceWithScreenUtils(20)}
-      <ExamPlaceFields
-        online={online}
-        onlineUrlController={cubit.onlineUrlController}
-        seatController={cubit.seatController}
-        roomController={cubit.roomController}
-      />
-      {heightSpaceWithScreenUtils(20)}
-      <ExamWhenRow
-        date={state.selectedDate}
-        time={state.endTime}
-        onDateChanged={(date) => cubit.onDateChangeListener(date)}
-        onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-        timeFormat={state.timeFormat}
-      />
-      {heightSpaceWithScreenUtils(20)}
-      <ExamDurationField
-        controller={durationController}
-        onMinutes={(minutes) => cubit.onExamDurationChange(minutes)}
-      />
+      <ExamSittingFields holder={cubit} state={state} durationController={durationController} />
       {heightSpaceWithScreenUtils(30)}
       <SaveAndCancelRowButtons
         title="Save Exam"
@@ -144,6 +117,7 @@ export function ExamsFormScreen({
         submit
         onCancel={cancel}
       />
+      <KeyboardToolbar config={examKeyboardConfig(online)} />
     </SubmitForm>
   );
 }

@@ -1,16 +1,14 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { right } from '#/app/model/base/either';
-import { envelope, list, readJson } from '#/app/model/json_fields';
-import { APIPaths } from '#/app/network/api_paths';
 import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import {
+  calendarItems,
   examMeta,
   records,
   type SentRequest,
@@ -18,6 +16,7 @@ import {
   scheduleUseCases,
   sentRequests,
   sept,
+  watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realServerForFile } from '#/test_support/real_server';
 import { examTypeList } from '../../create/cubit/exams_screen_state';
@@ -46,19 +45,15 @@ function open(item: ScheduleItem, childId = '') {
     getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
     settingsDataNotifier: new SettingsDataNotifier(GlobalSettingsData.empty),
   });
-  const statuses: S[] = [];
-  cubit.subscribe((state) => statuses.push(state.stateEnum));
+  const statuses = watchedStatuses<S>(cubit);
   cubit.onSetData(item, childId);
   return { cubit, statuses, ...notifiers };
 }
 
 async function examsNamed(module: string): Promise<ScheduleItem[]> {
-  const response = await real.stack.wrapper.onGet(APIPaths.calendar, {
-    queryParameters: { start_date: '2025-09-01T00:00:00.000', end_date: '2025-10-31T23:59:59.000' },
-  });
-  return readJson(envelope(list(scheduleItemSchema)), response.data, 'calendar').data.filter(
-    (item) => item.metaData.module === module,
-  );
+  return (
+    await calendarItems(real.stack, '2025-09-01T00:00:00.000', '2025-10-31T23:59:59.000')
+  ).filter((item) => item.metaData.module === module);
 }
 
 /** An in-person exam on 30 September 2025 at 23:30 for 45 minutes. */

@@ -1,4 +1,4 @@
-import { type ModeTypeModel, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import { AllScheduleTaskType } from '#/core/base/model/schedule/schedule_enums';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
@@ -6,6 +6,7 @@ import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_d
 import { CustomDurationModel } from '#/core/base/model/settings/settings_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { ExamTypeModel, examTypeList } from '../../create/cubit/exams_screen_state';
+import { ExamChoices } from '../../exam_form';
 
 export enum ExamUpdateScreenStateEnum {
   none = 'none',
@@ -23,26 +24,18 @@ export const noExamType = new ExamTypeModel(AllScheduleTaskType.none);
 export type ExamUpdateScreenFields = Fields<ExamUpdateScreenState>;
 
 /** The exam update screen: the stored exam and every choice made on it. */
-export class ExamUpdateScreenState {
+export class ExamUpdateScreenState extends ExamChoices {
   declare readonly item: ScheduleItem;
   declare readonly settingsData: GlobalSettingsData;
   declare readonly isResitEnable: boolean;
-  declare readonly selectedExamType: ExamTypeModel;
-  declare readonly selectedModeType: ModeTypeModel;
-  /** Only the day counts. */
-  declare readonly selectedDate: Date | null;
-  /** The exam's start, as picked in the "Time" field; only the time of day counts. */
-  declare readonly endTime: Date | null;
   declare readonly selectedExamDuration: CustomDurationModel;
   declare readonly stateEnum: ExamUpdateScreenStateEnum;
   declare readonly message: string;
   /** The linked student whose exam a parent edits, or "". */
   declare readonly childId: string;
-  /** Whole minutes. */
-  declare readonly examDuration: number;
-  declare readonly timeFormat: TimeFormatEnum;
 
   constructor(fields: ExamUpdateScreenFields) {
+    super();
     Object.assign(this, fields);
   }
 

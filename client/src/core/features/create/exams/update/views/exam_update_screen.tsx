@@ -2,19 +2,18 @@ import '../dependencies/exam_update_classes';
 import { type ReactElement, useEffect, useState } from 'react';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
-import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { ControlledField } from '../../../widgets/controlled_field';
+import { updateActions } from '../../../widgets/update_actions';
 import {
   deleteFailedOutcome,
   removedOutcome,
@@ -22,12 +21,8 @@ import {
   useUpdateOutcome,
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
-import {
-  ExamDurationField,
-  ExamKindChips,
-  ExamPlaceFields,
-  ExamWhenRow,
-} from '../../exam_form_blocks';
+import { ExamKindChips, ExamSittingFields } from '../../exam_form_blocks';
+import { examKeyboardConfig, moduleFN } from '../../exam_keyboard_config';
 import { ExamUpdateScreenStateEnum as S } from '../cubit/exam_update_screen_state';
 import { ExamUpdateScreenDependencies } from '../dependencies/exam_update_screen_dependencies';
 import { ExamUpdateT } from '../dependencies/exam_update_tokens';
@@ -68,18 +63,7 @@ export function ExamUpdateScreen({
     [S.deleted]: removedOutcome('Exam removed'),
   });
 
-  const save = () => {
-    unFocus();
-    if (state.stateEnum === S.inProgress) return;
-    void cubit.onSubmit();
-  };
-  const askToDelete = () =>
-    showScheduleDeleteDialog({
-      onYes: (closeDialog) => {
-        closeDialog();
-        void cubit.onDeleteSchedule();
-      },
-    });
+  const { save, askToDelete } = updateActions(cubit, state.stateEnum === S.inProgress);
 
   return (
     <UpdatePageLayout
@@ -108,31 +92,18 @@ export function ExamUpdateScreen({
         {heightSpaceWithScreenUtils(20)}
         <ControlledField
           controller={cubit.moduleController}
-          title="Module"
+          inputRef={moduleFN.ref}
+          title="Module*"
           labelText="Module Name"
           maxLength={20}
           validator={(text) => (text === '' ? 'Please enter module name' : null)}
         />
         {heightSpaceWithScreenUtils(20)}
-        <ExamPlaceFields
-          online={cubit.isOnlineModeSelect}
-          onlineUrlController={cubit.onlineUrlController}
-          seatController={cubit.seatController}
-          roomController={cubit.roomController}
-          urlRequired
-        />
-        {heightSpaceWithScreenUtils(20)}
-        <ExamWhenRow
-          date={state.selectedDate}
-          time={state.endTime}
-          onDateChanged={(date) => cubit.onDateChangeListener(date)}
-          onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-          timeFormat={TimeFormatEnum.jm}
-        />
-        {heightSpaceWithScreenUtils(20)}
-        <ExamDurationField
-          controller={cubit.durationController}
-          onMinutes={(minutes) => cubit.onExamDurationChange(minutes)}
+        <ExamSittingFields
+          holder={cubit}
+          state={state}
+          durationController={cubit.durationController}
+          editing
         />
         {heightSpaceWithScreenUtils(30)}
         <SaveAndCancelRowButtons
@@ -140,6 +111,7 @@ export function ExamUpdateScreen({
           isLoading={state.stateEnum === S.inProgress}
           submit
         />
+        <KeyboardToolbar config={examKeyboardConfig(cubit.isOnlineModeSelect)} />
       </SubmitForm>
     </UpdatePageLayout>
   );

@@ -1,20 +1,18 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import type {
   CalendarRefreshNotifyModel,
   RefreshNotifyModel,
   ScheduleUpdateNotifier,
 } from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { TextController } from '#/core/base/notifiers/text_controller';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { HolidayParams } from '#/core/base/services/schedule/create_params';
-import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import type { IUseCase } from '#/core/base/use_case';
-import { FormController } from '#/utils/validation/form_scope';
+import { PhotoItemCreateStatus as S } from '../../../form_values/photo_item_status';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
-import { HolidayScreenState, CreateHolidayStateEnum as S } from './holiday_screen_state';
+import { HolidayForm, holidayBounds } from '../../holiday_form';
+import { HolidayScreenState } from './holiday_screen_state';
 
 export interface HolidayScreenCollaborators extends PickedPhotoUpload {
   addHoliday: IUseCase<boolean, HolidayParams>;
@@ -24,30 +22,13 @@ export interface HolidayScreenCollaborators extends PickedPhotoUpload {
 }
 
 /** The holiday form's state holder: days off from a first to a last day, with a photo. */
-export class HolidayScreenCubit extends Cubit<HolidayScreenState> {
-  readonly formKey = new FormController();
-  readonly nameController = new TextController();
-  readonly detailsController = new TextController();
-
+export class HolidayScreenCubit extends HolidayForm<HolidayScreenState> {
   constructor(private readonly deps: HolidayScreenCollaborators) {
     super(HolidayScreenState.initial);
   }
 
   setSettingsScreenData(settings: GlobalSettingsData): void {
     this.emit(this.state.copyWith({ settingsScreenData: settings }));
-  }
-
-  onStartDateChangeListener(date: Date): void {
-    this.emit(this.state.copyWith({ startDate: date }));
-  }
-
-  onEndDateChangeListener(date: Date): void {
-    this.emit(this.state.copyWith({ endDate: date }));
-  }
-
-  /** The picker's token of the picked photo, or "" to remove it. */
-  onImagePickListener(token: string): void {
-    this.emit(new HolidayScreenState({ ...this.state.copyWith({}), selectedPhoto: token }));
   }
 
   /** The uploaded photo's address; "" when the upload failed (the save goes on without it). */
@@ -65,16 +46,8 @@ export class HolidayScreenCubit extends Cubit<HolidayScreenState> {
   buildParams(photo: string): HolidayParams {
     const { startDate, endDate } = this.state;
     const first = startDate ?? new Date();
-    const last = endDate ?? first;
-    return new HolidayParams({
-      metaData: new CustomHolidayMetaData({
-        name: this.nameController.text,
-        photo,
-        details: this.detailsController.text,
-      }),
-      startTime: new Date(first.getFullYear(), first.getMonth(), first.getDate(), 0, 0, 0),
-      endTime: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59),
-    });
+    const { start, end } = holidayBounds(first, endDate ?? first);
+    return new HolidayParams({ metaData: this.metaData(photo), startTime: start, endTime: end });
   }
 
   async onSubmit(): Promise<void> {
@@ -87,13 +60,8 @@ export class HolidayScreenCubit extends Cubit<HolidayScreenState> {
       this.emit(this.state.copyWith({ stateEnum: S.failed, errorMessage: result.value.message }));
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.holiday,
-    );
-    this.nameController.clear();
-    this.detailsController.clear();
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday);
+    this.clearTexts();
     this.emit(HolidayScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 

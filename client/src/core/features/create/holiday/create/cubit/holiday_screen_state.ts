@@ -1,31 +1,18 @@
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-
-/** Where the holiday form stands, the photo's upload included. */
-export enum CreateHolidayStateEnum {
-  uploadingInProgress = 'uploadingInProgress',
-  uploadSuccess = 'uploadSuccess',
-  uploadFailed = 'uploadFailed',
-  submitting = 'submitting',
-  success = 'success',
-  failed = 'failed',
-  none = 'none',
-}
+import { PhotoItemCreateStatus } from '../../../form_values/photo_item_status';
+import { HolidayChoices } from '../../holiday_form';
 
 export type HolidayScreenFields = Fields<HolidayScreenState>;
 
 /** Every choice of the holiday form; texts live in the holder's controllers. */
-export class HolidayScreenState {
-  /** Only the day counts. */
-  declare readonly startDate: Date | null;
-  declare readonly endDate: Date | null;
-  /** The picker's token for the picked photo (shown as is, uploaded on save); "" for none. */
-  declare readonly selectedPhoto: string;
+export class HolidayScreenState extends HolidayChoices {
   declare readonly errorMessage: string;
-  declare readonly stateEnum: CreateHolidayStateEnum;
+  declare readonly stateEnum: PhotoItemCreateStatus;
   declare readonly settingsScreenData: GlobalSettingsData;
 
   constructor(fields: HolidayScreenFields) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -35,7 +22,7 @@ export class HolidayScreenState {
       endDate: null,
       selectedPhoto: '',
       errorMessage: '',
-      stateEnum: CreateHolidayStateEnum.none,
+      stateEnum: PhotoItemCreateStatus.none,
       settingsScreenData: GlobalSettingsData.empty,
     });
   }

@@ -1,25 +1,26 @@
 // @vitest-environment node
+
 import { beforeAll, describe, expect, it } from 'vitest';
-import { envelope, list, readJson } from '#/app/model/json_fields';
-import { APIPaths } from '#/app/network/api_paths';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { UploadingForEnum, UploadPictureParams } from '#/core/base/services/global_params';
 import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import {
+  calendarItems,
+  editArgs,
   holidayMeta,
+  pickedPhotos,
   records,
   type SentRequest,
   scheduleNotifiers,
   scheduleUseCases,
   sentRequests,
+  watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
-import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { realServerForFile } from '#/test_support/real_server';
 import { tinyPng } from '#/test_support/tiny_png';
+import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
 import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit';
-import { UpdateHolidayEditScreenEnum as S } from './update_holiday_edit_screen_state';
 
 /*
  * The holiday update screen's state holder over the real server: the body a save sends for
@@ -33,12 +34,7 @@ beforeAll(() => {
   requests = sentRequests(real.stack);
 });
 
-const PICKED = 'blob:http://127.0.0.1/picked-1';
-const NOT_AN_IMAGE = 'blob:http://127.0.0.1/picked-2';
-const picked = new Map([
-  [PICKED, tinyPng('beach.png')],
-  [NOT_AN_IMAGE, new File(['text'], 'beach.png', { type: 'image/png' })],
-]);
+const { PICKED, NOT_AN_IMAGE, pickedFile } = pickedPhotos('beach.png');
 
 const upload = () => new UploadPictureUsecase(real.stack.repository);
 
@@ -50,34 +46,23 @@ function holder() {
     updateHoliday: calls.updateHoliday,
     deleteSchedule: calls.delete,
     upload: upload(),
-    pickedFile: (token) => picked.get(token),
+    pickedFile,
   });
-  const statuses: S[] = [];
-  cubit.subscribe((state) => statuses.push(state.stateEnum));
-  return { cubit, statuses, ...notifiers };
+  return { cubit, statuses: watchedStatuses<S>(cubit), ...notifiers };
 }
 
 const open = (item: ScheduleItem, childId = '') => {
   const h = holder();
   h.cubit.onSetData(
-    new UpdateScheduleScreenRouteArguments({
-      scheduleItem: item,
-      onlyThisOccurrence: true,
-      taughtSessionName: 'Holiday',
-      returnRoute: '/calendar-screen',
-      childId,
-    }),
+    editArgs(item, { taughtSessionName: 'Holiday', returnRoute: '/calendar-screen', childId }),
   );
   return h;
 };
 
 async function holidaysNamed(name: string): Promise<ScheduleItem[]> {
-  const response = await real.stack.wrapper.onGet(APIPaths.calendar, {
-    queryParameters: { start_date: '2025-10-01T00:00:00.000', end_date: '2025-11-30T23:59:59.000' },
-  });
-  return readJson(envelope(list(scheduleItemSchema)), response.data, 'calendar').data.filter(
-    (item) => item.metaData.name === name,
-  );
+  return (
+    await calendarItems(real.stack, '2025-10-01T00:00:00.000', '2025-11-30T23:59:59.000')
+  ).filter((item) => item.metaData.name === name);
 }
 
 /** Half term from 27 to 28 October 2025, with a stored photo. */

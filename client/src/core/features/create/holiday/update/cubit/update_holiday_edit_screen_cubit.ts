@@ -1,17 +1,9 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import type {
-  CalendarRefreshNotifyModel,
-  RefreshNotifyModel,
-  ScheduleUpdateNotifier,
-} from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { TextController } from '#/core/base/notifiers/text_controller';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import type { HolidayUpdateResponseModel } from '#/core/base/services/schedule/create_responses';
-import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import {
   DeleteScheduleParams,
   UpdateHolidayParams,
@@ -19,33 +11,29 @@ import {
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { StringExtension } from '#/utils/extensions/string_extensions';
-import { FormController } from '#/utils/validation/form_scope';
+import {
+  type DeleteCollaborators,
+  deleteScheduleItem,
+} from '../../../form_values/delete_schedule_item';
+import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
-import {
-  UpdateHolidayEditScreenEnum as S,
-  UpdateHolidayEditScreenState,
-} from './update_holiday_edit_screen_state';
+import { HolidayForm, holidayBounds } from '../../holiday_form';
+import { UpdateHolidayEditScreenState } from './update_holiday_edit_screen_state';
 
 const { sameMinute } = TimeComparisonUtil;
 
-export interface UpdateHolidayEditScreenCollaborators extends PickedPhotoUpload {
+export interface UpdateHolidayEditScreenCollaborators
+  extends PickedPhotoUpload,
+    DeleteCollaborators {
   updateHoliday: IUseCase<HolidayUpdateResponseModel, UpdateHolidayParams>;
-  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
-  refreshNotifier: RefreshNotifyModel;
-  calendarRefreshNotifier: CalendarRefreshNotifyModel;
-  scheduleUpdateNotifier: ScheduleUpdateNotifier;
 }
 
 /**
  * Changes or deletes a stored holiday (always its one calendar entry). The dates are sent only
  * when one of them changed; the meta-data always, as a whole.
  */
-export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenState> {
-  readonly formKey = new FormController();
-  readonly nameController = new TextController();
-  readonly detailsController = new TextController();
-
+export class UpdateHolidayEditScreenCubit extends HolidayForm<UpdateHolidayEditScreenState> {
   constructor(private readonly deps: UpdateHolidayEditScreenCollaborators) {
     super(UpdateHolidayEditScreenState.initial);
   }
@@ -69,19 +57,6 @@ export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenS
     );
   }
 
-  onStartDateChangeListener(date: Date): void {
-    this.emit(this.state.copyWith({ startDate: date }));
-  }
-
-  onEndDateChangeListener(date: Date): void {
-    this.emit(this.state.copyWith({ endDate: date }));
-  }
-
-  /** The picker's token of a new photo, or "" to remove the photo. */
-  onImagePickListener(photo: string): void {
-    this.emit(this.state.copyWith({ selectedPhoto: photo }));
-  }
-
   /** The new photo's address; null when the upload failed. */
   private onImageUpload(token: string): Promise<string | null> {
     return uploadPickedPhotoInSteps(this.deps, token, {
@@ -99,19 +74,12 @@ export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenS
     const kept =
       sameMinute(tryParseIsoDateTime(item.startTime), first) &&
       sameMinute(tryParseIsoDateTime(item.endTime), last);
+    const { start, end } = holidayBounds(first, last);
     return new UpdateHolidayParams({
       id: item.id,
-      metaData: new CustomHolidayMetaData({
-        name: this.nameController.text,
-        photo,
-        details: this.detailsController.text,
-      }),
-      startTime: kept
-        ? null
-        : new Date(first.getFullYear(), first.getMonth(), first.getDate(), 0, 0, 0),
-      endTime: kept
-        ? null
-        : new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59),
+      metaData: this.metaData(photo),
+      startTime: kept ? null : start,
+      endTime: kept ? null : end,
       childId,
     });
   }
@@ -132,38 +100,25 @@ export class UpdateHolidayEditScreenCubit extends Cubit<UpdateHolidayEditScreenS
       this.emit(this.state.copyWith({ message: result.value.message, stateEnum: S.failed }));
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.holiday,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday);
     if (!result.value.success) {
       this.emit(
         this.state.copyWith({ message: 'Something went wrong, try again!', stateEnum: S.failed }),
       );
       return;
     }
-    this.nameController.clear();
-    this.detailsController.clear();
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
+    this.clearTexts();
     this.emit(UpdateHolidayEditScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 
-  async onDeleteSchedule(): Promise<void> {
-    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
+  onDeleteSchedule(): Promise<void> {
     const { item, childId } = this.state;
-    const result = await this.deps.deleteSchedule.call(
+    return deleteScheduleItem(
+      this.deps,
       new DeleteScheduleParams(item.id, true, childId),
-    );
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
-      return;
-    }
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
       ScheduleUpdateNotifierEnum.holiday,
+      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
-    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
   }
 
   reset(): void {

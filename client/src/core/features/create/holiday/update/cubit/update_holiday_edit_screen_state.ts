@@ -1,39 +1,23 @@
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { StringExtension } from '#/utils/extensions/string_extensions';
-
-/** Where the holiday update screen stands: the photo's upload, the save and the delete. */
-export enum UpdateHolidayEditScreenEnum {
-  uploadingInProgress = 'uploadingInProgress',
-  uploadSuccess = 'uploadSuccess',
-  uploadFailed = 'uploadFailed',
-  submitting = 'submitting',
-  success = 'success',
-  failed = 'failed',
-  deleteInProgress = 'deleteInProgress',
-  deleted = 'deleted',
-  deleteFailed = 'deleteFailed',
-  none = 'none',
-}
+import { PhotoItemUpdateStatus } from '../../../form_values/photo_item_status';
+import { HolidayChoices } from '../../holiday_form';
 
 export type UpdateHolidayEditScreenFields = Fields<UpdateHolidayEditScreenState, 'isFileImage'>;
 
 /** The stored holiday and the days and photo chosen for it; texts live in the holder. */
-export class UpdateHolidayEditScreenState {
+export class UpdateHolidayEditScreenState extends HolidayChoices {
   /** The holiday as stored, from the route. */
   declare readonly item: ScheduleItem;
-  /** Only the day counts. */
-  declare readonly startDate: Date | null;
-  declare readonly endDate: Date | null;
-  /** The stored photo's address, the picker's token of a new one, or "" for none. */
-  declare readonly selectedPhoto: string;
   declare readonly message: string;
   /** The user's name for days off ("Holiday"). */
   declare readonly dayOffName: string;
   declare readonly childId: string;
-  declare readonly stateEnum: UpdateHolidayEditScreenEnum;
+  declare readonly stateEnum: PhotoItemUpdateStatus;
 
   constructor(fields: UpdateHolidayEditScreenFields) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -45,7 +29,7 @@ export class UpdateHolidayEditScreenState {
     message: '',
     dayOffName: '',
     childId: '',
-    stateEnum: UpdateHolidayEditScreenEnum.none,
+    stateEnum: PhotoItemUpdateStatus.none,
   });
 
   /** True for a stored photo's web address, false for a picked photo's token or none. */

@@ -1,4 +1,3 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
@@ -9,46 +8,29 @@ import {
 } from '#/core/base/model/schedule/occurrence_choices';
 import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import type {
-  CalendarRefreshNotifyModel,
-  RefreshNotifyModel,
-  ScheduleUpdateNotifier,
-} from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { TextController } from '#/core/base/notifiers/text_controller';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import {
+  announceScheduleChange,
+  type ScheduleChangeListeners,
+} from '#/core/base/notifiers/schedule_change';
 import { TasksParams } from '#/core/base/services/schedule/create_params';
 import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
+import type { IUseCase } from '#/core/base/use_case';
 import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
-import { FormController } from '#/utils/validation/form_scope';
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import { toggledDay } from '../../../form_values/toggled_day';
-import { TasksScreenState, type TasksTypeModel } from './tasks_screen_state';
+import { TaskForm, type TaskFormCollaborators } from '../../task_form';
+import { TasksScreenState } from './tasks_screen_state';
 
-export interface TasksScreenCollaborators {
+export interface TasksScreenCollaborators extends TaskFormCollaborators, ScheduleChangeListeners {
   addTasks: IUseCase<TaskResponseModel, TasksParams>;
-  refreshNotifier: RefreshNotifyModel;
-  calendarRefreshNotifier: CalendarRefreshNotifyModel;
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
-  scheduleUpdateNotifier: ScheduleUpdateNotifier;
 }
 
 /** The task form's state holder: its choices, its two texts and the request it sends. */
-export class TasksScreenCubit extends Cubit<TasksScreenState> {
-  readonly formKey = new FormController();
-  readonly titleController = new TextController();
-  readonly descriptionController = new TextController();
-
+export class TasksScreenCubit extends TaskForm<TasksScreenState> {
   constructor(private readonly deps: TasksScreenCollaborators) {
-    super(TasksScreenState.initial);
-  }
-
-  async onInit(): Promise<void> {
-    const result = await this.deps.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+    super(TasksScreenState.initial, deps);
   }
 
   setSubjectsList(subjects: readonly SubjectModel[]): void {
@@ -77,10 +59,6 @@ export class TasksScreenCubit extends Cubit<TasksScreenState> {
     this.emit(this.state.copyWith({ selectedSubject: subject }));
   }
 
-  onTaskTypeChangeListener(type: TasksTypeModel): void {
-    this.emit(this.state.copyWith({ selectTaskType: type }));
-  }
-
   /** "Once" forgets the repeating days and times. */
   onOccurChangeListener(occurs: GeneralOccurrenceModel): void {
     const once = occurs.occurrence === GeneralOccurrenceListEnum.once;
@@ -90,15 +68,6 @@ export class TasksScreenCubit extends Cubit<TasksScreenState> {
         ...(once ? { selectedDays: [], repeatingStartTime: null, repeatingEndTime: null } : {}),
       }),
     );
-  }
-
-  onDateChangeListener(date: Date): void {
-    this.emit(this.state.copyWith({ selectedDueDate: date }));
-  }
-
-  /** The due-time picker's choice. */
-  onEndTimeChangeListener(time: Date): void {
-    this.emit(this.state.copyWith({ selectedDueTime: time }));
   }
 
   onRepeatingStartTimeChangeListener(time: Date): void {
@@ -111,24 +80,8 @@ export class TasksScreenCubit extends Cubit<TasksScreenState> {
     );
   }
 
-  onRepeatingEndTimeChangeListener(time: Date): void {
-    this.emit(this.state.copyWith({ repeatingEndTime: time }));
-  }
-
   onRepeatingDaySelectedListener(day: DayOfWeekModel): void {
     this.emit(this.state.copyWith({ selectedDays: toggledDay(this.state.selectedDays, day) }));
-  }
-
-  onStartEndDateToggle(on: boolean): void {
-    this.emit(this.state.copyWith({ addStartEndDateEnable: on }));
-  }
-
-  onReocurranceStartChanged(date: Date): void {
-    this.emit(this.state.copyWith({ reocurranceStart: date }));
-  }
-
-  onReocurranceEndChanged(date: Date): void {
-    this.emit(this.state.copyWith({ reocurranceEnd: date }));
   }
 
   onRotationalNewTimeSaved(saved: RotationalNewTimeSelectedModelWithType): void {
@@ -188,17 +141,12 @@ export class TasksScreenCubit extends Cubit<TasksScreenState> {
       );
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.tasks,
-    );
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.tasks);
     this.emit(this.state.copyWith({ isFormSubmitted: true }));
   }
 
   clear(): void {
-    this.titleController.clear();
-    this.descriptionController.clear();
+    this.clearTexts();
     this.emit(TasksScreenState.initial);
   }
 }

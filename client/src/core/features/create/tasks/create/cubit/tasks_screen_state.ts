@@ -9,6 +9,7 @@ import type { RotationalDate } from '#/core/base/model/schedule/rotational_date'
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { TaskChoices } from '../../task_form';
 
 /** A task type the form offers: its label and its kind. */
 export class TasksTypeModel {
@@ -44,31 +45,22 @@ export const taskOccursList = generalOccurrenceList.slice(0, 2);
 export type TasksScreenFields = Fields<TasksScreenState>;
 
 /** Every choice of the task form; texts live in the holder's controllers. */
-export class TasksScreenState {
+export class TasksScreenState extends TaskChoices {
   declare readonly selectedSubject: CustomSubjectModel;
-  declare readonly selectTaskType: TasksTypeModel;
   declare readonly selectedOccurs: GeneralOccurrenceModel;
   declare readonly allSubjects: readonly CustomSubjectModel[];
   declare readonly settingsData: GlobalSettingsData;
   declare readonly selectedDays: readonly DayOfWeekModel[];
-  /** Only the day counts. */
-  declare readonly selectedDueDate: Date | null;
-  /** Only the time of day counts. */
-  declare readonly selectedDueTime: Date | null;
   declare readonly repeatingStartTime: Date | null;
-  declare readonly repeatingEndTime: Date | null;
   declare readonly isButtonPressed: boolean;
   declare readonly hasError: boolean;
   declare readonly errorMessage: string;
   declare readonly isFormSubmitted: boolean;
-  declare readonly reocurranceStart: Date | null;
-  declare readonly reocurranceEnd: Date | null;
-  declare readonly addStartEndDateEnable: boolean;
   declare readonly newTimes: readonly RotationalDate[];
   declare readonly rotationalDayType: string;
-  declare readonly timeFormat: TimeFormatEnum;
 
   constructor(fields: TasksScreenFields) {
+    super();
     Object.assign(this, fields);
   }
 

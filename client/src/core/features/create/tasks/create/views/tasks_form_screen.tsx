@@ -24,6 +24,7 @@ import {
 } from '../../../form_view/views/close_create_sheet';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
+import { SubjectDropdown } from '../../../widgets/subject_dropdown';
 import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
 import { CreateTaskAnalyticsEvents } from '../cubit/create_task_analytics_events';
 import { taskOccursList, tasksTypeList } from '../cubit/tasks_screen_state';
@@ -121,14 +122,10 @@ export function TasksFormScreen({
       />
       {heightSpaceWithScreenUtils(20)}
       <div ref={tourKeys.subject}>
-        <ChoiceChipViewV2
-          title="Subject"
-          viewType={ChoiceChipViewType.dropdown}
-          placeholder="Select subject"
-          items={state.allSubjects}
-          selectedItem={state.selectedSubject}
-          onSelected={(subject) => cubit.onSubjectChangeListener(subject)}
-          validator={() => (cubit.isSubjectNotSelected ? 'Please select subject' : null)}
+        <SubjectDropdown
+          holder={cubit}
+          subjects={state.allSubjects}
+          selected={state.selectedSubject}
         />
       </div>
       {heightSpaceWithScreenUtils(20)}

@@ -1,23 +1,22 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { right } from '#/app/model/base/either';
-import { envelope, list, readJson } from '#/app/model/json_fields';
-import { APIPaths } from '#/app/network/api_paths';
 import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import {
+  calendarItems,
+  editArgs,
   records,
   type SentRequest,
   scheduleNotifiers,
   scheduleUseCases,
   sentRequests,
   sept,
+  watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
-import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { realServerForFile } from '#/test_support/real_server';
 import { tasksTypeList } from '../../create/cubit/tasks_screen_state';
 import { UpdateTasksScreenCubit } from './update_tasks_screen_cubit';
@@ -44,32 +43,19 @@ function holder() {
     deleteSchedule: calls.delete,
     getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
   });
-  const statuses: S[] = [];
-  cubit.subscribe((state) => statuses.push(state.stateEnum));
-  return { cubit, statuses, ...notifiers };
+  return { cubit, statuses: watchedStatuses<S>(cubit), ...notifiers };
 }
 
 const open = (item: ScheduleItem, onlyThisOccurrence: boolean, childId = '') => {
   const h = holder();
-  h.cubit.setArguments(
-    new UpdateScheduleScreenRouteArguments({
-      scheduleItem: item,
-      onlyThisOccurrence,
-      taughtSessionName: '',
-      returnRoute: '',
-      childId,
-    }),
-  );
+  h.cubit.setArguments(editArgs(item, { onlyThisOccurrence, childId }));
   return h;
 };
 
 async function tasksTitled(title: string): Promise<ScheduleItem[]> {
-  const response = await real.stack.wrapper.onGet(APIPaths.calendar, {
-    queryParameters: { start_date: '2025-09-01T00:00:00.000', end_date: '2025-09-30T23:59:59.000' },
-  });
-  return readJson(envelope(list(scheduleItemSchema)), response.data, 'calendar').data.filter(
-    (item) => item.metaData.title === title,
-  );
+  return (
+    await calendarItems(real.stack, '2025-09-01T00:00:00.000', '2025-09-30T23:59:59.000')
+  ).filter((item) => item.metaData.title === title);
 }
 
 async function task(title: string, over: Parameters<typeof records.onceTask>[0] = {}) {

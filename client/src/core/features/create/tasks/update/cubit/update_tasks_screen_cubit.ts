@@ -1,40 +1,31 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
 import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import type {
-  CalendarRefreshNotifyModel,
-  RefreshNotifyModel,
-  ScheduleUpdateNotifier,
-} from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { TextController } from '#/core/base/notifiers/text_controller';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
 import {
   DeleteScheduleParams,
   UpdateTasksParams,
 } from '#/core/base/services/schedule/update_params';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
+import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
-import { FormController } from '#/utils/validation/form_scope';
 import { dateText, onDay } from '../../../form_values/day_and_time';
-import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
+import {
+  type DeleteCollaborators,
+  deleteScheduleItem,
+} from '../../../form_values/delete_schedule_item';
+import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { TasksTypeModel, tasksTypeList } from '../../create/cubit/tasks_screen_state';
+import { TaskForm, type TaskFormCollaborators } from '../../task_form';
 import { UpdateTaskStateEnum as S, UpdateTasksScreenState } from './update_tasks_screen_state';
 
-export interface UpdateTasksCollaborators {
+export interface UpdateTasksCollaborators extends TaskFormCollaborators, DeleteCollaborators {
   updateTasks: IUseCase<TaskResponseModel, UpdateTasksParams>;
-  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
-  refreshNotifier: RefreshNotifyModel;
-  calendarRefreshNotifier: CalendarRefreshNotifyModel;
-  scheduleUpdateNotifier: ScheduleUpdateNotifier;
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
 }
 
-const { sameDay, sameMinute } = TimeComparisonUtil;
+const { sameMinute } = TimeComparisonUtil;
 
 const sameDays = (a: readonly DayOfWeekModel[], b: readonly DayOfWeekModel[]) =>
   a.length === b.length && a.every((day) => b.some((other) => other.equals(day)));
@@ -43,18 +34,9 @@ const sameDays = (a: readonly DayOfWeekModel[], b: readonly DayOfWeekModel[]) =>
  * Changes or deletes a stored task, for the opened occurrence only or for its whole series.
  * Only what changed is sent: the server keeps every key left out.
  */
-export class UpdateTasksScreenCubit extends Cubit<UpdateTasksScreenState> {
-  readonly formKey = new FormController();
-  readonly titleController = new TextController();
-  readonly descriptionController = new TextController();
-
+export class UpdateTasksScreenCubit extends TaskForm<UpdateTasksScreenState> {
   constructor(private readonly deps: UpdateTasksCollaborators) {
-    super(UpdateTasksScreenState.initial);
-  }
-
-  async onInit(): Promise<void> {
-    const result = await this.deps.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+    super(UpdateTasksScreenState.initial, deps);
   }
 
   /** Fills the form from the task; an item whose dates do not read leaves them unpicked. */
@@ -87,36 +69,8 @@ export class UpdateTasksScreenCubit extends Cubit<UpdateTasksScreenState> {
     );
   }
 
-  onTaskTypeChangeListener(type: TasksTypeModel): void {
-    this.emit(this.state.copyWith({ selectTaskType: type }));
-  }
-
-  onDateChangeListener(date: Date): void {
-    this.emit(this.state.copyWith({ selectedDueDate: date }));
-  }
-
-  onEndTimeChangeListener(time: Date): void {
-    this.emit(this.state.copyWith({ selectedDueTime: time }));
-  }
-
-  onStartEndDateToggle(on: boolean): void {
-    this.emit(this.state.copyWith({ addStartEndDateEnable: on }));
-  }
-
-  onReocurranceStartChanged(date: Date): void {
-    this.emit(this.state.copyWith({ reocurranceStart: date }));
-  }
-
-  onReocurranceEndChanged(date: Date): void {
-    this.emit(this.state.copyWith({ reocurranceEnd: date }));
-  }
-
   onRepeatingStartTimeChangeListener(time: Date | null): void {
     this.emit(this.state.copyWith({ repeatingStartTime: time }));
-  }
-
-  onRepeatingEndTimeChangeListener(time: Date | null): void {
-    this.emit(this.state.copyWith({ repeatingEndTime: time }));
   }
 
   /** The weekdays of a series change only when the whole series is edited. */
@@ -153,8 +107,8 @@ export class UpdateTasksScreenCubit extends Cubit<UpdateTasksScreenState> {
 
     const window = !once && !only && state.addStartEndDateEnable;
     const windowKept =
-      this.windowEdgeKept(item.reoccuranceStart, state.reocurranceStart, now) &&
-      this.windowEdgeKept(item.reoccuranceEnd, state.reocurranceEnd, now);
+      windowEdgeKept(tryParseIsoDateTime(item.reoccuranceStart), state.reocurranceStart, now) &&
+      windowEdgeKept(tryParseIsoDateTime(item.reoccuranceEnd), state.reocurranceEnd, now);
 
     const hasTime = once ? state.selectedDueTime !== null : start !== null || end !== null;
     return new UpdateTasksParams({
@@ -182,13 +136,6 @@ export class UpdateTasksScreenCubit extends Cubit<UpdateTasksScreenState> {
     });
   }
 
-  /** An edge of the window is kept when it stays on its day; a new window counts as a change. */
-  private windowEdgeKept(stored: string, chosen: Date | null, today: Date): boolean {
-    const storedDate = tryParseIsoDateTime(stored);
-    if (storedDate === null) return chosen === null;
-    return sameDay(storedDate, chosen ?? today);
-  }
-
   async onSubmit(): Promise<void> {
     if (!this.formKey.validate()) return;
     this.emit(this.state.copyWith({ stateEnum: S.inProgress }));
@@ -201,25 +148,17 @@ export class UpdateTasksScreenCubit extends Cubit<UpdateTasksScreenState> {
     this.emit(this.state.copyWith({ stateEnum: S.success }));
   }
 
-  async onDeleteSchedule(): Promise<void> {
-    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
+  onDeleteSchedule(): Promise<void> {
     const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
-    const result = await this.deps.deleteSchedule.call(
+    return deleteScheduleItem(
+      this.deps,
       new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+      ScheduleUpdateNotifierEnum.tasks,
+      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
-      return;
-    }
-    this.tellListings();
-    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
   }
 
   private tellListings(): void {
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.tasks,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.tasks);
   }
 }

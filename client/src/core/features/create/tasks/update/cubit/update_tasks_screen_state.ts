@@ -7,6 +7,7 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { TasksTypeModel } from '../../create/cubit/tasks_screen_state';
+import { TaskChoices } from '../../task_form';
 
 export enum UpdateTaskStateEnum {
   none = 'none',
@@ -21,28 +22,19 @@ export enum UpdateTaskStateEnum {
 export type UpdateTasksScreenFields = Fields<UpdateTasksScreenState>;
 
 /** The task update screen: the stored task and every choice made on it. */
-export class UpdateTasksScreenState {
+export class UpdateTasksScreenState extends TaskChoices {
   declare readonly scheduleItem: ScheduleItem;
-  declare readonly selectTaskType: TasksTypeModel;
   declare readonly selectedOccurs: GeneralOccurrenceModel;
   declare readonly selectedDays: readonly DayOfWeekModel[];
-  /** Only the day counts. */
-  declare readonly selectedDueDate: Date | null;
-  /** Only the time of day counts. */
-  declare readonly selectedDueTime: Date | null;
   declare readonly repeatingStartTime: Date | null;
-  declare readonly repeatingEndTime: Date | null;
   /** True: the change concerns the opened occurrence only; false: the whole series. */
   declare readonly onlyThisOccurrence: boolean;
-  declare readonly reocurranceStart: Date | null;
-  declare readonly reocurranceEnd: Date | null;
-  declare readonly addStartEndDateEnable: boolean;
   /** The linked student whose task a parent edits, or "". */
   declare readonly childId: string;
   declare readonly stateEnum: UpdateTaskStateEnum;
-  declare readonly timeFormat: TimeFormatEnum;
 
   constructor(fields: UpdateTasksScreenFields) {
+    super();
     Object.assign(this, fields);
   }
 

@@ -5,18 +5,18 @@ import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence
 import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
-import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { ControlledField } from '../../../widgets/controlled_field';
 import { OccursAndTimesView } from '../../../widgets/occurs_and_times_view';
+import { updateActions } from '../../../widgets/update_actions';
 import {
   deleteFailedOutcome,
   removedOutcome,
@@ -25,6 +25,7 @@ import {
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import { tasksTypeList } from '../../create/cubit/tasks_screen_state';
+import { detailsFN, taskKeyboardConfig, titleFN } from '../../create/views/task_keyboard_config';
 import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
 import { UpdateTaskStateEnum as S } from '../cubit/update_tasks_screen_state';
 import { UpdateTaskScreenDependencies } from '../dependencies/update_task_screen_dependencies';
@@ -52,20 +53,10 @@ export function UpdateTaskScreen({
     [S.deleted]: removedOutcome('Schedule removed'),
   });
 
-  const save = () => {
-    unFocus();
-    if (state.stateEnum === S.inProgress) return;
-    void cubit.onSubmit();
-  };
-  const askToDelete = () =>
-    showScheduleDeleteDialog({
-      warning: 'Are you sure you want to delete this item?',
-      warning2: 'Note: Deleting task will delete associated subtasks as well.',
-      onYes: (closeDialog) => {
-        closeDialog();
-        void cubit.onDeleteSchedule();
-      },
-    });
+  const { save, askToDelete } = updateActions(cubit, state.stateEnum === S.inProgress, {
+    warning: 'Are you sure you want to delete this item?',
+    warning2: 'Note: Deleting task will delete associated subtasks as well.',
+  });
 
   const once = state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.once;
   return (
@@ -82,7 +73,8 @@ export function UpdateTaskScreen({
       >
         <ControlledField
           controller={cubit.titleController}
-          title="Title"
+          inputRef={titleFN.ref}
+          title="Title*"
           labelText="Task Title"
           maxLength={40}
           validator={(text) => (text === '' ? 'Please enter task title' : null)}
@@ -90,6 +82,7 @@ export function UpdateTaskScreen({
         {heightSpaceWithScreenUtils(20)}
         <ControlledField
           controller={cubit.descriptionController}
+          inputRef={detailsFN.ref}
           title="Details"
           labelText="Task description"
           maxLength={150}
@@ -131,6 +124,7 @@ export function UpdateTaskScreen({
             onDateChanged={(date) => cubit.onDateChangeListener(date)}
             onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
             timeFormat={TimeFormatEnum.jm}
+            marked
           />
         )}
         {!once && !state.onlyThisOccurrence && (
@@ -149,6 +143,7 @@ export function UpdateTaskScreen({
           isLoading={state.stateEnum === S.inProgress}
           submit
         />
+        <KeyboardToolbar config={taskKeyboardConfig} />
       </SubmitForm>
     </UpdatePageLayout>
   );

@@ -7,8 +7,9 @@ import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { XtraParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
+import { PhotoItemCreateStatus as S } from '../../../form_values/photo_item_status';
 import { XtraScreenCubit } from './xtra_screen_cubit';
-import { CreateXtraStateEnum as S, XtraScreenState, xtraTypeList } from './xtra_screen_state';
+import { XtraScreenState, xtraTypeList } from './xtra_screen_state';
 
 const [once, repeating] = generalOccurrenceList;
 const [mon, tue, wed] = dayOfWeekList;

@@ -1,4 +1,3 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import { XtraTypeEnum } from '#/core/base/model/schedule/create_wire_enums';
 import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
 import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
@@ -8,63 +7,35 @@ import {
   generalOccurrenceWire,
 } from '#/core/base/model/schedule/occurrence_choices';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import type {
-  CalendarRefreshNotifyModel,
-  RefreshNotifyModel,
-  ScheduleUpdateNotifier,
-} from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { TextController } from '#/core/base/notifiers/text_controller';
-import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import {
+  announceScheduleChange,
+  type ScheduleChangeListeners,
+} from '#/core/base/notifiers/schedule_change';
 import { XtraParams } from '#/core/base/services/schedule/create_params';
-import { CustomXtraMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
-import { FormController } from '#/utils/validation/form_scope';
-import { unselectedOccurs } from '../../../custom_class/create/cubit/custom_class_screen_state';
+import type { IUseCase } from '#/core/base/use_case';
 import { dateText, onDay } from '../../../form_values/day_and_time';
-import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
+import { PhotoItemCreateStatus as S } from '../../../form_values/photo_item_status';
 import { toggledDay } from '../../../form_values/toggled_day';
-import { CreateXtraStateEnum as S, XtraScreenState, type XtraTypeModel } from './xtra_screen_state';
+import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
+import { XtraScreenState } from './xtra_screen_state';
 
-export interface XtraScreenCollaborators extends PickedPhotoUpload {
+export interface XtraScreenCollaborators extends XtraFormCollaborators, ScheduleChangeListeners {
   addXtra: IUseCase<boolean, XtraParams>;
-  refreshNotifier: RefreshNotifyModel;
-  calendarRefreshNotifier: CalendarRefreshNotifyModel;
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
-  scheduleUpdateNotifier: ScheduleUpdateNotifier;
 }
 
 /** The extra activity form's state holder: once or weekly, with times and a photo. */
-export class XtraScreenCubit extends Cubit<XtraScreenState> {
-  readonly formKey = new FormController();
-  readonly titleController = new TextController();
-  readonly detailsController = new TextController();
-
+export class XtraScreenCubit extends XtraForm<XtraScreenState, S> {
   constructor(private readonly deps: XtraScreenCollaborators) {
-    super(XtraScreenState.initial);
-  }
-
-  async onInit(): Promise<void> {
-    const result = await this.deps.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+    super(XtraScreenState.initial, deps, {
+      uploading: S.uploadingInProgress,
+      uploaded: S.uploadSuccess,
+      uploadFailed: S.uploadFailed,
+    });
   }
 
   setSettingsData(settings: GlobalSettingsData): void {
     this.emit(this.state.copyWith({ settingsData: settings }));
-  }
-
-  get isOccurNotSelected(): boolean {
-    return this.state.selectedOccurs.equals(unselectedOccurs);
-  }
-
-  get isOnce(): boolean {
-    return this.state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.once;
-  }
-
-  onEventTypeChangeListener(type: XtraTypeModel): void {
-    this.emit(this.state.copyWith({ selectedEventType: type }));
   }
 
   /** "Once" forgets the days picked for repeating. */
@@ -78,24 +49,8 @@ export class XtraScreenCubit extends Cubit<XtraScreenState> {
     );
   }
 
-  onStartTimeChangeListener(time: Date): void {
-    this.emit(this.state.copyWith({ startTime: time }));
-  }
-
-  onEndTimeChangeListener(time: Date): void {
-    this.emit(this.state.copyWith({ endTime: time }));
-  }
-
-  onDateChangedListener(date: Date): void {
-    this.emit(this.state.copyWith({ selectedDate: date }));
-  }
-
   onRepeatingDaySelectedListener(day: DayOfWeekModel): void {
     this.emit(this.state.copyWith({ selectedDays: toggledDay(this.state.selectedDays, day) }));
-  }
-
-  onStartEndDateToggle(on: boolean): void {
-    this.emit(this.state.copyWith({ addStartEndDateEnable: on }));
   }
 
   onReocurranceStartChanged(date: Date): void {
@@ -104,22 +59,6 @@ export class XtraScreenCubit extends Cubit<XtraScreenState> {
 
   onReocurranceEndChanged(date: Date): void {
     this.emit(this.state.copyWith({ reocurranceEnd: date }));
-  }
-
-  /** The picker's token of the picked photo, or "" to remove it. */
-  onImagePickListener(token: string): void {
-    this.emit(new XtraScreenState({ ...this.state.copyWith({}), selectedPhoto: token }));
-  }
-
-  /** The uploaded photo's address; "" when the upload failed (the save goes on without it). */
-  private async onImageUpload(token: string): Promise<string> {
-    const url = await uploadPickedPhotoInSteps(this.deps, token, {
-      uploading: () => this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress })),
-      uploaded: () => this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess })),
-      failed: (message) =>
-        this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, errorMessage: message })),
-    });
-    return url ?? '';
   }
 
   /** The request for `photo`; `today` is the day when none was picked. */
@@ -131,12 +70,7 @@ export class XtraScreenCubit extends Cubit<XtraScreenState> {
     const window = !once && state.addStartEndDateEnable;
     return new XtraParams({
       type: generalOccurrenceWire[state.selectedOccurs.occurrence],
-      metaData: new CustomXtraMetaData({
-        eventType: state.selectedEventType.type,
-        name: this.titleController.text,
-        details: this.detailsController.text,
-        photo,
-      }),
+      metaData: this.metaData(photo),
       isReoccuring: !once,
       startTime: toLocalIsoText(onDay(day, state.startTime)),
       endTime: toLocalIsoText(onDay(day, state.endTime)),
@@ -151,19 +85,15 @@ export class XtraScreenCubit extends Cubit<XtraScreenState> {
     if (!this.formKey.validate()) return;
     this.emit(this.state.copyWith({ stateEnum: S.submitting }));
     const token = this.state.selectedPhoto;
-    const photo = token === '' ? '' : await this.onImageUpload(token);
+    // A failed upload does not stop the save: the activity is made without its photo.
+    const photo = token === '' ? '' : ((await this.uploadPhoto(token)) ?? '');
     const result = await this.deps.addXtra.call(this.buildParams(photo));
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ stateEnum: S.failed, errorMessage: result.value.message }));
       return;
     }
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.extra,
-    );
-    this.titleController.clear();
-    this.detailsController.clear();
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.extra);
+    this.clearTexts();
     this.emit(XtraScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 

@@ -1,30 +1,31 @@
 // @vitest-environment node
+
 import { beforeAll, describe, expect, it } from 'vitest';
 import { right } from '#/app/model/base/either';
-import { envelope, list, readJson } from '#/app/model/json_fields';
-import { APIPaths } from '#/app/network/api_paths';
 import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { UploadingForEnum, UploadPictureParams } from '#/core/base/services/global_params';
 import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import {
+  calendarItems,
+  editArgs,
+  pickedPhotos,
   records,
   type SentRequest,
   scheduleNotifiers,
   scheduleUseCases,
   sentRequests,
   sept,
+  watchedStatuses,
   xtraMeta,
 } from '#/core/base/services/schedule/schedule_records_fixture';
-import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { realServerForFile } from '#/test_support/real_server';
 import { tinyPng } from '#/test_support/tiny_png';
+import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
 import { xtraTypeList } from '../../create/cubit/xtra_screen_state';
 import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
-import { UpdateXtraStateEnum as S } from './update_xtra_screen_state';
 
 /*
  * The extra activity update screen's state holder over the real server: the keys a save sends
@@ -38,12 +39,7 @@ beforeAll(() => {
   requests = sentRequests(real.stack);
 });
 
-const PICKED = 'blob:http://127.0.0.1/picked-1';
-const NOT_AN_IMAGE = 'blob:http://127.0.0.1/picked-2';
-const picked = new Map([
-  [PICKED, tinyPng('chess.png')],
-  [NOT_AN_IMAGE, new File(['text'], 'chess.png', { type: 'image/png' })],
-]);
+const { PICKED, NOT_AN_IMAGE, pickedFile } = pickedPhotos('chess.png');
 const upload = () => new UploadPictureUsecase(real.stack.repository);
 
 function holder() {
@@ -55,34 +51,23 @@ function holder() {
     deleteSchedule: calls.delete,
     getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
     upload: upload(),
-    pickedFile: (token) => picked.get(token),
+    pickedFile,
   });
-  const statuses: S[] = [];
-  cubit.subscribe((state) => statuses.push(state.stateEnum));
-  return { cubit, statuses, ...notifiers };
+  return { cubit, statuses: watchedStatuses<S>(cubit), ...notifiers };
 }
 
 const open = (item: ScheduleItem, onlyThisOccurrence: boolean, childId = '') => {
   const h = holder();
   h.cubit.setArguments(
-    new UpdateScheduleScreenRouteArguments({
-      scheduleItem: item,
-      onlyThisOccurrence,
-      taughtSessionName: '',
-      returnRoute: '/calendar-screen',
-      childId,
-    }),
+    editArgs(item, { onlyThisOccurrence, returnRoute: '/calendar-screen', childId }),
   );
   return h;
 };
 
 async function xtrasNamed(name: string): Promise<ScheduleItem[]> {
-  const response = await real.stack.wrapper.onGet(APIPaths.calendar, {
-    queryParameters: { start_date: '2025-09-01T00:00:00.000', end_date: '2025-09-30T23:59:59.000' },
-  });
-  return readJson(envelope(list(scheduleItemSchema)), response.data, 'calendar').data.filter(
-    (item) => item.metaData.name === name,
-  );
+  return (
+    await calendarItems(real.stack, '2025-09-01T00:00:00.000', '2025-09-30T23:59:59.000')
+  ).filter((item) => item.metaData.name === name);
 }
 
 /** A non-academic activity every Tuesday from 1 to 14 September 2025, 15:00–16:00. */

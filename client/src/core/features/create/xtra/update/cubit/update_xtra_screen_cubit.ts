@@ -1,59 +1,44 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import { XtraTypeEnum } from '#/core/base/model/schedule/create_wire_enums';
 import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
 import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
-import {
-  GeneralOccurrenceListEnum,
-  generalOccurrenceWire,
-} from '#/core/base/model/schedule/occurrence_choices';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import type {
-  CalendarRefreshNotifyModel,
-  RefreshNotifyModel,
-  ScheduleUpdateNotifier,
-} from '#/core/base/notifiers/app_notifiers';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
-import { TextController } from '#/core/base/notifiers/text_controller';
-import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
-import { CustomXtraMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
+import { generalOccurrenceWire } from '#/core/base/model/schedule/occurrence_choices';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import {
   DeleteScheduleParams,
   UpdateXtraParams,
 } from '#/core/base/services/schedule/update_params';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
+import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
-import { FormController } from '#/utils/validation/form_scope';
-import { unselectedOccurs } from '../../../custom_class/create/cubit/custom_class_screen_state';
 import { dateText, onDay } from '../../../form_values/day_and_time';
-import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
-import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
+import {
+  type DeleteCollaborators,
+  deleteScheduleItem,
+} from '../../../form_values/delete_schedule_item';
+import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
+import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
-import { type XtraTypeModel, xtraTypeList } from '../../create/cubit/xtra_screen_state';
-import { UpdateXtraStateEnum as S, UpdateXtraScreenState } from './update_xtra_screen_state';
+import { xtraTypeList } from '../../create/cubit/xtra_screen_state';
+import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
+import { UpdateXtraScreenState } from './update_xtra_screen_state';
 
-const { sameDay, sameMinute } = TimeComparisonUtil;
+const { sameMinute } = TimeComparisonUtil;
 
-export interface UpdateXtraScreenCollaborators extends PickedPhotoUpload {
+export interface UpdateXtraScreenCollaborators extends XtraFormCollaborators, DeleteCollaborators {
   updateXtra: IUseCase<boolean, UpdateXtraParams>;
-  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
-  refreshNotifier: RefreshNotifyModel;
-  calendarRefreshNotifier: CalendarRefreshNotifyModel;
-  scheduleUpdateNotifier: ScheduleUpdateNotifier;
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
 }
 
 /**
  * Changes or deletes a stored extra activity, for the opened occurrence only or for its whole
  * series. Only what changed is sent: times, weekdays and the window are left out when kept.
  */
-export class UpdateXtraScreenCubit extends Cubit<UpdateXtraScreenState> {
-  readonly formKey = new FormController();
-  readonly titleController = new TextController();
-  readonly detailsController = new TextController();
-
+export class UpdateXtraScreenCubit extends XtraForm<UpdateXtraScreenState, S> {
   constructor(private readonly deps: UpdateXtraScreenCollaborators) {
-    super(UpdateXtraScreenState.initial);
+    super(UpdateXtraScreenState.initial, deps, {
+      uploading: S.uploadingInProgress,
+      uploaded: S.uploadSuccess,
+      uploadFailed: S.uploadFailed,
+    });
   }
 
   /** Fills the form from the route's activity, its type included; without one it stays empty. */
@@ -85,35 +70,6 @@ export class UpdateXtraScreenCubit extends Cubit<UpdateXtraScreenState> {
     );
   }
 
-  async onInit(): Promise<void> {
-    const result = await this.deps.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
-  }
-
-  get isOccurNotSelected(): boolean {
-    return this.state.selectedOccurs.equals(unselectedOccurs);
-  }
-
-  get isOnce(): boolean {
-    return this.state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.once;
-  }
-
-  onEventTypeChangeListener(type: XtraTypeModel): void {
-    this.emit(this.state.copyWith({ selectedEventType: type }));
-  }
-
-  onStartTimeChangeListener(time: Date): void {
-    this.emit(this.state.copyWith({ startTime: time }));
-  }
-
-  onEndTimeChangeListener(time: Date): void {
-    this.emit(this.state.copyWith({ endTime: time }));
-  }
-
-  onDateChangedListener(date: Date): void {
-    this.emit(this.state.copyWith({ selectedDate: date }));
-  }
-
   /** The weekdays belong to the series: changed only when it is edited as a whole. */
   onRepeatingDaySelectedListener(day: DayOfWeekModel): void {
     if (this.state.onlyThisOccurrence) return;
@@ -125,10 +81,6 @@ export class UpdateXtraScreenCubit extends Cubit<UpdateXtraScreenState> {
     );
   }
 
-  onStartEndDateToggle(on: boolean): void {
-    this.emit(this.state.copyWith({ addStartEndDateEnable: on }));
-  }
-
   onReocurranceStartChanged(date: Date): void {
     if (this.state.onlyThisOccurrence) return;
     this.emit(this.state.copyWith({ reocurranceStart: date }));
@@ -137,21 +89,6 @@ export class UpdateXtraScreenCubit extends Cubit<UpdateXtraScreenState> {
   onReocurranceEndChanged(date: Date): void {
     if (this.state.onlyThisOccurrence) return;
     this.emit(this.state.copyWith({ reocurranceEnd: date }));
-  }
-
-  /** The picker's token of a new photo, or "" (which keeps the stored photo on saving). */
-  onImagePickListener(photo: string): void {
-    this.emit(this.state.copyWith({ selectedPhoto: photo }));
-  }
-
-  /** The new photo's address; null when the upload failed. */
-  private onImageUpload(token: string): Promise<string | null> {
-    return uploadPickedPhotoInSteps(this.deps, token, {
-      uploading: () => this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress })),
-      uploaded: () => this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess })),
-      failed: (message) =>
-        this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, errorMessage: message })),
-    });
   }
 
   /** The request for what changed, with `photo`; `today` stands in for days not picked. */
@@ -168,19 +105,14 @@ export class UpdateXtraScreenCubit extends Cubit<UpdateXtraScreenState> {
     const windowKept =
       only ||
       !state.addStartEndDateEnable ||
-      (this.windowEdgeKept(item.reoccuranceStart, state.reocurranceStart, today) &&
-        this.windowEdgeKept(item.reoccuranceEnd, state.reocurranceEnd, today));
+      (windowEdgeKept(tryParseIsoDateTime(item.reoccuranceStart), state.reocurranceStart, today) &&
+        windowEdgeKept(tryParseIsoDateTime(item.reoccuranceEnd), state.reocurranceEnd, today));
     const type = state.selectedEventType.type;
     return new UpdateXtraParams({
       onlyThisOccurrence: only,
       id: only ? item.id : item.scheduleId,
       type: generalOccurrenceWire[state.selectedOccurs.occurrence],
-      metaData: new CustomXtraMetaData({
-        eventType: type,
-        name: this.titleController.text,
-        details: this.detailsController.text,
-        photo,
-      }),
+      metaData: this.metaData(photo),
       isReoccuring: !this.isOnce,
       startTime: timesKept ? '' : toLocalIsoText(start),
       endTime: timesKept ? '' : toLocalIsoText(end),
@@ -193,16 +125,6 @@ export class UpdateXtraScreenCubit extends Cubit<UpdateXtraScreenState> {
     });
   }
 
-  /*
-   * An activity stored without a window that gets one here counts as changed: otherwise the
-   * chosen dates would be dropped while the screen reports the update as done.
-   */
-  private windowEdgeKept(stored: string, chosen: Date | null, today: Date): boolean {
-    const storedDate = tryParseIsoDateTime(stored);
-    if (storedDate === null) return chosen === null;
-    return sameDay(storedDate, chosen ?? today);
-  }
-
   async onSubmit(): Promise<void> {
     if (!this.formKey.validate()) return;
     this.emit(this.state.copyWith({ stateEnum: S.submitting }));
@@ -211,7 +133,7 @@ export class UpdateXtraScreenCubit extends Cubit<UpdateXtraScreenState> {
     let photo = stored;
     if (selected !== '' && selected !== stored) {
       // A failed upload stops the save: going on would replace the stored photo with none.
-      const uploaded = await this.onImageUpload(selected);
+      const uploaded = await this.uploadPhoto(selected);
       if (uploaded === null) return;
       photo = uploaded;
     }
@@ -220,24 +142,19 @@ export class UpdateXtraScreenCubit extends Cubit<UpdateXtraScreenState> {
       this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failed }));
       return;
     }
-    this.titleController.clear();
-    this.detailsController.clear();
+    this.clearTexts();
     this.tellListings();
     this.emit(UpdateXtraScreenState.initial.copyWith({ stateEnum: S.success }));
   }
 
-  async onDeleteSchedule(): Promise<void> {
-    this.emit(this.state.copyWith({ stateEnum: S.deleteInProgress }));
+  onDeleteSchedule(): Promise<void> {
     const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
-    const result = await this.deps.deleteSchedule.call(
+    return deleteScheduleItem(
+      this.deps,
       new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+      ScheduleUpdateNotifierEnum.extra,
+      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.deleteFailed }));
-      return;
-    }
-    this.tellListings();
-    this.emit(this.state.copyWith({ stateEnum: S.deleted }));
   }
 
   reset(): void {
@@ -245,10 +162,6 @@ export class UpdateXtraScreenCubit extends Cubit<UpdateXtraScreenState> {
   }
 
   private tellListings(): void {
-    this.deps.refreshNotifier.value = RefreshModes.dashboard;
-    this.deps.calendarRefreshNotifier.value = new Date();
-    this.deps.scheduleUpdateNotifier.value = new ScheduleNotifierModel(
-      ScheduleUpdateNotifierEnum.extra,
-    );
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.extra);
   }
 }

@@ -1,58 +1,28 @@
-import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
-import {
-  type GeneralOccurrenceModel,
-  generalOccurrenceList,
-} from '#/core/base/model/schedule/occurrence_choices';
+import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_choices';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { type XtraTypeModel, xtraTypeList } from '../../create/cubit/xtra_screen_state';
-
-/** Where the extra activity update screen stands: the photo's upload, the save, the delete. */
-export enum UpdateXtraStateEnum {
-  none = 'none',
-  submitting = 'submitting',
-  success = 'success',
-  failed = 'failed',
-  uploadingInProgress = 'uploadingInProgress',
-  uploadSuccess = 'uploadSuccess',
-  uploadFailed = 'uploadFailed',
-  deleteInProgress = 'deleteInProgress',
-  deleted = 'deleted',
-  deleteFailed = 'deleteFailed',
-}
+import { PhotoItemUpdateStatus } from '../../../form_values/photo_item_status';
+import { xtraTypeList } from '../../create/cubit/xtra_screen_state';
+import { XtraChoices } from '../../xtra_form';
 
 export type UpdateXtraScreenFields = Fields<UpdateXtraScreenState>;
 
 /** The stored extra activity and every choice made on it; texts live in the holder. */
-export class UpdateXtraScreenState {
-  declare readonly errorMessage: string;
+export class UpdateXtraScreenState extends XtraChoices {
   /** The activity as stored, from the route. */
   declare readonly scheduleItem: ScheduleItem;
   /** True: the change concerns the opened occurrence only; false: the whole series. */
   declare readonly onlyThisOccurrence: boolean;
   declare readonly settingsData: GlobalSettingsData;
-  declare readonly selectedEventType: XtraTypeModel;
-  declare readonly selectedOccurs: GeneralOccurrenceModel;
-  /** Only the time of day counts. */
-  declare readonly startTime: Date | null;
-  declare readonly endTime: Date | null;
-  /** The stored photo's address, the picker's token of a new one, or "". */
-  declare readonly selectedPhoto: string;
   declare readonly childId: string;
-  declare readonly stateEnum: UpdateXtraStateEnum;
-  /** Only the day counts. */
-  declare readonly selectedDate: Date | null;
-  declare readonly selectedDays: readonly DayOfWeekModel[];
+  declare readonly stateEnum: PhotoItemUpdateStatus;
   /** Whether a weekday was toggled on this screen (even one toggled back). */
   declare readonly daysToggled: boolean;
-  declare readonly reocurranceStart: Date | null;
-  declare readonly reocurranceEnd: Date | null;
-  declare readonly addStartEndDateEnable: boolean;
-  declare readonly timeFormat: TimeFormatEnum;
 
   constructor(fields: UpdateXtraScreenFields) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -67,7 +37,7 @@ export class UpdateXtraScreenState {
     endTime: null,
     selectedPhoto: '',
     childId: '',
-    stateEnum: UpdateXtraStateEnum.none,
+    stateEnum: PhotoItemUpdateStatus.none,
     selectedDate: null,
     selectedDays: [],
     daysToggled: false,

@@ -14,9 +14,9 @@ import { T } from '#/utils/dependency_injection/tokens';
 import type { IAnalyticsService } from '#/utils/manager/analytics/i_analytics_service';
 import { NavigatorImpl } from '#/utils/navigator/navigator_impl';
 import { navigatorKey, type RootNavigator } from '#/utils/navigator/navigator_key';
-import { HolidayScreenCubit } from '../cubit/holiday_screen_cubit';
-import { HolidayT } from '../dependencies/holiday_tokens';
-import { HolidayFormScreen } from './holiday_form_screen';
+import { HolidayScreenCubit } from '../holiday/create/cubit/holiday_screen_cubit';
+import { HolidayT } from '../holiday/create/dependencies/holiday_tokens';
+import { PhotoItemCreateScreen } from './photo_item_create_screen';
 
 const PHOTO = 'blob:http://127.0.0.1/picked-1';
 
@@ -46,7 +46,9 @@ function open() {
   getIt.registerSingleton(T.INavigator, new NavigatorImpl(analytics));
   const root = { canPop: () => true, pop: vi.fn(async () => {}) };
   navigatorKey.install(root as unknown as RootNavigator);
-  renderInTheme(<HolidayFormScreen generalSettingsData={GlobalSettingsData.empty} />);
+  renderInTheme(
+    <PhotoItemCreateScreen kind="holiday" generalSettingsData={GlobalSettingsData.empty} />,
+  );
   const answer = async (result: Either<Failure, unknown>) =>
     act(async () => answers.shift()?.(result as never));
   return { cubit, events, closes: root.pop, answer };

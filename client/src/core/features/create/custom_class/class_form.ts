@@ -1,0 +1,121 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import { ModesListEnum, type ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
+import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
+import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
+import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
+import { FormController } from '#/utils/validation/form_scope';
+import { ClassTextControllers } from './class_form_values';
+import {
+  type SlotChange,
+  type SlotRules,
+  withoutSlot,
+  withSlot,
+  withSlotReplaced,
+} from './rotation_slots';
+
+/** The choices of a class's form that the create and the update screen treat alike. */
+export abstract class ClassChoices {
+  declare readonly selectedModeType: ModeTypeModel;
+  /** Only the day counts. */
+  declare readonly selectedDate: Date | null;
+  declare readonly newTimes: readonly RotationalDate[];
+  /** "DAY_OF_WEEK" or "ROTATION_DAY" for the slots of a day rotation, else "". */
+  declare readonly rotationalDayType: string;
+  declare readonly errorMessage: string;
+  declare readonly timeFormat: TimeFormatEnum;
+}
+
+interface ClassFormState<S, E> extends ClassChoices {
+  readonly stateEnum: E;
+  copyWith(changes: Partial<ClassChoices> & { stateEnum?: E }): S;
+}
+
+export interface ClassFormCollaborators {
+  getUserPreferTime: IUseCase<TimeFormatEnum>;
+}
+
+/** The two statuses the form itself sets, as the holder's own states name them. */
+export interface ClassFormStates<E> {
+  /** A change made: no outcome stands any more. */
+  readonly none: E;
+  /** A slot of another day type than the others was refused. */
+  readonly wrongDayType: E;
+}
+
+/**
+ * The class's form: its six texts, its mode, its day, its rotation slots and the rules they
+ * follow, owned alike by the create and the update state holder.
+ */
+export abstract class ClassForm<S extends ClassFormState<S, E>, E> extends Cubit<S> {
+  readonly formKey = new FormController();
+  readonly texts = new ClassTextControllers(
+    new TextController(),
+    new TextController(),
+    new TextController(),
+    new TextController(),
+    new TextController(),
+    new TextController(),
+  );
+
+  protected constructor(
+    initial: S,
+    private readonly form: ClassFormCollaborators,
+    private readonly states: ClassFormStates<E>,
+  ) {
+    super(initial);
+  }
+
+  /** Day types may not mix under a day rotation; whether the class keeps the slots' type. */
+  protected abstract get slotRules(): SlotRules;
+
+  get isOnlineModeSelect(): boolean {
+    return this.state.selectedModeType.mode === ModesListEnum.online;
+  }
+
+  async onInit(): Promise<void> {
+    const result = await this.form.getUserPreferTime.call(NoParams.instance);
+    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+  }
+
+  /** A choice made: any outcome shown before is over. */
+  protected changed(changes: Parameters<S['copyWith']>[0]): void {
+    this.emit(this.state.copyWith({ ...changes, stateEnum: this.states.none }));
+  }
+
+  onModeTypeChangeListener(mode: ModeTypeModel): void {
+    this.changed({ selectedModeType: mode });
+  }
+
+  onDateChangedListener(date: Date): void {
+    this.changed({ selectedDate: date });
+  }
+
+  private applySlots(change: SlotChange | null): void {
+    if (change === null) return;
+    if ('refused' in change) {
+      this.emit(
+        this.state.copyWith({ errorMessage: change.refused, stateEnum: this.states.wrongDayType }),
+      );
+    } else {
+      this.changed(change);
+    }
+  }
+
+  onRotationalNewTimeSaved(saved: RotationalNewTimeSelectedModelWithType): void {
+    this.applySlots(withSlot(this.slotRules, saved, this.state.newTimes));
+  }
+
+  onNewTimeUpdated(saved: RotationalNewTimeSelectedModelWithType, previous: RotationalDate): void {
+    this.applySlots(withSlotReplaced(this.slotRules, saved, previous, this.state.newTimes));
+  }
+
+  removeRotationalNewTime(slot: RotationalDate): void {
+    this.changed({ newTimes: withoutSlot(slot, this.state.newTimes) });
+  }
+
+  protected clearTexts(): void {
+    for (const controller of this.texts.all) controller.clear();
+  }
+}

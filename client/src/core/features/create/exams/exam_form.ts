@@ -1,0 +1,127 @@
+import { Cubit } from '#/core/base/bloc/cubit';
+import { ModesListEnum, type ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
+import type { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
+import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { TextController } from '#/core/base/notifiers/text_controller';
+import { CustomExamMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
+import { type IUseCase, NoParams } from '#/core/base/use_case';
+import { FormController } from '#/utils/validation/form_scope';
+import { onDay } from '../form_values/day_and_time';
+import type { ExamTypeModel } from './create/cubit/exams_screen_state';
+
+/** The choices of an exam's form, the same on the create and the update screen. */
+export abstract class ExamChoices {
+  declare readonly selectedExamType: ExamTypeModel;
+  declare readonly selectedModeType: ModeTypeModel;
+  /** Only the day counts. */
+  declare readonly selectedDate: Date | null;
+  /** The exam's start, as picked in the "Time" field; only the time of day counts. */
+  declare readonly endTime: Date | null;
+  /** Whole minutes. */
+  declare readonly examDuration: number;
+  declare readonly timeFormat: TimeFormatEnum;
+}
+
+interface ExamFormState<S> extends ExamChoices {
+  copyWith(changes: Partial<ExamChoices>): S;
+}
+
+export interface ExamFormCollaborators {
+  getUserPreferTime: IUseCase<TimeFormatEnum>;
+}
+
+/** What only one of the two screens sets in the exam's meta data. */
+export type ExamMetaExtras = Pick<CustomExamMetaData, 'resit' | 'type' | 'scoreType' | 'score'>;
+
+/**
+ * The exam's form: its texts, its choices and the meta data it sends, owned alike by the create
+ * and the update state holder.
+ */
+export abstract class ExamForm<S extends ExamFormState<S>> extends Cubit<S> {
+  readonly formKey = new FormController();
+  readonly moduleController = new TextController();
+  readonly roomController = new TextController();
+  readonly seatController = new TextController();
+  readonly onlineUrlController = new TextController();
+
+  protected constructor(
+    initial: S,
+    private readonly form: ExamFormCollaborators,
+  ) {
+    super(initial);
+  }
+
+  async onInit(): Promise<void> {
+    const result = await this.form.getUserPreferTime.call(NoParams.instance);
+    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+  }
+
+  get isOnlineModeSelect(): boolean {
+    return this.state.selectedModeType.mode === ModesListEnum.online;
+  }
+
+  onExamTypeChangeListener(type: ExamTypeModel): void {
+    this.emit(this.state.copyWith({ selectedExamType: type }));
+  }
+
+  onModeTypeChangeListener(mode: ModeTypeModel): void {
+    this.emit(this.state.copyWith({ selectedModeType: mode }));
+  }
+
+  onDateChangeListener(date: Date): void {
+    this.emit(this.state.copyWith({ selectedDate: date }));
+  }
+
+  onEndTimeChangeListener(time: Date): void {
+    this.emit(this.state.copyWith({ endTime: time }));
+  }
+
+  onExamDurationChange(minutes: number): void {
+    this.emit(this.state.copyWith({ examDuration: minutes }));
+  }
+
+  /** The sitting's start on the picked day at the picked time, and its end after its length. */
+  protected sitting(): { start: Date; end: Date } {
+    const state = this.state;
+    const start = onDay(state.selectedDate ?? new Date(), state.endTime);
+    const end = new Date(start);
+    end.setMinutes(end.getMinutes() + state.examDuration);
+    return { start, end };
+  }
+
+  /** The meta data the form sends: the place its mode shows, the rest as `extras` say. */
+  protected metaData(extras: ExamMetaExtras): CustomExamMetaData {
+    const online = this.isOnlineModeSelect;
+    return new CustomExamMetaData({
+      resit: extras.resit,
+      type: extras.type,
+      mode: this.state.selectedModeType.mode,
+      module: this.moduleController.text,
+      seat: online ? '' : this.seatController.text,
+      room: online ? '' : this.roomController.text,
+      duration: this.state.examDuration,
+      onlineUrl: online ? this.onlineUrlController.text : '',
+      scoreType: extras.scoreType,
+      score: extras.score,
+    });
+  }
+
+  /** Fills the texts from a stored exam's meta data. */
+  protected seedTexts(meta: QLTScheduleMetaData): void {
+    this.moduleController.text = meta.module;
+    this.roomController.text = meta.room;
+    this.seatController.text = meta.seat;
+    this.onlineUrlController.text = meta.onlineUrl;
+  }
+
+  protected clearTexts(): void {
+    for (const controller of [
+      this.moduleController,
+      this.seatController,
+      this.roomController,
+      this.onlineUrlController,
+    ]) {
+      controller.clear();
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import type { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import {
+  announceScheduleChange,
+  type ScheduleChangeListeners,
+} from '#/core/base/notifiers/schedule_change';
+import type { DeleteScheduleParams } from '#/core/base/services/schedule/update_params';
+import type { IUseCase } from '#/core/base/use_case';
+
+/** What an update screen's delete needs: the use case and the listeners it tells. */
+export interface DeleteCollaborators extends ScheduleChangeListeners {
+  deleteSchedule: IUseCase<boolean, DeleteScheduleParams>;
+}
+
+/** The steps of a delete, named as every update screen's statuses name them. */
+export type DeleteStep = 'deleteInProgress' | 'deleteFailed' | 'deleted';
+
+/**
+ * Deletes what `params` address, showing each step; once the server has taken it, the lists of
+ * `kind`, the dashboard and the calendar learn of the change.
+ */
+export async function deleteScheduleItem(
+  deps: DeleteCollaborators,
+  params: DeleteScheduleParams,
+  kind: ScheduleUpdateNotifierEnum,
+  show: (step: DeleteStep) => void,
+): Promise<void> {
+  show('deleteInProgress');
+  const result = await deps.deleteSchedule.call(params);
+  if (result.isLeft()) {
+    show('deleteFailed');
+    return;
+  }
+  announceScheduleChange(deps, kind);
+  show('deleted');
+}

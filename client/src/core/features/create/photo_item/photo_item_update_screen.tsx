@@ -1,0 +1,209 @@
+import '../holiday/update/dependencies/update_holiday_edit_screen_classes';
+import '../xtra/update/dependencies/update_xtra_classes';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import type { Cubit } from '#/core/base/bloc/cubit';
+import { useCubitState } from '#/core/base/bloc/use_cubit';
+import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
+import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
+import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
+import { RoutePaths } from '#/core/routes/route_paths';
+import { sl } from '#/utils/dependency_injection/service_locator';
+import { h, w } from '#/utils/extensions/screen_units';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import type { FormController } from '#/utils/validation/form_scope';
+import { PhotoItemUpdateStatus as S } from '../form_values/photo_item_status';
+import type { UpdateHolidayEditScreenCubit } from '../holiday/update/cubit/update_holiday_edit_screen_cubit';
+import type { UpdateHolidayEditScreenState } from '../holiday/update/cubit/update_holiday_edit_screen_state';
+import { UpdateHolidayEditScreenDependencies } from '../holiday/update/dependencies/update_holiday_edit_screen_dependencies';
+import { UpdateHolidayT } from '../holiday/update/dependencies/update_holiday_edit_screen_tokens';
+import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
+import { updateActions } from '../widgets/update_actions';
+import {
+  deleteFailedOutcome,
+  removedOutcome,
+  type UpdateOutcome,
+  updatedOutcome,
+  useUpdateOutcome,
+} from '../widgets/update_outcome';
+import { UpdatePageLayout } from '../widgets/update_page_layout';
+import type { UpdateXtraScreenCubit } from '../xtra/update/cubit/update_xtra_screen_cubit';
+import type { UpdateXtraScreenState } from '../xtra/update/cubit/update_xtra_screen_state';
+import { UpdateXtraScreenDependencies } from '../xtra/update/dependencies/update_xtra_screen_dependencies';
+import { UpdateXtraT } from '../xtra/update/dependencies/update_xtra_tokens';
+import { XtraFormFields } from '../xtra/widgets/xtra_form_fields';
+import type { PhotoItemKind } from './photo_item_create_screen';
+
+/** What the update page needs of its holder's state: both kinds share their statuses. */
+interface UpdateState {
+  readonly stateEnum: S;
+}
+
+interface UpdateHolder<St extends UpdateState> extends Cubit<St> {
+  readonly formKey: FormController;
+  onSubmit(): Promise<void>;
+  onDeleteSchedule(): Promise<void>;
+  reset(): void;
+}
+
+/** What differs between the kinds' update pages. */
+interface UpdateRules<C extends UpdateHolder<St>, St extends UpdateState> {
+  holder(): C;
+  /** Fills the form from the route's item (and starts the holder). */
+  seed(holder: C, args: UpdateScheduleScreenRouteArguments): void;
+  outcomes: Partial<Record<St['stateEnum'], UpdateOutcome<St>>>;
+  title(state: St, args: UpdateScheduleScreenRouteArguments): string;
+  /** The form's padding. */
+  padding: string;
+  fields(holder: C, state: St, args: UpdateScheduleScreenRouteArguments): ReactNode;
+}
+
+/** The student's word for days off ("Holiday" when none is known). */
+const daysOffOf = (state: UpdateHolidayEditScreenState, args: UpdateScheduleScreenRouteArguments) =>
+  state.dayOffName || args.taughtSessionName || 'Holiday';
+
+const holidayRules: UpdateRules<UpdateHolidayEditScreenCubit, UpdateHolidayEditScreenState> = {
+  holder: () => sl(UpdateHolidayT.UpdateHolidayEditScreenCubit),
+  seed: (holder, args) => holder.onSetData(args),
+  outcomes: {
+    [S.uploadingInProgress]: { toast: 'Processing...' },
+    [S.uploadSuccess]: { toast: 'Uploaded...' },
+    [S.success]: updatedOutcome,
+    [S.failed]: { toast: (next) => next.message },
+    [S.uploadFailed]: { toast: (next) => next.message },
+    [S.deleteFailed]: deleteFailedOutcome,
+    [S.deleted]: removedOutcome('Holiday removed'),
+  },
+  title: (state, args) => `Update ${daysOffOf(state, args)}`,
+  padding: `0 ${w(30)}`,
+  fields: (holder, state, args) => (
+    <>
+      {heightSpaceWithScreenUtils(30)}
+      <HolidayFormFields
+        nameController={holder.nameController}
+        detailsController={holder.detailsController}
+        dayOffName={daysOffOf(state, args)}
+        startDate={state.startDate}
+        endDate={state.endDate}
+        selectedPhoto={state.selectedPhoto}
+        photoIsFile={!state.isFileImage}
+        onStartDateChanged={(date) => holder.onStartDateChangeListener(date)}
+        onEndDateChanged={(date) => holder.onEndDateChangeListener(date)}
+        onPhotoChanged={(photo) => holder.onImagePickListener(photo)}
+        editing
+      />
+    </>
+  ),
+};
+
+const extraRules: UpdateRules<UpdateXtraScreenCubit, UpdateXtraScreenState> = {
+  holder: () => sl(UpdateXtraT.UpdateXtraScreenCubit),
+  seed: (holder, args) => {
+    holder.setArguments(args);
+    void holder.onInit();
+  },
+  outcomes: {
+    [S.success]: updatedOutcome,
+    [S.failed]: { toast: 'Failed' },
+    [S.uploadFailed]: { toast: (next) => next.errorMessage },
+    [S.deleteFailed]: deleteFailedOutcome,
+    [S.deleted]: removedOutcome('Schedule removed'),
+  },
+  title: () => 'Update Xtra',
+  padding: `${h(30)} ${w(30)} 0`,
+  fields: (holder, state) => (
+    <XtraFormFields
+      holder={holder}
+      state={state}
+      editing={{ onlyThisOccurrence: state.onlyThisOccurrence }}
+    />
+  ),
+};
+
+export interface PhotoItemUpdateScreenProps {
+  kind: PhotoItemKind;
+  args: UpdateScheduleScreenRouteArguments;
+}
+
+/** Changes or deletes the days off or the extra activity the details screen opened. */
+export function PhotoItemUpdateScreen({ kind, args }: PhotoItemUpdateScreenProps): ReactElement {
+  return kind === 'holiday' ? (
+    <UpdatePage rules={holidayRules} args={args} />
+  ) : (
+    <UpdatePage rules={extraRules} args={args} />
+  );
+}
+
+function UpdatePage<C extends UpdateHolder<St>, St extends UpdateState>({
+  rules,
+  args,
+}: {
+  rules: UpdateRules<C, St>;
+  args: UpdateScheduleScreenRouteArguments;
+}): ReactElement {
+  const [cubit] = useState(rules.holder);
+  const state = useCubitState(cubit);
+
+  // Filled once as the page opens: later renders keep what the user typed.
+  useEffect(() => {
+    rules.seed(cubit, args);
+    return () => cubit.reset();
+  }, [rules, cubit, args]);
+
+  useUpdateOutcome(cubit, args.returnRoute, rules.outcomes);
+
+  const busy = state.stateEnum === S.submitting || state.stateEnum === S.uploadingInProgress;
+  const { save, askToDelete } = updateActions(cubit, busy);
+  const title = rules.title(state, args);
+  return (
+    <UpdatePageLayout
+      title={title}
+      deleting={state.stateEnum === S.deleteInProgress}
+      onDelete={askToDelete}
+    >
+      <SubmitForm
+        label={title}
+        controller={cubit.formKey}
+        onSubmit={save}
+        style={{ display: 'flex', flexDirection: 'column', padding: rules.padding }}
+      >
+        {rules.fields(cubit, state, args)}
+        {heightSpaceWithScreenUtils(30)}
+        <SaveAndCancelRowButtons title={title} isLoading={busy} submit />
+        <div style={{ height: h(30) }} />
+      </SubmitForm>
+    </UpdatePageLayout>
+  );
+}
+
+/** "/update-holiday-edit-screen": the page with its own bundle, loaded together when opened. */
+export function UpdateHolidayEditRoute({
+  args,
+}: {
+  args: UpdateScheduleScreenRouteArguments;
+}): ReactElement {
+  const [bundle] = useState(() => UpdateHolidayEditScreenDependencies.instance);
+  return (
+    <GoRouteWrapper
+      name={RoutePaths.updateHolidayEditScreen}
+      dependencies={bundle}
+      child={<PhotoItemUpdateScreen kind="holiday" args={args} />}
+    />
+  );
+}
+
+/** "/update-xtra-screen": the page with its own bundle, loaded together when opened. */
+export function UpdateXtraRoute({
+  args,
+}: {
+  args: UpdateScheduleScreenRouteArguments;
+}): ReactElement {
+  const [bundle] = useState(() => UpdateXtraScreenDependencies.instance);
+  return (
+    <GoRouteWrapper
+      name={RoutePaths.updateXtraScreen}
+      dependencies={bundle}
+      child={<PhotoItemUpdateScreen kind="extra" args={args} />}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import type { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
+import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
+import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
+
+/** What a create form's subject choice reads and tells. */
+export interface SubjectChoiceHolder {
+  readonly isSubjectNotSelected: boolean;
+  onSubjectChangeListener(subject: CustomSubjectModel): void;
+}
+
+export interface SubjectDropdownProps {
+  holder: SubjectChoiceHolder;
+  subjects: readonly CustomSubjectModel[];
+  selected: CustomSubjectModel;
+}
+
+/** "Subject": the student's subjects in a dropdown, one of which must be chosen. */
+export function SubjectDropdown({
+  holder,
+  subjects,
+  selected,
+}: SubjectDropdownProps): ReactElement {
+  return (
+    <ChoiceChipViewV2
+      title="Subject"
+      viewType={ChoiceChipViewType.dropdown}
+      placeholder="Select subject"
+      items={subjects}
+      selectedItem={selected}
+      onSelected={(subject) => holder.onSubjectChangeListener(subject)}
+      validator={() => (holder.isSubjectNotSelected ? 'Please select subject' : null)}
+    />
+  );
+}
