@@ -7,7 +7,7 @@ import { CustomExamMetaData } from '#/core/base/services/schedule/schedule_meta_
 import { type IUseCase, NoParams } from '#/core/base/use_case';
 import { FormController } from '#/utils/validation/form_scope';
 import { onDay } from '../form_values/day_and_time';
-import type { ExamTypeModel } from './create/cubit/exams_screen_state';
+import type { ExamTypeModel } from './exam_types';
 
 /** The choices of an exam's form, the same on the create and the update screen. */
 export abstract class ExamChoices {

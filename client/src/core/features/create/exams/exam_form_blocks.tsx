@@ -11,13 +11,10 @@ import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { URLValidationUtil } from '#/utils/validation/url_validation_util';
 import { ControlledField } from '../widgets/controlled_field';
 import { examDurationError, typedExamMinutes } from './create/cubit/exams_screen_cubit';
-import {
-  type ExamTypeModel,
-  examTypeList,
-  maxExamMinutes,
-} from './create/cubit/exams_screen_state';
+import { maxExamMinutes } from './create/cubit/exams_screen_state';
 import type { ExamChoices } from './exam_form';
 import { durationFN, onlineFN, roomFN, seatFN } from './exam_keyboard_config';
+import { type ExamTypeModel, examTypeList } from './exam_types';
 
 /* The rows the exam form and the exam update screen share. */
 

@@ -3,7 +3,7 @@ import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import { type IUseCase, NoParams } from '#/core/base/use_case';
 import { FormController } from '#/utils/validation/form_scope';
-import type { TasksTypeModel } from './create/cubit/tasks_screen_state';
+import type { TasksTypeModel } from './task_types';
 
 /** The choices of a task's form that the create and the update screen treat alike. */
 export abstract class TaskChoices {

@@ -12,7 +12,7 @@ import { type IUseCase, NoParams } from '#/core/base/use_case';
 import { FormController } from '#/utils/validation/form_scope';
 import { unselectedOccurs } from '../custom_class/create/cubit/custom_class_screen_state';
 import { uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
-import type { XtraTypeModel } from './create/cubit/xtra_screen_state';
+import type { XtraTypeModel } from './xtra_types';
 
 /** The choices of an extra activity's form, the same on the create and the update screen. */
 export abstract class XtraChoices {

@@ -14,7 +14,7 @@ import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { StringExtension } from '#/utils/extensions/string_extensions';
 import { ControlledField } from '../../widgets/controlled_field';
 import { OccursAndTimesView } from '../../widgets/occurs_and_times_view';
-import { type XtraTypeModel, xtraTypeList } from '../create/cubit/xtra_screen_state';
+import { type XtraTypeModel, xtraTypeList } from '../xtra_types';
 import { detailsFN, titleFN, xtraKeyboardConfig } from './xtra_keyboard_config';
 
 /** What the create and update holders of an extra activity both offer the form. */

@@ -8,13 +8,9 @@ import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { ExamsParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
+import { examTypeList } from '../../exam_types';
 import { ExamsScreenCubit, examDurationError, typedExamMinutes } from './exams_screen_cubit';
-import {
-  ExamsScreenState,
-  examTypeList,
-  maxExamMinutes,
-  ExamsScreenStateEnum as S,
-} from './exams_screen_state';
+import { ExamsScreenState, maxExamMinutes, ExamsScreenStateEnum as S } from './exams_screen_state';
 
 const [, online] = modeTypeList;
 const [, quiz] = examTypeList;

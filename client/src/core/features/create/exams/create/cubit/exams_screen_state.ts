@@ -8,25 +8,7 @@ import { type Fields, withChanges } from '#/core/base/model/schedule/value_recor
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { ExamChoices } from '../../exam_form';
-
-/** An exam kind the form offers; it is sent as its member's name ("exam", "quiz", "test"). */
-export class ExamTypeModel {
-  constructor(readonly type: AllScheduleTaskType) {}
-
-  get value(): string {
-    return allScheduleTaskTypeLabel[this.type];
-  }
-
-  equals(other: ExamTypeModel): boolean {
-    return this.type === other.type;
-  }
-}
-
-export const examTypeList: readonly ExamTypeModel[] = [
-  new ExamTypeModel(AllScheduleTaskType.exam),
-  new ExamTypeModel(AllScheduleTaskType.quiz),
-  new ExamTypeModel(AllScheduleTaskType.test),
-];
+import { examTypeList } from '../../exam_types';
 
 /** The longest exam the form takes: 48 hours. */
 export const maxExamMinutes = 2880;

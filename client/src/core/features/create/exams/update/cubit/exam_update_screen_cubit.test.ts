@@ -19,7 +19,7 @@ import {
   watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realServerForFile } from '#/test_support/real_server';
-import { examTypeList } from '../../create/cubit/exams_screen_state';
+import { examTypeList } from '../../exam_types';
 import { ExamUpdateScreenCubit } from './exam_update_screen_cubit';
 import { ExamUpdateScreenStateEnum as S } from './exam_update_screen_state';
 

@@ -18,8 +18,8 @@ import {
   deleteScheduleItem,
 } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
-import { examTypeList } from '../../create/cubit/exams_screen_state';
 import { ExamForm, type ExamFormCollaborators } from '../../exam_form';
+import { examTypeList } from '../../exam_types';
 import {
   ExamUpdateScreenState,
   noExamType,

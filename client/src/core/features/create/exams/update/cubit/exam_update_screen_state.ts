@@ -5,8 +5,8 @@ import { type Fields, withChanges } from '#/core/base/model/schedule/value_recor
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { CustomDurationModel } from '#/core/base/model/settings/settings_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { ExamTypeModel, examTypeList } from '../../create/cubit/exams_screen_state';
 import { ExamChoices } from '../../exam_form';
+import { ExamTypeModel, examTypeList } from '../../exam_types';
 
 export enum ExamUpdateScreenStateEnum {
   none = 'none',

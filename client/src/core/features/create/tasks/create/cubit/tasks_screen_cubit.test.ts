@@ -11,8 +11,9 @@ import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/
 import type { TasksParams } from '#/core/base/services/schedule/create_params';
 import { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
+import { tasksTypeList } from '../../task_types';
 import { TasksScreenCubit } from './tasks_screen_cubit';
-import { TasksScreenState, tasksTypeList } from './tasks_screen_state';
+import { TasksScreenState } from './tasks_screen_state';
 
 const [once, repeating] = generalOccurrenceList;
 const [mon, tue, wed, thu] = dayOfWeekList;

@@ -10,34 +10,7 @@ import { type Fields, withChanges } from '#/core/base/model/schedule/value_recor
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { TaskChoices } from '../../task_form';
-
-/** A task type the form offers: its label and its kind. */
-export class TasksTypeModel {
-  constructor(
-    readonly value: string,
-    readonly type: TaskTypeEnums,
-  ) {}
-
-  static readonly none = new TasksTypeModel('', TaskTypeEnums.none);
-
-  get wire(): string {
-    return taskTypeWire(this.type);
-  }
-
-  equals(other: TasksTypeModel): boolean {
-    return this.value === other.value && this.type === other.type;
-  }
-}
-
-export const tasksTypeList: readonly TasksTypeModel[] = [
-  new TasksTypeModel('Assignment', TaskTypeEnums.assignment),
-  new TasksTypeModel('Reminder', TaskTypeEnums.reminder),
-  new TasksTypeModel('Revision', TaskTypeEnums.revision),
-  new TasksTypeModel('Essay', TaskTypeEnums.essay),
-  new TasksTypeModel('Group Project', TaskTypeEnums.groupProject),
-  new TasksTypeModel('Reading', TaskTypeEnums.reading),
-  new TasksTypeModel('Meeting', TaskTypeEnums.meeting),
-];
+import { TasksTypeModel } from '../../task_types';
 
 /** "Once" and "Repeating": a task never follows the rotation. */
 export const taskOccursList = generalOccurrenceList.slice(0, 2);

@@ -18,7 +18,7 @@ import {
   watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realServerForFile } from '#/test_support/real_server';
-import { tasksTypeList } from '../../create/cubit/tasks_screen_state';
+import { tasksTypeList } from '../../task_types';
 import { UpdateTasksScreenCubit } from './update_tasks_screen_cubit';
 import { UpdateTaskStateEnum as S } from './update_tasks_screen_state';
 

@@ -17,8 +17,8 @@ import {
 } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
-import { TasksTypeModel, tasksTypeList } from '../../create/cubit/tasks_screen_state';
 import { TaskForm, type TaskFormCollaborators } from '../../task_form';
+import { TasksTypeModel, tasksTypeList } from '../../task_types';
 import { UpdateTaskStateEnum as S, UpdateTasksScreenState } from './update_tasks_screen_state';
 
 export interface UpdateTasksCollaborators extends TaskFormCollaborators, DeleteCollaborators {

@@ -6,8 +6,8 @@ import {
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { TasksTypeModel } from '../../create/cubit/tasks_screen_state';
 import { TaskChoices } from '../../task_form';
+import { TasksTypeModel } from '../../task_types';
 
 export enum UpdateTaskStateEnum {
   none = 'none',

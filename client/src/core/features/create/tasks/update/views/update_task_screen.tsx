@@ -24,9 +24,9 @@ import {
   useUpdateOutcome,
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
-import { tasksTypeList } from '../../create/cubit/tasks_screen_state';
 import { detailsFN, taskKeyboardConfig, titleFN } from '../../create/views/task_keyboard_config';
 import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
+import { tasksTypeList } from '../../task_types';
 import { UpdateTaskStateEnum as S } from '../cubit/update_tasks_screen_state';
 import { UpdateTaskScreenDependencies } from '../dependencies/update_task_screen_dependencies';
 import { UpdateTaskT } from '../dependencies/update_task_tokens';

@@ -8,8 +8,9 @@ import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/
 import type { XtraParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
 import { PhotoItemCreateStatus as S } from '../../../form_values/photo_item_status';
+import { xtraTypeList } from '../../xtra_types';
 import { XtraScreenCubit } from './xtra_screen_cubit';
-import { XtraScreenState, xtraTypeList } from './xtra_screen_state';
+import { XtraScreenState } from './xtra_screen_state';
 
 const [once, repeating] = generalOccurrenceList;
 const [mon, tue, wed] = dayOfWeekList;

@@ -5,23 +5,7 @@ import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_d
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { PhotoItemCreateStatus } from '../../../form_values/photo_item_status';
 import { XtraChoices } from '../../xtra_form';
-
-/** An extra activity's type; it is sent as its member's name. */
-export class XtraTypeModel {
-  constructor(
-    readonly value: string,
-    readonly type: XtraTypeEnum,
-  ) {}
-
-  equals(other: XtraTypeModel): boolean {
-    return this.value === other.value && this.type === other.type;
-  }
-}
-
-export const xtraTypeList: readonly XtraTypeModel[] = [
-  new XtraTypeModel('Academic', XtraTypeEnum.academic),
-  new XtraTypeModel('Non-Academic', XtraTypeEnum.nonAcademic),
-];
+import { xtraTypeList } from '../../xtra_types';
 
 export type XtraScreenFields = Fields<XtraScreenState>;
 

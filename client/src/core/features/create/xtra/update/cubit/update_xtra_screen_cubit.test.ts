@@ -24,7 +24,7 @@ import {
 import { realServerForFile } from '#/test_support/real_server';
 import { tinyPng } from '#/test_support/tiny_png';
 import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
-import { xtraTypeList } from '../../create/cubit/xtra_screen_state';
+import { xtraTypeList } from '../../xtra_types';
 import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
 
 /*

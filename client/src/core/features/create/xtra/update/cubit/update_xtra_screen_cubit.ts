@@ -18,8 +18,8 @@ import {
 import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
-import { xtraTypeList } from '../../create/cubit/xtra_screen_state';
 import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
+import { xtraTypeList } from '../../xtra_types';
 import { UpdateXtraScreenState } from './update_xtra_screen_state';
 
 const { sameMinute } = TimeComparisonUtil;

@@ -4,8 +4,8 @@ import { type Fields, withChanges } from '#/core/base/model/schedule/value_recor
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { PhotoItemUpdateStatus } from '../../../form_values/photo_item_status';
-import { xtraTypeList } from '../../create/cubit/xtra_screen_state';
 import { XtraChoices } from '../../xtra_form';
+import { xtraTypeList } from '../../xtra_types';
 
 export type UpdateXtraScreenFields = Fields<UpdateXtraScreenState>;
 
