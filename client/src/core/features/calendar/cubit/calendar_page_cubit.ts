@@ -168,8 +168,14 @@ export class CalendarPageCubit extends Cubit<CalendarPageInitial> {
 
   private async fetch(start: Date, end: Date | undefined): Promise<void> {
     const read = ++this.reads;
-    await this.fetchCalendarData(read, start, end);
-    await this.fetchICalData(read, start, end);
+    if (!this.state.loading) this.emit(this.state.copyWith({ loading: true }));
+    try {
+      await this.fetchCalendarData(read, start, end);
+      await this.fetchICalData(read, start, end);
+    } finally {
+      // Only the newest read ends the wait: an older one answering first changes nothing.
+      if (read === this.reads && !this.isClosed) this.emit(this.state.copyWith({ loading: false }));
+    }
   }
 
   private async fetchCalendarData(read: number, start: Date, end: Date | undefined) {
