@@ -40,6 +40,12 @@ export function usePeriodGestures(
         event.touches.length === 1 && first
           ? { x: first.clientX, y: first.clientY, at: event.timeStamp }
           : null;
+      // A touch's events go to where it started, which the calendar may redraw away meanwhile:
+      // listened for there, the lift is heard even then.
+      event.target?.addEventListener('touchend', onTouchEnd as EventListener, {
+        once: true,
+        passive: true,
+      });
     };
     const onTouchEnd = (event: TouchEvent) => {
       const last = event.changedTouches[0];
@@ -76,12 +82,10 @@ export function usePeriodGestures(
     };
 
     element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchend', onTouchEnd, { passive: true });
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => {
       clearTimeout(quiet);
       element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchend', onTouchEnd);
       element.removeEventListener('wheel', onWheel);
     };
   }, [target]);
