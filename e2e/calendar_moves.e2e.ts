@@ -130,8 +130,11 @@ describe('the calendar’s moves between periods', () => {
       const asked = calendar.asked.length;
       // Held at the edge: a week on after a second; then back into the week, and dropped.
       await expect.poll(() => calendar.asked.length, { timeout: 3_000 }).toBeGreaterThan(asked);
-      await page.mouse.move(edge - 60, y);
-      await page.waitForTimeout(1_200);
+      for (let step = 1; step <= 6; step++) {
+        await page.mouse.move(edge - 10 * step, y);
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(1_000);
       expect(calendar.asked.length).toBe(asked + 1);
       await page.mouse.up();
       await expect.poll(() => calendar.moves.length).toBe(1);

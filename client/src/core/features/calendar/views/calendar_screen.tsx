@@ -44,9 +44,10 @@ import { CalendarDatePicker } from '../widgets/calendar_date_picker';
 import { CalendarDrawer } from '../widgets/calendar_drawer';
 import { CalendarMonthBanner } from '../widgets/calendar_month_banner';
 import {
-  CalendarMonthChip,
+  type CalendarElementBuilder,
   CalendarWeekViewTile,
   DayViewCalendarTile,
+  monthChip,
 } from '../widgets/calendar_tiles';
 import { type PeriodStep, usePeriodGestures } from '../widgets/period_gestures';
 import {
@@ -262,20 +263,29 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
   );
 
   const eventContent = useCallback(
-    (arg: EventContentArg) => {
+    (arg: EventContentArg, build: CalendarElementBuilder) => {
       const meeting = arg.event.extendedProps.meeting as Meeting;
       const viewKind = kindOfView(arg.view.type);
-      const tile =
-        viewKind === CalendarViewKind.month ? (
-          <CalendarMonthChip meeting={meeting} onTap={() => openItem(meeting)} />
-        ) : (
-          <MeasuredTile meeting={meeting} kind={viewKind} onTap={() => openItem(meeting)} />
-        );
-      if (!arg.isMirror || !arg.event.start) return tile;
+      const dragTime = arg.isMirror && arg.event.start ? format(arg.event.start, 'HH:mm a') : null;
+      if (viewKind === CalendarViewKind.month) {
+        const chip = monthChip(meeting, build, () => openItem(meeting));
+        return dragTime === null
+          ? chip
+          : build(
+              'span',
+              {},
+              chip,
+              build('span', { className: 'qlt-calendar-drag-time' }, dragTime),
+            );
+      }
+      const tile = (
+        <MeasuredTile meeting={meeting} kind={viewKind} onTap={() => openItem(meeting)} />
+      );
+      if (dragTime === null) return tile;
       return (
         <>
           {tile}
-          <span className="qlt-calendar-drag-time">{format(arg.event.start, 'HH:mm a')}</span>
+          <span className="qlt-calendar-drag-time">{dragTime}</span>
         </>
       );
     },
