@@ -303,7 +303,7 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
     [timeFormat],
   );
   const dayHeaderContent = useCallback(
-    (arg: DayHeaderContentArg) =>
+    (arg: DayHeaderContentArg, build: CalendarElementBuilder) =>
       arg.view.type === viewNames[CalendarViewKind.schedule] ? (
         <span className="qlt-calendar-list-day">
           {monthOpeners.has(dayKey(arg.date)) && <CalendarMonthBanner date={arg.date} />}
@@ -315,10 +315,13 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
       ) : arg.view.type === viewNames[CalendarViewKind.month] ? (
         format(arg.date, 'EE')
       ) : (
-        <span className="qlt-calendar-day-header">
-          <span>{format(arg.date, 'EE')}</span>
-          <span>{format(arg.date, 'd')}</span>
-        </span>
+        // Built with the calendar's own elements: no React portal for each day.
+        build(
+          'span',
+          { className: 'qlt-calendar-day-header' },
+          build('span', {}, format(arg.date, 'EE')),
+          build('span', {}, format(arg.date, 'd')),
+        )
       ),
     [monthOpeners],
   );
