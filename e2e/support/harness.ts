@@ -15,8 +15,10 @@ export interface Harness {
   dataDir: string;
   server: BuiltApp;
   browser: Browser;
-  /** A fresh browser profile with a page that records console errors. */
-  newPage(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
+  /** A fresh browser profile with a page that records console errors (a touch screen if asked). */
+  newPage(options?: {
+    hasTouch?: boolean;
+  }): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
   /**
    * Walks `walk` in a fresh browser profile and closes it; the walk fails on any console error
@@ -80,10 +82,11 @@ export async function startHarness(): Promise<Harness> {
     dataDir,
     server,
     browser,
-    async newPage() {
+    async newPage({ hasTouch = false } = {}) {
       const context = await browser.newContext({
         baseURL: baseUrl,
         viewport: { width: 393, height: 852 },
+        hasTouch,
       });
       const page = await context.newPage();
       const consoleErrors: string[] = [];

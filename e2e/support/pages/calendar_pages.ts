@@ -1,4 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Harness } from '../harness.js';
 import { HomePage } from './home_pages.js';
 import { untilPath } from './screens.js';
 import { LoginPage } from './sign_in_pages.js';
@@ -7,6 +9,38 @@ import { LoginPage } from './sign_in_pages.js';
 export interface AskedRange {
   start: string;
   end: string;
+}
+
+const FEED_EVENTS = '/api/ical/calender';
+
+/**
+ * Walks `walk` in a fresh browser as the harness does. The server does not serve calendar-feed
+ * events yet, so the calendar's ask for them is answered 404; that answer, and only that one,
+ * is no fault of the page.
+ */
+export async function inCalendarBrowser(
+  harness: Harness,
+  name: string,
+  walk: (page: Page) => Promise<void>,
+  options: { hasTouch?: boolean } = {},
+): Promise<void> {
+  const { context, page, consoleErrors } = await harness.newPage(options);
+  const notFound: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
+  });
+  try {
+    await walk(page);
+    expect(notFound.filter((path) => path !== FEED_EVENTS)).toEqual([]);
+    const feedRefusal =
+      'Failed to load resource: the server responded with a status of 404 (Not Found)';
+    expect(consoleErrors.filter((text) => text !== feedRefusal)).toEqual([]);
+  } catch (error) {
+    await harness.screenshot(page, name).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
 }
 
 /** The calendar screen: its views, its drawer, its tiles and the ranges it asks for. */
@@ -88,6 +122,34 @@ export class CalendarPage {
     return this.page.locator(`.fc-timegrid-slot-lane[data-time="${time}"]`);
   }
 
+  /** The day cell of `date` ("2025-03-12") in the month grid or a time grid's all-day row. */
+  dayCell(date: string): Locator {
+    return this.page.locator(`.qlt-calendar .fc-daygrid-day[data-date="${date}"]`);
+  }
+
+  /**
+   * Drags `tile` by the mouse from its part on the day `from` to the same place on the day `to`
+   * (both "2025-03-12"), as a student moves a day-long entry.
+   */
+  async dragDay(tile: Locator, from: string, to: string): Promise<void> {
+    await tile.scrollIntoViewIfNeeded();
+    const piece = await tile.boundingBox();
+    const source = await this.dayCell(from).boundingBox();
+    const target = await this.dayCell(to).boundingBox();
+    if (!piece || !source || !target) throw new Error('the tile or a day is not on view');
+    const x = source.x + source.width / 2;
+    const y = piece.y + piece.height / 2;
+    const toX = target.x + target.width / 2;
+    const toY = target.y + (y - source.y);
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await this.page.mouse.move(x + ((toX - x) * step) / 10, y + ((toY - y) * step) / 10);
+      await this.page.waitForTimeout(30);
+    }
+    await this.page.mouse.up();
+  }
+
   /** Drags `tile` by the mouse so that its top moves onto the row of `time`. */
   async dragTo(tile: Locator, time: string): Promise<void> {
     await tile.scrollIntoViewIfNeeded();
@@ -105,4 +167,21 @@ export class CalendarPage {
     }
     await this.page.mouse.up();
   }
+}
+
+/** A finger swiped across the calendar from `fromX` to `toX` at the height `y`, quickly. */
+export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  for (let step = 1; step <= 6; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * step) / 6, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

@@ -29,6 +29,8 @@ import {
   defaultRange,
   givenRange,
   type ICalendarRange,
+  inPieces,
+  joinedReads,
 } from './calendar_ranges';
 
 type Result<T> = Promise<Either<Failure, T>>;
@@ -168,22 +170,29 @@ export class CalendarPageCubit extends Cubit<CalendarPageInitial> {
 
   private async fetch(start: Date, end: Date | undefined): Promise<void> {
     const read = ++this.reads;
-    await this.fetchCalendarData(read, start, end);
-    await this.fetchICalData(read, start, end);
+    if (!this.state.loading) this.emit(this.state.copyWith({ loading: true }));
+    try {
+      await this.fetchCalendarData(read, start, end);
+      await this.fetchICalData(read, start, end);
+    } finally {
+      // Only the newest read ends the wait: an older one answering first changes nothing.
+      if (read === this.reads) this.emit(this.state.copyWith({ loading: false }));
+    }
   }
 
   private async fetchCalendarData(read: number, start: Date, end: Date | undefined) {
-    const range = this.range(start, end);
-    const result = await this.deps.getCalendarData.call(
-      new CalendarPageParam(
-        toLocalIsoText(range.start),
-        toLocalIsoText(range.end),
-        this.state.childId,
+    const childId = this.state.childId;
+    const results = await Promise.all(
+      inPieces(this.range(start, end)).map((piece) =>
+        this.deps.getCalendarData.call(
+          new CalendarPageParam(toLocalIsoText(piece.start), toLocalIsoText(piece.end), childId),
+        ),
       ),
     );
-    // An older read answering late never replaces a newer one's items.
-    if (result.isRight() && read === this.reads) {
-      this.emit(this.state.copyWith({ events: result.value.data }));
+    const answers = results.flatMap((result) => (result.isRight() ? [result.value.data] : []));
+    // An older read answering late never replaces a newer one's items, nor does a failed one.
+    if (answers.length === results.length && read === this.reads) {
+      this.emit(this.state.copyWith({ events: joinedReads(answers) }));
     }
   }
 
@@ -199,11 +208,18 @@ export class CalendarPageCubit extends Cubit<CalendarPageInitial> {
           end: new Date(end.getFullYear(), end.getMonth(), end.getDate(), 23, 59, 59),
         }
       : this.range(start, undefined);
-    const result = await this.deps.getIcalData.call(
-      new GetICalDataParams(toLocalIsoText(range.start), toLocalIsoText(range.end)),
+    const results = await Promise.all(
+      inPieces(range).map((piece) =>
+        this.deps.getIcalData.call(
+          new GetICalDataParams(toLocalIsoText(piece.start), toLocalIsoText(piece.end)),
+        ),
+      ),
     );
-    if (result.isRight() && read === this.reads) {
-      this.emit(this.state.copyWith({ iCalEvents: iCalItems(result.value.data) }));
+    const answers = results.flatMap((result) =>
+      result.isRight() ? [iCalItems(result.value.data)] : [],
+    );
+    if (answers.length === results.length && read === this.reads) {
+      this.emit(this.state.copyWith({ iCalEvents: joinedReads(answers) }));
     }
   }
 

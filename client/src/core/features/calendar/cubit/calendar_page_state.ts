@@ -31,6 +31,8 @@ interface CalendarPageFields {
   dataFilters: DataFilters;
   /** "" for the user's own calendar; a linked student's id for a parent. */
   childId: string;
+  /** A range asked for has not answered yet. */
+  loading: boolean;
 }
 
 export class CalendarPageInitial {
@@ -41,6 +43,7 @@ export class CalendarPageInitial {
   declare readonly settingsData: GlobalSettingsData;
   declare readonly dataFilters: DataFilters;
   declare readonly childId: string;
+  declare readonly loading: boolean;
 
   constructor(fields: CalendarPageFields) {
     Object.assign(this, fields);
@@ -55,6 +58,7 @@ export class CalendarPageInitial {
       settingsData: GlobalSettingsData.empty,
       dataFilters: DataFilters.empty,
       childId: '',
+      loading: false,
     });
   }
 

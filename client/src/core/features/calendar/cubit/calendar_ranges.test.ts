@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DayOfWeekEnum } from '#/core/base/model/schedule/day_of_week';
 import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
-import { CalendarPageEnum, defaultRange } from './calendar_ranges';
+import { CalendarPageEnum, defaultRange, inPieces, joinedReads } from './calendar_ranges';
 
 const local = (text: string) => new Date(`${text}T10:30:00`);
 const texts = (view: CalendarPageEnum, date: string, firstDay = DayOfWeekEnum.none) => {
@@ -50,5 +50,37 @@ describe('the default range of a view', () => {
       `${start}T00:00:00.000`,
       `${end}T23:59:59.000`,
     ]);
+  });
+});
+
+describe('a long range read in pieces', () => {
+  const day = (y: number, m: number, d: number, ...time: number[]) =>
+    new Date(y, m - 1, d, ...time);
+  it.each([
+    ['a month in one read', day(2025, 3, 1), day(2025, 3, 31, 23, 59, 59), 1],
+    ['400 days in one read', day(2025, 1, 1), day(2026, 2, 4, 23, 59, 59), 1],
+    ['the schedule list’s year and a half in two', day(2024, 9, 11), day(2026, 3, 12, 10), 2],
+  ])('%s', (_case, start, end, count) => {
+    const pieces = inPieces({ start, end });
+    expect(pieces).toHaveLength(count);
+    expect(pieces[0]!.start).toEqual(start);
+    expect(pieces.at(-1)!.end).toEqual(end);
+    for (const [i, piece] of pieces.entries()) {
+      expect((piece.end.getTime() - piece.start.getTime()) / 86_400_000).toBeLessThan(400);
+      const next = pieces[i + 1];
+      if (next) expect(next.start.getTime() - piece.end.getTime()).toBe(1000);
+    }
+  });
+
+  it('joins the answers with an item across the seam once', () => {
+    const a = { id: '1', entityType: 'TASK' };
+    const b = { id: '2', entityType: 'TASK' };
+    const c = { id: '2', entityType: 'HOLIDAY' };
+    expect(
+      joinedReads([
+        [a, b],
+        [b, c],
+      ]),
+    ).toEqual([a, b, c]);
   });
 });

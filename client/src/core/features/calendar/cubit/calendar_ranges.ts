@@ -60,3 +60,36 @@ export function givenRange(start: Date, end: Date): ICalendarRange {
     end,
   };
 }
+
+/** The longest range the server reads at once, in days. */
+export const MAX_READ_DAYS = 400;
+
+/**
+ * `range` in consecutive pieces the server reads (each at most `MAX_READ_DAYS` days, the last
+ * ending where `range` does): the schedule list asks for a year and a half.
+ */
+export function inPieces(range: ICalendarRange): ICalendarRange[] {
+  const pieces: ICalendarRange[] = [];
+  let start = range.start;
+  while (start <= range.end) {
+    const next = startOfDay(start.getFullYear(), start.getMonth(), start.getDate() + MAX_READ_DAYS);
+    const last = new Date(next.getTime() - 1000);
+    pieces.push({ start, end: last < range.end ? last : range.end });
+    start = next;
+  }
+  return pieces;
+}
+
+/** The items of consecutive reads, each once: an item across a seam is in both answers. */
+export function joinedReads<T extends { id: string; entityType: string }>(
+  answers: readonly (readonly T[])[],
+): T[] {
+  if (answers.length === 1) return [...(answers[0] ?? [])];
+  const seen = new Set<string>();
+  return answers.flat().filter((item) => {
+    const key = `${item.entityType}:${item.id}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}

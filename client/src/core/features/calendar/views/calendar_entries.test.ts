@@ -8,8 +8,10 @@ import { Meeting } from '#/core/base/widgets/calendar/meeting';
 import { Color } from '#/utils/constants/theme/color';
 import { defaultCalendarFilters } from '../cubit/calendar_page_state';
 import {
+  allDaySpan,
   buildMeetings,
   CalendarViewKind,
+  droppedTimes,
   onMeetingDropped,
   SPRING_BACK_MS,
   viewChangeRange,
@@ -200,5 +202,40 @@ describe('dropping an entry', () => {
     expect(SPRING_BACK_MS).toBe(100);
     expect(actions.springBack).toHaveBeenCalledOnce();
     expect(actions.updateSchedule).not.toHaveBeenCalled();
+  });
+});
+
+describe('an all-day entry', () => {
+  const at = (d: number, ...time: number[]) => new Date(2025, 0, d, ...time);
+  it.each([
+    ['three days off to 23:59:59', at(1), at(3, 23, 59, 59), at(1), at(4)],
+    ['one day off', at(1), at(1, 23, 59, 59), at(1), at(2)],
+    ['an untimed task, a moment', at(5, 9), at(5, 9), at(5), at(6)],
+    ['an end stored at its last midnight', at(8), at(10), at(8), at(11)],
+    ['an end before the start', at(5), at(3), at(5), at(6)],
+  ])('covers every day of %s', (_case, from, to, start, end) => {
+    expect(allDaySpan(from, to)).toEqual({ start, end });
+  });
+});
+
+describe('the times of a dropped entry', () => {
+  const meeting = (from: Date, to: Date, isAllDay: boolean) =>
+    new Meeting('x', from, to, new Color(0), isAllDay, item(ScheduleItemType.holiday));
+  const delta = (days: number, milliseconds = 0) => ({ years: 0, months: 0, days, milliseconds });
+
+  it('are the stored ones moved by the drop, so days off keep their days and times', () => {
+    const threeDays = meeting(new Date(2025, 0, 1), new Date(2025, 0, 3, 23, 59, 59), true);
+    expect(droppedTimes(threeDays, delta(7))).toEqual({
+      start: new Date(2025, 0, 8),
+      end: new Date(2025, 0, 10, 23, 59, 59),
+    });
+  });
+
+  it('move a timed entry by days and time, its length kept over a change of clocks', () => {
+    const lesson = meeting(new Date(2025, 2, 28, 9), new Date(2025, 2, 28, 10), false);
+    expect(droppedTimes(lesson, delta(3, 3_600_000))).toEqual({
+      start: new Date(2025, 2, 31, 10),
+      end: new Date(2025, 2, 31, 11),
+    });
   });
 });

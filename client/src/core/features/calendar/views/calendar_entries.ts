@@ -15,7 +15,7 @@ export enum CalendarViewKind {
   schedule = 'schedule',
 }
 
-function meetingOf(item: ScheduleItem, isAllDay: boolean): Meeting | null {
+export function meetingOf(item: ScheduleItem, isAllDay: boolean): Meeting | null {
   const from = tryParseIsoDateTime(item.startTime);
   const to = tryParseIsoDateTime(item.endTime);
   // An item whose times do not read cannot be placed; it is left out.
@@ -47,6 +47,51 @@ export function buildMeetings(
     if (meeting) meetings.push(meeting);
   }
   return meetings;
+}
+
+/** A calendar day's midnight, `days` after `date`'s. */
+const dayOf = (date: Date, days = 0) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+/**
+ * The days an all-day entry covers, as FullCalendar reads them: from its first day's midnight to
+ * the midnight after its last day (an all-day end is exclusive there). An item's end is the
+ * moment of its last day (days off end at 23:59:59), so that day counts whatever its time.
+ */
+export function allDaySpan(from: Date, to: Date): { start: Date; end: Date } {
+  const start = dayOf(from);
+  const last = new Date(Math.max(start.getTime(), dayOf(to).getTime()));
+  return { start, end: dayOf(last, 1) };
+}
+
+/** How far FullCalendar moved a dropped entry. */
+export interface DropDelta {
+  years: number;
+  months: number;
+  days: number;
+  milliseconds: number;
+}
+
+/** `date` moved by `delta`: whole calendar days first (its time of day kept), then the rest. */
+const shifted = (date: Date, delta: DropDelta) =>
+  new Date(
+    new Date(
+      date.getFullYear() + delta.years,
+      date.getMonth() + delta.months,
+      date.getDate() + delta.days,
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    ).getTime() + delta.milliseconds,
+  );
+
+/**
+ * The times a dropped entry moves to: the item's own start and end moved by the drop, so an entry
+ * keeps its length (a three-day break stays three days, a task due at a moment stays a moment).
+ */
+export function droppedTimes(meeting: Meeting, delta: DropDelta): { start: Date; end: Date } {
+  return { start: shifted(meeting.from, delta), end: shifted(meeting.to, delta) };
 }
 
 const DAY_MS = 24 * 3_600_000;

@@ -2,11 +2,13 @@
 import '../dependencies/calendar_classes';
 import './calendar_screen.css';
 import type {
+  DateSpanApi,
   DatesSetArg,
   DayHeaderContentArg,
+  EventApi,
   EventContentArg,
   EventDropArg,
-  EventInput,
+  EventSourceInput,
   SlotLabelContentArg,
 } from '@fullcalendar/core';
 import dayGridPlugin from '@fullcalendar/daygrid';
@@ -16,6 +18,7 @@ import FullCalendar from '@fullcalendar/react';
 import timeGridPlugin from '@fullcalendar/timegrid';
 import { format } from 'date-fns';
 import {
+  type KeyboardEvent,
   type ReactElement,
   useCallback,
   useEffect,
@@ -39,17 +42,23 @@ import { CalendarPageEnum } from '../cubit/calendar_ranges';
 import { CalendarT } from '../dependencies/calendar_tokens';
 import { CalendarDatePicker } from '../widgets/calendar_date_picker';
 import { CalendarDrawer } from '../widgets/calendar_drawer';
+import { CalendarMonthBanner } from '../widgets/calendar_month_banner';
 import {
-  CalendarMonthChip,
+  type CalendarElementBuilder,
   CalendarWeekViewTile,
   DayViewCalendarTile,
+  monthChip,
 } from '../widgets/calendar_tiles';
+import { type PeriodStep, usePeriodGestures } from '../widgets/period_gestures';
 import {
   buildMeetings,
   CalendarViewKind,
+  droppedTimes,
   onMeetingDropped,
   viewChangeRange,
 } from './calendar_entries';
+import { CalendarEntrySources, type EntrySource, overlaps } from './calendar_entry_sources';
+import { dayKey, firstListedDays } from './schedule_months';
 
 /** FullCalendar's name of each view. */
 const viewNames: Readonly<Record<CalendarViewKind, string>> = {
@@ -70,6 +79,26 @@ const drawerViews = [
 ] as const;
 
 const DAY_MS = 24 * 3_600_000;
+
+/** Alt with a digit switches the view, the schedule list among them. */
+const viewKeys: Readonly<Record<string, CalendarViewKind>> = {
+  '1': CalendarViewKind.day,
+  '2': CalendarViewKind.week,
+  '3': CalendarViewKind.month,
+  '4': CalendarViewKind.schedule,
+};
+
+/** Runs `run` once the frame now being drawn is on screen. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** A tile that measures the box the calendar gave it, since the tiles choose by their size. */
 function MeasuredTile({
@@ -138,25 +167,59 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
 
   const childId = state.childId;
   const api = () => calendar.current?.getApi();
+  const frame = useRef<HTMLDivElement>(null);
+  const [visible, setVisible] = useState<{ start: Date; end: Date } | null>(null);
 
+  // The entries keep their identity while their items do (see calendar_entry_sources.ts).
+  const [entrySources] = useState(() => new CalendarEntrySources());
   const meetings = useMemo(
     () => buildMeetings(state.events, state.iCalEvents, state.dataFilters),
     [state.events, state.iCalEvents, state.dataFilters],
   );
-  const eventInputs = useMemo<EventInput[]>(
+  const sources = useMemo(() => entrySources.build(meetings), [entrySources, meetings]);
+  // What is on view is drawn first; the weeks around it join once that is on screen.
+  const [settled, setSettled] = useState<readonly EntrySource[]>([]);
+  const shownBefore = useRef<ReadonlySet<EntrySource>>(new Set());
+  const shownSources = useMemo(
     () =>
-      meetings.map((meeting, index) => ({
-        id: String(index),
-        title: meeting.eventName,
-        start: meeting.from,
-        end: meeting.to,
-        allDay: meeting.isAllDay,
-        backgroundColor: 'transparent',
-        borderColor: 'transparent',
-        extendedProps: { meeting },
-      })),
-    [meetings],
+      sources.filter(
+        (source) =>
+          settled === sources ||
+          shownBefore.current.has(source) ||
+          (visible !== null && overlaps(source, visible.start, visible.end)),
+      ),
+    [sources, settled, visible],
   );
+  useEffect(() => {
+    shownBefore.current = new Set(shownSources);
+  }, [shownSources]);
+  useEffect(() => {
+    if (settled === sources) return;
+    return afterPaint(() => setSettled(sources));
+  }, [sources, settled]);
+  const eventSources = useMemo(
+    () => shownSources.map((source) => source.entries as EventSourceInput),
+    [shownSources],
+  );
+  // The schedule list heads each month's first listed day with the month's banner.
+  const monthOpeners = useMemo(
+    () =>
+      kind === CalendarViewKind.schedule && visible
+        ? firstListedDays(
+            shownSources.flatMap((source) => source.entries),
+            visible.start,
+            visible.end,
+          )
+        : new Set<string>(),
+    [kind, visible, shownSources],
+  );
+
+  const turn = useCallback((step: PeriodStep) => {
+    const calendarApi = calendar.current?.getApi();
+    if (step === 1) calendarApi?.next();
+    else calendarApi?.prev();
+  }, []);
+  const gestures = usePeriodGestures(frame, turn);
 
   const openItem = useCallback(
     (meeting: Meeting) => {
@@ -177,6 +240,7 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
       setCurrent(shown);
       cubit.setSelectedDate(shown);
       setHeader(format(shown, 'MMMM yyyy'));
+      setVisible({ start: info.start, end: info.end });
       const lastVisible = new Date(info.end.getTime() - DAY_MS / 2);
       const range = viewChangeRange(viewKind, shown, info.start, lastVisible);
       void cubit.changeCalendarView(range.start, range.end);
@@ -187,10 +251,7 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
   const onEventDrop = useCallback(
     (info: EventDropArg) => {
       const meeting = info.event.extendedProps.meeting as Meeting;
-      const start = info.event.start ?? meeting.from;
-      const end =
-        info.event.end ??
-        new Date(start.getTime() + (meeting.to.getTime() - meeting.from.getTime()));
+      const { start, end } = droppedTimes(meeting, info.delta);
       void onMeetingDropped(meeting, start, end, tr('iCalEventsCannotBeRescheduled'), {
         updateSchedule: (item, from, to) => cubit.updateSchedule(item, from, to),
         showToast: showCustomToast,
@@ -202,20 +263,29 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
   );
 
   const eventContent = useCallback(
-    (arg: EventContentArg) => {
+    (arg: EventContentArg, build: CalendarElementBuilder) => {
       const meeting = arg.event.extendedProps.meeting as Meeting;
       const viewKind = kindOfView(arg.view.type);
-      const tile =
-        viewKind === CalendarViewKind.month ? (
-          <CalendarMonthChip meeting={meeting} onTap={() => openItem(meeting)} />
-        ) : (
-          <MeasuredTile meeting={meeting} kind={viewKind} onTap={() => openItem(meeting)} />
-        );
-      if (!arg.isMirror || !arg.event.start) return tile;
+      const dragTime = arg.isMirror && arg.event.start ? format(arg.event.start, 'HH:mm a') : null;
+      if (viewKind === CalendarViewKind.month) {
+        const chip = monthChip(meeting, build, () => openItem(meeting));
+        return dragTime === null
+          ? chip
+          : build(
+              'span',
+              {},
+              chip,
+              build('span', { className: 'qlt-calendar-drag-time' }, dragTime),
+            );
+      }
+      const tile = (
+        <MeasuredTile meeting={meeting} kind={viewKind} onTap={() => openItem(meeting)} />
+      );
+      if (dragTime === null) return tile;
       return (
         <>
           {tile}
-          <span className="qlt-calendar-drag-time">{format(arg.event.start, 'HH:mm a')}</span>
+          <span className="qlt-calendar-drag-time">{dragTime}</span>
         </>
       );
     },
@@ -233,29 +303,63 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
     [timeFormat],
   );
   const dayHeaderContent = useCallback(
-    (arg: DayHeaderContentArg) =>
-      arg.view.type === viewNames[CalendarViewKind.month] ? (
+    (arg: DayHeaderContentArg, build: CalendarElementBuilder) =>
+      arg.view.type === viewNames[CalendarViewKind.schedule] ? (
+        <span className="qlt-calendar-list-day">
+          {monthOpeners.has(dayKey(arg.date)) && <CalendarMonthBanner date={arg.date} />}
+          <span className="qlt-calendar-list-day-text">
+            <span>{format(arg.date, 'EEEE')}</span>
+            <span>{format(arg.date, 'd MMMM yyyy')}</span>
+          </span>
+        </span>
+      ) : arg.view.type === viewNames[CalendarViewKind.month] ? (
         format(arg.date, 'EE')
       ) : (
-        <span className="qlt-calendar-day-header">
-          <span>{format(arg.date, 'EE')}</span>
-          <span>{format(arg.date, 'd')}</span>
-        </span>
+        // Built with the calendar's own elements: no React portal for each day.
+        build(
+          'span',
+          { className: 'qlt-calendar-day-header' },
+          build('span', {}, format(arg.date, 'EE')),
+          build('span', {}, format(arg.date, 'd')),
+        )
       ),
+    [monthOpeners],
+  );
+
+  // An entry keeps its area: days off never become an hour, nor a class a whole day.
+  const eventAllow = useCallback(
+    (span: DateSpanApi, event: EventApi | null) =>
+      !calendar.current?.getApi().view.type.startsWith('timeGrid') ||
+      event === null ||
+      span.allDay === event.allDay,
     [],
   );
 
-  const showView = (next: CalendarViewKind, holderView: CalendarPageEnum) => {
+  const changeView = (next: CalendarViewKind) => {
     const calendarApi = api();
     if (calendarApi && calendarApi.view.type !== viewNames[next]) {
       calendarApi.changeView(viewNames[next]);
     }
+  };
+  const showView = (next: CalendarViewKind, holderView: CalendarPageEnum) => {
+    changeView(next);
     cubit.updateCalendarView(holderView);
     setDrawerOpen(false);
   };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const next = event.altKey && !event.ctrlKey && !event.metaKey ? viewKeys[event.key] : undefined;
+    if (next === undefined) return;
+    event.preventDefault();
+    changeView(next);
+  };
 
   return (
-    <main className="qlt-calendar-screen" style={{ paddingBottom: childId === '' ? h(160) : 0 }}>
+    <main
+      className="qlt-calendar-screen"
+      style={{ paddingBottom: childId === '' ? h(160) : 0 }}
+      aria-keyshortcuts="Alt+1 Alt+2 Alt+3 Alt+4"
+      onKeyDown={onKeyDown}
+    >
       <header className="qlt-calendar-app-bar">
         <button
           type="button"
@@ -309,7 +413,10 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
           onTap={() => api()?.gotoDate(new Date())}
         />
       </header>
-      <div className="qlt-calendar">
+      <div className="qlt-calendar" ref={frame}>
+        {state.loading && (
+          <div className="qlt-calendar-progress" role="progressbar" aria-label={tr('loading')} />
+        )}
         <FullCalendar
           ref={calendar}
           plugins={[dayGridPlugin, timeGridPlugin, listPlugin, interactionPlugin]}
@@ -317,10 +424,13 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
           headerToolbar={false}
           height="100%"
           firstDay={isoDayNumber[state.settingsData.firstDay.day] % 7}
-          events={eventInputs}
+          eventSources={eventSources}
           eventContent={eventContent}
           datesSet={onDatesSet}
           eventDrop={onEventDrop}
+          eventAllow={eventAllow}
+          eventDragStart={gestures.dragStarted}
+          eventDragStop={gestures.dragStopped}
           editable
           eventDurationEditable={false}
           dragScroll

@@ -171,30 +171,45 @@ export function CalendarWeekViewTile({
   );
 }
 
-/** The month view's entry: a chip in the entry colour with the item's short title in white. */
-export function CalendarMonthChip({
-  meeting,
-  onTap,
-}: {
-  meeting: Meeting;
-  onTap: () => void;
-}): ReactElement {
+/** The calendar's own element builder, which FullCalendar hands to its content callbacks. */
+export type CalendarElementBuilder = (
+  tag: string,
+  props: Record<string, unknown>,
+  ...children: unknown[]
+) => unknown;
+
+/**
+ * The month view's entry: a chip in the entry colour with the item's short title in white, a
+ * button to the keyboard too. A month shows hundreds, so it is built with the calendar's own
+ * elements rather than as a React tree of its own each.
+ */
+export function monthChip(
+  meeting: Meeting,
+  build: CalendarElementBuilder,
+  onTap: () => void,
+): unknown {
   const title = Item.monthViewTitle(meeting.scheduleItem);
-  return (
-    <CustomInkWell
-      onTap={onTap}
-      label={title}
-      backgroundColor={meeting.background}
-      borderRadius={kRadiusAll(r(4))}
-      width="100%"
-    >
-      <span
-        className="qlt-calendar-chip"
-        data-kind={meeting.scheduleItem.entityType}
-        style={{ ...FontUtilsEx.robotoMedium10, color: '#FFFFFF' }}
-      >
-        {title}
-      </span>
-    </CustomInkWell>
+  return build(
+    'span',
+    {
+      className: 'qlt-calendar-chip',
+      role: 'button',
+      tabIndex: 0,
+      'aria-label': title,
+      'data-kind': meeting.scheduleItem.entityType,
+      style: {
+        ...FontUtilsEx.robotoMedium10,
+        color: '#FFFFFF',
+        background: meeting.background.css,
+        borderRadius: kRadiusAll(r(4)),
+      },
+      onClick: onTap,
+      onKeyDown: (event: KeyboardEvent) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap();
+      },
+    },
+    title,
   );
 }

@@ -1,0 +1,201 @@
+// `npm run calendar-speed --workspace e2e`: how quickly the calendar opens, switches views and
+// turns its period for a student with 390 items in the month's range, in Chromium at 4× CPU
+// slowdown against the real server over the current build. A benchmark to read, not a test.
+
+import type { Page } from 'playwright-core';
+import { PASSWORD, startHarness } from '../support/harness.js';
+import { CalendarPage } from '../support/pages/calendar_pages.js';
+import { HomePage } from '../support/pages/home_pages.js';
+import { untilPath } from '../support/pages/screens.js';
+import { LoginPage } from '../support/pages/sign_in_pages.js';
+import { apiAs, dayAt } from '../support/seed.js';
+
+const SLOWDOWN = 4;
+const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI'];
+
+/** Page-side records: interactions' durations (Event Timing) and long tasks, by the page's clock. */
+declare global {
+  interface Window {
+    speed: { interactions: Map<number, number>; longTasks: number[]; mark: number };
+  }
+}
+
+function recordInPage(): void {
+  window.speed = { interactions: new Map(), longTasks: [], mark: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
+      if (!entry.interactionId || entry.startTime < window.speed.mark) continue;
+      const old = window.speed.interactions.get(entry.interactionId) ?? 0;
+      window.speed.interactions.set(entry.interactionId, Math.max(old, entry.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.startTime >= window.speed.mark) window.speed.longTasks.push(entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** A school term of weekly classes, a task every other day and a run of exams: 390 items in the month's range. */
+async function seedTimetable(baseUrl: string, email: string): Promise<void> {
+  const api = await apiAs(baseUrl, email, PASSWORD);
+  await api.call('PATCH', '/setting', { first_day: 'MON' });
+  const subjects = await Promise.all(
+    ['maths', 'physics', 'history', 'french', 'art'].map((name, i) =>
+      api.subject(name, ['#3AA0FF', '#FFA000', '#D40E0B', '#2E7D32', '#6A1B9A'][i] ?? '#3AA0FF'),
+    ),
+  );
+  // 24 weekly classes from nine weeks back to nine weeks ahead.
+  for (let slot = 0; slot < 24; slot++) {
+    const hour = 8 + (slot % 5) * 1.5;
+    await api.create({
+      entity_type: 'CLASS',
+      type: 'WEEKLY',
+      subject_id: subjects[slot % subjects.length],
+      meta_data: { mode: 'inPerson', module: `M${slot}`, room: String(slot) },
+      start_time: dayAt(0, Math.floor(hour), (hour % 1) * 60),
+      end_time: dayAt(0, Math.floor(hour) + 1, (hour % 1) * 60),
+      days: [WEEKDAYS[Math.floor(slot / 5) % 5]],
+      reoccurance_start: dayAt(-63, 0),
+      reoccurance_end: dayAt(63, 0),
+    });
+  }
+  for (let day = 1; day <= 11; day++) {
+    await api.create({
+      entity_type: 'EXAM',
+      type: 'ONCE',
+      subject_id: subjects[day % subjects.length],
+      meta_data: { resit: false, type: 'exam', duration: 60 },
+      start_time: dayAt(day, 14),
+    });
+  }
+  for (let day = -50; day <= 50; day += 2) {
+    await api.create({
+      entity_type: 'TASK',
+      type: 'ONCE',
+      subject_id: subjects[(day + 50) % subjects.length],
+      meta_data: { title: `Task ${day}`, type: 'essay' },
+      due_date: dayAt(day, 17),
+      task_has_time: true,
+    });
+  }
+}
+
+interface Row {
+  step: string;
+  /** Tap to the first entries drawn, where that is what counts. */
+  content?: number;
+  inp: number;
+  longest: number;
+}
+
+async function measured(page: Page, step: string, act: () => Promise<void>): Promise<Row> {
+  await page.evaluate(() => {
+    window.speed.interactions.clear();
+    window.speed.longTasks = [];
+    window.speed.mark = performance.now();
+  });
+  await act();
+  console.error(`  ${step}…`);
+  // Long enough for the range's answer and the weeks drawn after the first paint.
+  await page.waitForTimeout(2_500);
+  const { inp, longest } = await page.evaluate(() => ({
+    inp: Math.max(0, ...window.speed.interactions.values()),
+    longest: Math.max(0, ...window.speed.longTasks),
+  }));
+  return { step, inp, longest };
+}
+
+/*
+ * Set in the page before a tap: the milliseconds from the tap until, in a frame after it, an
+ * entry of the calendar is drawn and on view, and the frame is painted. Written as text, since
+ * the script runner names the functions of this file with a helper the page lacks.
+ */
+const untilContentScript = `void (window.shownAfter = new Promise((resolve) => {
+  addEventListener('pointerdown', (event) => {
+    const look = () => {
+      const entries = document.querySelectorAll('.qlt-calendar-tile, .qlt-calendar-chip');
+      if (Array.from(entries).some((entry) => entry.checkVisibility())) {
+        setTimeout(() => resolve(performance.now() - event.timeStamp), 0);
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, { once: true, capture: true });
+}))`;
+
+/** Taps `tap` and answers the milliseconds until an entry of the calendar is on screen. */
+async function tapToContent(page: Page, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate(untilContentScript);
+  await tap();
+  return page.evaluate(() => (window as unknown as { shownAfter: Promise<number> }).shownAfter);
+}
+
+const harness = await startHarness();
+try {
+  const email = await harness.signUp();
+  await seedTimetable(harness.baseUrl, email);
+  const { context, page } = await harness.newPage();
+  await page.addInitScript(recordInPage);
+  const calendar = new CalendarPage(page);
+  let items = 0;
+  page.on('response', async (response) => {
+    if (!response.url().includes('/api/user-calendar/calendar?')) return;
+    const body = (await response.json().catch(() => ({}))) as { data?: unknown[] };
+    items = Math.max(items, body.data?.length ?? 0);
+  });
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn(email, PASSWORD);
+  await untilPath(page, '/home-screen');
+  const home = new HomePage(page);
+  await home.refuseAds();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+
+  const rows: Row[] = [];
+  const first = await measured(page, 'Calendar tab, first opening (day)', async () => {
+    const content = await tapToContent(page, () => home.tab('Calendar').click());
+    rows.push({ step: '', content, inp: 0, longest: 0 });
+  });
+  rows[rows.length - 1] = { ...first, content: rows.at(-1)?.content };
+  rows.push(await measured(page, 'Day → Week', () => calendar.showView('Week')));
+  rows.push(await measured(page, 'Week → Month', () => calendar.showView('Month')));
+  rows.push(
+    await measured(page, 'Month → next month', () =>
+      page.getByRole('button', { name: 'Next' }).click(),
+    ),
+  );
+  rows.push(
+    await measured(page, 'Month → previous month', () =>
+      page.getByRole('button', { name: 'Previous' }).click(),
+    ),
+  );
+  rows.push(await measured(page, 'Month → Week', () => calendar.showView('Week')));
+  rows.push(
+    await measured(page, 'Week → next week', () =>
+      page.getByRole('button', { name: 'Next' }).click(),
+    ),
+  );
+  rows.push(await measured(page, 'Week → Month', () => calendar.showView('Month')));
+  rows.push(await measured(page, 'Month: tasks filter off', () => calendar.toggleFilter('Tasks')));
+  rows.push(await measured(page, 'Month: tasks filter on', () => calendar.toggleFilter('Tasks')));
+  // The calendar again from the home tab: its code is loaded, its state holder kept.
+  await home.tab('Home').click();
+  await page.waitForTimeout(1_000);
+  const again = await measured(page, 'Calendar tab, second opening', async () => {
+    const content = await tapToContent(page, () => home.tab('Calendar').click());
+    rows.push({ step: '', content, inp: 0, longest: 0 });
+  });
+  rows[rows.length - 1] = { ...again, content: rows.at(-1)?.content };
+  await context.close();
+
+  const ms = (n: number | undefined) => (n === undefined ? '' : `${Math.round(n)} ms`);
+  console.log(`\n${items} items in the month's range, CPU ${SLOWDOWN}× slower\n`);
+  console.log('| step | to content | INP | longest task |');
+  console.log('| --- | --- | --- | --- |');
+  for (const row of rows) {
+    console.log(`| ${row.step} | ${ms(row.content)} | ${ms(row.inp)} | ${ms(row.longest)} |`);
+  }
+} finally {
+  await harness.close();
+}
