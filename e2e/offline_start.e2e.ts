@@ -88,6 +88,16 @@ describe('a signed-in start', () => {
       const links = await preloadLinks(page);
       const hrefs = links.map((link) => link.href);
       for (const href of [...map.signedIn, ...map.fonts]) expect(hrefs).toContain(href);
+      // The weights preloaded are the ones the home draws.
+      const drawnWeights = await page.evaluate(() =>
+        Array.from(document.fonts)
+          .filter((face) => face.family.includes('Mulish') && face.status === 'loaded')
+          .map((face) => face.weight)
+          .sort(),
+      );
+      expect(drawnWeights).toEqual(
+        map.fonts.map((href) => /mulish-latin-(\d+)-normal/.exec(href)![1]).sort(),
+      );
       await expect
         .poll(async () => (await preloadLinks(page)).filter((l) => l.priority === 'low').length)
         .toBe(map.oneTap.length);

@@ -23,12 +23,10 @@ const ONE_TAP_MODULES = [
   'core/features/activities/views/activity_list_pages.tsx',
 ];
 
-/** The Mulish weights the home draws (its texts' styles), latin subset. */
-const HOME_FONTS = [
-  /\/mulish-latin-400-normal-[\w-]+\.woff2$/,
-  /\/mulish-latin-700-normal-[\w-]+\.woff2$/,
-  /\/mulish-latin-800-normal-[\w-]+\.woff2$/,
-];
+/** The Mulish weights the home draws (a browser test checks them), latin subset. */
+const HOME_FONTS = [400, 500, 700].map(
+  (weight) => new RegExp(`/mulish-latin-${weight}-normal-[\\w-]+\\.woff2$`),
+);
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
