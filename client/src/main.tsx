@@ -85,7 +85,7 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
       name: 'signed-in preloads',
       waits: false,
       run: async () => {
-        if (!(await noAccessTokenStored())) preloadSignedInStart();
+        if (!(await noAccessTokenStored())) preloadSignedInStart([F.imagesBaseDefaultUrl]);
       },
     },
     {

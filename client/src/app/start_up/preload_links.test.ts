@@ -43,13 +43,14 @@ describe('the preload map', () => {
     expect(links()).toEqual([]);
   });
 
-  it("preloads a signed-in start's scripts and fonts once, however often asked", () => {
+  it("preloads a signed-in start's scripts, picture and fonts once, however often asked", () => {
     withMap(JSON.stringify(map));
-    preloadSignedInStart();
-    preloadSignedInStart();
+    preloadSignedInStart(['/assets/images/default.png']);
+    preloadSignedInStart(['/assets/images/default.png']);
     expect(links()).toEqual([
       { rel: 'modulepreload', href: '/assets/signed_in_routes-a.js' },
       { rel: 'modulepreload', href: '/assets/register_api_layer-b.js' },
+      { rel: 'preload', href: '/assets/images/default.png', as: 'image' },
       {
         rel: 'preload',
         href: '/assets/mulish-latin-400-normal-c.woff2',

@@ -40,11 +40,17 @@ const codeLink = (href: string): Record<string, string> =>
   href.endsWith('.css') ? { rel: 'preload', href, as: 'style' } : { rel: 'modulepreload', href };
 
 /**
- * For a start with a stored session: fetches the signed-in start's scripts and the home's fonts
- * at once, in one wave, instead of each chunk after the one that imports it.
+ * For a start with a stored session: fetches the signed-in start's scripts, the home's fonts
+ * and `pictures` (the cards' default picture) at once, in one wave, instead of each chunk after
+ * the one that imports it.
  */
-export function preloadSignedInStart(doc: Document = document, map = preloadMapOf(doc)): void {
+export function preloadSignedInStart(
+  pictures: readonly string[] = [],
+  doc: Document = document,
+  map = preloadMapOf(doc),
+): void {
   for (const href of map.signedIn) addLink(doc, codeLink(href));
+  for (const href of pictures) addLink(doc, { rel: 'preload', href, as: 'image' });
   for (const href of map.fonts) {
     addLink(doc, { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' });
   }
