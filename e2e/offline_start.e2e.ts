@@ -89,12 +89,13 @@ describe('a signed-in start', () => {
       const hrefs = links.map((link) => link.href);
       for (const href of [...map.signedIn, ...map.fonts]) expect(hrefs).toContain(href);
       // The weights preloaded are the ones the home draws.
-      const drawnWeights = await page.evaluate(() =>
-        Array.from(document.fonts)
-          .filter((face) => face.family.includes('Mulish') && face.status === 'loaded')
-          .map((face) => face.weight)
-          .sort(),
-      );
+      const drawnWeights = await page.evaluate(() => {
+        const weights: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.includes('Mulish') && face.status === 'loaded') weights.push(face.weight);
+        });
+        return weights.sort();
+      });
       expect(drawnWeights).toEqual(
         map.fonts.map((href) => /mulish-latin-(\d+)-normal/.exec(href)![1]).sort(),
       );
