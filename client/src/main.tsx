@@ -5,7 +5,6 @@ import { AppLanguage, EasyLocaleRemoteAssets } from '#/app/app_language';
 import { MyApp } from '#/app/root/my_app';
 import { RootErrorBoundary } from '#/app/root/root_error_boundary';
 import { firstRunCleanUp } from '#/app/start_up/first_run';
-import { preloadOneTapScreens, preloadSignedInStart, whenIdle } from '#/app/start_up/preload_links';
 import { guardUncaughtErrors, runStartUp, type StartUpStep } from '#/app/start_up/run_start_up';
 import { InitInitialThemeState } from '#/core/base/app_cubit/app_events';
 import { SelectedThemeProvider } from '#/core/base/app_cubit/selected_theme';
@@ -80,12 +79,14 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     },
     { name: 'service locator', waits: true, run: () => registerDependencies() },
     {
-      // A stored session: the signed-in start's code and the home's fonts, all at once. A
-      // visitor's first visit fetches none of it.
+      // A stored session: the signed-in start's code, the home's fonts and the cards' default
+      // picture, all at once. A visitor's first visit fetches none of it (nor this code).
       name: 'signed-in preloads',
       waits: false,
       run: async () => {
-        if (!(await noAccessTokenStored())) preloadSignedInStart([F.imagesBaseDefaultUrl]);
+        if (await noAccessTokenStored()) return;
+        const { preloadSignedInStart } = await import('#/app/start_up/preload_links');
+        preloadSignedInStart([F.imagesBaseDefaultUrl]);
       },
     },
     {
@@ -194,6 +195,7 @@ function preloadAfterFirstPaint(): void {
           loadScreenTexts(),
           AppPages.preloadSignedInRoutes(),
         ]);
+        const { preloadOneTapScreens, whenIdle } = await import('#/app/start_up/preload_links');
         whenIdle(() => preloadOneTapScreens());
       } else await AppPages.preloadSignInScreens();
     };
