@@ -1,6 +1,7 @@
 // `npm run lighthouse`: Lighthouse's mobile performance run of the first visit to "/" and of a
 // signed-in student's home (a real school year's timetable), against the real server over the
-// production build (built first where the sources changed since). A benchmark to
+// production build (built first where the sources changed since). Each page is measured
+// LIGHTHOUSE_RUNS times (3 unless set) and the run of median LCP is shown. A benchmark to
 // read, not a test: it fails only when a run cannot be measured.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -95,8 +96,11 @@ interface Figures {
   cls: string;
 }
 
+/** How many runs each page gets; the run of median LCP is shown. */
+const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS || 3));
+
 /** Measures `url`; the run must end at `shownPath`, so a lost sign-in is not measured as home. */
-async function measure(
+async function measureOnce(
   port: number,
   url: string,
   shownPath: string,
@@ -125,6 +129,19 @@ async function measure(
     tbt: ms('total-blocking-time'),
     cls: (lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN).toFixed(3),
   };
+}
+
+/** `RUNS` runs of `url`: the one of median LCP. */
+async function measure(
+  port: number,
+  url: string,
+  shownPath: string,
+  page: string,
+): Promise<Figures> {
+  const runs: Figures[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await measureOnce(port, url, shownPath, page));
+  runs.sort((a, b) => Number.parseInt(a.lcp, 10) - Number.parseInt(b.lcp, 10));
+  return runs[Math.floor((runs.length - 1) / 2)]!;
 }
 
 function printTable(rows: Figures[]): void {
@@ -162,7 +179,9 @@ try {
       '/home-screen (signed in)',
     ),
   );
-  console.log('\nLighthouse 12.2.3, mobile emulation, simulated throttling\n');
+  console.log(
+    `\nLighthouse 12.2.3, mobile emulation, simulated throttling; the run of median LCP of ${RUNS}\n`,
+  );
   printTable(rows);
 } finally {
   if (browserProcess && browserProcess.exitCode === null) {
