@@ -6,6 +6,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { compressedCopies } from './scripts/compressed_copies';
+import { preloadMap } from './scripts/preload_map';
 import { signInChunk } from './scripts/sign_in_chunk';
 
 /**
@@ -37,14 +38,22 @@ export default defineConfig({
     react(),
     routerProductionBuild(),
     // The service worker is our own code (src/sw.ts), built apart from the pages, and registered
-    // by the app itself after start-up; nothing of it enters the first screen's scripts.
+    // by the app itself after start-up; nothing of it enters the first screen's scripts. The
+    // list of pictures it keeps is written into it at build time.
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
       filename: 'sw.ts',
       injectRegister: false,
       injectManifest: {
-        injectionPoint: undefined,
+        // The icons and pictures the screens draw, kept by the worker so that an app that goes
+        // offline still draws its controls (`src/sw_pictures.ts`).
+        injectionPoint: 'self.__WB_MANIFEST',
+        globPatterns: [
+          'assets/svgs/**/*.svg',
+          'assets/images/**/*.{png,svg,jpg,webp}',
+          'favicon.svg',
+        ],
         rollupFormat: 'iife',
       },
       manifest: {
@@ -64,6 +73,7 @@ export default defineConfig({
         ],
       },
     }),
+    preloadMap(),
     compressedCopies(),
   ],
   // "#/utils/…" is client/src/utils/…, as tsconfig.json's paths say.

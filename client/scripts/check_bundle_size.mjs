@@ -37,3 +37,14 @@ if (gzipped / 1024 > BUDGET_KIB) {
   );
   process.exit(1);
 }
+
+// The service worker is fetched on every first visit: its few reads go through fetch, without
+// the schema library or the HTTP client of the pages.
+const WORKER_BUDGET_KIB = 30;
+const worker = fs.readFileSync(path.join(dist, 'sw.js'));
+const workerBrotli = zlib.brotliCompressSync(worker).length;
+console.log(`Service worker: ${kib(workerBrotli)} KiB brotli (budget ${WORKER_BUDGET_KIB} KiB)`);
+if (workerBrotli / 1024 > WORKER_BUDGET_KIB) {
+  console.error("The service worker grew past its budget: keep the pages' code out of it.");
+  process.exit(1);
+}

@@ -15,6 +15,7 @@ import {
 } from '#/core/base/bloc/tutorial/app_tutorial_provider';
 import { AppFrame } from '#/core/base/theme/app_frame';
 import { AppPages } from '#/core/routes/app_pages';
+import { noAccessTokenStored } from '#/core/routes/signed_in_guard';
 import { devRoutes } from '#/dev/dev_routes';
 import { buildEnvOverrides, F, loadFlavorEnvFile } from '#/flavors';
 import { debugPrint, setSilenceDebugLogs } from '#/utils/debug_print';
@@ -77,6 +78,17 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
       run: async () => F.loadEnv(await loadFlavorEnvFile(F.appFlavor), buildEnvOverrides),
     },
     { name: 'service locator', waits: true, run: () => registerDependencies() },
+    {
+      // A stored session: the signed-in start's code, the home's fonts and the cards' default
+      // picture, all at once. A visitor's first visit fetches none of it (nor this code).
+      name: 'signed-in preloads',
+      waits: false,
+      run: async () => {
+        if (await noAccessTokenStored()) return;
+        const { preloadSignedInStart } = await import('#/app/start_up/preload_links');
+        preloadSignedInStart([F.imagesBaseDefaultUrl]);
+      },
+    },
     {
       // The service worker and the tap handling of notifications (with the other platform
       // services the first screen does without), once the first frame is on screen.
@@ -168,21 +180,24 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
 
 /**
  * Once the first frame is on screen, fetches what the splash leads to: signed in, the
- * server-facing code, the screens' texts and the signed-in areas' routes (for the home screen);
- * signed out, the sign-in screens. Anything else loads when it is first needed.
+ * server-facing code, the screens' texts and the signed-in areas' routes (for the home screen),
+ * then, when the browser is idle, the code of the screens one tap away from the home; signed
+ * out, the sign-in screens. Anything else loads when it is first needed.
  */
 function preloadAfterFirstPaint(): void {
   afterNextPaint(() => {
     firstFramePainted();
     const preload = async () => {
       const result = await sl(T.UserLoggedInUseCase).call();
-      if (result.isRight() && result.value)
+      if (result.isRight() && result.value) {
         await Promise.all([
           sl(T.ApiLayer).load(),
           loadScreenTexts(),
           AppPages.preloadSignedInRoutes(),
         ]);
-      else await AppPages.preloadSignInScreens();
+        const { preloadOneTapScreens, whenIdle } = await import('#/app/start_up/preload_links');
+        whenIdle(() => preloadOneTapScreens());
+      } else await AppPages.preloadSignInScreens();
     };
     preload().catch((error: unknown) => debugPrint(`Not preloaded: ${String(error)}`));
   });

@@ -1,6 +1,7 @@
 /*
- * The app's service worker: it shows and hands over notifications, receives push messages, and
- * runs the periodic background refresh of the home-screen widgets. It caches nothing.
+ * The app's service worker: it shows and hands over notifications, receives push messages,
+ * runs the periodic background refresh of the home-screen widgets, and keeps the icons and
+ * pictures the screens draw, so that they still show offline. It caches nothing else.
  */
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { CustomNotificationModel } from '#/utils/manager/notifications/custom_notification_model';
@@ -10,6 +11,10 @@ import {
   swMessages,
 } from '#/utils/manager/notifications/notification_payload';
 import { PreferenceMirror } from '#/utils/manager/preference_store/preference_mirror';
+import {
+  type IPrecacheEntry,
+  PrecachedPictures,
+} from '#/utils/manager/service_worker/precached_pictures';
 import { commonDispatcher } from '#/utils/manager/work_manager_service/dispatchers/dispatcher';
 import { RegisteredTasks } from '#/utils/manager/work_manager_service/registered_tasks';
 
@@ -22,6 +27,10 @@ interface ExtendableEvent extends Event {
 }
 interface PushEvent extends ExtendableEvent {
   data: { json(): unknown } | null;
+}
+interface FetchEvent extends ExtendableEvent {
+  readonly request: Request;
+  respondWith(response: Promise<Response>): void;
 }
 interface NotificationEvent extends ExtendableEvent {
   notification: Notification;
@@ -45,22 +54,35 @@ interface ServiceWorkerScope {
   addEventListener(type: 'push', listener: (event: PushEvent) => void): void;
   addEventListener(type: 'notificationclick', listener: (event: NotificationEvent) => void): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
   addEventListener(type: string, listener: (event: ExtendableEvent) => void): void;
 }
 
-declare const self: ServiceWorkerScope & EventTarget;
+declare const self: ServiceWorkerScope &
+  EventTarget & {
+    /** The pictures to keep; the build writes the list here. */
+    __WB_MANIFEST: IPrecacheEntry[];
+  };
 
 /** How long a visible page has to show a pushed message before the worker shows it itself. */
 const PAGE_SHOW_MS = 3000;
 /** How long a window opened by a tap has to ask for that tap. */
 const LAUNCH_TAP_MS = 60_000;
 
-self.addEventListener('install', () => {
+const pictures = new PrecachedPictures(self.__WB_MANIFEST, self.registration.scope, caches);
+
+self.addEventListener('install', (event) => {
   void self.skipWaiting();
+  event.waitUntil(pictures.install());
 });
 
 self.addEventListener('activate', (event) => {
-  event.waitUntil(self.clients.claim());
+  event.waitUntil(Promise.all([self.clients.claim(), pictures.activate()]));
+});
+
+self.addEventListener('fetch', (event) => {
+  const answer = pictures.answer(event.request);
+  if (answer) event.respondWith(answer);
 });
 
 /** A push message's data map: an object of texts; anything else is dropped. */

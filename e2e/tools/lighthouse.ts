@@ -1,49 +1,29 @@
 // `npm run lighthouse`: Lighthouse's mobile performance run of the first visit to "/" and of a
-// signed-in student's home, against the real server over the production build. A benchmark to
+// signed-in student's home (a real school year's timetable), against the real server over the
+// production build (built first where the sources changed since). Each page is measured
+// LIGHTHOUSE_RUNS times (3 unless set) and the run of median LCP is shown. A benchmark to
 // read, not a test: it fails only when a run cannot be measured.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { seedRealTimetable } from '@quillet/server/real-timetable';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+// @ts-expect-error: the build scripts are plain JavaScript without declarations.
+import { buildIfChanged, CLIENT } from '../../scripts/build_stamp.mjs';
 import { createVerifiedAccount, finishFirstTutorial } from '../support/accounts.js';
 import { findChromium } from '../support/chromium.js';
 import { untilPath } from '../support/pages/screens.js';
 import { LoginPage } from '../support/pages/sign_in_pages.js';
-import { seedStudentWeek } from '../support/seed.js';
-import { clientDir, startTestServer } from '../support/test_server.js';
+import { apiAs } from '../support/seed.js';
+import { startTestServer } from '../support/test_server.js';
 
-const rootDir = path.resolve(import.meta.dirname, '../..');
-const clientSources = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) =>
-  path.join(rootDir, 'client', p),
-);
-
-function newestChange(file: string): number {
-  const stat = fs.statSync(file);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return Math.max(
-    stat.mtimeMs,
-    ...fs.readdirSync(file).map((name) => newestChange(path.join(file, name))),
-  );
-}
-
-/** A production build newer than every client source, else builds one. */
+/** A production build of the current sources (the browser tests' build has developer pages). */
 function ensureProductionBuild(): void {
-  const index = path.join(clientDir, 'index.html');
-  const built = fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0;
-  // The browser tests build with the developer pages; measure what users get.
-  const withDevPages =
-    built > 0 &&
-    fs.readdirSync(path.join(clientDir, 'assets')).some((f) => f.startsWith('gallery'));
-  if (built > Math.max(...clientSources.map(newestChange)) && !withDevPages) return;
   const env = { ...process.env };
   delete env.VITE_DEV_PAGES;
-  execFileSync('npm', ['run', 'build', '--workspace', 'client'], {
-    cwd: rootDir,
-    env,
-    stdio: 'inherit',
-  });
+  buildIfChanged(CLIENT, env);
 }
 
 /** Starts headless Chromium on a fresh profile with a debugging port, as Lighthouse expects. */
@@ -89,9 +69,12 @@ async function signInStudent(port: number, baseUrl: string, dataDir: string): Pr
     role: 'USER' as const,
   };
   await createVerifiedAccount(baseUrl, dataDir, account);
-  // A returning student with a seeded week, so the home shows its list and no first-run tutorial.
+  // A returning student with a real school year's timetable and a week on the home, so the
+  // home shows its full list and no first-run tutorial.
   await finishFirstTutorial(baseUrl, account.email, account.password);
-  await seedStudentWeek(baseUrl, account.email, account.password);
+  const api = await apiAs(baseUrl, account.email, account.password);
+  await api.call('PATCH', '/setting', { days_to_display: 7 });
+  await seedRealTimetable((method, path, body) => api.call(method, path, body));
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();
@@ -113,8 +96,11 @@ interface Figures {
   cls: string;
 }
 
+/** How many runs each page gets; the run of median LCP is shown. */
+const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS || 3));
+
 /** Measures `url`; the run must end at `shownPath`, so a lost sign-in is not measured as home. */
-async function measure(
+async function measureOnce(
   port: number,
   url: string,
   shownPath: string,
@@ -143,6 +129,19 @@ async function measure(
     tbt: ms('total-blocking-time'),
     cls: (lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN).toFixed(3),
   };
+}
+
+/** `RUNS` runs of `url`: the one of median LCP. */
+async function measure(
+  port: number,
+  url: string,
+  shownPath: string,
+  page: string,
+): Promise<Figures> {
+  const runs: Figures[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await measureOnce(port, url, shownPath, page));
+  runs.sort((a, b) => Number.parseInt(a.lcp, 10) - Number.parseInt(b.lcp, 10));
+  return runs[Math.floor((runs.length - 1) / 2)]!;
 }
 
 function printTable(rows: Figures[]): void {
@@ -180,7 +179,9 @@ try {
       '/home-screen (signed in)',
     ),
   );
-  console.log('\nLighthouse 12.2.3, mobile emulation, simulated throttling\n');
+  console.log(
+    `\nLighthouse 12.2.3, mobile emulation, simulated throttling; the run of median LCP of ${RUNS}\n`,
+  );
   printTable(rows);
 } finally {
   if (browserProcess && browserProcess.exitCode === null) {

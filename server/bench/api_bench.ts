@@ -1,20 +1,28 @@
-// Drives the API's cheap reads and a bare Fastify route side by side with autocannon and prints
-// requests per second, latency percentiles and each read's share of the bare route.
+// Drives the API's reads of a student with a real timetable and a bare Fastify route side by
+// side with autocannon, as a browser asks for them (brotli accepted), and prints requests per
+// second, latency percentiles, CPU per request, the reply's bytes raw and on the wire, and each
+// read's share of the bare route; before that, what each compression level costs on the month.
 //
 //   npm run bench                      50 connections, 10 s, three rounds, medians
 //   BENCH_SECONDS=2 BENCH_ROUNDS=1 npm run bench    a quick trial
+//   npm run bench:pg                   the same on a throw-away PostgreSQL database
 //
 // Both servers run in processes of their own on 127.0.0.1, so the load generator here does not
 // share their thread; the app runs as `npm start` runs it, on a temporary data folder.
-import type { ChildProcess } from 'node:child_process';
 import os from 'node:os';
+import zlib from 'node:zlib';
+import { BROTLI_QUALITY, GZIP_LEVEL } from '../src/http/compression.js';
+import { seedRealTimetable } from '../src/modules/schedule/real_timetable.js';
 import {
   CONNECTIONS,
+  DATABASE_NAME,
   expectOk,
   type IBenchServers,
+  type IBenchTarget,
   type IRound,
   measure,
   positiveNumber,
+  replyBytes,
   verifiedStudent,
   withServers,
 } from './bench_support.js';
@@ -23,67 +31,69 @@ const SECONDS = positiveNumber('BENCH_SECONDS', 10);
 const ROUNDS = positiveNumber('BENCH_ROUNDS', 3);
 const WARM_UP_SECONDS = Math.min(3, SECONDS);
 
-interface ITarget {
-  name: string;
-  url: string;
+interface ITarget extends IBenchTarget {
   /** Sends the student's access token. */
   signedIn: boolean;
-  /** The process that answers it. */
-  server: ChildProcess;
+  /** The reply's body bytes as JSON text and on the wire. */
+  raw?: number;
+  wire?: number;
 }
 
-/** A verified student with settings, years, terms and subjects of their own; answers the tokens. */
+/** A verified student with settings and a real school year's timetable; answers the tokens. */
 async function seedStudent(servers: IBenchServers) {
   const tokens = await verifiedStudent(servers, 'bench.student@example.com');
+  const token = tokens.accessToken;
   await expectOk(`${servers.api}/setting`, {
     method: 'PATCH',
-    token: tokens.accessToken,
+    token,
     body: {
       tz: 'Europe/Berlin',
       first_day: 'MON',
-      days_to_display: 3,
+      days_to_display: 7,
       dark_mode: 'ON',
       date_format: 'dMMMy',
       time_format: 'hm',
       hide_dashboard_tasks: true,
     },
   });
-  await seedYearsAndSubjects(servers.api, tokens.accessToken);
-  return tokens;
+  const timetable = await seedRealTimetable((method, path, body) =>
+    expectOk(`${servers.api}${path}`, { method, token, body }),
+  );
+  return { tokens, timetable };
 }
 
-/** Two years with three terms each and eight subjects, so the list reads have rows to join. */
-async function seedYearsAndSubjects(api: string, token: string) {
-  for (const start of [2025, 2026]) {
-    const year = await expectOk(`${api}/academic-year`, {
-      method: 'POST',
-      token,
-      body: {
-        start_date: `${start}-09-01`,
-        end_date: `${start + 1}-07-15`,
-        rotation_schedule: 'WEEK_ROTATION',
-        no_of_weeks: 2,
-        start_week: 'WEEKA',
-      },
-    });
-    for (const [name, from, to] of [
-      ['Autumn', `${start}-09-01`, `${start}-12-19`],
-      ['Spring', `${start + 1}-01-05`, `${start + 1}-03-27`],
-      ['Summer', `${start + 1}-04-13`, `${start + 1}-07-15`],
-    ]) {
-      await expectOk(`${api}/academic-year/${String(year.id)}`, {
-        method: 'POST',
-        token,
-        body: { name, start_date: from, end_date: to },
-      });
-    }
-  }
-  for (let i = 1; i <= 8; i++) {
-    await expectOk(`${api}/user-subject/`, {
-      method: 'POST',
-      token,
-      body: { name: `subject ${i}`, color: '#3AA0FF' },
-    });
+/** CPU time and size of each compression level on one reply, in this process. */
+function printCompressionLevels(name: string, body: Buffer) {
+  const levels: [string, () => Buffer][] = [
+    ...[3, 4, 5, 6].map((q): [string, () => Buffer] => [
+      `brotli ${q}`,
+      () =>
+        zlib.brotliCompressSync(body, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: q,
+            [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        }),
+    ]),
+    ...[5, 6].map((level): [string, () => Buffer] => [
+      `gzip ${level}`,
+      () => zlib.gzipSync(body, { level }),
+    ]),
+  ];
+  console.log(`\nCompression of ${name} (${body.length} B), CPU per reply over 50 runs:`);
+  console.log('| level | bytes | CPU µs | |');
+  console.log('| --- | ---: | ---: | --- |');
+  for (const [level, run] of levels) {
+    let out = run();
+    const before = process.cpuUsage();
+    for (let i = 0; i < 50; i++) out = run();
+    const used = process.cpuUsage(before);
+    const chosen =
+      level === `brotli ${BROTLI_QUALITY}` || level === `gzip ${GZIP_LEVEL}` ? 'sent' : '';
+    console.log(
+      `| ${level} | ${out.length} | ${((used.user + used.system) / 50).toFixed(0)} | ${chosen} |`,
+    );
   }
 }
 
@@ -103,6 +113,8 @@ function printTable(targets: ITarget[], rounds: Map<string, IRound[]>) {
       p95: median(runs.map((r) => r.p95)),
       p99: median(runs.map((r) => r.p99)),
       cpu: median(runs.map((r) => r.cpuMicroseconds)),
+      raw: target.raw ?? 0,
+      wire: target.wire ?? 0,
     };
   });
   const bare = rows.find((row) => row.name === 'bare Fastify route')!;
@@ -116,6 +128,8 @@ function printTable(targets: ITarget[], rounds: Map<string, IRound[]>) {
     'p50 × bare',
     'CPU µs/req',
     'CPU × bare',
+    'raw B',
+    'wire B',
   ];
   const lines = rows.map((row) => [
     row.name,
@@ -127,6 +141,8 @@ function printTable(targets: ITarget[], rounds: Map<string, IRound[]>) {
     (row.p50 / bare.p50).toFixed(2),
     row.cpu.toFixed(0),
     (row.cpu / bare.cpu).toFixed(2),
+    String(row.raw),
+    String(row.wire),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((line) => line[i]!.length)));
   const format = (cells: string[]) =>
@@ -141,43 +157,51 @@ function printTable(targets: ITarget[], rounds: Map<string, IRound[]>) {
 async function main() {
   await withServers('bench', async (servers) => {
     const { api, app, bare } = servers;
-    let tokens = await seedStudent(servers);
+    const seeded = await seedStudent(servers);
+    let tokens = seeded.tokens;
+    const month = seeded.timetable.monthRange;
+    const signedIn = (name: string, path: string, more: Partial<ITarget> = {}): ITarget => ({
+      name,
+      url: `${api}${path}`,
+      signedIn: true,
+      server: app,
+      ...more,
+    });
 
     const targets: ITarget[] = [
       { name: '/api/health', url: `${api}/health`, signedIn: false, server: app },
-      { name: '/api/user/profile', url: `${api}/user/profile`, signedIn: true, server: app },
-      { name: '/api/setting', url: `${api}/setting`, signedIn: true, server: app },
-      {
-        name: '/api/user-calendar/dashboard',
-        url: `${api}/user-calendar/dashboard`,
-        signedIn: true,
-        server: app,
-      },
-      {
-        name: '/api/academic-year',
-        url: `${api}/academic-year`,
-        signedIn: true,
-        server: app,
-      },
-      {
-        name: '/api/user-subject/',
-        url: `${api}/user-subject/`,
-        signedIn: true,
-        server: app,
-      },
-      {
-        name: 'bare Fastify route',
-        url: servers.bareUrl,
-        signedIn: false,
-        server: bare,
-      },
+      signedIn('/api/user/profile', '/user/profile'),
+      signedIn('/api/setting', '/setting'),
+      signedIn('dashboard (7 days)', '/user-calendar/dashboard'),
+      signedIn('activities (classes, page 1)', '/user-calendar/activities?entity_type=CLASS'),
+      signedIn('search "Essay"', '/full-text-search', {
+        method: 'POST',
+        body: { search_text: 'Essay' },
+      }),
+      signedIn(
+        'calendar month',
+        `/user-calendar/calendar?start_date=${month.start_date}&end_date=${month.end_date}`,
+      ),
+      signedIn('/api/academic-year', '/academic-year'),
+      signedIn('/api/user-subject/', '/user-subject/'),
+      { name: 'bare Fastify route', url: servers.bareUrl, signedIn: false, server: bare },
     ];
-    for (const target of targets) await expectOk(target.url, { token: tokens.accessToken });
+    for (const target of targets) {
+      Object.assign(target, await replyBytes(target, target.signedIn ? tokens.accessToken : ''));
+    }
+    const monthTarget = targets.find((t) => t.name === 'calendar month')!;
+    const monthBody = Buffer.from(
+      await (
+        await fetch(monthTarget.url, { headers: { authorization: `Bearer ${tokens.accessToken}` } })
+      ).arrayBuffer(),
+    );
 
     console.log(
-      `${os.cpus().length} CPUs, Node ${process.version}; ${CONNECTIONS} connections, ` +
-        `${SECONDS} s, ${ROUNDS} round(s), medians`,
+      `${os.cpus().length} CPUs, Node ${process.version}, ${DATABASE_NAME}; ` +
+        `${CONNECTIONS} connections, ${SECONDS} s, ${ROUNDS} round(s), medians; ` +
+        `the month is ${month.start_date.slice(0, 7)}`,
     );
+    printCompressionLevels('the calendar month', monthBody);
     for (const target of targets)
       await measure(target, WARM_UP_SECONDS, target.signedIn ? tokens.accessToken : '');
     const rounds = new Map<string, IRound[]>(targets.map((t) => [t.name, []]));

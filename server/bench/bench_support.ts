@@ -11,6 +11,15 @@ import { BARE_PATH } from './bare_route.js';
 
 export const CONNECTIONS = 50;
 
+/** What a browser sends: the replies are measured as they travel. */
+export const ACCEPT_ENCODING = 'gzip, deflate, br';
+
+/** The database the app under test runs on. */
+export const DATABASE_NAME = process.env.DATABASE_URL ? 'PostgreSQL' : 'SQLite';
+
+/** Tells this run's accounts apart from an earlier run's in a PostgreSQL database kept between runs. */
+const RUN_ID = Date.now().toString(36);
+
 export function positiveNumber(name: string, fallback: number): number {
   const value = Number(process.env[name] || fallback);
   if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number`);
@@ -24,8 +33,9 @@ async function startServer(
 ): Promise<{ child: ChildProcess; port: number }> {
   const env: NodeJS.ProcessEnv = { ...process.env, DATA_DIR: dataDir };
   env.LOG_LEVEL ??= 'info';
-  // A fresh SQLite folder with mail in its outbox, whatever the shell has set.
-  for (const name of ['DATABASE_URL', 'SMTP_URL', 'JWT_SECRET', 'PORT', 'HOST']) delete env[name];
+  // A fresh data folder with mail in its outbox, whatever the shell has set; the database is
+  // SQLite in that folder unless DATABASE_URL names a PostgreSQL one.
+  for (const name of ['SMTP_URL', 'JWT_SECRET', 'PORT', 'HOST']) delete env[name];
   const child = fork(path.join(import.meta.dirname, 'bench_server.js'), [mode], {
     env,
     // The app's request log goes to stdout as in production; nobody reads it here.
@@ -127,6 +137,7 @@ export async function verifiedStudent(
   email: string,
 ): Promise<{ accessToken: string; refreshToken: string }> {
   const { api, dataDir } = servers;
+  email = email.replace('@', `.${RUN_ID}@`);
   const body = { type: 'email', first_name: 'Bea', last_name: 'Bench', role: 'USER' };
   await expectOk(`${api}/auth/signup`, {
     method: 'POST',
@@ -159,9 +170,45 @@ export interface IRound {
   cpuMicroseconds: number;
 }
 
+export interface IBenchTarget {
+  name: string;
+  url: string;
+  /** The process that answers it. */
+  server: ChildProcess;
+  /** GET unless set; a POST sends `body` as JSON. */
+  method?: 'GET' | 'POST';
+  body?: unknown;
+}
+
+function requestOf(target: IBenchTarget, token: string, acceptEncoding?: string) {
+  return {
+    method: target.method ?? 'GET',
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(target.body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}),
+    },
+    body: target.body === undefined ? undefined : JSON.stringify(target.body),
+  };
+}
+
+/** A reply's body bytes as JSON text and as sent to a browser (compressed where it is). */
+export async function replyBytes(
+  target: IBenchTarget,
+  token: string,
+): Promise<{ raw: number; wire: number; encoding: string }> {
+  const plain = await fetch(target.url, requestOf(target, token));
+  const raw = (await plain.arrayBuffer()).byteLength;
+  // fetch decodes the body; the length header tells what travelled.
+  const packed = await fetch(target.url, requestOf(target, token, ACCEPT_ENCODING));
+  await packed.arrayBuffer();
+  const wire = Number(packed.headers.get('content-length') ?? raw);
+  return { raw, wire, encoding: packed.headers.get('content-encoding') ?? 'none' };
+}
+
 /** One autocannon run; refuses a run in which any request failed or answered other than 2xx. */
 export async function measure(
-  target: { name: string; url: string; server: ChildProcess },
+  target: IBenchTarget,
   seconds: number,
   token: string,
 ): Promise<IRound> {
@@ -173,7 +220,7 @@ export async function measure(
         url: target.url,
         connections: CONNECTIONS,
         duration: seconds,
-        headers: token ? { authorization: `Bearer ${token}` } : {},
+        ...requestOf(target, token, ACCEPT_ENCODING),
       },
       (error, done) => (error ? reject(error) : resolve(done)),
     );

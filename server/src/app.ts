@@ -4,6 +4,7 @@ import { registerCaller } from './auth/auth_guard.js';
 import { loadSigningSecret } from './auth/secrets.js';
 import type { AppConfig } from './config.js';
 import { type Db, migrateToLatest, openDatabase } from './db/database.js';
+import { registerReplyCompression } from './http/compression.js';
 import { API_PREFIX } from './http/envelope.js';
 import { frameworkErrorHandler, registerErrorHandler } from './http/error_handler.js';
 import { registerJsonBodies } from './http/json_body.js';
@@ -78,6 +79,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
 
   await app.register(
     async (api) => {
+      registerReplyCompression(api);
       await api.register(healthRoutes(db));
       await api.register(authRoutes(services.guard, services, services.push));
       await api.register(userRoutes(services.guard, services.users, services.push));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '#/app/model/base/either';
 import { type Failure, ServerFailure } from '#/app/model/base/errors/failure';
 import { ICalData } from '#/core/base/model/schedule/ical_data';
@@ -148,8 +148,12 @@ describe('HomePageCubit.getHomePageData', () => {
     ],
   ])('%s', async (_case, filter, schedules, ical, shown) => {
     const { cubit, written } = setUp([right(payload(schedules, ical))]);
-    if (filter !== Filter.none) cubit.onStudyItemTypeSelected(filter);
-    await cubit.getHomePageData();
+    if (filter === Filter.none) await cubit.getHomePageData();
+    else {
+      // A filter change fetches by itself, after its wait.
+      cubit.onStudyItemTypeSelected(filter);
+      await vi.waitFor(() => expect(cubit.state.pageLoading).toBe(false));
+    }
     expect(ids(cubit.state.data.schedule)).toEqual(shown);
     // The widgets always see the server's own list, in its order.
     expect(written.at(-1)).toEqual(schedules.map((s) => s.id));
@@ -228,6 +232,34 @@ describe('HomePageCubit.getHomePageData', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ids(cubit.state.data.schedule)).toEqual(['new']);
     expect(cubit.state.pageLoading).toBe(false);
+  });
+});
+
+describe('HomePageCubit waits', () => {
+  it('asks at once on the first fetch and a refresh, and after 500 ms on a filter change', async () => {
+    const { asked, answer, source } = pendingSource();
+    const waits: number[] = [];
+    const cubit = new HomePageCubit({
+      ...setUpDeps(),
+      getHomePageData: source,
+      wait: async (ms) => {
+        waits.push(ms);
+      },
+    });
+    const first = cubit.start();
+    expect(asked).toHaveLength(1);
+    answer(0, right(payload([])));
+    await first;
+    const refresh = cubit.onRefresh();
+    expect(asked).toHaveLength(2);
+    answer(1, right(payload([])));
+    await refresh;
+    // (The ads' own delay is the only wait so far.)
+    expect(waits).not.toContain(500);
+    cubit.onStudyItemTypeSelected(Filter.classes);
+    expect(asked).toHaveLength(2);
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
+    expect(waits.filter((ms) => ms === 500)).toHaveLength(1);
   });
 });
 

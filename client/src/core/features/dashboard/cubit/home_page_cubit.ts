@@ -76,9 +76,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.wait = deps.wait ?? sleep;
   }
 
-  async getHomePageData(): Promise<void> {
+  /**
+   * Fetches the dashboard for the filter in force. A filter change waits `delayMs` first (taps
+   * in a row send one request); the first fetch and a refresh go at once.
+   */
+  async getHomePageData(delayMs = 0): Promise<void> {
     this.emit(this.state.copyWith({ hasError: false }));
-    await this.wait(FETCH_DELAY_MS);
+    if (delayMs > 0) await this.wait(delayMs);
     if (this.deps.homeFilterNotifier.value === DashboardScreenFiltersEnum.taskDue) {
       this.emit(this.state.copyWith({ selectType: DashboardScreenFiltersEnum.taskDue }));
     }
@@ -123,7 +127,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
   onStudyItemTypeSelected(filter: DashboardScreenFiltersEnum): void {
     this.emit(this.state.copyWith({ selectType: filter, pageLoading: true }));
-    void this.getHomePageData();
+    void this.getHomePageData(FETCH_DELAY_MS);
   }
 
   /** Shows the feed events of the last payload; nothing is fetched. */

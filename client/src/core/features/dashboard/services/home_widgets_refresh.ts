@@ -1,3 +1,5 @@
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
 import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import {
@@ -7,8 +9,14 @@ import {
 import type { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import { HomePageApiParams } from '#/core/base/services/request_params';
 import { StudyItemMethodExtension as Item } from '#/utils/extensions/study_item_extensions';
-import type { GetHomePageDataUseCase } from './get_home_page_data_use_case';
 import { type HomeWidgetEntriesWriter, noUpcomingTask } from './home_widget_entries';
+
+/** The dashboard's items for a filter: the app's use case, or a background run's own read. */
+export interface IDashboardItemsSource {
+  call(
+    params: HomePageApiParams,
+  ): Promise<Either<Failure, { data: { schedule: readonly ScheduleItem[] } }>>;
+}
 
 /**
  * The dashboard's refresh as far as the home-screen widgets need it: fetch the dashboard for the
@@ -18,7 +26,7 @@ import { type HomeWidgetEntriesWriter, noUpcomingTask } from './home_widget_entr
  */
 export class HomeWidgetsRefresh {
   constructor(
-    private readonly getHomePageData: Pick<GetHomePageDataUseCase, 'call'>,
+    private readonly getHomePageData: IDashboardItemsSource,
     private readonly homeFilter: ValueNotifier<DashboardScreenFiltersEnum>,
     private readonly writer: HomeWidgetEntriesWriter,
   ) {}

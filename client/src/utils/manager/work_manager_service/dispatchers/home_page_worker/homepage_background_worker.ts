@@ -1,30 +1,16 @@
-import { getCacheOptions } from '#/app/network/cache_options';
 import { BrowserConnectivityService } from '#/app/network/connectivity_service';
-import { createHttpClient } from '#/app/network/http_client';
-import { DioCustomInterceptorsForBgWorker } from '#/app/network/interceptors/dio_custom_interceptors_for_bg_worker';
 import { NetworkInfoImpl } from '#/app/network/network_info';
 import { UserModel } from '#/core/base/model/user/user_model';
 import { DashboardScreenFiltersEnum, RefreshModes } from '#/core/base/notifiers/notifier_enums';
 import { PersonalizedSettingsNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import { AppCacheManager } from '#/core/base/services/app_cache_manager';
-import { GlobalLocalDataSourceImpl } from '#/core/base/services/global_local_data_source';
-import { GlobalRepositoryImpl } from '#/core/base/services/global_repository';
 import { preferenceKeys } from '#/core/base/services/preference_keys';
 import { SharedPreferenceServiceImpl } from '#/core/base/services/shared_preference_service_impl';
-import {
-  GetAccessTokenUseCase,
-  GetRefreshTokenUseCase,
-  SaveAccessToken,
-} from '#/core/base/services/token_use_cases';
 import { DashboardT } from '#/core/features/dashboard/dependencies/dashboard_tokens';
-import { registerHomeWidgetsDependencies } from '#/core/features/dashboard/dependencies/home_widgets_dependencies';
+import { registerHomeWidgetsRefresh } from '#/core/features/dashboard/dependencies/home_widgets_refresh_dependencies';
+import { WidgetDashboardRead } from '#/core/features/dashboard/services/widget_dashboard_read';
 import { debugPrint } from '../../../../debug_print';
-import { httpRows } from '../../../../dependency_injection/http_rows';
-import {
-  registerLazyRows,
-  withFactories,
-} from '../../../../dependency_injection/registration_rows';
 import type { ServiceLocator } from '../../../../dependency_injection/service_locator';
 import { T } from '../../../../dependency_injection/tokens';
 import { Logger, ShowAllLogsFilter } from '../../../logger/logger';
@@ -61,29 +47,14 @@ export interface WorkerContext {
 
 function registerWorkerServices(
   locator: ServiceLocator,
-  data: HomePageWorkerData,
   preferenceStore: IPreferenceStore,
   context: WorkerContext,
-  cacheOptions: Awaited<ReturnType<typeof getCacheOptions>>,
 ): void {
   const lazy = <S>(tok: Parameters<ServiceLocator['registerLazySingleton']>[0], make: () => S) =>
     locator.registerLazySingleton(tok, make);
   lazy(T.Connectivity, () => new BrowserConnectivityService(context.navigator, context.events));
   lazy(T.INetworkInfo, () => new NetworkInfoImpl(locator.get(T.Connectivity)));
   lazy(T.Logger, () => new Logger(new ShowAllLogsFilter()));
-  // The app's HTTP services, with a client whose interceptors only add the stored token.
-  const client = (l: ServiceLocator) => {
-    const http = createHttpClient(data.baseUrl);
-    // Looked up per request: the token use case itself stands on this client's wrapper.
-    new DioCustomInterceptorsForBgWorker({
-      call: (params) => l.get(T.GetAccessTokenUseCase).call(params),
-    }).install(http);
-    return http;
-  };
-  registerLazyRows(
-    locator,
-    withFactories(httpRows(cacheOptions, data.baseUrl), new Map([[T.HttpClient, client]])),
-  );
   lazy(T.PreferenceStore, () => preferenceStore);
   lazy(T.SecureStore, () => new SecureStoreImpl());
   lazy(T.IAppCacheManager, () => new AppCacheManager(new Map()));
@@ -95,28 +66,11 @@ function registerWorkerServices(
         locator.get(T.PreferenceStore),
         locator.get(T.SecureStore),
         locator.get(T.IAppCacheManager),
-        locator.get(T.CacheOptions),
+        // A run keeps no response cache and never signs out: there is nothing to clear.
+        { clear: async () => undefined },
       ),
   );
   lazy(T.ITimeZoneService, () => new TimeZoneServiceImpl(locator.get(T.ISharedPreferenceService)));
-  lazy(
-    T.IGlobalLocalDataSource,
-    () => new GlobalLocalDataSourceImpl(locator.get(T.ISharedPreferenceService)),
-  );
-  lazy(
-    T.IGlobalRepository,
-    () =>
-      new GlobalRepositoryImpl(
-        locator.get(T.IGlobalLocalDataSource),
-        locator.get(T.IGlobalRemoteDatasource),
-      ),
-  );
-  lazy(T.SaveAccessToken, () => new SaveAccessToken(locator.get(T.IGlobalRepository)));
-  lazy(T.GetAccessTokenUseCase, () => new GetAccessTokenUseCase(locator.get(T.IGlobalRepository)));
-  lazy(
-    T.GetRefreshTokenUseCase,
-    () => new GetRefreshTokenUseCase(locator.get(T.IGlobalRepository)),
-  );
   lazy(T.RefreshNotifyModel, () => new ValueNotifier<RefreshModes>(RefreshModes.none));
   lazy(
     T.PersonalizedSettingsNotifier,
@@ -155,11 +109,18 @@ export async function handleUpdateUserScheduleTask(
   try {
     const data = HomePageWorkerData.fromJson(inputData ?? undefined);
     const preferenceStore = await context.preferenceStore();
-    const cacheOptions = await getCacheOptions();
-    registerWorkerServices(locator, data, preferenceStore, context, cacheOptions);
+    registerWorkerServices(locator, preferenceStore, context);
     // The worker's time zone service reads and stores the device's zone when it is made.
     await locator.get(T.ITimeZoneService).initializeTimeZones();
-    registerHomeWidgetsDependencies(locator);
+    // The dashboard through the browser's fetch with the stored token, nothing else of the
+    // app's HTTP stack: the service worker takes in this file.
+    registerHomeWidgetsRefresh(
+      locator,
+      () =>
+        new WidgetDashboardRead(data.baseUrl, () =>
+          locator.get(T.ISharedPreferenceService).getAccessToken(),
+        ),
+    );
     const refresh = locator.get(DashboardT.HomeWidgetsRefresh);
     debugPrint('Work manager starting the timer.');
     await refresh.refresh();

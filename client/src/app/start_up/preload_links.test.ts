@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  PRELOAD_MAP_ID,
+  preloadMapOf,
+  preloadOneTapScreens,
+  preloadSignedInStart,
+} from './preload_links';
+
+const map = {
+  signedIn: ['/assets/signed_in_routes-a.js', '/assets/register_api_layer-b.js'],
+  fonts: ['/assets/mulish-latin-400-normal-c.woff2'],
+  oneTap: ['/assets/search_screen-d.js', '/assets/search_screen-e.css'],
+};
+
+function withMap(text: string | null): void {
+  document.head.innerHTML = '';
+  if (text === null) return;
+  const script = document.createElement('script');
+  script.type = 'application/json';
+  script.id = PRELOAD_MAP_ID;
+  script.textContent = text;
+  document.head.append(script);
+}
+
+const links = () =>
+  [...document.head.querySelectorAll('link')].map((link) =>
+    Object.fromEntries([...link.attributes].map((a) => [a.name, a.value])),
+  );
+
+afterEach(() => {
+  document.head.innerHTML = '';
+});
+
+describe('the preload map', () => {
+  it.each([
+    ['no map (development)', null],
+    ['a map that is no JSON', '{"signedIn": ['],
+  ])('reads %s as nothing to preload', (_case, text) => {
+    withMap(text);
+    expect(preloadMapOf(document)).toEqual({ signedIn: [], fonts: [], oneTap: [] });
+    preloadSignedInStart();
+    preloadOneTapScreens();
+    expect(links()).toEqual([]);
+  });
+
+  it("preloads a signed-in start's scripts, picture and fonts once, however often asked", () => {
+    withMap(JSON.stringify(map));
+    preloadSignedInStart(['/assets/images/default.png']);
+    preloadSignedInStart(['/assets/images/default.png']);
+    expect(links()).toEqual([
+      { rel: 'modulepreload', href: '/assets/signed_in_routes-a.js' },
+      { rel: 'modulepreload', href: '/assets/register_api_layer-b.js' },
+      { rel: 'preload', href: '/assets/images/default.png', as: 'image' },
+      {
+        rel: 'preload',
+        href: '/assets/mulish-latin-400-normal-c.woff2',
+        as: 'font',
+        type: 'font/woff2',
+        crossorigin: '',
+      },
+    ]);
+  });
+
+  it('fetches the screens one tap away at low priority, and nothing of the signed-in start', () => {
+    withMap(JSON.stringify(map));
+    preloadOneTapScreens();
+    expect(links()).toEqual([
+      { rel: 'modulepreload', href: '/assets/search_screen-d.js', fetchpriority: 'low' },
+      { rel: 'preload', href: '/assets/search_screen-e.css', as: 'style', fetchpriority: 'low' },
+    ]);
+  });
+});
