@@ -20,13 +20,14 @@ export interface Harness {
   screenshot(page: Page, name: string): Promise<string>;
   /**
    * Walks `walk` in a fresh browser profile and closes it; the walk fails on any console error
-   * (or, with `expectsRefusals`, any but the 400 answers the flow provokes), and a failed walk
+   * (or, with `expectsRefusals`, any but the 400 answers the flow provokes; with
+   * `expectsNotFound`, the 404 ones), and a failed walk
    * leaves a screenshot named `name`.
    */
   inFreshBrowser(
     name: string,
     walk: (page: Page) => Promise<void>,
-    options?: { expectsRefusals?: boolean },
+    options?: { expectsRefusals?: boolean; expectsNotFound?: boolean },
   ): Promise<void>;
   /** An address no account has yet, starting with `who`. */
   newAddress(who: string): string;
@@ -102,11 +103,13 @@ export async function startHarness(): Promise<Harness> {
       await page.screenshot({ path: file, fullPage: true });
       return file;
     },
-    async inFreshBrowser(name, walk, { expectsRefusals = false } = {}) {
+    async inFreshBrowser(name, walk, { expectsRefusals = false, expectsNotFound = false } = {}) {
       const { context, page, consoleErrors } = await harness.newPage();
       try {
         await walk(page);
-        const refused = (text: string) => expectsRefusals && text.includes('status of 400');
+        const refused = (text: string) =>
+          (expectsRefusals && text.includes('status of 400')) ||
+          (expectsNotFound && text.includes('status of 404'));
         expect(consoleErrors.filter((text) => !refused(text))).toEqual([]);
       } catch (error) {
         await harness.screenshot(page, name).catch(() => undefined);

@@ -5,7 +5,7 @@ import type { AppRouteHandle } from './app_router';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import { GoRouteWrapper, type GoRouteWrapperProps } from './go_route_wrapper';
 import type { IDependencies } from './i_dependencies';
-import { RoutePage } from './route_page';
+import { type RouteAddress, RoutePage } from './route_page';
 import { signedInOnly } from './signed_in_guard';
 
 interface PageRouteOptions extends AppRouteHandle {
@@ -22,7 +22,7 @@ let routeCount = 0;
 
 export function pageRoute(
   path: string,
-  build: (extra: unknown) => ReactNode,
+  build: (extra: unknown, address: RouteAddress) => ReactNode,
   { children, signedIn, ...handle }: PageRouteOptions = {},
 ): RouteObject {
   routeCount += 1;
@@ -31,7 +31,7 @@ export function pageRoute(
     handle,
     // Keyed, so that going from one route to another never hands one route's screen (and its
     // wrapper with its bundle) to the other just because both are pages.
-    element: <RoutePage key={`route-${routeCount}`} build={build} />,
+    element: <RoutePage key={`route-${routeCount}`} build={build} itemKey={handle.itemKey} />,
     ...(signedIn ? { loader: signedInOnly } : {}),
     ...(children ? { children } : {}),
   };
@@ -40,8 +40,8 @@ export function pageRoute(
 /** A top-level route, named with its path. */
 export function topLevelRoute(
   path: string,
-  build: (extra: unknown) => ReactNode,
-  options: { signedIn?: boolean } = {},
+  build: (extra: unknown, address: RouteAddress) => ReactNode,
+  options: { signedIn?: boolean; itemKey?: string } = {},
 ): RouteObject {
   return pageRoute(path, build, { name: path, ...options });
 }

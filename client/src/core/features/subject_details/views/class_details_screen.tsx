@@ -21,7 +21,7 @@ import {
   thisOccurrenceItem,
 } from '#/core/base/widgets/details/edit_scope_items';
 import { detailsTitle } from '#/core/base/widgets/details/item_title';
-import { openUpdateScreen } from '#/core/base/widgets/details/open_update_screen';
+import { openUpdateScreen, updateAddress } from '#/core/base/widgets/details/open_update_screen';
 import { ProgressLayer } from '#/core/base/widgets/details/progress_layer';
 import { CustomImageView } from '#/core/base/widgets/image/custom_image_view';
 import { PullToRefresh } from '#/core/base/widgets/pull_to_refresh/pull_to_refresh';
@@ -163,7 +163,7 @@ function SubjectDetailsScreenView({
     if (item.occurrenceModel.occurrence === GeneralOccurrenceListEnum.once) {
       if (kind === ScheduleItemType.subject) return onlyThis();
       // The student's id goes along, so that a parent's change reaches the student's exam.
-      void toNamed(RoutePaths.updateExamScreen, {
+      void toNamed(updateAddress(RoutePaths.updateExamScreen, item.id), {
         arguments: new Args({ data: item, returnPath: parentRouteName, extra: args.extra }),
       });
       return;
