@@ -21,13 +21,14 @@ export interface Harness {
   /**
    * Walks `walk` in a fresh browser profile and closes it; the walk fails on any console error
    * (or, with `expectsRefusals`, any but the 400 answers the flow provokes; with
-   * `expectsNotFound`, the 404 ones), and a failed walk
+   * `expectsNotFound`, the 404 ones; with `expectsOffline`, the requests made offline), and a
+   * failed walk
    * leaves a screenshot named `name`.
    */
   inFreshBrowser(
     name: string,
     walk: (page: Page) => Promise<void>,
-    options?: { expectsRefusals?: boolean; expectsNotFound?: boolean },
+    options?: { expectsRefusals?: boolean; expectsNotFound?: boolean; expectsOffline?: boolean },
   ): Promise<void>;
   /** An address no account has yet, starting with `who`. */
   newAddress(who: string): string;
@@ -103,13 +104,18 @@ export async function startHarness(): Promise<Harness> {
       await page.screenshot({ path: file, fullPage: true });
       return file;
     },
-    async inFreshBrowser(name, walk, { expectsRefusals = false, expectsNotFound = false } = {}) {
+    async inFreshBrowser(
+      name,
+      walk,
+      { expectsRefusals = false, expectsNotFound = false, expectsOffline = false } = {},
+    ) {
       const { context, page, consoleErrors } = await harness.newPage();
       try {
         await walk(page);
         const refused = (text: string) =>
           (expectsRefusals && text.includes('status of 400')) ||
-          (expectsNotFound && text.includes('status of 404'));
+          (expectsNotFound && text.includes('status of 404')) ||
+          (expectsOffline && text.includes('ERR_INTERNET_DISCONNECTED'));
         expect(consoleErrors.filter((text) => !refused(text))).toEqual([]);
       } catch (error) {
         await harness.screenshot(page, name).catch(() => undefined);
