@@ -46,7 +46,36 @@ export function ItemFromAddress({
   children,
 }: ItemFromAddressProps): ReactElement {
   const [reading, setReading] = useState(() => firstReading(id, item));
+  // Handed over by the screen before rather than read here just now.
+  const [handed] = useState(() => reading.kind === 'ready');
   const mustRead = reading.kind === 'loading';
+  const shownId = reading.kind === 'ready' ? reading.item.id : '';
+
+  // What is shown follows what the server stores: read again once when the screen opens with a
+  // handed item (a calendar entry just dragged still carries its old times), and whenever a
+  // change of the schedule is announced (a save elsewhere, a completion, a score).
+  useEffect(() => {
+    if (shownId === '') return;
+    let live = true;
+    const read = new GetScheduleItemUseCase(sl(T.IGlobalRepository));
+    const readAgain = () =>
+      void read.call({ id: shownId, childId }).then((result) => {
+        if (!live || result.isLeft()) return;
+        setReading((shown) =>
+          shown.kind !== 'ready' || result.value.equals(shown.item.copyWith({ overDue: false }))
+            ? shown
+            : // Whether a list showed it as overdue is the list's own finding.
+              { kind: 'ready', item: result.value.copyWith({ overDue: shown.item.overDue }) },
+        );
+      });
+    const announcements = [sl(T.ScheduleUpdateNotifier), sl(T.CalendarRefreshNotifyModel)];
+    for (const notifier of announcements) notifier.addListener(readAgain);
+    if (handed) readAgain();
+    return () => {
+      live = false;
+      for (const notifier of announcements) notifier.removeListener(readAgain);
+    };
+  }, [shownId, childId, handed]);
 
   useEffect(() => {
     if (!mustRead) return;

@@ -110,8 +110,8 @@ function TaskDetailsScreenView({
   });
 
   // The route's task at once, the holder's copy from the next tick on; the percentage switches
-  // to whole per cent shortly after the first paint.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set once, when the screen opens
+  // to whole per cent shortly after the first paint. Set again when the route hands over the
+  // task as the server has it now (read again after a change made elsewhere).
   useEffect(() => {
     queueMicrotask(() => cubit.onScheduleItem(scheduleItem));
     const timer = window.setTimeout(
@@ -119,7 +119,7 @@ function TaskDetailsScreenView({
       20,
     );
     return () => window.clearTimeout(timer);
-  }, [cubit]);
+  }, [cubit, scheduleItem]);
 
   // How far the app's frame, which scrolls the page, has moved the header up.
   useEffect(() => {
