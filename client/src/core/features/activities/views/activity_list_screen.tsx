@@ -61,12 +61,15 @@ export function ActivityListScreen({
   });
   const groups = state.groupedItems.get(state.selectedTimeFilter);
   // The next page whenever the end of the list is in view: after a page that leaves it there (a
-  // short page, a tall screen) as well as on scrolling. A failed load waits for a scroll or a
-  // pull, rather than ask again at once.
+  // short page, a tall screen) as well as on scrolling. Asked once for each page that brought
+  // items, so an empty page ends it; a failed load waits for a scroll or a pull.
   const settled = !(state.loading || state.pageLoading || state.paginating || state.hasError);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: looked at again after every page
+  const pagedAfter = useRef<unknown>(null);
   useEffect(() => {
-    if (settled && groups !== undefined && isEndInView(scroller.current)) void cubit.nextPage();
+    if (!settled || !groups?.size || pagedAfter.current === groups) return;
+    if (!isEndInView(scroller.current)) return;
+    pagedAfter.current = groups;
+    void cubit.nextPage();
   }, [cubit, settled, groups]);
   const labels = state.timeFilters.map((filter) => activitiesTimeFilterLabel[filter]);
   // A choice made while a page is on its way would be answered by that page's groups.
