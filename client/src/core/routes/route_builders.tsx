@@ -6,12 +6,14 @@ import { releaseBundle, retainBundle } from './bundle_ledger';
 import { GoRouteWrapper, type GoRouteWrapperProps } from './go_route_wrapper';
 import type { IDependencies } from './i_dependencies';
 import { type RouteAddress, RoutePage } from './route_page';
-import { signedInOnly } from './signed_in_guard';
+import { signedInOnly, signedOutOnly } from './signed_in_guard';
 
 interface PageRouteOptions extends AppRouteHandle {
   children?: RouteObject[];
   /** Only for a signed-in user: without an access token the visitor goes to the splash screen. */
   signedIn?: boolean;
+  /** Only for a signed-out visitor: with an access token the visitor goes to the splash screen. */
+  signedOut?: boolean;
 }
 
 /**
@@ -23,7 +25,7 @@ let routeCount = 0;
 export function pageRoute(
   path: string,
   build: (extra: unknown, address: RouteAddress) => ReactNode,
-  { children, signedIn, ...handle }: PageRouteOptions = {},
+  { children, signedIn, signedOut, ...handle }: PageRouteOptions = {},
 ): RouteObject {
   routeCount += 1;
   return {
@@ -33,6 +35,7 @@ export function pageRoute(
     // wrapper with its bundle) to the other just because both are pages.
     element: <RoutePage key={`route-${routeCount}`} build={build} itemKey={handle.itemKey} />,
     ...(signedIn ? { loader: signedInOnly } : {}),
+    ...(signedOut ? { loader: signedOutOnly } : {}),
     ...(children ? { children } : {}),
   };
 }
@@ -41,7 +44,7 @@ export function pageRoute(
 export function topLevelRoute(
   path: string,
   build: (extra: unknown, address: RouteAddress) => ReactNode,
-  options: { signedIn?: boolean; itemKey?: string } = {},
+  options: { signedIn?: boolean; signedOut?: boolean; itemKey?: string } = {},
 ): RouteObject {
   return pageRoute(path, build, { name: path, ...options });
 }

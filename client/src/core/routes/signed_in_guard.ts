@@ -39,3 +39,11 @@ export async function noAccessTokenStored(): Promise<boolean> {
 export async function signedInOnly(): Promise<Response | null> {
   return (await noAccessTokenStored()) ? replace(SPLASH_LOCATION) : null;
 }
+
+/**
+ * Loader of the sign-in screen: a visitor who is signed in already goes to the splash screen,
+ * which takes a signed-in start home.
+ */
+export async function signedOutOnly(): Promise<Response | null> {
+  return (await noAccessTokenStored()) ? null : replace(SPLASH_LOCATION);
+}
