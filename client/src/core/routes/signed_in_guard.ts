@@ -41,9 +41,15 @@ export async function signedInOnly(): Promise<Response | null> {
 }
 
 /**
- * Loader of the sign-in screen: a visitor who is signed in already goes to the splash screen,
- * which takes a signed-in start home.
+ * Loader of the sign-in screen: a visitor who is signed in already (as the splash screen judges
+ * it) goes to the splash screen, which takes a signed-in start home.
  */
 export async function signedOutOnly(): Promise<Response | null> {
-  return (await noAccessTokenStored()) ? null : replace(SPLASH_LOCATION);
+  try {
+    const signedIn = await sl(T.UserLoggedInUseCase).call(NoParams.instance);
+    return signedIn.isRight() && signedIn.value ? replace(SPLASH_LOCATION) : null;
+  } catch (error) {
+    debugPrint(`Whether the user is signed in could not be read: ${String(error)}`);
+    return null;
+  }
 }
