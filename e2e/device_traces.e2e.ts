@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { ProfilePage } from './support/pages/account_pages.js';
 import { HomePage } from './support/pages/home_pages.js';
-import { PlatformPage } from './support/pages/platform_page.js';
 import { untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 
@@ -24,6 +23,30 @@ async function signIn(page: Page, email: string): Promise<HomePage> {
   await untilPath(page, '/home-screen');
   return new HomePage(page);
 }
+
+/** The home-screen widgets' stored entry keys (none while their store does not exist). */
+const widgetKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('quillet-home-widgets');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const request = db.transaction('entries').objectStore('entries').getAllKeys();
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result.map(String));
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
 
 /** Opens the widget link `type` as the home-screen widget does: the app's address with it. */
 const openWidgetLink = (page: Page, type: string) =>
@@ -55,19 +78,17 @@ describe('signing out on a shared device', () => {
   it('removes the account’s widget entries and keeps the device’s answer to the ads question', async () => {
     const email = await harness.signUp();
     await harness.inFreshBrowser('sign-out-traces', async (page) => {
-      const platform = new PlatformPage(page, page.context());
       const home = await signIn(page, email);
       await home.refuseAds();
+      await home.untilLoaded(new Date().toLocaleDateString('en-US', { weekday: 'long' }));
       // The dashboard writes the widgets' entries from what it shows.
-      await expect
-        .poll(async () => Object.keys(await platform.storedWidgetEntries()), { timeout: 15_000 })
-        .toContain('_upnextTitle');
+      await expect.poll(() => widgetKeys(page), { timeout: 15_000 }).toContain('_upnextTitle');
 
       const profile = new ProfilePage(page);
       await profile.open();
       await profile.tap('Log out');
       await untilPath(page, '/login-screen');
-      expect(await platform.storedWidgetEntries()).toEqual({});
+      expect(await widgetKeys(page)).toEqual([]);
 
       expect(await page.evaluate(() => localStorage.getItem('quillet.__ad_consent__'))).toBe(
         '{"t":"s","v":"refused"}',

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { DioNotFoundError } from '#/app/model/base/errors/network_failures';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { GetScheduleItemUseCase } from '#/core/base/services/account_use_cases';
@@ -9,6 +9,7 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { h, w } from '#/utils/extensions/screen_units';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { PageContext } from './page_stack';
 import { RoutePaths } from './route_paths';
 
 type Reading =
@@ -30,6 +31,12 @@ interface ItemFromAddressProps {
   readonly item?: ScheduleItem;
   /** The linked student whose item a parent opened, or "". */
   readonly childId?: string;
+  /**
+   * Read the item again when the screen opens with a handed item and whenever a schedule change
+   * is announced, while the screen is on top (a detail screen); an update screen keeps the item
+   * it was opened with.
+   */
+  readonly followChanges?: boolean;
   readonly children: (item: ScheduleItem) => ReactNode;
 }
 
@@ -43,11 +50,15 @@ export function ItemFromAddress({
   id,
   item,
   childId = '',
+  followChanges = true,
   children,
 }: ItemFromAddressProps): ReactElement {
+  // Beneath another page (an update screen over the details) the item may be on its way out.
+  const onTop = useContext(PageContext);
   const [reading, setReading] = useState(() => firstReading(id, item));
   // Handed over by the screen before rather than read here just now.
   const [handed] = useState(() => reading.kind === 'ready');
+  const reopened = useRef(false);
   const mustRead = reading.kind === 'loading';
   const shownId = reading.kind === 'ready' ? reading.item.id : '';
 
@@ -55,7 +66,7 @@ export function ItemFromAddress({
   // handed item (a calendar entry just dragged still carries its old times), and whenever a
   // change of the schedule is announced (a save elsewhere, a completion, a score).
   useEffect(() => {
-    if (shownId === '') return;
+    if (shownId === '' || !followChanges || !onTop) return;
     let live = true;
     const read = new GetScheduleItemUseCase(sl(T.IGlobalRepository));
     const readAgain = () =>
@@ -70,12 +81,14 @@ export function ItemFromAddress({
       });
     const announcements = [sl(T.ScheduleUpdateNotifier), sl(T.CalendarRefreshNotifyModel)];
     for (const notifier of announcements) notifier.addListener(readAgain);
-    if (handed) readAgain();
+    // Opened with a handed item, or back on top: what changed meanwhile shows.
+    if (handed || reopened.current) readAgain();
+    reopened.current = true;
     return () => {
       live = false;
       for (const notifier of announcements) notifier.removeListener(readAgain);
     };
-  }, [shownId, childId, handed]);
+  }, [shownId, childId, handed, followChanges, onTop]);
 
   useEffect(() => {
     if (!mustRead) return;

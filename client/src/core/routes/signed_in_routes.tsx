@@ -108,7 +108,12 @@ function scheduleUpdateRoute(
     const args = UpdateScheduleScreenRouteArguments.fromExtra(extra);
     const handed = args.equals(UpdateScheduleScreenRouteArguments.empty) ? undefined : args;
     return (
-      <ItemFromAddress id={address.itemId} item={handed?.scheduleItem} childId={args.childId}>
+      <ItemFromAddress
+        id={address.itemId}
+        item={handed?.scheduleItem}
+        childId={args.childId}
+        followChanges={false}
+      >
         {(item) =>
           handed && item === handed.scheduleItem
             ? screen(handed)
@@ -201,7 +206,12 @@ function signedInTopLevelRoutes(): RouteObject[] {
     updateRoute(RoutePaths.updateExamScreen, (extra, address) => {
       const args = RouteArguments.ofScheduleItem(extra);
       return (
-        <ItemFromAddress id={address.itemId} item={args.data} childId={args.extra ?? ''}>
+        <ItemFromAddress
+          id={address.itemId}
+          item={args.data}
+          childId={args.extra ?? ''}
+          followChanges={false}
+        >
           {(item) => (
             <ExamUpdateRoute
               extra={item === args.data ? extra : new RouteArguments({ data: item })}
