@@ -11,7 +11,7 @@ import {
   ProfilePage,
 } from './support/pages/account_pages.js';
 import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
-import { LoginPage } from './support/pages/sign_in_pages.js';
+import { CodePage, LoginPage } from './support/pages/sign_in_pages.js';
 import { TINY_PNG } from './support/tiny_png.js';
 
 let harness: Harness;
@@ -227,6 +227,34 @@ describe('changes of the account', () => {
     });
     expect(await signsIn(email, PASSWORD)).toBe(false);
     expect(await signsIn(target, PASSWORD)).toBe(true);
+  });
+
+  it('completes the change of address on the code page after a reload', async () => {
+    const email = await verifiedAccount();
+    const target = newAddress('reloaded');
+    await inFreshBrowser('change-email-reload', async (page) => {
+      const profile = await signedInProfile(page, email);
+      await profile.tap('Change Email');
+      await untilHeading(page, 'Change Email');
+      await new ChangeEmailPage(page).request(email, PASSWORD, target);
+      await page.reload();
+      await untilPath(page, '/change-email-verify-otp-screen');
+      await page.getByText(target, { exact: true }).first().waitFor();
+      await new CodePage(page).submit((await harness.mailTo(target)).code);
+      // Back on the profile beneath, as without the reload.
+      await untilPath(page, '/profile-screen');
+      await page.locator('.qlt-profile-email', { hasText: target }).waitFor();
+    });
+    expect(await signsIn(target, PASSWORD)).toBe(true);
+  });
+
+  it('takes a signed-in user who opens the sign-in screen home', async () => {
+    const email = await verifiedAccount();
+    await inFreshBrowser('sign-in-while-signed-in', async (page) => {
+      await signedInProfile(page, email);
+      await page.goto('/login-screen');
+      await untilPath(page, '/home-screen');
+    });
   });
 
   it('refuses a wrong current password and stays signed in, then changes the password', async () => {

@@ -22,13 +22,20 @@ export interface Harness {
   screenshot(page: Page, name: string): Promise<string>;
   /**
    * Walks `walk` in a fresh browser profile and closes it; the walk fails on any console error
-   * (or, with `expectsRefusals`, any but the 400 answers the flow provokes), and a failed walk
+   * (or, with `expectsRefusals`, any but the 400 answers the flow provokes; with
+   * `expectsNotFound`, the 404 ones; with `expectsOffline`, the requests made offline), and a
+   * failed walk
    * leaves a screenshot named `name`.
    */
   inFreshBrowser(
     name: string,
     walk: (page: Page) => Promise<void>,
-    options?: { expectsRefusals?: boolean; opensCalendar?: boolean },
+    options?: {
+      expectsRefusals?: boolean;
+      expectsNotFound?: boolean;
+      expectsOffline?: boolean;
+      opensCalendar?: boolean;
+    },
   ): Promise<void>;
   /** An address no account has yet, starting with `who`. */
   newAddress(who: string): string;
@@ -105,7 +112,16 @@ export async function startHarness(): Promise<Harness> {
       await page.screenshot({ path: file, fullPage: true });
       return file;
     },
-    async inFreshBrowser(name, walk, { expectsRefusals = false, opensCalendar = false } = {}) {
+    async inFreshBrowser(
+      name,
+      walk,
+      {
+        expectsRefusals = false,
+        expectsNotFound = false,
+        expectsOffline = false,
+        opensCalendar = false,
+      } = {},
+    ) {
       const { context, page, consoleErrors } = await harness.newPage();
       // The server serves no calendar-feed events yet: the calendar's ask is answered 404.
       const notFound: string[] = [];
@@ -117,7 +133,8 @@ export async function startHarness(): Promise<Harness> {
         const feedsAsked = opensCalendar && notFound.every((p) => p === '/api/ical/calender');
         const refused = (text: string) =>
           (expectsRefusals && text.includes('status of 400')) ||
-          (feedsAsked && text.includes('status of 404'));
+          ((expectsNotFound || feedsAsked) && text.includes('status of 404')) ||
+          (expectsOffline && text.includes('ERR_INTERNET_DISCONNECTED'));
         expect(consoleErrors.filter((text) => !refused(text))).toEqual([]);
       } catch (error) {
         await harness.screenshot(page, name).catch(() => undefined);

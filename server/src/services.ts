@@ -36,8 +36,8 @@ import { SubjectService } from './modules/subject/service.js';
 import { SubjectStore } from './modules/subject/store.js';
 import { UploadService } from './modules/upload/service.js';
 import { UploadStore } from './modules/upload/upload_store.js';
-import { EmptyProfileSummaryImpl } from './modules/user/profile_summary.js';
 import { UserService } from './modules/user/service.js';
+import { TaskProfileSummaryImpl } from './modules/user/task_profile_summary.js';
 import type { IUserDataStore } from './modules/user/user_uploads.js';
 
 /**
@@ -95,7 +95,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     db,
     now,
     settings,
-    new EmptyProfileSummaryImpl(),
+    new TaskProfileSummaryImpl(db, now),
     uploadStore,
     plannerData,
   );

@@ -6,9 +6,10 @@ import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence
 import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
+import { updateAddress } from '#/core/base/widgets/details/open_update_screen';
 import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
 import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
-import { RoutePaths } from '#/core/routes/route_paths';
+import { type RouteLocation, RoutePaths } from '#/core/routes/route_paths';
 import { themeVar } from '#/utils/constants/theme/theme_css_variables';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
@@ -78,7 +79,7 @@ function open(item: ScheduleItem, onlyThisOccurrence: boolean): void {
   const router = navigatorKey.current;
   if (item.entityType === ScheduleItemType.exam) {
     void router.push(
-      RoutePaths.updateExamScreen,
+      updateAddress(RoutePaths.updateExamScreen, item.id) as RouteLocation,
       new RouteArguments({ data: item, returnPath: ITEMS_PAGE_PATH }),
     );
     return;
@@ -90,7 +91,10 @@ function open(item: ScheduleItem, onlyThisOccurrence: boolean): void {
     returnRoute: ITEMS_PAGE_PATH,
     childId: '',
   });
-  void router.push(updatePathOf(item), args);
+  void router.push(
+    updateAddress(updatePathOf(item), item.id, onlyThisOccurrence) as RouteLocation,
+    args,
+  );
 }
 
 /**

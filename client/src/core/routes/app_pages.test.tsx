@@ -27,6 +27,8 @@ import {
 const item = (id: string) => ScheduleItem.empty.copyWith({ id });
 /** The real task details screen stands where a row names this. */
 const taskDetails = 'the task details';
+/** A detail or update screen opened with neither its item nor an id in its address. */
+const nothing = 'Not found';
 /** The calendar is headed by the month it shows, this one at first. */
 const calendarHeading = () => format(new Date(), 'MMMM yyyy');
 
@@ -66,14 +68,14 @@ describe('route table', () => {
     ['/change-email-screen', 'Change Email'],
     ['/change-email-verify-otp-screen', 'Change Email'],
     ['/subject-add-form-screen', 'New Subject'],
-    ['/update-exam-screen', 'Update Exam'],
-    ['/update-holiday-edit-screen', 'Update Holiday'],
+    ['/update-exam-screen', nothing],
+    ['/update-holiday-edit-screen', nothing],
     ['/delete-account-screen', 'Delete Account'],
     ['/account-already-exists-screen', 'Oops!'],
     ['/email-verified-screen', 'Oops!'],
-    ['/update-class-screen-route', 'Update Class'],
-    ['/update-task-screen', 'Update Task'],
-    ['/update-xtra-screen', 'Update Xtra'],
+    ['/update-class-screen-route', nothing],
+    ['/update-task-screen', nothing],
+    ['/update-xtra-screen', nothing],
     ['/manage_academic_year', 'Academic Years'],
     ['/add_update_academic_year', 'New Academic Year'],
     ['/select_academic_year_screen', 'Academic years/terms'],
@@ -83,8 +85,8 @@ describe('route table', () => {
     ['/home-screen/search_screen_route', 'Search'],
     ['/home-screen/general-screen', 'Schedule Setup'],
     ['/home-screen/personalize-screen', 'Personalize'],
-    ['/home-screen/subject-details-screen/task-details-screen', taskDetails],
-    ['/home-screen/task-details-screen', taskDetails],
+    ['/home-screen/subject-details-screen/task-details-screen', nothing],
+    ['/home-screen/task-details-screen', nothing],
     ['/calendar-screen', calendarHeading()],
     ['/activities-screen', 'Menu'],
     ['/activities-screen/settings-screen', 'Settings'],
@@ -99,16 +101,14 @@ describe('route table', () => {
     ['/activities-screen/settings-screen/export-pdf-screen', 'ExportPdfScreen'],
     ['/activities-screen/search_screen_route', 'Search'],
     ['/activities-screen/classes-screen', 'Classes'],
-    // Opened without a group, the see-all screen is empty.
-    ['/activities-screen/classes-screen/see-all-screen', ' - '],
     [
       '/activities-screen/classes-screen/see-all-screen/subject-details-screen/task-details-screen',
-      taskDetails,
+      nothing,
     ],
     ['/activities-screen/exam-screen', 'Exams'],
     ['/activities-screen/tasks-screen', 'Tasks'],
-    ['/activities-screen/tasks-screen/task-details-screen', taskDetails],
-    ['/activities-screen/tasks-screen/see-all-screen/task-details-screen', taskDetails],
+    ['/activities-screen/tasks-screen/task-details-screen', nothing],
+    ['/activities-screen/tasks-screen/see-all-screen/task-details-screen', nothing],
     ['/activities-screen/holidays-screen', 'Holiday'],
     ['/activities-screen/xtra-screen', 'Xtra'],
     ['/profile-screen/import-csv-screen', 'ImportCSVScreen'],
@@ -116,7 +116,7 @@ describe('route table', () => {
     ['/parent-portal-home-screen', 'ParentHomePage'],
     ['/parent-portal-linked-account-screen', 'LinkedAccountTab'],
     ['/parent-portal-linked-account-screen/calendar-tab-screen', calendarHeading()],
-    ['/parent-portal-linked-account-screen/calendar-tab-screen/task-details-screen', taskDetails],
+    ['/parent-portal-linked-account-screen/calendar-tab-screen/task-details-screen', nothing],
     ['/parent-portal-about-tab-screen', 'ParentAboutScreen'],
     ['/parent-portal-about-tab-screen/parent-portal-discover-screen', 'DiscoverPage'],
     ['/parent-portal-about-tab-screen/parent-portal-learning-library-screen', 'LearningLibrary'],
@@ -168,7 +168,7 @@ describe('route table', () => {
   it('names the deepest detail screen and its state holders after its full path', async () => {
     const full =
       '/activities-screen/classes-screen/see-all-screen/subject-details-screen/task-details-screen';
-    await openApp(full);
+    await openApp(full, taskArgs('Essay'));
     expect(taskDetailsScreen()).toBeVisible();
     expect(taskDetailsHolder(full)).toBe(true);
     expect(
@@ -240,14 +240,19 @@ describe('arguments handed to screens', () => {
     expect(screen.getByRole('textbox', { name: 'Last Name' })).toHaveValue(last);
   });
 
-  it.each([
-    ['its route arguments', taskArgs('Essay'), 'Essay'],
-    // Any other kind of argument: the details of no task, not a crash.
-    ['a bare record', { data: taskArgs('Essay').data }, ''],
-  ])('"/home-screen/task-details-screen" with %s shows the task %j', async (_, state, title) => {
-    await openApp('/home-screen/task-details-screen', state);
-    expect(taskDetailsScreen()).toBeVisible();
-    expect(topScreen()).toBe(title);
+  it.each([['its route arguments', taskArgs('Essay'), 'Essay']])(
+    '"/home-screen/task-details-screen" with %s shows the task %j',
+    async (_, state, title) => {
+      await openApp('/home-screen/task-details-screen', state);
+      expect(taskDetailsScreen()).toBeVisible();
+      expect(topScreen()).toBe(title);
+    },
+  );
+
+  it('shows "Not found" for any other kind of argument without an id in the address', async () => {
+    await openApp('/home-screen/task-details-screen', { data: taskArgs('Essay').data });
+    expect(topScreen()).toBe(nothing);
+    expect(screen.getByRole('button', { name: 'Go home' })).toBeVisible();
   });
 
   it('shows a parent only the card of a linked student’s task: no progress, subtasks or timer', async () => {
@@ -279,14 +284,14 @@ describe('arguments handed to screens', () => {
     ['/update-xtra-screen', 'Name', named('Chess')],
     ['/update-holiday-edit-screen', 'Name', named('Half term')],
   ])(
-    '%s fills its form from the route’s item, and opens empty without one',
+    '%s fills its form from the route’s item, and has nothing to edit without one',
     async (path, field, item) => {
       const args = new UpdateScheduleScreenRouteArguments({ ...classEdit, scheduleItem: item });
       await openApp(path, args);
       expect(await screen.findByRole('textbox', { name: field })).toHaveValue(item.metaData.name);
       await closeApp();
       await openApp(path, { scheduleItem: item });
-      expect(await screen.findByRole('textbox', { name: field })).toHaveValue('');
+      expect(topScreen()).toBe(nothing);
     },
   );
 
@@ -309,14 +314,22 @@ describe('arguments handed to screens', () => {
     ['/update-class-screen-route', edit, 'Update Lessons', 'Module', 'CH101'],
     ['/update-task-screen', edit, 'Update Task', 'Title', 'Essay'],
     ['/update-exam-screen', new RouteArguments({ data: stored }), 'Update Exam', 'Module', 'CH101'],
-    // No argument, or one of another kind: an empty form, not a crash.
-    ['/update-class-screen-route', undefined, 'Update Class', 'Module', ''],
-    ['/update-task-screen', { scheduleItem: stored }, 'Update Task', 'Title', ''],
-    ['/update-exam-screen', stored, 'Update Exam', 'Module', ''],
   ])('%s with %o is titled %s with %s “%s”', async (path, state, title, field, value) => {
     await openApp(path, state);
     await waitFor(() => expect(topScreen()).toBe(title));
     expect(screen.getByRole('textbox', { name: field })).toHaveValue(value);
+  });
+
+  it.each([
+    // No argument, or one of another kind, and no id in the address: nothing to edit, and no
+    // blank form whose save would name no item.
+    ['/update-class-screen-route', undefined],
+    ['/update-task-screen', { scheduleItem: stored }],
+    ['/update-exam-screen', stored],
+  ])('%s with %o and no id shows "Not found"', async (path, state) => {
+    await openApp(path, state);
+    expect(topScreen()).toBe(nothing);
+    expect(screen.queryByRole('textbox')).toBeNull();
   });
 
   it('hands the reset screen the address and code of its record, and nothing of anything else', async () => {

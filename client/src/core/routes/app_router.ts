@@ -12,6 +12,8 @@ export interface AppRouteHandle {
   readonly shell?: 'student' | 'parent';
   /** On a branch root: its position among the shell's tabs. */
   readonly branch?: number;
+  /** On a detail or update route: the query key of its item's id (`ItemAddressKeys`). */
+  readonly itemKey?: string;
 }
 
 /**
@@ -319,9 +321,12 @@ export class AppRouter implements RootNavigator {
 
   /** Pushes the route named `name`; a name no route has is refused. */
   async pushNamed<T>(name: RouteName, extra?: unknown): Promise<T | undefined> {
-    const known = this.knownLocation(name);
-    if (known !== undefined) return this.push<T>(known, extra);
-    return this.afterLookup(name, (location) => this.push<T>(location, extra));
+    const [bare, query] = splitQuery(name);
+    const known = this.knownLocation(bare);
+    if (known !== undefined) return this.push<T>(`${known}${query}` as RouteLocation, extra);
+    return this.afterLookup(bare, (location) =>
+      this.push<T>(`${location}${query}` as RouteLocation, extra),
+    );
   }
 
   /** Replaces the top screen; whoever waits for the old one gets the new one's result. */
@@ -341,9 +346,14 @@ export class AppRouter implements RootNavigator {
   }
 
   async pushReplacementNamed(name: RouteName, extra?: unknown): Promise<void> {
-    const known = this.knownLocation(name);
-    if (known !== undefined) return this.pushReplacement(known, extra);
-    return this.afterLookup(name, (location) => this.pushReplacement(location, extra));
+    const [bare, query] = splitQuery(name);
+    const known = this.knownLocation(bare);
+    if (known !== undefined) {
+      return this.pushReplacement(`${known}${query}` as RouteLocation, extra);
+    }
+    return this.afterLookup(bare, (location) =>
+      this.pushReplacement(`${location}${query}` as RouteLocation, extra),
+    );
   }
 
   /**
@@ -391,10 +401,18 @@ export class AppRouter implements RootNavigator {
     return matchRoutes(this.router.routes, location) ?? [];
   }
 
-  /** Where popping the top route of a single page leads: its parent route, if it has one. */
+  /**
+   * Where popping the top route of a single page leads: its parent route, if it has one, with
+   * the query that names the parent's item (the top route's own item id left out).
+   */
   private parentOfTop(): string | null {
     const paths = this.matchesAt(locationText(this.location)).filter((m) => m.route.path);
-    return paths.length >= 2 ? paths[paths.length - 2].pathname : null;
+    if (paths.length < 2) return null;
+    const query = new URLSearchParams(this.location.search);
+    const ownKey = (paths[paths.length - 1].route.handle as AppRouteHandle | undefined)?.itemKey;
+    if (ownKey !== undefined) query.delete(ownKey);
+    const rest = query.toString();
+    return `${paths[paths.length - 2].pathname}${rest === '' ? '' : `?${rest}`}`;
   }
 
   private async navigate(to: string, state: RouteEnvelope, replace: boolean): Promise<void> {
@@ -444,6 +462,12 @@ export class AppRouter implements RootNavigator {
     this.results.delete(id);
     waiter.resolve(result);
   }
+}
+
+/** A route name and the query it carries ("" or "?…"). */
+function splitQuery(name: RouteName): [RouteName, string] {
+  const at = name.indexOf('?');
+  return at < 0 ? [name, ''] : [name.slice(0, at) as RouteName, name.slice(at)];
 }
 
 function joinPath(base: string, path: string): string {

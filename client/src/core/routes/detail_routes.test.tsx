@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
@@ -107,9 +108,11 @@ describe('the class, holiday and extra details under their parents', () => {
     expect(holderAt(home)).toBe(true);
   });
 
-  it('shows no card for a screen opened without an item', async () => {
+  it('shows "Not found" and a way home, not an empty card, for a screen opened without an item or an id', async () => {
     await openApp('/home-screen/subject-details-screen');
-    expect(await screen.findByRole('main', { name: 'Details' }, shownSoon)).toBeVisible();
-    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Not found' })).toBeVisible();
+    expect(screen.queryByRole('main', { name: 'Details' })).toBeNull();
+    await navigation(() => userEvent.click(screen.getByRole('button', { name: 'Go home' })));
+    expect(navigatorKey.current.location.pathname).toBe('/home-screen');
   });
 });

@@ -1,13 +1,22 @@
+import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { ExtraDetailsScreenDependencies } from '#/core/features/extra_details/dependencies/extra_details_screen_dependencies';
 import { HolidayDetailsScreenDependencies } from '#/core/features/holiday_details/dependencies/holiday_details_screen_dependencies';
 import { SubjectDetailsScreenDependencies } from '#/core/features/subject_details/dependencies/subject_details_screen_dependencies';
 import { TaskDetailsScreenDependencies } from '#/core/features/task_details/dependencies/task_details_screen_dependencies';
+import type { IDependencies } from './i_dependencies';
+import { ItemFromAddress } from './item_from_address';
 import { lazyScreens } from './lazy_screens';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
-import { type RouteLocation, RouteSegments } from './route_paths';
+import {
+  ItemAddressKeys,
+  type RouteLocation,
+  type RouteSegment,
+  RouteSegments,
+  withItemId,
+} from './route_paths';
 
 const { SeeAllScreen } = lazyScreens(
   () => import('#/core/features/activities/views/activity_list_pages'),
@@ -30,83 +39,118 @@ const { ExtraDetailsScreen } = lazyScreens(
  * (`base`); its own full path is the tag of its bundle and part of its state holders' names.
  */
 
+/** The arguments with the item the screen shows (read again when the address alone named it). */
+function argsWith(args: RouteArguments<ScheduleItem>, item: ScheduleItem) {
+  return item === args.data
+    ? args
+    : new RouteArguments({ data: item, returnPath: args.returnPath, extra: args.extra });
+}
+
+/**
+ * A detail route: its segment with the item's id in the address (`ItemAddressKeys`), its
+ * screen built for the item the route was opened with or, opened from its address alone, for
+ * the item read again by that id.
+ */
+function detailRoute(
+  segment: keyof typeof ItemAddressKeys & RouteSegment,
+  base: string,
+  bundle: IDependencies,
+  screen: (
+    args: RouteArguments<ScheduleItem>,
+    full: string,
+    parentRouteName: string,
+    ownQuery: string,
+  ) => ReactNode,
+  options: { name?: string; children?: RouteObject[] } = {},
+): RouteObject {
+  const full = `${base}/${segment}`;
+  const itemKey = ItemAddressKeys[segment];
+  return pageRoute(
+    segment,
+    (extra, { itemId, parentQuery }) => {
+      const args = RouteArguments.ofScheduleItem(extra);
+      return taggedWrapped(
+        segment,
+        full,
+        bundle,
+        <ItemFromAddress id={itemId} item={args.data} childId={args.extra ?? ''}>
+          {(item) =>
+            screen(
+              argsWith(args, item),
+              full,
+              `${base}${parentQuery}`,
+              withItemId('', itemKey, item.id, parentQuery),
+            )
+          }
+        </ItemFromAddress>,
+        { logDispose: true },
+      );
+    },
+    { ...options, itemKey },
+  );
+}
+
 export function classDetailsRoute(base: string): RouteObject {
   const full = `${base}/${RouteSegments.subjectDetailsScreen}`;
-  return pageRoute(
+  return detailRoute(
     RouteSegments.subjectDetailsScreen,
-    (extra) =>
-      taggedWrapped(
-        RouteSegments.subjectDetailsScreen,
-        full,
-        SubjectDetailsScreenDependencies.instance,
-        <ClassDetailsScreen
-          args={RouteArguments.ofScheduleItem(extra)}
-          routePath={full}
-          cubitName={`SubjectDetailsScreenDependencies::SubjectDetailsScreenCubit-${full}`}
-          parentRouteName={base}
-        />,
-        { logDispose: true },
-      ),
+    base,
+    SubjectDetailsScreenDependencies.instance,
+    (args, _full, parentRouteName, ownQuery) => (
+      <ClassDetailsScreen
+        args={args}
+        routePath={`${full}${ownQuery}`}
+        cubitName={`SubjectDetailsScreenDependencies::SubjectDetailsScreenCubit-${full}`}
+        parentRouteName={parentRouteName}
+      />
+    ),
     { children: [taskDetailsRoute(full)] },
   );
 }
 
 export function taskDetailsRoute(base: string): RouteObject {
   const full = `${base}/${RouteSegments.taskDetailsScreen}`;
-  return pageRoute(
+  return detailRoute(
     RouteSegments.taskDetailsScreen,
-    (extra) =>
-      taggedWrapped(
-        RouteSegments.taskDetailsScreen,
-        full,
-        TaskDetailsScreenDependencies.instance,
-        <TaskDetailsScreen
-          args={RouteArguments.ofScheduleItem(extra)}
-          routePath={full}
-          parentRouteName={base}
-        />,
-        { logDispose: true },
-      ),
+    base,
+    TaskDetailsScreenDependencies.instance,
+    (args, _full, parentRouteName) => (
+      <TaskDetailsScreen args={args} routePath={full} parentRouteName={parentRouteName} />
+    ),
     { name: full },
   );
 }
 
 export function holidayDetailsRoute(base: string): RouteObject {
-  const full = `${base}/${RouteSegments.holidayDetailsScreen}`;
-  return pageRoute(RouteSegments.holidayDetailsScreen, (extra) => {
-    const args = RouteArguments.ofScheduleItem(extra);
-    return taggedWrapped(
-      RouteSegments.holidayDetailsScreen,
-      full,
-      HolidayDetailsScreenDependencies.instance,
+  return detailRoute(
+    RouteSegments.holidayDetailsScreen,
+    base,
+    HolidayDetailsScreenDependencies.instance,
+    (args, full, parentRouteName) => (
       <HolidayDetailsScreen
         item={args.data ?? ScheduleItem.empty}
         cubitName={`HolidayDetailsScreenDependencies::HolidayDetailsScreenCubit-${full}`}
-        parentRouteName={base}
+        parentRouteName={parentRouteName}
         extra={args.extra}
-      />,
-      { logDispose: true },
-    );
-  });
+      />
+    ),
+  );
 }
 
 export function extraDetailsRoute(base: string): RouteObject {
-  const full = `${base}/${RouteSegments.extraDetailsScreen}`;
-  return pageRoute(RouteSegments.extraDetailsScreen, (extra) => {
-    const args = RouteArguments.ofScheduleItem(extra);
-    return taggedWrapped(
-      RouteSegments.extraDetailsScreen,
-      full,
-      ExtraDetailsScreenDependencies.instance,
+  return detailRoute(
+    RouteSegments.extraDetailsScreen,
+    base,
+    ExtraDetailsScreenDependencies.instance,
+    (args, full, parentRouteName) => (
       <ExtraDetailsScreen
         item={args.data ?? ScheduleItem.empty}
         cubitName={`ExtraDetailsScreenDependencies::ExtraDetailsScreenCubit-${full}`}
-        parentRouteName={base}
+        parentRouteName={parentRouteName}
         extra={args.extra}
-      />,
-      { logDispose: true },
-    );
-  });
+      />
+    ),
+  );
 }
 
 /** The four detail routes, in the order class, extra, holiday, task. */

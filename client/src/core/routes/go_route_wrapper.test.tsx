@@ -11,7 +11,14 @@ import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { GoRouteWrapper } from './go_route_wrapper';
 import { ICalScreenDependencies, placeholderMarker } from './placeholder_bundles';
-import { closeApp, navigation, openApp, settle, setUpNavigation } from './routes_test_support';
+import {
+  closeApp,
+  navigation,
+  openApp,
+  settle,
+  setUpNavigation,
+  taskArgs,
+} from './routes_test_support';
 
 let nav: Awaited<ReturnType<typeof setUpNavigation>>;
 const resetRegistered = () => getIt.isRegistered(AuthT.ResetScreenCubit);
@@ -113,7 +120,7 @@ describe('GoRouteWrapper', () => {
   });
 
   it("disposes the innermost screens' bundles before those of the shell around them", async () => {
-    await openApp('/home-screen/subject-details-screen/task-details-screen');
+    await openApp('/home-screen/subject-details-screen/task-details-screen', taskArgs('Essay'));
     const unregistered: string[] = [];
     const unregister = getIt.unregister.bind(getIt);
     vi.spyOn(getIt, 'unregister').mockImplementation((tok, options) => {

@@ -5,13 +5,15 @@ import type { AppRouteHandle } from './app_router';
 import { releaseBundle, retainBundle } from './bundle_ledger';
 import { GoRouteWrapper, type GoRouteWrapperProps } from './go_route_wrapper';
 import type { IDependencies } from './i_dependencies';
-import { RoutePage } from './route_page';
-import { signedInOnly } from './signed_in_guard';
+import { type RouteAddress, RoutePage } from './route_page';
+import { signedInOnly, signedOutOnly } from './signed_in_guard';
 
 interface PageRouteOptions extends AppRouteHandle {
   children?: RouteObject[];
   /** Only for a signed-in user: without an access token the visitor goes to the splash screen. */
   signedIn?: boolean;
+  /** Only for a signed-out visitor: with an access token the visitor goes to the splash screen. */
+  signedOut?: boolean;
 }
 
 /**
@@ -22,8 +24,8 @@ let routeCount = 0;
 
 export function pageRoute(
   path: string,
-  build: (extra: unknown) => ReactNode,
-  { children, signedIn, ...handle }: PageRouteOptions = {},
+  build: (extra: unknown, address: RouteAddress) => ReactNode,
+  { children, signedIn, signedOut, ...handle }: PageRouteOptions = {},
 ): RouteObject {
   routeCount += 1;
   return {
@@ -31,8 +33,9 @@ export function pageRoute(
     handle,
     // Keyed, so that going from one route to another never hands one route's screen (and its
     // wrapper with its bundle) to the other just because both are pages.
-    element: <RoutePage key={`route-${routeCount}`} build={build} />,
+    element: <RoutePage key={`route-${routeCount}`} build={build} itemKey={handle.itemKey} />,
     ...(signedIn ? { loader: signedInOnly } : {}),
+    ...(signedOut ? { loader: signedOutOnly } : {}),
     ...(children ? { children } : {}),
   };
 }
@@ -40,8 +43,8 @@ export function pageRoute(
 /** A top-level route, named with its path. */
 export function topLevelRoute(
   path: string,
-  build: (extra: unknown) => ReactNode,
-  options: { signedIn?: boolean } = {},
+  build: (extra: unknown, address: RouteAddress) => ReactNode,
+  options: { signedIn?: boolean; signedOut?: boolean; itemKey?: string } = {},
 ): RouteObject {
   return pageRoute(path, build, { name: path, ...options });
 }

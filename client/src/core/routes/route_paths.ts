@@ -99,8 +99,15 @@ type ValueOf<T> = T[keyof T];
 export type RoutePath = ValueOf<typeof RoutePaths>;
 export type RouteSegment = ValueOf<typeof RouteSegments>;
 
-/** A location the router shows: a top-level path, or child segments under one. */
-export type RouteLocation = RoutePath | `${RoutePath}/${string}`;
+/**
+ * A location the router shows: a top-level path, or child segments under one, either with the
+ * query that names its item.
+ */
+export type RouteLocation =
+  | RoutePath
+  | `${RoutePath}/${string}`
+  | `${RoutePath}?${string}`
+  | `${RoutePath}/${string}?${string}`;
 
 /**
  * What a route can be opened by: a top-level path, a named child route, or the full path that
@@ -109,9 +116,41 @@ export type RouteLocation = RoutePath | `${RoutePath}/${string}`;
 export type RouteName =
   | RoutePath
   | ValueOf<typeof ChildRouteNames>
-  | `${RoutePath}/${string}${typeof RouteSegments.taskDetailsScreen | typeof RouteSegments.seeAllScreen}`;
+  | `${RoutePath}/${string}${typeof RouteSegments.taskDetailsScreen | typeof RouteSegments.seeAllScreen}`
+  | `${RoutePath}?${string}`;
 
 /** Where a signed-in account lands, whichever way it signed in. */
 export function homeRouteOf(userType: UserTypes): RoutePath {
   return userType === UserTypes.parent ? RoutePaths.parentPortalHomeScreen : RoutePaths.homeScreen;
 }
+
+/**
+ * The query key under which a detail or update route keeps the id of its item in the address,
+ * so that a reload or a pasted link can read the item again. Each detail route has a key of its
+ * own: a task opened from a class's details keeps both ids ("?class=…&task=…").
+ */
+export const ItemAddressKeys = {
+  [RouteSegments.subjectDetailsScreen]: 'class',
+  [RouteSegments.taskDetailsScreen]: 'task',
+  [RouteSegments.holidayDetailsScreen]: 'holiday',
+  [RouteSegments.extraDetailsScreen]: 'extra',
+  /** The update screens': the occurrence opened. */
+  update: 'id',
+} as const;
+
+/** The query key of an update screen opened for every occurrence (its value "all"). */
+export const UPDATE_SCOPE_KEY = 'scope';
+
+/**
+ * `path` with the query parameters of `base`'s query (a detail route's parent may name its own
+ * item) and `key` set to `id`.
+ */
+export function withItemId<L extends string>(path: L, key: string, id: string, base = ''): L {
+  const query = new URLSearchParams(base.includes('?') ? base.slice(base.indexOf('?')) : '');
+  if (id !== '') query.set(key, id);
+  const text = query.toString();
+  return (text === '' ? path : `${path}?${text}`) as L;
+}
+
+/** The location without its query. */
+export const withoutQuery = (location: string): string => location.split('?')[0] ?? location;

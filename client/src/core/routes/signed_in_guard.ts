@@ -39,3 +39,17 @@ export async function noAccessTokenStored(): Promise<boolean> {
 export async function signedInOnly(): Promise<Response | null> {
   return (await noAccessTokenStored()) ? replace(SPLASH_LOCATION) : null;
 }
+
+/**
+ * Loader of the sign-in screen: a visitor who is signed in already (as the splash screen judges
+ * it) goes to the splash screen, which takes a signed-in start home.
+ */
+export async function signedOutOnly(): Promise<Response | null> {
+  try {
+    const signedIn = await sl(T.UserLoggedInUseCase).call(NoParams.instance);
+    return signedIn.isRight() && signedIn.value ? replace(SPLASH_LOCATION) : null;
+  } catch (error) {
+    debugPrint(`Whether the user is signed in could not be read: ${String(error)}`);
+    return null;
+  }
+}

@@ -1,6 +1,13 @@
+import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { UserModel } from '#/core/base/model/user/user_model';
+import {
+  allOccurrencesItem,
+  scheduleEditItem,
+  thisOccurrenceItem,
+} from '#/core/base/widgets/details/edit_scope_items';
 import {
   AddUpdateAcademicScreenDependencies,
   ManageAcademicScreenDependencies,
@@ -14,13 +21,15 @@ import {
 } from '#/core/features/pomodoro_timer/dependencies/pomodoro_dependencies';
 import { ProfileEditScreenDependencies } from '#/core/features/profile/dependencies/profile_dependencies';
 import { SubjectAddFormScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
+import { ItemFromAddress } from './item_from_address';
 import { lazyScreens } from './lazy_screens';
 import { parentShellRoute } from './parent_shell_routes';
 import { ICalScreenDependencies, ScanScheduleScreenDependencies } from './placeholder_bundles';
 import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
+import { RouteArguments } from './route_arguments/route_arguments';
 import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
 import { topLevelRoute, wrapped } from './route_builders';
-import { RoutePaths } from './route_paths';
+import { ItemAddressKeys, RoutePaths, UPDATE_SCOPE_KEY } from './route_paths';
 import { studentShellRoute } from './student_shell_routes';
 
 /*
@@ -88,6 +97,55 @@ const emailOf = (extra: unknown) => (typeof extra === 'string' ? extra : '');
 const signedIn = (path: string, build: (extra: unknown) => ReturnType<typeof wrapped>) =>
   topLevelRoute(path, build, { signedIn: true });
 
+/** An update screen's route: the id of the occurrence it changes is in its address. */
+const updateRoute = (path: string, build: Parameters<typeof topLevelRoute>[1]) =>
+  topLevelRoute(path, build, { signedIn: true, itemKey: ItemAddressKeys.update });
+
+/**
+ * The route of an update screen that takes `UpdateScheduleScreenRouteArguments`. Opened from
+ * its address alone it reads the occurrence again, and edits it, or its whole series when the
+ * address says so, as the details would have handed it over.
+ */
+function scheduleUpdateRoute(
+  path: string,
+  screen: (args: UpdateScheduleScreenRouteArguments) => ReactNode,
+): RouteObject {
+  return updateRoute(path, (extra, address) => {
+    const args = UpdateScheduleScreenRouteArguments.fromExtra(extra);
+    const handed = args.equals(UpdateScheduleScreenRouteArguments.empty) ? undefined : args;
+    return (
+      <ItemFromAddress
+        id={address.itemId}
+        item={handed?.scheduleItem}
+        childId={args.childId}
+        followChanges={false}
+      >
+        {(item) =>
+          handed && item === handed.scheduleItem
+            ? screen(handed)
+            : screen(argumentsFromAddress(item, address.parentQuery))
+        }
+      </ItemFromAddress>
+    );
+  });
+}
+
+function argumentsFromAddress(occurrence: ScheduleItem, query: string) {
+  const everyOccurrence = new URLSearchParams(query).get(UPDATE_SCOPE_KEY) === 'all';
+  const item = !everyOccurrence
+    ? thisOccurrenceItem(occurrence)
+    : occurrence.userSchedule
+      ? allOccurrencesItem(occurrence)
+      : scheduleEditItem(occurrence);
+  return new UpdateScheduleScreenRouteArguments({
+    scheduleItem: item,
+    onlyThisOccurrence: !everyOccurrence,
+    taughtSessionName: '',
+    returnRoute: '',
+    childId: '',
+  });
+}
+
 function signedInTopLevelRoutes(): RouteObject[] {
   return [
     signedIn(RoutePaths.tutorialStateScreen, () => <TutorialStateScreen />),
@@ -151,24 +209,36 @@ function signedInTopLevelRoutes(): RouteObject[] {
         { dependencies: SubjectAddFormScreenDependencies.instance },
       ),
     ),
-    signedIn(RoutePaths.updateExamScreen, (extra) => <ExamUpdateRoute extra={extra} />),
-    signedIn(RoutePaths.updateHolidayEditScreen, (extra) => (
-      <UpdateHolidayEditRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
+    updateRoute(RoutePaths.updateExamScreen, (extra, address) => {
+      const args = RouteArguments.ofScheduleItem(extra);
+      return (
+        <ItemFromAddress
+          id={address.itemId}
+          item={args.data}
+          childId={args.extra ?? ''}
+          followChanges={false}
+        >
+          {(item) => (
+            <ExamUpdateRoute
+              extra={item === args.data ? extra : new RouteArguments({ data: item })}
+            />
+          )}
+        </ItemFromAddress>
+      );
+    }),
+    scheduleUpdateRoute(RoutePaths.updateHolidayEditScreen, (args) => (
+      <UpdateHolidayEditRoute args={args} />
     )),
     signedIn(RoutePaths.deleteAccountScreen, () =>
       wrapped(RoutePaths.deleteAccountScreen, <DeleteAccountScreen />, {
         dependencies: DeleteAccountScreenDependencies.instance,
       }),
     ),
-    signedIn(RoutePaths.updateClassScreenRoute, (extra) => (
-      <UpdateClassRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
+    scheduleUpdateRoute(RoutePaths.updateClassScreenRoute, (args) => (
+      <UpdateClassRoute args={args} />
     )),
-    signedIn(RoutePaths.updateTaskScreen, (extra) => (
-      <UpdateTaskRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
-    )),
-    signedIn(RoutePaths.updateXtraScreen, (extra) => (
-      <UpdateXtraRoute args={UpdateScheduleScreenRouteArguments.fromExtra(extra)} />
-    )),
+    scheduleUpdateRoute(RoutePaths.updateTaskScreen, (args) => <UpdateTaskRoute args={args} />),
+    scheduleUpdateRoute(RoutePaths.updateXtraScreen, (args) => <UpdateXtraRoute args={args} />),
     signedIn(RoutePaths.manageAcademicYear, () =>
       wrapped(RoutePaths.manageAcademicYear, <ManageAcademicYearScreen />, {
         dependencies: ManageAcademicScreenDependencies.instance,

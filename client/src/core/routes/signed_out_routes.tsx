@@ -122,11 +122,15 @@ export function signedOutRoutes(): RouteObject[] {
         dependencies: new AuthDependencies(),
       }),
     ),
-    topLevelRoute(RoutePaths.loginScreen, () =>
-      wrapped(RoutePaths.loginScreen, <LoginScreen />, {
-        dependencies: AuthDependencies.instance,
-        onInit: () => afterNextPaint(preloadOtherSignInScreens),
-      }),
+    // Signed in already (a pasted address, Back into the form): the splash takes the user home.
+    topLevelRoute(
+      RoutePaths.loginScreen,
+      () =>
+        wrapped(RoutePaths.loginScreen, <LoginScreen />, {
+          dependencies: AuthDependencies.instance,
+          onInit: () => afterNextPaint(preloadOtherSignInScreens),
+        }),
+      { signedOut: true },
     ),
     topLevelRoute(RoutePaths.registerScreen, () =>
       wrapped(RoutePaths.registerScreen, <RegisterScreen />, {

@@ -305,6 +305,12 @@ export const storageRows = (preferenceStore: PreferenceStoreImpl): readonly Regi
         l.get(T.IAppCacheManager),
         // Emptied at sign-out; its code comes with the API layer.
         fromApiLayer<IClearableCache>(l, l.get(T.ApiLayer), T.CacheOptions),
+        {
+          clear: async () => {
+            await l.get(T.LaterServices).load();
+            await l.get(T.IHomeWidgetService).clearWidgetData();
+          },
+        },
       ),
   ),
   row(T.AnalyticsClient, () => new AnalyticsClientImpl()),

@@ -206,12 +206,12 @@ describe('totalOverdueDays', () => {
 
 describe('onItemTapV2', () => {
   it.each<[ScheduleItemType, string]>([
-    [ScheduleItemType.subject, '/home-screen/subject-details-screen'],
-    [ScheduleItemType.exam, '/home-screen/subject-details-screen'],
-    [ScheduleItemType.extras, '/home-screen/extra-details-screen'],
-    [ScheduleItemType.task, '/home-screen/task-details-screen'],
-    [ScheduleItemType.holiday, '/home-screen/holiday-details-screen'],
-  ])('opens a %s at %s with the item as its argument', (kind, location) => {
+    [ScheduleItemType.subject, '/home-screen/subject-details-screen?class=i1'],
+    [ScheduleItemType.exam, '/home-screen/subject-details-screen?class=i1'],
+    [ScheduleItemType.extras, '/home-screen/extra-details-screen?extra=i1'],
+    [ScheduleItemType.task, '/home-screen/task-details-screen?task=i1'],
+    [ScheduleItemType.holiday, '/home-screen/holiday-details-screen?holiday=i1'],
+  ])('opens a %s at %s (its id in the address) with the item as its argument', (kind, location) => {
     const go = vi.fn();
     const showToast = vi.fn();
     const item = of(kind);
@@ -223,6 +223,21 @@ describe('onItemTapV2', () => {
       true,
     );
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the id its parent’s address names: a task opened from a class’s details', () => {
+    const go = vi.fn();
+    S.onItemTapV2(
+      of(ScheduleItemType.task, { id: 't2' }),
+      '/home-screen/subject-details-screen?class=c1',
+      {
+        go,
+        showToast: vi.fn(),
+      },
+    );
+    expect(go.mock.calls[0]?.[0]).toBe(
+      '/home-screen/subject-details-screen/task-details-screen?class=c1&task=t2',
+    );
   });
 
   it('opens nothing for a calendar-feed event and says why', () => {

@@ -10,7 +10,15 @@ import {
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { itemImage } from '#/core/base/model/schedule/schedule_kinds';
 import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
-import { type RouteLocation, type RouteSegment, RouteSegments } from '#/core/routes/route_paths';
+import {
+  ItemAddressKeys,
+  type RouteLocation,
+  type RouteSegment,
+  RouteSegments,
+  withItemId,
+  withoutQuery,
+} from '#/core/routes/route_paths';
+import { F } from '#/flavors';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import type { Color } from '../constants/theme/color';
 import { DateFormatterUtil } from '../date_formatter/date_formatter_util';
@@ -215,6 +223,13 @@ export class StudyItemMethodExtension {
     const screen = detailScreen[item.entityType];
     if (screen === undefined) return;
     const go = actions.go ?? goWithAppRouter;
-    void go(`${basePath}/${screen}`, new RouteArguments({ data: item, returnPath: '', extra }));
+    // The address names the item, so that a reload or a pasted link can read it again.
+    const location = withItemId(
+      `${withoutQuery(basePath)}/${screen}` as RouteLocation,
+      ItemAddressKeys[screen as keyof typeof ItemAddressKeys],
+      item.id,
+      basePath,
+    );
+    void go(location, new RouteArguments({ data: item, returnPath: '', extra }));
   }
 }

@@ -9,6 +9,7 @@ const UNKNOWN = '00000000-0000-4000-8000-000000000000';
 /** Every id-addressed schedule route, with a body it would take. */
 const ROUTES = (occurrence: string, series: string) =>
   [
+    ['GET', `/user-calendar/${occurrence}`, undefined],
     ['PATCH', `/user-calendar/${occurrence}`, { pinned: true }],
     ['DELETE', `/user-calendar/${occurrence}`, undefined],
     ['PATCH', `/user-schedule/${series}`, { pinned: true }],
@@ -108,6 +109,33 @@ describe('schedule access', () => {
     // An empty child id is none.
     const res = await owner.api.call('DELETE', `/user-calendar/${owner.occurrence}?child_id=`);
     expect(res.statusCode).toBe(200);
+  });
+});
+
+describe('GET /user-calendar/{id}', () => {
+  it('answers the occurrence as the calendar lists it, never stored, and follows later changes', async () => {
+    const owner = await ownerWithTask();
+    const listed = await owner.api.call(
+      'GET',
+      '/user-calendar/calendar?start_date=2025-09-01&end_date=2025-09-01',
+    );
+    const res = await owner.api.call('GET', `/user-calendar/${owner.occurrence}`);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(res.json()).toMatchObject({ success: true, path: `/user-calendar/${owner.occurrence}` });
+    expect(JSON.stringify(res.json().data)).toBe(JSON.stringify(listed.json().data[0]));
+
+    await owner.api.okData('PATCH', `/user-calendar/${owner.occurrence}`, { pinned: true });
+    expect(await owner.api.okData('GET', `/user-calendar/${owner.occurrence}`)).toMatchObject({
+      id: owner.occurrence,
+      schedule_id: owner.series,
+      pinned: true,
+      userSchedule: { id: owner.series },
+    });
+    await owner.api.okData('DELETE', `/user-calendar/${owner.occurrence}`);
+    expect((await owner.api.call('GET', `/user-calendar/${owner.occurrence}`)).statusCode).toBe(
+      404,
+    );
   });
 });
 

@@ -82,6 +82,15 @@ export function scheduleRoutes(
       return ok(request, reply, await schedule.completeAll(userId, ids), 'Tasks completed.');
     });
 
+    // Reopens a detail or update screen from its address alone (a reload, a pasted link).
+    app.get<{ Params: IdParams }>('/user-calendar/:id', async (request, reply) => {
+      const { userId } = requireUser(request);
+      const id = pathId(request.params.id);
+      const { child_id } = parseInput(childQuerySchema, request.query);
+      noStore(reply);
+      return ok(request, reply, await schedule.occurrence(userId, id, child_id));
+    });
+
     app.patch<{ Params: IdParams }>('/user-calendar/:id', async (request, reply) => {
       const { userId } = requireUser(request);
       const id = pathId(request.params.id);

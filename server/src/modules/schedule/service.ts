@@ -244,6 +244,17 @@ export class ScheduleService {
     });
   }
 
+  /** One occurrence as item JSON, for a caller who reaches its owner; else 404. */
+  async occurrence(callerId: string, id: string, childId?: string) {
+    const occurrence = await this.store.findOccurrence(id);
+    if (!occurrence) throw notFound();
+    await this.access.check(callerId, occurrence.user_id, childId, this.db);
+    const timeZone = await this.settings.timeZoneOf(occurrence.user_id);
+    const item = await this.reads.occurrenceItem(occurrence.user_id, timeZone, id, this.db);
+    if (!item) throw notFound();
+    return item;
+  }
+
   /** Marks a task occurrence completed (again: no change); answers the occurrence. */
   async completeTask(callerId: string, id: string, childId?: string) {
     const timeZone = await this.ownerZoneOf(id, callerId);

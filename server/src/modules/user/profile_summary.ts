@@ -34,19 +34,3 @@ export const NO_PRACTICE: ISubjectPracticeStates = {
   subject_two_tasks: '',
   subject_two_color: '',
 };
-
-/** The summary while there are no planner items to count: zeros and no practised subjects. */
-export class EmptyProfileSummaryImpl implements IProfileSummary {
-  async summarize() {
-    return {
-      aggregate: {
-        streak: 0,
-        nextSevenDaysPendingTask: 0,
-        nextSevenDaysTotalTasks: 0,
-        overDueTasks: 0,
-        lastSevenDayscompletedTasks: 0,
-      },
-      subject_practice_states: { ...NO_PRACTICE },
-    };
-  }
-}

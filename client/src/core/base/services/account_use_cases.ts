@@ -1,4 +1,5 @@
 import type { ManageSubjectResponseModel } from '../model/academic_year/subject_model';
+import type { ScheduleItem } from '../model/schedule/schedule_item';
 import type { SettingsScreenResponseModel } from '../model/settings/settings_screen_response_model';
 import type {
   LogoutResponseModel,
@@ -89,5 +90,15 @@ export class SetTimezoneUseCase extends GlobalUseCase<void> {
 export class ExportPDFUseCase extends GlobalUseCase<string, ExportPDFParams> {
   call(params: ExportPDFParams) {
     return this.repository.exportPDF(params);
+  }
+}
+
+/** One occurrence read again by its id (a screen opened from its address alone). */
+export class GetScheduleItemUseCase extends GlobalUseCase<
+  ScheduleItem,
+  { id: string; childId: string }
+> {
+  call({ id, childId }: { id: string; childId: string }) {
+    return this.repository.getScheduleItem(id, childId);
   }
 }

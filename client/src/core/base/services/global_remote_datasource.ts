@@ -19,6 +19,7 @@ import {
   ICalUrlListResponseModel,
 } from '../model/ical/ical_url_list_model';
 import { ActivitiesModel } from '../model/schedule/activities_model';
+import type { ScheduleItem } from '../model/schedule/schedule_item';
 import { SettingsScreenResponseModel } from '../model/settings/settings_screen_response_model';
 import {
   LogoutResponseModel,
@@ -45,6 +46,7 @@ import {
   type VerifyEmailParams,
 } from './global_params';
 import type { GlobalSearchAPIParams } from './request_params';
+import { scheduleItemAnswerFromJson } from './schedule/create_responses_json';
 
 /** The server operations that several features share. Every problem is thrown as a `Failure`. */
 export interface IGlobalRemoteDatasource {
@@ -77,6 +79,8 @@ export interface IGlobalRemoteDatasource {
   clearAccountData(): Promise<boolean>;
   /** A page of the task list (also a subject's tasks). */
   getActivitiesTasksList(params: GetActivitiesTasksListParams): Promise<ActivitiesModel>;
+  /** One occurrence as the server stores it; `childId` when a parent reads a linked student's. */
+  getScheduleItem(id: string, childId: string): Promise<ScheduleItem>;
   logout(): Promise<LogoutResponseModel>;
   getNewAccessToken(params: RefreshTokenRequestParams): Promise<RefreshTokenResponseModel>;
 }
@@ -204,6 +208,13 @@ export class GlobalRemoteDatasourceImpl implements IGlobalRemoteDatasource {
 
   getActivitiesTasksList(params: GetActivitiesTasksListParams) {
     return activitiesPage(this.dio, params);
+  }
+
+  async getScheduleItem(id: string, childId: string) {
+    const response = await this.dio.onGet(APIPaths.updateSchedule(id), {
+      queryParameters: childId === '' ? undefined : { child_id: childId },
+    });
+    return scheduleItemAnswerFromJson(bodyOf(response));
   }
 
   async clearAccountData() {

@@ -14,6 +14,7 @@ import type {
   ICalUrlListResponseModel,
 } from '../model/ical/ical_url_list_model';
 import type { ActivitiesModel } from '../model/schedule/activities_model';
+import type { ScheduleItem } from '../model/schedule/schedule_item';
 import type { TimeFormatEnum } from '../model/settings/settings_enums';
 import type { SettingsScreenResponseModel } from '../model/settings/settings_screen_response_model';
 import type { AppTutorialLastActionModel } from '../model/tutorial/app_tutorial_models';
@@ -69,6 +70,7 @@ export interface IGlobalRepository {
   exportPDF(params: ExportPDFParams): Result<string>;
   clearAccountData(): Result<boolean>;
   getActivitiesTasksList(params: GetActivitiesTasksListParams): Result<ActivitiesModel>;
+  getScheduleItem(id: string, childId: string): Result<ScheduleItem>;
   logout(): Result<LogoutResponseModel>;
   getNewAccessToken(params: RefreshTokenRequestParams): Result<RefreshTokenResponseModel>;
 
@@ -183,6 +185,10 @@ export class GlobalRepositoryImpl implements IGlobalRepository {
 
   getActivitiesTasksList(params: GetActivitiesTasksListParams) {
     return guardRemote(() => this.remote.getActivitiesTasksList(params));
+  }
+
+  getScheduleItem(id: string, childId: string) {
+    return guardRemote(() => this.remote.getScheduleItem(id, childId));
   }
 
   clearAccountData() {

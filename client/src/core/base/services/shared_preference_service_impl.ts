@@ -1,6 +1,7 @@
 import { AppLanguage } from '#/app/app_language';
 import { getQuilletTheme, type QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
 import { debugPrint } from '#/utils/debug_print';
+import { AD_CONSENT_KEY } from '#/utils/manager/google_ads_service/ad_consent_key';
 import type { IPreferenceStore } from '#/utils/manager/preference_store/preference_store';
 import type { ISecureStore } from '#/utils/manager/secure_store/secure_store';
 import {
@@ -49,6 +50,8 @@ export class SharedPreferenceServiceImpl implements ISharedPreferenceService {
     private readonly secureStore: ISecureStore,
     private readonly memory: IAppCacheManager,
     private readonly responseCache: IClearableCache,
+    /** The home-screen widgets' entries: the signed-out account's items. */
+    private readonly widgetEntries: IClearableCache = { clear: async () => undefined },
   ) {}
 
   async setUserInformation(json: string): Promise<boolean> {
@@ -173,14 +176,18 @@ export class SharedPreferenceServiceImpl implements ISharedPreferenceService {
    * Local sign-out, each step waited for. The stored answers of the HTTP cache go too: they are
    * the signed-out user's data, and the next person on this browser must never be shown them.
    * The first-run flag is set false so that start-up does not empty the secure store again, and
-   * onboarding is not shown a second time.
+   * onboarding is not shown a second time. The home-screen widgets' entries go as well; the
+   * device's answer to the ads consent question is the device's, not the account's, and stays.
    */
   async clear(): Promise<boolean> {
+    const adConsent = this.preferences.getString(AD_CONSENT_KEY);
     await this.secureStore.deleteAll();
     await this.responseCache.clear();
+    await this.widgetEntries.clear();
     await this.preferences.clear();
     await this.preferences.setBool(this.keys.firstRun, false);
     await this.preferences.setBool(this.keys.onboardingSeen, true);
+    if (adConsent !== undefined) await this.preferences.setString(AD_CONSENT_KEY, adConsent);
     return true;
   }
 }

@@ -1,5 +1,6 @@
 import type { Logger } from '../logger/logger';
 import type { IPreferenceStore } from '../preference_store/preference_store';
+import { AD_CONSENT_KEY } from './ad_consent_key';
 import {
   type AdUnitIds,
   type ConsentFormError,
@@ -8,8 +9,7 @@ import {
   type IConsentManager,
 } from './i_ad_kit';
 
-/** The preference that keeps the user's answer on this device: "granted" or "refused". */
-export const AD_CONSENT_KEY = '__ad_consent__';
+export { AD_CONSENT_KEY };
 
 /** Asks the user whether ads may use their data; true for yes. */
 export interface IConsentFormPresenter {

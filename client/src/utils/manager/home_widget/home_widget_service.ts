@@ -5,6 +5,8 @@ import type { HomeWidgetNames, IHomeWidgetBridge } from './i_home_widget_bridge'
 export interface IHomeWidgetService {
   saveWidgetData(key: string, value: string): Promise<boolean>;
   updateWidget(names: HomeWidgetNames): Promise<boolean>;
+  /** Removes every widget entry (the signed-out account's items). */
+  clearWidgetData(): Promise<void>;
   /** Texts announced to the service's listeners (a widget's launch link, say). */
   subscribe(listener: (text: string) => void): () => void;
 }
@@ -32,6 +34,14 @@ export class HomeWidgetService implements IHomeWidgetService {
     } catch (error) {
       this.logger.error(`Error updating widget ${names.name}`, error);
       return false;
+    }
+  }
+
+  async clearWidgetData(): Promise<void> {
+    try {
+      await this.bridge.clearWidgetData();
+    } catch (error) {
+      this.logger.error('Error clearing the widget entries', error);
     }
   }
 

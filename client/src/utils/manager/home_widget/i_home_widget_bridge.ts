@@ -15,4 +15,6 @@ export interface IHomeWidgetBridge {
   saveWidgetData(key: string, value: string): Promise<boolean>;
   getWidgetData(key: string): Promise<string | undefined>;
   updateWidget(names: HomeWidgetNames): Promise<boolean>;
+  /** Removes every entry (at sign-out: they are the account's items). */
+  clearWidgetData(): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { createStore, entries, get, set, type UseStore } from 'idb-keyval';
+import { clear, createStore, entries, get, set, type UseStore } from 'idb-keyval';
 import type { HomeWidgetNames, IHomeWidgetBridge } from './i_home_widget_bridge';
 
 /** The channel on which redraw requests are announced, with the widget's name as message. */
@@ -15,6 +15,10 @@ export class IndexedDbHomeWidgetBridge implements IHomeWidgetBridge {
   async saveWidgetData(key: string, value: string): Promise<boolean> {
     await set(key, value, this.store);
     return true;
+  }
+
+  clearWidgetData(): Promise<void> {
+    return clear(this.store);
   }
 
   getWidgetData(key: string): Promise<string | undefined> {

@@ -27,6 +27,9 @@ class MemoryBridge implements IHomeWidgetBridge {
   async getWidgetData(key: string) {
     return this.entries.get(key);
   }
+  async clearWidgetData() {
+    this.entries.clear();
+  }
   async updateWidget(names: HomeWidgetNames) {
     this.redraws.push(names.name);
     return true;

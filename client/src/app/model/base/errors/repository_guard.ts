@@ -1,5 +1,6 @@
 import { type Either, left, right } from '../either';
 import { CacheFailure, Failure, ServerFailure } from './failure';
+import { DioDefaultFailure, NetworkFailure } from './network_failures';
 
 /*
  * The catch rule every repository follows: the data source's value goes on the right, a thrown
@@ -31,3 +32,20 @@ export const guardRemote = <T>(operation: () => Promise<T>) =>
 /** For operations on local storage: other errors become a `CacheFailure`. */
 export const guardLocal = <T>(operation: () => Promise<T>) =>
   guard(operation, (text) => new CacheFailure(text));
+
+/**
+ * A repository's answer, or a failure when the call never reached one: a repository whose code
+ * loads with its first call rejects when that code cannot be fetched (offline, say). Offline
+ * that is "No Internet Connection"; otherwise "Something went wrong".
+ */
+export async function settledResult<T>(
+  call: Promise<Either<Failure, T>>,
+  isOnline: () => boolean = () => typeof navigator === 'undefined' || navigator.onLine,
+): Promise<Either<Failure, T>> {
+  try {
+    return await call;
+  } catch (error) {
+    if (error instanceof Failure) return left(error);
+    return left(isOnline() ? new DioDefaultFailure() : new NetworkFailure());
+  }
+}

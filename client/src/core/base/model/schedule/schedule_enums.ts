@@ -67,6 +67,10 @@ export const allScheduleTaskTypeLabel: Readonly<Record<AllScheduleTaskType, stri
   [AllScheduleTaskType.none]: '',
 };
 
+/** A kind as the server takes it: its member name, and "" for none (the server knows no "none"). */
+export const allScheduleTaskTypeWire = (type: AllScheduleTaskType): string =>
+  type === AllScheduleTaskType.none ? '' : type;
+
 /** The kind whose member name equals `text` exactly ("exam" is a kind, "Exam" is not). */
 export function allScheduleTaskTypesFromString(text: string): AllScheduleTaskType {
   return (Object.values(AllScheduleTaskType) as string[]).includes(text)

@@ -62,6 +62,11 @@ export function taskResponseDataFromJson(json: unknown): TaskResponseData {
   return readJson(taskResponseDataSchema, json, 'TaskResponseData');
 }
 
+/** The answer of a read of one occurrence: the item itself. */
+export function scheduleItemAnswerFromJson(json: unknown): ScheduleItem {
+  return readJson(itemEnvelope, json, 'ScheduleItemResponse').data;
+}
+
 export function examsResponseFromJson(json: unknown): ExamsResponseModel {
   const j = readJson(itemEnvelope, json, 'ExamsResponseModel');
   return new ExamsResponseModel(j.success, j.path, j.statusCode, j.data);

@@ -2,6 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Either } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
+import { DioNotFoundError } from '#/app/model/base/errors/network_failures';
 import { envelope, list, readJson } from '#/app/model/json_fields';
 import { APIPaths } from '#/app/network/api_paths';
 import { realServerForFile } from '#/test_support/real_server';
@@ -10,6 +11,7 @@ import { GeneralOccurrenceListEnum } from '../../model/schedule/occurrence_choic
 import { ScheduleItemType } from '../../model/schedule/schedule_enums';
 import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { scheduleItemSchema } from '../../model/schedule/schedule_item_json';
+import { GetScheduleItemUseCase } from '../account_use_cases';
 import {
   classMeta,
   examMeta,
@@ -347,6 +349,18 @@ describe('schedule items against the real server', () => {
       const series = new DeleteScheduleParams(tue9.scheduleId, false);
       expect(succeeded(await calls().delete.call(series))).toBe(true);
       expect(await ofSeries(tue9.scheduleId)).toEqual([]);
+    });
+  });
+  describe('reading one occurrence again by its id', () => {
+    it('reads the item the calendar lists, and answers an unknown id with "Not found"', async () => {
+      const [tue2] = await classSeries('CH501', ['TUE']);
+      const read = new GetScheduleItemUseCase(real.stack.repository);
+      const item = succeeded(await read.call({ id: tue2.id, childId: '' }));
+      expect(item.equals(tue2)).toBe(true);
+      expect(item.userSchedule?.id).toBe(tue2.scheduleId);
+
+      const unknown = await read.call({ id: '00000000-0000-4000-8000-000000000000', childId: '' });
+      expect(unknown.isLeft() && unknown.value).toBeInstanceOf(DioNotFoundError);
     });
   });
 });

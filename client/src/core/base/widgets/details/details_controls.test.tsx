@@ -140,22 +140,28 @@ describe('openUpdateScreen', () => {
     [ScheduleItemType.task, RoutePaths.updateTaskScreen],
     [ScheduleItemType.extras, RoutePaths.updateXtraScreen],
     [ScheduleItemType.holiday, RoutePaths.updateHolidayEditScreen],
-  ])('opens the update screen of a %s by name', (kind, route) => {
-    openUpdateScreen({
-      kind,
-      scheduleItem: item,
-      onlyThisOccurrence: false,
-      returnRoute: '/home-screen',
-      childId: 'kid-1',
-    });
-    expect(pushed).toHaveLength(1);
-    expect(pushed[0].route).toBe(route);
-    const args = pushed[0].args as UpdateScheduleScreenRouteArguments;
-    expect(args).toBeInstanceOf(UpdateScheduleScreenRouteArguments);
-    expect([args.scheduleItem.id, args.onlyThisOccurrence, args.returnRoute, args.childId]).toEqual(
-      ['occ-1', false, '/home-screen', 'kid-1'],
-    );
-  });
+  ])(
+    'opens the update screen of a %s by name, the occurrence and the scope in its address',
+    (kind, route) => {
+      openUpdateScreen({
+        kind,
+        scheduleItem: item,
+        onlyThisOccurrence: false,
+        returnRoute: '/home-screen',
+        childId: 'kid-1',
+      });
+      expect(pushed).toHaveLength(1);
+      expect(pushed[0].route).toBe(`${route}?id=occ-1&scope=all`);
+      const args = pushed[0].args as UpdateScheduleScreenRouteArguments;
+      expect(args).toBeInstanceOf(UpdateScheduleScreenRouteArguments);
+      expect([
+        args.scheduleItem.id,
+        args.onlyThisOccurrence,
+        args.returnRoute,
+        args.childId,
+      ]).toEqual(['occ-1', false, '/home-screen', 'kid-1']);
+    },
+  );
 
   it('opens nothing for a kind without such a screen, and sends "" for no child', () => {
     openUpdateScreen({

@@ -1,6 +1,13 @@
 import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
 import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
-import { type RoutePath, RoutePaths } from '#/core/routes/route_paths';
+import {
+  ItemAddressKeys,
+  type RouteName,
+  type RoutePath,
+  RoutePaths,
+  UPDATE_SCOPE_KEY,
+  withItemId,
+} from '#/core/routes/route_paths';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
 
 /** The update screen of each kind that is edited through `UpdateScheduleScreenRouteArguments`. */
@@ -10,6 +17,16 @@ const updateRouteOf: Partial<Record<ScheduleItemType, RoutePath>> = {
   [ScheduleItemType.extras]: RoutePaths.updateXtraScreen,
   [ScheduleItemType.holiday]: RoutePaths.updateHolidayEditScreen,
 };
+
+/**
+ * An update screen's address: its path with the occurrence's id and, for a change of every
+ * occurrence, the scope, so that the screen can be opened again from the address alone.
+ */
+export function updateAddress(route: RoutePath, id: string, onlyThisOccurrence = true): RouteName {
+  const address = withItemId(route, ItemAddressKeys.update, id);
+  if (onlyThisOccurrence || id === '') return address;
+  return `${address}&${UPDATE_SCOPE_KEY}=all` as RouteName;
+}
 
 export interface UpdateScreenChoice {
   /** The kind whose update screen opens; the item handed over may be a series record of no kind. */
@@ -29,7 +46,7 @@ export interface UpdateScreenChoice {
 export function openUpdateScreen(choice: UpdateScreenChoice): void {
   const route = updateRouteOf[choice.kind];
   if (route === undefined) return;
-  void toNamed(route, {
+  void toNamed(updateAddress(route, choice.scheduleItem.id, choice.onlyThisOccurrence), {
     arguments: new UpdateScheduleScreenRouteArguments({
       scheduleItem: choice.scheduleItem,
       onlyThisOccurrence: choice.onlyThisOccurrence,

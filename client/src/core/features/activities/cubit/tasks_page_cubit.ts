@@ -1,3 +1,4 @@
+import { settledResult } from '#/app/model/base/errors/repository_guard';
 import { ActivitiesTimeFilterEnums } from '#/core/base/model/filters/activities_time_filter';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import {
@@ -63,7 +64,9 @@ export class TasksPageCubit extends ActivityListCubit {
     const groups = this.state.groupedItems.get(this.state.selectedTimeFilter);
     const ids = [...(groups?.values() ?? [])].flat().map((item) => item.id);
     if (ids.length === 0) return;
-    const result = await this.markAll.call(ids);
+    const result = await settledResult(this.markAll.call(ids));
     if (result.isRight()) await this.onRefresh();
+    // Nothing was completed: the list stays as stored, and the screen says why.
+    else this.emitWith({ hasError: true, errorMessage: result.value.message });
   }
 }

@@ -16,7 +16,7 @@ import { QLTCustomAnimatedToggleSwitch } from '#/core/base/widgets/tiles/qlt_cus
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import type { RouteLocation } from '#/core/routes/route_paths';
 import { h } from '#/utils/extensions/screen_units';
-import { isEightyPercentScrolled } from '#/utils/extensions/scroll';
+import { isEndInView } from '#/utils/extensions/scroll';
 import { StudyItemMethodExtension as Item } from '#/utils/extensions/study_item_extensions';
 import { AccountAnalyticsEvents } from '#/utils/manager/analytics/account_analytics_events';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
@@ -60,6 +60,17 @@ export function ActivityListScreen({
     showCustomToast(next.errorMessage);
   });
   const groups = state.groupedItems.get(state.selectedTimeFilter);
+  // The next page whenever the end of the list is in view: after a page that leaves it there (a
+  // short page, a tall screen) as well as on scrolling. Asked once for each page that brought
+  // items, so an empty page ends it; a failed load waits for a scroll or a pull.
+  const settled = !(state.loading || state.pageLoading || state.paginating || state.hasError);
+  const pagedAfter = useRef<unknown>(null);
+  useEffect(() => {
+    if (!settled || !groups?.size || pagedAfter.current === groups) return;
+    if (!isEndInView(scroller.current)) return;
+    pagedAfter.current = groups;
+    void cubit.nextPage();
+  }, [cubit, settled, groups]);
   const labels = state.timeFilters.map((filter) => activitiesTimeFilterLabel[filter]);
   // A choice made while a page is on its way would be answered by that page's groups.
   const busy = state.loading || state.pageLoading || state.paginating;
@@ -74,7 +85,7 @@ export function ActivityListScreen({
           className="qlt-activity-list"
           style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
           onScroll={() => {
-            if (isEightyPercentScrolled(scroller.current)) void cubit.nextPage();
+            if (isEndInView(scroller.current)) void cubit.nextPage();
           }}
         >
           <QLTCustomAnimatedToggleSwitch

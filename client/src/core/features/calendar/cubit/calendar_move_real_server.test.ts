@@ -161,7 +161,7 @@ describe('moving an occurrence', () => {
       new Date(2025, 2, 12, 8),
       new Date(2025, 2, 12, 9),
     );
-    expect([moved, requests]).toEqual([false, []]);
+    expect([moved === null, requests]).toEqual([false, []]);
   });
 
   it('the server refuses says so, so that the screen can put the entry back', async () => {
@@ -171,6 +171,6 @@ describe('moving an occurrence', () => {
       new Date(2025, 2, 12, 8),
       new Date(2025, 2, 12, 9),
     );
-    expect(moved).toBe(false);
+    expect(moved?.message).toBe('Not found');
   });
 });

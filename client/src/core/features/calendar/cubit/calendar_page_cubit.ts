@@ -1,5 +1,7 @@
 import type { Either } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
+import { DioDefaultFailure } from '#/app/model/base/errors/network_failures';
+import { settledResult } from '#/app/model/base/errors/repository_guard';
 import { Cubit } from '#/core/base/bloc/cubit';
 import { type DataFilterItem, DataFilters } from '#/core/base/model/filters/data_filter_item';
 import type { ICalDataResponseModel } from '#/core/base/model/ical/ical_data_response_model';
@@ -131,28 +133,31 @@ export class CalendarPageCubit extends Cubit<CalendarPageInitial> {
   }
 
   /**
-   * Moves one occurrence of `item` to `start`–`end` on the server and waits for it; true once the
-   * server has it. Nothing is read again: the calendar already shows the item where it was dropped.
+   * Moves one occurrence of `item` to `start`–`end` on the server and waits for it; null once the
+   * server has it, else why not. Nothing is read again: the calendar already shows the item where
+   * it was dropped.
    */
-  async updateSchedule(item: ScheduleItem, start: Date, end: Date): Promise<boolean> {
+  async updateSchedule(item: ScheduleItem, start: Date, end: Date): Promise<Failure | null> {
     const move = calendarMove(item, start, end, this.state.childId);
-    if (move === null) return false;
+    if (move === null) return new DioDefaultFailure();
     const updates = this.deps.updates;
-    const sent = await (() => {
-      switch (move.kind) {
-        case 'class':
-          return updates.updateClass.call(move.params);
-        case 'exam':
-          return updates.updateExams.call(move.params);
-        case 'task':
-          return updates.updateTasks.call(move.params);
-        case 'holiday':
-          return updates.updateHoliday.call(move.params);
-        case 'extra':
-          return updates.updateXtra.call(move.params);
-      }
-    })();
-    return sent.isRight();
+    const sent = await settledResult<unknown>(
+      (() => {
+        switch (move.kind) {
+          case 'class':
+            return updates.updateClass.call(move.params);
+          case 'exam':
+            return updates.updateExams.call(move.params);
+          case 'task':
+            return updates.updateTasks.call(move.params);
+          case 'holiday':
+            return updates.updateHoliday.call(move.params);
+          case 'extra':
+            return updates.updateXtra.call(move.params);
+        }
+      })(),
+    );
+    return sent.isLeft() ? sent.value : null;
   }
 
   override async close(): Promise<void> {

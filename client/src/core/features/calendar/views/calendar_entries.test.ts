@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { NetworkFailure } from '#/app/model/base/errors/network_failures';
 import { DataFilters } from '#/core/base/model/filters/data_filter_item';
 import { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
 import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
@@ -163,8 +164,9 @@ describe('dropping an entry', () => {
 
   async function drop(kind: ScheduleItemType, serverHasIt = true) {
     const actions = {
-      updateSchedule: vi.fn(async () => serverHasIt),
+      updateSchedule: vi.fn(async () => (serverHasIt ? null : new NetworkFailure())),
       showToast: vi.fn(),
+      showFailure: vi.fn(),
       springBack: vi.fn(),
       later: vi.fn((run: () => void, _ms: number) => run()),
     };
@@ -189,10 +191,10 @@ describe('dropping an entry', () => {
     expect(actions.springBack).not.toHaveBeenCalled();
   });
 
-  it('of a class the server refuses to move puts it back, without a word', async () => {
+  it('of a class the server refuses to move (or that cannot reach it) puts it back and says why', async () => {
     const actions = await drop(ScheduleItemType.subject, false);
     expect(actions.springBack).toHaveBeenCalledOnce();
-    expect(actions.showToast).not.toHaveBeenCalled();
+    expect(actions.showFailure).toHaveBeenCalledWith(new NetworkFailure());
   });
 
   it('of a feed event says so and springs it back shortly after, sending nothing', async () => {

@@ -1,3 +1,4 @@
+import type { Failure } from '#/app/model/base/errors/failure';
 import type { DataFilters } from '#/core/base/model/filters/data_filter_item';
 import { hexToColor } from '#/core/base/model/filters/hex_color';
 import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
@@ -144,9 +145,11 @@ export function viewChangeRange(
  * goes back too if the server refuses the move.
  */
 export interface DropActions {
-  /** True once the server has the new time. */
-  updateSchedule(item: ScheduleItem, start: Date, end: Date): Promise<boolean>;
+  /** Null once the server has the new time, else why it has not. */
+  updateSchedule(item: ScheduleItem, start: Date, end: Date): Promise<Failure | null>;
   showToast(message: string): void;
+  /** Says why a move was not saved. */
+  showFailure(failure: Failure): void;
   /** Puts the dropped entry back where it was. */
   springBack(): void;
   /** Runs `run` after `ms` milliseconds. */
@@ -172,5 +175,8 @@ export async function onMeetingDropped(
     `APPOINTMENT::${meeting.eventName}, SOURCE RESOURCE::null, TARGET RESOURCE::null, DRAGGING TIME::${start.toISOString()}`,
   );
   // Left where it was dropped, a refused move would show a time the server does not have.
-  if (!(await moving)) actions.springBack();
+  const failure = await moving;
+  if (failure === null) return;
+  actions.springBack();
+  actions.showFailure(failure);
 }

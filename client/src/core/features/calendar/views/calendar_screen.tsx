@@ -32,6 +32,7 @@ import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
 import type { Meeting } from '#/core/base/widgets/calendar/meeting';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { showFailureToast } from '#/core/base/widgets/toast/failure_toast';
 import { RoutePaths, RouteSegments } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { isoDayNumber } from '#/utils/extensions/date_time_extensions';
@@ -255,6 +256,7 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
       void onMeetingDropped(meeting, start, end, tr('iCalEventsCannotBeRescheduled'), {
         updateSchedule: (item, from, to) => cubit.updateSchedule(item, from, to),
         showToast: showCustomToast,
+        showFailure: showFailureToast,
         springBack: info.revert,
         later: (run, ms) => void setTimeout(run, ms),
       });

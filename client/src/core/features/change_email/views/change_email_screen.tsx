@@ -16,6 +16,7 @@ import { tr } from '#/utils/localisation/localisation';
 import { AccountAnalyticsEvents } from '#/utils/manager/analytics/account_analytics_events';
 import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extension';
 import { ChangeEmailScreenStateEnum } from '../cubit/change_email_screen_state';
+import { rememberPendingAddress } from './pending_address';
 import '../dependencies/change_email_classes';
 import { ChangeEmailT } from '../dependencies/change_email_screen_dependencies';
 
@@ -49,6 +50,7 @@ export function ChangeEmailScreen({ currentEmail }: { currentEmail: string }): R
       onAnalytics(event.eventName, event.parameters);
       showCustomToast(state.message);
     } else if (state.status === ChangeEmailScreenStateEnum.success) {
+      rememberPendingAddress(cubit.newEmailController.text);
       void toNamed(RoutePaths.changeEmailVerifyOtpScreen);
     }
   });

@@ -14,12 +14,18 @@ import { T } from '#/utils/dependency_injection/tokens';
 import { tr } from '#/utils/localisation/localisation';
 import { popUntil } from '#/utils/navigator/go_router_context_extension';
 import { ChangeEmailScreenStateEnum } from '../cubit/change_email_screen_state';
+import { forgetPendingAddress, pendingAddress } from './pending_address';
 import '../dependencies/change_email_classes';
 import { ChangeEmailT } from '../dependencies/change_email_screen_dependencies';
 
 /** The page of "/change-email-verify-otp-screen": the code mailed to the new address. */
 export function ChangeEmailVerifyOtpScreen(): ReactElement {
-  const [cubit] = useState(() => sl(ChangeEmailT.ChangeEmailScreenCubit));
+  const [cubit] = useState(() => {
+    const holder = sl(ChangeEmailT.ChangeEmailScreenCubit);
+    // Opened again by a reload: the address is no longer in the form the page came from.
+    if (holder.newEmailController.text === '') holder.newEmailController.text = pendingAddress();
+    return holder;
+  });
   const [code, setCode] = useState('');
   const newEmail = useNotifierValue(cubit.newEmailController);
   const inProgress = useCubitState(
@@ -28,6 +34,7 @@ export function ChangeEmailVerifyOtpScreen(): ReactElement {
   );
   useCubitListener(cubit, (state) => {
     if (state.status === ChangeEmailScreenStateEnum.verifyOTPSuccess) {
+      forgetPendingAddress();
       const isParent = sl(T.AppCubit).state.userType === UserTypes.parent;
       void popUntil(isParent ? RoutePaths.parentPortalHomeScreen : RoutePaths.homeScreen);
     } else if (state.status === ChangeEmailScreenStateEnum.verifyOTPFailed) {

@@ -19,6 +19,9 @@ class RecordingBridge implements IHomeWidgetBridge {
     this.log.push(key);
     return true;
   }
+  async clearWidgetData() {
+    this.entries.clear();
+  }
   async getWidgetData(key: string) {
     return this.entries.get(key);
   }

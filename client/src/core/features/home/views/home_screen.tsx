@@ -51,6 +51,16 @@ export function onAddButtonTap(index = 0): void {
   void toNamed(RoutePaths.addNewEventScreen, { arguments: index });
 }
 
+/**
+ * Takes a widget's link (a fragment of the address the page was moved to) off the history entry
+ * it came in, so that Back to that entry does not open the link a second time.
+ */
+function leaveLinkAddress(): void {
+  if (!window.location.hash.includes('type=')) return;
+  const { pathname, search } = window.location;
+  window.history.replaceState(window.history.state, '', `${pathname}${search}`);
+}
+
 /** Whether the on-screen keyboard takes a good part of the window. */
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -90,13 +100,15 @@ export function HomeScreen({
           deepLinks.value = DeepLinkData.empty;
           return;
         case DeepLinkTypes.dueTasksAddTask:
+          leaveLinkAddress();
           onAddButtonTap();
-          void appCubit.add(new OnResetDeepLinkData());
-          return;
+          break;
         default:
           DeepLinkDataExtension.handleDeepLinkData(link, navigatorKey.current, true);
-          void appCubit.add(new OnResetDeepLinkData());
       }
+      // Both copies of the link are emptied, so that the same link again is news to everyone.
+      void appCubit.add(new OnResetDeepLinkData());
+      deepLinks.value = DeepLinkData.empty;
     };
     void cubit.getNotificationDialog();
     queueMicrotask(() => void cubit.runTasks());

@@ -1,3 +1,5 @@
+import type { Failure } from '#/app/model/base/errors/failure';
+import { settledResult } from '#/app/model/base/errors/repository_guard';
 import { Cubit } from '#/core/base/bloc/cubit';
 import type { ActivitiesModel } from '#/core/base/model/schedule/activities_model';
 import { type ScoreTypeModel, scoreTypeWire } from '#/core/base/model/schedule/meta_data_choices';
@@ -101,16 +103,22 @@ export class SubjectDetailsScreenCubit extends Cubit<SubjectDetailsScreenState> 
     total: string,
     childId: string | null = null,
   ): Promise<void> {
+    const before = { score: this.state.score, selectedScoreType: this.state.selectedScoreType };
     this.emit(
       this.state.copyWith({ score, selectedScoreType: scoreType, stateEnum: S.inProgress }),
     );
     const stored = storedScore(scoreType.scoreType, grade, score, total);
     const item = this.state.subjectItem;
-    const result = await this.deps.updateExams.call(
-      this.examParams(item, stored, scoreTypeWire[scoreType.scoreType], item.pinned, childId),
+    const result = await settledResult(
+      this.deps.updateExams.call(
+        this.examParams(item, stored, scoreTypeWire[scoreType.scoreType], item.pinned, childId),
+      ),
     );
     if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.failure }));
+      // The stored score stays on view, and the sheet opens on it again.
+      this.emit(
+        this.state.copyWith({ ...before, stateEnum: S.failure, failure: result.value.message }),
+      );
       return;
     }
     this.tellListings(ScheduleUpdateNotifierEnum.exam);
@@ -127,45 +135,48 @@ export class SubjectDetailsScreenCubit extends Cubit<SubjectDetailsScreenState> 
     this.emit(this.state.copyWith({ stateEnum: S.inProgress }));
     const item = this.state.subjectItem;
     const meta = item.metaData;
-    const result = await this.deps.updateExams.call(
-      this.examParams(
-        item,
-        meta.score,
-        scoreTypeWire[meta.scoreType.scoreType],
-        !item.pinned,
-        childId,
+    const result = await settledResult(
+      this.deps.updateExams.call(
+        this.examParams(
+          item,
+          meta.score,
+          scoreTypeWire[meta.scoreType.scoreType],
+          !item.pinned,
+          childId,
+        ),
       ),
     );
-    this.afterPin(result.isLeft(), ScheduleUpdateNotifierEnum.exam);
+    this.afterPin(result.isLeft() ? result.value : null, ScheduleUpdateNotifierEnum.exam);
   }
 
   async pinUnPinItemClass(childId: string | null): Promise<void> {
     this.emit(this.state.copyWith({ stateEnum: S.inProgress }));
     const item = this.state.subjectItem;
-    const _meta = item.metaData;
-    const result = await this.deps.updateClass.call(
-      new UpdateClassParams({
-        id: item.id,
-        entityType: scheduleItemTypeWire[item.entityType],
-        metaData: CustomClassMetaData.fromItem(item),
-        startTime: '',
-        endTime: '',
-        reoccuranceStart: '',
-        reoccuranceEnd: '',
-        pinned: !item.pinned,
-        days: [],
-        type: generalOccurrenceWire[item.occurrenceModel.occurrence],
-        onlyThisOccurrence: true,
-        subjectId: item.subjectId,
-        rotationType: '',
-        dayType: '',
-        termId: '',
-        academicYearId: '',
-        childId,
-        rotationalData: [],
-      }),
+    const result = await settledResult(
+      this.deps.updateClass.call(
+        new UpdateClassParams({
+          id: item.id,
+          entityType: scheduleItemTypeWire[item.entityType],
+          metaData: CustomClassMetaData.fromItem(item),
+          startTime: '',
+          endTime: '',
+          reoccuranceStart: '',
+          reoccuranceEnd: '',
+          pinned: !item.pinned,
+          days: [],
+          type: generalOccurrenceWire[item.occurrenceModel.occurrence],
+          onlyThisOccurrence: true,
+          subjectId: item.subjectId,
+          rotationType: '',
+          dayType: '',
+          termId: '',
+          academicYearId: '',
+          childId,
+          rotationalData: [],
+        }),
+      ),
     );
-    this.afterPin(result.isLeft(), ScheduleUpdateNotifierEnum.classes);
+    this.afterPin(result.isLeft() ? result.value : null, ScheduleUpdateNotifierEnum.classes);
   }
 
   initSubjectDetailsUpdateListener(): void {
@@ -176,9 +187,10 @@ export class SubjectDetailsScreenCubit extends Cubit<SubjectDetailsScreenState> 
     this.deps.scheduleUpdateNotifier.removeListener(this.onScheduleUpdate);
   }
 
-  private afterPin(failed: boolean, kind: ScheduleUpdateNotifierEnum): void {
-    if (failed) {
-      this.emit(this.state.copyWith({ stateEnum: S.failure }));
+  /** After a pin change: the pin turned over once the server has it, else left as stored. */
+  private afterPin(failure: Failure | null, kind: ScheduleUpdateNotifierEnum): void {
+    if (failure !== null) {
+      this.emit(this.state.copyWith({ stateEnum: S.failure, failure: failure.message }));
       return;
     }
     this.tellListings(kind);

@@ -19,6 +19,8 @@ type Fields = {
   score: string;
   /** What a class is called: "Lesson", "Class" or "". */
   taughtSessionName: string;
+  /** Why the last pin or score was not saved (with the failure status). */
+  failure: string;
 };
 
 /** The class or exam a details screen shows. Every field left out of `copyWith` keeps its value. */
@@ -29,6 +31,7 @@ export class SubjectDetailsScreenState {
   declare readonly selectedScoreType: ScoreTypeModel;
   declare readonly score: string;
   declare readonly taughtSessionName: string;
+  declare readonly failure: string;
 
   constructor(fields: Fields) {
     Object.assign(this, fields);
@@ -42,6 +45,7 @@ export class SubjectDetailsScreenState {
       selectedScoreType: ScoreTypeModel.none,
       score: '',
       taughtSessionName: '',
+      failure: '',
     });
   }
 

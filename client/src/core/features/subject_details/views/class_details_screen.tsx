@@ -3,7 +3,7 @@ import { itemImage, itemSubtitle, itemTitle } from '#/core/base/model/schedule/s
 import '../dependencies/subject_details_classes';
 import './subject_details.css';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { useCubitState } from '#/core/base/bloc/use_cubit';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { ModesListEnum, type ScoreTypeModel } from '#/core/base/model/schedule/meta_data_choices';
 import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
@@ -21,11 +21,12 @@ import {
   scheduleEditItem,
   thisOccurrenceItem,
 } from '#/core/base/widgets/details/edit_scope_items';
-import { openUpdateScreen } from '#/core/base/widgets/details/open_update_screen';
+import { openUpdateScreen, updateAddress } from '#/core/base/widgets/details/open_update_screen';
 import { ProgressLayer } from '#/core/base/widgets/details/progress_layer';
 import { CustomImageView } from '#/core/base/widgets/image/custom_image_view';
 import { PullToRefresh } from '#/core/base/widgets/pull_to_refresh/pull_to_refresh';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { showFailureToast } from '#/core/base/widgets/toast/failure_toast';
 import type { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
 import { RouteArguments as Args } from '#/core/routes/route_arguments/route_arguments';
 import { type RouteLocation, RoutePaths } from '#/core/routes/route_paths';
@@ -94,6 +95,10 @@ function SubjectDetailsScreenView({
   parentRouteName,
 }: ClassDetailsScreenProps & { cubit: SubjectDetailsScreenCubit }): ReactElement {
   const state = useCubitState(cubit);
+  // A pin or a score the server did not take: the stored one stays on view, and the toast says why.
+  useCubitListener(cubit, (next) => {
+    if (next.stateEnum === SubjectDetailsStateEnum.failure) showFailureToast(next.failure);
+  });
   const { newDesignSystemColor } = useThemeEx();
   const { scaleHeight } = useScreenScale();
   const [offset, setOffset] = useState(0);
@@ -145,7 +150,7 @@ function SubjectDetailsScreenView({
     if (item.occurrenceModel.occurrence === GeneralOccurrenceListEnum.once) {
       if (kind === ScheduleItemType.subject) return onlyThis();
       // The student's id goes along, so that a parent's change reaches the student's exam.
-      void toNamed(RoutePaths.updateExamScreen, {
+      void toNamed(updateAddress(RoutePaths.updateExamScreen, item.id), {
         arguments: new Args({ data: item, returnPath: parentRouteName, extra: args.extra }),
       });
       return;

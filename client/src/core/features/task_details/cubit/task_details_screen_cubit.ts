@@ -1,7 +1,8 @@
 import type { Either } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
+import { settledResult } from '#/app/model/base/errors/repository_guard';
 import { Cubit } from '#/core/base/bloc/cubit';
-import { SubTasksTypes } from '#/core/base/model/schedule/schedule_enums';
+import { allScheduleTaskTypeWire, SubTasksTypes } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { SubtaskItemModel } from '#/core/base/model/schedule/subtask_item_model';
 import type {
@@ -60,9 +61,12 @@ export class TaskDetailsScreenCubit extends Cubit<TaskDetailsScreenState> {
   /** `childId`: the linked student whose task a parent completes, so the server checks the link. */
   async markTaskAsComplete(childId: string | null = null): Promise<void> {
     this.emit(this.state.copyWith({ stateEnum: TaskDetailsStateEnum.markCompleteInProgress }));
-    const result = await this.deps.completeTask.call(this.state.subjectItem.id, childId);
+    const result = await settledResult(
+      this.deps.completeTask.call(this.state.subjectItem.id, childId),
+    );
     if (result.isLeft() || !result.value) {
-      this.emit(this.state.copyWith({ stateEnum: TaskDetailsStateEnum.failure }));
+      const failure = result.isLeft() ? result.value.message : '';
+      this.emit(this.state.copyWith({ stateEnum: TaskDetailsStateEnum.failure, failure }));
       return;
     }
     this.updateListing();
@@ -76,35 +80,48 @@ export class TaskDetailsScreenCubit extends Cubit<TaskDetailsScreenState> {
     );
   }
 
+  /**
+   * Saves the progress; a refused or failed save puts the stored progress back and says why
+   * (`failure`), so that the bar is not left showing what the server does not have.
+   */
   async updatePercentage(childId: string | null, percentage: number): Promise<void> {
-    const task = this.state.subjectItem.copyWith({ percentage });
+    const stored = this.state.subjectItem;
+    const task = stored.copyWith({ percentage });
     this.emit(
       this.state.copyWith({ stateEnum: TaskDetailsStateEnum.inProgress, subjectItem: task }),
     );
-    const result = await this.deps.updateTasks.call(
-      new UpdateTasksParams({
-        id: task.id,
-        subjectId: task.subjectId,
-        title: task.metaData.title,
-        description: task.metaData.description,
-        type: task.metaData.type,
-        occurrenceType: task.occurrenceModel.occurrence,
-        dueDate: '',
-        startTime: '',
-        endTime: '',
-        reoccuranceStart: '',
-        reoccuranceEnd: '',
-        percentage: String(Math.round(percentage)),
-        childId,
-        days: [],
-        onlyThisOccurrence: true,
-        pinned: null,
-        // The task's own flag: sending false would strip a timed task of its time.
-        taskHasTime: task.taskHasTime,
-      }),
+    const result = await settledResult(
+      this.deps.updateTasks.call(
+        new UpdateTasksParams({
+          id: task.id,
+          subjectId: task.subjectId,
+          title: task.metaData.title,
+          description: task.metaData.description,
+          type: allScheduleTaskTypeWire(task.metaData.type),
+          occurrenceType: task.occurrenceModel.occurrence,
+          dueDate: '',
+          startTime: '',
+          endTime: '',
+          reoccuranceStart: '',
+          reoccuranceEnd: '',
+          percentage: String(Math.round(percentage)),
+          childId,
+          days: [],
+          onlyThisOccurrence: true,
+          pinned: null,
+          // The task's own flag: sending false would strip a timed task of its time.
+          taskHasTime: task.taskHasTime,
+        }),
+      ),
     );
     if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: TaskDetailsStateEnum.failure }));
+      this.emit(
+        this.state.copyWith({
+          stateEnum: TaskDetailsStateEnum.failure,
+          subjectItem: this.state.subjectItem.copyWith({ percentage: stored.percentage }),
+          failure: result.value.message,
+        }),
+      );
       return;
     }
     this.updateListing();

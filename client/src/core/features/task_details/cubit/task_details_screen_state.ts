@@ -14,6 +14,8 @@ export class TaskDetailsScreenState {
   constructor(
     readonly subjectItem: ScheduleItem,
     readonly stateEnum: TaskDetailsStateEnum,
+    /** Why the last progress or completion was not saved (with the failure status). */
+    readonly failure = '',
   ) {}
 
   static initial(): TaskDetailsScreenState {
@@ -21,11 +23,16 @@ export class TaskDetailsScreenState {
   }
 
   copyWith(
-    changes: { stateEnum?: TaskDetailsStateEnum; subjectItem?: ScheduleItem } = {},
+    changes: {
+      stateEnum?: TaskDetailsStateEnum;
+      subjectItem?: ScheduleItem;
+      failure?: string;
+    } = {},
   ): TaskDetailsScreenState {
     return new TaskDetailsScreenState(
       changes.subjectItem ?? this.subjectItem,
       changes.stateEnum ?? this.stateEnum,
+      changes.failure ?? this.failure,
     );
   }
 }

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { useCubitState } from '#/core/base/bloc/use_cubit';
+import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
 import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
@@ -11,6 +11,7 @@ import { openUpdateScreen } from '#/core/base/widgets/details/open_update_screen
 import { CustomImageView } from '#/core/base/widgets/image/custom_image_view';
 import { PomodoroTimerViewV2 } from '#/core/base/widgets/prompts/pomodoro_timer_view_v2';
 import { CustomSliderViewV2 } from '#/core/base/widgets/slider/custom_slider_view_v2';
+import { showFailureToast } from '#/core/base/widgets/toast/failure_toast';
 import type { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { color } from '#/utils/constants/theme/color';
@@ -100,10 +101,17 @@ function TaskDetailsScreenView({
   const [showConfetti, setShowConfetti] = useState(false);
   const [scrolled, setScrolled] = useState(0);
   const headerRef = useRef<HTMLDivElement>(null);
+  // Counts the progress saves that failed: the bar starts again from the stored value.
+  const [progressResets, setProgressResets] = useState(0);
+  useCubitListener(cubit, (next) => {
+    if (next.stateEnum !== S.failure) return;
+    showFailureToast(next.failure);
+    setProgressResets((count) => count + 1);
+  });
 
   // The route's task at once, the holder's copy from the next tick on; the percentage switches
-  // to whole per cent shortly after the first paint.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set once, when the screen opens
+  // to whole per cent shortly after the first paint. Set again when the route hands over the
+  // task as the server has it now (read again after a change made elsewhere).
   useEffect(() => {
     queueMicrotask(() => cubit.onScheduleItem(scheduleItem));
     const timer = window.setTimeout(
@@ -111,7 +119,7 @@ function TaskDetailsScreenView({
       20,
     );
     return () => window.clearTimeout(timer);
-  }, [cubit]);
+  }, [cubit, scheduleItem]);
 
   // How far the app's frame, which scrolls the page, has moved the header up.
   useEffect(() => {
@@ -208,7 +216,8 @@ function TaskDetailsScreenView({
             <>
               {heading(tr('progressRate'))}
               <CustomSliderViewV2
-                value={scheduleItem.percentage * 100}
+                key={progressResets}
+                value={progressResets === 0 ? scheduleItem.percentage * 100 : task.percentage}
                 isDisabled={shown.completed}
                 onChanged={(value) => void cubit.updatePercentage(childId, value)}
               />
