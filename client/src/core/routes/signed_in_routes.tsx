@@ -10,6 +10,7 @@ import { ChangePasswordScreenDependencies } from '#/core/features/change_passwor
 import { DeleteAccountScreenDependencies } from '#/core/features/delete_account/dependencies/delete_account_screen_dependencies';
 import { ProfileEditScreenDependencies } from '#/core/features/profile/dependencies/profile_dependencies';
 import { SubjectAddFormScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
+import { keepFocusOnScreen } from '#/utils/extensions/focus_keeper';
 import { lazyScreens } from './lazy_screens';
 import { parentShellRoute } from './parent_shell_routes';
 import {
@@ -181,7 +182,11 @@ function signedInTopLevelRoutes(): RouteObject[] {
   ];
 }
 
-/** Every route of the signed-in areas, in the router's order. */
+/**
+ * Every route of the signed-in areas, in the router's order. From here on the focus stays on
+ * the screen as pages, sheets and lists come and go.
+ */
 export function signedInRoutes(): RouteObject[] {
+  keepFocusOnScreen();
   return [studentShellRoute(), ...signedInTopLevelRoutes(), parentShellRoute()];
 }

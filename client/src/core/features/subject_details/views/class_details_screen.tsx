@@ -195,8 +195,8 @@ function SubjectDetailsScreenView({
     >
       <CustomImageView
         imagePath={icon}
-        width="100%"
-        height="100%"
+        width={w(24)}
+        height={h(24)}
         fit="contain"
         color={newDesignSystemColor.pageBackgroundColor}
       />
