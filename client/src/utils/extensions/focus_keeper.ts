@@ -14,22 +14,31 @@ const HISTORY = 30;
 const openingTargets = ['input[type="search"], [role="searchbox"]', 'h1', 'h2'];
 
 let started = false;
-const history: HTMLElement[] = [];
-/** The pages the focus has already been on, so that a page shown again is not a new one. */
-const visited = new WeakSet<Element>();
+
+/** A focused element, with the screen's address and the sheet or menu it was in at the time. */
+interface Focused {
+  element: HTMLElement;
+  path: string;
+  popup: Element | null;
+}
+
+const history: Focused[] = [];
+/** The addresses the focus has been on, so that a screen shown again is not a new one. */
+const visited = new Set<string>();
 
 function isShown(element: HTMLElement): boolean {
   return (
     element.isConnected &&
+    !element.matches(':disabled') &&
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     element.closest('[inert]') === null
   );
 }
 
 /** The page on view: the last page of the stack that is not hidden. */
-function topPage(): HTMLElement | null {
+function topPage(): ParentNode {
   const pages = document.querySelectorAll<HTMLElement>('.qlt-page:not([hidden])');
-  return pages.length > 0 ? pages[pages.length - 1] : null;
+  return pages.length > 0 ? pages[pages.length - 1] : document;
 }
 
 function focusHere(element: HTMLElement): boolean {
@@ -40,11 +49,11 @@ function focusHere(element: HTMLElement): boolean {
   return document.activeElement === element;
 }
 
-/** The newest element of the history that can take the focus again, focused. */
-function focusRecent(): boolean {
+/** The newest element that had the focus on this screen and can take it again, focused. */
+function focusRecent(path: string): boolean {
   for (let i = history.length - 1; i >= 0; i--) {
-    const element = history[i];
-    if (isShown(element) && focusHere(element)) return true;
+    const { element, path: at } = history[i];
+    if (at === path && isShown(element) && focusHere(element)) return true;
   }
   return false;
 }
@@ -57,17 +66,23 @@ function focusOpening(page: ParentNode): boolean {
   );
 }
 
-/** Puts the focus back on the screen when it has fallen to the body. */
+/**
+ * Puts the focus back on the screen when it has fallen to the body. While the screen has
+ * nothing to take it (still loading) nothing is done: the next change of the tree tries again.
+ */
 function mend(): void {
   const active = document.activeElement;
   if (active !== null && active !== document.body) return;
   const last = history[history.length - 1];
   // Nothing was lost: the focus was never on the app, or the student clicked beside a control.
-  if (!last || isShown(last)) return;
-  const page = topPage();
-  if (page && !visited.has(page) && focusOpening(page)) return;
-  if (focusRecent()) return;
-  if (page) focusOpening(page);
+  if (!last || isShown(last.element)) return;
+  const path = window.location.pathname;
+  // In a sheet or a menu (still open or just closed), or on a screen shown again: back to where
+  // the focus was last on it (for a closed sheet, what opened it).
+  const shownAgain = last.path !== path && visited.has(path);
+  if ((last.popup !== null || shownAgain) && focusRecent(path)) return;
+  // A screen opened for the first time, or one that redrew what had the focus.
+  focusOpening(topPage());
 }
 
 /** Starts keeping the focus; later calls do nothing. */
@@ -77,14 +92,15 @@ export function keepFocusOnScreen(): void {
   document.addEventListener('focusin', (event) => {
     const element = event.target;
     if (!(element instanceof HTMLElement)) return;
-    const at = history.indexOf(element);
+    const at = history.findIndex((entry) => entry.element === element);
     if (at >= 0) history.splice(at, 1);
-    history.push(element);
+    const path = window.location.pathname;
+    const popup = element.closest('dialog, [role="listbox"], [role="menu"]');
+    history.push({ element, path, popup });
     if (history.length > HISTORY) history.shift();
-    const page = element.closest('.qlt-page');
-    if (page) visited.add(page);
+    visited.add(path);
   });
-  // Removals and hidden pages come as changes of the tree; a frame later the screen has settled.
+  // Removals, hidden pages and disabled controls come as changes of the tree; a frame later the screen has settled.
   let pending = false;
   new MutationObserver(() => {
     if (pending) return;
@@ -97,6 +113,6 @@ export function keepFocusOnScreen(): void {
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: ['hidden', 'inert', 'open'],
+    attributeFilter: ['hidden', 'inert', 'open', 'disabled'],
   });
 }

@@ -1,12 +1,5 @@
-import {
-  type CSSProperties,
-  type FormEvent,
-  type ReactElement,
-  type ReactNode,
-  useContext,
-} from 'react';
+import type { CSSProperties, FormEvent, ReactElement, ReactNode } from 'react';
 import { type FormController, FormScope } from '#/utils/validation/form_scope';
-import { UnsavedWorkContext } from './unsaved_work_context';
 
 /**
  * A real form: its submit button, or Enter in its last field, runs `onSubmit`. Afterwards the
@@ -30,7 +23,6 @@ export function SubmitForm({
   style?: CSSProperties;
   children: ReactNode;
 }): ReactElement {
-  const unsavedWork = useContext(UnsavedWorkContext);
   const submit = (event: FormEvent<HTMLFormElement>) => {
     // A form in a sheet opened from this one (a portal) submits through this one too: not ours.
     if (event.target !== event.currentTarget) return;
@@ -38,13 +30,11 @@ export function SubmitForm({
     const form = event.currentTarget;
     onSubmit();
     if (controller?.focusFirstError()) return;
-    unsavedWork?.sent();
     form.querySelector<HTMLButtonElement>('button[type="submit"]')?.focus();
   };
-  // A form in a sheet opened from this one adds to this form's work rather than saves it.
   const form = (
     <form className={className} style={style} noValidate aria-label={label} onSubmit={submit}>
-      <UnsavedWorkContext.Provider value={null}>{children}</UnsavedWorkContext.Provider>
+      {children}
     </form>
   );
   return controller ? <FormScope controller={controller}>{form}</FormScope> : form;

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import { type BlockerFunction, UNSAFE_DataRouterContext } from 'react-router';
 import { showDiscardConfirmation, takeLeavingAgreed } from '../buttons/discard_confirmation';
-import { type UnsavedWork, UnsavedWorkContext } from './unsaved_work_context';
 
 /** A choice made with a tap inside a form (a radio, a switch, a day chip) counts as typed. */
 const choiceControl =
@@ -34,7 +33,7 @@ function afterHistoryRestored(then: () => void): void {
  * sheet opened from one), leaving the screen by any way (Escape, Back, the browser's back, the
  * tab bar, a link) first asks "Are you sure", and "No" keeps the screen and what was typed.
  * Screens opened beneath it (a path below its own) are not leaving. A form's submit that passes
- * its check (`UnsavedWorkContext`) lets the save's own navigation through.
+ * its check lets the save's own navigation through.
  */
 export function UnsavedWorkGuard({
   children,
@@ -47,11 +46,7 @@ export function UnsavedWorkGuard({
   const router = useContext(UNSAFE_DataRouterContext)?.router;
   const key = `unsaved-work${useId()}`;
   const typed = useRef(false);
-  const work = useRef<UnsavedWork>({
-    sent: () => {
-      typed.current = false;
-    },
-  }).current;
+  const region = useRef<HTMLDivElement>(null);
   if (settled) typed.current = false;
 
   useEffect(() => {
@@ -103,14 +98,27 @@ export function UnsavedWorkGuard({
     const target = event.target as Element;
     if (target.closest(choiceControl) && target.closest('form')) typed.current = true;
   };
+  // A form's submit has run its check by now: passed, it has put the focus on its submit button
+  // (`SubmitForm`), and the save's own way out is let through. A form of a sheet opened from
+  // here (drawn elsewhere in the page) adds to the work instead.
+  const onSubmit = (event: SyntheticEvent) => {
+    const form = event.target as Element;
+    if (!region.current?.contains(form)) return;
+    if (document.activeElement?.matches('button[type="submit"]')) typed.current = false;
+  };
   return (
-    <UnsavedWorkContext.Provider value={work}>
-      {/* Only listens: the controls inside are the forms' own. */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: keys change values through input events */}
-      <div style={{ display: 'contents' }} onInput={onTyped} onChange={onTyped} onClick={onTap}>
-        {children}
-      </div>
-    </UnsavedWorkContext.Provider>
+    // Only listens: the controls inside are the forms' own.
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: keys change values through input events
+    <div
+      ref={region}
+      style={{ display: 'contents' }}
+      onInput={onTyped}
+      onChange={onTyped}
+      onClick={onTap}
+      onSubmit={onSubmit}
+    >
+      {children}
+    </div>
   );
 }
