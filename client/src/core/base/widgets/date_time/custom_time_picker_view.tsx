@@ -193,7 +193,8 @@ export function CustomTimePickerView({
           borderRadius: kRadiusAll(r(8)),
           borderWidth: 1,
           borderColor: field.error !== null ? colors.errorBorder.css : 'transparent',
-          padding: `${h(14)} ${w(15)}`,
+          // Room for the longest day on a phone's half row ("Wed, 29 Sep 2027").
+          padding: `${h(14)} ${w(10)}`,
           cursor: isReadOnly ? undefined : 'pointer',
         }}
       >
@@ -212,7 +213,7 @@ export function CustomTimePickerView({
           ref={input}
           type={isDate ? 'date' : 'time'}
           className="qlt-picker-input"
-          style={{ ...FontUtilsEx.robotoBold15, padding: `0 ${w(15)}` }}
+          style={{ ...FontUtilsEx.robotoBold15, padding: `0 ${w(10)}` }}
           defaultValue={toInputValue(value, viewType)}
           min={range ? toInputValue(range.first, viewType) : undefined}
           max={range ? toInputValue(range.last, viewType) : undefined}

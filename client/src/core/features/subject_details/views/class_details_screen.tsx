@@ -314,9 +314,7 @@ function SubjectDetailsScreenView({
             {state.todayTasks.length > 0 && (
               <>
                 <h2 style={{ ...FontUtilsEx.robotoMedium16, margin: `0 0 ${h(13)}` }}>
-                  {isExam
-                    ? tr('revisionTasks')
-                    : tr('taskDueFor', [StringExtension.capitalizeFirstWord(item.subject.name)])}
+                  {isExam ? tr('revisionTasks') : tr('taskDueFor', [item.subject.name])}
                 </h2>
                 <ul style={{ gap: h(10) }}>
                   {state.todayTasks.map((task) => {
