@@ -27,10 +27,15 @@ const history: Focused[] = [];
 const visited = new Set<string>();
 
 function isShown(element: HTMLElement): boolean {
+  // Browsers without `checkVisibility` (and test DOMs) go by hidden ancestors alone.
+  const visible =
+    typeof element.checkVisibility === 'function'
+      ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      : element.closest('[hidden]') === null;
   return (
     element.isConnected &&
     !element.matches(':disabled') &&
-    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    visible &&
     element.closest('[inert]') === null
   );
 }
