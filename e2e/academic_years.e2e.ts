@@ -188,9 +188,10 @@ describe('a new student', () => {
       await subjects.fill({ name: '  Further Maths ', color: 'Tangerine', picture: 'img3.jpg' });
       await subjects.save();
       await page.getByRole('list', { name: 'Subjects' }).getByText('further maths').waitFor();
+      // Kept as the student spelled it, without the blanks around it.
       expect(await storedSubjects(email)).toMatchObject([
         {
-          name: 'further maths',
+          name: 'Further Maths',
           color: '#FFA000',
           photo: '/assets/images/premium_subject_images/img3.jpg',
         },
@@ -203,7 +204,7 @@ describe('a new student', () => {
       await expect.poll(() => subjects.cards().count()).toBe(1);
       expect(await storedSubjects(email)).toMatchObject([
         {
-          name: 'algebra',
+          name: 'Algebra',
           color: '#D40E0B',
           photo: '/assets/images/premium_subject_images/img3.jpg',
         },
