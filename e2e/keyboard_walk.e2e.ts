@@ -252,8 +252,13 @@ describe('the keyboard alone, at 1280 × 800', () => {
       // Search opens with the focus in its text box.
       await keys.tabTo(/^button Search$/);
       await keys.press('Enter');
-      await keys.until(/^input /);
+      await keys.until(/^input Search$/);
+      // Under load the screen's field can be drawn anew once just after it opens (and what was
+      // typed into the first one is lost): typing starts once the screen has settled.
+      await page.waitForLoadState('networkidle');
+      await keys.until(/^input Search$/);
       await keys.type('Essay');
+      await expect.poll(() => page.getByRole('searchbox').inputValue()).toBe('Essay');
       await page.getByText('Results for "Essay"').waitFor();
       await keys.tabTo(/Maths/);
       await keys.press('Enter');
