@@ -227,9 +227,10 @@ describe('a new student', () => {
       expect(ring).toBe('solid');
       await subjects.save();
       await page.getByRole('list', { name: 'Subjects' }).getByText('further maths').waitFor();
+      // Kept as the student spelled it, without the blanks around it.
       expect(await storedSubjects(email)).toMatchObject([
         {
-          name: 'further maths',
+          name: 'Further Maths',
           color: '#FFA000',
           photo: '/assets/images/premium_subject_images/maths.png',
         },
@@ -242,7 +243,7 @@ describe('a new student', () => {
       await expect.poll(() => subjects.cards().count()).toBe(1);
       expect(await storedSubjects(email)).toMatchObject([
         {
-          name: 'algebra',
+          name: 'Algebra',
           color: '#D40E0B',
           photo: '/assets/images/premium_subject_images/maths.png',
         },

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accessibilityFindings, withFrameLetOut } from './support/gallery.js';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
+import { fallbackFontTexts } from './support/look_checks.js';
 import { untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 import { ItemsLauncherPage } from './support/pages/update_pages.js';
@@ -117,6 +118,8 @@ describe.each(['light', 'dark'] as const)('the update screens in the %s look', (
         const scan = () =>
           withFrameLetOut(page, () => accessibilityFindings(page, 'body', setAside));
         expect(await scan()).toEqual([]);
+        // Every text, "Delete" among them, is drawn in the app's own fonts.
+        expect(await fallbackFontTexts(page)).toEqual([]);
 
         await deleteButton.click();
         const question = page.getByRole('alertdialog', { name: 'Are you sure' });

@@ -91,6 +91,8 @@ export async function accessibilityFindings(
   page: Page,
   selector: string | readonly string[],
   setAside: readonly SetAsideFinding[] = [],
+  /** Gathers the design colour pairs left out, as "#fg on #bg". */
+  designPairsSeen?: Set<string>,
 ): Promise<string[]> {
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   for (const one of typeof selector === 'string' ? [selector] : selector) {
@@ -100,7 +102,10 @@ export async function accessibilityFindings(
   const findings: string[] = [];
   for (const violation of result.violations) {
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && node.any.some((c) => isDesignColourPair(c.data))) {
+      const designPair = node.any.find((c) => isDesignColourPair(c.data));
+      if (violation.id === 'color-contrast' && designPair) {
+        const { fgColor, bgColor } = designPair.data as { fgColor: string; bgColor: string };
+        designPairsSeen?.add(`${fgColor} on ${bgColor}`);
         continue;
       }
       if (await isSetAside(violation.id, node.target.join(' '), setAside)) continue;

@@ -21,6 +21,7 @@ import {
 } from '#/core/features/pomodoro_timer/dependencies/pomodoro_dependencies';
 import { ProfileEditScreenDependencies } from '#/core/features/profile/dependencies/profile_dependencies';
 import { SubjectAddFormScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
+import { keepFocusOnScreen } from '#/utils/extensions/focus_keeper';
 import { ItemFromAddress } from './item_from_address';
 import { lazyScreens } from './lazy_screens';
 import { parentShellRoute } from './parent_shell_routes';
@@ -257,7 +258,11 @@ function signedInTopLevelRoutes(): RouteObject[] {
   ];
 }
 
-/** Every route of the signed-in areas, in the router's order. */
+/**
+ * Every route of the signed-in areas, in the router's order. From here on the focus stays on
+ * the screen as pages, sheets and lists come and go.
+ */
 export function signedInRoutes(): RouteObject[] {
+  keepFocusOnScreen();
   return [studentShellRoute(), ...signedInTopLevelRoutes(), parentShellRoute()];
 }

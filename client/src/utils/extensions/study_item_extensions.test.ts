@@ -165,7 +165,7 @@ describe('image and monthViewTitle', () => {
   });
 
   it.each<[ScheduleItemType, string]>([
-    [ScheduleItemType.subject, 'Maths lab'],
+    [ScheduleItemType.subject, 'MATHS lab'],
     [ScheduleItemType.ics, 'iCal'],
     [ScheduleItemType.extras, 'EXTRA'],
     [ScheduleItemType.exam, 'EXAM'],

@@ -23,7 +23,6 @@ import { navigatorKey } from '#/utils/navigator/navigator_key';
 import type { Color } from '../constants/theme/color';
 import { DateFormatterUtil } from '../date_formatter/date_formatter_util';
 import { DateTimeExtensions } from './date_time_extensions';
-import { StringExtension } from './string_extensions';
 
 /** A schedule text that should hold an ISO 8601 date-time and does not. */
 export class DateTimeFormatError extends Error {
@@ -181,7 +180,7 @@ export class StudyItemMethodExtension {
   static monthViewTitle(item: ScheduleItem): string {
     switch (item.entityType) {
       case ScheduleItemType.subject:
-        return StringExtension.capitalizeFirstWord(item.subject.name);
+        return item.subject.name;
       case ScheduleItemType.ics:
         return 'iCal';
       case ScheduleItemType.extras:

@@ -9,11 +9,9 @@ export class CustomSubjectModel {
 
   static readonly empty = new CustomSubjectModel('', '');
 
-  /** The subject's name with its first letter upper-cased and the rest lower-cased. */
+  /** The subject under its name as the student spelled it, as every screen shows it. */
   static fromSubject(subject: SubjectModel): CustomSubjectModel {
-    const name = subject.title;
-    const label = name === '' ? '' : name[0].toUpperCase() + name.slice(1).toLowerCase();
-    return new CustomSubjectModel(label, subject.id);
+    return new CustomSubjectModel(subject.title, subject.id);
   }
 
   equals(other: CustomSubjectModel): boolean {

@@ -30,6 +30,11 @@ export interface BottomSheetShellProps {
   bodyRef?: Ref<HTMLDivElement>;
   /** False: a tap on the dimmed screen does nothing (Escape and going back still dismiss). */
   dismissOnOutsideTap?: boolean;
+  /**
+   * False for a sheet that is a route's page: the router closes it on going back (or keeps it,
+   * when leaving would lose what was typed), so the browser's back action is not a dismissal.
+   */
+  dismissOnHistoryBack?: boolean;
 }
 
 /** Whether a click on the dialog element itself fell on the dimmed screen around the sheet. */
@@ -64,6 +69,7 @@ export function BottomSheetShell({
   children,
   bodyRef,
   dismissOnOutsideTap = true,
+  dismissOnHistoryBack = true,
 }: BottomSheetShellProps): ReactElement {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const [height, setHeight] = useState(sizes.initial);
@@ -80,13 +86,13 @@ export function BottomSheetShell({
       else dialog.setAttribute('open', '');
     }
     const onBack = () => dismiss.current();
-    window.addEventListener('popstate', onBack);
+    if (dismissOnHistoryBack) window.addEventListener('popstate', onBack);
     return () => {
       window.removeEventListener('popstate', onBack);
       if (typeof dialog.close === 'function') dialog.close();
       else dialog.removeAttribute('open');
     };
-  }, []);
+  }, [dismissOnHistoryBack]);
 
   const screenHeight = () => window.innerHeight;
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -131,6 +137,9 @@ export function BottomSheetShell({
         borderRadius: kRadiusTopLeftRight(r(topRadius)),
       }}
       onCancel={(event) => {
+        // Escape closes the innermost sheet only: a sheet opened from this one is a child in
+        // React's tree, and its cancel comes through here too.
+        if (event.target !== event.currentTarget) return;
         event.preventDefault();
         dismiss.current();
       }}

@@ -14,6 +14,8 @@ export interface ScheduleDeleteDialogOptions {
    * first closes it and then acts.
    */
   onYes: (closeDialog: () => void) => void;
+  /** Closed without a yes: "No", Escape, going back or a tap outside. */
+  onNo?: () => void;
   warning?: string;
   /** Shown only together with `warning`. */
   warning2?: string;
@@ -116,9 +118,11 @@ export function showScheduleDeleteDialog(options: ScheduleDeleteDialogOptions): 
   document.body.append(host);
   const root = createRoot(host);
   let closed = false;
+  let saidYes = false;
   const onClose = () => {
     if (closed) return;
     closed = true;
+    if (!saidYes) options.onNo?.();
     // Leave the event that closed it before taking the dialog down.
     queueMicrotask(() => {
       root.unmount();
@@ -126,5 +130,9 @@ export function showScheduleDeleteDialog(options: ScheduleDeleteDialogOptions): 
       if (opener?.isConnected) opener.focus();
     });
   };
-  root.render(<ScheduleDeleteDialog {...options} onClose={onClose} />);
+  const onYes = (closeDialog: () => void) => {
+    saidYes = true;
+    options.onYes(closeDialog);
+  };
+  root.render(<ScheduleDeleteDialog {...options} onYes={onYes} onClose={onClose} />);
 }

@@ -11,6 +11,8 @@ import { type ChoiceChipBaseModel, containsOption, sameOption } from './choice_c
 import { useRovingRadios } from './roving_radios';
 
 const defaultChipPadding: DropdownInsets = { top: 8, right: 0, bottom: 8, left: 0 };
+/** A chip as wide as its label keeps the forms' room around the label. */
+const autoWidthChipPadding: DropdownInsets = { top: 8, right: 14, bottom: 8, left: 14 };
 
 function insets(padding: DropdownInsets): string {
   return `${h(padding.top)} ${w(padding.right)} ${h(padding.bottom)} ${w(padding.left)}`;
@@ -31,7 +33,7 @@ export function ChipWrapView<T extends ChoiceChipBaseModel>({
   chipHeight = 42,
   chipWidth = 103,
   autoWidth = false,
-  chipPadding = defaultChipPadding,
+  chipPadding,
   footerText = '',
   title = '',
   labelledBy,
@@ -65,7 +67,7 @@ export function ChipWrapView<T extends ChoiceChipBaseModel>({
         onClick={() => onSelected(option)}
         style={{
           ...size,
-          padding: insets(chipPadding),
+          padding: insets(chipPadding ?? (autoWidth ? autoWidthChipPadding : defaultChipPadding)),
           borderRadius: kRadiusAll(r(8)),
           border: `1px solid ${selected ? 'transparent' : selectionBlue.css}`,
           backgroundColor: (selected ? colors.selectedFill : colors.accentTint).css,

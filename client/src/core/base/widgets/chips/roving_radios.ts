@@ -26,8 +26,16 @@ export function useRovingRadios<T>(
       else if (event.key === 'End') next = count - 1;
       if (next === undefined) return;
       event.preventDefault();
-      elements.current[next]?.focus();
-      choose(options[next]);
+      const to = next;
+      elements.current[to]?.focus();
+      choose(options[to]);
+      // A choice may redraw the row or put the on-screen keyboard away (which takes the focus):
+      // the chosen chip takes the focus again once drawn, unless the focus went elsewhere.
+      requestAnimationFrame(() => {
+        const chip = elements.current[to];
+        const active = document.activeElement;
+        if (chip?.isConnected && (active === null || active === document.body)) chip.focus();
+      });
     },
   });
 }

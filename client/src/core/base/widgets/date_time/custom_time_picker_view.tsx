@@ -4,6 +4,7 @@ import {
   type ChangeEvent,
   type KeyboardEvent,
   type ReactElement,
+  useEffect,
   useId,
   useRef,
   useState,
@@ -104,6 +105,14 @@ export function CustomTimePickerView({
     setValue(initialValue ?? null);
   }
   const field = useFormField(() => value, validator);
+  // The input is left to itself while it has the focus: a date typed part by part passes
+  // through values the field refuses (year 0002 on the way to 2027), which a controlled input
+  // would wipe at each key. Away from the keyboard it shows the field's value.
+  const shownInInput = toInputValue(value, viewType);
+  useEffect(() => {
+    const element = input.current;
+    if (element && document.activeElement !== element) element.value = shownInInput;
+  }, [shownInInput]);
 
   const isDate = viewType === CustomTimePickerViewType.date;
   const range = isDate ? pickerDateRange(minTime, maxDateTime) : undefined;
@@ -184,7 +193,8 @@ export function CustomTimePickerView({
           borderRadius: kRadiusAll(r(8)),
           borderWidth: 1,
           borderColor: field.error !== null ? colors.errorBorder.css : 'transparent',
-          padding: `${h(14)} ${w(15)}`,
+          // Room for the longest day on a phone's half row ("Wed, 29 Sep 2027").
+          padding: `${h(14)} ${w(10)}`,
           cursor: isReadOnly ? undefined : 'pointer',
         }}
       >
@@ -203,8 +213,8 @@ export function CustomTimePickerView({
           ref={input}
           type={isDate ? 'date' : 'time'}
           className="qlt-picker-input"
-          style={{ ...FontUtilsEx.robotoBold15, padding: `0 ${w(15)}` }}
-          value={toInputValue(value, viewType)}
+          style={{ ...FontUtilsEx.robotoBold15, padding: `0 ${w(10)}` }}
+          defaultValue={toInputValue(value, viewType)}
           min={range ? toInputValue(range.first, viewType) : undefined}
           max={range ? toInputValue(range.last, viewType) : undefined}
           readOnly={isReadOnly}
@@ -219,7 +229,11 @@ export function CustomTimePickerView({
             setTyping(!pointerDown.current && !isReadOnly);
             pointerDown.current = false;
           }}
-          onBlur={() => setTyping(false)}
+          onBlur={(event) => {
+            setTyping(false);
+            // What was left half typed (or out of range) gives way to the field's value.
+            event.currentTarget.value = toInputValue(value, viewType);
+          }}
         />
       </div>
       <FieldErrorText

@@ -32,7 +32,7 @@ export function HolidayXtraDetailsView({
       }}
     >
       <EntityTypeDisplayContainer label={kindLabel} />
-      <h1 style={{ ...FontUtilsEx.robotoRegular20, color: theme.primaryColor.css, margin: 0 }}>
+      <h1 style={{ ...FontUtilsEx.robotoRegular20, color: theme.detailTextColor.css, margin: 0 }}>
         {title}
       </h1>
       {info}

@@ -170,6 +170,12 @@ export function TextFieldBox(props: TextFieldBoxProps): ReactElement {
     field.didChange();
   };
   const onKeyDown = (event: KeyboardEvent<TextInputElement>) => {
+    // A field that only opens a picker opens it from the keyboard as a button would.
+    if (readOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+      return;
+    }
     if (event.key !== 'Enter' || multiline || event.nativeEvent.isComposing) return;
     event.preventDefault();
     const form = event.currentTarget.form;

@@ -11,7 +11,6 @@ import type {
 } from '#/core/base/notifiers/app_notifiers';
 import type { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { GroupedSchedules } from '#/utils/extensions/activity_grouping';
-import { StringExtension } from '#/utils/extensions/string_extensions';
 import type { ActivityListState } from './activity_list_state';
 
 export const ALL_SUBJECTS = new CustomSubjectDropdownModel('All Subjects', '');
@@ -106,9 +105,7 @@ export class ActivityListCubit extends Cubit<ActivityListState> {
   getStudentSubjects(subjects: readonly SubjectModel[]): void {
     const entries = [
       ALL_SUBJECTS,
-      ...subjects.map(
-        (s) => new CustomSubjectDropdownModel(StringExtension.capitalizeFirstWord(s.title), s.id),
-      ),
+      ...subjects.map((s) => new CustomSubjectDropdownModel(s.title, s.id)),
     ];
     this.emitWith({ studentSubjects: entries, selectedFilter: entries[0]! });
   }

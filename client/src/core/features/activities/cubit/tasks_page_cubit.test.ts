@@ -116,7 +116,7 @@ describe('the task list', () => {
   it('keeps to the subject of the request and drops the other filters’ groups on a change', async () => {
     const { cubit, subjects } = newCubit();
     subjects.value = [SubjectModel.empty.copyWith({ id: subjectId, title: 'CHEMistry' })];
-    expect(cubit.state.studentSubjects.map((s) => s.value)).toEqual(['All Subjects', 'Chemistry']);
+    expect(cubit.state.studentSubjects.map((s) => s.value)).toEqual(['All Subjects', 'CHEMistry']);
     await cubit.getList();
     await cubit.onTimeFilterChanged(F.overDue);
     expect(cubit.state.groupedItems.size).toBe(2);

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { tr } from '#/utils/localisation/localisation';
 import { ModalPanel } from './modal_panel';
@@ -17,7 +17,9 @@ function parseInput(text: string, monthsOnly: boolean): Date | null {
 
 /**
  * The calendar's date picker, opened from the period's title: months in the month view, days
- * otherwise. A choice closes it with the date; clearing the field closes it with none.
+ * otherwise. A choice in the browser's own picker closes it with the date; a date typed in the
+ * field closes it on Enter or on leaving the field (each key only changes one part of it).
+ * Escape closes it with none.
  */
 export function CalendarDatePicker({
   open,
@@ -30,6 +32,13 @@ export function CalendarDatePicker({
   monthsOnly: boolean;
   onDone: (date: Date | null) => void;
 }): ReactElement {
+  // Keys typed into the field since it opened (a pick in the browser's own picker is no key).
+  const typing = useRef(false);
+  if (!open) typing.current = false;
+  const finish = (text: string) => {
+    typing.current = false;
+    onDone(parseInput(text, monthsOnly));
+  };
   return (
     <ModalPanel
       open={open}
@@ -42,7 +51,23 @@ export function CalendarDatePicker({
         aria-label={tr('goToDate')}
         defaultValue={inputText(date, monthsOnly)}
         style={FontUtilsEx.robotoMedium16}
-        onChange={(event) => onDone(parseInput(event.target.value, monthsOnly))}
+        onPointerDown={() => {
+          typing.current = false;
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') {
+            event.preventDefault();
+            finish(event.currentTarget.value);
+          } else if (event.key !== 'Escape' && event.key !== 'Tab') {
+            typing.current = true;
+          }
+        }}
+        onChange={(event) => {
+          if (!typing.current) finish(event.target.value);
+        }}
+        onBlur={(event) => {
+          if (open && typing.current) finish(event.target.value);
+        }}
       />
     </ModalPanel>
   );

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { dayOfWeekRowFromWire } from '#/core/base/model/schedule/day_of_week';
 import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
 import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { errorPink } from '#/core/base/widgets/buttons/button_colors';
@@ -41,7 +42,8 @@ export function NewTimeWidget({ newTime, onDelete, onTap }: NewTimeWidgetProps):
     newTime.startTime && newTime.endTime
       ? DateFormatterUtil.dateFormatHmFromAndTo(newTime.startTime, newTime.endTime)
       : '';
-  const days = newTime.days.join(', ');
+  // Weekdays as the day chips spell them ("Tue"), rotation letters as they are.
+  const days = newTime.days.map((day) => dayOfWeekRowFromWire(day).value || day).join(', ');
   return (
     <div
       style={{

@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { SimpleAppBarView } from '#/core/base/widgets/app_bar/simple_app_bar_view';
 import { CustomLoader } from '#/core/base/widgets/common/custom_loader';
+import { UnsavedWorkGuard } from '#/core/base/widgets/forms/unsaved_work_guard';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { h, w } from '#/utils/extensions/screen_units';
 
 export interface UpdatePageLayoutProps {
@@ -26,7 +28,7 @@ export function UpdatePageLayout({
     >
       <SimpleAppBarView title={title} showBack />
       <div inert={deleting} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {children}
+        <UnsavedWorkGuard settled={deleting}>{children}</UnsavedWorkGuard>
         <hr style={{ border: 0, borderTop: '1px solid #E5EBFF', margin: `0 ${w(30)}` }} />
         <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)} 0 ${h(40)}` }}>
           <button
@@ -35,9 +37,8 @@ export function UpdatePageLayout({
             style={{
               background: 'none',
               border: 0,
+              ...FontUtilsEx.robotoBold16,
               color: '#FF3B3B',
-              fontWeight: 700,
-              fontSize: 16,
               padding: `${h(8)} ${w(16)}`,
               cursor: 'pointer',
             }}

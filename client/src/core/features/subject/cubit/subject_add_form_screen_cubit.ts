@@ -231,8 +231,9 @@ export class SubjectAddFormScreenCubit extends Cubit<SubjectAddFormScreenState> 
     this.emit(SubjectAddFormScreenState.initial);
   }
 
+  /** The name as the student spelled it, without blanks around it. */
   private name(): string {
-    return this.nameController.text.trim().toLowerCase();
+    return this.nameController.text.trim();
   }
 
   /** A picked device photo wins over a picture of the set; a failed upload gives "". */

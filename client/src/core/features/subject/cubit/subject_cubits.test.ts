@@ -78,7 +78,7 @@ describe('the subject name rule', () => {
 });
 
 describe('SubjectAddFormScreenCubit', () => {
-  it('adds a subject trimmed and in lower case, with the default picture when none was chosen', async () => {
+  it('adds a subject trimmed, spelled as the student typed it, with the default picture when none was chosen', async () => {
     const { cubit, subjects } = formCubit();
     const name = uniqueName('  Further MATHS');
     cubit.nameController.text = name;
@@ -90,7 +90,7 @@ describe('SubjectAddFormScreenCubit', () => {
       [S.updateSuccess, true],
     ]);
     expect(subjects.value.map((s) => [s.title, s.color, s.photo])).toEqual([
-      [name.trim().toLowerCase(), '#3AA0FF', '/assets/images/default_images/default.png'],
+      [name.trim(), '#3AA0FF', '/assets/images/default_images/default.png'],
     ]);
     expect(cubit.nameController.text).toBe('');
   });

@@ -182,8 +182,8 @@ function SubjectDetailsScreenView({
     >
       <CustomImageView
         imagePath={icon}
-        width="100%"
-        height="100%"
+        width={w(24)}
+        height={h(24)}
         fit="contain"
         color={newDesignSystemColor.pageBackgroundColor}
       />
@@ -301,9 +301,7 @@ function SubjectDetailsScreenView({
             {state.todayTasks.length > 0 && (
               <>
                 <h2 style={{ ...FontUtilsEx.robotoMedium16, margin: `0 0 ${h(13)}` }}>
-                  {isExam
-                    ? tr('revisionTasks')
-                    : tr('taskDueFor', [StringExtension.capitalizeFirstWord(item.subject.name)])}
+                  {isExam ? tr('revisionTasks') : tr('taskDueFor', [item.subject.name])}
                 </h2>
                 <ul style={{ gap: h(10) }}>
                   {state.todayTasks.map((task) => {

@@ -1,5 +1,5 @@
 import { canGoBack, goBack } from '#/core/base/widgets/app_bar/back_navigation';
-import { showScheduleDeleteDialog } from '#/core/base/widgets/buttons/schedule_delete_dialog';
+import { showDiscardConfirmation } from '#/core/base/widgets/buttons/discard_confirmation';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 
@@ -18,10 +18,5 @@ export function closeCreateSheet(): Promise<void> {
 
 /** A form's Cancel: asks "Are you sure" and, on yes, closes the dialog and the sheet. */
 export function confirmLeavingCreateSheet(): void {
-  showScheduleDeleteDialog({
-    onYes: (closeDialog) => {
-      closeDialog();
-      void closeCreateSheet();
-    },
-  });
+  showDiscardConfirmation(() => void closeCreateSheet());
 }

@@ -9,6 +9,7 @@ import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_d
 import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { SimpleAppBarView } from '#/core/base/widgets/app_bar/simple_app_bar_view';
 import { BottomSheetShell } from '#/core/base/widgets/bottom_sheet/bottom_sheet_shell';
+import { UnsavedWorkGuard } from '#/core/base/widgets/forms/unsaved_work_guard';
 import { QLTStudyCategoryHListCubit } from '#/core/base/widgets/qlt_category_options_widget/cubit/qlt_study_category_h_list_cubit';
 import { CreateScheduleBottomSheetViewsTypeEnum as Kind } from '#/core/base/widgets/qlt_category_options_widget/data/add_form_option/create_bottom_sheet_categories';
 import { PageController } from '#/core/base/widgets/qlt_category_options_widget/page_controller';
@@ -151,8 +152,11 @@ export function FormBottomSheetView({
       backgroundColor={theme.newDesignSystemColor.pageBackgroundColor}
       topRadius={20}
       sizes={sheetSizes}
+      dismissOnHistoryBack={false}
     >
-      <FormBottomSheetViewWidget cubit={cubit} defaultSelectedTab={defaultSelectedTab} />
+      <UnsavedWorkGuard>
+        <FormBottomSheetViewWidget cubit={cubit} defaultSelectedTab={defaultSelectedTab} />
+      </UnsavedWorkGuard>
     </BottomSheetShell>
   );
 }

@@ -124,7 +124,7 @@ describe('the subtask sheet', () => {
     const { cubit, calls } = open(saved.copyWith({ completed: true }));
     expect(screen.getByRole('heading', { name: 'Update Subtask' })).toBeInTheDocument();
     await user.click(button('Update'));
-    await user.click(button('Repeating?'));
+    await user.click(screen.getByRole('switch', { name: 'Repeating?' }));
     await user.click(button('Completed'));
     expect(calls.sent).toEqual([]);
     expect(cubit.state.isRepeating).toBe(false);

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect, useId } from 'react';
 import { createPortal } from 'react-dom';
 import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
@@ -10,8 +10,7 @@ import {
 } from '#/core/base/services/subtask/subtask_records';
 import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { BottomSheetShell } from '#/core/base/widgets/bottom_sheet/bottom_sheet_shell';
-import { accentBlue, white } from '#/core/base/widgets/buttons/button_colors';
-import { CustomInkWell } from '#/core/base/widgets/buttons/custom_ink_well';
+import { white } from '#/core/base/widgets/buttons/button_colors';
 import { OutlineButtonViewV2 } from '#/core/base/widgets/buttons/outline_button_view_v2';
 import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view';
 import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
@@ -19,6 +18,7 @@ import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_t
 import { StartEndRow } from '#/core/base/widgets/date_time/start_end_row';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
+import { OnOffSwitch } from '#/core/base/widgets/tiles/on_off_switch';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { getIt } from '#/utils/dependency_injection/service_locator';
@@ -56,6 +56,7 @@ function SubtaskForm({
   onClose,
 }: Omit<SubtaskFormScreenProps, 'cubitName'> & { cubit: SubtaskScreenCubit }): ReactElement {
   const state = useCubitState(cubit);
+  const repeatingId = useId();
   const { subtaskThemeData } = useThemeEx();
 
   // Each opening starts from the subtask given; closing leaves the holder as it started.
@@ -151,24 +152,23 @@ function SubtaskForm({
         }
       />
       {heightSpaceWithScreenUtils(16)}
-      <CustomInkWell
-        onTap={() => cubit.onRepeatingChange()}
-        pressed={state.isRepeating}
-        label="Repeating?"
-        borderRadius="8px"
-        padding={`${h(12)} ${w(12)}`}
-        backgroundColor={state.isRepeating ? accentBlue.withOpacity(0.1) : undefined}
-        alignment="centerStart"
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${h(12)} ${w(12)}`,
+        }}
       >
-        <span
-          style={{
-            ...FontUtilsEx.robotoMedium14,
-            color: state.isRepeating ? accentBlue.css : undefined,
-          }}
-        >
+        <span id={repeatingId} style={FontUtilsEx.robotoMedium14}>
           Repeating?
         </span>
-      </CustomInkWell>
+        <OnOffSwitch
+          value={state.isRepeating}
+          onChanged={() => cubit.onRepeatingChange()}
+          labelledBy={repeatingId}
+        />
+      </div>
       {editing && (
         <>
           {heightSpaceWithScreenUtils(16)}

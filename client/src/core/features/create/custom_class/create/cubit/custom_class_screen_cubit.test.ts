@@ -278,14 +278,14 @@ describe('after the request', () => {
 });
 
 describe('the form’s choices', () => {
-  it('names subjects with one capital, reads the time format, and counts a default length', async () => {
+  it('names subjects as the student spelled them, reads the time format, and counts a default length', async () => {
     const { cubit } = holder();
     cubit.setSubjectsList([
       SubjectModel.empty.copyWith({ id: '1', title: 'mATHS' }),
       SubjectModel.empty.copyWith({ id: '2', title: '' }),
     ]);
     expect(cubit.state.allSubjects).toEqual([
-      new CustomSubjectModel('Maths', '1'),
+      new CustomSubjectModel('mATHS', '1'),
       new CustomSubjectModel('', '2'),
     ]);
     await cubit.onInit();

@@ -139,7 +139,7 @@ describe('after the request', () => {
     expect(sent).toEqual([]);
     expect(cubit.state).toBe(before);
     cubit.setSubjectsList([SubjectModel.empty.copyWith({ id: '1', title: 'MATHS higher' })]);
-    expect(cubit.state.allSubjects).toEqual([new CustomSubjectModel('Maths higher', '1')]);
+    expect(cubit.state.allSubjects).toEqual([new CustomSubjectModel('MATHS higher', '1')]);
     cubit.reset();
     expect(cubit.state).toEqual(ExamsScreenState.initial);
     expect(cubit.moduleController.text).toBe('Algebra final');
