@@ -15,6 +15,7 @@ import { activitiesRoutes } from './modules/activities/routes.js';
 import { authRoutes } from './modules/auth/routes.js';
 import { dashboardRoutes } from './modules/dashboard/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
+import { icalRoutes } from './modules/ical/routes.js';
 import { pushRoutes } from './modules/push/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { scheduleRoutes } from './modules/schedule/routes.js';
@@ -93,6 +94,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
         scheduleRoutes(services.guard, services.schedule.service, services.schedule.subtasks),
       );
       await api.register(searchRoutes(services.guard, services.search));
+      await api.register(icalRoutes(services.guard, services.ical));
     },
     { prefix: API_PREFIX },
   );

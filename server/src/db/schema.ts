@@ -280,6 +280,23 @@ export interface ScheduleSubtasksTable {
   updated_at: string;
 }
 
+export interface IcalFeedsTable {
+  id: string;
+  user_id: string;
+  title: string;
+  /** The feed's address: a capability of its owner, shown to them and never logged. */
+  url: string;
+  created_at: string;
+  updated_at: string;
+  /** The last copy of the feed read well; null before the first. */
+  body: string | null;
+  fetched_at: string | null;
+  /** The last fetch tried, well or not: the next waits until this is 15 minutes old. */
+  checked_at: string | null;
+  /** A process is fetching the feed until then. */
+  claimed_until: string | null;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -298,6 +315,7 @@ export interface Database {
   schedule_occurrences: ScheduleOccurrencesTable;
   schedule_exclusions: ScheduleExclusionsTable;
   schedule_subtasks: ScheduleSubtasksTable;
+  ical_feeds: IcalFeedsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
@@ -312,3 +330,4 @@ export type UploadRow = Selectable<UploadsTable>;
 export type ScheduleSeriesRow = Selectable<ScheduleSeriesTable>;
 export type ScheduleOccurrenceRow = Selectable<ScheduleOccurrencesTable>;
 export type ScheduleSubtaskRow = Selectable<ScheduleSubtasksTable>;
+export type IcalFeedRow = Selectable<IcalFeedsTable>;

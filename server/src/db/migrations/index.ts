@@ -9,6 +9,7 @@ import * as m0007 from './0007_schedule.js';
 import * as m0008 from './0008_long_occurrences.js';
 import * as m0015 from './0015_activity_lists.js';
 import * as m0016 from './0016_read_order.js';
+import * as m0038 from './0038_calendar_feeds.js';
 
 /** Every migration in order; names sort as they run. */
 export const migrations: Record<string, Migration> = {
@@ -22,4 +23,5 @@ export const migrations: Record<string, Migration> = {
   '0008_long_occurrences': m0008,
   '0015_activity_lists': m0015,
   '0016_read_order': m0016,
+  '0038_calendar_feeds': m0038,
 };
