@@ -58,7 +58,7 @@ describe('route table', () => {
     ['/forgot-password-reset-screen', 'Forgot password'],
     ['/pomodoro-timer-screen', 'PomodoroCounterScreen'],
     ['/pomodoro-timer-setting-screen', 'PomodoroSettingsScreen'],
-    ['/i-cal-screen', 'IcalScreen'],
+    ['/i-cal-screen', 'iCalendars'],
     ['/scan-schedule', 'ScanScheduleScreen'],
     ['/profile-edit-screen', 'Edit Profile'],
     ['/change-password-screen', 'Change Password'],

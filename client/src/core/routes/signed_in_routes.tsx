@@ -8,12 +8,12 @@ import {
 import { ChangeEmailScreenDependencies } from '#/core/features/change_email/dependencies/change_email_screen_dependencies';
 import { ChangePasswordScreenDependencies } from '#/core/features/change_password/dependencies/change_password_screen_dependencies';
 import { DeleteAccountScreenDependencies } from '#/core/features/delete_account/dependencies/delete_account_screen_dependencies';
+import { ICalScreenDependencies } from '#/core/features/ical/dependencies/ical_dependencies';
 import { ProfileEditScreenDependencies } from '#/core/features/profile/dependencies/profile_dependencies';
 import { SubjectAddFormScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
 import { lazyScreens } from './lazy_screens';
 import { parentShellRoute } from './parent_shell_routes';
 import {
-  ICalScreenDependencies,
   PomodoroCounterDependencies,
   PomodoroSettingsScreenDependencies,
   ScanScheduleScreenDependencies,
@@ -62,9 +62,8 @@ const { ManageAcademicYearScreen } = lazyScreens(
 const { SubjectAddFormScreen } = lazyScreens(
   () => import('#/core/features/subject/views/subject_add_form_screen'),
 );
-const { IcalScreen, ScanScheduleScreen } = lazyScreens(
-  () => import('./placeholders/import_export_screens'),
-);
+const { IcalScreen } = lazyScreens(() => import('#/core/features/ical/views/ical_screen'));
+const { ScanScheduleScreen } = lazyScreens(() => import('./placeholders/import_export_screens'));
 // The create sheet's and the year picker's pages, which hold their own bundles.
 const { FormBottomSheetRoute, SelectAcademicYearRoute } = lazyScreens(
   () => import('#/core/features/create/create_route_pages'),
