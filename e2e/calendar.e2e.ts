@@ -17,32 +17,9 @@ afterAll(async () => {
 
 const KINDS = ['subject', 'exam', 'task', 'extras', 'holiday'];
 
-const FEED_EVENTS = '/api/ical/calender';
-
-/**
- * Walks `walk` in a fresh browser as the harness does. The server does not serve calendar-feed
- * events yet, so the calendar's ask for them is answered 404; that answer, and only that one,
- * is no fault of the page.
- */
-async function inBrowser(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
-  const { context, page, consoleErrors } = await harness.newPage();
-  const notFound: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
-  });
-  try {
-    await walk(page);
-    expect(notFound.filter((path) => path !== FEED_EVENTS)).toEqual([]);
-    const feedRefusal =
-      'Failed to load resource: the server responded with a status of 404 (Not Found)';
-    expect(consoleErrors.filter((text) => text !== feedRefusal)).toEqual([]);
-  } catch (error) {
-    await harness.screenshot(page, name).catch(() => undefined);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
+/** Walks `walk` in a fresh browser; any console error (a failed request included) fails it. */
+const inBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
+  harness.inFreshBrowser(name, walk);
 
 /** A student whose first day of the week is `firstDay`, with one item of each kind today. */
 async function seededStudent(firstDay: 'MON' | 'SUN'): Promise<string> {

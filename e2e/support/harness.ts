@@ -26,7 +26,7 @@ export interface Harness {
   inFreshBrowser(
     name: string,
     walk: (page: Page) => Promise<void>,
-    options?: { expectsRefusals?: boolean; opensCalendar?: boolean },
+    options?: { expectsRefusals?: boolean },
   ): Promise<void>;
   /** An address no account has yet, starting with `who`. */
   newAddress(who: string): string;
@@ -102,19 +102,11 @@ export async function startHarness(): Promise<Harness> {
       await page.screenshot({ path: file, fullPage: true });
       return file;
     },
-    async inFreshBrowser(name, walk, { expectsRefusals = false, opensCalendar = false } = {}) {
+    async inFreshBrowser(name, walk, { expectsRefusals = false } = {}) {
       const { context, page, consoleErrors } = await harness.newPage();
-      // The server serves no calendar-feed events yet: the calendar's ask is answered 404.
-      const notFound: string[] = [];
-      page.on('response', (response) => {
-        if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
-      });
       try {
         await walk(page);
-        const feedsAsked = opensCalendar && notFound.every((p) => p === '/api/ical/calender');
-        const refused = (text: string) =>
-          (expectsRefusals && text.includes('status of 400')) ||
-          (feedsAsked && text.includes('status of 404'));
+        const refused = (text: string) => expectsRefusals && text.includes('status of 400');
         expect(consoleErrors.filter((text) => !refused(text))).toEqual([]);
       } catch (error) {
         await harness.screenshot(page, name).catch(() => undefined);

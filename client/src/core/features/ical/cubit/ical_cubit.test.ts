@@ -35,7 +35,11 @@ const feedUrl = () => `${feedBase}/feed-${++seq}.ics`;
 async function signedInCubit() {
   await real.signUpAccount();
   const repository = real.stack.repository;
+  const changes = { count: 0 };
   const cubit = new IcalCubit({
+    onFeedsChanged: () => {
+      changes.count++;
+    },
     getIcalUrls: new GetIcalUrlsUsecase(repository),
     setIcalUrl: new SetIcalUrlUseCase(repository),
     updateIcal: new UpdateIcalUseCase(repository),
@@ -43,10 +47,12 @@ async function signedInCubit() {
   });
   const seen: S[] = [];
   cubit.subscribe((state) => seen.push(state.stateEnums));
-  return { cubit, seen };
+  return { cubit, seen, changes };
 }
 
 async function add(cubit: IcalCubit, title: string, url = feedUrl()) {
+  // Feeds list by when they were added: one second apart on the server's clock.
+  real.server.app.advance(1000);
   cubit.onTitleChange(title);
   cubit.onUrlChange(url);
   await cubit.submitIcal();
@@ -70,7 +76,7 @@ describe('IcalCubit against the server', () => {
   });
 
   it('keeps the typed values after a refused add, and clears the failure on typing', async () => {
-    const { cubit } = await signedInCubit();
+    const { cubit, changes } = await signedInCubit();
     const bad = `${feedBase}/not-a-calendar`;
     await add(cubit, 'Broken', bad);
     expect(cubit.state.stateEnums).toBe(S.failed);
@@ -78,10 +84,11 @@ describe('IcalCubit against the server', () => {
     expect([cubit.state.title, cubit.state.url]).toEqual(['Broken', bad]);
     cubit.onTitleChange('Broken feed');
     expect([cubit.state.stateEnums, cubit.state.errorMessage]).toEqual([S.none, '']);
+    expect(changes.count).toBe(0);
   });
 
-  it('renames a feed in place, and deletes it even when the list no longer has it', async () => {
-    const { cubit } = await signedInCubit();
+  it('renames a feed in place, keeping its position, and deletes one', async () => {
+    const { cubit, changes } = await signedInCubit();
     await add(cubit, 'School');
     await add(cubit, 'Club');
     const school = cubit.state.urlList[0]!;
@@ -100,6 +107,8 @@ describe('IcalCubit against the server', () => {
     await cubit.onDelete();
     expect(cubit.state.stateEnums).toBe(S.icalDeleted);
     expect(cubit.state.urlList.map((feed) => feed.title)).toEqual(['Timetable']);
+    // Two adds, a rename and a delete: the dashboard and the calendar were told each time.
+    expect(changes.count).toBe(4);
   });
 
   it('keeps the list when a refresh fails', async () => {

@@ -16,6 +16,8 @@ export interface IcalCubitDeps {
   setIcalUrl: IUseCase<ICalAddedModelResponse, ICalApiParams>;
   updateIcal: IUseCase<boolean, UpdateICalApiParams>;
   deleteIcal: IUseCase<boolean, string>;
+  /** Tells the dashboard and the calendar that the feed events changed (they load them again). */
+  onFeedsChanged?: () => void;
 }
 
 /** The linked calendar feeds: lists, adds, changes and removes them. */
@@ -58,6 +60,7 @@ export class IcalCubit extends Cubit<IcalState> {
       this.emit(this.state.copyWith({ ...this.failed('Failed to add iCal'), title: '', url: '' }));
       return;
     }
+    this.deps.onFeedsChanged?.();
     this.emit(
       this.state.copyWith({
         stateEnums: ICalStateEnums.icalAdded,
@@ -78,6 +81,7 @@ export class IcalCubit extends Cubit<IcalState> {
       this.emit(this.state.copyWith(this.failed(result.value.message)));
       return;
     }
+    this.deps.onFeedsChanged?.();
     const urlList = this.state.urlList.map((feed) =>
       feed.id === iCalId ? feed.copyWith({ title, url }) : feed,
     );
@@ -102,6 +106,7 @@ export class IcalCubit extends Cubit<IcalState> {
       this.emit(this.state.copyWith(this.failed(result.value.message)));
       return;
     }
+    this.deps.onFeedsChanged?.();
     this.emit(
       this.state.copyWith({
         isEditing: false,

@@ -1,4 +1,5 @@
 // Loaded with the feed screen: hands its bundle how to build its objects.
+import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { IcalCubit } from '../cubit/ical_cubit';
@@ -15,6 +16,10 @@ icalScreenParts.provide({
           setIcalUrl: getIt.get(T.SetIcalUrlUseCase),
           updateIcal: getIt.get(T.UpdateIcalUseCase),
           deleteIcal: getIt.get(T.DeleteIcalUseCase),
+          onFeedsChanged: () => {
+            getIt.get(T.RefreshNotifyModel).value = RefreshModes.dashboard;
+            getIt.get(T.CalendarRefreshNotifyModel).value = new Date();
+          },
         }),
     ],
   ],

@@ -9,7 +9,7 @@ export function SuccessWidget({ cubit }: { cubit: IcalCubit }): ReactElement {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ flex: 3 }} />
-      <div role="status" aria-label="Calendar added">
+      <div role="img" aria-label="Calendar added">
         <SuccessPicture size={170} />
       </div>
       <div style={{ flex: 3 }} />
