@@ -364,9 +364,8 @@ describe('the calendar’s date picker', () => {
       await expect
         .poll(() => calendar.asked.at(-1))
         .toEqual({ start: '2027-03-13T00:00:00.000', end: '2027-03-17T23:59:59.000' });
-      // The server serves no calendar-feed events yet: that 404, and only that, is expected.
-      expect(notFound.filter((path) => path !== '/api/ical/calender')).toEqual([]);
-      expect(consoleErrors.filter((text) => !text.includes('status of 404'))).toEqual([]);
+      expect(notFound).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     } catch (error) {
       await harness.screenshot(page, 'calendar-typed-date').catch(() => undefined);
       throw error;

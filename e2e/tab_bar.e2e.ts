@@ -42,45 +42,41 @@ describe('the tab bar', () => {
   ])(
     'sits at the foot of the app on every tab at %i × %i, never over a button',
     async (width, height) => {
-      await harness.inFreshBrowser(
-        `tab-bar-${width}`,
-        async (page) => {
-          await page.setViewportSize({ width, height });
-          const email = await harness.signUp();
-          const login = new LoginPage(page);
-          await login.open();
-          await login.signIn(email, PASSWORD);
-          await untilPath(page, '/home-screen');
-          const home = new HomePage(page);
-          await home.refuseAds();
-          const offsets: Record<string, number> = {};
-          offsets.home = await barOffset(page);
-          await home.tab('Calendar').click();
-          await untilPath(page, '/calendar-screen');
-          offsets.calendar = await barOffset(page);
-          await home.tab('Activities').click();
-          await untilHeading(page, 'Menu');
-          offsets.menu = await barOffset(page);
-          await page.getByRole('button', { name: 'Tasks', exact: true }).click();
-          await untilHeading(page, 'Tasks');
-          offsets.tasks = await barOffset(page);
-          await home.tab('Activities').click();
-          await untilHeading(page, 'Menu');
-          await page.getByRole('button', { name: 'Settings', exact: true }).click();
-          await untilHeading(page, 'Settings');
-          await page.getByRole('button', { name: 'Manage Subjects' }).click();
-          await untilHeading(page, 'Manage Subjects');
-          offsets.subjects = await barOffset(page);
-          const addCovered = await coveredByBar(page, 'Add subject');
-          await home.tab('Profile').click();
-          await untilPath(page, '/profile-screen');
-          offsets.profile = await barOffset(page);
-          const misplaced = Object.entries(offsets).filter(([, offset]) => offset > 2);
-          expect(misplaced).toEqual([]);
-          expect(addCovered).toBe(false);
-        },
-        { opensCalendar: true },
-      );
+      await harness.inFreshBrowser(`tab-bar-${width}`, async (page) => {
+        await page.setViewportSize({ width, height });
+        const email = await harness.signUp();
+        const login = new LoginPage(page);
+        await login.open();
+        await login.signIn(email, PASSWORD);
+        await untilPath(page, '/home-screen');
+        const home = new HomePage(page);
+        await home.refuseAds();
+        const offsets: Record<string, number> = {};
+        offsets.home = await barOffset(page);
+        await home.tab('Calendar').click();
+        await untilPath(page, '/calendar-screen');
+        offsets.calendar = await barOffset(page);
+        await home.tab('Activities').click();
+        await untilHeading(page, 'Menu');
+        offsets.menu = await barOffset(page);
+        await page.getByRole('button', { name: 'Tasks', exact: true }).click();
+        await untilHeading(page, 'Tasks');
+        offsets.tasks = await barOffset(page);
+        await home.tab('Activities').click();
+        await untilHeading(page, 'Menu');
+        await page.getByRole('button', { name: 'Settings', exact: true }).click();
+        await untilHeading(page, 'Settings');
+        await page.getByRole('button', { name: 'Manage Subjects' }).click();
+        await untilHeading(page, 'Manage Subjects');
+        offsets.subjects = await barOffset(page);
+        const addCovered = await coveredByBar(page, 'Add subject');
+        await home.tab('Profile').click();
+        await untilPath(page, '/profile-screen');
+        offsets.profile = await barOffset(page);
+        const misplaced = Object.entries(offsets).filter(([, offset]) => offset > 2);
+        expect(misplaced).toEqual([]);
+        expect(addCovered).toBe(false);
+      });
     },
   );
 });

@@ -30,12 +30,7 @@ export interface Harness {
   inFreshBrowser(
     name: string,
     walk: (page: Page) => Promise<void>,
-    options?: {
-      expectsRefusals?: boolean;
-      expectsNotFound?: boolean;
-      expectsOffline?: boolean;
-      opensCalendar?: boolean;
-    },
+    options?: { expectsRefusals?: boolean; expectsNotFound?: boolean; expectsOffline?: boolean },
   ): Promise<void>;
   /** An address no account has yet, starting with `who`. */
   newAddress(who: string): string;
@@ -115,25 +110,14 @@ export async function startHarness(): Promise<Harness> {
     async inFreshBrowser(
       name,
       walk,
-      {
-        expectsRefusals = false,
-        expectsNotFound = false,
-        expectsOffline = false,
-        opensCalendar = false,
-      } = {},
+      { expectsRefusals = false, expectsNotFound = false, expectsOffline = false } = {},
     ) {
       const { context, page, consoleErrors } = await harness.newPage();
-      // The server serves no calendar-feed events yet: the calendar's ask is answered 404.
-      const notFound: string[] = [];
-      page.on('response', (response) => {
-        if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
-      });
       try {
         await walk(page);
-        const feedsAsked = opensCalendar && notFound.every((p) => p === '/api/ical/calender');
         const refused = (text: string) =>
           (expectsRefusals && text.includes('status of 400')) ||
-          ((expectsNotFound || feedsAsked) && text.includes('status of 404')) ||
+          (expectsNotFound && text.includes('status of 404')) ||
           (expectsOffline && text.includes('ERR_INTERNET_DISCONNECTED'));
         expect(consoleErrors.filter((text) => !refused(text))).toEqual([]);
       } catch (error) {

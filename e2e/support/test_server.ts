@@ -44,6 +44,8 @@ export async function startTestServer(): Promise<TestServer> {
     clientDir,
     publicUrl: baseUrl,
     logger: false,
+    // The browser tests serve their calendar feeds on 127.0.0.1 (ALLOW_PRIVATE_FEEDS).
+    feedFetch: { allowPrivate: true },
     // The browser tests sign many accounts up from one address; the other limits stay real.
     rateLimits: {
       signUpIp: { limit: 1000, windowMs: 3_600_000 },

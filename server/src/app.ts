@@ -16,6 +16,7 @@ import { activitiesRoutes } from './modules/activities/routes.js';
 import { authRoutes } from './modules/auth/routes.js';
 import { dashboardRoutes } from './modules/dashboard/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
+import { icalRoutes } from './modules/ical/routes.js';
 import { pushRoutes } from './modules/push/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { scheduleRoutes } from './modules/schedule/routes.js';
@@ -102,6 +103,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
         ),
       );
       await api.register(searchRoutes(services.guard, services.search, services.heavyReads));
+      await api.register(icalRoutes(services.guard, services.ical));
     },
     { prefix: API_PREFIX },
   );

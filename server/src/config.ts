@@ -3,6 +3,7 @@ import type { IHeavyReadLimits } from './http/heavy_reads.js';
 import type { RateLimitRules } from './http/rate_limit.js';
 import type { ITimeouts } from './http/transport_limits.js';
 import type { IMailer } from './mail/mailer.js';
+import type { FeedFetcherOptions } from './modules/ical/feed_fetcher.js';
 
 export interface AppConfig {
   /** Folder for the SQLite file, the outbox and generated secrets. */
@@ -13,7 +14,8 @@ export interface AppConfig {
   clientDir?: string;
   /** Public address the server is reached at; used for links in e-mails. */
   publicUrl: string;
-  logger: boolean | { level: string };
+  /** A `stream` takes the lines in place of standard output (tests read them). */
+  logger: boolean | { level: string; stream?: { write(line: string): unknown } };
   /** Signing secret of access tokens; without one, a secret is generated once in `dataDir`. */
   jwtSecret?: string;
   /** `smtp://…` or `smtps://…`; without one, mail is written as .eml files to `<dataDir>/outbox/`. */
@@ -44,6 +46,11 @@ export interface AppConfig {
   heavyReads?: Partial<IHeavyReadLimits>;
   /** Shorter transport time-outs (tests). */
   timeouts?: Partial<ITimeouts>;
+  /**
+   * How calendar feeds are fetched: shorter limits (tests), and `allowPrivate` (the setting
+   * ALLOW_PRIVATE_FEEDS, for tests only) to reach feeds on private addresses and any port.
+   */
+  feedFetch?: FeedFetcherOptions;
 }
 
 export const DEFAULT_GOOGLE_JWKS_URL = 'https://www.googleapis.com/oauth2/v3/certs';
@@ -71,6 +78,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): AppConfig &
     defaultTz: env.DEFAULT_TZ || undefined,
     uploadReadsPerMinute: positiveInteger('UPLOAD_READS_PER_MINUTE', env.UPLOAD_READS_PER_MINUTE),
     imagesBaseUrl: env.IMAGES_BASE_URL || undefined,
+    feedFetch: { allowPrivate: env.ALLOW_PRIVATE_FEEDS === 'true' },
     vapidKeys: {
       publicKey: env.VAPID_PUBLIC_KEY || undefined,
       privateKey: env.VAPID_PRIVATE_KEY || undefined,

@@ -27,6 +27,9 @@ import { PendingRegistrations } from './modules/auth/pending_registrations.js';
 import { AuthService } from './modules/auth/service.js';
 import { ScheduleDashboardSources } from './modules/dashboard/schedule_items.js';
 import { DashboardService } from './modules/dashboard/service.js';
+import { FeedFetcher } from './modules/ical/feed_fetcher.js';
+import { IcalService } from './modules/ical/service.js';
+import { FeedStore } from './modules/ical/store.js';
 import { buildPushService } from './modules/push/push_services.js';
 import { buildScheduleServices } from './modules/schedule/schedule_services.js';
 import { SearchService } from './modules/search/service.js';
@@ -90,7 +93,14 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
   });
   // Every planner store of a user's data, so that clearing the data and deleting the account
   // reach it (the schedule's first: its rows point at subjects and years).
-  const plannerData: IUserDataStore[] = [schedule.regeneration, academicYearStore, subjectStore];
+  const feedStore = new FeedStore(db);
+  const plannerData: IUserDataStore[] = [
+    schedule.regeneration,
+    academicYearStore,
+    subjectStore,
+    feedStore,
+  ];
+  const ical = new IcalService(db, feedStore, new FeedFetcher(config.feedFetch), settings, now);
   const users = new UserService(
     db,
     now,
@@ -176,7 +186,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
   // The dashboard reads the schedule's occurrences through the schedule's own range read.
   const dashboard = new DashboardService(
     { settings, now },
-    new ScheduleDashboardSources(db, schedule.reads),
+    new ScheduleDashboardSources(db, schedule.reads, ical),
   );
   // The search reads the schedule's occurrences through the schedule's own store and reads.
   const search = new SearchService({
@@ -225,6 +235,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     uploadStore,
     uploadReads,
     dashboard,
+    ical,
     activities,
     schedule,
     search,

@@ -49,7 +49,8 @@ export interface IRealServer {
  * also stands in for an answer the server would have given (a 401 included).
  */
 async function startRealServer(): Promise<IRealServer> {
-  const app = await startTestApp();
+  // Feeds are served by the tests themselves on 127.0.0.1.
+  const app = await startTestApp({ feedFetch: { allowPrivate: true } });
   const seen: string[] = [];
   const authorizations: (string | undefined)[] = [];
   const faults = new Map<string, ServerFault>();

@@ -11,13 +11,7 @@ export interface AskedRange {
   end: string;
 }
 
-const FEED_EVENTS = '/api/ical/calender';
-
-/**
- * Walks `walk` in a fresh browser as the harness does. The server does not serve calendar-feed
- * events yet, so the calendar's ask for them is answered 404; that answer, and only that one,
- * is no fault of the page.
- */
+/** Walks `walk` in a fresh browser as the harness does (a touch screen when asked): any console error fails it. */
 export async function inCalendarBrowser(
   harness: Harness,
   name: string,
@@ -25,16 +19,9 @@ export async function inCalendarBrowser(
   options: { hasTouch?: boolean } = {},
 ): Promise<void> {
   const { context, page, consoleErrors } = await harness.newPage(options);
-  const notFound: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
-  });
   try {
     await walk(page);
-    expect(notFound.filter((path) => path !== FEED_EVENTS)).toEqual([]);
-    const feedRefusal =
-      'Failed to load resource: the server responded with a status of 404 (Not Found)';
-    expect(consoleErrors.filter((text) => text !== feedRefusal)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   } catch (error) {
     await harness.screenshot(page, name).catch(() => undefined);
     throw error;

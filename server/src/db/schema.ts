@@ -292,6 +292,23 @@ export interface ScheduleSubtasksTable {
   updated_at: string;
 }
 
+export interface IcalFeedsTable {
+  id: string;
+  user_id: string;
+  title: string;
+  /** The feed's address: a capability of its owner, shown to them and never logged. */
+  url: string;
+  created_at: string;
+  updated_at: string;
+  /** The last copy of the feed read well; null before the first. */
+  body: string | null;
+  fetched_at: string | null;
+  /** The last fetch tried, well or not: the next waits until this is 15 minutes old. */
+  checked_at: string | null;
+  /** A process is fetching the feed until then. */
+  claimed_until: string | null;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -310,6 +327,7 @@ export interface Database {
   schedule_occurrences: ScheduleOccurrencesTable;
   schedule_exclusions: ScheduleExclusionsTable;
   schedule_subtasks: ScheduleSubtasksTable;
+  ical_feeds: IcalFeedsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
@@ -324,3 +342,4 @@ export type UploadRow = Selectable<UploadsTable>;
 export type ScheduleSeriesRow = Omit<Selectable<ScheduleSeriesTable>, 'search_text'>;
 export type ScheduleOccurrenceRow = Omit<Selectable<ScheduleOccurrencesTable>, 'search_text'>;
 export type ScheduleSubtaskRow = Selectable<ScheduleSubtasksTable>;
+export type IcalFeedRow = Selectable<IcalFeedsTable>;

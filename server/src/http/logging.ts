@@ -145,7 +145,7 @@ class OneLinePerRequest extends LogController {
  * strings redacted.
  */
 export function loggingOptions(
-  logger: boolean | { level: string },
+  logger: boolean | { level: string; stream?: { write(line: string): unknown } },
 ): Pick<FastifyServerOptions, 'logger' | 'logController'> {
   if (!logger) return { logger: false };
   return {

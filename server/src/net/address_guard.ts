@@ -111,21 +111,25 @@ type LookupCallback = (
 ) => void;
 
 /** A `lookup` for sockets that refuses names resolving to any address that is not global. */
-export function globalOnlyLookup(
-  hostname: string,
-  options: dns.LookupOptions,
-  callback: LookupCallback,
-): void {
-  dns.lookup(hostname, { ...options, all: true }, (error, addresses) => {
-    if (error) return callback(error, []);
-    const refused = addresses.find((a) => !isGlobalUnicast(a.address));
-    if (refused || addresses.length === 0) {
-      const denied: NodeJS.ErrnoException = new Error(`${hostname} is not a public address`);
-      denied.code = 'EADDRNOTPUBLIC';
-      return callback(denied, []);
-    }
-    if (options.all) return callback(null, addresses);
-    const first = addresses[0]!;
-    callback(null, first.address, first.family);
-  });
+export const globalOnlyLookup = lookupAllowing(isGlobalUnicast);
+
+/**
+ * A `lookup` for sockets that refuses a name when any of its addresses fails `isAllowed`. The
+ * socket connects to the address judged here, so no second lookup can lead elsewhere.
+ */
+export function lookupAllowing(isAllowed: (address: string) => boolean) {
+  return (hostname: string, options: dns.LookupOptions, callback: LookupCallback): void => {
+    dns.lookup(hostname, { ...options, all: true }, (error, addresses) => {
+      if (error) return callback(error, []);
+      const refused = addresses.find((a) => !isAllowed(a.address));
+      if (refused || addresses.length === 0) {
+        const denied: NodeJS.ErrnoException = new Error('The name leads to no public address');
+        denied.code = 'EADDRNOTPUBLIC';
+        return callback(denied, []);
+      }
+      if (options.all) return callback(null, addresses);
+      const first = addresses[0]!;
+      callback(null, first.address, first.family);
+    });
+  };
 }

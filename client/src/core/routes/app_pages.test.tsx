@@ -60,7 +60,7 @@ describe('route table', () => {
     ['/forgot-password-reset-screen', 'Forgot password'],
     ['/pomodoro-timer-screen', 'Timer'],
     ['/pomodoro-timer-setting-screen', 'Pomodoro Settings '],
-    ['/i-cal-screen', 'IcalScreen'],
+    ['/i-cal-screen', 'iCalendars'],
     ['/scan-schedule', 'ScanScheduleScreen'],
     ['/profile-edit-screen', 'Edit Profile'],
     ['/change-password-screen', 'Change Password'],

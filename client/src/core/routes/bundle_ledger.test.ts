@@ -7,9 +7,9 @@ import {
   TaskDetailsT,
   taskDetailsNames,
 } from '#/core/features/task_details/dependencies/task_details_tokens';
-import { ICalScreenDependencies, placeholderMarker } from './placeholder_bundles';
+import { ImportCSVDependencies, placeholderMarker } from './placeholder_bundles';
 
-const forgotRegistered = () => getIt.isRegistered(placeholderMarker('ICalScreenDependencies'));
+const forgotRegistered = () => getIt.isRegistered(placeholderMarker('ImportCSVDependencies'));
 
 afterEach(async () => {
   await getIt.reset();
@@ -17,19 +17,19 @@ afterEach(async () => {
 
 describe('bundle ledger', () => {
   it('registers a bundle for its first holder and disposes it after its last', () => {
-    retainBundle(ICalScreenDependencies.instance);
+    retainBundle(ImportCSVDependencies.instance);
     // Another object of the same class stands for the same registrations.
-    retainBundle(new ICalScreenDependencies());
+    retainBundle(new ImportCSVDependencies());
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(ICalScreenDependencies.instance);
+    releaseBundle(ImportCSVDependencies.instance);
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(new ICalScreenDependencies());
+    releaseBundle(new ImportCSVDependencies());
     expect(forgotRegistered()).toBe(false);
-    expect(isBundleHeld(ICalScreenDependencies.instance)).toBe(false);
+    expect(isBundleHeld(ImportCSVDependencies.instance)).toBe(false);
     // And it can be registered afresh at once.
-    retainBundle(ICalScreenDependencies.instance);
+    retainBundle(ImportCSVDependencies.instance);
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(ICalScreenDependencies.instance);
+    releaseBundle(ImportCSVDependencies.instance);
   });
 
   it('keeps a tagged bundle apart for each tag', () => {
@@ -47,8 +47,8 @@ describe('bundle ledger', () => {
   });
 
   it('refuses to release a bundle nobody holds', () => {
-    expect(() => releaseBundle(ICalScreenDependencies.instance)).toThrow(
-      'ICalScreenDependencies is not registered',
+    expect(() => releaseBundle(ImportCSVDependencies.instance)).toThrow(
+      'ImportCSVDependencies is not registered',
     );
   });
 });

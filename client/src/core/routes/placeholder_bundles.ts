@@ -72,9 +72,6 @@ export class ReminderNotificationScreenDependencies extends untagged(
 export class ImportCSVDependencies extends untagged('ImportCSVDependencies') {
   static readonly instance = new ImportCSVDependencies();
 }
-export class ICalScreenDependencies extends untagged('ICalScreenDependencies') {
-  static readonly instance = new ICalScreenDependencies();
-}
 /** Built for the truth value that "/scan-schedule" is opened with. */
 export class ScanScheduleScreenDependencies extends PlaceholderBundle {
   constructor(readonly flag: boolean) {

@@ -15,6 +15,7 @@ import {
 import { ChangeEmailScreenDependencies } from '#/core/features/change_email/dependencies/change_email_screen_dependencies';
 import { ChangePasswordScreenDependencies } from '#/core/features/change_password/dependencies/change_password_screen_dependencies';
 import { DeleteAccountScreenDependencies } from '#/core/features/delete_account/dependencies/delete_account_screen_dependencies';
+import { ICalScreenDependencies } from '#/core/features/ical/dependencies/ical_dependencies';
 import {
   PomodoroCounterDependencies,
   PomodoroSettingsScreenDependencies,
@@ -25,7 +26,7 @@ import { keepFocusOnScreen } from '#/utils/extensions/focus_keeper';
 import { ItemFromAddress } from './item_from_address';
 import { lazyScreens } from './lazy_screens';
 import { parentShellRoute } from './parent_shell_routes';
-import { ICalScreenDependencies, ScanScheduleScreenDependencies } from './placeholder_bundles';
+import { ScanScheduleScreenDependencies } from './placeholder_bundles';
 import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
@@ -71,9 +72,8 @@ const { ManageAcademicYearScreen } = lazyScreens(
 const { SubjectAddFormScreen } = lazyScreens(
   () => import('#/core/features/subject/views/subject_add_form_screen'),
 );
-const { IcalScreen, ScanScheduleScreen } = lazyScreens(
-  () => import('./placeholders/import_export_screens'),
-);
+const { IcalScreen } = lazyScreens(() => import('#/core/features/ical/views/ical_screen'));
+const { ScanScheduleScreen } = lazyScreens(() => import('./placeholders/import_export_screens'));
 // The create sheet's and the year picker's pages, which hold their own bundles.
 const { FormBottomSheetRoute, SelectAcademicYearRoute } = lazyScreens(
   () => import('#/core/features/create/create_route_pages'),

@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database.js';
+import type { IcalService } from '../ical/service.js';
 import type { IItemJson } from '../schedule/item_json.js';
 import type { ScheduleReads } from '../schedule/reads.js';
 import type { IDashboardSources, IDashboardWindow } from './service.js';
@@ -23,13 +24,14 @@ export function onDashboard(item: IItemJson, window: IDashboardWindow): boolean 
 
 /**
  * The dashboard's items from the schedule's own range read (start ascending, then id): the
- * occurrences overlapping the start of today to the end of the last day shown, kept as above.
- * Calendar feeds come with their own issue; until then there are no feed events.
+ * occurrences overlapping the start of today to the end of the last day shown, kept as above;
+ * and the events of the user's calendar feeds from now to the end of the last day shown.
  */
 export class ScheduleDashboardSources implements IDashboardSources {
   constructor(
     private readonly db: Db,
     private readonly reads: Pick<ScheduleReads, 'overlapping'>,
+    private readonly feeds: Pick<IcalService, 'overlapping'> | null = null,
   ) {}
 
   async scheduleItems(window: IDashboardWindow): Promise<IItemJson[]> {
@@ -43,7 +45,8 @@ export class ScheduleDashboardSources implements IDashboardSources {
     return items.filter((item) => onDashboard(item, window));
   }
 
-  async feedEvents(): Promise<unknown[]> {
-    return [];
+  async feedEvents(window: IDashboardWindow): Promise<unknown[]> {
+    if (!this.feeds) return [];
+    return this.feeds.overlapping(window.userId, window.timeZone, window.now, window.end);
   }
 }

@@ -1,163 +1,129 @@
 // @vitest-environment node
-import fs from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Either } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
-import { type ClientStack, clientStackAt } from '#/test_support/real_server';
+import { realServerForFile } from '#/test_support/real_server';
 import { GetICalDataParams, ICalApiParams, UpdateICalApiParams } from './global_params';
 
 /*
- * The calendar-feed requests of the global data access. The server has no feed endpoints yet,
- * so a stand-in on 127.0.0.1 records each request and answers the recorded replies of
- * fixtures/ical_replies.json; the client side (wrapper, path table, records) is the real one.
+ * The calendar-feed requests of the global data access against the real server, which reads
+ * the feeds this test serves on 127.0.0.1.
  */
 
-const replies: Record<string, unknown> = JSON.parse(
-  fs.readFileSync(path.join(import.meta.dirname, 'fixtures/ical_replies.json'), 'utf8'),
-);
+const FEED = [
+  'BEGIN:VCALENDAR',
+  'VERSION:2.0',
+  'PRODID:-//Quillet tests//EN',
+  'BEGIN:VEVENT',
+  'UID:match@club.example',
+  'DTSTAMP:20240901T000000Z',
+  'SUMMARY:Home match',
+  'LOCATION:Field',
+  'DTSTART:20240907T100000',
+  'DTEND:20240907T120000',
+  'END:VEVENT',
+  'BEGIN:VEVENT',
+  'UID:untitled@club.example',
+  'DTSTAMP:20240901T000000Z',
+  'DTSTART:20240908T090000',
+  'END:VEVENT',
+  'END:VCALENDAR',
+  '',
+].join('\r\n');
 
-interface SeenRequest {
-  route: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-let server: Server;
-let seen: SeenRequest[];
-let stack: ClientStack;
-
-function readBody(request: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve) => {
-    let text = '';
-    request.on('data', (chunk) => {
-      text += chunk;
-    });
-    request.on('end', () => resolve(text === '' ? null : JSON.parse(text)));
+let feeds: Server;
+let feedBase = '';
+beforeAll(async () => {
+  feeds = createServer((request, response) => {
+    if (request.url?.endsWith('.ics')) {
+      response.writeHead(200, { 'content-type': 'text/calendar' }).end(FEED);
+    } else response.writeHead(404).end();
   });
-}
-
-beforeEach(async () => {
-  seen = [];
-  server = createServer(async (request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const route = `${request.method} ${url.pathname.replace(/^\/api/, '')}`;
-    seen.push({
-      route,
-      query: Object.fromEntries(url.searchParams),
-      body: await readBody(request),
-    });
-    const reply = replies[route];
-    response.writeHead(reply ? 200 : 400, { 'content-type': 'application/json' });
-    response.end(
-      JSON.stringify(reply ?? { message: "We couldn't read a calendar from this address." }),
-    );
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  if (!address || typeof address === 'string') throw new Error('no port');
-  stack = await clientStackAt(`http://127.0.0.1:${address.port}/api`);
+  await new Promise<void>((resolve) => feeds.listen(0, '127.0.0.1', resolve));
+  feedBase = `http://127.0.0.1:${(feeds.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  await new Promise((resolve) => feeds.close(resolve));
 });
 
-afterEach(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+const real = realServerForFile('feeds');
 
 const rightOf = <T>(result: Either<Failure, T>): T => {
   if (result.isLeft()) throw new Error(`expected a value, got ${result.value.message}`);
   return result.value;
 };
 
+async function withFeed(title = 'Football club') {
+  await real.signUpAccount();
+  const { repository } = real.stack;
+  return rightOf(await repository.setICalUrl(new ICalApiParams(title, `${feedBase}/club-9f2.ics`)));
+}
+
 describe('calendar feeds through the global data access', () => {
   it('adds a feed: posts the title and address, and reads the saved feed', async () => {
-    const added = rightOf(
-      await stack.repository.setICalUrl(
-        new ICalApiParams('Canvas', 'https://school.example.edu/feeds/calendars/user_abc.ics'),
-      ),
-    );
-    expect(seen).toEqual([
-      {
-        route: 'POST /ical',
-        query: {},
-        body: { title: 'Canvas', url: 'https://school.example.edu/feeds/calendars/user_abc.ics' },
-      },
-    ]);
-    expect([added.success, added.statusCode, added.path, added.data.id, added.data.title]).toEqual([
+    const added = await withFeed('Canvas');
+    expect(real.server.seen.at(-1)).toBe('POST /ical');
+    expect([added.success, added.statusCode, added.path, added.data.title]).toEqual([
       true,
       200,
       '/ical',
-      'feed-3',
       'Canvas',
     ]);
+    expect(added.data.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(added.data.url).toBe(`${feedBase}/club-9f2.ics`);
   });
 
-  it('lists the feeds in the order the server gives', async () => {
-    const feeds = rightOf(await stack.repository.getICalUrls());
-    expect(seen.map((request) => request.route)).toEqual(['GET /ical']);
-    expect(feeds.data.map((feed) => [feed.id, feed.userId, feed.title])).toEqual([
-      ['feed-1', 'user-1', 'School'],
-      ['feed-2', 'user-1', 'Football club'],
-    ]);
+  it('lists the feeds in the order they were added', async () => {
+    await withFeed('School');
+    real.server.app.advance(1000);
+    const { repository } = real.stack;
+    rightOf(await repository.setICalUrl(new ICalApiParams('Club', `${feedBase}/second.ics`)));
+    const listed = rightOf(await repository.getICalUrls());
+    expect(listed.data.map((feed) => feed.title)).toEqual(['School', 'Club']);
   });
 
-  it('changes a feed at its own path, the id kept out of the body', async () => {
+  it('changes a feed at its own path, and deletes it there', async () => {
+    const added = await withFeed();
+    const { repository } = real.stack;
+    const id = added.data.id;
     expect(
-      rightOf(
-        await stack.repository.updateICal(
-          new UpdateICalApiParams(
-            'feed-1',
-            'School timetable',
-            'https://calendar.example.com/private-7f3a9c/basic.ics',
-          ),
-        ),
-      ),
+      rightOf(await repository.updateICal(new UpdateICalApiParams(id, 'Club', added.data.url))),
     ).toBe(true);
-    expect(seen).toEqual([
-      {
-        route: 'PATCH /ical/feed-1',
-        query: {},
-        body: {
-          title: 'School timetable',
-          url: 'https://calendar.example.com/private-7f3a9c/basic.ics',
-        },
-      },
+    expect(real.server.seen.at(-1)).toBe(`PATCH /ical/${id}`);
+    expect(rightOf(await repository.getICalUrls()).data.map((feed) => feed.title)).toEqual([
+      'Club',
     ]);
-  });
-
-  it('deletes a feed at its own path, escaping what the id holds', async () => {
-    expect(rightOf(await stack.repository.deleteICal('feed-2'))).toBe(true);
-    await stack.repository.deleteICal('../academic-year');
-    expect(seen.map((request) => request.route)).toEqual([
-      'DELETE /ical/feed-2',
-      'DELETE /ical/..%2Facademic-year',
-    ]);
+    expect(rightOf(await repository.deleteICal(id))).toBe(true);
+    expect(rightOf(await repository.getICalUrls()).data).toEqual([]);
+    // What the id holds is escaped into one path segment, which names no feed.
+    const escaped = await repository.deleteICal('../academic-year');
+    expect(real.server.seen.at(-1)).toBe('DELETE /ical/..%2Facademic-year');
+    expect(escaped.isLeft()).toBe(true);
   });
 
   it('reads the feeds’ events of a range, the range in the query', async () => {
+    await withFeed();
     const events = rightOf(
-      await stack.repository.getICalData(
+      await real.stack.repository.getICalData(
         new GetICalDataParams('2024-09-02T00:00:00.000', '2024-09-08T23:59:59.000'),
       ),
     );
-    expect(seen).toEqual([
-      {
-        route: 'GET /ical/calender',
-        query: { start_date: '2024-09-02T00:00:00.000', end_date: '2024-09-08T23:59:59.000' },
-        body: null,
-      },
-    ]);
-    expect(events.data.map((event) => [event.entityType, event.title, event.startTime])).toEqual([
-      ['ICS', 'Home match', '2024-09-07T10:00:00.000'],
-      ['ICS', '(No title)', '2024-09-08T09:00:00.000'],
+    expect(real.server.seen.at(-1)).toBe('GET /ical/calender');
+    expect(
+      events.data.map((event) => [event.entityType, event.title, event.startTime, event.location]),
+    ).toEqual([
+      ['ICS', 'Home match', '2024-09-07T10:00:00.000', 'Field'],
+      ['ICS', '(No title)', '2024-09-08T09:00:00.000', ''],
     ]);
   });
 
-  it('gives a refused feed as a failure carrying the server’s message', async () => {
-    const result = await stack.repository.updateICal(
-      new UpdateICalApiParams('feed-9', 'Broken', 'https://example.com/nothing.ics'),
+  it('gives an unreadable address as a failure carrying the server’s message', async () => {
+    await real.signUpAccount();
+    const result = await real.stack.repository.setICalUrl(
+      new ICalApiParams('Broken', `${feedBase}/nothing-here`),
     );
-    expect(result.isLeft()).toBe(true);
     expect(result.isLeft() && result.value.message).toBe(
       "We couldn't read a calendar from this address.",
     );

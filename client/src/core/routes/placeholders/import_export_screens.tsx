@@ -4,5 +4,4 @@ import { PlaceholderScreen } from './placeholder_screen';
 
 export const ImportCSVScreen = () => <PlaceholderScreen name="ImportCSVScreen" />;
 export const ExportPdfScreen = () => <PlaceholderScreen name="ExportPdfScreen" />;
-export const IcalScreen = () => <PlaceholderScreen name="IcalScreen" />;
 export const ScanScheduleScreen = () => <PlaceholderScreen name="ScanScheduleScreen" />;
