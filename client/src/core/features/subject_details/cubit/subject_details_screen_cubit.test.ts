@@ -139,6 +139,22 @@ describe('SubjectDetailsScreenCubit: scores against the real server', () => {
   });
 });
 
+describe('SubjectDetailsScreenCubit: a score or pin the server does not take', () => {
+  it('says why, and leaves the sheet and the pin as the server has them', async () => {
+    const exam = await examOf(await newSubject(), { scoreType: 'percent', score: '60' });
+    const { cubit } = holder();
+    cubit.onScheduleItem(exam);
+    const before = { score: cubit.state.score, type: cubit.state.selectedScoreType };
+    await cubit.onScoreSave(percent, '', '70', '', 'student-1');
+    expect(cubit.state.failure).toBe('Not found');
+    expect([cubit.state.score, cubit.state.selectedScoreType]).toEqual([before.score, before.type]);
+
+    await cubit.pinUnPinItemExam('student-1');
+    expect([cubit.state.stateEnum, cubit.state.failure]).toEqual([S.failure, 'Not found']);
+    expect(cubit.state.subjectItem.pinned).toBe(false);
+  });
+});
+
 describe('SubjectDetailsScreenCubit: pins against the real server', () => {
   it('pins an exam and unpins it again, leaving its score alone', async () => {
     const exam = await examOf(await newSubject(), { scoreType: 'number', score: '45/50' });
