@@ -13,7 +13,8 @@ import { readDeepLink } from '#/utils/manager/deep_link/deep_link_reader';
 import { openLinkScreen } from './open_link_screen';
 
 beforeEach(async () => {
-  await setUpNavigation({ signedIn: true });
+  // Signed out: the links open the sign-in side, and a signed-in start would leave it.
+  await setUpNavigation({ signedIn: false });
 });
 afterEach(closeApp);
 

@@ -33,8 +33,9 @@ const nothing = 'Not found';
 const calendarHeading = () => format(new Date(), 'MMMM yyyy');
 
 beforeAll(loadCalendarCode, 60_000);
+let nav: Awaited<ReturnType<typeof setUpNavigation>>;
 beforeEach(async () => {
-  await setUpNavigation();
+  nav = await setUpNavigation();
 });
 afterEach(async () => {
   await closeApp();
@@ -47,7 +48,6 @@ describe('route table', () => {
     ['/onboarding-screen-view', 'Your classes, tasks and exams, all in one place'],
     ['/parent-portal-sign-in-screen', 'Let’s get started'],
     ['/get-started-screen', 'Get Started'],
-    ['/login-screen', 'Sign In'],
     ['/register-screen', 'Sign up'],
     ['/app-onboarding-screen', 'Welcome to Quillet!'],
     ['/welcome-onboarding-loading-screen', 'Smart schedule\nin progress...'],
@@ -149,6 +149,16 @@ describe('route table', () => {
     const router = await openApp(path);
     expect(router.location.pathname).toBe(path);
     expect(screen.getByRole('heading', { name: heading })).toBeVisible();
+  });
+
+  it('shows a signed-out visitor the sign-in screen, and takes a signed-in one to the splash', async () => {
+    const signedIn = await openApp('/login-screen');
+    expect(signedIn.location.pathname).toBe('/splash-screen-view');
+    await closeApp();
+    nav = await setUpNavigation({ signedIn: false });
+    const signedOut = await openApp('/login-screen');
+    expect(signedOut.location.pathname).toBe('/login-screen');
+    expect(topScreen()).toBe('Sign In');
   });
 
   it('opens the splash screen for the default start location "/"', async () => {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
 import { GeneralSettingsT } from '#/core/base/services/settings/general_screen_dependencies';
 import { AuthDependencies } from '#/core/features/auth/dependencies/auth_dependencies';
 import { AuthT } from '#/core/features/auth/dependencies/auth_tokens';
@@ -91,6 +92,8 @@ describe('GoRouteWrapper', () => {
   it("ties a routed screen's bundle to the route, under strict mode", async () => {
     const register = vi.spyOn(AuthDependencies.instance, 'dependencies');
     const dispose = vi.spyOn(AuthDependencies.instance, 'dispose');
+    // Signed out: a signed-in start would take the sign-in screen home.
+    await nav.secureStore.delete(preferenceKeys.accessToken);
     await openApp('/login-screen');
     expect(register).toHaveBeenCalledTimes(1);
     expect(getIt.isRegistered(AuthT.LoginScreenCubit)).toBe(true);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
 import { AddUpdateUserSubjectRouteArgs } from '#/core/routes/route_arguments/add_update_user_subject_route_args';
 import type { RouteName } from '#/core/routes/route_paths';
 import {
@@ -30,6 +31,8 @@ afterEach(closeApp);
 
 describe('toNamed', () => {
   it('logs the route name and pushes the route over the current one', async () => {
+    // Signed out: a signed-in start would take the sign-in screen home.
+    await nav.secureStore.delete(preferenceKeys.accessToken);
     await openApp('/splash-screen-view');
     await navigation(() => {
       void toNamed('/login-screen');
@@ -93,6 +96,8 @@ describe('toNamed', () => {
 
 describe('toReplacementNamed', () => {
   it('replaces the top screen, closing it', async () => {
+    // Signed out: a signed-in start would take the sign-in screen home.
+    await nav.secureStore.delete(preferenceKeys.accessToken);
     await openApp('/splash-screen-view');
     await navigation(() => toReplacementNamed('/login-screen'));
     expect(eventNames()).toContain('/login-screen');
@@ -141,6 +146,8 @@ describe('popUntil', () => {
   });
 
   it('does nothing on a router that cannot pop', async () => {
+    // Signed out: a signed-in start would take the sign-in screen home.
+    await nav.secureStore.delete(preferenceKeys.accessToken);
     await openApp('/login-screen');
     await navigation(() => popRouterUntil(router(), () => false));
     expect(router().location.pathname).toBe('/login-screen');
@@ -150,6 +157,8 @@ describe('popUntil', () => {
 
 describe('analytics', () => {
   it('logs an app event with its parameters', async () => {
+    // Signed out: a signed-in start would take the sign-in screen home.
+    await nav.secureStore.delete(preferenceKeys.accessToken);
     await openApp('/login-screen');
     onAnalytics('holiday_personalize_button', { holiday_id: null, personalization_options: 'x' });
     await settle();
@@ -162,6 +171,8 @@ describe('analytics', () => {
   });
 
   it('never lets a failing analytics service stop a navigation', async () => {
+    // Signed out: a signed-in start would take the sign-in screen home.
+    await nav.secureStore.delete(preferenceKeys.accessToken);
     await openApp('/splash-screen-view');
     await getIt.unregister(T.INavigator);
     getIt.registerSingleton(T.INavigator, new NavigatorImpl(standIn('IAnalyticsService')));
