@@ -48,9 +48,16 @@ export const laterServiceRows = (): readonly Registration[] => [
   ),
 ];
 
-/** Registers the services, each built on its first lookup. */
+/**
+ * Registers the services, each built on its first lookup. A load that finishes after another
+ * one on the same locator (a sign-out and a sign-in while the code was coming) leaves the
+ * services the first one registered.
+ */
 export async function registerLaterServices(locator: ServiceLocator): Promise<void> {
-  registerLazyRows(locator, laterServiceRows());
+  registerLazyRows(
+    locator,
+    laterServiceRows().filter(([tok]) => !locator.isRegistered(tok)),
+  );
 }
 
 /** The push-message manager over the registered local-notification manager. */
