@@ -133,7 +133,8 @@ describe('a detail screen opened from its address alone', () => {
         for (const id of ['00000000-0000-4000-8000-000000000000', task?.id, 'not-an-id']) {
           await page.goto(`/home-screen/task-details-screen?task=${id}`);
           await untilHeading(page, 'Not found');
-          expect(await page.getByText('Lab report').count()).toBe(0);
+          // Nothing of the item on view (the dashboard beneath may list the student's own).
+          expect(await page.getByText('Lab report').filter({ visible: true }).count()).toBe(0);
         }
         await page.getByRole('button', { name: 'Go home' }).click();
         await untilPath(page, '/home-screen');
