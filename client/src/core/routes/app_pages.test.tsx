@@ -96,7 +96,7 @@ describe('route table', () => {
     ],
     ['/activities-screen/settings-screen/about-screen', 'About'],
     ['/activities-screen/settings-screen/manage-subject-screen', 'Manage Subjects'],
-    ['/activities-screen/settings-screen/export-pdf-screen', 'ExportPdfScreen'],
+    ['/activities-screen/settings-screen/export-pdf-screen', 'Export as PDF'],
     ['/activities-screen/search_screen_route', 'Search'],
     ['/activities-screen/classes-screen', 'Classes'],
     // Opened without a group, the see-all screen is empty.
@@ -111,7 +111,7 @@ describe('route table', () => {
     ['/activities-screen/tasks-screen/see-all-screen/task-details-screen', taskDetails],
     ['/activities-screen/holidays-screen', 'Holiday'],
     ['/activities-screen/xtra-screen', 'Xtra'],
-    ['/profile-screen/import-csv-screen', 'ImportCSVScreen'],
+    ['/profile-screen/import-csv-screen', 'Import CSV Data'],
     // The parent's tabs.
     ['/parent-portal-home-screen', 'ParentHomePage'],
     ['/parent-portal-linked-account-screen', 'LinkedAccountTab'],

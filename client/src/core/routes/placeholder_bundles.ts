@@ -77,9 +77,6 @@ export class PomodoroSettingsScreenDependencies extends untagged(
 }
 
 // Import, export and schedule scanning.
-export class ImportCSVDependencies extends untagged('ImportCSVDependencies') {
-  static readonly instance = new ImportCSVDependencies();
-}
 export class ICalScreenDependencies extends untagged('ICalScreenDependencies') {
   static readonly instance = new ICalScreenDependencies();
 }

@@ -1,8 +1,6 @@
 import { PlaceholderScreen } from './placeholder_screen';
 
-// Stand-ins for the import, export and schedule-scanning screens.
+// Stand-ins for the calendar-feed and schedule-scanning screens.
 
-export const ImportCSVScreen = () => <PlaceholderScreen name="ImportCSVScreen" />;
-export const ExportPdfScreen = () => <PlaceholderScreen name="ExportPdfScreen" />;
 export const IcalScreen = () => <PlaceholderScreen name="IcalScreen" />;
 export const ScanScheduleScreen = () => <PlaceholderScreen name="ScanScheduleScreen" />;
