@@ -1,13 +1,29 @@
 // The printable schedule: A4 landscape, one page of seven day columns per week, a column that
 // runs full continuing on a further page. Every text is drawn as text, never interpreted.
+import fs from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import PDFDocument from 'pdfkit';
 import { addDays, dayNumber, weekdayIndex } from '../schedule/generator/days.js';
 import type { IItemJson } from '../schedule/item_json.js';
 import { type IDayRange, rangeHeading, shortDay } from './week_ranges.js';
 
-const FONT = fileURLToPath(new URL('../../../assets/fonts/DejaVuSans.ttf', import.meta.url));
-const BOLD = fileURLToPath(new URL('../../../assets/fonts/DejaVuSans-Bold.ttf', import.meta.url));
+/**
+ * The server's `assets/fonts/` file: found upwards from this module, which runs from `src/`,
+ * from `dist/` and from the bench's own build.
+ */
+function fontFile(name: string): string {
+  let folder = path.dirname(fileURLToPath(import.meta.url));
+  while (!fs.existsSync(path.join(folder, 'assets', 'fonts', name))) {
+    const parent = path.dirname(folder);
+    if (parent === folder) throw new Error(`The font ${name} is missing from assets/fonts/`);
+    folder = parent;
+  }
+  return path.join(folder, 'assets', 'fonts', name);
+}
+
+const FONT = fontFile('DejaVuSans.ttf');
+const BOLD = fontFile('DejaVuSans-Bold.ttf');
 
 const WEEKDAY_NAMES = [
   'Monday',
