@@ -11,7 +11,7 @@ import {
   ImportCSVRepoImp,
   UploadCSVUsecase,
 } from '../services/import_csv_services';
-import { ImportCSVCubit, ImportCSVStateEnum, ONLY_ZIP } from './import_csv_cubit';
+import { ImportCSVCubit, ONLY_ZIP } from './import_csv_cubit';
 
 const NOW = new Date(2025, 2, 10, 9, 30);
 const SAMPLE = readFileSync(
@@ -44,7 +44,8 @@ function cubitWithNotifiers() {
   return { cubit, seen, refreshNotifier, calendarRefreshNotifier, scheduleUpdateNotifier };
 }
 
-const file = (bytes: Uint8Array | string, name: string) => new File([bytes], name);
+const file = (content: Buffer | string, name: string) =>
+  new File([typeof content === 'string' ? content : new Uint8Array(content)], name);
 
 describe('ImportCSVCubit', () => {
   it('uploads the chosen archive and has the lists reload once the server imported it', async () => {
