@@ -179,6 +179,11 @@ describe('POST /zip-scheduler', () => {
     ],
     [
       'academic_years.csv',
+      'name,start_date,end_date,rotation_schedule\nY1,2025-09-01,2026-07-01,weekly\n',
+      'academic_years.csv line 2: rotation_schedule: Please choose a valid rotation schedule.',
+    ],
+    [
+      'academic_years.csv',
       'name,start_date,end_date\nY1,2025-09-01,2025-08-01\n',
       'academic_years.csv line 2: the end date cannot be before the start date.',
     ],

@@ -2,7 +2,9 @@ import type { Db } from '../../db/database.js';
 import { lockUserRow } from '../../db/dialect.js';
 import type { Executor } from '../../db/executor.js';
 import { badRequest, HttpError } from '../../http/errors.js';
+import { parseInput } from '../../http/validation.js';
 import { zonelessText } from '../../time/zoned_time.js';
+import { yearBodySchema } from '../academic_year/schemas.js';
 import type { AcademicYearService } from '../academic_year/service.js';
 import type { ScheduleBody } from '../schedule/schemas.js';
 import { inputFromBody, shapeSeries } from '../schedule/series_input.js';
@@ -85,7 +87,7 @@ export class ImportService {
             if (file === 'tasks.csv' && booleanValue(optional(row, 'completed'), 'completed')) {
               await trx
                 .updateTable('schedule_occurrences')
-                .set({ completed: 1, completed_at: new Date().toISOString() })
+                .set({ completed: 1, completed_at: this.now().toISOString() })
                 .where('series_id', '=', created.schedule_id)
                 .execute();
             }
@@ -200,23 +202,20 @@ class ImportRun {
         const days = optional(row, 'days');
         const count = (column: string) =>
           optional(row, column) === '' ? undefined : integerValue(optional(row, column), column);
-        const created = await service.createWithin(
-          this.userId,
-          {
-            name,
-            start_date: dateValue(required(row, 'start_date')),
-            end_date: dateValue(required(row, 'end_date')),
-            rotation_schedule: (optional(row, 'rotation_schedule').toUpperCase() ||
-              undefined) as never,
-            no_of_weeks: count('no_of_weeks'),
-            number_of_days: count('number_of_days'),
-            start_week: (optional(row, 'start_week').toUpperCase() || undefined) as never,
-            start_day: (optional(row, 'start_day').toUpperCase() || undefined) as never,
-            days: days === '' ? undefined : (weekdaysValue(days) as never),
-          },
-          this.timeZone,
-          this.trx,
-        );
+        const upper = (column: string) => optional(row, column).toUpperCase() || undefined;
+        // Checked as the year form's own body is, so a row says what a form would.
+        const body = parseInput(yearBodySchema, {
+          name,
+          start_date: dateValue(required(row, 'start_date')),
+          end_date: dateValue(required(row, 'end_date')),
+          rotation_schedule: upper('rotation_schedule'),
+          no_of_weeks: count('no_of_weeks'),
+          number_of_days: count('number_of_days'),
+          start_week: upper('start_week'),
+          start_day: upper('start_day'),
+          days: days === '' ? undefined : weekdaysValue(days),
+        });
+        const created = await service.createWithin(this.userId, body, this.timeZone, this.trx);
         this.yearIds.set(name.toLowerCase(), created.id);
         this.counts.academic_years += 1;
       });
