@@ -144,6 +144,11 @@ describe('POST /zip-scheduler', () => {
       'The archive holds a file whose name is not allowed.',
     ],
     [
+      'a name holding NUL',
+      () => zipOf({ 'subjects.csv\u0000.txt': 'name\nart\n' }),
+      'The archive holds a file whose name is not allowed.',
+    ],
+    [
       'an absolute path',
       () => zipOf({ '/etc/subjects.csv': 'name\nart\n' }),
       'The archive holds a file whose name is not allowed.',

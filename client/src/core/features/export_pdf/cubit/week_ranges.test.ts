@@ -1,11 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DayOfWeekEnum } from '#/core/base/model/schedule/day_of_week';
 import { exportDateText, weekRangesOfMonth } from './week_ranges';
 
 const labels = (day: DayOfWeekEnum, month: number, year: number) =>
   weekRangesOfMonth(day, month, year).map((r) => r.value);
 
+// The clocks change in the month: London on Oct 26, New York on Nov 2.
+const ZONE_OF_MONTH: Record<number, string> = { 10: 'Europe/London', 11: 'America/New_York' };
+const zoneBefore = process.env.TZ;
+
 describe('weekRangesOfMonth', () => {
+  afterEach(() => {
+    process.env.TZ = zoneBefore;
+  });
+
   it.each([
     [
       DayOfWeekEnum.mon,
@@ -45,10 +53,12 @@ describe('weekRangesOfMonth', () => {
       ['Oct 27 - Nov 2', 'Nov 3 - Nov 9', 'Nov 10 - Nov 16', 'Nov 17 - Nov 23', 'Nov 24 - Nov 30'],
     ],
   ])('%s of %i/%i', (day, month, year, expected) => {
+    process.env.TZ = ZONE_OF_MONTH[month] ?? 'UTC';
     expect(labels(day, month, year)).toEqual(expected);
   });
 
   it('starts every range at local midnight, across a change of the clocks', () => {
+    process.env.TZ = 'Europe/London';
     const starts = weekRangesOfMonth(DayOfWeekEnum.mon, 3, 2025).map((r) =>
       exportDateText(r.start),
     );
