@@ -4,6 +4,7 @@ import { zipSync } from 'fflate';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accessibilityFindings, withFrameLetOut } from './support/gallery.js';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
@@ -89,6 +90,8 @@ describe('the PDF export', () => {
       await untilHeading(page, 'Settings');
       await page.getByRole('button', { name: 'Export Schedule as PDF' }).click();
       await untilHeading(page, 'Export as PDF');
+      const scan = () => withFrameLetOut(page, () => accessibilityFindings(page, 'body'));
+      expect(await scan()).toEqual([]);
 
       const monthly = (await exportAndRead(page)).join(' ');
       expect(monthly).toContain('geography');
@@ -103,6 +106,7 @@ describe('the PDF export', () => {
       await untilHeading(page, 'Export as PDF');
       await page.getByRole('button', { name: 'Weekly', exact: true }).click();
       await page.getByText('Start day').waitFor();
+      expect(await scan()).toEqual([]);
       const weekly = await exportAndRead(page);
       expect(weekly).toHaveLength(1);
       expect(weekly[0]).toContain('geography');
@@ -134,8 +138,11 @@ describe('the data import', () => {
     await harness.inFreshBrowser('import-sample', async (page) => {
       const { email, home } = await signedIn(page);
       await toImport(page, home);
+      const scan = () => withFrameLetOut(page, () => accessibilityFindings(page, 'body'));
+      expect(await scan()).toEqual([]);
       await chooseAndUpload(page, SAMPLE);
       await page.getByText('Your data has successfully been uploaded! 😃').waitFor();
+      expect(await scan()).toEqual([]);
       const api = await apiAs(harness.baseUrl, email, PASSWORD);
       const subjects = (await api.call('GET', '/user-subject/')) as unknown as { name: string }[];
       expect(subjects.map((s) => s.name)).toEqual(['Mathematics', 'Chemistry', 'History']);

@@ -363,6 +363,8 @@ export const enScreenTexts = {
   pleaseSelectAWeekRange: 'Please select a week range',
   done: 'Done',
   export: 'Export',
+  exportPreparing: 'Preparing your PDF…',
+  exportSaved: 'Your PDF has been saved.',
   scheduleSetup: 'Schedule Setup',
   personalize: 'Personalize',
   remainders: 'Reminders',

@@ -9,6 +9,7 @@ import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2'
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { QLTCustomAnimatedToggleSwitch } from '#/core/base/widgets/tiles/qlt_custom_animated_toggle_switch';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { tr } from '#/utils/localisation/localisation';
@@ -64,8 +65,8 @@ export function ExportPdfScreen(): ReactElement {
         }
       >
         {busy || done ? (
-          <p role="status" style={{ textAlign: 'center' }}>
-            {done ? 'Your PDF has been saved.' : 'Preparing your PDF…'}
+          <p role="status" style={{ ...FontUtilsEx.robotoRegular14, textAlign: 'center' }}>
+            {done ? tr('exportSaved') : tr('exportPreparing')}
           </p>
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -3,6 +3,7 @@ import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
 import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { tr } from '#/utils/localisation/localisation';
@@ -32,11 +33,11 @@ export function ImportCSVScreen(): ReactElement {
 
   return (
     <TitledPage title={tr('importCSV')}>
-      <h2 style={{ fontSize: 20, margin: 0 }}>{tr('importData')}</h2>
-      <p>{tr('importDataSubtitle')}</p>
+      <h2 style={{ ...FontUtilsEx.robotoBold16, margin: 0 }}>{tr('importData')}</h2>
+      <p style={FontUtilsEx.robotoRegular14}>{tr('importDataSubtitle')}</p>
       {state.page === 0 && (
         <>
-          <ol style={box}>
+          <ol style={{ ...box, ...FontUtilsEx.robotoRegular14, paddingLeft: 36 }}>
             <li>{tr('importStep1')}</li>
             <li>{tr('importStep2')}</li>
             <li>{tr('importStep3')}</li>
@@ -70,9 +71,9 @@ export function ImportCSVScreen(): ReactElement {
           </div>
           {state.csvFile && (
             <div style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '16px 0' }}>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, ...FontUtilsEx.robotoRegular14 }}>
                 <div>{cubit.filePath}</div>
-                <div style={{ opacity: 0.7 }}>{cubit.fileSize}</div>
+                <div>{cubit.fileSize}</div>
               </div>
               <button
                 type="button"
@@ -93,7 +94,7 @@ export function ImportCSVScreen(): ReactElement {
         </>
       )}
       {state.page === 2 && (
-        <div style={box} role="status">
+        <div style={{ ...box, ...FontUtilsEx.robotoRegular14 }} role="status">
           <p>{tr('importSucceeded')}</p>
           <p style={{ whiteSpace: 'pre-line' }}>{tr('importRestart')}</p>
         </div>
