@@ -125,7 +125,7 @@ async function monthlyExport(api: string, token: string) {
   }
   times.sort((a, b) => a - b);
   console.log(
-    `monthly PDF export (March 2027, 5 pages), ${EXPORTS} runs: median ${percentile(times, 0.5).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms, ${(bytes / 1024).toFixed(1)} KiB`,
+    `monthly PDF export (March 2027, 25 classes a week), ${EXPORTS} runs: median ${percentile(times, 0.5).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms, ${(bytes / 1024).toFixed(1)} KiB`,
   );
 }
 

@@ -22,8 +22,10 @@ function fontFile(name: string): string {
   return path.join(folder, 'assets', 'fonts', name);
 }
 
-const FONT = fontFile('DejaVuSans.ttf');
-const BOLD = fontFile('DejaVuSans-Bold.ttf');
+// Read once: every export embeds the same two fonts.
+
+const FONT = fs.readFileSync(fontFile('DejaVuSans.ttf'));
+const BOLD = fs.readFileSync(fontFile('DejaVuSans-Bold.ttf'));
 
 const WEEKDAY_NAMES = [
   'Monday',
