@@ -1,6 +1,6 @@
 // The schedule's costs: generating and storing a weekly series over a year, and the calendar's
 // month read of a student with five years of weekly classes (25 a week), beside a bare Fastify
-// route in the same run. Run by `npm run bench` after the API's reads.
+// route in the same run, and the monthly PDF export of that student. Run by `npm run bench` after the API's reads.
 //
 //   BENCH_SECONDS=2 node dist/bench/bench/schedule_bench.js    a quick trial
 import {
@@ -18,6 +18,7 @@ const YEARS = 5;
 const PERIODS = ['08:30', '09:30', '10:45', '12:30', '13:30'];
 const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI'];
 const CREATES = 20;
+const EXPORTS = 10;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -81,6 +82,8 @@ async function main() {
     const items = (await fetch(month, { headers: { authorization: `Bearer ${token}` } }).then((r) =>
       r.json(),
     )) as { data: unknown[] };
+    await monthlyExport(api, token);
+
     const targets = [
       {
         name: `/api/user-calendar/calendar (one month, ${items.data.length} items)`,
@@ -105,6 +108,25 @@ async function main() {
       );
     }
   });
+}
+
+/** The PDF of a month of 25 classes a week: time to the last byte, and its size. */
+async function monthlyExport(api: string, token: string) {
+  const url = `${api}/exports?start_date=2027-03-01%2000:00:00.000&end_date=2027-03-31%2000:00:00.000&type=MONTHLY&start_day=Mon`;
+  const times: number[] = [];
+  let bytes = 0;
+  for (let i = 0; i < EXPORTS; i++) {
+    const started = performance.now();
+    const res = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
+    const body = await res.arrayBuffer();
+    if (res.status !== 200) throw new Error(`GET /exports answered ${res.status}`);
+    times.push(performance.now() - started);
+    bytes = body.byteLength;
+  }
+  times.sort((a, b) => a - b);
+  console.log(
+    `monthly PDF export (March 2027, 25 classes a week), ${EXPORTS} runs: median ${percentile(times, 0.5).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms, ${(bytes / 1024).toFixed(1)} KiB`,
+  );
 }
 
 await main();

@@ -15,8 +15,10 @@ import { academicYearRoutes } from './modules/academic_year/routes.js';
 import { activitiesRoutes } from './modules/activities/routes.js';
 import { authRoutes } from './modules/auth/routes.js';
 import { dashboardRoutes } from './modules/dashboard/routes.js';
+import { exportRoutes } from './modules/export/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
 import { icalRoutes } from './modules/ical/routes.js';
+import { importRoutes } from './modules/import/routes.js';
 import { pushRoutes } from './modules/push/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { scheduleRoutes } from './modules/schedule/routes.js';
@@ -104,6 +106,8 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       );
       await api.register(searchRoutes(services.guard, services.search, services.heavyReads));
       await api.register(icalRoutes(services.guard, services.ical));
+      await api.register(exportRoutes(services.guard, services.exports));
+      await api.register(importRoutes(services.guard, services.imports, services.limiter));
     },
     { prefix: API_PREFIX },
   );

@@ -30,6 +30,8 @@ import { DashboardService } from './modules/dashboard/service.js';
 import { FeedFetcher } from './modules/ical/feed_fetcher.js';
 import { IcalService } from './modules/ical/service.js';
 import { FeedStore } from './modules/ical/store.js';
+import { ExportService } from './modules/export/service.js';
+import { ImportService } from './modules/import/service.js';
 import { buildPushService } from './modules/push/push_services.js';
 import { buildScheduleServices } from './modules/schedule/schedule_services.js';
 import { SearchService } from './modules/search/service.js';
@@ -215,9 +217,24 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
   };
   mailQueue.onSendSoon(() => void jobs.mail.kick());
 
+  // The export and the import: the schedule's own reads and writes, in the caller's zone.
+  const exports = new ExportService(
+    db,
+    schedule.reads,
+    settings,
+    async (userId) => {
+      const user = await users.findById(userId);
+      return user ? `${user.first_name} ${user.last_name}`.trim() : '';
+    },
+    now,
+  );
+  const imports = new ImportService(db, settings, subjects, academicYears, schedule.service, now);
+
   return {
     now,
     guard,
+    exports,
+    imports,
     sessions,
     limiter,
     heavyReads,

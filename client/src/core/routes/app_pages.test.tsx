@@ -98,7 +98,7 @@ describe('route table', () => {
     ],
     ['/activities-screen/settings-screen/about-screen', 'About'],
     ['/activities-screen/settings-screen/manage-subject-screen', 'Manage Subjects'],
-    ['/activities-screen/settings-screen/export-pdf-screen', 'ExportPdfScreen'],
+    ['/activities-screen/settings-screen/export-pdf-screen', 'Export as PDF'],
     ['/activities-screen/search_screen_route', 'Search'],
     ['/activities-screen/classes-screen', 'Classes'],
     [
@@ -111,7 +111,7 @@ describe('route table', () => {
     ['/activities-screen/tasks-screen/see-all-screen/task-details-screen', nothing],
     ['/activities-screen/holidays-screen', 'Holiday'],
     ['/activities-screen/xtra-screen', 'Xtra'],
-    ['/profile-screen/import-csv-screen', 'ImportCSVScreen'],
+    ['/profile-screen/import-csv-screen', 'Import CSV Data'],
     // The parent's tabs.
     ['/parent-portal-home-screen', 'ParentHomePage'],
     ['/parent-portal-linked-account-screen', 'LinkedAccountTab'],

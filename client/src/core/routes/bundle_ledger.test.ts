@@ -7,9 +7,10 @@ import {
   TaskDetailsT,
   taskDetailsNames,
 } from '#/core/features/task_details/dependencies/task_details_tokens';
-import { ImportCSVDependencies, placeholderMarker } from './placeholder_bundles';
+import { placeholderMarker, ReminderNotificationScreenDependencies } from './placeholder_bundles';
 
-const forgotRegistered = () => getIt.isRegistered(placeholderMarker('ImportCSVDependencies'));
+const forgotRegistered = () =>
+  getIt.isRegistered(placeholderMarker('ReminderNotificationScreenDependencies'));
 
 afterEach(async () => {
   await getIt.reset();
@@ -17,19 +18,19 @@ afterEach(async () => {
 
 describe('bundle ledger', () => {
   it('registers a bundle for its first holder and disposes it after its last', () => {
-    retainBundle(ImportCSVDependencies.instance);
+    retainBundle(ReminderNotificationScreenDependencies.instance);
     // Another object of the same class stands for the same registrations.
-    retainBundle(new ImportCSVDependencies());
+    retainBundle(new ReminderNotificationScreenDependencies());
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(ImportCSVDependencies.instance);
+    releaseBundle(ReminderNotificationScreenDependencies.instance);
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(new ImportCSVDependencies());
+    releaseBundle(new ReminderNotificationScreenDependencies());
     expect(forgotRegistered()).toBe(false);
-    expect(isBundleHeld(ImportCSVDependencies.instance)).toBe(false);
+    expect(isBundleHeld(ReminderNotificationScreenDependencies.instance)).toBe(false);
     // And it can be registered afresh at once.
-    retainBundle(ImportCSVDependencies.instance);
+    retainBundle(ReminderNotificationScreenDependencies.instance);
     expect(forgotRegistered()).toBe(true);
-    releaseBundle(ImportCSVDependencies.instance);
+    releaseBundle(ReminderNotificationScreenDependencies.instance);
   });
 
   it('keeps a tagged bundle apart for each tag', () => {
@@ -47,8 +48,8 @@ describe('bundle ledger', () => {
   });
 
   it('refuses to release a bundle nobody holds', () => {
-    expect(() => releaseBundle(ImportCSVDependencies.instance)).toThrow(
-      'ImportCSVDependencies is not registered',
+    expect(() => releaseBundle(ReminderNotificationScreenDependencies.instance)).toThrow(
+      'ReminderNotificationScreenDependencies is not registered',
     );
   });
 });

@@ -11,7 +11,7 @@ import { getIt } from '#/utils/dependency_injection/service_locator';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { GoRouteWrapper } from './go_route_wrapper';
-import { ImportCSVDependencies, placeholderMarker } from './placeholder_bundles';
+import { placeholderMarker, ReminderNotificationScreenDependencies } from './placeholder_bundles';
 import {
   closeApp,
   navigation,
@@ -29,7 +29,7 @@ const registered = (bundle: string, instanceName?: string) =>
 /** Whether the forgot bundle was there each time the screen below was drawn. */
 const drawnWith: boolean[] = [];
 function Screen() {
-  drawnWith.push(registered('ImportCSVDependencies'));
+  drawnWith.push(registered('ReminderNotificationScreenDependencies'));
   return <p>screen</p>;
 }
 
@@ -43,7 +43,7 @@ afterEach(async () => {
 
 describe('GoRouteWrapper', () => {
   it('registers its bundle before the screen is drawn, once, and disposes it once it closes', async () => {
-    const bundle = new ImportCSVDependencies();
+    const bundle = new ReminderNotificationScreenDependencies();
     const register = vi.spyOn(bundle, 'dependencies');
     const dispose = vi.spyOn(bundle, 'dispose');
     drawnWith.length = 0;
@@ -62,13 +62,13 @@ describe('GoRouteWrapper', () => {
     view.unmount();
     await settle();
     expect(dispose).toHaveBeenCalledTimes(1);
-    expect(registered('ImportCSVDependencies')).toBe(false);
+    expect(registered('ReminderNotificationScreenDependencies')).toBe(false);
     expect(nav.screenExits()).toEqual(['register']);
   });
 
   it('runs its start and end actions once each, the end action before the bundle goes', async () => {
     const calls: string[] = [];
-    const bundle = new ImportCSVDependencies();
+    const bundle = new ReminderNotificationScreenDependencies();
     vi.spyOn(bundle, 'dispose').mockImplementation(async () => {
       calls.push('dispose');
     });

@@ -68,10 +68,7 @@ export class ReminderNotificationScreenDependencies extends untagged(
   static readonly instance = new ReminderNotificationScreenDependencies();
 }
 
-// Import, export and schedule scanning.
-export class ImportCSVDependencies extends untagged('ImportCSVDependencies') {
-  static readonly instance = new ImportCSVDependencies();
-}
+// Schedule scanning.
 /** Built for the truth value that "/scan-schedule" is opened with. */
 export class ScanScheduleScreenDependencies extends PlaceholderBundle {
   constructor(readonly flag: boolean) {

@@ -9,6 +9,7 @@ import {
 } from '#/core/features/activities/dependencies/activities_dependencies';
 import { ClearAccountDataDependencies } from '#/core/features/clear_account_data/dependencies/clear_account_data_dependencies';
 import { GlobalSettingsScreenDependencies } from '#/core/features/global_settings/dependencies/global_settings_dependencies';
+import { ImportCSVDependencies } from '#/core/features/import_csv/dependencies/import_csv_dependencies';
 import { SearchScreenDependencies } from '#/core/features/search/dependencies/search_dependencies';
 import { PersonalizeScreenDependencies } from '#/core/features/settings/dependencies/settings_dependencies';
 import { ManageSubjectScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
@@ -26,10 +27,7 @@ import {
   disposePageDependenciesAfterLogin,
   registerPageDependenciesAfterLogin,
 } from './page_dependencies';
-import {
-  ImportCSVDependencies,
-  ReminderNotificationScreenDependencies,
-} from './placeholder_bundles';
+import { ReminderNotificationScreenDependencies } from './placeholder_bundles';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
 import { RoutePaths, RouteSegments } from './route_paths';
 import { signedInOnly } from './signed_in_guard';
@@ -49,8 +47,11 @@ const { ManageSubjectScreen } = lazyScreens(
 const { SearchScreen } = lazyScreens(() => import('#/core/features/search/views/search_screen'));
 const { ClassesPageView, ExamsPageView, HolidayPageView, TasksPageView, XtraPageView } =
   lazyScreens(() => import('#/core/features/activities/views/activity_list_pages'));
-const { ExportPdfScreen, ImportCSVScreen } = lazyScreens(
-  () => import('./placeholders/import_export_screens'),
+const { ExportPdfScreen } = lazyScreens(
+  () => import('#/core/features/export_pdf/views/export_pdf_screen'),
+);
+const { ImportCSVScreen } = lazyScreens(
+  () => import('#/core/features/import_csv/views/import_csv_screen'),
 );
 const { ReminderNotificationScreen } = lazyScreens(() => import('./placeholders/settings_screens'));
 const { AppsTabScreen } = lazyScreens(

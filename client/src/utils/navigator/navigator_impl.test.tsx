@@ -73,7 +73,7 @@ describe('toNamed', () => {
 
   // Opened on the splash, the router has not got the signed-in areas' routes yet.
   it.each([
-    ['import-csv-screen', '/profile-screen/import-csv-screen', 'ImportCSVScreen'],
+    ['import-csv-screen', '/profile-screen/import-csv-screen', 'Import CSV Data'],
     ['Discover', '/parent-portal-about-tab-screen/parent-portal-discover-screen', 'DiscoverPage'],
     ['/pomodoro-timer-screen', '/pomodoro-timer-screen', 'Timer'],
   ] as const)('pushes the route named %s, at %s', async (name, location, screenName) => {

@@ -96,6 +96,23 @@ export class AcademicYearService {
     return yearJson(row, []);
   }
 
+  /** A year without terms, inside the caller's transaction (the user row locked). */
+  async createWithin(userId: string, body: YearBody, timeZone: string, trx: Executor) {
+    const fields = mergeYear(EMPTY_YEAR, body, timeZone);
+    checkYear(fields, []);
+    checkTotal('academicYears', await this.store.yearCount(userId, trx), 1);
+    const stamp = this.now().toISOString();
+    const row: AcademicYearRow = {
+      id: randomUUID(),
+      user_id: userId,
+      ...fields,
+      created_at: stamp,
+      updated_at: stamp,
+    };
+    await this.store.insertYear(row, trx);
+    return row;
+  }
+
   async update(userId: string, yearId: string, body: YearBody): Promise<YearJson> {
     const timeZone = await this.timeZoneOf(userId);
     return this.db.transaction().execute(async (trx) => {

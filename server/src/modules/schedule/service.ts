@@ -59,28 +59,48 @@ export class ScheduleService {
     const shaped = shapeSeries(input);
     return this.db.transaction().execute(async (trx) => {
       await lockUserRow(trx, callerId);
-      checkTotal('series', await this.store.seriesCount(callerId, trx), 1);
-      const calendar = await this.writer.calendarOf(callerId, trx, settings);
-      const subject = await this.writer.checkReferences(callerId, shaped, calendar, trx);
-      const stamp = this.now().toISOString();
-      const series: ScheduleSeriesRow = {
-        id: randomUUID(),
-        user_id: callerId,
-        ...shaped,
-        window_start: '',
-        window_end: '',
-        window_source: '',
-        created_at: stamp,
-        updated_at: stamp,
-      };
-      await this.store.insertSeries(series, trx);
-      const count = await this.writer.apply(series, trx, { fresh: true, strict: true, calendar });
-      checkTotal('occurrences', await this.store.occurrenceCount(callerId, trx));
-      return {
-        ...(await this.reads.seriesItem(series, timeZone, trx, subject)),
-        occurrence_count: count,
-      };
+      return this.createShaped(callerId, shaped, settings, timeZone, trx);
     });
+  }
+
+  /**
+   * Creates a series inside the caller's transaction (the import writes many in one), the user
+   * row already locked. Pictures are not checked here: callers that take them check first.
+   */
+  async createWithin(callerId: string, body: ScheduleBody, settings: SettingsRow, trx: Executor) {
+    const timeZone = this.settings.zoneIn(settings);
+    const shaped = shapeSeries(inputFromBody(body, timeZone));
+    return this.createShaped(callerId, shaped, settings, timeZone, trx);
+  }
+
+  private async createShaped(
+    callerId: string,
+    shaped: ReturnType<typeof shapeSeries>,
+    settings: SettingsRow,
+    timeZone: string,
+    trx: Executor,
+  ): Promise<IItemJson & { occurrence_count: number }> {
+    checkTotal('series', await this.store.seriesCount(callerId, trx), 1);
+    const calendar = await this.writer.calendarOf(callerId, trx, settings);
+    const subject = await this.writer.checkReferences(callerId, shaped, calendar, trx);
+    const stamp = this.now().toISOString();
+    const series: ScheduleSeriesRow = {
+      id: randomUUID(),
+      user_id: callerId,
+      ...shaped,
+      window_start: '',
+      window_end: '',
+      window_source: '',
+      created_at: stamp,
+      updated_at: stamp,
+    };
+    await this.store.insertSeries(series, trx);
+    const count = await this.writer.apply(series, trx, { fresh: true, strict: true, calendar });
+    checkTotal('occurrences', await this.store.occurrenceCount(callerId, trx));
+    return {
+      ...(await this.reads.seriesItem(series, timeZone, trx, subject)),
+      occurrence_count: count,
+    };
   }
 
   /** Changes one occurrence ("only this event"); a one-time series changes with it. */

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db/database.js';
 import { lockUserRow } from '../../db/dialect.js';
+import type { Executor } from '../../db/executor.js';
 import type { SubjectRow } from '../../db/schema.js';
 import { isUniqueViolation } from '../../db/unique_violation.js';
 import { checkTotal } from '../../db/user_totals.js';
@@ -49,6 +50,35 @@ export class SubjectService {
         return subjectJson(row);
       }),
     );
+  }
+
+  /** The user's subjects, read inside the caller's transaction. */
+  async listWithin(userId: string, trx: Executor) {
+    return this.store.list(userId, trx);
+  }
+
+  /** A subject without a picture, inside the caller's transaction (the user row locked). */
+  async createWithin(
+    userId: string,
+    name: string,
+    color: string,
+    trx: Executor,
+  ): Promise<SubjectRow> {
+    checkTotal('subjects', await this.store.countOf(userId, trx), 1);
+    const stamp = this.now().toISOString();
+    const row: SubjectRow = {
+      id: randomUUID(),
+      user_id: userId,
+      name,
+      name_key: nameKey(name),
+      color,
+      photo: '',
+      position: await this.store.nextPosition(userId, trx),
+      created_at: stamp,
+      updated_at: stamp,
+    };
+    await this.store.insert(row, trx);
+    return row;
   }
 
   async update(userId: string, id: string, body: SubjectBody): Promise<SubjectJson> {

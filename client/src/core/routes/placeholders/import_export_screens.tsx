@@ -1,7 +1,5 @@
 import { PlaceholderScreen } from './placeholder_screen';
 
-// Stand-ins for the import, export and schedule-scanning screens.
+// Stand-in for the schedule-scanning screen.
 
-export const ImportCSVScreen = () => <PlaceholderScreen name="ImportCSVScreen" />;
-export const ExportPdfScreen = () => <PlaceholderScreen name="ExportPdfScreen" />;
 export const ScanScheduleScreen = () => <PlaceholderScreen name="ScanScheduleScreen" />;
