@@ -15,6 +15,7 @@ import { activitiesRoutes } from './modules/activities/routes.js';
 import { authRoutes } from './modules/auth/routes.js';
 import { dashboardRoutes } from './modules/dashboard/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
+import { parentLinkPageRoutes, parentRoutes } from './modules/parent/routes.js';
 import { pushRoutes } from './modules/push/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { scheduleRoutes } from './modules/schedule/routes.js';
@@ -100,10 +101,12 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
         ),
       );
       await api.register(searchRoutes(services.guard, services.search, services.heavyReads));
+      await api.register(parentRoutes(services.guard, services.parents));
     },
     { prefix: API_PREFIX },
   );
   await app.register(uploadedFileRoutes(services.uploadStore, services.uploadReads));
+  await app.register(parentLinkPageRoutes(services.parentLinkPage, config.publicUrl));
 
   await registerClient(app, config.clientDir);
   startJobs(services);

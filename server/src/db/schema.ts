@@ -292,6 +292,21 @@ export interface ScheduleSubtasksTable {
   updated_at: string;
 }
 
+export interface ParentLinksTable {
+  id: string;
+  parent_id: string;
+  /** The invited address, trimmed and lower-cased. */
+  email: string;
+  /** The name the parent typed. */
+  name: string;
+  /** SHA-256 of the mailed token (base64url). */
+  token_hash: string;
+  /** The student who accepted; null while the invitation waits. */
+  student_id: string | null;
+  created_at: string;
+  accepted_at: string | null;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -310,6 +325,7 @@ export interface Database {
   schedule_occurrences: ScheduleOccurrencesTable;
   schedule_exclusions: ScheduleExclusionsTable;
   schedule_subtasks: ScheduleSubtasksTable;
+  parent_links: ParentLinksTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
@@ -324,3 +340,4 @@ export type UploadRow = Selectable<UploadsTable>;
 export type ScheduleSeriesRow = Omit<Selectable<ScheduleSeriesTable>, 'search_text'>;
 export type ScheduleOccurrenceRow = Omit<Selectable<ScheduleOccurrencesTable>, 'search_text'>;
 export type ScheduleSubtaskRow = Selectable<ScheduleSubtasksTable>;
+export type ParentLinkRow = Selectable<ParentLinksTable>;

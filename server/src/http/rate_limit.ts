@@ -34,6 +34,8 @@ export const DEFAULT_RATE_LIMITS = {
   passwordCheckUser: { limit: 10, windowMs: 15 * MINUTE },
   /** Changes (every signed-in POST, PATCH, PUT and DELETE) per account: no one edits faster. */
   writeUser: { limit: 300, windowMs: 5 * MINUTE },
+  /** A parent's invitations: each mails an address that may not want it. */
+  inviteParent: { limit: 10, windowMs: HOUR },
 } satisfies Record<string, RateLimitRule>;
 
 export type RateLimitRuleName = keyof typeof DEFAULT_RATE_LIMITS;

@@ -10,6 +10,7 @@ import * as m0008 from './0008_long_occurrences.js';
 import * as m0015 from './0015_activity_lists.js';
 import * as m0016 from './0016_read_order.js';
 import * as m0017 from './0017_search_text.js';
+import * as m0040 from './0040_parent_links.js';
 
 /** Every migration in order; names sort as they run. */
 export const migrations: Record<string, Migration> = {
@@ -24,4 +25,5 @@ export const migrations: Record<string, Migration> = {
   '0015_activity_lists': m0015,
   '0016_read_order': m0016,
   '0017_search_text': m0017,
+  '0040_parent_links': m0040,
 };
