@@ -158,7 +158,7 @@ export class ParentLinkPage {
           formToken,
           decisions: [{ value: 'revoke', label: 'Stop sharing' }],
           signIn: true,
-          email: typedEmail,
+          email: typedEmail || link.email,
         },
       };
     }
