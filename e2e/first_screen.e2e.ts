@@ -93,6 +93,7 @@ describe('lazy screens', () => {
     expect(scripts).not.toContain(apiLayer());
     expect(scripts).toContain(chunkNamed('sign-in'));
     await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'I am a student' }).click();
     await untilHeading(page, 'Sign In');
     // Anything fetched ahead of need would be on its way by now.
     await page.waitForTimeout(300);
@@ -152,6 +153,7 @@ describe('first visit', () => {
     await page.goto('/');
     await untilHeading(page, 'Your Classes, Tasks and Exams in One Place');
     await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'I am a student' }).click();
     await untilHeading(page, 'Sign In');
     // Requests that finish later are left out: read after the page has closed, they would fail.
     page.off('requestfinished', record);

@@ -79,6 +79,7 @@ describe('first run', () => {
       await page.waitForTimeout(500);
       expect(new URL(page.url()).pathname).toBe('/splash-screen-view');
       await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByRole('button', { name: 'I am a student' }).click();
       await untilPath(page, '/login-screen');
       await untilHeading(page, 'Sign In');
     });

@@ -5,6 +5,10 @@ const SCREENS = [
   ...['get_started_screen.tsx', 'login_screen.tsx'].map((file) =>
     fileURLToPath(new URL(`../src/core/features/auth/views/${file}`, import.meta.url)),
   ),
+  // The first run's choice of student or parent, which leads to them.
+  fileURLToPath(
+    new URL('../src/core/features/onboarding/onboarding_initial_screen.tsx', import.meta.url),
+  ),
   // Their routes, with the other signed-out screens' and their bundles.
   fileURLToPath(new URL('../src/core/routes/signed_out_routes.tsx', import.meta.url)),
   // Their texts, loaded with them.

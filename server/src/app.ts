@@ -19,6 +19,7 @@ import { exportRoutes } from './modules/export/routes.js';
 import { healthRoutes } from './modules/health/routes.js';
 import { icalRoutes } from './modules/ical/routes.js';
 import { importRoutes } from './modules/import/routes.js';
+import { parentLinkPageRoutes, parentRoutes } from './modules/parent/routes.js';
 import { pushRoutes } from './modules/push/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { scheduleRoutes } from './modules/schedule/routes.js';
@@ -108,10 +109,12 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       await api.register(icalRoutes(services.guard, services.ical));
       await api.register(exportRoutes(services.guard, services.exports));
       await api.register(importRoutes(services.guard, services.imports, services.limiter));
+      await api.register(parentRoutes(services.guard, services.parents));
     },
     { prefix: API_PREFIX },
   );
   await app.register(uploadedFileRoutes(services.uploadStore, services.uploadReads));
+  await app.register(parentLinkPageRoutes(services.parentLinkPage, config.publicUrl));
 
   await registerClient(app, config.clientDir);
   startJobs(services);

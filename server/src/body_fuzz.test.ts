@@ -131,6 +131,8 @@ function addressOf(route: IRoute, own: Awaited<ReturnType<typeof ownThings>>): s
     .replace(':name', own.picture)
     .replace(':topic', 'news')
     .replace(':termId', own.term)
+    .replace(':childId', own.occurrence)
+    .replace(':token', 'an-unknown-link-token')
     .replace(':id', idOf);
 }
 

@@ -27,11 +27,14 @@ import { PendingRegistrations } from './modules/auth/pending_registrations.js';
 import { AuthService } from './modules/auth/service.js';
 import { ScheduleDashboardSources } from './modules/dashboard/schedule_items.js';
 import { DashboardService } from './modules/dashboard/service.js';
+import { ExportService } from './modules/export/service.js';
 import { FeedFetcher } from './modules/ical/feed_fetcher.js';
 import { IcalService } from './modules/ical/service.js';
 import { FeedStore } from './modules/ical/store.js';
-import { ExportService } from './modules/export/service.js';
 import { ImportService } from './modules/import/service.js';
+import { ParentLinkPage } from './modules/parent/link_page.js';
+import { ParentLinkStore } from './modules/parent/link_store.js';
+import { ParentService } from './modules/parent/service.js';
 import { buildPushService } from './modules/push/push_services.js';
 import { buildScheduleServices } from './modules/schedule/schedule_services.js';
 import { SearchService } from './modules/search/service.js';
@@ -84,6 +87,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
   );
   const academicYearStore = new AcademicYearStore(db);
   const subjectStore = new SubjectStore(db);
+  const parentLinks = new ParentLinkStore(db);
   // Schedule items: series and their occurrences, generated anew when years, terms or the
   // rotation settings change.
   const schedule = buildScheduleServices({
@@ -92,6 +96,8 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     settings,
     academicYears: academicYearStore,
     isOwnUpload: (userId, url, trx) => uploadStore.isOwnUpload(userId, url, trx),
+    // A parent reaches a student's items through the links the student accepted.
+    links: parentLinks,
   });
   // Every planner store of a user's data, so that clearing the data and deleting the account
   // reach it (the schedule's first: its rows point at subjects and years).
@@ -202,6 +208,26 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
   // The activity lists read pages of the schedule's occurrences in the schedule's item shape.
   const activities = new ActivitiesService(db, schedule.store, schedule.reads, settings, now);
 
+  const parents = new ParentService({
+    db,
+    now,
+    links: parentLinks,
+    users,
+    settings,
+    schedule: schedule.store,
+    limiter,
+    mailQueue,
+    publicUrl: config.publicUrl,
+  });
+  const parentLinkPage = new ParentLinkPage({
+    db,
+    now,
+    links: parentLinks,
+    users,
+    limiter,
+    formKey: deriveKey(secret, 'parent-link-form'),
+  });
+
   const mailSender = new MailSender(mailQueue, mailer, log);
   const jobs = {
     mail: new PeriodicJob('mail', MAIL_POLL_MS, () => mailSender.sendDue(), log),
@@ -257,6 +283,8 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     schedule,
     search,
     push,
+    parents,
+    parentLinkPage,
     registrations,
     jobs,
   };

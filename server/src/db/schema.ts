@@ -309,6 +309,21 @@ export interface IcalFeedsTable {
   claimed_until: string | null;
 }
 
+export interface ParentLinksTable {
+  id: string;
+  parent_id: string;
+  /** The invited address, trimmed and lower-cased. */
+  email: string;
+  /** The name the parent typed. */
+  name: string;
+  /** SHA-256 of the mailed token (base64url). */
+  token_hash: string;
+  /** The student who accepted; null while the invitation waits. */
+  student_id: string | null;
+  created_at: string;
+  accepted_at: string | null;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -328,6 +343,7 @@ export interface Database {
   schedule_exclusions: ScheduleExclusionsTable;
   schedule_subtasks: ScheduleSubtasksTable;
   ical_feeds: IcalFeedsTable;
+  parent_links: ParentLinksTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
@@ -343,3 +359,4 @@ export type ScheduleSeriesRow = Omit<Selectable<ScheduleSeriesTable>, 'search_te
 export type ScheduleOccurrenceRow = Omit<Selectable<ScheduleOccurrencesTable>, 'search_text'>;
 export type ScheduleSubtaskRow = Selectable<ScheduleSubtasksTable>;
 export type IcalFeedRow = Selectable<IcalFeedsTable>;
+export type ParentLinkRow = Selectable<ParentLinksTable>;

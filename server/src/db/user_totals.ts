@@ -14,6 +14,10 @@ export const USER_TOTALS = {
   subtasks: 5_000,
   /** The steps one task occurrence shows: its own and those of every occurrence. */
   subtasksPerTask: 100,
+  /** A parent's invitations still waiting for an answer. */
+  pendingInvitations: 20,
+  /** The students a parent follows, and invitations, together. */
+  parentLinks: 50,
 } as const;
 
 const number = (n: number) => n.toLocaleString('en-US');
@@ -27,6 +31,8 @@ export const TOTAL_MESSAGES = {
   pushSubscriptions: `Notifications can be on for at most ${USER_TOTALS.pushSubscriptions} devices. Please turn them off on a device you no longer use.`,
   subtasks: `You can have at most ${number(USER_TOTALS.subtasks)} subtasks.`,
   subtasksPerTask: `A task can have at most ${USER_TOTALS.subtasksPerTask} subtasks.`,
+  pendingInvitations: `You can have at most ${USER_TOTALS.pendingInvitations} invitations waiting for an answer. Please remove some first.`,
+  parentLinks: `You can follow at most ${USER_TOTALS.parentLinks} students, invitations included.`,
 } satisfies Record<keyof typeof USER_TOTALS, string>;
 
 export type UserTotal = keyof typeof USER_TOTALS;

@@ -36,6 +36,8 @@ export const DEFAULT_RATE_LIMITS = {
   writeUser: { limit: 300, windowMs: 5 * MINUTE },
   /** Archive imports per account. */
   importUser: { limit: 5, windowMs: HOUR },
+  /** A parent's invitations: each mails an address that may not want it. */
+  inviteParent: { limit: 10, windowMs: HOUR },
 } satisfies Record<string, RateLimitRule>;
 
 export type RateLimitRuleName = keyof typeof DEFAULT_RATE_LIMITS;

@@ -6,9 +6,11 @@ import { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_met
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { UserModel } from '#/core/base/model/user/user_model';
 import { ResetScreenCubit } from '#/core/features/auth/cubit/reset_screen_cubit';
+import { greetingKey } from '#/core/features/parent_portal/views/parent_home_page';
 import { SettingsT } from '#/core/features/settings/dependencies/settings_tokens';
 import { TaskDetailsT } from '#/core/features/task_details/dependencies/task_details_tokens';
 import { getIt } from '#/utils/dependency_injection/service_locator';
+import { tr } from '#/utils/localisation/localisation';
 import { ResetPasswordScreenRouteParams } from './route_arguments/reset_password_screen_route_params';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
@@ -31,6 +33,8 @@ const taskDetails = 'the task details';
 const nothing = 'Not found';
 /** The calendar is headed by the month it shows, this one at first. */
 const calendarHeading = () => format(new Date(), 'MMMM yyyy');
+/** The parent's home greets by the hour. */
+const greeting = () => tr(greetingKey(new Date().getHours()));
 
 beforeAll(loadCalendarCode, 60_000);
 let nav: Awaited<ReturnType<typeof setUpNavigation>>;
@@ -113,18 +117,21 @@ describe('route table', () => {
     ['/activities-screen/xtra-screen', 'Xtra'],
     ['/profile-screen/import-csv-screen', 'Import CSV Data'],
     // The parent's tabs.
-    ['/parent-portal-home-screen', 'ParentHomePage'],
-    ['/parent-portal-linked-account-screen', 'LinkedAccountTab'],
+    ['/parent-portal-home-screen', greeting()],
+    ['/parent-portal-linked-account-screen', 'Student Connect'],
     ['/parent-portal-linked-account-screen/calendar-tab-screen', calendarHeading()],
     ['/parent-portal-linked-account-screen/calendar-tab-screen/task-details-screen', nothing],
-    ['/parent-portal-about-tab-screen', 'ParentAboutScreen'],
-    ['/parent-portal-about-tab-screen/parent-portal-discover-screen', 'DiscoverPage'],
-    ['/parent-portal-about-tab-screen/parent-portal-learning-library-screen', 'LearningLibrary'],
+    ['/parent-portal-about-tab-screen', 'About'],
+    ['/parent-portal-about-tab-screen/parent-portal-discover-screen', 'Discover Quillet'],
+    [
+      '/parent-portal-about-tab-screen/parent-portal-learning-library-screen',
+      'Parent Learning Hub',
+    ],
     [
       '/parent-portal-about-tab-screen/parent-portal-learning-library-screen/parent-portal-article-screen',
-      'ArticleList',
+      'Insights and tips',
     ],
-    ['/parent-portal-about-tab-screen/parent-portal-faq-screen', 'FaqScreen'],
+    ['/parent-portal-about-tab-screen/parent-portal-faq-screen', 'FAQ'],
     ['/parent-portal-profile-screen/parent-portal-about-screen', 'About'],
     // Each list has only its own kind of detail route.
     ['/activities-screen/tasks-screen/subject-details-screen', 'Page not found'],

@@ -3,6 +3,7 @@ import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_t
 import { ActivitiesT } from '#/core/features/activities/dependencies/activities_tokens';
 import { DashboardT } from '#/core/features/dashboard/dependencies/dashboard_tokens';
 import { HomeT } from '#/core/features/home/dependencies/home_tokens';
+import { ParentT } from '#/core/features/parent_portal/dependencies/parent_portal_dependencies';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import '#/core/features/calendar/dependencies/calendar_classes';
@@ -142,13 +143,13 @@ describe('the signed-in student area', () => {
 
   it('registers the parent portal bundle for the parent shell only', async () => {
     await openApp('/parent-portal-home-screen');
-    expect(isRegistered('ParentPortalDependencies')).toBe(true);
+    expect(getIt.isRegistered(ParentT.GetAllChildrenUseCase)).toBe(true);
     expect(getIt.isRegistered(ActivitiesT.IActivitiesScreenRepository)).toBe(true);
     expect(afterLoginSet.filter(isRegistered)).toEqual([]);
     expect(scheduleDataAccessRegistered()).toBe(true);
     expect(realBundlesRegistered()).toEqual([false, false]);
     await navigation(() => navigatorKey.current.go('/login-screen'));
-    expect(isRegistered('ParentPortalDependencies')).toBe(false);
+    expect(getIt.isRegistered(ParentT.GetAllChildrenUseCase)).toBe(false);
     expect(getIt.isRegistered(ActivitiesT.IActivitiesScreenRepository)).toBe(false);
     expect(scheduleDataAccessRegistered()).toBe(false);
   });

@@ -1,9 +1,14 @@
 import type { RouteObject } from 'react-router';
+import { ActivitiesDependencies } from '#/core/features/activities/dependencies/activities_dependencies';
+import { CalendarPageDependency } from '#/core/features/calendar/dependencies/calendar_page_dependency';
+import { FormBottomSheetDependencies } from '#/core/features/create/dependencies/form_bottom_sheet_dependencies';
+import { ParentPortalPartsBundle } from '#/core/features/parent_portal/dependencies/parent_portal_dependencies';
 import { ProfileScreenDependencies } from '#/core/features/profile/dependencies/profile_dependencies';
+import { releaseBundle, retainBundle } from './bundle_ledger';
 import { detailRoutes } from './detail_routes';
 import { GoRouteWrapper } from './go_route_wrapper';
+import type { DependencyOptions } from './i_dependencies';
 import { lazyScreens } from './lazy_screens';
-import { ParentPortalDependencies } from './placeholder_bundles';
 import { pageRoute, wrapped } from './route_builders';
 import { ChildRouteNames, RoutePaths, RouteSegments } from './route_paths';
 import { signedInOnly } from './signed_in_guard';
@@ -13,19 +18,43 @@ const { ProfileScreen } = lazyScreens(() => import('#/core/features/profile/view
 const { CalendarScreen } = lazyScreens(
   () => import('#/core/features/calendar/views/calendar_screen'),
 );
-const {
-  ArticleList,
-  DiscoverPage,
-  FaqScreen,
-  LearningLibrary,
-  LinkedAccountTab,
-  ParentAboutScreen,
-  ParentHomePage,
-  ParentHomeScreen,
-} = lazyScreens(() => import('./placeholders/parent_portal_screens'));
+const { ParentHomeScreen } = lazyScreens(
+  () => import('#/core/features/parent_portal/views/parent_home_screen'),
+);
+const { ParentHomePage } = lazyScreens(
+  () => import('#/core/features/parent_portal/views/parent_home_page'),
+);
+const { LinkedAccountTab } = lazyScreens(
+  () => import('#/core/features/parent_portal/views/linked_account_tab'),
+);
+const { ArticleList, DiscoverPage, FaqScreen, LearningLibrary, ParentAboutScreen } = lazyScreens(
+  () => import('#/core/features/parent_portal/views/about_pages'),
+);
 const { AboutScreen } = lazyScreens(
   () => import('#/core/features/about_screen/views/about_screen'),
 );
+
+/**
+ * The portal's own bundle, with the item sheets, the calendar and the lists that a student's
+ * calendar and its detail pages need, for as long as the portal is open.
+ */
+export class ParentPortalDependencies extends ParentPortalPartsBundle {
+  static readonly instance = new ParentPortalDependencies();
+
+  override dependencies(options: DependencyOptions = {}): void {
+    super.dependencies(options);
+    retainBundle(FormBottomSheetDependencies.instance);
+    retainBundle(ActivitiesDependencies.instance);
+    retainBundle(CalendarPageDependency.instance);
+  }
+
+  override async dispose(options: DependencyOptions = {}): Promise<void> {
+    releaseBundle(CalendarPageDependency.instance);
+    releaseBundle(ActivitiesDependencies.instance);
+    releaseBundle(FormBottomSheetDependencies.instance);
+    await super.dispose(options);
+  }
+}
 
 const BRANCH_ROOTS = [
   RoutePaths.parentPortalHomeScreen,

@@ -1,8 +1,4 @@
-import { ActivitiesDependencies } from '#/core/features/activities/dependencies/activities_dependencies';
-import { CalendarPageDependency } from '#/core/features/calendar/dependencies/calendar_page_dependency';
-import { FormBottomSheetDependencies } from '#/core/features/create/dependencies/form_bottom_sheet_dependencies';
 import { getIt, type Token, token } from '#/utils/dependency_injection/service_locator';
-import { releaseBundle, retainBundle } from './bundle_ledger';
 import type { DependencyOptions, IDependencies } from './i_dependencies';
 
 /*
@@ -81,20 +77,3 @@ export class ScanScheduleScreenDependencies extends PlaceholderBundle {
  * The parent's shell holds the create sheet's bundle too (a parent edits a student's items), the
  * activity lists' data access, and the calendar's, for the student's calendar tab.
  */
-export class ParentPortalDependencies extends untagged('ParentPortalDependencies') {
-  static readonly instance = new ParentPortalDependencies();
-
-  override dependencies(options: DependencyOptions = {}): void {
-    super.dependencies(options);
-    retainBundle(FormBottomSheetDependencies.instance);
-    retainBundle(ActivitiesDependencies.instance);
-    retainBundle(CalendarPageDependency.instance);
-  }
-
-  override async dispose(options: DependencyOptions = {}): Promise<void> {
-    releaseBundle(CalendarPageDependency.instance);
-    releaseBundle(ActivitiesDependencies.instance);
-    releaseBundle(FormBottomSheetDependencies.instance);
-    await super.dispose(options);
-  }
-}

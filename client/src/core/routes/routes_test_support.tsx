@@ -11,7 +11,9 @@ import {
 } from '#/core/base/bloc/tutorial/app_tutorial_provider';
 import { subjectColorsModelFromJson } from '#/core/base/model/academic_year/subject_colors_model_json';
 import { OnboardingSlides } from '#/core/base/model/remote_content/onboarding_slides';
+import { ParentPortalAboutContent } from '#/core/base/model/remote_content/parent_portal_about_content';
 import { PremiumImagesModel } from '#/core/base/model/remote_content/premium_images_model';
+import { parentPortalAboutContentDefaultData } from '#/core/base/model/remote_content/remote_content_defaults';
 import { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
 import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
@@ -76,6 +78,9 @@ export async function setUpNavigation({ signedIn = true }: { signedIn?: boolean 
     subjectColorsModel: subjectColorsModelFromJson(subjectColorsDefaults),
     premiumImagesModel: PremiumImagesModel.fromJson(premiumImagesDefaults),
     onboardingSlides: OnboardingSlides.fromJson(onboardingDefaults),
+    parentPortalAboutContent: ParentPortalAboutContent.fromJson(
+      parentPortalAboutContentDefaultData,
+    ),
   } as Partial<IAppRemoteConfig> as IAppRemoteConfig;
   await registerTables(getIt, {
     preferenceStore: preferences,

@@ -4,6 +4,7 @@ import { CacheFailure, type Failure } from '#/app/model/base/errors/failure';
 import type { IGlobalRepository } from '#/core/base/services/global_repository';
 import { preferenceKeys } from '#/core/base/services/preference_keys';
 import { GetAccessTokenUseCase } from '#/core/base/services/token_use_cases';
+import { ParentT } from '#/core/features/parent_portal/dependencies/parent_portal_dependencies';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { standIn } from '#/utils/dependency_injection/stand_in';
 import { T } from '#/utils/dependency_injection/tokens';
@@ -29,7 +30,7 @@ describe('screens of the signed-in areas', () => {
     expect(topScreen()).toBe('Quillet');
     // Nothing of the signed-in area was built on the way.
     expect(getIt.isRegistered(placeholderMarker('HomeScreenDependencies'))).toBe(false);
-    expect(getIt.isRegistered(placeholderMarker('ParentPortalDependencies'))).toBe(false);
+    expect(getIt.isRegistered(ParentT.GetAllChildrenUseCase)).toBe(false);
   });
 
   it.each([

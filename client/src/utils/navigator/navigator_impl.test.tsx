@@ -74,7 +74,11 @@ describe('toNamed', () => {
   // Opened on the splash, the router has not got the signed-in areas' routes yet.
   it.each([
     ['import-csv-screen', '/profile-screen/import-csv-screen', 'Import CSV Data'],
-    ['Discover', '/parent-portal-about-tab-screen/parent-portal-discover-screen', 'DiscoverPage'],
+    [
+      'Discover',
+      '/parent-portal-about-tab-screen/parent-portal-discover-screen',
+      'Discover Quillet',
+    ],
     ['/pomodoro-timer-screen', '/pomodoro-timer-screen', 'Timer'],
   ] as const)('pushes the route named %s, at %s', async (name, location, screenName) => {
     await openApp('/splash-screen-view');

@@ -6,13 +6,6 @@ export interface ILinkedStudents {
   studentsOf(parentId: string, db: Executor): Promise<string[]>;
 }
 
-/** Until the parent portal keeps links, nobody reaches another's schedule. */
-export class NoLinksYetImpl implements ILinkedStudents {
-  async studentsOf(): Promise<string[]> {
-    return [];
-  }
-}
-
 /**
  * Who may act on an item: its owner, or a parent linked to the owner. Anything else is answered
  * as an id that does not exist.

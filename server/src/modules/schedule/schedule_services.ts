@@ -1,7 +1,7 @@
 import type { Db } from '../../db/database.js';
 import type { AcademicYearStore } from '../academic_year/store.js';
 import type { SettingsService } from '../settings/service.js';
-import { type ILinkedStudents, NoLinksYetImpl, ScheduleAccess } from './access.js';
+import { type ILinkedStudents, ScheduleAccess } from './access.js';
 import { ScheduleReads } from './reads.js';
 import { ScheduleRegeneration } from './regeneration.js';
 import { SeriesWriter } from './series_writer.js';
@@ -16,12 +16,12 @@ export function buildScheduleServices(deps: {
   settings: SettingsService;
   academicYears: AcademicYearStore;
   isOwnUpload: OwnUploadCheck;
-  links?: ILinkedStudents;
+  links: ILinkedStudents;
 }) {
   const store = new ScheduleStore(deps.db);
   const writer = new SeriesWriter(store, deps.academicYears, deps.settings, deps.now);
   const reads = new ScheduleReads(store, deps.now);
-  const access = new ScheduleAccess(deps.links ?? new NoLinksYetImpl());
+  const access = new ScheduleAccess(deps.links);
   const service = new ScheduleService(
     deps.db,
     store,

@@ -116,7 +116,8 @@ function OnboardingContent(): ReactElement {
       <button
         type="button"
         className="qlt-splash-start"
-        onClick={() => void toReplacementNamed(RoutePaths.loginScreen)}
+        // A first run starts with the choice of student or parent: it leads to the sign-in of each.
+        onClick={() => void toReplacementNamed(RoutePaths.onboardingScreenView)}
       >
         {tr('getStarted')}
       </button>
