@@ -1,4 +1,5 @@
 import { Cubit } from '#/core/base/bloc/cubit';
+import { GlobalSettingsState } from '#/core/base/model/settings/global_settings_state';
 import { CustomThemeModel } from '#/core/base/model/settings/settings_choices';
 import {
   GlobalSettingsStateEnum as S,
@@ -8,7 +9,6 @@ import type { SettingsScreenResponseModel } from '#/core/base/model/settings/set
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { UpdateThemeParams } from '#/core/base/services/global_params';
 import { type IUseCase, NoParams } from '#/core/base/use_case';
-import { GlobalSettingsState } from './global_settings_state';
 
 export interface GlobalSettingsCubitDeps {
   chatWithSupport: IUseCase<unknown>;
@@ -25,7 +25,7 @@ export class GlobalSettingsCubit extends Cubit<GlobalSettingsState> {
     this.emit(this.state.copyWith({ globalSettingsModel: this.deps.settingsDataNotifier.value }));
 
   constructor(private readonly deps: GlobalSettingsCubitDeps) {
-    super(GlobalSettingsState.initial);
+    super(GlobalSettingsState.empty);
     this.mirror();
     deps.settingsDataNotifier.addListener(this.mirror);
   }

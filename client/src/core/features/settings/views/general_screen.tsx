@@ -6,18 +6,12 @@ import {
   RotationScheduleTypeEnum,
   rotationScheduleList,
 } from '#/core/base/model/schedule/rotation_choices';
-import { firstDayOfWeekList } from '#/core/base/model/schedule/weeks_model';
-import { durationList } from '#/core/base/model/settings/settings_choices';
 import { GeneralSettingsT } from '#/core/base/services/settings/general_screen_dependencies';
-import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { TitledPage } from '#/core/base/widgets/app_bar/titled_page';
-import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
-import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
-import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
 import { PullToRefresh } from '#/core/base/widgets/pull_to_refresh/pull_to_refresh';
 import { ScheduleTypeWidget } from '#/core/base/widgets/rotational/rotation_settings_widgets';
-import { CustomPopUpSelectionView } from '#/core/base/widgets/selection_sheet/custom_pop_up_selection_view';
+import { SchoolDayFields } from '#/core/base/widgets/settings/school_day_fields';
 import { CustomTileButtonView } from '#/core/base/widgets/tiles/custom_tile_button_view';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
@@ -37,7 +31,6 @@ function GeneralScreenView({ cubit }: { cubit: GeneralScreenCubit }): ReactEleme
   useEffect(() => {
     queueMicrotask(() => void cubit.onInit());
   }, [cubit]);
-  const fill = useThemeEx().createScreenThemeData.pickerFieldColor;
   // A failed save is told once, when it arrives, not again on the changes that follow it.
   const status = useRef(cubit.state.stateEnum);
   useCubitListener(cubit, (next) => {
@@ -92,39 +85,19 @@ function GeneralScreenView({ cubit }: { cubit: GeneralScreenCubit }): ReactEleme
               cubit.dayTimeDateKey.current = node;
             }}
           >
-            <ChoiceChipViewV2
-              title="First Day"
-              subtitle="What is the first day of your school week?"
-              placeholder="Select"
-              items={firstDayOfWeekList}
-              selectedItem={state.selectedFirstDay.value === '' ? null : state.selectedFirstDay}
-              onSelected={(day) => cubit.onDayChangeListener(day)}
-              viewType={ChoiceChipViewType.dropdown}
+            <SchoolDayFields
+              cubit={cubit}
+              firstDay={{
+                title: 'First Day',
+                subtitle: 'What is the first day of your school week?',
+              }}
+              startTime={{
+                title: 'Default Start Time',
+                subtitle: 'What time does your school day start?',
+              }}
+              length={{ title: 'Duration*', subtitle: 'How long are your classes?' }}
+              width="40%"
             />
-            <div className="qlt-settings-pair">
-              <CustomTimePickerView
-                backgroundColor={fill}
-                hintText="09:00 AM"
-                extraTitle="Default Start Time"
-                subtitle="What time does your school day start?"
-                initialValue={s.defaultTime}
-                onChanged={(time) => cubit.onStartTimeChangeListener(time)}
-                viewType={CustomTimePickerViewType.time}
-                width="40%"
-              />
-              <CustomPopUpSelectionView
-                title="Duration*"
-                subtitle="How long are your classes?"
-                hintText="20 minutes"
-                items={durationList}
-                selectedItem={s.duration}
-                onSelected={(duration, closeSheet) => {
-                  cubit.onDurationChangeListener(duration);
-                  closeSheet();
-                }}
-                width="40%"
-              />
-            </div>
           </section>
         </div>
       </PullToRefresh>

@@ -4,22 +4,15 @@ import { useAppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_prov
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import type { RotationScheduleModel } from '#/core/base/model/schedule/rotation_choices';
 import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
-import { firstDayOfWeekList } from '#/core/base/model/schedule/weeks_model';
-import { durationList } from '#/core/base/model/settings/settings_choices';
 import {
   AppTutorialLastActionEnum,
   AppTutorialSectionEnum,
 } from '#/core/base/model/tutorial/app_tutorial_enums';
 import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
 import { GeneralSettingsT } from '#/core/base/services/settings/general_screen_dependencies';
-import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { RotationFields } from '#/core/base/widgets/academic_year/rotation_fields';
-import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
-import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
-import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_picker_view';
-import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
 import { StartEndDatesWidget } from '#/core/base/widgets/date_time/start_end_dates_widget';
-import { CustomPopUpSelectionView } from '#/core/base/widgets/selection_sheet/custom_pop_up_selection_view';
+import { SchoolDayFields } from '#/core/base/widgets/settings/school_day_fields';
 import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths } from '#/core/routes/route_paths';
@@ -219,7 +212,6 @@ function Step({
   const state = useCubitState(cubit);
   const schedule = useCubitState(general);
   const r = schedule.globalSettingsData;
-  const fill = useThemeEx().createScreenThemeData.pickerFieldColor;
   const note = TYPE_NOTES[r.rotationSchedule.type];
   switch (state.currentStepCount) {
     case 1:
@@ -328,35 +320,17 @@ function Step({
             onDayToggle={(day) => general.onMultiDayChangeListener(day)}
           />
           {note && <p>{tr(note)}</p>}
-          <ChoiceChipViewV2
-            title="First day of your school week"
-            subtitle="Which day does your timetable usually start on?"
-            placeholder="Select"
-            items={firstDayOfWeekList}
-            selectedItem={schedule.selectedFirstDay.value === '' ? null : schedule.selectedFirstDay}
-            onSelected={(day) => general.onDayChangeListener(day)}
-            viewType={ChoiceChipViewType.dropdown}
-          />
-          <CustomTimePickerView
-            backgroundColor={fill}
-            hintText="09:00 AM"
-            extraTitle="Class start time"
-            subtitle="What time does your school day usually begin?"
-            initialValue={r.defaultTime}
-            onChanged={(time) => general.onStartTimeChangeListener(time)}
-            viewType={CustomTimePickerViewType.time}
-            width="100%"
-          />
-          <CustomPopUpSelectionView
-            title="Class length"
-            subtitle="How long do your classes usually last?"
-            hintText="20 minutes"
-            items={durationList}
-            selectedItem={r.duration}
-            onSelected={(duration, closeSheet) => {
-              general.onDurationChangeListener(duration);
-              closeSheet();
+          <SchoolDayFields
+            cubit={general}
+            firstDay={{
+              title: 'First day of your school week',
+              subtitle: 'Which day does your timetable usually start on?',
             }}
+            startTime={{
+              title: 'Class start time',
+              subtitle: 'What time does your school day usually begin?',
+            }}
+            length={{ title: 'Class length', subtitle: 'How long do your classes usually last?' }}
             width="100%"
           />
         </>
