@@ -145,11 +145,14 @@ describe('the focus timer', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       });
       await page.clock.fastForward(61_000);
-      const shown = () =>
-        page.evaluate(async () => {
+      // The page's clock is held: let it run a little with each look, as a real one would.
+      const shown = async () => {
+        await page.clock.runFor(200);
+        return page.evaluate(async () => {
           const registration = await navigator.serviceWorker.getRegistration();
           return (await registration?.getNotifications())?.map((n) => n.title) ?? [];
         });
+      };
       await expect.poll(shown, { timeout: 10_000 }).toEqual(['Take a break']);
     });
   });
