@@ -14,8 +14,6 @@ const ALLOWED_STAND_INS = new Set([
   'ReminderNotificationScreen', // reminder settings
   'ScanScheduleScreen', // the schedule scan
   'AiScanTutorialScreen', // the scan's tutorial
-  'ImportCSVScreen', // import
-  'ExportPdfScreen', // export
 ]);
 
 /** The tabs' own screens, where the walk starts each of its branches. */
