@@ -161,7 +161,7 @@ describe('calendar feeds', () => {
         await calendar.tiles('ics').first().waitFor({ state: 'detached' });
         await home.tab('Home').click();
         await untilPath(page, '/home-screen');
-        expect(await home.chipNames()).toContain('0 iCal');
+        await expect.poll(() => home.chipNames()).toContain('0 iCal');
       },
       // The refused address answers 400, as it should.
       { expectsRefusals: true },

@@ -263,8 +263,10 @@ describe('the keyboard alone, at 1280 × 800', () => {
       await keys.tabTo(/Maths/);
       await keys.press('Enter');
       await keys.until(/^h1 Essay$/);
-      // The details read the task again from the server; the focus stays on the heading.
+      // The details read the task again from the server and draw it anew; the focus stays on
+      // the heading.
       await page.waitForLoadState('networkidle');
+      await page.getByRole('slider').waitFor();
       await keys.until(/^h1 Essay$/);
       await keys.tabTo(/^slider/);
       await keys.press('End');
