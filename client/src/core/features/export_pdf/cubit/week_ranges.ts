@@ -1,4 +1,6 @@
-import { DayOfWeekEnum } from '#/core/base/model/schedule/day_of_week';
+import { addDays } from 'date-fns';
+import type { DayOfWeekEnum } from '#/core/base/model/schedule/day_of_week';
+import { DateTimeExtensions } from '#/utils/extensions/date_time_extensions';
 
 /** A week of the chosen month: its label ("Jan 6 - Jan 12") and its first and last days. */
 export class WeekRangeModel {
@@ -14,16 +16,6 @@ export class WeekRangeModel {
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const WEEKDAY_NUMBER: Record<DayOfWeekEnum, number> = {
-  [DayOfWeekEnum.mon]: 1,
-  [DayOfWeekEnum.tue]: 2,
-  [DayOfWeekEnum.wed]: 3,
-  [DayOfWeekEnum.thu]: 4,
-  [DayOfWeekEnum.fri]: 5,
-  [DayOfWeekEnum.sat]: 6,
-  [DayOfWeekEnum.sun]: 7,
-  [DayOfWeekEnum.none]: 1,
-};
 
 /** "Jan 6" */
 export const formatDay = (date: Date) => `${MONTHS[date.getMonth()]} ${date.getDate()}`;
@@ -35,13 +27,10 @@ export const formatDay = (date: Date) => `${MONTHS[date.getMonth()]} ${date.getD
  */
 export function weekRangesOfMonth(firstDay: DayOfWeekEnum, month: number, year: number) {
   const last = new Date(year, month, 0);
-  const first = new Date(year, month - 1, 1);
-  const weekday = first.getDay() === 0 ? 7 : first.getDay();
-  const offset = (((weekday - WEEKDAY_NUMBER[firstDay]) % 7) + 7) % 7;
   const ranges: WeekRangeModel[] = [];
-  for (let day = 1 - offset; new Date(year, month - 1, day) <= last; day += 7) {
-    const start = new Date(year, month - 1, day);
-    const end = new Date(year, month - 1, day + 6);
+  let start = DateTimeExtensions.firstDayOfWeek(new Date(year, month - 1, 1), firstDay);
+  for (; start <= last; start = addDays(start, 7)) {
+    const end = addDays(start, 6);
     ranges.push(new WeekRangeModel(`${formatDay(start)} - ${formatDay(end)}`, start, end));
   }
   return ranges;
