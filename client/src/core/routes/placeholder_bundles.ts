@@ -64,14 +64,6 @@ export class ReminderNotificationScreenDependencies extends untagged(
   static readonly instance = new ReminderNotificationScreenDependencies();
 }
 
-// Schedule scanning.
-/** Built for the truth value that "/scan-schedule" is opened with. */
-export class ScanScheduleScreenDependencies extends PlaceholderBundle {
-  constructor(readonly flag: boolean) {
-    super('ScanScheduleScreenDependencies');
-  }
-}
-
 // Parent portal.
 /**
  * The parent's shell holds the create sheet's bundle too (a parent edits a student's items), the

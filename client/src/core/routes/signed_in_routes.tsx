@@ -21,12 +21,12 @@ import {
   PomodoroSettingsScreenDependencies,
 } from '#/core/features/pomodoro_timer/dependencies/pomodoro_dependencies';
 import { ProfileEditScreenDependencies } from '#/core/features/profile/dependencies/profile_dependencies';
+import { ScanScheduleScreenDependencies } from '#/core/features/scan_schedule/dependencies/scan_schedule_screen_dependencies';
 import { SubjectAddFormScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
 import { keepFocusOnScreen } from '#/utils/extensions/focus_keeper';
 import { ItemFromAddress } from './item_from_address';
 import { lazyScreens } from './lazy_screens';
 import { parentShellRoute } from './parent_shell_routes';
-import { ScanScheduleScreenDependencies } from './placeholder_bundles';
 import { AddUpdateUserSubjectRouteArgs } from './route_arguments/add_update_user_subject_route_args';
 import { RouteArguments } from './route_arguments/route_arguments';
 import { UpdateScheduleScreenRouteArguments } from './route_arguments/update_schedule_screen_route_arguments';
@@ -41,7 +41,9 @@ import { studentShellRoute } from './student_shell_routes';
  * (`AppPages`); the first screen carries none of it.
  */
 
-const { AiScanTutorialScreen } = lazyScreens(() => import('./placeholders/accounts_screens'));
+const { AiScanTutorialScreen } = lazyScreens(
+  () => import('#/core/features/onboarding/ai_scan_tutorial_screen'),
+);
 const { TutorialStateScreen } = lazyScreens(
   () => import('#/core/features/onboarding/tutorial_state_screen'),
 );
@@ -73,7 +75,9 @@ const { SubjectAddFormScreen } = lazyScreens(
   () => import('#/core/features/subject/views/subject_add_form_screen'),
 );
 const { IcalScreen } = lazyScreens(() => import('#/core/features/ical/views/ical_screen'));
-const { ScanScheduleScreen } = lazyScreens(() => import('./placeholders/import_export_screens'));
+const { ScanScheduleScreen } = lazyScreens(
+  () => import('#/core/features/scan_schedule/views/scan_schedule_screen'),
+);
 // The create sheet's and the year picker's pages, which hold their own bundles.
 const { FormBottomSheetRoute, SelectAcademicYearRoute } = lazyScreens(
   () => import('#/core/features/create/create_route_pages'),

@@ -47,6 +47,10 @@ import {
 } from './global_params';
 import type { GlobalSearchAPIParams } from './request_params';
 import { scheduleItemAnswerFromJson } from './schedule/create_responses_json';
+import {
+  type UploadScheduleApiResponse,
+  uploadScheduleApiResponseFromJson,
+} from './schedule/upload_schedule_response';
 
 /** The server operations that several features share. Every problem is thrown as a `Failure`. */
 export interface IGlobalRemoteDatasource {
@@ -65,6 +69,8 @@ export interface IGlobalRemoteDatasource {
   sendVerificationEmailAgain(email: string): Promise<ResendEmailResponseModel>;
   /** The uploaded picture's address. */
   uploadPicture(params: UploadPictureParams): Promise<string>;
+  /** Sends a photographed timetable; the server creates its classes before it answers. */
+  extractScheduleFromPicture(params: UploadPictureParams): Promise<UploadScheduleApiResponse>;
   getAllAcademicYear(): Promise<AcademicYearListingResponseModel>;
   getAcademicYear(academicYearId: string): Promise<AcademicYearResponseModel>;
   getICalUrls(): Promise<ICalUrlListResponseModel>;
@@ -158,6 +164,14 @@ export class GlobalRemoteDatasourceImpl implements IGlobalRemoteDatasource {
       uploadingFor: uploadingForWire[params.uploadingFor],
     });
     return readJson(uploadedPictureSchema, bodyOf(response), 'UploadPicture').data.url;
+  }
+
+  async extractScheduleFromPicture(params: UploadPictureParams) {
+    const response = await this.dio.onPostImageData(APIPaths.extractSchedule, {
+      image: params.image,
+      uploadingFor: uploadingForWire[params.uploadingFor],
+    });
+    return uploadScheduleApiResponseFromJson(bodyOf(response));
   }
 
   async getAllAcademicYear() {

@@ -42,6 +42,7 @@ import type {
 } from './global_params';
 import type { IGlobalRemoteDatasource } from './global_remote_datasource';
 import type { GlobalSearchAPIParams } from './request_params';
+import type { UploadScheduleApiResponse } from './schedule/upload_schedule_response';
 
 type Result<T> = Promise<Either<Failure, T>>;
 
@@ -59,6 +60,7 @@ export interface IGlobalRepository {
   changeEmailVerifyOtp(params: VerifyEmailParams): Result<AuthResponseModel>;
   sendVerificationEmailAgain(email: string): Result<ResendEmailResponseModel>;
   uploadPicture(params: UploadPictureParams): Result<string>;
+  extractScheduleFromPicture(params: UploadPictureParams): Result<UploadScheduleApiResponse>;
   getAllAcademicYear(): Result<AcademicYearListingResponseModel>;
   getAcademicYear(academicYearId: string): Result<AcademicYearResponseModel>;
   getICalUrls(): Result<ICalUrlListResponseModel>;
@@ -145,6 +147,10 @@ export class GlobalRepositoryImpl implements IGlobalRepository {
 
   uploadPicture(params: UploadPictureParams) {
     return guardRemote(() => this.remote.uploadPicture(params));
+  }
+
+  extractScheduleFromPicture(params: UploadPictureParams) {
+    return guardRemote(() => this.remote.extractScheduleFromPicture(params));
   }
 
   getAllAcademicYear() {

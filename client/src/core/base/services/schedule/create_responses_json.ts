@@ -15,7 +15,7 @@ const customTaskMetaDataSchema = z
   .object({ title: text(), description: text(), type: text() })
   .transform((j) => new CustomTaskMetaData(j.title, j.description, j.type));
 
-const taskResponseDataSchema = z
+export const taskResponseDataSchema = z
   .object({
     entity_type: text(),
     subject_id: text(),
