@@ -22,6 +22,7 @@ import { importRoutes } from './modules/import/routes.js';
 import { parentLinkPageRoutes, parentRoutes } from './modules/parent/routes.js';
 import { pushRoutes } from './modules/push/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
+import { scanRoutes } from './modules/scan/routes.js';
 import { scheduleRoutes } from './modules/schedule/routes.js';
 import { searchRoutes } from './modules/search/routes.js';
 import { settingsRoutes } from './modules/settings/routes.js';
@@ -72,6 +73,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   const services = buildServices(config, db, secret, app.log);
   app.addHook('onClose', async () => {
     await stopJobs(services);
+    await services.scans.close();
     await db.destroy();
   });
 
@@ -109,6 +111,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       await api.register(icalRoutes(services.guard, services.ical));
       await api.register(exportRoutes(services.guard, services.exports));
       await api.register(importRoutes(services.guard, services.imports, services.limiter));
+      await api.register(scanRoutes(services.guard, services.scans));
       await api.register(parentRoutes(services.guard, services.parents));
     },
     { prefix: API_PREFIX },

@@ -4,6 +4,7 @@ import type { RateLimitRules } from './http/rate_limit.js';
 import type { ITimeouts } from './http/transport_limits.js';
 import type { IMailer } from './mail/mailer.js';
 import type { FeedFetcherOptions } from './modules/ical/feed_fetcher.js';
+import type { IScanLimits } from './modules/scan/scan_limits.js';
 
 export interface AppConfig {
   /** Folder for the SQLite file, the outbox and generated secrets. */
@@ -51,6 +52,10 @@ export interface AppConfig {
    * ALLOW_PRIVATE_FEEDS, for tests only) to reach feeds on private addresses and any port.
    */
   feedFetch?: FeedFetcherOptions;
+  /** Recognitions at once and their waits (tests shorten them). */
+  scan?: Partial<IScanLimits>;
+  /** Folder of the recogniser's "eng.traineddata" (or ".gz"); the shipped model when absent. */
+  tessdataDir?: string;
 }
 
 export const DEFAULT_GOOGLE_JWKS_URL = 'https://www.googleapis.com/oauth2/v3/certs';
@@ -79,6 +84,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): AppConfig &
     uploadReadsPerMinute: positiveInteger('UPLOAD_READS_PER_MINUTE', env.UPLOAD_READS_PER_MINUTE),
     imagesBaseUrl: env.IMAGES_BASE_URL || undefined,
     feedFetch: { allowPrivate: env.ALLOW_PRIVATE_FEEDS === 'true' },
+    tessdataDir: env.TESSDATA_DIR ? path.resolve(env.TESSDATA_DIR) : undefined,
     vapidKeys: {
       publicKey: env.VAPID_PUBLIC_KEY || undefined,
       privateKey: env.VAPID_PRIVATE_KEY || undefined,

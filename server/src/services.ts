@@ -36,6 +36,11 @@ import { ParentLinkPage } from './modules/parent/link_page.js';
 import { ParentLinkStore } from './modules/parent/link_store.js';
 import { ParentService } from './modules/parent/service.js';
 import { buildPushService } from './modules/push/push_services.js';
+import { RecognitionTurns } from './modules/scan/recognition_turns.js';
+import { ScanClasses } from './modules/scan/scan_classes.js';
+import { DEFAULT_SCAN_LIMITS } from './modules/scan/scan_limits.js';
+import { ScanService } from './modules/scan/service.js';
+import { englishModel, TesseractReader } from './modules/scan/tesseract_reader.js';
 import { buildScheduleServices } from './modules/schedule/schedule_services.js';
 import { SearchService } from './modules/search/service.js';
 import { SettingsService } from './modules/settings/service.js';
@@ -255,12 +260,23 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     now,
   );
   const imports = new ImportService(db, settings, subjects, academicYears, schedule.service, now);
+  // The timetable scan: recognisers in worker threads, the classes made as the class form does.
+  const scanLimits = { ...DEFAULT_SCAN_LIMITS, ...config.scan };
+  const scans = new ScanService(
+    new TesseractReader(englishModel(config.tessdataDir)),
+    new RecognitionTurns(scanLimits.recognitions, scanLimits.queueWaitMs),
+    limiter,
+    settings,
+    new ScanClasses(db, settings, subjects, schedule.service, now),
+    scanLimits,
+  );
 
   return {
     now,
     guard,
     exports,
     imports,
+    scans,
     sessions,
     limiter,
     heavyReads,

@@ -36,6 +36,8 @@ export const DEFAULT_RATE_LIMITS = {
   writeUser: { limit: 300, windowMs: 5 * MINUTE },
   /** Archive imports per account. */
   importUser: { limit: 5, windowMs: HOUR },
+  /** Timetable photos read per account: each holds a recogniser for seconds. */
+  scanUser: { limit: 10, windowMs: HOUR },
   /** A parent's invitations: each mails an address that may not want it. */
   inviteParent: { limit: 10, windowMs: HOUR },
 } satisfies Record<string, RateLimitRule>;
