@@ -12,8 +12,6 @@ import { apiAs, dayAt } from './support/seed.js';
  */
 const ALLOWED_STAND_INS = new Set([
   'ReminderNotificationScreen', // reminder settings
-  'ScanScheduleScreen', // the schedule scan
-  'AiScanTutorialScreen', // the scan's tutorial
 ]);
 
 /** The tabs' own screens, where the walk starts each of its branches. */
