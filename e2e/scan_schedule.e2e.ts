@@ -106,6 +106,24 @@ async function expectedTiles(page: Page): Promise<string[]> {
     .sort();
 }
 
+/** A new student through the welcome onboarding who picks the photo on home's first tutorial. */
+async function newStudentOpensScanTutorial(page: Page, email: string): Promise<void> {
+  const login = new LoginPage(page);
+  const home = new HomePage(page);
+  await login.open();
+  await login.signIn(email, PASSWORD);
+  await untilHeading(page, 'Welcome to Quillet!');
+  await home.refuseAds();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await untilPath(page, '/home-screen');
+  await home
+    .firstTutorial()
+    .getByRole('button', { name: 'Take a picture and auto-fill your schedule' })
+    .click();
+  await untilPath(page, '/ai-scan-tutorial-screen');
+  await untilHeading(page, 'Your Schedule, Sorted in Seconds');
+}
+
 describe('the timetable scan', () => {
   it('reads a photographed week from the Menu tab and shows its classes in the calendar', async () => {
     const email = await harness.signUp();
@@ -167,25 +185,17 @@ describe('the timetable scan', () => {
     await harness.inFreshBrowser(
       'scan-tutorial',
       async (page) => {
-        const login = new LoginPage(page);
-        const home = new HomePage(page);
-        await login.open();
-        await login.signIn(email, PASSWORD);
-        await untilHeading(page, 'Welcome to Quillet!');
-        await home.refuseAds();
-        await page.getByRole('button', { name: 'Skip' }).click();
-        await untilPath(page, '/home-screen');
-        await home
-          .firstTutorial()
-          .getByRole('button', { name: 'Take a picture and auto-fill your schedule' })
-          .click();
-        await untilPath(page, '/ai-scan-tutorial-screen');
-        await untilHeading(page, 'Your Schedule, Sorted in Seconds');
+        await newStudentOpensScanTutorial(page, email);
         expect(await scan(page)).toEqual([]);
         await page.getByRole('button', { name: '⚡️ Scan My Timetable Using AI' }).click();
         await untilHeading(page, 'Supported Schedules');
         expect(await scan(page)).toEqual([]);
         await page.getByRole('button', { name: 'Continue', exact: true }).click();
+        await untilHeading(page, 'Upload your class schedule in seconds');
+        await page.getByRole('button', { name: 'Let’s go!', exact: true }).click();
+        await untilPath(page, '/scan-schedule');
+        // The scan lies over the tutorial's last page: Back returns to it.
+        await page.getByRole('button', { name: 'Back' }).click();
         await untilHeading(page, 'Upload your class schedule in seconds');
         await page.getByRole('button', { name: 'Let’s go!', exact: true }).click();
         await untilPath(page, '/scan-schedule');
@@ -219,5 +229,18 @@ describe('the timetable scan', () => {
       },
       { expectsRefusals: true },
     );
+  });
+
+  it('lets a new student cancel the scan in the tutorial and go on by hand', async () => {
+    const email = await harness.signUp({ firstRun: true });
+    await harness.inFreshBrowser('scan-tutorial-cancel', async (page) => {
+      await newStudentOpensScanTutorial(page, email);
+      await page.getByRole('button', { name: '⚡️ Scan My Timetable Using AI' }).click();
+      await untilHeading(page, 'Supported Schedules');
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await untilPath(page, '/home-screen');
+      // The tutorial goes on to its progress screen rather than back to the scan.
+      await untilHeading(page, 'You’re almost there - just one final step.');
+    });
   });
 });
