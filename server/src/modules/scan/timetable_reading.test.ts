@@ -120,10 +120,11 @@ describe('reading a grid', () => {
 
   it('leaves out what stands above the weekdays, beyond the columns and below the rows', () => {
     const words = page({
-      0: [['Spring timetable', 150]],
+      0: [['Spring timetable Monday to Friday', 150]],
       40: [
         ['Monday', 200],
         ['Friday', 400],
+        ['Wednesday', 600],
       ],
       90: [
         ['9:00 - 10:00', 10],
