@@ -49,6 +49,16 @@ describe('POST /extract-schedule', () => {
   }, 60_000);
 });
 
+describe('what the scan reads', () => {
+  it('takes a photographed JPEG by its bytes, though named and typed as a PNG', async () => {
+    const { accessToken } = await newUser();
+    const photo = samplePhoto(SCAN_SAMPLES.weekGridPhoto);
+    const res = await scanPhoto(app(), accessToken, photo, { filename: 'IMG_0042.png' });
+    expect(res.statusCode, res.body).toBe(200);
+    expect(res.json().data).toHaveLength(16);
+  }, 60_000);
+});
+
 describe('the classes a scan creates', () => {
   it('uses the student’s own subjects whatever their case, and skips classes already there', async () => {
     const { accessToken } = await newUser();

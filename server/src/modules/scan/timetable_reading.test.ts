@@ -36,28 +36,28 @@ describe('the drawn timetable photos, read for real', () => {
   const reader = new TesseractReader(englishModel());
   afterAll(() => reader.close());
 
+  const weekGrid = [
+    'Maths MON,WED 09:00-10:00',
+    'English TUE 09:00-10:00',
+    'History THU 09:00-10:00',
+    'Biology FRI 09:00-10:00',
+    'Physics MON,THU 10:15-11:15',
+    'Chemistry TUE 10:15-11:15',
+    'Art FRI 10:15-11:15',
+    'Computer Science TUE 11:30-12:30',
+    'English MON 11:30-12:30',
+    'Geography WED 11:30-12:30',
+    'Music THU 11:30-12:30',
+    'Computer Science THU 13:30-14:30',
+    'History MON 13:30-14:30',
+    'French TUE 13:30-14:30',
+    'Biology WED 13:30-14:30',
+    'Drama FRI 13:30-14:30',
+  ];
+
   it.each([
-    [
-      SCAN_SAMPLES.weekGrid,
-      [
-        'Maths MON,WED 09:00-10:00',
-        'English TUE 09:00-10:00',
-        'History THU 09:00-10:00',
-        'Biology FRI 09:00-10:00',
-        'Physics MON,THU 10:15-11:15',
-        'Chemistry TUE 10:15-11:15',
-        'Art FRI 10:15-11:15',
-        'Computer Science TUE 11:30-12:30',
-        'English MON 11:30-12:30',
-        'Geography WED 11:30-12:30',
-        'Music THU 11:30-12:30',
-        'Computer Science THU 13:30-14:30',
-        'History MON 13:30-14:30',
-        'French TUE 13:30-14:30',
-        'Biology WED 13:30-14:30',
-        'Drama FRI 13:30-14:30',
-      ],
-    ],
+    [SCAN_SAMPLES.weekGrid, weekGrid],
+    [SCAN_SAMPLES.weekGridPhoto, weekGrid],
     [
       SCAN_SAMPLES.daysDown,
       [
@@ -115,6 +115,30 @@ describe('reading a grid', () => {
       'Art TUE 08:00-08:50',
       'English MON 08:50-13:15',
       'Drama TUE 13:15-14:00',
+    ]);
+  });
+
+  it('joins a range whose dash is a sliver, beside a cell of two lines', () => {
+    const box = (text: string, x0: number, y0: number, x1: number, y1: number) => ({
+      text,
+      x0,
+      y0,
+      x1,
+      y1,
+    });
+    const words = [
+      box('Monday', 320, 85, 400, 112),
+      box('Tuesday', 520, 86, 610, 113),
+      box('11:30', 69, 339, 140, 359),
+      box('-', 151, 351, 158, 353),
+      box('12:30', 170, 339, 241, 360),
+      box('English', 328, 340, 410, 364),
+      box('Computer', 511, 327, 600, 351),
+      box('Science', 524, 357, 590, 376),
+    ];
+    expect(readTimetable(words, 45).map(described)).toEqual([
+      'Computer Science TUE 11:30-12:30',
+      'English MON 11:30-12:30',
     ]);
   });
 
