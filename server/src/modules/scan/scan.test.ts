@@ -208,3 +208,26 @@ describe('a photo that takes too long', () => {
     ).toEqual([]);
   }, 60_000);
 });
+
+describe('a scan over a real connection', () => {
+  const quiet = testAppForFile('scan-quiet', { timeouts: { connectionMs: 150 } });
+
+  it('keeps the connection open while it reads, past the usual limit on silence', async () => {
+    const server = quiet.app().built.app;
+    const address = await server.listen({ host: '127.0.0.1', port: 0 });
+    const { accessToken } = await quiet.newUser();
+    const form = new FormData();
+    form.append('file', new Blob([grid], { type: 'image/png' }), 'timetable.png');
+    form.append('uploadingFor', 'schedule_image');
+    const started = performance.now();
+    const res = await fetch(`${address}/api/extract-schedule`, {
+      method: 'POST',
+      headers: bearer(accessToken),
+      body: form,
+    });
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { data: unknown[] }).data).toHaveLength(16);
+    // It did stay silent for longer than the limit.
+    expect(performance.now() - started).toBeGreaterThan(150);
+  }, 60_000);
+});

@@ -19,7 +19,7 @@ export class ScanService {
     private readonly limiter: RateLimiter,
     private readonly settings: SettingsService,
     private readonly classes: ScanClasses,
-    private readonly limits: IScanLimits,
+    readonly limits: IScanLimits,
   ) {}
 
   async scan(userId: string, photo: Uint8Array): Promise<IScannedClassJson[]> {
