@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { bearer, testAppForFile } from '../../auth/test_support.js';
 import { scheduleClient } from '../schedule/test_support.js';
@@ -12,8 +13,11 @@ const grid = samplePhoto(SCAN_SAMPLES.weekGrid);
 describe('POST /extract-schedule', () => {
   it('reads the week grid and creates its classes before answering', async () => {
     const { accessToken } = await newUser();
+    const filesBefore = fs.readdirSync(app().dataDir, { recursive: true }).sort();
     const res = await scanPhoto(app(), accessToken, grid);
     expect(res.statusCode, res.body).toBe(200);
+    // The photo was read in memory: nothing new in the data folder (no upload, no copy).
+    expect(fs.readdirSync(app().dataDir, { recursive: true }).sort()).toEqual(filesBefore);
     const body = res.json();
     expect(body).toMatchObject({ success: true, path: '/extract-schedule', statusCode: 200 });
     expect(body.message).toBe('Created 16 classes. Check them in your calendar.');
