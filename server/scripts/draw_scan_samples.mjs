@@ -11,6 +11,40 @@ const font = readFileSync(here('../assets/fonts/DejaVuSans.ttf')).toString('base
 
 /** Runs in the page: one timetable on a canvas, answered as a data address. */
 async function draw({ table, font }) {
+  /**
+   * The page as a phone might take it: turned a little, on a darker desk, lit unevenly, with
+   * sensor noise from a seeded generator (the same every run), saved as a JPEG.
+   */
+  function photographed(page, { degrees }) {
+    const canvas = document.createElement('canvas');
+    canvas.width = page.width + 80;
+    canvas.height = page.height + 120;
+    const c = canvas.getContext('2d');
+    c.fillStyle = '#6b5a48';
+    c.fillRect(0, 0, canvas.width, canvas.height);
+    c.translate(canvas.width / 2, canvas.height / 2);
+    c.rotate((degrees * Math.PI) / 180);
+    c.drawImage(page, -page.width / 2, -page.height / 2);
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    const light = c.createLinearGradient(0, 0, canvas.width, canvas.height);
+    light.addColorStop(0, 'rgba(255, 255, 240, 0.10)');
+    light.addColorStop(1, 'rgba(0, 0, 30, 0.22)');
+    c.fillStyle = light;
+    c.fillRect(0, 0, canvas.width, canvas.height);
+    const pixels = c.getImageData(0, 0, canvas.width, canvas.height);
+    let seed = 20250310;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    for (let i = 0; i < pixels.data.length; i += 4) {
+      const noise = (random() - 0.5) * 20;
+      for (let k = 0; k < 3; k++) pixels.data[i + k] += noise;
+    }
+    c.putImageData(pixels, 0, 0);
+    return canvas.toDataURL('image/jpeg', 0.8);
+  }
+
   const face = new FontFace('Sample', `url(data:font/ttf;base64,${font})`);
   document.fonts.add(await face.load());
   const canvas = document.createElement('canvas');
@@ -79,19 +113,20 @@ async function draw({ table, font }) {
       });
     });
   }
-  return table.file.endsWith('.jpg')
-    ? canvas.toDataURL('image/jpeg', 0.85)
-    : canvas.toDataURL('image/png');
+  const files = [{ file: table.file, url: canvas.toDataURL('image/png') }];
+  if (table.photo) files.push({ file: table.photo.file, url: photographed(canvas, table.photo) });
+  return files;
 }
 
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
 try {
   const page = await browser.newPage();
   for (const table of Object.values(timetables)) {
-    const url = await page.evaluate(draw, { table, font });
-    const bytes = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-    writeFileSync(here(`../samples/scan/${table.file}`), bytes);
-    console.log(`${table.file}: ${bytes.length} bytes`);
+    for (const { file, url } of await page.evaluate(draw, { table, font })) {
+      const bytes = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+      writeFileSync(here(`../samples/scan/${file}`), bytes);
+      console.log(`${file}: ${bytes.length} bytes`);
+    }
   }
 } finally {
   await browser.close();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bearer, testAppForFile } from '../../auth/test_support.js';
+import { SCAN_SAMPLES, samplePhoto, scanPhoto } from '../scan/test_support.js';
 import { scheduleClient } from '../schedule/test_support.js';
 
 // One account's costly request must not hold the server for everyone: /api/health answers
@@ -80,5 +81,13 @@ describe('health behind one account’s heavy work', () => {
     expect(await healthLagDuring(clear)).toBeLessThan(HEALTH_BOUND_MS);
     expect((await clear).statusCode).toBe(200);
     expect(await api.calendar('2025-01-01', '2025-12-31')).toEqual([]);
+  }, 60_000);
+
+  it('answers within the bound while two timetable photos are read', async () => {
+    const photo = samplePhoto(SCAN_SAMPLES.weekGrid);
+    const students = await Promise.all([newUser(), newUser()]);
+    const scans = Promise.all(students.map((s) => scanPhoto(app(), s.accessToken, photo)));
+    expect(await healthLagDuring(scans)).toBeLessThan(HEALTH_BOUND_MS);
+    for (const scan of await scans) expect(scan.statusCode).toBe(200);
   }, 60_000);
 });

@@ -41,6 +41,21 @@ async function readPhoto(request: FastifyRequest): Promise<Buffer> {
   return photo;
 }
 
+/** What a scan may take beyond its wait and its reading: the classes' writes. */
+const WRITE_MARGIN_MS = 30_000;
+
+/**
+ * Lets the connection stay silent while the scan waits for a turn and reads (a minute each at
+ * most), past the server's usual limit on silence; answers how to set the limit back.
+ */
+function holdConnection(request: FastifyRequest, ms: number): () => void {
+  const socket = request.raw.socket as (typeof request.raw.socket & { timeout?: number }) | null;
+  if (typeof socket?.setTimeout !== 'function') return () => undefined;
+  const usual = socket.timeout ?? request.server.server.timeout;
+  socket.setTimeout(ms);
+  return () => void socket.setTimeout(usual);
+}
+
 /** POST "/extract-schedule": a timetable photo read, and its classes created. */
 export function scanRoutes(guard: AuthGuard, scans: ScanService) {
   return async (app: FastifyInstance) => {
@@ -50,8 +65,14 @@ export function scanRoutes(guard: AuthGuard, scans: ScanService) {
     app.post('/extract-schedule', { onRequest: guard.required }, async (request, reply) => {
       const { userId } = requireUser(request);
       const photo = await readPhoto(request);
-      const classes = await scans.scan(userId, photo);
-      return ok(request, reply, classes, scannedMessage(classes.length));
+      const { queueWaitMs, timeLimitMs } = scans.limits;
+      const letGo = holdConnection(request, queueWaitMs + timeLimitMs + WRITE_MARGIN_MS);
+      try {
+        const classes = await scans.scan(userId, photo);
+        return ok(request, reply, classes, scannedMessage(classes.length));
+      } finally {
+        letGo();
+      }
     });
   };
 }

@@ -1,7 +1,9 @@
+import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { bearer, testAppForFile } from '../../auth/test_support.js';
 import { scheduleClient } from '../schedule/test_support.js';
 import { GIF_BYTES, PNG_BYTES, pictureHeaders } from '../upload/test_support.js';
+import { SCAN_PALETTE } from './scan_classes.js';
 import { SCAN_MESSAGES } from './scan_limits.js';
 import { SCAN_SAMPLES, samplePhoto, scanPhoto } from './test_support.js';
 
@@ -11,8 +13,11 @@ const grid = samplePhoto(SCAN_SAMPLES.weekGrid);
 describe('POST /extract-schedule', () => {
   it('reads the week grid and creates its classes before answering', async () => {
     const { accessToken } = await newUser();
+    const filesBefore = fs.readdirSync(app().dataDir, { recursive: true }).sort();
     const res = await scanPhoto(app(), accessToken, grid);
     expect(res.statusCode, res.body).toBe(200);
+    // The photo was read in memory: nothing new in the data folder (no upload, no copy).
+    expect(fs.readdirSync(app().dataDir, { recursive: true }).sort()).toEqual(filesBefore);
     const body = res.json();
     expect(body).toMatchObject({ success: true, path: '/extract-schedule', statusCode: 200 });
     expect(body.message).toBe('Created 16 classes. Check them in your calendar.');
@@ -45,6 +50,61 @@ describe('POST /extract-schedule', () => {
       ]),
     );
     expect(week).toHaveLength(18);
+  }, 60_000);
+});
+
+describe('what the scan reads', () => {
+  it('takes a photographed JPEG by its bytes, though named and typed as a PNG', async () => {
+    const { accessToken } = await newUser();
+    const photo = samplePhoto(SCAN_SAMPLES.weekGridPhoto);
+    const res = await scanPhoto(app(), accessToken, photo, { filename: 'IMG_0042.png' });
+    expect(res.statusCode, res.body).toBe(200);
+    expect(res.json().data).toHaveLength(16);
+  }, 60_000);
+});
+
+describe('the classes a scan creates', () => {
+  it('uses the student’s own subjects whatever their case, and skips classes already there', async () => {
+    const { accessToken } = await newUser();
+    const api = scheduleClient(app, accessToken);
+    const maths = await api.subject('Maths');
+    await api.create({
+      entity_type: 'CLASS',
+      type: 'WEEKLY',
+      subject_id: maths.id,
+      meta_data: { mode: 'online' },
+      days: ['MON', 'WED'],
+      start_time: '2025-01-06T09:00:00.000',
+      end_time: '2025-01-06T10:00:00.000',
+    });
+    const res = await scanPhoto(app(), accessToken, grid);
+    expect(res.json().message).toBe('Created 15 classes. Check them in your calendar.');
+    const titles = res.json().data.map((c: { meta_data: { title: string } }) => c.meta_data.title);
+    expect(titles).not.toContain('Maths');
+    expect(titles).toContain('english');
+    const subjects = (await api.okData('GET', '/user-subject/')) as {
+      name: string;
+      color: string;
+    }[];
+    // Maths kept its name and colour; the eleven new ones took the palette's colours in turn.
+    expect(subjects.find((s) => s.name === 'Maths')?.color).toBe('#3AA0FF');
+    expect(subjects).toHaveLength(12);
+    expect(subjects.find((s) => s.name === 'english')?.color).toBe(SCAN_PALETTE[0]);
+    expect(new Set(subjects.map((s) => s.color)).size).toBe(11);
+  }, 60_000);
+
+  it('creates nothing when a class is refused part-way, and says why', async () => {
+    const { accessToken } = await newUser();
+    const api = scheduleClient(app, accessToken);
+    // Room for five more subjects; the photo needs eleven.
+    for (let n = 0; n < 195; n++) await api.subject(`Subject ${n}`);
+    const res = await scanPhoto(app(), accessToken, grid);
+    expect(res.json()).toMatchObject({
+      statusCode: 400,
+      message: 'You can have at most 200 subjects.',
+    });
+    expect(await api.okData('GET', '/user-subject/')).toHaveLength(195);
+    expect(await api.calendar('2025-03-10', '2025-03-16')).toEqual([]);
   }, 60_000);
 });
 
@@ -150,5 +210,28 @@ describe('a photo that takes too long', () => {
     expect(
       await scheduleClient(slow.app, accessToken).calendar('2025-03-10', '2025-03-16'),
     ).toEqual([]);
+  }, 60_000);
+});
+
+describe('a scan over a real connection', () => {
+  const quiet = testAppForFile('scan-quiet', { timeouts: { connectionMs: 150 } });
+
+  it('keeps the connection open while it reads, past the usual limit on silence', async () => {
+    const server = quiet.app().built.app;
+    const address = await server.listen({ host: '127.0.0.1', port: 0 });
+    const { accessToken } = await quiet.newUser();
+    const form = new FormData();
+    form.append('file', new Blob([grid], { type: 'image/png' }), 'timetable.png');
+    form.append('uploadingFor', 'schedule_image');
+    const started = performance.now();
+    const res = await fetch(`${address}/api/extract-schedule`, {
+      method: 'POST',
+      headers: bearer(accessToken),
+      body: form,
+    });
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { data: unknown[] }).data).toHaveLength(16);
+    // It did stay silent for longer than the limit.
+    expect(performance.now() - started).toBeGreaterThan(150);
   }, 60_000);
 });

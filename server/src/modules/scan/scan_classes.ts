@@ -42,10 +42,22 @@ const clock = (minutes: number) =>
 const sameness = (subjectId: string, days: readonly string[], start: string, end: string) =>
   `${subjectId}|${[...days].join(',')}|${start.slice(11, 16)}|${end.slice(11, 16)}`;
 
+interface ISubjectRef {
+  id: string;
+  name: string;
+  /** Made by this scan: taken away again, with its classes, if the scan fails. */
+  isNew: boolean;
+}
+
+/** A turn for other requests: on SQLite a class's writes hold the one connection meanwhile. */
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
 /**
  * Creates the classes a photo showed, as the class form does: weekly, in person, over the
- * year holding today (else a year from today), each under its subject (found by name, else
- * new). A class the user already has is left out. All of them, or none.
+ * year holding today (else a year from today), each under its subject (found by name without
+ * regard to case, else made lower-cased, with the next palette colour). A class the user
+ * already has is left out. Each class is written in a short transaction of its own, so other
+ * requests are answered between them; if one is refused, those made before it are taken away.
  */
 export class ScanClasses {
   constructor(
@@ -59,43 +71,68 @@ export class ScanClasses {
   async create(userId: string, found: readonly IScannedClass[]): Promise<IScannedClassJson[]> {
     const settings = await this.settings.rowOf(userId);
     const today = zonelessText(this.now(), this.settings.zoneIn(settings)).slice(0, 10);
-    return this.db.transaction().execute(async (trx) => {
-      await lockUserRow(trx, userId);
-      const subjects = new Map<string, { id: string; name: string }>();
-      for (const s of await this.subjects.listWithin(userId, trx)) {
-        subjects.set(s.name.toLowerCase(), { id: s.id, name: s.name });
-      }
-      let newSubjects = 0;
-      const existing = await this.existingClasses(userId, trx);
-      const created: IScannedClassJson[] = [];
+    const subjects = new Map<string, ISubjectRef>();
+    for (const s of await this.subjects.listWithin(userId, this.db)) {
+      subjects.set(s.name.toLowerCase(), { id: s.id, name: s.name, isNew: false });
+    }
+    const existing = await this.existingClasses(userId);
+    const created: IScannedClassJson[] = [];
+    const seriesIds: string[] = [];
+    try {
       for (const item of found) {
         const key = item.title.toLowerCase();
-        let subject = subjects.get(key);
         const start = `${today}T${clock(item.start)}:00.000`;
         const end = `${today}T${clock(item.end)}:00.000`;
-        if (subject && existing.has(sameness(subject.id, item.days, start, end))) continue;
-        if (!subject) {
-          const color = SCAN_PALETTE[newSubjects++ % SCAN_PALETTE.length]!;
-          const row = await this.subjects.createWithin(userId, key, color, trx);
-          subject = { id: row.id, name: row.name };
-          subjects.set(key, subject);
-        }
-        created.push(await this.createClass(userId, subject, item, start, end, settings, trx));
-        existing.add(sameness(subject.id, item.days, start, end));
+        const known = subjects.get(key);
+        if (known && existing.has(sameness(known.id, item.days, start, end))) continue;
+        const made = await this.db.transaction().execute(async (trx) => {
+          await lockUserRow(trx, userId);
+          const subject = known ?? (await this.newSubject(userId, key, subjects, trx));
+          const json = await this.createClass(userId, subject, item, start, end, settings, trx);
+          return { subject, json };
+        });
+        subjects.set(key, made.subject);
+        seriesIds.push(made.json.schedule_id);
+        existing.add(sameness(made.subject.id, item.days, start, end));
+        created.push(made.json.reply);
+        await nextTurn();
       }
-      return created;
-    });
+    } catch (error) {
+      await this.takeBack(userId, [...subjects.values()], seriesIds);
+      throw error;
+    }
+    return created;
+  }
+
+  private async newSubject(
+    userId: string,
+    name: string,
+    subjects: Map<string, ISubjectRef>,
+    trx: Executor,
+  ): Promise<ISubjectRef> {
+    const made = [...subjects.values()].filter((s) => s.isNew).length;
+    const color = SCAN_PALETTE[made % SCAN_PALETTE.length]!;
+    const row = await this.subjects.createWithin(userId, name, color, trx);
+    return { id: row.id, name: row.name, isNew: true };
+  }
+
+  /** Undoes a scan that failed part-way: its new subjects (with their classes), its classes. */
+  private async takeBack(userId: string, subjects: ISubjectRef[], seriesIds: string[]) {
+    const fresh = subjects.filter((s) => s.isNew);
+    for (const subject of fresh)
+      await this.subjects.remove(userId, subject.id).catch(() => undefined);
+    for (const id of seriesIds) await this.schedule.removeSeries(userId, id).catch(() => undefined);
   }
 
   private async createClass(
     userId: string,
-    subject: { id: string; name: string },
+    subject: ISubjectRef,
     item: IScannedClass,
     start: string,
     end: string,
     settings: SettingsRow,
     trx: Executor,
-  ): Promise<IScannedClassJson> {
+  ): Promise<{ schedule_id: string; reply: IScannedClassJson }> {
     const series = await this.schedule.createWithin(
       userId,
       {
@@ -117,7 +154,7 @@ export class ScanClasses {
       .orderBy('start_time')
       .limit(1)
       .executeTakeFirst();
-    return {
+    const reply: IScannedClassJson = {
       entity_type: 'CLASS',
       subject_id: subject.id,
       meta_data: { title: subject.name, description: '', type: '' },
@@ -128,10 +165,11 @@ export class ScanClasses {
       end_time: first?.end_time ?? end,
       days: item.days,
     };
+    return { schedule_id: series.schedule_id, reply };
   }
 
-  private async existingClasses(userId: string, trx: Executor): Promise<Set<string>> {
-    const rows = await trx
+  private async existingClasses(userId: string): Promise<Set<string>> {
+    const rows = await this.db
       .selectFrom('schedule_series')
       .select(['subject_id', 'days', 'start_time', 'end_time'])
       .where('user_id', '=', userId)

@@ -19,7 +19,7 @@ export class ScanService {
     private readonly limiter: RateLimiter,
     private readonly settings: SettingsService,
     private readonly classes: ScanClasses,
-    private readonly limits: IScanLimits,
+    readonly limits: IScanLimits,
   ) {}
 
   async scan(userId: string, photo: Uint8Array): Promise<IScannedClassJson[]> {
@@ -37,7 +37,8 @@ export class ScanService {
         throw error;
       }
       const settings = await this.settings.rowOf(userId);
-      const found = readTimetable(words, settings.duration);
+      // A last row labelled with its start alone lasts a class of the student's usual length.
+      const found = readTimetable(words, settings.duration > 0 ? settings.duration : 60);
       if (found.length === 0) throw badRequest(SCAN_MESSAGES.nothingFound);
       return await this.classes.create(userId, found);
     } finally {

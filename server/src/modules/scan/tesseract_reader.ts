@@ -57,7 +57,9 @@ export class TesseractReader implements ITextReader {
     });
     try {
       const result = await Promise.race([
-        worker.recognize(Buffer.from(image), {}, { blocks: true, text: false }),
+        // Turned upright first: a photo is rarely square to the page, and the lines of a
+        // timetable are told apart by their height.
+        worker.recognize(Buffer.from(image), { rotateAuto: true }, { blocks: true, text: false }),
         timedOut,
       ]);
       this.giveBack(worker);

@@ -8,6 +8,8 @@ import { multipartForm } from '../upload/test_support.js';
 export const SCAN_SAMPLES = {
   /** Weekdays across the top, time ranges down the left. */
   weekGrid: 'week_grid.png',
+  /** The same photographed: turned 2.5°, unevenly lit, noisy, a JPEG. */
+  weekGridPhoto: 'week_grid_photo.jpg',
   /** Weekdays down the left, time ranges across the top. */
   daysDown: 'days_down.png',
   /** Lines of "time – time title" under weekday headings. */

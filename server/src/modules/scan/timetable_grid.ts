@@ -24,7 +24,12 @@ interface IRow {
  * label's top (less half a label's height) to the next label's.
  */
 export function readGrid(lines: Token[][], durationMinutes: number): IScannedClass[] {
-  const headerLine = lines.find((l) => new Set(daysIn(l).map((t) => t.day)).size >= 2);
+  // The line naming the most weekdays (a title such as "Monday to Friday" names fewer).
+  const distinctDays = (line: Token[]) => new Set(daysIn(line).map((t) => t.day)).size;
+  const headerLine = lines.reduce<Token[] | undefined>(
+    (best, line) => (distinctDays(line) > (best ? distinctDays(best) : 1) ? line : best),
+    undefined,
+  );
   if (!headerLine) return [];
   const header = daysIn(headerLine).sort((a, b) => centreX(a) - centreX(b));
   const centres = header.map(centreX);

@@ -87,7 +87,7 @@ export function rangeOf(text: string): { start: number; end: number } | null {
   return start === null || end === null ? null : { start, end };
 }
 
-const union = (boxes: IBox[]): IBox => ({
+const union = (boxes: readonly IBox[]): IBox => ({
   x0: Math.min(...boxes.map((b) => b.x0)),
   y0: Math.min(...boxes.map((b) => b.y0)),
   x1: Math.max(...boxes.map((b) => b.x1)),
@@ -98,14 +98,20 @@ const union = (boxes: IBox[]): IBox => ({
 const RANGE_WORDS = 5;
 
 /**
- * Boxes grouped into lines (one joins a line whose first box its height mostly overlaps), top
- * to bottom, each left to right.
+ * Boxes grouped into lines, top to bottom, each left to right: a box joins the line whose first
+ * box its height mostly overlaps, the nearest one when several do (a dash is only a few pixels
+ * high, and overlaps the lines of a neighbouring cell too).
  */
 export function linesOf<T>(items: readonly T[], boxOf: (item: T) => IBox): T[][] {
   const lines: T[][] = [];
   const mid = (item: T) => boxOf(item).y0 + boxOf(item).y1;
   for (const item of [...items].sort((a, b) => mid(a) - mid(b))) {
-    const line = lines.find((l) => sharesHeight(boxOf(l[0]!), boxOf(item)));
+    let line: T[] | undefined;
+    for (const candidate of lines) {
+      if (!sharesHeight(boxOf(candidate[0]!), boxOf(item))) continue;
+      const distance = Math.abs(mid(candidate[0]!) - mid(item));
+      if (!line || distance < Math.abs(mid(line[0]!) - mid(item))) line = candidate;
+    }
     if (line) line.push(item);
     else lines.push([item]);
   }
@@ -118,35 +124,76 @@ function sharesHeight(a: IBox, b: IBox): boolean {
   return overlap >= 0.5 * Math.min(a.y1 - a.y0, b.y1 - b.y0);
 }
 
-/** The photo's words as tokens, in lines; a range written over several words is one token. */
+/** The photo's words as tokens, in lines; a time or range written over several words is one. */
 export function tokenLines(words: readonly IWordBox[]): Token[][] {
-  return linesOf(words, (w) => w).map((line, lineNo) => {
-    const tokens: Token[] = [];
-    for (let i = 0; i < line.length; ) {
-      const token = longestTimeAt(line, i, lineNo) ?? plainToken(line[i]!, lineNo);
-      tokens.push(token.token);
-      i += token.words;
+  return linesOf(timePhrases(words), (w) => w.box).map((line, lineNo) =>
+    line.map((phrase): Token => {
+      const place = { box: phrase.box, text: phrase.text, line: lineNo, x: phrase.box.x0 };
+      const range = rangeOf(phrase.text);
+      if (range) return { ...place, kind: 'range', ...range };
+      const at = timeOf(phrase.text);
+      if (at !== null) return { ...place, kind: 'time', at };
+      const day = weekdayOf(phrase.text);
+      return day ? { ...place, kind: 'day', day } : { ...place, kind: 'word' };
+    }),
+  );
+}
+
+interface IPhrase {
+  text: string;
+  box: IBox;
+}
+
+const STARTS_WITH_TIME = /^\d{1,2}[:.]\d{2}/;
+
+/**
+ * The words with each written time or range joined into one phrase: from a word that starts
+ * with a time, the words that follow it closely on its height ("2:00", "pm", "-", "3:15", "pm"),
+ * as many as still read as a time or range. Found by the words' own neighbours, not by lines:
+ * a dash is only a few pixels high, and a two-line cell beside a label overlaps its height.
+ */
+function timePhrases(words: readonly IWordBox[]): IPhrase[] {
+  const byX = [...words].sort((a, b) => a.x0 - b.x0);
+  const taken = new Set<IWordBox>();
+  const phrases: IPhrase[] = [];
+  for (const word of byX) {
+    if (taken.has(word)) continue;
+    const chain = STARTS_WITH_TIME.test(word.text) ? followers(word, byX, taken) : [word];
+    let used = 1;
+    for (let n = chain.length; n > 1; n--) {
+      const text = chain
+        .slice(0, n)
+        .map((w) => w.text)
+        .join(' ');
+      if (rangeOf(text) || timeOf(text) !== null) {
+        used = n;
+        break;
+      }
     }
-    return tokens;
-  });
-}
-
-function longestTimeAt(line: IWordBox[], i: number, lineNo: number) {
-  for (let j = Math.min(line.length, i + RANGE_WORDS); j > i; j--) {
-    const words = line.slice(i, j);
-    const text = words.map((w) => w.text).join(' ');
-    const place = { box: union(words), text, line: lineNo, x: line[i]!.x0 };
-    const range = rangeOf(text);
-    if (range) return { token: { ...place, kind: 'range', ...range } as Token, words: j - i };
-    const at = timeOf(text);
-    if (at !== null) return { token: { ...place, kind: 'time', at } as Token, words: j - i };
+    const joined = chain.slice(0, used);
+    for (const w of joined) taken.add(w);
+    phrases.push({ text: joined.map((w) => w.text).join(' '), box: union(joined) });
   }
-  return null;
+  return phrases;
 }
 
-function plainToken(word: IWordBox, lineNo: number) {
-  const place = { box: union([word]), text: word.text, line: lineNo, x: word.x0 };
-  const day = weekdayOf(word.text);
-  const token: Token = day ? { ...place, kind: 'day', day } : { ...place, kind: 'word' };
-  return { token, words: 1 };
+/** The word and up to four that follow it on its height, each close after the one before. */
+function followers(first: IWordBox, byX: readonly IWordBox[], taken: Set<IWordBox>): IWordBox[] {
+  const height = first.y1 - first.y0;
+  const middle = (first.y0 + first.y1) / 2;
+  const chain = [first];
+  while (chain.length < RANGE_WORDS) {
+    const last = chain.at(-1)!;
+    const next = byX.find(
+      (w) =>
+        !taken.has(w) &&
+        !chain.includes(w) &&
+        w.x0 >= last.x1 - height / 4 &&
+        w.x0 - last.x1 <= 1.5 * height &&
+        Math.abs((w.y0 + w.y1) / 2 - middle) <= height / 2,
+    );
+    if (!next) break;
+    chain.push(next);
+  }
+  return chain;
 }
