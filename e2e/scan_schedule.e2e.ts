@@ -143,18 +143,18 @@ describe('the timetable scan', () => {
       await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await untilHeading(page, 'Let us upload your class schedule 🧑‍🏫');
 
-      // Closing the sheet sends nothing.
-      await page.getByRole('button', { name: "Let's go!", exact: true }).click();
-      const sheet = page.getByRole('dialog', { name: 'Choose image from' });
-      await sheet.getByRole('button', { name: 'Close' }).click();
-      await sheet.waitFor({ state: 'detached' });
-
       const scans: string[] = [];
       page.on('request', (request) => {
         if (new URL(request.url()).pathname === '/api/extract-schedule') {
           scans.push(request.headers()['content-type'] ?? '');
         }
       });
+      // Closing the sheet sends nothing.
+      await page.getByRole('button', { name: "Let's go!", exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: 'Choose image from' });
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await sheet.waitFor({ state: 'detached' });
+
       await uploadFromGallery(page, WEEK_GRID);
       const done = page.getByRole('dialog', { name: 'Successfully scanned schedule.' });
       await done.waitFor({ timeout: 30_000 });
@@ -204,17 +204,24 @@ describe('the timetable scan', () => {
 
         const toasts = await recordToasts(page);
         const refusal = 'Please use a JPG, PNG or WebP photo for scanning.';
-        await uploadFromGallery(page, {
+        const gif = {
           name: 'timetable.gif',
           mimeType: 'image/gif',
           buffer: Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1'),
-        });
+        };
+        await uploadFromGallery(page, gif);
         const failed = page.getByRole('dialog', { name: "Oops! We couldn't scan your schedule." });
         await failed.waitFor();
         await failed.getByText(refusal).waitFor();
         expect(await toasts()).toContain(refusal);
         expect(await page.getByText('Successfully scanned schedule.').count()).toBe(0);
         expect(await scan(page)).toEqual([]);
+        // A tap beside the dialog puts it away and leaves the upload view as it was.
+        await page.mouse.click(5, 5);
+        await failed.waitFor({ state: 'detached' });
+        await untilHeading(page, 'Let us upload your class schedule 🧑‍🏫');
+        await uploadFromGallery(page, gif);
+        await failed.waitFor();
 
         await failed.getByRole('button', { name: 'Scan again' }).click();
         const sheet = page.getByRole('dialog', { name: 'Choose image from' });
