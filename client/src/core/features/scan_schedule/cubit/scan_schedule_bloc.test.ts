@@ -142,7 +142,25 @@ describe('ScanScheduleBloc', () => {
     [
       'an answer whose "success" is false but whose status is 200',
       async () => photo(WEEK_GRID, 'timetable.png'),
-      answer({ success: false, statusCode: 200.7, path: '/extract-schedule', data: [] }),
+      answer({
+        success: false,
+        statusCode: 200,
+        path: '/extract-schedule',
+        message: 'Nothing read.',
+        data: [],
+      }),
+      [`failure imageUploadProcessFailure ${up} Nothing read.`],
+    ],
+    [
+      'an answer whose "success" is false and that says nothing',
+      async () => photo(WEEK_GRID, 'timetable.png'),
+      answer({ success: false, statusCode: 200, path: '/extract-schedule', data: [] }),
+      [`failure imageUploadProcessFailure ${up} Something went wrong`],
+    ],
+    [
+      'an answer of no classes (a photo scanned before)',
+      async () => photo(WEEK_GRID, 'timetable.png'),
+      answer({ success: true, statusCode: 200.7, path: '/extract-schedule', data: [] }),
       ['scheduleScanned uploadSchedule'],
     ],
   ])('%s', async (_name, pick, fault, outcome) => {

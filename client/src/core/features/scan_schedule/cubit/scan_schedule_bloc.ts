@@ -100,6 +100,11 @@ export class ScanScheduleBloc extends Bloc<ScanScheduleEvent, ScanScheduleState>
       emit(this.state.toApiFailure(result.value.message));
       return;
     }
+    // An answer that says the scan failed is a failure, whatever its HTTP status.
+    if (!result.value.success) {
+      emit(this.state.toApiFailure(result.value.message || tr('somethingWentWrong')));
+      return;
+    }
     // The classes are on the server now: the lists and the calendar read them again.
     this.deps.refreshNotifier.value = RefreshModes.dashboard;
     this.deps.calendarRefreshNotifier.value = (this.deps.now ?? (() => new Date()))();
