@@ -11,7 +11,6 @@ import { apiAs, dayAt } from './support/seed.js';
  * Any other "Coming soon" page reached from a built screen fails the walk.
  */
 const ALLOWED_STAND_INS = new Set([
-  'ReminderNotificationScreen', // reminder settings
   'ScanScheduleScreen', // the schedule scan
   'AiScanTutorialScreen', // the scan's tutorial
 ]);

@@ -57,13 +57,6 @@ export class XtraScreenDependencies extends untagged('XtraScreenDependencies') {
   static readonly instance = new XtraScreenDependencies();
 }
 
-// Settings, reminders and focus timer.
-export class ReminderNotificationScreenDependencies extends untagged(
-  'ReminderNotificationScreenDependencies',
-) {
-  static readonly instance = new ReminderNotificationScreenDependencies();
-}
-
 // Schedule scanning.
 /** Built for the truth value that "/scan-schedule" is opened with. */
 export class ScanScheduleScreenDependencies extends PlaceholderBundle {
