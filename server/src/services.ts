@@ -36,6 +36,7 @@ import { ParentLinkPage } from './modules/parent/link_page.js';
 import { ParentLinkStore } from './modules/parent/link_store.js';
 import { ParentService } from './modules/parent/service.js';
 import { buildPushService } from './modules/push/push_services.js';
+import { ReminderSettingsService } from './modules/reminders/service.js';
 import { buildScheduleServices } from './modules/schedule/schedule_services.js';
 import { SearchService } from './modules/search/service.js';
 import { SettingsService } from './modules/settings/service.js';
@@ -205,6 +206,9 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     now,
   });
   const push = buildPushService(config, db, now);
+  const reminderSettings = new ReminderSettingsService(db, now, (userId) =>
+    settings.timeZoneOf(userId),
+  );
   // The activity lists read pages of the schedule's occurrences in the schedule's item shape.
   const activities = new ActivitiesService(db, schedule.store, schedule.reads, settings, now);
 
@@ -283,6 +287,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     schedule,
     search,
     push,
+    reminderSettings,
     parents,
     parentLinkPage,
     registrations,
