@@ -36,6 +36,9 @@ import { ParentLinkPage } from './modules/parent/link_page.js';
 import { ParentLinkStore } from './modules/parent/link_store.js';
 import { ParentService } from './modules/parent/service.js';
 import { buildPushService } from './modules/push/push_services.js';
+import { DueReminders } from './modules/reminders/due_reminders.js';
+import { ReminderJob } from './modules/reminders/reminder_job.js';
+import { ReminderSettingsService } from './modules/reminders/service.js';
 import { buildScheduleServices } from './modules/schedule/schedule_services.js';
 import { SearchService } from './modules/search/service.js';
 import { SettingsService } from './modules/settings/service.js';
@@ -56,6 +59,7 @@ const SECOND = 1000;
 /** Mail another process queued, or a retry that came due, is found this often. */
 const MAIL_POLL_MS = 5 * SECOND;
 const REGISTRATION_CLEANUP_MS = 60 * 60 * SECOND;
+const REMINDER_POLL_MS = 60 * SECOND;
 /** Roomy: a school's network is one address, and a screen shows a picture per subject. */
 export const DEFAULT_UPLOAD_READS_PER_MINUTE = 600;
 
@@ -205,6 +209,10 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     now,
   });
   const push = buildPushService(config, db, now);
+  const reminderSettings = new ReminderSettingsService(db, now, (userId) =>
+    settings.timeZoneOf(userId),
+  );
+  const reminders = new ReminderJob(db, now, new DueReminders(db, config.defaultTz ?? 'UTC'), push);
   // The activity lists read pages of the schedule's occurrences in the schedule's item shape.
   const activities = new ActivitiesService(db, schedule.store, schedule.reads, settings, now);
 
@@ -237,6 +245,16 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
       async () => {
         const removed = await registrations.removeStale();
         if (removed > 0) log.info({ removed }, 'removed registrations never verified');
+      },
+      log,
+    ),
+    // Once a minute, the reminders whose moment has come; each claimed once in the database.
+    reminders: new PeriodicJob(
+      'reminders',
+      REMINDER_POLL_MS,
+      async () => {
+        const report = await reminders.run();
+        if (report.sent + report.dropped > 0) log.info({ ...report }, 'reminders sent');
       },
       log,
     ),
@@ -283,6 +301,8 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     schedule,
     search,
     push,
+    reminderSettings,
+    reminders,
     parents,
     parentLinkPage,
     registrations,

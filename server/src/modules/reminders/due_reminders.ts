@@ -1,0 +1,182 @@
+import { sql } from 'kysely';
+import type { Db } from '../../db/database.js';
+import { zonelessText } from '../../time/zoned_time.js';
+import { LEAD_TIMES } from './reminder_settings_record.js';
+import { atMinute, dateOf, minusMinutes, minuteOfDay, plusDays, plusMinutes } from './wall_time.js';
+
+/** The kinds with a lead time: which switch and which lead time of the settings they follow. */
+const LEAD_KINDS = {
+  CLASS: { on: 'n.class_reminder', lead: 'n.class_reminder_time' },
+  EXAM: { on: 'n.exam_reminder', lead: 'n.exam_reminder_time' },
+  EXTRA: { on: 'n.extra_reminder', lead: 'n.extra_reminder_time' },
+} as const;
+
+export type ReminderKind = keyof typeof LEAD_KINDS | 'TASK';
+
+/** One reminder whose moment has come: an occurrence, its kind and its moment. */
+export interface IDueReminder {
+  occurrenceId: string;
+  userId: string;
+  kind: ReminderKind;
+  /** Wall-clock text in the owner's zone: with the occurrence and kind, the reminder's key. */
+  moment: string;
+  /** The occurrence's start as it was found; a different one when sending means it moved. */
+  startTime: string;
+  leadMinutes: number;
+  taskHasTime: boolean;
+  metaData: string;
+  subjectName: string;
+  timeFormat: string;
+}
+
+/** A task's reminders may lie this many days back after a long pause; older ones are dropped. */
+const MAX_DAYS_BACK = 9;
+
+/**
+ * Finds the reminders whose moment lies in (from, to], for students whose main switch and kind
+ * switch are on, and whose item has not started by `to`. Every read is a range of an index:
+ * occurrences by kind and start, task-reminder settings by their time of day.
+ */
+export class DueReminders {
+  constructor(
+    private readonly db: Db,
+    private readonly defaultTz: string,
+  ) {}
+
+  async between(from: Date, to: Date): Promise<IDueReminder[]> {
+    const due: IDueReminder[] = [];
+    for (const zone of await this.zonesInUse()) {
+      const fromLocal = zonelessText(from, zone);
+      const toLocal = zonelessText(to, zone);
+      // A clock set back (the end of summer time) looks at nothing until it has caught up.
+      if (toLocal <= fromLocal) continue;
+      for (const kind of Object.keys(LEAD_KINDS) as (keyof typeof LEAD_KINDS)[]) {
+        for (const lead of LEAD_TIMES) {
+          if (lead > 0) due.push(...(await this.withLead(zone, kind, lead, fromLocal, toLocal)));
+        }
+      }
+      due.push(...(await this.tasks(zone, fromLocal, toLocal)));
+    }
+    return due;
+  }
+
+  /** The zones of students with reminders on; most servers have a few. */
+  private async zonesInUse(): Promise<string[]> {
+    const rows = await this.db
+      .selectFrom('notification_settings as n')
+      .leftJoin('settings as s', 's.user_id', 'n.user_id')
+      .select(this.zone().as('zone'))
+      .where('n.reminder_main', '=', 1)
+      .distinct()
+      .execute();
+    return rows.map((r) => r.zone);
+  }
+
+  private zone() {
+    return sql<string>`coalesce(nullif(s.tz, ''), ${this.defaultTz})`;
+  }
+
+  /** The students' items of a kind and lead time: their moment is their start minus the lead. */
+  private async withLead(
+    zone: string,
+    kind: keyof typeof LEAD_KINDS,
+    lead: number,
+    fromLocal: string,
+    toLocal: string,
+  ): Promise<IDueReminder[]> {
+    const { on, lead: leadColumn } = LEAD_KINDS[kind];
+    const sinceLocal = plusMinutes(fromLocal, lead);
+    // Not started yet: a reminder missed while no server ran is still worth sending then.
+    const after = sinceLocal > toLocal ? sinceLocal : toLocal;
+    const rows = await this.candidates(zone)
+      .where('o.entity_type', '=', kind)
+      .where('o.start_time', '>', after)
+      .where('o.start_time', '<=', plusMinutes(toLocal, lead))
+      .where(on, '=', 1)
+      .where(leadColumn, '=', lead)
+      .execute();
+    return rows.map((row) => dueReminder(row, kind, minusMinutes(row.start_time, lead), lead));
+  }
+
+  /** Tasks: the chosen time of day on the day before the due day. */
+  private async tasks(zone: string, fromLocal: string, toLocal: string): Promise<IDueReminder[]> {
+    const found: IDueReminder[] = [];
+    const lastDay = dateOf(toLocal);
+    let day = dateOf(fromLocal);
+    if (day < plusDays(lastDay, -MAX_DAYS_BACK)) day = plusDays(lastDay, -MAX_DAYS_BACK);
+    for (; day <= lastDay; day = plusDays(day, 1)) {
+      // Moments at whole minutes in (from, to] of this day.
+      const first = day === dateOf(fromLocal) ? minuteOfDay(fromLocal) + 1 : 0;
+      const last = day === lastDay ? minuteOfDay(toLocal) : 24 * 60 - 1;
+      if (first > last) continue;
+      const dueDay = plusDays(day, 1);
+      const rows = await this.candidates(zone)
+        .where('n.task_minute', '>=', first)
+        .where('n.task_minute', '<=', last)
+        .where('n.task_reminder', '=', 1)
+        .where('o.entity_type', '=', 'TASK')
+        .where('o.start_time', '>=', `${dueDay}T00:00:00.000`)
+        .where('o.start_time', '<', `${plusDays(dueDay, 1)}T00:00:00.000`)
+        .where('o.completed', '=', 0)
+        .execute();
+      for (const row of rows) {
+        // Not due yet: a task without a time is due at the end of its day.
+        const dueAt = row.task_has_time === 1 ? row.start_time : `${dueDay}T23:59:59.999`;
+        if (dueAt > toLocal)
+          found.push(dueReminder(row, 'TASK', atMinute(day, row.task_minute), 0));
+      }
+    }
+    return found;
+  }
+
+  /** Occurrences of students in `zone` whose main switch is on. */
+  private candidates(zone: string) {
+    return this.db
+      .selectFrom('schedule_occurrences as o')
+      .innerJoin('notification_settings as n', 'n.user_id', 'o.user_id')
+      .leftJoin('settings as s', 's.user_id', 'o.user_id')
+      .leftJoin('subjects as sub', 'sub.id', 'o.subject_id')
+      .select([
+        'o.id',
+        'o.user_id',
+        'o.start_time',
+        'o.task_has_time',
+        'o.meta_data',
+        'n.task_minute',
+        'sub.name as subject_name',
+        's.time_format',
+      ])
+      .where('n.reminder_main', '=', 1)
+      .where(this.zone(), '=', zone);
+  }
+}
+
+interface ICandidateRow {
+  id: string;
+  user_id: string;
+  start_time: string;
+  task_has_time: number;
+  meta_data: string;
+  subject_name: string | null;
+  time_format: string | null;
+}
+
+function dueReminder(
+  row: ICandidateRow,
+  kind: ReminderKind,
+  moment: string,
+  leadMinutes: number,
+): IDueReminder {
+  return {
+    occurrenceId: row.id,
+    userId: row.user_id,
+    kind,
+    moment,
+    startTime: row.start_time,
+    leadMinutes,
+    taskHasTime: row.task_has_time === 1,
+    metaData: row.meta_data,
+    subjectName: row.subject_name ?? '',
+    timeFormat: row.time_format ?? 'jm',
+  };
+}
