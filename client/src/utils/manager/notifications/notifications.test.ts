@@ -7,7 +7,7 @@ import type {
 } from './i_local_notification_manager';
 import type { IPushMessaging, PushData } from './i_push_messaging';
 import { LocalNotificationManagerImpl } from './local_notification_manager_impl';
-import { routeOfPayload } from './notification_payload';
+import { notificationTag, routeOfPayload } from './notification_payload';
 
 /** The platform's notifications as a list: showing a taken id replaces what it showed. */
 class ShownNotifications implements ILocalNotificationsPlugin {
@@ -111,6 +111,20 @@ describe('local notifications', () => {
     );
   });
 
+  // The tap that launched the app arrives before the push manager has installed its handler.
+  it('keeps a tap that comes before the handler and hands it over once, when the handler comes', async () => {
+    const { plugin, manager } = localManager();
+    const id = await manager.show(
+      CustomNotificationModel.fromMap({ title: 'Physics', route: '/x' }),
+    );
+    plugin.tapOn(id);
+    const tapped = vi.fn();
+    manager.onNotificationTapped = tapped;
+    manager.onNotificationTapped = tapped;
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(tapped.mock.calls[0]?.[0].data).toEqual({ title: 'Physics', route: '/x' });
+  });
+
   it('still shows a notification without title or text, with its payload', async () => {
     const { plugin, manager } = localManager();
     const id = await manager.show(CustomNotificationModel.fromMap({}));
@@ -204,6 +218,20 @@ describe('push notifications', () => {
     await expect(push.subscribeToTopic('news')).resolves.toBeUndefined();
     await expect(push.unSubscribeToTopic('news')).resolves.toBeUndefined();
     await expect(push.getToken()).resolves.toBe('');
+  });
+});
+
+describe('the tag a notification is shown under', () => {
+  it.each([
+    [
+      JSON.stringify({ data: { reminder: 'o1|CLASS|2026-03-02T08:45' } }),
+      'reminder:o1|CLASS|2026-03-02T08:45',
+    ],
+    [JSON.stringify({ data: { reminder: '' } }), '17'],
+    [JSON.stringify({ data: { sender: 'GLEAP' } }), '17'],
+    ['not json', '17'],
+  ])('of %s is %s: one reminder shown twice replaces itself', (payload, tag) => {
+    expect(notificationTag(payload, 17)).toBe(tag);
   });
 });
 
