@@ -29,8 +29,14 @@ function freePort(): Promise<number> {
   });
 }
 
+/** What a test may set of the server: its clock, and a push service of its own. */
+export type TestServerOptions = Pick<
+  Parameters<typeof buildApp>[0],
+  'now' | 'allowAnyPushEndpoint' | 'pushServiceCa'
+>;
+
 /** Starts the real server over the built client on a free port with a temporary data folder. */
-export async function startTestServer(): Promise<TestServer> {
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   if (!fs.existsSync(path.join(clientDir, 'index.html'))) {
     throw new Error('The client is not built: run `npm run build` first');
   }
@@ -51,6 +57,7 @@ export async function startTestServer(): Promise<TestServer> {
       signUpIp: { limit: 1000, windowMs: 3_600_000 },
       sendIp: { limit: 1000, windowMs: 3_600_000 },
     },
+    ...options,
   });
   await server.app.listen({ host: '127.0.0.1', port });
   return {
