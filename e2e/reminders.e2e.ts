@@ -202,4 +202,37 @@ describe('reminders', () => {
       serverNow = null;
     }
   });
+
+  it('with notifications refused, shows every switch off, asks nothing, and says where to allow them', async () => {
+    const email = await harness.signUp();
+    await harness.inFreshBrowser('reminders-refused', async (page) => {
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      const home = new HomePage(page);
+      await home.refuseAds();
+      await home.tab('Activities').click();
+      await untilHeading(page, 'Menu');
+      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+      await untilHeading(page, 'Settings');
+      await page.getByRole('button', { name: 'Reminders', exact: true }).first().click();
+      await untilHeading(page, 'Reminders');
+      await page.getByText('Notifications are blocked for this site.').waitFor();
+      // The server's record says sound and vibration are on; without the permission all is off.
+      for (const name of ['Reminders', 'Sound', 'Vibrate', 'Class Reminders', 'Task Reminders']) {
+        expect(await switchNamed(page, name).getAttribute('aria-checked')).toBe('false');
+      }
+      await switchNamed(page, 'Sound').click();
+      await page.getByText('You can do so in Settings -> Notifications').waitFor();
+      await page.getByRole('button', { name: 'Open Settings' }).click();
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.id))
+        .toBe('qlt-reminders-blocked-note');
+      // Asked once: later taps do nothing until the screen is opened again.
+      await switchNamed(page, 'Sound').click();
+      await page.waitForTimeout(300);
+      expect(await page.getByText('You can do so in Settings -> Notifications').count()).toBe(0);
+      expect(await page.getByText('Never forget a class or').count()).toBe(0);
+    });
+  });
 });
