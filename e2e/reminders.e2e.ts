@@ -1,13 +1,12 @@
-import type { Page, Request } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // The server's own stand-in push service: the one thing of Web Push that cannot run here.
 import {
   decryptPush,
   type ITestBrowserKeys,
   type ITestPushService,
   newBrowserKeys,
-  startTestPushService,
-} from '../server/src/modules/push/test_push_service.js';
+} from '@quillet/server/test-push';
+import type { Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { PlatformPage } from './support/pages/platform_page.js';
@@ -17,23 +16,15 @@ import { apiAs } from './support/seed.js';
 
 let harness: Harness;
 let pushService: ITestPushService;
-/** The server's clock: the real one until a test fixes it. */
-let serverNow: number | null = null;
 
 beforeAll(async () => {
-  pushService = await startTestPushService();
-  harness = await startHarness({
-    now: () => new Date(serverNow ?? Date.now()),
-    allowAnyPushEndpoint: true,
-    pushServiceCa: pushService.ca,
-  });
-  // The test runs the reminder job itself, at the moment it chooses.
-  await harness.server.services.jobs.reminders.stop();
+  harness = await startHarness({ withPushService: true });
+  if (!harness.pushService) throw new Error('no push service');
+  pushService = harness.pushService;
 });
 
 afterAll(async () => {
   await harness?.close();
-  await pushService?.close();
 });
 
 /**
@@ -163,8 +154,8 @@ describe('reminders', () => {
         start_time: wallText(moment + 15 * 60_000),
         end_time: wallText(moment + 75 * 60_000),
       });
-      serverNow = moment + 30_000;
-      await harness.server.services.reminders.run();
+      harness.clock.fixAt(new Date(moment + 30_000));
+      await harness.runReminders();
       const pushed = pushService.received.filter((push) => push.path === endpointPath);
       expect(pushed).toHaveLength(1);
       const data = JSON.parse(decryptPush(pushed[0]?.body ?? Buffer.alloc(0), keys)) as Record<
@@ -186,8 +177,8 @@ describe('reminders', () => {
       const shown = await platform.shownNotifications();
       expect(shown.map((n) => [n.title, n.body])).toEqual([[data.title, data.body]]);
       // The server sends it once: a second run finds nothing new.
-      serverNow = moment + 90_000;
-      await harness.server.services.reminders.run();
+      harness.clock.fixAt(new Date(moment + 90_000));
+      await harness.runReminders();
       expect(pushService.received.filter((push) => push.path === endpointPath)).toHaveLength(1);
 
       await platform.tapFirstNotification();
@@ -199,7 +190,7 @@ describe('reminders', () => {
       throw error;
     } finally {
       await context.close();
-      serverNow = null;
+      harness.clock.run();
     }
   });
 
@@ -234,5 +225,64 @@ describe('reminders', () => {
       expect(await page.getByText('You can do so in Settings -> Notifications').count()).toBe(0);
       expect(await page.getByText('Never forget a class or').count()).toBe(0);
     });
+  });
+
+  it('hands a renewed push subscription to the server from the worker when no window is open', async () => {
+    const email = await harness.signUp();
+    const { context, page } = await harness.newPage();
+    try {
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await new HomePage(page).refuseAds();
+      const worker = await new PlatformPage(page, context).worker();
+      await page.close();
+      await expect
+        .poll(() =>
+          worker.evaluate(async () => {
+            const scope = self as unknown as {
+              clients: { matchAll(o: object): Promise<unknown[]> };
+            };
+            return (await scope.clients.matchAll({ type: 'window' })).length;
+          }),
+        )
+        .toBe(0);
+
+      const keys = newBrowserKeys();
+      const renewed = `${pushService.origin}/renewed/${Date.now()}`;
+      // The browser renews the subscription by itself; its push service is the test's.
+      await worker.evaluate(
+        ({ endpoint, p256dh, auth }) => {
+          const scope = self as unknown as EventTarget;
+          const ExtendableEvent = (globalThis as unknown as { ExtendableEvent: typeof Event })
+            .ExtendableEvent;
+          PushManager.prototype.subscribe = async () =>
+            ({
+              endpoint,
+              toJSON: () => ({ endpoint, expirationTime: null, keys: { p256dh, auth } }),
+            }) as unknown as PushSubscription;
+          const change = new ExtendableEvent('pushsubscriptionchange');
+          Object.defineProperty(change, 'oldSubscription', {
+            value: { options: { applicationServerKey: new Uint8Array(65).fill(4).buffer } },
+          });
+          scope.dispatchEvent(change);
+        },
+        { endpoint: renewed, p256dh: keys.p256dh, auth: keys.auth },
+      );
+      await expect
+        .poll(async () =>
+          (
+            await harness.server.db
+              .selectFrom('push_subscriptions')
+              .innerJoin('users', 'users.id', 'push_subscriptions.user_id')
+              .select('push_subscriptions.endpoint')
+              .where('users.email', '=', email)
+              .execute()
+          ).map((row) => row.endpoint),
+        )
+        .toEqual([renewed]);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -6,7 +6,8 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { expect } from 'vitest';
 import { createAccount, createVerifiedAccount, finishFirstTutorial } from './accounts.js';
 import { findChromium } from './chromium.js';
-import { startTestServer, type TestServerOptions } from './test_server.js';
+import type { TestClock } from './test_clock.js';
+import { startTestServer, type TestServer, type TestServerOptions } from './test_server.js';
 
 const artifactsDir = path.resolve(import.meta.dirname, '../artifacts');
 
@@ -14,6 +15,12 @@ export interface Harness {
   baseUrl: string;
   dataDir: string;
   server: BuiltApp;
+  /** The server's clock: real time until a test fixes or moves it. */
+  clock: TestClock;
+  /** Runs the server's reminder job now and waits for it to end. */
+  runReminders(): Promise<void>;
+  /** The push service of the test's own, when started `withPushService`. */
+  pushService: TestServer['pushService'];
   browser: Browser;
   /**
    * A fresh browser profile with a page that records console errors (a touch screen if asked).
@@ -68,8 +75,16 @@ export const PASSWORD = 'Secret#12';
 let accounts = 0;
 
 /** Starts the real server on a free port with a temporary data folder, and Chromium beside it. */
-export async function startHarness(serverOptions: TestServerOptions = {}): Promise<Harness> {
-  const { baseUrl, dataDir, server, close: closeServer } = await startTestServer(serverOptions);
+export async function startHarness(options: TestServerOptions = {}): Promise<Harness> {
+  const {
+    baseUrl,
+    dataDir,
+    server,
+    clock,
+    runReminders,
+    pushService,
+    close: closeServer,
+  } = await startTestServer(options);
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -106,6 +121,9 @@ export async function startHarness(serverOptions: TestServerOptions = {}): Promi
     baseUrl,
     dataDir,
     server,
+    clock,
+    runReminders,
+    pushService,
     browser,
     async newPage({ hasTouch = false, notifications = 'denied' } = {}) {
       const context = await browser.newContext({

@@ -56,6 +56,8 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .addColumn('swept_until', 'text', (c) => c.notNull())
     .execute();
 
+  // The zones users are in, read by the job each minute without reading every user's settings.
+  await db.schema.createIndex('settings_tz').on('settings').column('tz').execute();
   await db.schema
     .createIndex('schedule_occurrences_reminder_order')
     .on('schedule_occurrences')
@@ -65,6 +67,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
 
 export async function down(db: Kysely<unknown>): Promise<void> {
   await db.schema.dropIndex('schedule_occurrences_reminder_order').execute();
+  await db.schema.dropIndex('settings_tz').execute();
   await db.schema.dropTable('reminder_sweeps').execute();
   await db.schema.dropIndex('sent_reminders_user_id').execute();
   await db.schema.dropIndex('sent_reminders_claimed_at').execute();

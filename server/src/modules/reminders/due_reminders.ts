@@ -60,16 +60,15 @@ export class DueReminders {
     return due;
   }
 
-  /** The zones of students with reminders on; most servers have a few. */
+  /**
+   * The zones users are in (and the default zone), read off an index of the settings: a few on
+   * most servers. A zone without students with reminders on costs a few empty index reads.
+   */
   private async zonesInUse(): Promise<string[]> {
-    const rows = await this.db
-      .selectFrom('notification_settings as n')
-      .leftJoin('settings as s', 's.user_id', 'n.user_id')
-      .select(this.zone().as('zone'))
-      .where('n.reminder_main', '=', 1)
-      .distinct()
-      .execute();
-    return rows.map((r) => r.zone);
+    const rows = await this.db.selectFrom('settings').select('tz').distinct().execute();
+    const zones = new Set([this.defaultTz]);
+    for (const { tz } of rows) if (tz) zones.add(tz);
+    return [...zones];
   }
 
   private zone() {
