@@ -14,6 +14,7 @@ import {
   routeOfPayload,
   swMessages,
 } from '#/utils/manager/notifications/notification_payload';
+import { ShownReminders } from '#/utils/manager/notifications/shown_reminders';
 import { PreferenceMirror } from '#/utils/manager/preference_store/preference_mirror';
 import { SecureStoreImpl } from '#/utils/manager/secure_store/secure_store';
 import {
@@ -139,10 +140,12 @@ self.addEventListener('push', (event) => {
       const visible = windows.find((client) => client.visibilityState === 'visible');
       // A message that arrives while the app is in the foreground is the app's to show.
       if (visible && (await askPageToShow(visible, data))) return;
-      await showFromWorker(data);
+      if (await shownReminders.claim(data)) await showFromWorker(data);
     })(),
   );
 });
+
+const shownReminders = new ShownReminders();
 
 let launchTap: { payload: string; handedOver: () => void } | null = null;
 

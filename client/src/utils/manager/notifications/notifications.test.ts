@@ -8,6 +8,7 @@ import type {
 import type { IPushMessaging, PushData } from './i_push_messaging';
 import { LocalNotificationManagerImpl } from './local_notification_manager_impl';
 import { notificationTag, routeOfPayload } from './notification_payload';
+import { ShownReminders } from './shown_reminders';
 
 /** The platform's notifications as a list: showing a taken id replaces what it showed. */
 class ShownNotifications implements ILocalNotificationsPlugin {
@@ -158,17 +159,44 @@ describe('local notifications', () => {
 });
 
 describe('push notifications', () => {
-  async function initialized(token = '') {
-    const { plugin, manager: local } = localManager();
+  async function initialized(token = '', shown?: ShownReminders) {
+    const { plugin, manager: local, advance } = localManager();
     const messaging = new PushMessagingStub();
     messaging.token = token;
-    const push = new FirebaseNotificationManagerImpl(local, messaging);
+    const push = new FirebaseNotificationManagerImpl(local, messaging, shown);
     const tapped = vi.fn();
     const tokens = vi.fn();
     await push.initialize(tapped, tokens);
     await vi.waitFor(() => undefined);
-    return { plugin, local, messaging, push, tapped, tokens };
+    return { plugin, local, messaging, push, tapped, tokens, advance };
   }
+
+  it('shows each reminder once on this device, however often it comes; other messages each time', async () => {
+    const database = `shown-${Math.random()}`;
+    const shown = new ShownReminders(database);
+    const { plugin, messaging, advance } = await initialized('', shown);
+    const reminder = { title: 'physics', body: 'Class starts at 09.15 AM', reminder: 'o1|CLASS|t' };
+    for (const data of [
+      reminder,
+      reminder,
+      { ...reminder, reminder: 'o2|CLASS|t' },
+      { title: 'x' },
+      { title: 'x' },
+    ]) {
+      messaging.arrive(data);
+      await vi.waitFor(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      advance(1000);
+    }
+    expect([...plugin.shown.values()].map((n) => JSON.parse(n.payload).data.reminder)).toEqual([
+      'o1|CLASS|t',
+      'o2|CLASS|t',
+      undefined,
+      undefined,
+    ]);
+    // The worker, asking the same store, does not show it either.
+    expect(await new ShownReminders(database).claim(reminder)).toBe(false);
+  });
 
   it('shows a foreground message as a local notification whose tap reaches the handler with the same data', async () => {
     const { plugin, messaging, tapped } = await initialized();
