@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { PlatformPage } from './support/pages/platform_page.js';
-import { untilHeading, untilPath } from './support/pages/screens.js';
+import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 import { apiAs } from './support/seed.js';
 
@@ -281,6 +281,43 @@ describe('reminders', () => {
           ).map((row) => row.endpoint),
         )
         .toEqual([renewed]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('says a change made offline was not saved, and the server keeps what it had', async () => {
+    const email = await harness.signUp();
+    const { context, page, consoleErrors } = await harness.newPage({ notifications: 'default' });
+    try {
+      await subscribeAtTestService(page, newBrowserKeys(), `${pushService.origin}/offline/1`);
+      await harness.allowNotifications(page);
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      const home = new HomePage(page);
+      await home.refuseAds();
+      await home.tab('Activities').click();
+      await untilHeading(page, 'Menu');
+      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+      await untilHeading(page, 'Settings');
+      await page.getByRole('button', { name: 'Reminders', exact: true }).first().click();
+      await untilHeading(page, 'Reminders');
+      await expect.poll(() => switchNamed(page, 'Sound').getAttribute('aria-checked')).toBe('true');
+
+      await context.setOffline(true);
+      await switchNamed(page, 'Sound').click();
+      await untilToast(page, 'No Internet Connection');
+      await context.setOffline(false);
+      await page.reload();
+      await untilHeading(page, 'Reminders');
+      await expect.poll(() => switchNamed(page, 'Sound').getAttribute('aria-checked')).toBe('true');
+      expect(consoleErrors.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED'))).toEqual(
+        [],
+      );
+    } catch (error) {
+      await harness.screenshot(page, 'reminders-offline').catch(() => undefined);
+      throw error;
     } finally {
       await context.close();
     }
