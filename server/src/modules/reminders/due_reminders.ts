@@ -13,6 +13,11 @@ const LEAD_KINDS = {
 
 export type ReminderKind = keyof typeof LEAD_KINDS | 'TASK';
 
+/** Every kind with every lead time but "none". */
+const LEAD_WINDOWS = (Object.keys(LEAD_KINDS) as (keyof typeof LEAD_KINDS)[]).flatMap((kind) =>
+  LEAD_TIMES.filter((lead) => lead > 0).map((lead) => ({ kind, lead })),
+);
+
 /** One reminder whose moment has come: an occurrence, its kind and its moment. */
 export interface IDueReminder {
   occurrenceId: string;
@@ -50,51 +55,64 @@ export class DueReminders {
       const toLocal = zonelessText(to, zone);
       // A clock set back (the end of summer time) looks at nothing until it has caught up.
       if (toLocal <= fromLocal) continue;
-      for (const kind of Object.keys(LEAD_KINDS) as (keyof typeof LEAD_KINDS)[]) {
-        for (const lead of LEAD_TIMES) {
-          if (lead > 0) due.push(...(await this.withLead(zone, kind, lead, fromLocal, toLocal)));
-        }
-      }
+      due.push(...(await this.withLead(zone, fromLocal, toLocal)));
       due.push(...(await this.tasks(zone, fromLocal, toLocal)));
     }
     return due;
   }
 
   /**
-   * The zones users are in (and the default zone), read off an index of the settings: a few on
-   * most servers. A zone without students with reminders on costs a few empty index reads.
+   * The zones users are in (the default one for users who never sent one), read off an index of
+   * the settings: a few on most servers. A zone without reminders costs two empty index reads.
    */
   private async zonesInUse(): Promise<string[]> {
     const rows = await this.db.selectFrom('settings').select('tz').distinct().execute();
-    const zones = new Set([this.defaultTz]);
-    for (const { tz } of rows) if (tz) zones.add(tz);
-    return [...zones];
+    return [...new Set(rows.map(({ tz }) => tz || this.defaultTz))];
   }
 
   private zone() {
     return sql<string>`coalesce(nullif(s.tz, ''), ${this.defaultTz})`;
   }
 
-  /** The students' items of a kind and lead time: their moment is their start minus the lead. */
-  private async withLead(
-    zone: string,
-    kind: keyof typeof LEAD_KINDS,
-    lead: number,
-    fromLocal: string,
-    toLocal: string,
-  ): Promise<IDueReminder[]> {
-    const { on, lead: leadColumn } = LEAD_KINDS[kind];
-    const sinceLocal = plusMinutes(fromLocal, lead);
-    // Not started yet: a reminder missed while no server ran is still worth sending then.
-    const after = sinceLocal > toLocal ? sinceLocal : toLocal;
+  /**
+   * Classes, exams and Xtras: the moment is the start minus the kind's lead time. One read for
+   * every kind and lead time, each a range of the kind-and-start index.
+   */
+  private async withLead(zone: string, fromLocal: string, toLocal: string) {
     const rows = await this.candidates(zone)
-      .where('o.entity_type', '=', kind)
-      .where('o.start_time', '>', after)
-      .where('o.start_time', '<=', plusMinutes(toLocal, lead))
-      .where(on, '=', 1)
-      .where(leadColumn, '=', lead)
+      .select([
+        'o.entity_type',
+        'n.class_reminder_time',
+        'n.exam_reminder_time',
+        'n.extra_reminder_time',
+      ])
+      .where((eb) =>
+        eb.or(
+          LEAD_WINDOWS.map(({ kind, lead }) => {
+            const { on, lead: leadColumn } = LEAD_KINDS[kind];
+            const sinceLocal = plusMinutes(fromLocal, lead);
+            // Not started yet: a reminder missed while no server ran is still worth sending.
+            const after = sinceLocal > toLocal ? sinceLocal : toLocal;
+            return eb.and([
+              eb('o.entity_type', '=', kind),
+              eb('o.start_time', '>', after),
+              eb('o.start_time', '<=', plusMinutes(toLocal, lead)),
+              eb(on, '=', 1),
+              eb(leadColumn, '=', lead),
+            ]);
+          }),
+        ),
+      )
       .execute();
-    return rows.map((row) => dueReminder(row, kind, minusMinutes(row.start_time, lead), lead));
+    return rows.map((row) => {
+      const kind = row.entity_type as keyof typeof LEAD_KINDS;
+      const lead = {
+        CLASS: row.class_reminder_time,
+        EXAM: row.exam_reminder_time,
+        EXTRA: row.extra_reminder_time,
+      }[kind];
+      return dueReminder(row, kind, minusMinutes(row.start_time, lead), lead);
+    });
   }
 
   /** Tasks: the chosen time of day on the day before the due day. */

@@ -30,8 +30,9 @@ const STUDENTS_AT_ONCE = 16;
 
 /**
  * Sends each reminder once, however many server processes run the job: a reminder is claimed
- * (its key inserted into `sent_reminders`) in the transaction that also moves the sweep on, and
- * only the process whose insert went in sends it, after that transaction has committed.
+ * by inserting its key (occurrence, kind, moment) into `sent_reminders`, and only the process
+ * whose insert went in sends it, once the claim is stored. A claimed reminder is never claimed
+ * again, so a process that stops between claim and send loses it rather than send it twice.
  */
 export class ReminderJob {
   constructor(
@@ -60,47 +61,49 @@ export class ReminderJob {
     const due = await this.due.between(new Date(from), now);
     const at = now.toISOString();
     const won = new Set<string>();
-    await this.db.transaction().execute(async (trx) => {
-      for (let i = 0; i < due.length; i += ROWS_PER_STATEMENT) {
-        const claimed = await trx
-          .insertInto('sent_reminders')
-          .values(
-            due.slice(i, i + ROWS_PER_STATEMENT).map((r) => ({
-              occurrence_id: r.occurrenceId,
-              kind: r.kind,
-              moment: r.moment,
-              user_id: r.userId,
-              claimed_at: at,
-            })),
-          )
-          .onConflict((oc) => oc.columns(['occurrence_id', 'kind', 'moment']).doNothing())
-          .returning(['occurrence_id', 'kind', 'moment'])
-          .execute();
-        for (const row of claimed) {
-          won.add(
-            reminderKey({
-              occurrenceId: row.occurrence_id,
-              kind: row.kind as never,
-              moment: row.moment,
-            }),
-          );
-        }
-      }
-      await trx
-        .insertInto('reminder_sweeps')
-        .values({ name: SWEEP, swept_until: at })
-        .onConflict((oc) =>
-          oc
-            .column('name')
-            .doUpdateSet({ swept_until: at })
-            .where('reminder_sweeps.swept_until', '<', at),
+    // Each insert is atomic by itself: of processes claiming the same key, one insert puts it
+    // in. No transaction spans them, so the job never holds the database between statements.
+    for (let i = 0; i < due.length; i += ROWS_PER_STATEMENT) {
+      const claimed = await this.db
+        .insertInto('sent_reminders')
+        .values(
+          due.slice(i, i + ROWS_PER_STATEMENT).map((r) => ({
+            occurrence_id: r.occurrenceId,
+            kind: r.kind,
+            moment: r.moment,
+            user_id: r.userId,
+            claimed_at: at,
+          })),
         )
+        .onConflict((oc) => oc.columns(['occurrence_id', 'kind', 'moment']).doNothing())
+        .returning(['occurrence_id', 'kind', 'moment'])
         .execute();
-      await trx
-        .deleteFrom('sent_reminders')
-        .where('claimed_at', '<', new Date(now.getTime() - KEEP_CLAIMS_MS).toISOString())
-        .execute();
-    });
+      for (const row of claimed) {
+        won.add(
+          reminderKey({
+            occurrenceId: row.occurrence_id,
+            kind: row.kind as never,
+            moment: row.moment,
+          }),
+        );
+      }
+    }
+    // After the claims: a process that stops in between leaves the window to be looked at
+    // again, and its claims keep what it took from being sent twice.
+    await this.db
+      .insertInto('reminder_sweeps')
+      .values({ name: SWEEP, swept_until: at })
+      .onConflict((oc) =>
+        oc
+          .column('name')
+          .doUpdateSet({ swept_until: at })
+          .where('reminder_sweeps.swept_until', '<', at),
+      )
+      .execute();
+    await this.db
+      .deleteFrom('sent_reminders')
+      .where('claimed_at', '<', new Date(now.getTime() - KEEP_CLAIMS_MS).toISOString())
+      .execute();
     return due.filter((r) => won.has(reminderKey(r)));
   }
 

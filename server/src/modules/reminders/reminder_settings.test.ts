@@ -130,3 +130,40 @@ describe('PATCH /notification-setting', () => {
     expect((await read(second.accessToken)).json().data.reminder_main).toBe(false);
   });
 });
+
+describe('deleting the account', () => {
+  it('takes the reminder settings and the reminders sent with it', async () => {
+    const { accessToken, userId } = await newUser();
+    await patch(accessToken, { reminder_main: true });
+    await app()
+      .built.db.insertInto('sent_reminders')
+      .values({
+        occurrence_id: '00000000-0000-4000-8000-000000000000',
+        kind: 'CLASS',
+        moment: '2025-03-10T08:45:00.000',
+        user_id: userId,
+        claimed_at: app().now().toISOString(),
+      })
+      .execute();
+    const { email } = await app()
+      .built.db.selectFrom('users')
+      .select('email')
+      .where('id', '=', userId)
+      .executeTakeFirstOrThrow();
+    const res = await app().inject({
+      method: 'DELETE',
+      url: '/api/auth/delete-user',
+      headers: bearer(accessToken),
+      payload: { email },
+    });
+    expect(res.statusCode, res.body).toBe(200);
+    for (const table of ['notification_settings', 'sent_reminders'] as const) {
+      const left = await app()
+        .built.db.selectFrom(table)
+        .select('user_id')
+        .where('user_id', '=', userId)
+        .execute();
+      expect(left, table).toEqual([]);
+    }
+  });
+});
