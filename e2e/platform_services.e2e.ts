@@ -18,7 +18,7 @@ describe('local notifications', () => {
   it('shows a notification through the service worker, as text, and its tap opens the route it names', async () => {
     const { context, page, consoleErrors } = await harness.newPage();
     try {
-      await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
+      await harness.allowNotifications(page);
       const platform = new PlatformPage(page, context);
       await platform.open();
 
@@ -48,7 +48,7 @@ describe('local notifications', () => {
   it('opens no other site from a payload, and stays where it is', async () => {
     const { context, page } = await harness.newPage();
     try {
-      await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
+      await harness.allowNotifications(page);
       const platform = new PlatformPage(page, context);
       await platform.open();
       await platform.showNotification('Elsewhere', '', '//evil.example/phish');
@@ -66,7 +66,7 @@ describe('push messages', () => {
   it('shows a pushed message that no page takes, as text, and its tap opens the route it names', async () => {
     const { context, page, consoleErrors } = await harness.newPage();
     try {
-      await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
+      await harness.allowNotifications(page);
       const platform = new PlatformPage(page, context);
       await platform.open();
       const data = { title: '<script>x</script> Exam', body: 'Tomorrow', route: '/login-screen' };
@@ -94,7 +94,7 @@ describe('push messages while the app is in the foreground', () => {
   it('shows the message once, from the page, and hands its tap to the tap handler', async () => {
     const { context, page, consoleErrors } = await harness.newPage();
     try {
-      await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
+      await harness.allowNotifications(page);
       const platform = new PlatformPage(page, context);
       await platform.open();
       await page.getByRole('button', { name: 'Receive push messages here' }).click();

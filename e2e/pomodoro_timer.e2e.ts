@@ -133,7 +133,7 @@ describe('the focus timer', () => {
       await page.clock.install();
       const home = await signIn(page, await harness.signUp());
       await openFromMenu(page, home);
-      await page.context().grantPermissions(['notifications'], { origin: harness.baseUrl });
+      await harness.allowNotifications(page);
       await chooseFocusMinutes(page, '1 Minute');
       await page.getByRole('button', { name: 'Start', exact: true }).click();
       await page.evaluate(() => {

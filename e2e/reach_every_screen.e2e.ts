@@ -6,14 +6,6 @@ import { untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 import { apiAs, dayAt } from './support/seed.js';
 
-/**
- * Stand-ins a student may still meet: screens not built yet, each waiting on its own work.
- * Any other "Coming soon" page reached from a built screen fails the walk.
- */
-const ALLOWED_STAND_INS = new Set([
-  'ReminderNotificationScreen', // reminder settings
-]);
-
 /** The tabs' own screens, where the walk starts each of its branches. */
 const TAB_ROOTS = ['/home-screen', '/calendar-screen', '/activities-screen', '/profile-screen'];
 
@@ -126,7 +118,7 @@ it('reaches every screen of the student app by tapping', { timeout: 600_000 }, a
       const url = new URL(page.url()).pathname;
       if (top.standIn) {
         standIns.push(`${expected}: ${top.name} (${url})`);
-        if (!ALLOWED_STAND_INS.has(top.name)) faults.push(`${expected}: stand-in ${top.name}`);
+        faults.push(`${expected}: stand-in ${top.name}`);
       } else {
         reached.push(`${expected}: "${nameOf(top.name)}" (${url})`);
       }

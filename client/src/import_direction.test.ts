@@ -53,7 +53,6 @@ const layers: readonly (readonly string[])[] = [
     'core/routes/student_home_screens.ts',
     'core/routes/parent_shell_routes.tsx',
     'core/routes/detail_routes.tsx',
-    'core/routes/placeholders/',
     'core/routes/placeholder_bundles.ts',
     'core/routes/page_dependencies.ts',
   ],

@@ -3,20 +3,27 @@
  * runs the periodic background refresh of the home-screen widgets, and keeps the icons and
  * pictures the screens draw, so that they still show offline. It caches nothing else.
  */
+import { APIPaths } from '#/app/network/api_paths';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
+import { parseEnvFile } from '#/flavors';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { CustomNotificationModel } from '#/utils/manager/notifications/custom_notification_model';
 import {
   NOTIFICATION_ICON_URL,
+  notificationTag,
   routeOfPayload,
   swMessages,
 } from '#/utils/manager/notifications/notification_payload';
+import { ShownReminders } from '#/utils/manager/notifications/shown_reminders';
 import { PreferenceMirror } from '#/utils/manager/preference_store/preference_mirror';
+import { SecureStoreImpl } from '#/utils/manager/secure_store/secure_store';
 import {
   type IPrecacheEntry,
   PrecachedPictures,
 } from '#/utils/manager/service_worker/precached_pictures';
 import { commonDispatcher } from '#/utils/manager/work_manager_service/dispatchers/dispatcher';
 import { RegisteredTasks } from '#/utils/manager/work_manager_service/registered_tasks';
+import envProd from '../env/.env_prod?raw';
 
 /*
  * The few service-worker types used here. The app is type-checked against the DOM library,
@@ -116,10 +123,11 @@ function askPageToShow(client: Client, data: Record<string, string>): Promise<bo
 /** The same notification the app's local-notification manager would show. */
 async function showFromWorker(data: Record<string, string>): Promise<void> {
   const model = CustomNotificationModel.fromMap(data);
+  const payload = JSON.stringify(model.toJson());
   await self.registration.showNotification(model.title, {
     body: model.body,
-    data: JSON.stringify(model.toJson()),
-    tag: String(Math.floor(Date.now() / 1000)),
+    data: payload,
+    tag: notificationTag(payload, Math.floor(Date.now() / 1000)),
     icon: NOTIFICATION_ICON_URL,
   });
 }
@@ -132,10 +140,12 @@ self.addEventListener('push', (event) => {
       const visible = windows.find((client) => client.visibilityState === 'visible');
       // A message that arrives while the app is in the foreground is the app's to show.
       if (visible && (await askPageToShow(visible, data))) return;
-      await showFromWorker(data);
+      if (await shownReminders.claim(data)) await showFromWorker(data);
     })(),
   );
 });
+
+const shownReminders = new ShownReminders();
 
 let launchTap: { payload: string; handedOver: () => void } | null = null;
 
@@ -173,6 +183,27 @@ self.addEventListener('message', (event) => {
   launchTap = null;
 });
 
+/** The server's address of an API path; both builds serve the API beside the app. */
+function apiUrl(path: string): string {
+  const base = parseEnvFile(envProd).get('BASE_URL') ?? '/api';
+  return new URL(`${base.replace(/\/$/, '')}${path}`, self.registration.scope).href;
+}
+
+/**
+ * Hands the renewed subscription to the server with the stored access token, for when no
+ * window is open to do it. Should that fail (the token has expired), the app sends the new
+ * subscription the next time it starts, as it finds it differs from the one it sent.
+ */
+async function storeRenewedSubscription(subscription: PushSubscriptionJSON): Promise<void> {
+  const accessToken = await new SecureStoreImpl().read(preferenceKeys.accessToken);
+  if (!accessToken) return;
+  await fetch(apiUrl(APIPaths.pushSubscriptions.path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify(subscription),
+  }).catch(() => undefined);
+}
+
 self.addEventListener('pushsubscriptionchange', (event) => {
   const change = event as Event & {
     oldSubscription?: PushSubscription | null;
@@ -187,9 +218,10 @@ self.addEventListener('pushsubscriptionchange', (event) => {
         applicationServerKey: key,
       });
       const token = JSON.stringify(renewed.toJSON());
-      for (const client of await self.clients.matchAll({ type: 'window' })) {
-        client.postMessage({ type: swMessages.pushToken, token });
-      }
+      const windows = await self.clients.matchAll({ type: 'window' });
+      // An open window sends it as the push token, as at sign-in.
+      for (const client of windows) client.postMessage({ type: swMessages.pushToken, token });
+      if (windows.length === 0) await storeRenewedSubscription(renewed.toJSON());
     })(),
   );
 });

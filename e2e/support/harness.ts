@@ -6,7 +6,8 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { expect } from 'vitest';
 import { createAccount, createVerifiedAccount, finishFirstTutorial } from './accounts.js';
 import { findChromium } from './chromium.js';
-import { startTestServer } from './test_server.js';
+import type { TestClock } from './test_clock.js';
+import { startTestServer, type TestServer, type TestServerOptions } from './test_server.js';
 
 const artifactsDir = path.resolve(import.meta.dirname, '../artifacts');
 
@@ -14,11 +15,25 @@ export interface Harness {
   baseUrl: string;
   dataDir: string;
   server: BuiltApp;
+  /** The server's clock: real time until a test fixes or moves it. */
+  clock: TestClock;
+  /** Runs the server's reminder job now and waits for it to end. */
+  runReminders(): Promise<void>;
+  /** The push service of the test's own, when started `withPushService`. */
+  pushService: TestServer['pushService'];
   browser: Browser;
-  /** A fresh browser profile with a page that records console errors (a touch screen if asked). */
+  /**
+   * A fresh browser profile with a page that records console errors (a touch screen if asked).
+   * Its notifications are blocked, as a student who refused them has them, so that the home
+   * screen's notification prompt stays away; `notifications: 'default'` leaves them not asked
+   * yet, and `allowNotifications` grants them.
+   */
   newPage(options?: {
     hasTouch?: boolean;
+    notifications?: 'denied' | 'default';
   }): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
+  /** Grants this page's origin notifications, as the browser's own prompt would. */
+  allowNotifications(page: Page): Promise<void>;
   screenshot(page: Page, name: string): Promise<string>;
   /**
    * Walks `walk` in a fresh browser profile and closes it; the walk fails on any console error
@@ -60,8 +75,16 @@ export const PASSWORD = 'Secret#12';
 let accounts = 0;
 
 /** Starts the real server on a free port with a temporary data folder, and Chromium beside it. */
-export async function startHarness(): Promise<Harness> {
-  const { baseUrl, dataDir, server, close: closeServer } = await startTestServer();
+export async function startHarness(options: TestServerOptions = {}): Promise<Harness> {
+  const {
+    baseUrl,
+    dataDir,
+    server,
+    clock,
+    runReminders,
+    pushService,
+    close: closeServer,
+  } = await startTestServer(options);
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -76,6 +99,21 @@ export async function startHarness(): Promise<Harness> {
     ],
   });
 
+  // Permissions set through DevTools last only while the session that set them is attached.
+  const browserSession = await browser.newBrowserCDPSession();
+  /** Sets the notification permission of the page's profile through DevTools. */
+  const setNotifications = async (page: Page, setting: 'denied' | 'granted') => {
+    const session = await page.context().newCDPSession(page);
+    const { targetInfo } = await session.send('Target.getTargetInfo');
+    await session.detach();
+    await browserSession.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting,
+      origin: baseUrl,
+      browserContextId: targetInfo.browserContextId,
+    });
+  };
+
   const mailTo = (email: string, { count = 1 } = {}): Promise<IOutboxMail> =>
     waitForMail(dataDir, email, { count, timeoutMs: 10_000 });
 
@@ -83,14 +121,18 @@ export async function startHarness(): Promise<Harness> {
     baseUrl,
     dataDir,
     server,
+    clock,
+    runReminders,
+    pushService,
     browser,
-    async newPage({ hasTouch = false } = {}) {
+    async newPage({ hasTouch = false, notifications = 'denied' } = {}) {
       const context = await browser.newContext({
         baseURL: baseUrl,
         viewport: { width: 393, height: 852 },
         hasTouch,
       });
       const page = await context.newPage();
+      if (notifications === 'denied') await setNotifications(page, 'denied');
       const consoleErrors: string[] = [];
       page.on('console', (msg) => {
         // The browser asks for /favicon.ico by itself: its 404 where there is no icon is no
@@ -101,6 +143,7 @@ export async function startHarness(): Promise<Harness> {
       page.on('pageerror', (error) => consoleErrors.push(String(error)));
       return { context, page, consoleErrors };
     },
+    allowNotifications: (page) => setNotifications(page, 'granted'),
     async screenshot(page, name) {
       fs.mkdirSync(artifactsDir, { recursive: true });
       const file = path.join(artifactsDir, `${name}.png`);

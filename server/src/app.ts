@@ -21,6 +21,7 @@ import { icalRoutes } from './modules/ical/routes.js';
 import { importRoutes } from './modules/import/routes.js';
 import { parentLinkPageRoutes, parentRoutes } from './modules/parent/routes.js';
 import { pushRoutes } from './modules/push/routes.js';
+import { reminderRoutes } from './modules/reminders/routes.js';
 import { remoteConfigRoutes } from './modules/remote_config/routes.js';
 import { scanRoutes } from './modules/scan/routes.js';
 import { scheduleRoutes } from './modules/schedule/routes.js';
@@ -90,6 +91,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
       await api.register(authRoutes(services.guard, services, services.push));
       await api.register(userRoutes(services.guard, services.users, services.push));
       await api.register(settingsRoutes(services.guard, services.settings));
+      await api.register(reminderRoutes(services.guard, services.reminderSettings));
       await api.register(dashboardRoutes(services.guard, services.dashboard, services.heavyReads));
       await api.register(
         activitiesRoutes(services.guard, services.activities, services.heavyReads),

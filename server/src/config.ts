@@ -39,8 +39,13 @@ export interface AppConfig {
   now?: () => Date;
   /** Overrides of individual rate-limit rules (tests and unusual deployments). */
   rateLimits?: Partial<RateLimitRules>;
-  /** Stores push endpoints on any address and port (tests serve their own push service). */
+  /**
+   * Stores push endpoints on any address and port, and sends to them (tests serve their own push
+   * service; the setting ALLOW_PRIVATE_PUSH, for tests only).
+   */
   allowAnyPushEndpoint?: boolean;
+  /** The certificate of the tests' own push service, trusted beside the usual ones. */
+  pushServiceCa?: string;
   /** Reads of uploaded pictures each client address may make a minute. */
   uploadReadsPerMinute?: number;
   /** Heavy reads per user at once and their wait for a turn (tests). */
@@ -85,6 +90,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): AppConfig &
     imagesBaseUrl: env.IMAGES_BASE_URL || undefined,
     feedFetch: { allowPrivate: env.ALLOW_PRIVATE_FEEDS === 'true' },
     tessdataDir: env.TESSDATA_DIR ? path.resolve(env.TESSDATA_DIR) : undefined,
+    allowAnyPushEndpoint: env.ALLOW_PRIVATE_PUSH === 'true',
     vapidKeys: {
       publicKey: env.VAPID_PUBLIC_KEY || undefined,
       privateKey: env.VAPID_PRIVATE_KEY || undefined,

@@ -36,6 +36,9 @@ import { ParentLinkPage } from './modules/parent/link_page.js';
 import { ParentLinkStore } from './modules/parent/link_store.js';
 import { ParentService } from './modules/parent/service.js';
 import { buildPushService } from './modules/push/push_services.js';
+import { DueReminders } from './modules/reminders/due_reminders.js';
+import { ReminderJob } from './modules/reminders/reminder_job.js';
+import { ReminderSettingsService } from './modules/reminders/service.js';
 import { RecognitionTurns } from './modules/scan/recognition_turns.js';
 import { ScanClasses } from './modules/scan/scan_classes.js';
 import { DEFAULT_SCAN_LIMITS } from './modules/scan/scan_limits.js';
@@ -61,6 +64,7 @@ const SECOND = 1000;
 /** Mail another process queued, or a retry that came due, is found this often. */
 const MAIL_POLL_MS = 5 * SECOND;
 const REGISTRATION_CLEANUP_MS = 60 * 60 * SECOND;
+const REMINDER_POLL_MS = 60 * SECOND;
 /** Roomy: a school's network is one address, and a screen shows a picture per subject. */
 export const DEFAULT_UPLOAD_READS_PER_MINUTE = 600;
 
@@ -210,6 +214,10 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     now,
   });
   const push = buildPushService(config, db, now);
+  const reminderSettings = new ReminderSettingsService(db, now, (userId) =>
+    settings.timeZoneOf(userId),
+  );
+  const reminders = new ReminderJob(db, now, new DueReminders(db, config.defaultTz ?? 'UTC'), push);
   // The activity lists read pages of the schedule's occurrences in the schedule's item shape.
   const activities = new ActivitiesService(db, schedule.store, schedule.reads, settings, now);
 
@@ -242,6 +250,16 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
       async () => {
         const removed = await registrations.removeStale();
         if (removed > 0) log.info({ removed }, 'removed registrations never verified');
+      },
+      log,
+    ),
+    // Once a minute, the reminders whose moment has come; each claimed once in the database.
+    reminders: new PeriodicJob(
+      'reminders',
+      REMINDER_POLL_MS,
+      async () => {
+        const report = await reminders.run();
+        if (report.sent + report.dropped > 0) log.info({ ...report }, 'reminders sent');
       },
       log,
     ),
@@ -299,6 +317,8 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     schedule,
     search,
     push,
+    reminderSettings,
+    reminders,
     parents,
     parentLinkPage,
     registrations,

@@ -20,6 +20,13 @@ import {
 } from './db/test_database.js';
 import { DEFAULT_RATE_LIMITS } from './http/rate_limit.js';
 import { readOutbox } from './mail/outbox.js';
+import {
+  decryptPush,
+  type ITestPushService,
+  newBrowserKeys,
+  startTestPushService,
+} from './modules/push/test_push_service.js';
+import { plusMinutes } from './modules/reminders/wall_time.js';
 
 const SERVER_DIR = path.resolve(import.meta.dirname, '..');
 const JWT_SECRET = randomBytes(32).toString('base64url');
@@ -40,6 +47,10 @@ interface IAnswer {
   data: any;
 }
 
+/** The tests' own push service, which every process may reach and trusts (tests only). */
+let pushService: ITestPushService | undefined;
+let pushCaFile = '';
+
 /** Starts the server as a process of its own on a free port of 127.0.0.1. */
 async function startServer(databaseUrl: string): Promise<IServerProcess> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-process-'));
@@ -55,6 +66,8 @@ async function startServer(databaseUrl: string): Promise<IServerProcess> {
       PUBLIC_URL: 'http://quillet.test',
       SMTP_URL: '',
       LOG_LEVEL: 'info',
+      ALLOW_PRIVATE_PUSH: 'true',
+      NODE_EXTRA_CA_CERTS: pushCaFile,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -132,6 +145,9 @@ describe('two server processes on one PostgreSQL database', () => {
     if (!onPostgres) return;
     database = await createTestDatabase();
     db = openDatabase(os.tmpdir(), database.url);
+    pushService = await startTestPushService();
+    pushCaFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-push-ca-')), 'ca.pem');
+    fs.writeFileSync(pushCaFile, pushService.ca);
     // Started together, so both migrate the new database at once too.
     servers = await Promise.all([startServer(database.url!), startServer(database.url!)]);
   }, 60_000);
@@ -141,6 +157,8 @@ describe('two server processes on one PostgreSQL database', () => {
     for (const server of servers) fs.rmSync(server.dataDir, { recursive: true, force: true });
     await db?.destroy();
     await database?.drop();
+    await pushService?.close();
+    if (pushCaFile) fs.rmSync(path.dirname(pushCaFile), { recursive: true, force: true });
   });
 
   /** Every mail sent to `email` by either process. */
@@ -255,6 +273,77 @@ describe('two server processes on one PostgreSQL database', () => {
       other.accessToken,
     );
     expect(change.status).toBe(200);
+  }, 60_000);
+
+  it('sends a reminder once to each device, with four processes looking for it at once', async ({
+    skip,
+  }) => {
+    skip(!onPostgres, POSTGRES_ONLY);
+    const session = await signUpVerified(servers[0]!, 'reminded@example.com');
+    const token = session.accessToken;
+    const settings = { reminder_main: true, class_reminder: true, class_reminder_time: 15 };
+    expect(
+      (await call(servers[1]!, 'PATCH', '/notification-setting', settings, token)).status,
+    ).toBe(200);
+    const browsers = [newBrowserKeys(), newBrowserKeys()].map((keys, i) => ({
+      keys,
+      pathname: `/several/${i}`,
+    }));
+    for (const [i, { keys, pathname }] of browsers.entries()) {
+      const subscription = {
+        endpoint: `${pushService!.origin}${pathname}`,
+        keys: { p256dh: keys.p256dh, auth: keys.auth },
+      };
+      expect(
+        (await call(servers[i]!, 'POST', '/push/subscriptions', subscription, token)).status,
+      ).toBe(200);
+    }
+    // The processes read the real clock (UTC, the student's zone): the reminder's moment is a
+    // few seconds away.
+    const momentMs = Date.now() + 3000;
+    const start = plusMinutes(new Date(momentMs).toISOString().slice(0, 23), 15);
+    const created = await call(
+      servers[0]!,
+      'POST',
+      '/user-schedule',
+      {
+        entity_type: 'CLASS',
+        type: 'ONCE',
+        meta_data: { mode: 'online' },
+        start_time: start,
+        end_time: plusMinutes(start, 45),
+      },
+      token,
+    );
+    expect(created.status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, momentMs - Date.now() + 100));
+
+    // Two more processes, each looking at once as it starts, beside the two looking each minute.
+    const late = await Promise.all([startServer(database.url!), startServer(database.url!)]);
+    try {
+      const received = (pathname: string) =>
+        pushService!.received.filter((r) => r.path === pathname);
+      await until(
+        () => browsers.every((b) => received(b.pathname).length > 0),
+        'the reminder was not sent',
+        20_000,
+      );
+      // Time for every process's run to end.
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      for (const { keys, pathname } of browsers) {
+        const pushes = received(pathname);
+        expect(pushes).toHaveLength(1);
+        expect(JSON.parse(decryptPush(pushes[0]!.body, keys))).toMatchObject({
+          body: expect.stringContaining('Class starts at'),
+        });
+      }
+      const claims = await db.selectFrom('sent_reminders').select('sent_at').execute();
+      expect(claims).toHaveLength(1);
+      expect(claims[0]!.sent_at).not.toBeNull();
+    } finally {
+      await Promise.all(late.map(stopServer));
+      for (const server of late) fs.rmSync(server.dataDir, { recursive: true, force: true });
+    }
   }, 60_000);
 
   // Last: it stops both processes.

@@ -324,6 +324,46 @@ export interface ParentLinksTable {
   accepted_at: string | null;
 }
 
+/** A student's reminder settings; made with the defaults on first read. */
+export interface NotificationSettingsTable {
+  user_id: string;
+  id: string;
+  reminder_main: number;
+  sound: number;
+  vibrate: number;
+  class_reminder: number;
+  exam_reminder: number;
+  task_reminder: number;
+  extra_reminder: number;
+  /** Lead times in minutes; 0 = none chosen (no reminders of that kind). */
+  class_reminder_time: number;
+  exam_reminder_time: number;
+  extra_reminder_time: number;
+  /** "6:00 PM": the time of day of task reminders, as the app writes it. */
+  task_reminder_time: string;
+  /** The same time as minutes after midnight, the order the reminder job reads it in. */
+  task_minute: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A reminder claimed by the process that sends it: claimed once, whichever process asks. */
+export interface SentRemindersTable {
+  occurrence_id: string;
+  kind: string;
+  /** The reminder's moment as zone-less wall-clock text in the owner's zone. */
+  moment: string;
+  user_id: string;
+  claimed_at: string;
+  sent_at: string | null;
+}
+
+/** How far the reminder job has looked: moments up to `swept_until` (an ISO instant) are done. */
+export interface ReminderSweepsTable {
+  name: string;
+  swept_until: string;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -344,6 +384,9 @@ export interface Database {
   schedule_subtasks: ScheduleSubtasksTable;
   ical_feeds: IcalFeedsTable;
   parent_links: ParentLinksTable;
+  notification_settings: NotificationSettingsTable;
+  sent_reminders: SentRemindersTable;
+  reminder_sweeps: ReminderSweepsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;
@@ -360,3 +403,4 @@ export type ScheduleOccurrenceRow = Omit<Selectable<ScheduleOccurrencesTable>, '
 export type ScheduleSubtaskRow = Selectable<ScheduleSubtasksTable>;
 export type IcalFeedRow = Selectable<IcalFeedsTable>;
 export type ParentLinkRow = Selectable<ParentLinksTable>;
+export type NotificationSettingsRow = Selectable<NotificationSettingsTable>;

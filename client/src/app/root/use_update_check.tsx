@@ -1,8 +1,8 @@
 import { lazy, type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { debugPrint } from '#/utils/debug_print';
+import { useAppResumed } from '#/utils/extensions/use_app_lifecycle';
 import { onAppResumed, type RootServices } from './root_services';
 import { UpdateChecker } from './update_check';
-import { useAppResumed } from './use_app_lifecycle';
 
 // Shown rarely, so their code loads when one is first needed.
 const ForceUpdateDialog = lazy(() =>

@@ -96,10 +96,7 @@ describe('route table', () => {
     ['/activities-screen/settings-screen', 'Settings'],
     ['/activities-screen/settings-screen/general-screen', 'Schedule Setup'],
     ['/activities-screen/settings-screen/personalize-screen', 'Personalize'],
-    [
-      '/activities-screen/settings-screen/reminder-notification-screen',
-      'ReminderNotificationScreen',
-    ],
+    ['/activities-screen/settings-screen/reminder-notification-screen', 'Reminders'],
     ['/activities-screen/settings-screen/about-screen', 'About'],
     ['/activities-screen/settings-screen/manage-subject-screen', 'Manage Subjects'],
     ['/activities-screen/settings-screen/export-pdf-screen', 'Export as PDF'],

@@ -2,15 +2,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { isBundleHeld, releaseBundle, retainBundle } from './bundle_ledger';
 import '#/core/features/task_details/dependencies/task_details_classes';
+import {
+  ReminderNotificationScreenDependencies,
+  ReminderNotificationT,
+} from '#/core/features/reminder_notification/dependencies/reminder_notification_screen_dependencies';
 import { TaskDetailsScreenDependencies } from '#/core/features/task_details/dependencies/task_details_screen_dependencies';
 import {
   TaskDetailsT,
   taskDetailsNames,
 } from '#/core/features/task_details/dependencies/task_details_tokens';
-import { placeholderMarker, ReminderNotificationScreenDependencies } from './placeholder_bundles';
 
 const forgotRegistered = () =>
-  getIt.isRegistered(placeholderMarker('ReminderNotificationScreenDependencies'));
+  getIt.isRegistered(ReminderNotificationT.ReminderNotificationScreenCubit);
 
 afterEach(async () => {
   await getIt.reset();

@@ -6,12 +6,15 @@ import { GeneralSettingsT } from '#/core/base/services/settings/general_screen_d
 import { AuthDependencies } from '#/core/features/auth/dependencies/auth_dependencies';
 import { AuthT } from '#/core/features/auth/dependencies/auth_tokens';
 import { ResetScreenDependencies } from '#/core/features/auth/dependencies/reset_screen_dependencies';
+import {
+  ReminderNotificationScreenDependencies,
+  ReminderNotificationT,
+} from '#/core/features/reminder_notification/dependencies/reminder_notification_screen_dependencies';
 import { TaskDetailsT } from '#/core/features/task_details/dependencies/task_details_tokens';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { GoRouteWrapper } from './go_route_wrapper';
-import { placeholderMarker, ReminderNotificationScreenDependencies } from './placeholder_bundles';
 import {
   closeApp,
   navigation,
@@ -23,13 +26,13 @@ import {
 
 let nav: Awaited<ReturnType<typeof setUpNavigation>>;
 const resetRegistered = () => getIt.isRegistered(AuthT.ResetScreenCubit);
-const registered = (bundle: string, instanceName?: string) =>
-  getIt.isRegistered(placeholderMarker(bundle), { instanceName });
+const reminderRegistered = () =>
+  getIt.isRegistered(ReminderNotificationT.ReminderNotificationScreenCubit);
 
 /** Whether the forgot bundle was there each time the screen below was drawn. */
 const drawnWith: boolean[] = [];
 function Screen() {
-  drawnWith.push(registered('ReminderNotificationScreenDependencies'));
+  drawnWith.push(reminderRegistered());
   return <p>screen</p>;
 }
 
@@ -62,7 +65,7 @@ describe('GoRouteWrapper', () => {
     view.unmount();
     await settle();
     expect(dispose).toHaveBeenCalledTimes(1);
-    expect(registered('ReminderNotificationScreenDependencies')).toBe(false);
+    expect(reminderRegistered()).toBe(false);
     expect(nav.screenExits()).toEqual(['register']);
   });
 

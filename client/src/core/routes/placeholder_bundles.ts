@@ -57,13 +57,6 @@ export class XtraScreenDependencies extends untagged('XtraScreenDependencies') {
   static readonly instance = new XtraScreenDependencies();
 }
 
-// Settings, reminders and focus timer.
-export class ReminderNotificationScreenDependencies extends untagged(
-  'ReminderNotificationScreenDependencies',
-) {
-  static readonly instance = new ReminderNotificationScreenDependencies();
-}
-
 // Parent portal.
 /**
  * The parent's shell holds the create sheet's bundle too (a parent edits a student's items), the

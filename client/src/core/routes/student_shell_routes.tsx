@@ -10,6 +10,7 @@ import {
 import { ClearAccountDataDependencies } from '#/core/features/clear_account_data/dependencies/clear_account_data_dependencies';
 import { GlobalSettingsScreenDependencies } from '#/core/features/global_settings/dependencies/global_settings_dependencies';
 import { ImportCSVDependencies } from '#/core/features/import_csv/dependencies/import_csv_dependencies';
+import { ReminderNotificationScreenDependencies } from '#/core/features/reminder_notification/dependencies/reminder_notification_screen_dependencies';
 import { SearchScreenDependencies } from '#/core/features/search/dependencies/search_dependencies';
 import { PersonalizeScreenDependencies } from '#/core/features/settings/dependencies/settings_dependencies';
 import { ManageSubjectScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
@@ -27,7 +28,6 @@ import {
   disposePageDependenciesAfterLogin,
   registerPageDependenciesAfterLogin,
 } from './page_dependencies';
-import { ReminderNotificationScreenDependencies } from './placeholder_bundles';
 import { pageRoute, taggedWrapped, wrapped } from './route_builders';
 import { RoutePaths, RouteSegments } from './route_paths';
 import { signedInOnly } from './signed_in_guard';
@@ -53,7 +53,9 @@ const { ExportPdfScreen } = lazyScreens(
 const { ImportCSVScreen } = lazyScreens(
   () => import('#/core/features/import_csv/views/import_csv_screen'),
 );
-const { ReminderNotificationScreen } = lazyScreens(() => import('./placeholders/settings_screens'));
+const { ReminderNotificationScreen } = lazyScreens(
+  () => import('#/core/features/reminder_notification/views/reminder_notification_screen'),
+);
 const { AppsTabScreen } = lazyScreens(
   () => import('#/core/features/apps_tab_screen/views/apps_tab_screen'),
 );

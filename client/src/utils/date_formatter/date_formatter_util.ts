@@ -37,6 +37,12 @@ export class DateFormatterUtil {
     return toAMPMUpperCase(formatLdml(date, preferredTimePattern()));
   }
 
+  /** The time as the reminder settings store it: "6:05 PM"; "" without a time. */
+  static timeFormatAMPM(date: MaybeDate): string {
+    if (!date) return '';
+    return toAMPMUpperCase(formatLdml(date, 'h:mm a'));
+  }
+
   /** The weekday's full name: "Thursday". */
   static weekdayName(date: Date): string {
     return formatLdml(date, 'EEEE');

@@ -26,6 +26,7 @@ const expected: Record<LdmlPattern, readonly [midnight: string, noon: string]> =
   'hh.mm a': ['12.00 AM', '12.30 PM'],
   'HH.mm': ['00.00', '12.30'],
   'h.mm a': ['12.00 AM', '12.30 PM'],
+  'h:mm a': ['12:00 AM', '12:30 PM'],
   'dd, EEE MMM': ['05, Sun Jan', '12, Wed Nov'],
   'EE, dd MMM': ['Sun, 05 Jan', 'Wed, 12 Nov'],
   'EE dd, MMM': ['Sun 05, Jan', 'Wed 12, Nov'],

@@ -15,6 +15,7 @@ export const ldmlToDateFns = {
   'hh.mm a': 'hh.mm a',
   'HH.mm': 'HH.mm',
   'h.mm a': 'h.mm a',
+  'h:mm a': 'h:mm a',
   'dd, EEE MMM': 'dd, EEE MMM',
   'EE, dd MMM': 'EEE, dd MMM',
   'EE dd, MMM': 'EEE dd, MMM',

@@ -9,6 +9,7 @@ import type { IFirebaseNotificationManager } from '../manager/notifications/i_fi
 import { LocalNotificationManagerImpl } from '../manager/notifications/local_notification_manager_impl';
 import type { IPushSubscriptionApi } from '../manager/notifications/push_subscription_api';
 import { ServiceWorkerNotificationsPlugin } from '../manager/notifications/service_worker_notifications_plugin';
+import { ShownReminders } from '../manager/notifications/shown_reminders';
 import { WebPushMessaging } from '../manager/notifications/web_push_messaging';
 import { deferred } from './deferred';
 import { type Registration, registerLazyRows, row } from './registration_rows';
@@ -72,5 +73,6 @@ export function pushNotificationManager(locator: ServiceLocator): IFirebaseNotif
         return new PushSubscriptionApi(() => locator.get(T.IDioWrapper));
       }),
     ),
+    new ShownReminders(),
   );
 }

@@ -383,8 +383,6 @@ export const enScreenTexts = {
   verificationCode: 'Verification code',
   digitOfCode: 'Digit {} of {}',
   newCodeSent: 'A new code is on its way.',
-  comingSoon: 'Coming soon',
-  comingSoonMessage: 'This screen is on its way.',
   newCodeInSeconds: 'You can ask for a new code in {} seconds.',
   newCodeInOneSecond: 'You can ask for a new code in 1 second.',
   pleaseWaitWhileWeVerifyYourEmail: 'Please wait while we verify your email.',

@@ -12,6 +12,7 @@ import * as m0016 from './0016_read_order.js';
 import * as m0017 from './0017_search_text.js';
 import * as m0018 from './0018_calendar_feeds.js';
 import * as m0019 from './0019_parent_links.js';
+import * as m0020 from './0020_reminders.js';
 
 /** Every migration in order; names sort as they run. */
 export const migrations: Record<string, Migration> = {
@@ -28,4 +29,5 @@ export const migrations: Record<string, Migration> = {
   '0017_search_text': m0017,
   '0018_calendar_feeds': m0018,
   '0019_parent_links': m0019,
+  '0020_reminders': m0020,
 };

@@ -5,7 +5,7 @@ import type {
   ILocalNotificationManager,
   NotificationTapHandler,
 } from './i_local_notification_manager';
-import type { IPushMessaging } from './i_push_messaging';
+import type { IPushMessaging, PushData } from './i_push_messaging';
 
 /**
  * Push messages: keeps the device's messaging token current, shows messages that arrive in the
@@ -21,6 +21,10 @@ export class FirebaseNotificationManagerImpl implements IFirebaseNotificationMan
   constructor(
     private readonly local: ILocalNotificationManager,
     private readonly messaging: IPushMessaging,
+    /** Which reminders this device has shown already; every message shows without one. */
+    private readonly shown: { claim(data: PushData): Promise<boolean> } = {
+      claim: async () => true,
+    },
   ) {}
 
   async initialize(
@@ -33,7 +37,11 @@ export class FirebaseNotificationManagerImpl implements IFirebaseNotificationMan
     for (const stop of this.stopListening) stop();
     this.stopListening = [
       this.messaging.onTokenRefresh((token) => this.saveTokenToPrefs(token)),
-      this.messaging.onMessage((data) => this.local.show(CustomNotificationModel.fromMap(data))),
+      this.messaging.onMessage(async (data) => {
+        // A reminder shown already counts as shown: the worker must not show it either.
+        if (await this.shown.claim(data))
+          await this.local.show(CustomNotificationModel.fromMap(data));
+      }),
     ];
     void (async () => {
       try {

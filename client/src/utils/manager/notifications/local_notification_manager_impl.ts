@@ -22,9 +22,25 @@ export const notificationDetails: NotificationDetails = {
   ticker: 'ticker',
 };
 
-/** Shows notifications with a JSON payload that a tap hands back to the tap handler. */
+/**
+ * Shows notifications with a JSON payload that a tap hands back to the tap handler. A tap that
+ * arrives before there is a handler (the tap that launched the app) waits for the handler.
+ */
 export class LocalNotificationManagerImpl implements ILocalNotificationManager {
-  onNotificationTapped: NotificationTapHandler | null = null;
+  private handler: NotificationTapHandler | null = null;
+  private waitingTap: CustomNotificationModel | null = null;
+
+  get onNotificationTapped(): NotificationTapHandler | null {
+    return this.handler;
+  }
+
+  set onNotificationTapped(handler: NotificationTapHandler | null) {
+    this.handler = handler;
+    const waiting = this.waitingTap;
+    if (!handler || !waiting) return;
+    this.waitingTap = null;
+    handler(waiting);
+  }
 
   constructor(
     private readonly plugin: ILocalNotificationsPlugin,
@@ -60,6 +76,7 @@ export class LocalNotificationManagerImpl implements ILocalNotificationManager {
       typeof body === 'string' ? body : '',
       typeof data === 'object' && data !== null ? (data as NotificationData) : {},
     );
-    this.onNotificationTapped?.(model);
+    if (this.handler) this.handler(model);
+    else this.waitingTap = model;
   }
 }

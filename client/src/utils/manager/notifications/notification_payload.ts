@@ -21,6 +21,26 @@ export const NOTIFICATION_ICON_URL = '/apple-touch-icon.png';
 /** The data key naming the screen a tap opens, e.g. "/home-screen". */
 export const ROUTE_KEY = 'route';
 
+/** The data key a reminder carries its key in: one reminder, pushed or shown by the page. */
+export const REMINDER_KEY = 'reminder';
+
+/**
+ * The tag a notification is shown under. A reminder's is its key, so that the same reminder
+ * shown twice on one device (by the page and by the worker, or by two windows) replaces itself;
+ * any other notification's is its id.
+ */
+export function notificationTag(payload: string, id: number): string {
+  try {
+    const key = (JSON.parse(payload) as { data?: Record<string, unknown> } | null)?.data?.[
+      REMINDER_KEY
+    ];
+    if (typeof key === 'string' && key !== '') return `reminder:${key}`;
+  } catch {
+    // Not ours to read: tagged by its id.
+  }
+  return String(id);
+}
+
 /**
  * The in-app location a payload names, or null. Only a path of this app counts: payloads come
  * from outside, and a tap must never take the user to another site.

@@ -7,7 +7,8 @@ import type {
 } from './i_local_notification_manager';
 import type { IPushMessaging, PushData } from './i_push_messaging';
 import { LocalNotificationManagerImpl } from './local_notification_manager_impl';
-import { routeOfPayload } from './notification_payload';
+import { notificationTag, routeOfPayload } from './notification_payload';
+import { ShownReminders } from './shown_reminders';
 
 /** The platform's notifications as a list: showing a taken id replaces what it showed. */
 class ShownNotifications implements ILocalNotificationsPlugin {
@@ -111,6 +112,20 @@ describe('local notifications', () => {
     );
   });
 
+  // The tap that launched the app arrives before the push manager has installed its handler.
+  it('keeps a tap that comes before the handler and hands it over once, when the handler comes', async () => {
+    const { plugin, manager } = localManager();
+    const id = await manager.show(
+      CustomNotificationModel.fromMap({ title: 'Physics', route: '/x' }),
+    );
+    plugin.tapOn(id);
+    const tapped = vi.fn();
+    manager.onNotificationTapped = tapped;
+    manager.onNotificationTapped = tapped;
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(tapped.mock.calls[0]?.[0].data).toEqual({ title: 'Physics', route: '/x' });
+  });
+
   it('still shows a notification without title or text, with its payload', async () => {
     const { plugin, manager } = localManager();
     const id = await manager.show(CustomNotificationModel.fromMap({}));
@@ -144,17 +159,44 @@ describe('local notifications', () => {
 });
 
 describe('push notifications', () => {
-  async function initialized(token = '') {
-    const { plugin, manager: local } = localManager();
+  async function initialized(token = '', shown?: ShownReminders) {
+    const { plugin, manager: local, advance } = localManager();
     const messaging = new PushMessagingStub();
     messaging.token = token;
-    const push = new FirebaseNotificationManagerImpl(local, messaging);
+    const push = new FirebaseNotificationManagerImpl(local, messaging, shown);
     const tapped = vi.fn();
     const tokens = vi.fn();
     await push.initialize(tapped, tokens);
     await vi.waitFor(() => undefined);
-    return { plugin, local, messaging, push, tapped, tokens };
+    return { plugin, local, messaging, push, tapped, tokens, advance };
   }
+
+  it('shows each reminder once on this device, however often it comes; other messages each time', async () => {
+    const database = `shown-${Math.random()}`;
+    const shown = new ShownReminders(database);
+    const { plugin, messaging, advance } = await initialized('', shown);
+    const reminder = { title: 'physics', body: 'Class starts at 09.15 AM', reminder: 'o1|CLASS|t' };
+    for (const data of [
+      reminder,
+      reminder,
+      { ...reminder, reminder: 'o2|CLASS|t' },
+      { title: 'x' },
+      { title: 'x' },
+    ]) {
+      messaging.arrive(data);
+      await vi.waitFor(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      advance(1000);
+    }
+    expect([...plugin.shown.values()].map((n) => JSON.parse(n.payload).data.reminder)).toEqual([
+      'o1|CLASS|t',
+      'o2|CLASS|t',
+      undefined,
+      undefined,
+    ]);
+    // The worker, asking the same store, does not show it either.
+    expect(await new ShownReminders(database).claim(reminder)).toBe(false);
+  });
 
   it('shows a foreground message as a local notification whose tap reaches the handler with the same data', async () => {
     const { plugin, messaging, tapped } = await initialized();
@@ -204,6 +246,20 @@ describe('push notifications', () => {
     await expect(push.subscribeToTopic('news')).resolves.toBeUndefined();
     await expect(push.unSubscribeToTopic('news')).resolves.toBeUndefined();
     await expect(push.getToken()).resolves.toBe('');
+  });
+});
+
+describe('the tag a notification is shown under', () => {
+  it.each([
+    [
+      JSON.stringify({ data: { reminder: 'o1|CLASS|2026-03-02T08:45' } }),
+      'reminder:o1|CLASS|2026-03-02T08:45',
+    ],
+    [JSON.stringify({ data: { reminder: '' } }), '17'],
+    [JSON.stringify({ data: { sender: 'GLEAP' } }), '17'],
+    ['not json', '17'],
+  ])('of %s is %s: one reminder shown twice replaces itself', (payload, tag) => {
+    expect(notificationTag(payload, 17)).toBe(tag);
   });
 });
 

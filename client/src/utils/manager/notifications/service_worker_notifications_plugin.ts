@@ -4,7 +4,12 @@ import type {
   NotificationDetails,
   NotificationResponse,
 } from './i_local_notification_manager';
-import { NOTIFICATION_ICON_URL, routeOfPayload, swMessages } from './notification_payload';
+import {
+  NOTIFICATION_ICON_URL,
+  notificationTag,
+  routeOfPayload,
+  swMessages,
+} from './notification_payload';
 
 /**
  * Local notifications through the service worker's registration. Browsers have no channels,
@@ -51,7 +56,7 @@ export class ServiceWorkerNotificationsPlugin implements ILocalNotificationsPlug
     await registration.showNotification(title, {
       body,
       data: payload,
-      tag: String(id),
+      tag: notificationTag(payload, id),
       icon: NOTIFICATION_ICON_URL,
       silent: false,
     });

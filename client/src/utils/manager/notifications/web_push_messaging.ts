@@ -1,3 +1,4 @@
+import { debugPrint } from '../../debug_print';
 import { registerAppServiceWorker } from '../service_worker/app_service_worker';
 import type { IPushMessaging, PushData } from './i_push_messaging';
 import { swMessages } from './notification_payload';
@@ -71,10 +72,15 @@ export class WebPushMessaging implements IPushMessaging {
     if (!registration?.pushManager) return null;
     const existing = await registration.pushManager.getSubscription();
     if (existing || !create) return existing;
-    return registration.pushManager.subscribe({
+    const created = await registration.pushManager.subscribe({
       userVisibleOnly: true,
       applicationServerKey: applicationServerKey(await this.api.vapidPublicKey()),
     });
+    // The server keeps it at once; the push token that carries it follows as at sign-in.
+    await this.api.store(created.toJSON()).catch((error: unknown) => {
+      debugPrint('push subscription not stored:', error);
+    });
+    return created;
   }
 
   private listen(

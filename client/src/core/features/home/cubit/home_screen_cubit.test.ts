@@ -121,7 +121,7 @@ describe('the start-of-session duties', () => {
   it.each([
     [
       'a returning user',
-      { loginFlow: true },
+      { loginFlow: true, permission: Permission.granted },
       [
         'time zone',
         'feedback topics',
@@ -134,7 +134,7 @@ describe('the start-of-session duties', () => {
     ],
     [
       'a user identified with the feedback kit already',
-      { loginFlow: true, identified: true },
+      { loginFlow: true, identified: true, permission: Permission.granted },
       [
         'time zone',
         'feedback topics',
@@ -161,7 +161,7 @@ describe('the start-of-session duties', () => {
     // No profile, so nothing says the tutorial is still to come.
     [
       'a failed profile fetch',
-      { profileFails: true },
+      { profileFails: true, permission: Permission.granted },
       ['time zone', 'feedback topics', 'profile', 'push set up'],
     ],
   ] as [string, Options, string[]][])('run in order for %s', async (_case, options, duties) => {
@@ -200,6 +200,40 @@ describe('the start-of-session duties', () => {
 });
 
 describe('the notification prompt', () => {
+  // A browser has no push token before the permission is granted.
+  it('is offered once push is set up, without waiting for a token', async () => {
+    const { cubit, log } = setUp();
+    await cubit.getNotificationDialog();
+    await cubit.runTasks();
+    await settle();
+    expect(log.slice(log.indexOf('push set up'))).toEqual([
+      'push set up',
+      'prompt',
+      'ask permission',
+      'read stored token',
+      'read push token',
+      'send token token-2',
+      'store token token-2',
+    ]);
+  });
+
+  it.each([
+    [
+      'a new token',
+      'token-2',
+      ['read stored token', 'read push token', 'send token token-2', 'store token token-2'],
+    ],
+    ['the token sent before', 'token-1', ['read stored token', 'read push token']],
+  ])('with the permission granted, sends %s without a prompt', async (_case, current, steps) => {
+    const { cubit, log, token } = setUp({ permission: Permission.granted, currentToken: current });
+    await cubit.runTasks();
+    await settle();
+    log.length = 0;
+    token(current);
+    await settle();
+    expect(log).toEqual(steps);
+  });
+
   it('is offered once however many tokens arrive, and registers a new token', async () => {
     const { cubit, log, token } = setUp();
     await cubit.runTasks();

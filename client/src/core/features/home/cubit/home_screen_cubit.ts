@@ -10,7 +10,10 @@ import type {
   UserDataModelNotifier,
 } from '#/core/base/notifiers/app_notifiers';
 import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
-import { UpdateUserFCMTokenParams } from '#/core/base/services/global_params';
+import {
+  type PushTokenSenderDeps,
+  sendPushTokenIfNew,
+} from '#/core/base/services/push_token_sender';
 import { debugPrint } from '#/utils/debug_print';
 import type { GleapUser } from '#/utils/manager/gleap/i_gleap_sdk_manager';
 import { InitializeNotificationManagerParams } from '#/utils/manager/notifications/notification_use_cases';
@@ -29,17 +32,13 @@ interface CallWith<T, P> {
 export type NotificationPromptAnswer = 'enable' | 'notNow' | 'dismissed';
 
 /** What the shell's state holder is given; never replaced. */
-export interface HomeScreenCubitDeps {
+export interface HomeScreenCubitDeps extends PushTokenSenderDeps {
   profileInfo: Call<ProfileResponseModel>;
   setUserInfo: CallWith<unknown, UserModel>;
   setTimezone: Call<unknown>;
   getNotificationDialog: Call<boolean>;
   setNotificationDialog: Call<unknown>;
   initializeNotificationManager: CallWith<unknown, InitializeNotificationManagerParams>;
-  getFCMToken: Call<string>;
-  getLocalFCMToken: Call<string>;
-  setLocalFCMToken: CallWith<unknown, string>;
-  updateUserFCMToken: CallWith<unknown, UpdateUserFCMTokenParams>;
   gleap: {
     setupNotificationsCallback: Call<unknown>;
     isUserIdentified: Call<boolean>;
@@ -139,13 +138,25 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   initFirebaseNotifications(): void {
     void this.deps.initializeNotificationManager.call(
       new InitializeNotificationManagerParams(
-        () => void this.enableNotifications(),
+        () => void this.onPushToken(),
         (notification) => {
           const data = notification.data;
           if (data.sender === 'GLEAP') void this.deps.gleap.handleNotificationClick.call(data);
         },
       ),
     );
+    // A browser has a push token only once the permission is granted: the prompt that asks
+    // for it cannot wait for one.
+    void this.enableNotifications();
+  }
+
+  /** A new or renewed push token: the server gets it, else the prompt is offered. */
+  async onPushToken(): Promise<void> {
+    if ((await this.deps.permission.getStatus()) === NotificationPermissionStatus.granted) {
+      await sendPushTokenIfNew(this.deps);
+      return;
+    }
+    await this.enableNotifications();
   }
 
   async enableNotifications(): Promise<void> {
@@ -167,15 +178,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     if (answer !== 'enable') return;
     const granted = await this.deps.permission.requestPermission();
     if (granted !== NotificationPermissionStatus.granted) return;
-    const stored = await this.deps.getLocalFCMToken.call();
-    const current = await this.deps.getFCMToken.call();
-    const storedToken = stored.isRight() ? stored.value : '';
-    const currentToken = current.isRight() ? current.value : '';
-    if (storedToken === currentToken) return;
-    const sent = await this.deps.updateUserFCMToken.call(
-      new UpdateUserFCMTokenParams(currentToken),
-    );
-    if (sent.isRight()) await this.deps.setLocalFCMToken.call(currentToken);
+    await sendPushTokenIfNew(this.deps);
   }
 
   async onTabChangeListener(index: number): Promise<void> {

@@ -1,10 +1,22 @@
-import type { INotificationPermission } from '#/utils/manager/notifications/notification_permission';
+import type {
+  NotificationPermissionStatus as BrowserStatus,
+  INotificationPermission,
+} from '#/utils/manager/notifications/notification_permission';
 
 export enum NotificationPermissionStatus {
   granted = 'granted',
   /** Refused for good: only the browser's own settings can change it. */
   permanentlyDenied = 'permanentlyDenied',
   notGranted = 'notGranted',
+}
+
+/** A browser without notifications can never be asked: that counts as refused for good. */
+function statusOf(status: BrowserStatus): NotificationPermissionStatus {
+  if (status === 'granted') return NotificationPermissionStatus.granted;
+  if (status === 'denied' || status === 'unsupported') {
+    return NotificationPermissionStatus.permanentlyDenied;
+  }
+  return NotificationPermissionStatus.notGranted;
 }
 
 /**
@@ -15,10 +27,7 @@ export class NotificationPermissionUtil {
   constructor(private readonly permission: INotificationPermission) {}
 
   async getStatus(): Promise<NotificationPermissionStatus> {
-    const status = this.permission.status();
-    if (status === 'granted') return NotificationPermissionStatus.granted;
-    if (status === 'denied') return NotificationPermissionStatus.permanentlyDenied;
-    return NotificationPermissionStatus.notGranted;
+    return statusOf(this.permission.status());
   }
 
   async isGranted(): Promise<boolean> {
@@ -26,9 +35,6 @@ export class NotificationPermissionUtil {
   }
 
   async requestPermission(): Promise<NotificationPermissionStatus> {
-    const answer = await this.permission.request();
-    if (answer === 'granted') return NotificationPermissionStatus.granted;
-    if (answer === 'denied') return NotificationPermissionStatus.permanentlyDenied;
-    return NotificationPermissionStatus.notGranted;
+    return statusOf(await this.permission.request());
   }
 }
