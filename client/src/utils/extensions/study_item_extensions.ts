@@ -5,7 +5,6 @@ import { ScoreType } from '#/core/base/model/schedule/meta_data_choices';
 import {
   allScheduleTaskTypeLabel,
   ScheduleItemType,
-  scheduleItemTypeWire,
 } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { itemImage, scheduleKinds } from '#/core/base/model/schedule/schedule_kinds';
