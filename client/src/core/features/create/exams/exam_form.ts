@@ -7,24 +7,8 @@ import { CustomExamMetaData } from '#/core/base/services/schedule/schedule_meta_
 import { type IUseCase, NoParams } from '#/core/base/use_case';
 import { FormController } from '#/utils/validation/form_scope';
 import { onDay } from '../form_values/day_and_time';
+import type { ExamFormState } from './exam_form_state';
 import type { ExamTypeModel } from './exam_types';
-
-/** The choices of an exam's form, the same on the create and the update screen. */
-export abstract class ExamChoices {
-  declare readonly selectedExamType: ExamTypeModel;
-  declare readonly selectedModeType: ModeTypeModel;
-  /** Only the day counts. */
-  declare readonly selectedDate: Date | null;
-  /** The exam's start, as picked in the "Time" field; only the time of day counts. */
-  declare readonly endTime: Date | null;
-  /** Whole minutes. */
-  declare readonly examDuration: number;
-  declare readonly timeFormat: TimeFormatEnum;
-}
-
-interface ExamFormState<S> extends ExamChoices {
-  copyWith(changes: Partial<ExamChoices>): S;
-}
 
 export interface ExamFormCollaborators {
   getUserPreferTime: IUseCase<TimeFormatEnum>;
@@ -37,7 +21,7 @@ export type ExamMetaExtras = Pick<CustomExamMetaData, 'resit' | 'type' | 'scoreT
  * The exam's form: its texts, its choices and the meta data it sends, owned alike by the create
  * and the update state holder.
  */
-export abstract class ExamForm<S extends ExamFormState<S>> extends Cubit<S> {
+export abstract class ExamForm extends Cubit<ExamFormState> {
   readonly formKey = new FormController();
   readonly moduleController = new TextController();
   readonly roomController = new TextController();
@@ -45,7 +29,7 @@ export abstract class ExamForm<S extends ExamFormState<S>> extends Cubit<S> {
   readonly onlineUrlController = new TextController();
 
   protected constructor(
-    initial: S,
+    initial: ExamFormState,
     private readonly form: ExamFormCollaborators,
   ) {
     super(initial);

@@ -8,9 +8,9 @@ import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { ExamsParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
+import { ExamFormState, maxExamMinutes, ExamFormStatus as S } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
 import { ExamsScreenCubit, examDurationError, typedExamMinutes } from './exams_screen_cubit';
-import { ExamsScreenState, maxExamMinutes, ExamsScreenStateEnum as S } from './exams_screen_state';
 
 const [, online] = modeTypeList;
 const [, quiz] = examTypeList;
@@ -119,7 +119,7 @@ describe('after the request', () => {
     expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
     expect(calendarRefreshNotifier.value).toBeInstanceOf(Date);
     expect(cubit.moduleController.text).toBe('');
-    expect(cubit.state).toEqual(ExamsScreenState.initial.copyWith({ stateEnum: S.success }));
+    expect(cubit.state).toEqual(ExamFormState.forCreate.copyWith({ stateEnum: S.success }));
   });
 
   it('a refused exam keeps the form and its message until the next change', async () => {
@@ -141,7 +141,7 @@ describe('after the request', () => {
     cubit.setSubjectsList([SubjectModel.empty.copyWith({ id: '1', title: 'MATHS higher' })]);
     expect(cubit.state.allSubjects).toEqual([new CustomSubjectModel('MATHS higher', '1')]);
     cubit.reset();
-    expect(cubit.state).toEqual(ExamsScreenState.initial);
+    expect(cubit.state).toEqual(ExamFormState.forCreate);
     expect(cubit.moduleController.text).toBe('Algebra final');
   });
 });

@@ -24,9 +24,9 @@ import { ControlledField } from '../../../widgets/controlled_field';
 import { useStatusArrivals } from '../../../widgets/status_arrivals';
 import { SubjectDropdown } from '../../../widgets/subject_dropdown';
 import { ExamKindChips, ExamSittingFields } from '../../exam_form_blocks';
+import { ExamFormStatus as S } from '../../exam_form_state';
 import { examKeyboardConfig, moduleFN } from '../../exam_keyboard_config';
 import { ExamAnalyticsEvents } from '../cubit/exam_analytics_events';
-import { ExamsScreenStateEnum as S } from '../cubit/exams_screen_state';
 import { ExamsT } from '../dependencies/exams_tokens';
 
 export interface ExamsFormScreenProps {

@@ -22,8 +22,8 @@ import {
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import { ExamKindChips, ExamSittingFields } from '../../exam_form_blocks';
+import { ExamFormStatus as S } from '../../exam_form_state';
 import { examKeyboardConfig, moduleFN } from '../../exam_keyboard_config';
-import { ExamUpdateScreenStateEnum as S } from '../cubit/exam_update_screen_state';
 import { ExamUpdateScreenDependencies } from '../dependencies/exam_update_screen_dependencies';
 import { ExamUpdateT } from '../dependencies/exam_update_tokens';
 
