@@ -12,7 +12,7 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import type { FormController } from '#/utils/validation/form_scope';
-import { PhotoItemUpdateStatus as S } from '../form_values/photo_item_status';
+import { PhotoItemStatus as S } from '../form_values/photo_item_status';
 import type { UpdateHolidayEditScreenCubit } from '../holiday/update/cubit/update_holiday_edit_screen_cubit';
 import type { UpdateHolidayEditScreenState } from '../holiday/update/cubit/update_holiday_edit_screen_state';
 import { UpdateHolidayEditScreenDependencies } from '../holiday/update/dependencies/update_holiday_edit_screen_dependencies';
@@ -28,10 +28,10 @@ import {
 } from '../widgets/update_outcome';
 import { UpdatePageLayout } from '../widgets/update_page_layout';
 import type { UpdateXtraScreenCubit } from '../xtra/update/cubit/update_xtra_screen_cubit';
-import type { UpdateXtraScreenState } from '../xtra/update/cubit/update_xtra_screen_state';
 import { UpdateXtraScreenDependencies } from '../xtra/update/dependencies/update_xtra_screen_dependencies';
 import { UpdateXtraT } from '../xtra/update/dependencies/update_xtra_tokens';
 import { XtraFormFields } from '../xtra/widgets/xtra_form_fields';
+import type { XtraFormState } from '../xtra/xtra_form_state';
 import type { PhotoItemKind } from './photo_item_create_screen';
 
 /** What the update page needs of its holder's state: both kinds share their statuses. */
@@ -96,7 +96,7 @@ const holidayRules: UpdateRules<UpdateHolidayEditScreenCubit, UpdateHolidayEditS
   ),
 };
 
-const extraRules: UpdateRules<UpdateXtraScreenCubit, UpdateXtraScreenState> = {
+const extraRules: UpdateRules<UpdateXtraScreenCubit, XtraFormState> = {
   holder: () => sl(UpdateXtraT.UpdateXtraScreenCubit),
   seed: (holder, args) => {
     holder.setArguments(args);

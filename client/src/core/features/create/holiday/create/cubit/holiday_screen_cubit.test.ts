@@ -5,7 +5,7 @@ import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/
 import type { UploadPictureParams } from '#/core/base/services/global_params';
 import type { HolidayParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
-import { PhotoItemCreateStatus as S } from '../../../form_values/photo_item_status';
+import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { HolidayScreenCubit } from './holiday_screen_cubit';
 import { HolidayScreenState } from './holiday_screen_state';
 

@@ -9,7 +9,7 @@ import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { HolidayParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
-import { PhotoItemCreateStatus as S } from '../../../form_values/photo_item_status';
+import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
 import { HolidayForm, holidayBounds } from '../../holiday_form';
 import { HolidayScreenState } from './holiday_screen_state';

@@ -1,6 +1,6 @@
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-import { PhotoItemCreateStatus } from '../../../form_values/photo_item_status';
+import { PhotoItemStatus } from '../../../form_values/photo_item_status';
 import { HolidayChoices } from '../../holiday_form';
 
 export type HolidayScreenFields = Fields<HolidayScreenState>;
@@ -8,7 +8,7 @@ export type HolidayScreenFields = Fields<HolidayScreenState>;
 /** Every choice of the holiday form; texts live in the holder's controllers. */
 export class HolidayScreenState extends HolidayChoices {
   declare readonly errorMessage: string;
-  declare readonly stateEnum: PhotoItemCreateStatus;
+  declare readonly stateEnum: PhotoItemStatus;
   declare readonly settingsScreenData: GlobalSettingsData;
 
   constructor(fields: HolidayScreenFields) {
@@ -22,7 +22,7 @@ export class HolidayScreenState extends HolidayChoices {
       endDate: null,
       selectedPhoto: '',
       errorMessage: '',
-      stateEnum: PhotoItemCreateStatus.none,
+      stateEnum: PhotoItemStatus.none,
       settingsScreenData: GlobalSettingsData.empty,
     });
   }

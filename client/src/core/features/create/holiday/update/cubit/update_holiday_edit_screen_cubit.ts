@@ -15,7 +15,7 @@ import {
   type DeleteCollaborators,
   deleteScheduleItem,
 } from '../../../form_values/delete_schedule_item';
-import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
+import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { HolidayForm, holidayBounds } from '../../holiday_form';

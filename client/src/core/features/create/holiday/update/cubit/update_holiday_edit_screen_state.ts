@@ -1,7 +1,7 @@
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
 import { StringExtension } from '#/utils/extensions/string_extensions';
-import { PhotoItemUpdateStatus } from '../../../form_values/photo_item_status';
+import { PhotoItemStatus } from '../../../form_values/photo_item_status';
 import { HolidayChoices } from '../../holiday_form';
 
 export type UpdateHolidayEditScreenFields = Fields<UpdateHolidayEditScreenState, 'isFileImage'>;
@@ -14,7 +14,7 @@ export class UpdateHolidayEditScreenState extends HolidayChoices {
   /** The user's name for days off ("Holiday"). */
   declare readonly dayOffName: string;
   declare readonly childId: string;
-  declare readonly stateEnum: PhotoItemUpdateStatus;
+  declare readonly stateEnum: PhotoItemStatus;
 
   constructor(fields: UpdateHolidayEditScreenFields) {
     super();
@@ -29,7 +29,7 @@ export class UpdateHolidayEditScreenState extends HolidayChoices {
     message: '',
     dayOffName: '',
     childId: '',
-    stateEnum: PhotoItemUpdateStatus.none,
+    stateEnum: PhotoItemStatus.none,
   });
 
   /** True for a stored photo's web address, false for a picked photo's token or none. */

@@ -7,10 +7,10 @@ import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { XtraParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
-import { PhotoItemCreateStatus as S } from '../../../form_values/photo_item_status';
+import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
+import { XtraFormState } from '../../xtra_form_state';
 import { xtraTypeList } from '../../xtra_types';
 import { XtraScreenCubit } from './xtra_screen_cubit';
-import { XtraScreenState } from './xtra_screen_state';
 
 const [once, repeating] = generalOccurrenceList;
 const [mon, tue, wed] = dayOfWeekList;
@@ -183,7 +183,7 @@ describe('after the request', () => {
     expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
     expect(calendarRefreshNotifier.value).toBeInstanceOf(Date);
     expect(cubit.titleController.text).toBe('');
-    expect(cubit.state).toEqual(XtraScreenState.initial.copyWith({ stateEnum: S.success }));
+    expect(cubit.state).toEqual(XtraFormState.forCreate.copyWith({ stateEnum: S.success }));
   });
 
   it('a refused activity keeps the form; the next change clears the message', async () => {
