@@ -1,9 +1,5 @@
 import { Cubit } from '#/core/base/bloc/cubit';
-import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
-import {
-  GeneralOccurrenceListEnum,
-  type GeneralOccurrenceModel,
-} from '#/core/base/model/schedule/occurrence_choices';
+import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
 import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';

@@ -1,4 +1,3 @@
-import { TaskTypeEnums, taskTypeWire } from '#/core/base/model/schedule/create_wire_enums';
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
 import {
