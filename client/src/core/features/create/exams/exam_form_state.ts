@@ -2,10 +2,11 @@ import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_mo
 import { type ModeTypeModel, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import { AllScheduleTaskType } from '#/core/base/model/schedule/schedule_enums';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
+import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { CustomDurationModel } from '#/core/base/model/settings/settings_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { changedFields, type MessageRule } from '../form_values/form_state_copy';
 import { ExamTypeModel, examTypeList } from './exam_types';
 
 /** The longest exam the form takes: 48 hours. */
@@ -48,7 +49,7 @@ const emptyForm = {
  * Every choice of an exam's form, on the create sheet and on the update screen alike; the texts
  * live in the holder's controllers.
  */
-export class ExamFormState {
+export class ExamFormState implements MessageRule {
   declare readonly selectedExamType: ExamTypeModel;
   declare readonly selectedModeType: ModeTypeModel;
   /** Only the day counts. */
@@ -70,10 +71,6 @@ export class ExamFormState {
   declare readonly selectedExamDuration: CustomDurationModel;
   /** The linked student whose exam a parent edits, or "". */
   declare readonly childId: string;
-  /**
-   * The update screen keeps a message until another replaces it; on the create sheet a change
-   * that gives none empties it.
-   */
   declare readonly keepsMessage: boolean;
 
   constructor(fields: ExamFormFields) {
@@ -92,9 +89,8 @@ export class ExamFormState {
     keepsMessage: true,
   });
 
-  /** Replaces the given fields; one left out keeps its value (`message` as `keepsMessage` says). */
+  /** Replaces the given fields; one left out keeps its value (the message as `keepsMessage` says). */
   copyWith(changes: Partial<ExamFormFields>): ExamFormState {
-    const base = this.keepsMessage ? this : { ...this, message: '' };
-    return new ExamFormState(withChanges<ExamFormFields>(base, changes));
+    return new ExamFormState(changedFields<ExamFormFields>(this, changes, 'message'));
   }
 }

@@ -18,8 +18,8 @@ import { PhotoItemStatus as S } from '../form_values/photo_item_status';
 import { closeCreateSheet, confirmLeavingCreateSheet } from '../form_view/views/close_create_sheet';
 import { HolidayAnalyticsEvents } from '../holiday/create/cubit/holiday_analytics_events';
 import type { HolidayScreenCubit } from '../holiday/create/cubit/holiday_screen_cubit';
-import type { HolidayScreenState } from '../holiday/create/cubit/holiday_screen_state';
 import { HolidayT } from '../holiday/create/dependencies/holiday_tokens';
+import type { HolidayFormState } from '../holiday/holiday_form_state';
 import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
 import { useStatusArrivals } from '../widgets/status_arrivals';
 import { XtraAnalyticsEvents } from '../xtra/create/cubit/xtra_analytics_events';
@@ -57,9 +57,9 @@ interface CreateRules<C extends CreateHolder<St>, St extends CreateState> {
   fields(holder: C, state: St): ReactNode;
 }
 
-const daysOffOf = (state: HolidayScreenState) => state.settingsScreenData.daysOffName.value;
+const daysOffOf = (state: HolidayFormState) => state.settingsScreenData.daysOffName.value;
 
-const holidayRules: CreateRules<HolidayScreenCubit, HolidayScreenState> = {
+const holidayRules: CreateRules<HolidayScreenCubit, HolidayFormState> = {
   holder: () => sl(HolidayT.HolidayScreenCubit),
   settle: (holder, settings) => holder.setSettingsScreenData(settings),
   added: (holder) => HolidayAnalyticsEvents.holidayAdded(holder.nameController.text),

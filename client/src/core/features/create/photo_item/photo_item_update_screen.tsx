@@ -13,8 +13,8 @@ import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import type { FormController } from '#/utils/validation/form_scope';
 import { PhotoItemStatus as S } from '../form_values/photo_item_status';
+import type { HolidayFormState } from '../holiday/holiday_form_state';
 import type { UpdateHolidayEditScreenCubit } from '../holiday/update/cubit/update_holiday_edit_screen_cubit';
-import type { UpdateHolidayEditScreenState } from '../holiday/update/cubit/update_holiday_edit_screen_state';
 import { UpdateHolidayEditScreenDependencies } from '../holiday/update/dependencies/update_holiday_edit_screen_dependencies';
 import { UpdateHolidayT } from '../holiday/update/dependencies/update_holiday_edit_screen_tokens';
 import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
@@ -59,18 +59,18 @@ interface UpdateRules<C extends UpdateHolder<St>, St extends UpdateState> {
 }
 
 /** The student's word for days off ("Holiday" when none is known). */
-const daysOffOf = (state: UpdateHolidayEditScreenState, args: UpdateScheduleScreenRouteArguments) =>
+const daysOffOf = (state: HolidayFormState, args: UpdateScheduleScreenRouteArguments) =>
   state.dayOffName || args.taughtSessionName || 'Holiday';
 
-const holidayRules: UpdateRules<UpdateHolidayEditScreenCubit, UpdateHolidayEditScreenState> = {
+const holidayRules: UpdateRules<UpdateHolidayEditScreenCubit, HolidayFormState> = {
   holder: () => sl(UpdateHolidayT.UpdateHolidayEditScreenCubit),
   seed: (holder, args) => holder.onSetData(args),
   outcomes: {
     [S.uploadingInProgress]: { toast: 'Processing...' },
     [S.uploadSuccess]: { toast: 'Uploaded...' },
     [S.success]: updatedOutcome,
-    [S.failed]: { toast: (next) => next.message },
-    [S.uploadFailed]: { toast: (next) => next.message },
+    [S.failed]: { toast: (next) => next.errorMessage },
+    [S.uploadFailed]: { toast: (next) => next.errorMessage },
     [S.deleteFailed]: deleteFailedOutcome,
     [S.deleted]: removedOutcome('Holiday removed'),
   },

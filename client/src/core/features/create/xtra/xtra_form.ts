@@ -7,7 +7,6 @@ import { CustomXtraMetaData } from '#/core/base/services/schedule/schedule_meta_
 import { type IUseCase, NoParams } from '#/core/base/use_case';
 import { FormController } from '#/utils/validation/form_scope';
 import { unselectedOccurs } from '../custom_class/create/cubit/custom_class_screen_state';
-import { PhotoItemStatus as S } from '../form_values/photo_item_status';
 import { uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
 import type { XtraFormState } from './xtra_form_state';
 import type { XtraTypeModel } from './xtra_types';
@@ -82,12 +81,9 @@ export abstract class XtraForm extends Cubit<XtraFormState> {
 
   /** The uploaded photo's address; null when the upload failed. */
   protected uploadPhoto(token: string): Promise<string | null> {
-    return uploadPickedPhotoInSteps(this.form, token, {
-      uploading: () => this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress })),
-      uploaded: () => this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess })),
-      failed: (message) =>
-        this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, errorMessage: message })),
-    });
+    return uploadPickedPhotoInSteps(this.form, token, (step) =>
+      this.emit(this.state.copyWith(step)),
+    );
   }
 
   protected clearTexts(): void {

@@ -4,9 +4,10 @@ import {
   generalOccurrenceList,
 } from '#/core/base/model/schedule/occurrence_choices';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
+import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { changedFields, type MessageRule } from '../form_values/form_state_copy';
 import { PhotoItemStatus } from '../form_values/photo_item_status';
 import { type XtraTypeModel, xtraTypeList } from './xtra_types';
 
@@ -36,7 +37,7 @@ const emptyForm = {
  * Every choice of an extra activity's form, on the create sheet and on the update screen alike;
  * the texts live in the holder's controllers.
  */
-export class XtraFormState {
+export class XtraFormState implements MessageRule {
   declare readonly selectedEventType: XtraTypeModel;
   declare readonly selectedOccurs: GeneralOccurrenceModel;
   /** Only the time of day counts. */
@@ -61,10 +62,6 @@ export class XtraFormState {
   declare readonly childId: string;
   /** Whether a weekday was toggled on the update screen (even one toggled back). */
   declare readonly daysToggled: boolean;
-  /**
-   * The update screen keeps a message until another replaces it; on the create sheet a change
-   * that gives none empties it.
-   */
   declare readonly keepsMessage: boolean;
 
   constructor(fields: XtraFormFields) {
@@ -83,9 +80,8 @@ export class XtraFormState {
     keepsMessage: true,
   });
 
-  /** Replaces the given fields; one left out keeps its value (`errorMessage` as `keepsMessage` says). */
+  /** Replaces the given fields; one left out keeps its value (the message as `keepsMessage` says). */
   copyWith(changes: Partial<XtraFormFields>): XtraFormState {
-    const base = this.keepsMessage ? this : { ...this, errorMessage: '' };
-    return new XtraFormState(withChanges<XtraFormFields>(base, changes));
+    return new XtraFormState(changedFields<XtraFormFields>(this, changes, 'errorMessage'));
   }
 }

@@ -6,8 +6,8 @@ import type { UploadPictureParams } from '#/core/base/services/global_params';
 import type { HolidayParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
 import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
+import { HolidayFormState } from '../../holiday_form_state';
 import { HolidayScreenCubit } from './holiday_screen_cubit';
-import { HolidayScreenState } from './holiday_screen_state';
 
 const TOKEN = 'blob:http://127.0.0.1/picked-1';
 const STORED = 'http://127.0.0.1/uploads/beach.png';
@@ -136,7 +136,7 @@ describe('after the request', () => {
     expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
     expect(calendarRefreshNotifier.value).toBeInstanceOf(Date);
     expect(cubit.nameController.text).toBe('');
-    expect(cubit.state).toEqual(HolidayScreenState.initial.copyWith({ stateEnum: S.success }));
+    expect(cubit.state).toEqual(HolidayFormState.forCreate.copyWith({ stateEnum: S.success }));
   });
 
   it('a refused holiday keeps the form; the next change clears the message', async () => {

@@ -1,0 +1,64 @@
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import type { Fields } from '#/core/base/model/schedule/value_record';
+import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import { StringExtension } from '#/utils/extensions/string_extensions';
+import { changedFields, type MessageRule } from '../form_values/form_state_copy';
+import { PhotoItemStatus } from '../form_values/photo_item_status';
+
+export type HolidayFormFields = Fields<HolidayFormState, 'isFileImage'>;
+
+const emptyForm = {
+  startDate: null,
+  endDate: null,
+  selectedPhoto: '',
+  errorMessage: '',
+  stateEnum: PhotoItemStatus.none,
+  settingsScreenData: GlobalSettingsData.empty,
+  item: ScheduleItem.empty,
+  dayOffName: '',
+  childId: '',
+} satisfies Omit<HolidayFormFields, 'keepsMessage'>;
+
+/**
+ * The days and the photo chosen on a holiday's form, on the create sheet and on the update
+ * screen alike; the texts live in the holder's controllers.
+ */
+export class HolidayFormState implements MessageRule {
+  /** Only the day counts. */
+  declare readonly startDate: Date | null;
+  declare readonly endDate: Date | null;
+  /** A stored photo's address, the picker's token of a new one, or "" for none. */
+  declare readonly selectedPhoto: string;
+  declare readonly errorMessage: string;
+  declare readonly stateEnum: PhotoItemStatus;
+  /** The create sheet's copy of the settings. */
+  declare readonly settingsScreenData: GlobalSettingsData;
+  /** The holiday as stored, from the update screen's route. */
+  declare readonly item: ScheduleItem;
+  /** The user's name for days off ("Holiday"), on the update screen. */
+  declare readonly dayOffName: string;
+  declare readonly childId: string;
+  declare readonly keepsMessage: boolean;
+
+  constructor(fields: HolidayFormFields) {
+    Object.assign(this, fields);
+  }
+
+  /** The create sheet's empty form. */
+  static get forCreate(): HolidayFormState {
+    return new HolidayFormState({ ...emptyForm, keepsMessage: false });
+  }
+
+  /** The update screen's form before the holiday is known. */
+  static readonly forUpdate = new HolidayFormState({ ...emptyForm, keepsMessage: true });
+
+  /** True for a stored photo's web address, false for a picked photo's token or none. */
+  get isFileImage(): boolean {
+    return StringExtension.isValidUrl(this.selectedPhoto);
+  }
+
+  /** Replaces the given fields; one left out keeps its value (the message as `keepsMessage` says). */
+  copyWith(changes: Partial<HolidayFormFields>): HolidayFormState {
+    return new HolidayFormState(changedFields<HolidayFormFields>(this, changes, 'errorMessage'));
+  }
+}
