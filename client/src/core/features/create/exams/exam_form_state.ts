@@ -6,7 +6,7 @@ import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { CustomDurationModel } from '#/core/base/model/settings/settings_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { changedFields, type MessageRule } from '../form_values/form_state_copy';
+import { changedFields, type FormScreen } from '../form_values/form_state_copy';
 import { ExamTypeModel, examTypeList } from './exam_types';
 
 /** The longest exam the form takes: 48 hours. */
@@ -43,13 +43,13 @@ const emptyForm = {
   isResitEnable: false,
   selectedExamDuration: CustomDurationModel.none,
   childId: '',
-} satisfies Omit<ExamFormFields, 'timeFormat' | 'keepsMessage'>;
+} satisfies Omit<ExamFormFields, 'timeFormat' | 'screen'>;
 
 /**
  * Every choice of an exam's form, on the create sheet and on the update screen alike; the texts
  * live in the holder's controllers.
  */
-export class ExamFormState implements MessageRule {
+export class ExamFormState {
   declare readonly selectedExamType: ExamTypeModel;
   declare readonly selectedModeType: ModeTypeModel;
   /** Only the day counts. */
@@ -71,7 +71,8 @@ export class ExamFormState implements MessageRule {
   declare readonly selectedExamDuration: CustomDurationModel;
   /** The linked student whose exam a parent edits, or "". */
   declare readonly childId: string;
-  declare readonly keepsMessage: boolean;
+  /** The create sheet or the update screen. */
+  declare readonly screen: FormScreen;
 
   constructor(fields: ExamFormFields) {
     Object.assign(this, fields);
@@ -79,18 +80,26 @@ export class ExamFormState implements MessageRule {
 
   /** The create sheet's empty form. */
   static get forCreate(): ExamFormState {
-    return new ExamFormState({ ...emptyForm, timeFormat: TimeFormatEnum.jm, keepsMessage: false });
+    return new ExamFormState({ ...emptyForm, timeFormat: TimeFormatEnum.jm, screen: 'create' });
   }
 
   /** The update screen's form before the exam is known. */
   static readonly forUpdate = new ExamFormState({
     ...emptyForm,
     timeFormat: TimeFormatEnum.none,
-    keepsMessage: true,
+    screen: 'update',
   });
 
-  /** Replaces the given fields; one left out keeps its value (the message as `keepsMessage` says). */
+  /** A change on the create sheet empties the message; the update screen keeps it. */
+  private static readonly resets: Record<FormScreen, Partial<ExamFormFields>> = {
+    create: { message: '' },
+    update: {},
+  };
+
+  /** Replaces the given fields; one left out keeps its value, but for `resets`. */
   copyWith(changes: Partial<ExamFormFields>): ExamFormState {
-    return new ExamFormState(changedFields<ExamFormFields>(this, changes, 'message'));
+    return new ExamFormState(
+      changedFields<ExamFormFields>(this, changes, ExamFormState.resets[this.screen]),
+    );
   }
 }

@@ -1,20 +1,17 @@
 import { withChanges } from '#/core/base/model/schedule/value_record';
 
-/** How a kind's form state, shared by its create and update screens, treats its message. */
-export interface MessageRule {
-  /**
-   * The update screen keeps a message until another replaces it; on the create sheet a change
-   * that gives none empties it.
-   */
-  readonly keepsMessage: boolean;
-}
+/** The screen a kind's form state, shared by its create and update holders, is on. */
+export type FormScreen = 'create' | 'update';
 
-/** The fields of `state` with `changes` made, the message (`messageKey`) as `keepsMessage` says. */
-export function changedFields<F extends MessageRule>(
+/**
+ * The fields of `state` with `changes` made. A change that leaves out a field of `resets` puts
+ * it back to the value given there: on the create sheet a change ends a reported error, on an
+ * update screen it may return the status to none.
+ */
+export function changedFields<F extends object>(
   state: F,
   changes: { readonly [K in keyof F]?: F[K] | null },
-  messageKey: keyof F,
+  resets: Partial<F>,
 ): F {
-  const base = state.keepsMessage ? state : { ...state, [messageKey]: '' };
-  return withChanges<F>(base, changes);
+  return withChanges<F>({ ...state, ...resets }, changes);
 }

@@ -7,7 +7,7 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { changedFields, type MessageRule } from '../form_values/form_state_copy';
+import { changedFields, type FormScreen } from '../form_values/form_state_copy';
 import { PhotoItemStatus } from '../form_values/photo_item_status';
 import { type XtraTypeModel, xtraTypeList } from './xtra_types';
 
@@ -31,13 +31,13 @@ const emptyForm = {
   onlyThisOccurrence: true,
   childId: '',
   daysToggled: false,
-} satisfies Omit<XtraFormFields, 'addStartEndDateEnable' | 'keepsMessage'>;
+} satisfies Omit<XtraFormFields, 'addStartEndDateEnable' | 'screen'>;
 
 /**
  * Every choice of an extra activity's form, on the create sheet and on the update screen alike;
  * the texts live in the holder's controllers.
  */
-export class XtraFormState implements MessageRule {
+export class XtraFormState {
   declare readonly selectedEventType: XtraTypeModel;
   declare readonly selectedOccurs: GeneralOccurrenceModel;
   /** Only the time of day counts. */
@@ -62,7 +62,8 @@ export class XtraFormState implements MessageRule {
   declare readonly childId: string;
   /** Whether a weekday was toggled on the update screen (even one toggled back). */
   declare readonly daysToggled: boolean;
-  declare readonly keepsMessage: boolean;
+  /** The create sheet or the update screen. */
+  declare readonly screen: FormScreen;
 
   constructor(fields: XtraFormFields) {
     Object.assign(this, fields);
@@ -70,18 +71,26 @@ export class XtraFormState implements MessageRule {
 
   /** The create sheet's empty form. */
   static get forCreate(): XtraFormState {
-    return new XtraFormState({ ...emptyForm, addStartEndDateEnable: true, keepsMessage: false });
+    return new XtraFormState({ ...emptyForm, addStartEndDateEnable: true, screen: 'create' });
   }
 
   /** The update screen's form before the activity is known. */
   static readonly forUpdate = new XtraFormState({
     ...emptyForm,
     addStartEndDateEnable: false,
-    keepsMessage: true,
+    screen: 'update',
   });
 
-  /** Replaces the given fields; one left out keeps its value (the message as `keepsMessage` says). */
+  /** A change on the create sheet empties the message; the update screen keeps it. */
+  private static readonly resets: Record<FormScreen, Partial<XtraFormFields>> = {
+    create: { errorMessage: '' },
+    update: {},
+  };
+
+  /** Replaces the given fields; one left out keeps its value, but for `resets`. */
   copyWith(changes: Partial<XtraFormFields>): XtraFormState {
-    return new XtraFormState(changedFields<XtraFormFields>(this, changes, 'errorMessage'));
+    return new XtraFormState(
+      changedFields<XtraFormFields>(this, changes, XtraFormState.resets[this.screen]),
+    );
   }
 }
