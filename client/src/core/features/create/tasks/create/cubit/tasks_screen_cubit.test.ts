@@ -11,9 +11,9 @@ import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/
 import type { TasksParams } from '#/core/base/services/schedule/create_params';
 import { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
+import { TaskFormState } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
 import { TasksScreenCubit } from './tasks_screen_cubit';
-import { TasksScreenState } from './tasks_screen_state';
 
 const [once, repeating] = generalOccurrenceList;
 const [mon, tue, wed, thu] = dayOfWeekList;
@@ -206,7 +206,7 @@ describe('after the request', () => {
     const { cubit, sent, refreshNotifier, calendarRefreshNotifier, scheduleUpdateNotifier } =
       holder();
     cubit.onDateChangeListener(new Date(2027, 0, 4));
-    const seen: TasksScreenState[] = [];
+    const seen: TaskFormState[] = [];
     cubit.subscribe((state) => seen.push(state));
     await cubit.onSubmit();
     expect(sent).toHaveLength(1);
@@ -224,7 +224,7 @@ describe('after the request', () => {
     expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
     expect(calendarRefreshNotifier.value).toBeInstanceOf(Date);
     cubit.clear();
-    expect(cubit.state).toEqual(TasksScreenState.initial);
+    expect(cubit.state).toEqual(TaskFormState.forCreate);
     expect(cubit.titleController.text).toBe('');
   });
 

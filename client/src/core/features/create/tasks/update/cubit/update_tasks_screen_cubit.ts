@@ -18,8 +18,8 @@ import {
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { TaskForm, type TaskFormCollaborators } from '../../task_form';
+import { UpdateTaskStateEnum as S, TaskFormState } from '../../task_form_state';
 import { TasksTypeModel, tasksTypeList } from '../../task_types';
-import { UpdateTaskStateEnum as S, UpdateTasksScreenState } from './update_tasks_screen_state';
 
 export interface UpdateTasksCollaborators extends TaskFormCollaborators, DeleteCollaborators {
   updateTasks: IUseCase<TaskResponseModel, UpdateTasksParams>;
@@ -34,9 +34,9 @@ const sameDays = (a: readonly DayOfWeekModel[], b: readonly DayOfWeekModel[]) =>
  * Changes or deletes a stored task, for the opened occurrence only or for its whole series.
  * Only what changed is sent: the server keeps every key left out.
  */
-export class UpdateTasksScreenCubit extends TaskForm<UpdateTasksScreenState> {
+export class UpdateTasksScreenCubit extends TaskForm {
   constructor(private readonly deps: UpdateTasksCollaborators) {
-    super(UpdateTasksScreenState.initial, deps);
+    super(TaskFormState.forUpdate, deps);
   }
 
   /** Fills the form from the task; an item whose dates do not read leaves them unpicked. */

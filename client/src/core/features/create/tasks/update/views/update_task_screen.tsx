@@ -26,8 +26,8 @@ import {
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import { detailsFN, taskKeyboardConfig, titleFN } from '../../create/views/task_keyboard_config';
 import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
+import { UpdateTaskStateEnum as S } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
-import { UpdateTaskStateEnum as S } from '../cubit/update_tasks_screen_state';
 import { UpdateTaskScreenDependencies } from '../dependencies/update_task_screen_dependencies';
 import { UpdateTaskT } from '../dependencies/update_task_tokens';
 
