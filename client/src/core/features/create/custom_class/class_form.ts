@@ -6,6 +6,7 @@ import { TextController } from '#/core/base/notifiers/text_controller';
 import { type IUseCase, NoParams } from '#/core/base/use_case';
 import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import { FormController } from '#/utils/validation/form_scope';
+import { type ClassFormFields, type ClassFormState, ClassFormStatus } from './class_form_state';
 import { ClassTextControllers } from './class_form_values';
 import {
   type SlotChange,
@@ -15,40 +16,15 @@ import {
   withSlotReplaced,
 } from './rotation_slots';
 
-/** The choices of a class's form that the create and the update screen treat alike. */
-export abstract class ClassChoices {
-  declare readonly selectedModeType: ModeTypeModel;
-  /** Only the day counts. */
-  declare readonly selectedDate: Date | null;
-  declare readonly newTimes: readonly RotationalDate[];
-  /** "DAY_OF_WEEK" or "ROTATION_DAY" for the slots of a day rotation, else "". */
-  declare readonly rotationalDayType: string;
-  declare readonly errorMessage: string;
-  declare readonly timeFormat: TimeFormatEnum;
-}
-
-interface ClassFormState<S, E> extends ClassChoices {
-  readonly stateEnum: E;
-  copyWith(changes: Partial<ClassChoices> & { stateEnum?: E }): S;
-}
-
 export interface ClassFormCollaborators {
   getUserPreferTime: IUseCase<TimeFormatEnum>;
-}
-
-/** The two statuses the form itself sets, as the holder's own states name them. */
-export interface ClassFormStates<E> {
-  /** A change made: no outcome stands any more. */
-  readonly none: E;
-  /** A slot of another day type than the others was refused. */
-  readonly wrongDayType: E;
 }
 
 /**
  * The class's form: its six texts, its mode, its day, its rotation slots and the rules they
  * follow, owned alike by the create and the update state holder.
  */
-export abstract class ClassForm<S extends ClassFormState<S, E>, E> extends Cubit<S> {
+export abstract class ClassForm extends Cubit<ClassFormState> {
   readonly formKey = new FormController();
   readonly texts = new ClassTextControllers(
     new TextController(),
@@ -60,9 +36,8 @@ export abstract class ClassForm<S extends ClassFormState<S, E>, E> extends Cubit
   );
 
   protected constructor(
-    initial: S,
+    initial: ClassFormState,
     private readonly form: ClassFormCollaborators,
-    private readonly states: ClassFormStates<E>,
   ) {
     super(initial);
   }
@@ -80,8 +55,8 @@ export abstract class ClassForm<S extends ClassFormState<S, E>, E> extends Cubit
   }
 
   /** A choice made: any outcome shown before is over. */
-  protected changed(changes: Parameters<S['copyWith']>[0]): void {
-    this.emit(this.state.copyWith({ ...changes, stateEnum: this.states.none }));
+  protected changed(changes: Partial<ClassFormFields>): void {
+    this.emit(this.state.copyWith({ ...changes, stateEnum: ClassFormStatus.none }));
   }
 
   onModeTypeChangeListener(mode: ModeTypeModel): void {
@@ -96,7 +71,10 @@ export abstract class ClassForm<S extends ClassFormState<S, E>, E> extends Cubit
     if (change === null) return;
     if ('refused' in change) {
       this.emit(
-        this.state.copyWith({ errorMessage: change.refused, stateEnum: this.states.wrongDayType }),
+        this.state.copyWith({
+          errorMessage: change.refused,
+          stateEnum: ClassFormStatus.wrongDayTypeSelectionError,
+        }),
       );
     } else {
       this.changed(change);

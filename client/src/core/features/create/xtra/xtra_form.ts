@@ -6,7 +6,7 @@ import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload
 import { CustomXtraMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import { type IUseCase, NoParams } from '#/core/base/use_case';
 import { FormController } from '#/utils/validation/form_scope';
-import { unselectedOccurs } from '../custom_class/create/cubit/custom_class_screen_state';
+import { unselectedOccurs } from '../custom_class/class_form_state';
 import { uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
 import type { XtraFormState } from './xtra_form_state';
 import type { XtraTypeModel } from './xtra_types';

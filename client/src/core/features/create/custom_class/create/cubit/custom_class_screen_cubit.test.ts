@@ -22,9 +22,9 @@ import type { CustomClassParams } from '#/core/base/services/schedule/create_par
 import { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
+import { ClassFormStatus as S, unselectedOccurs } from '../../class_form_state';
 import { withWebScheme } from '../../class_form_values';
 import { CustomClassScreenCubit } from './custom_class_screen_cubit';
-import { CreateClassStateEnum as S, unselectedOccurs } from './custom_class_screen_state';
 
 const [once, repeating, rotational] = generalOccurrenceList;
 const [inPerson, online] = modeTypeList;

@@ -34,17 +34,16 @@ import {
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
 import { ClassDetailFields } from '../../class_detail_fields';
+import { type ClassFormState, ClassFormStatus as S } from '../../class_form_state';
 import { classTimeHandlers } from '../../class_time_handlers';
 import { classKeyboardConfig } from '../../create/views/class_keyboard_config';
-import type { UpdateClassState } from '../cubit/update_class_state';
-import { UpdateClassStateEnum as S } from '../cubit/update_class_state';
 import { UpdateClassScreenDependencies } from '../dependencies/update_class_screen_dependencies';
 import { UpdateClassT } from '../dependencies/update_class_tokens';
 
 const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
 
 /** The dates choices a stored class may take: its window, its year or term, or any. */
-function customDateSelections(state: UpdateClassState): readonly DatesSelectionModel[] {
+function customDateSelections(state: ClassFormState): readonly DatesSelectionModel[] {
   const noYear = state.academicYearModel.equals(AcademicYearModel.empty);
   if (state.reocurranceStart && state.reocurranceEnd && noYear) return [DatesSelectionModel.manual];
   if (noYear) return datesSelectionModelList();
@@ -146,7 +145,7 @@ export function UpdateClassScreen({
             selectedOccurs={state.selectedOccurs}
             occursOptions={[state.selectedOccurs]}
             rotationScheduleType={RotationScheduleTypeEnum.none}
-            settingsData={state.settingsScreenData}
+            settingsData={state.settingsData}
             startTime={state.startTime}
             endTime={state.endTime}
             selectedDate={state.selectedDate}
