@@ -1,11 +1,8 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import { ModesListEnum, type ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
 import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
 import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
-import { FormController } from '#/utils/validation/form_scope';
+import { TimedForm, type TimedFormCollaborators } from '../form_values/timed_form';
 import { type ClassFormFields, type ClassFormState, ClassFormStatus } from './class_form_state';
 import { ClassTextControllers } from './class_form_values';
 import {
@@ -16,16 +13,13 @@ import {
   withSlotReplaced,
 } from './rotation_slots';
 
-export interface ClassFormCollaborators {
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
-}
+export type ClassFormCollaborators = TimedFormCollaborators;
 
 /**
  * The class's form: its six texts, its mode, its day, its rotation slots and the rules they
  * follow, owned alike by the create and the update state holder.
  */
-export abstract class ClassForm extends Cubit<ClassFormState> {
-  readonly formKey = new FormController();
+export abstract class ClassForm extends TimedForm<ClassFormState> {
   readonly texts = new ClassTextControllers(
     new TextController(),
     new TextController(),
@@ -35,23 +29,11 @@ export abstract class ClassForm extends Cubit<ClassFormState> {
     new TextController(),
   );
 
-  protected constructor(
-    initial: ClassFormState,
-    private readonly form: ClassFormCollaborators,
-  ) {
-    super(initial);
-  }
-
   /** Day types may not mix under a day rotation; whether the class keeps the slots' type. */
   protected abstract get slotRules(): SlotRules;
 
   get isOnlineModeSelect(): boolean {
     return this.state.selectedModeType.mode === ModesListEnum.online;
-  }
-
-  async onInit(): Promise<void> {
-    const result = await this.form.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
   }
 
   /** A choice made: any outcome shown before is over. */

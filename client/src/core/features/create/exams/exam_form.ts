@@ -1,18 +1,13 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import { ModesListEnum, type ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
 import type { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import { CustomExamMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
-import { FormController } from '#/utils/validation/form_scope';
 import { onDay } from '../form_values/day_and_time';
+import { TimedForm, type TimedFormCollaborators } from '../form_values/timed_form';
 import type { ExamFormState } from './exam_form_state';
 import type { ExamTypeModel } from './exam_types';
 
-export interface ExamFormCollaborators {
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
-}
+export type ExamFormCollaborators = TimedFormCollaborators;
 
 /** What only one of the two screens sets in the exam's meta data. */
 export type ExamMetaExtras = Pick<CustomExamMetaData, 'resit' | 'type' | 'scoreType' | 'score'>;
@@ -21,24 +16,11 @@ export type ExamMetaExtras = Pick<CustomExamMetaData, 'resit' | 'type' | 'scoreT
  * The exam's form: its texts, its choices and the meta data it sends, owned alike by the create
  * and the update state holder.
  */
-export abstract class ExamForm extends Cubit<ExamFormState> {
-  readonly formKey = new FormController();
+export abstract class ExamForm extends TimedForm<ExamFormState> {
   readonly moduleController = new TextController();
   readonly roomController = new TextController();
   readonly seatController = new TextController();
   readonly onlineUrlController = new TextController();
-
-  protected constructor(
-    initial: ExamFormState,
-    private readonly form: ExamFormCollaborators,
-  ) {
-    super(initial);
-  }
-
-  async onInit(): Promise<void> {
-    const result = await this.form.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
-  }
 
   get isOnlineModeSelect(): boolean {
     return this.state.selectedModeType.mode === ModesListEnum.online;

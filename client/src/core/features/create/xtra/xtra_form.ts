@@ -1,26 +1,20 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { CustomXtraMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
-import { FormController } from '#/utils/validation/form_scope';
 import { unselectedOccurs } from '../custom_class/class_form_state';
 import { uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
+import { TimedForm, type TimedFormCollaborators } from '../form_values/timed_form';
 import type { XtraFormState } from './xtra_form_state';
 import type { XtraTypeModel } from './xtra_types';
 
-export interface XtraFormCollaborators extends PickedPhotoUpload {
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
-}
+export interface XtraFormCollaborators extends PickedPhotoUpload, TimedFormCollaborators {}
 
 /**
  * The extra activity's form: its texts, its choices and the meta data it sends, owned alike by
  * the create and the update state holder.
  */
-export abstract class XtraForm extends Cubit<XtraFormState> {
-  readonly formKey = new FormController();
+export abstract class XtraForm extends TimedForm<XtraFormState> {
   readonly titleController = new TextController();
   readonly detailsController = new TextController();
 
@@ -28,12 +22,7 @@ export abstract class XtraForm extends Cubit<XtraFormState> {
     initial: XtraFormState,
     private readonly form: XtraFormCollaborators,
   ) {
-    super(initial);
-  }
-
-  async onInit(): Promise<void> {
-    const result = await this.form.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+    super(initial, form);
   }
 
   get isOccurNotSelected(): boolean {

@@ -22,16 +22,14 @@ import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums
 import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
-import {
-  DeleteScheduleParams,
-  UpdateClassParams,
-} from '#/core/base/services/schedule/update_params';
+import { UpdateClassParams } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
   type DeleteCollaborators,
   deleteScheduleItem,
+  occurrenceOrSeries,
 } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { ClassForm, type ClassFormCollaborators } from '../../class_form';
@@ -235,7 +233,7 @@ export class UpdateClassCubit extends ClassForm {
     const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
     return deleteScheduleItem(
       this.deps,
-      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+      occurrenceOrSeries(item, only, childId),
       ScheduleUpdateNotifierEnum.classes,
       (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );

@@ -4,16 +4,14 @@ import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/
 import { generalOccurrenceWire } from '#/core/base/model/schedule/occurrence_choices';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
-import {
-  DeleteScheduleParams,
-  UpdateXtraParams,
-} from '#/core/base/services/schedule/update_params';
+import { UpdateXtraParams } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
   type DeleteCollaborators,
   deleteScheduleItem,
+  occurrenceOrSeries,
 } from '../../../form_values/delete_schedule_item';
 import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
@@ -147,7 +145,7 @@ export class UpdateXtraScreenCubit extends XtraForm {
     const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
     return deleteScheduleItem(
       this.deps,
-      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+      occurrenceOrSeries(item, only, childId),
       ScheduleUpdateNotifierEnum.extra,
       (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
