@@ -5,7 +5,6 @@ import type { Cubit } from '#/core/base/bloc/cubit';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
-import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -27,6 +26,7 @@ import {
   useUpdateOutcome,
 } from '../widgets/update_outcome';
 import { UpdatePageLayout } from '../widgets/update_page_layout';
+import { UpdateRoutePage } from '../widgets/update_route_page';
 import type { UpdateXtraScreenCubit } from '../xtra/update/cubit/update_xtra_screen_cubit';
 import { UpdateXtraScreenDependencies } from '../xtra/update/dependencies/update_xtra_screen_dependencies';
 import { UpdateXtraT } from '../xtra/update/dependencies/update_xtra_tokens';
@@ -182,12 +182,11 @@ export function UpdateHolidayEditRoute({
 }: {
   args: UpdateScheduleScreenRouteArguments;
 }): ReactElement {
-  const [bundle] = useState(() => UpdateHolidayEditScreenDependencies.instance);
   return (
-    <GoRouteWrapper
+    <UpdateRoutePage
       name={RoutePaths.updateHolidayEditScreen}
-      dependencies={bundle}
-      child={<PhotoItemUpdateScreen kind="holiday" args={args} />}
+      newBundle={() => UpdateHolidayEditScreenDependencies.instance}
+      screen={<PhotoItemUpdateScreen kind="holiday" args={args} />}
     />
   );
 }
@@ -198,12 +197,11 @@ export function UpdateXtraRoute({
 }: {
   args: UpdateScheduleScreenRouteArguments;
 }): ReactElement {
-  const [bundle] = useState(() => UpdateXtraScreenDependencies.instance);
   return (
-    <GoRouteWrapper
+    <UpdateRoutePage
       name={RoutePaths.updateXtraScreen}
-      dependencies={bundle}
-      child={<PhotoItemUpdateScreen kind="extra" args={args} />}
+      newBundle={() => UpdateXtraScreenDependencies.instance}
+      screen={<PhotoItemUpdateScreen kind="extra" args={args} />}
     />
   );
 }

@@ -17,7 +17,6 @@ import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2'
 import { StartEndTimeWidget } from '#/core/base/widgets/date_time/start_end_time_widget';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
-import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -33,6 +32,7 @@ import {
   useUpdateOutcome,
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
+import { UpdateRoutePage } from '../../../widgets/update_route_page';
 import { ClassDetailFields } from '../../class_detail_fields';
 import { type ClassFormState, ClassFormStatus as S } from '../../class_form_state';
 import { classTimeHandlers } from '../../class_time_handlers';
@@ -195,12 +195,11 @@ export function UpdateClassRoute({
 }: {
   args: UpdateScheduleScreenRouteArguments;
 }): ReactElement {
-  const [bundle] = useState(() => UpdateClassScreenDependencies.instance);
   return (
-    <GoRouteWrapper
+    <UpdateRoutePage
       name={RoutePaths.updateClassScreenRoute}
-      dependencies={bundle}
-      child={<UpdateClassScreen args={args} />}
+      newBundle={() => UpdateClassScreenDependencies.instance}
+      screen={<UpdateClassScreen args={args} />}
     />
   );
 }
