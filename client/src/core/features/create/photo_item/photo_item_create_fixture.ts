@@ -1,9 +1,9 @@
 import { left, right } from '#/app/model/base/either';
 import { ServerFailure } from '#/app/model/base/errors/failure';
-import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import type { UploadPictureParams } from '#/core/base/services/global_params';
 import type { HolidayParams, XtraParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
+import { prefersHm, recordingCall } from '../form_values/create_call_fixture';
 import type { PhotoItemStatus } from '../form_values/photo_item_status';
 import { HolidayScreenCubit } from '../holiday/create/cubit/holiday_screen_cubit';
 import { XtraScreenCubit } from '../xtra/create/cubit/xtra_screen_cubit';
@@ -23,18 +23,13 @@ export interface Answers {
 }
 
 function calls<P>({ upload = 'ok', create = 'ok' }: Answers, fileName: string) {
-  const sent: P[] = [];
+  const made = recordingCall<P, boolean>(create, true, 'Not saved');
   const uploaded: UploadPictureParams[] = [];
   const file = new File([new Uint8Array([1])], fileName, { type: 'image/png' });
   return {
-    sent,
+    sent: made.sent,
     uploaded,
-    create: {
-      call: async (params: P) => {
-        sent.push(params);
-        return create === 'ok' ? right(true) : left(new ServerFailure('Not saved'));
-      },
-    },
+    create: made.call,
     upload: {
       call: async (params: UploadPictureParams) => {
         uploaded.push(params);
@@ -79,7 +74,7 @@ export function xtraHolder(answers: Answers = {}) {
     addXtra: made.create,
     upload: made.upload,
     pickedFile: made.pickedFile,
-    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
+    getUserPreferTime: prefersHm,
   });
   cubit.titleController.text = 'Chess club';
   return { cubit, sent: made.sent, uploaded: made.uploaded, seen: watched(cubit), ...notifiers };

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '#/app/model/base/either';
-import { ServerFailure } from '#/app/model/base/errors/failure';
 import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
-import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { ExamsParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
+import { prefersHm, recordingCall } from '../../../form_values/create_call_fixture';
 import { ExamFormState, maxExamMinutes, ExamFormStatus as S } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
 import { ExamsScreenCubit, examDurationError, typedExamMinutes } from './exams_screen_cubit';
@@ -17,17 +15,12 @@ const [, quiz] = examTypeList;
 
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
-  const sent: ExamsParams[] = [];
+  const { sent, call } = recordingCall<ExamsParams, boolean>(answer, true);
   const notifiers = scheduleNotifiers();
   const cubit = new ExamsScreenCubit({
     ...notifiers,
-    addExams: {
-      call: async (params) => {
-        sent.push(params);
-        return answer === 'ok' ? right(true) : left(new ServerFailure('No'));
-      },
-    },
-    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
+    addExams: call,
+    getUserPreferTime: prefersHm,
   });
   cubit.onSubjectChangeListener(new CustomSubjectModel('Maths', 'subject-1'));
   cubit.moduleController.text = 'Algebra final';

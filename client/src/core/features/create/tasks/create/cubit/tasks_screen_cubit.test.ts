@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '#/app/model/base/either';
-import { ServerFailure } from '#/app/model/base/errors/failure';
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_choices';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { durationList } from '#/core/base/model/settings/settings_choices';
-import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { TasksParams } from '#/core/base/services/schedule/create_params';
 import { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
+import { prefersHm, recordingCall } from '../../../form_values/create_call_fixture';
 import { TaskFormState } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
 import { TasksScreenCubit } from './tasks_screen_cubit';
@@ -21,17 +19,15 @@ const essay = tasksTypeList[3];
 
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
-  const sent: TasksParams[] = [];
+  const { sent, call } = recordingCall<TasksParams, TaskResponseModel>(
+    answer,
+    TaskResponseModel.empty,
+  );
   const notifiers = scheduleNotifiers();
   const cubit = new TasksScreenCubit({
     ...notifiers,
-    addTasks: {
-      call: async (params) => {
-        sent.push(params);
-        return answer === 'ok' ? right(TaskResponseModel.empty) : left(new ServerFailure('No'));
-      },
-    },
-    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
+    addTasks: call,
+    getUserPreferTime: prefersHm,
   });
   cubit.onSubjectChangeListener(new CustomSubjectModel('Maths', 'subject-1'));
   cubit.titleController.text = 'Read chapter 4';
