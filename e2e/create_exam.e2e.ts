@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import * as forms from './support/create_forms.js';
 import { studentOnTheSheet } from './support/create_forms.js';
-import { type Harness, startHarness } from './support/harness.js';
-import { ExamFormPage } from './support/pages/create_sheet_pages.js';
-import { untilToast } from './support/pages/screens.js';
+import { type Harness, PASSWORD, startHarness } from './support/harness.js';
+import { CreateSheetPage, ExamFormPage } from './support/pages/create_sheet_pages.js';
+import { HomePage } from './support/pages/home_pages.js';
+import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
+import { LoginPage } from './support/pages/sign_in_pages.js';
 
 let harness: Harness;
 
@@ -83,6 +85,48 @@ describe('a new exam', () => {
         .poll(() => form.form.getByRole('textbox', { name: 'Duration (In minutes)' }).inputValue())
         .toBe('2880');
       expect(await forms.storedSeries(harness, email)).toEqual([]);
+    });
+  });
+
+  it('offers a student with no subject to add one, and keeps what was typed meanwhile', async () => {
+    await inFreshBrowser('add-subject', async (page) => {
+      const email = await harness.signUp();
+      const login = new LoginPage(page);
+      const home = new HomePage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+      await home.refuseAds();
+      await home.addButton().click();
+      const form = await ExamFormPage.of(new CreateSheetPage(page));
+      await form.field('Exam', 'Optics');
+      const addNew = form.form.getByRole('button', { name: 'Add new', exact: true });
+      await addNew.click();
+
+      // Opening the subject form over the sheet is not leaving it: nothing is asked.
+      await untilHeading(page, 'New Subject');
+      await page.getByRole('textbox', { name: /Subject name/ }).fill('Physics');
+      await page.getByRole('button', { name: 'Save Subject', exact: true }).click();
+
+      await form.form.getByRole('button', { name: /Select subject|Subject/ }).waitFor();
+      expect(await form.form.getByRole('textbox', { name: 'Exam', exact: true }).inputValue()).toBe(
+        'Optics',
+      );
+      await expect.poll(() => addNew.count()).toBe(0);
+      await form.subject('Physics');
+      await form.pick('Date', '2027-03-31');
+      await form.pick('Time', '09:00');
+      await form.field('Duration (In minutes)', '60');
+      await form.save('Save Exam');
+      await untilToast(page, 'Saved...');
+
+      const [exam] = await forms.storedSeries(harness, email);
+      const subjects = await harness.server.db
+        .selectFrom('subjects')
+        .select(['id', 'name'])
+        .execute();
+      expect(subjects.find((row) => row.id === exam.subject_id)?.name).toBe('Physics');
+      expect(exam.meta_data).toMatchObject({ module: 'Optics', duration: 60 });
     });
   });
 });

@@ -5,14 +5,20 @@ import { CreateSheetPage } from './pages/create_sheet_pages.js';
 import { untilPath } from './pages/screens.js';
 import { LoginPage } from './pages/sign_in_pages.js';
 
-/** A verified student with the subject "Maths", signed in, on the "Add New" sheet. */
+/**
+ * A verified student with the subject "Maths" (none with `subjects: false`), signed in, on the
+ * "Add New" sheet.
+ */
 export async function studentOnTheSheet(
   harness: Harness,
   page: Page,
+  { subjects = true }: { subjects?: boolean } = {},
 ): Promise<{ email: string; sheet: CreateSheetPage }> {
   const email = await harness.signUp();
-  const api = await signedInApi(harness.baseUrl, email, PASSWORD);
-  await api.post('/user-subject/', { name: 'Maths', color: '#FFA000' });
+  if (subjects) {
+    const api = await signedInApi(harness.baseUrl, email, PASSWORD);
+    await api.post('/user-subject/', { name: 'Maths', color: '#FFA000' });
+  }
   const login = new LoginPage(page);
   await login.open();
   await login.signIn(email, PASSWORD);

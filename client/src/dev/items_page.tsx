@@ -6,6 +6,7 @@ import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence
 import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { scheduleItemSchema } from '#/core/base/model/schedule/schedule_item_json';
+import { scheduleKinds } from '#/core/base/model/schedule/schedule_kinds';
 import { updateAddress } from '#/core/base/widgets/details/open_update_screen';
 import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
 import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
@@ -28,39 +29,20 @@ const card: CSSProperties = {
   listStyle: 'none',
 };
 
-const kinds: Partial<Record<ScheduleItemType, string>> = {
-  [ScheduleItemType.subject]: 'Class',
-  [ScheduleItemType.task]: 'Task',
-  [ScheduleItemType.exam]: 'Exam',
-  [ScheduleItemType.holiday]: 'Holiday',
-  [ScheduleItemType.extras]: 'Xtra',
+const task = (item: ScheduleItem) => item.metaData.title;
+const ownName = (item: ScheduleItem) => item.metaData.name;
+const module = (item: ScheduleItem) => item.metaData.module;
+
+/** The kinds listed: what each is called here and which of its texts names it. */
+const kinds: Partial<
+  Record<ScheduleItemType, { label: string; name: (item: ScheduleItem) => string }>
+> = {
+  [ScheduleItemType.subject]: { label: 'Class', name: module },
+  [ScheduleItemType.task]: { label: 'Task', name: task },
+  [ScheduleItemType.exam]: { label: 'Exam', name: module },
+  [ScheduleItemType.holiday]: { label: 'Holiday', name: ownName },
+  [ScheduleItemType.extras]: { label: 'Xtra', name: ownName },
 };
-
-function nameOf(item: ScheduleItem): string {
-  switch (item.entityType) {
-    case ScheduleItemType.task:
-      return item.metaData.title;
-    case ScheduleItemType.holiday:
-    case ScheduleItemType.extras:
-      return item.metaData.name;
-    default:
-      return item.metaData.module;
-  }
-}
-
-/** The update route of a class, task, holiday or extra activity. */
-function updatePathOf(item: ScheduleItem) {
-  switch (item.entityType) {
-    case ScheduleItemType.task:
-      return RoutePaths.updateTaskScreen;
-    case ScheduleItemType.holiday:
-      return RoutePaths.updateHolidayEditScreen;
-    case ScheduleItemType.extras:
-      return RoutePaths.updateXtraScreen;
-    default:
-      return RoutePaths.updateClassScreenRoute;
-  }
-}
 
 /** The signed-in student's items from half a year back to half a year on. */
 async function ownItems(): Promise<ScheduleItem[]> {
@@ -92,7 +74,11 @@ function open(item: ScheduleItem, onlyThisOccurrence: boolean): void {
     childId: '',
   });
   void router.push(
-    updateAddress(updatePathOf(item), item.id, onlyThisOccurrence) as RouteLocation,
+    updateAddress(
+      scheduleKinds[item.entityType].updateScreen ?? RoutePaths.updateClassScreenRoute,
+      item.id,
+      onlyThisOccurrence,
+    ) as RouteLocation,
     args,
   );
 }
@@ -117,7 +103,8 @@ export default function ItemsPage(): ReactElement {
       {items?.length === 0 && <p>No items.</p>}
       <ul aria-label="Items" aria-busy={items === null} style={{ padding: 0 }}>
         {items?.map((item) => {
-          const label = `${kinds[item.entityType]} ${nameOf(item)} ${item.startTime}`;
+          const kind = kinds[item.entityType];
+          const label = `${kind?.label} ${kind?.name(item)} ${item.startTime}`;
           const repeats = item.occurrenceModel.occurrence !== GeneralOccurrenceListEnum.once;
           return (
             <li key={item.id} aria-label={label} style={card}>

@@ -5,10 +5,9 @@ import { ScoreType } from '#/core/base/model/schedule/meta_data_choices';
 import {
   allScheduleTaskTypeLabel,
   ScheduleItemType,
-  scheduleItemTypeWire,
 } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { itemImage } from '#/core/base/model/schedule/schedule_kinds';
+import { itemImage, scheduleKinds } from '#/core/base/model/schedule/schedule_kinds';
 import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
 import {
   ItemAddressKeys,
@@ -178,19 +177,7 @@ export class StudyItemMethodExtension {
 
   /** The title of the item in the calendar's month view. */
   static monthViewTitle(item: ScheduleItem): string {
-    switch (item.entityType) {
-      case ScheduleItemType.subject:
-        return item.subject.name;
-      case ScheduleItemType.ics:
-        return 'iCal';
-      case ScheduleItemType.extras:
-      case ScheduleItemType.exam:
-      case ScheduleItemType.task:
-      case ScheduleItemType.holiday:
-        return scheduleItemTypeWire[item.entityType];
-      default:
-        return '';
-    }
+    return scheduleKinds[item.entityType].monthTitle(item);
   }
 
   /**

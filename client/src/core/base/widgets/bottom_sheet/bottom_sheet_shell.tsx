@@ -35,6 +35,11 @@ export interface BottomSheetShellProps {
    * when leaving would lose what was typed), so the browser's back action is not a dismissal.
    */
   dismissOnHistoryBack?: boolean;
+  /**
+   * True while a screen pushed over the sheet's page is shown: the sheet steps out of the top
+   * layer (keeping what it holds), so that the screen above is not inert, and comes back after.
+   */
+  covered?: boolean;
 }
 
 /** Whether a click on the dialog element itself fell on the dimmed screen around the sheet. */
@@ -70,6 +75,7 @@ export function BottomSheetShell({
   bodyRef,
   dismissOnOutsideTap = true,
   dismissOnHistoryBack = true,
+  covered = false,
 }: BottomSheetShellProps): ReactElement {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const [height, setHeight] = useState(sizes.initial);
@@ -80,18 +86,22 @@ export function BottomSheetShell({
 
   useEffect(() => {
     const dialog = dialogRef.current;
-    if (!dialog) return;
+    if (!dialog || covered) return;
     if (!dialog.open) {
       if (typeof dialog.showModal === 'function') dialog.showModal();
       else dialog.setAttribute('open', '');
     }
-    const onBack = () => dismiss.current();
-    if (dismissOnHistoryBack) window.addEventListener('popstate', onBack);
     return () => {
-      window.removeEventListener('popstate', onBack);
       if (typeof dialog.close === 'function') dialog.close();
       else dialog.removeAttribute('open');
     };
+  }, [covered]);
+
+  useEffect(() => {
+    if (!dismissOnHistoryBack) return;
+    const onBack = () => dismiss.current();
+    window.addEventListener('popstate', onBack);
+    return () => window.removeEventListener('popstate', onBack);
   }, [dismissOnHistoryBack]);
 
   const screenHeight = () => window.innerHeight;

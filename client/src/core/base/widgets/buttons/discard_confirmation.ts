@@ -33,6 +33,14 @@ export function showDiscardConfirmation(onYes: () => void, onNo?: () => void): v
 }
 
 /**
+ * The next way out opens a screen over the form, which stays beneath with what was typed (the
+ * exam form's "Add new" subject): it is not leaving, so it is not asked about.
+ */
+export function openOverForm(): void {
+  leavingAgreed = true;
+}
+
+/**
  * Whether the student has just said yes to leaving a form (a form's Cancel asked), so that the
  * way out that follows is not asked about again; the answer counts once.
  */

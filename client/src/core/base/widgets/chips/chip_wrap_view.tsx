@@ -5,7 +5,7 @@ import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { h, r, w } from '#/utils/extensions/screen_units';
 import type { DropdownInsets } from '../dropdown/dropdown_style';
 import { selectionBlue, useFormColors, white } from '../text_fields/form_colors';
-import { PlusIcon } from '../text_fields/form_icons';
+import { AddNewChip } from './add_new_chip';
 import type { ChipLayoutProps } from './chip_props';
 import { type ChoiceChipBaseModel, containsOption, sameOption } from './choice_chip_base_model';
 import { useRovingRadios } from './roving_radios';
@@ -114,29 +114,11 @@ export function ChipWrapView<T extends ChoiceChipBaseModel>({
         </div>
       )}
       {!hideAddNew && (
-        <button
-          type="button"
-          className="qlt-chip"
-          onClick={onAddNew}
-          style={{
-            height: h(chipHeight),
-            minWidth: autoWidth ? undefined : w(chipWidth),
-            maxWidth: '100%',
-            gap: w(4),
-            padding: `${h(8)} ${w(22)}`,
-            borderRadius: kRadiusAll(r(10)),
-            border: 'none',
-            backgroundColor: colors.card.css,
-          }}
-        >
-          <PlusIcon size={w(18)} color={colors.secondaryText.css} />
-          <span
-            className="qlt-chip-label"
-            style={{ ...FontUtilsEx.robotoMedium14, color: colors.accentOnCard.css }}
-          >
-            Add new
-          </span>
-        </button>
+        <AddNewChip
+          onTap={onAddNew}
+          height={chipHeight}
+          minWidth={autoWidth ? undefined : chipWidth}
+        />
       )}
       {footerText !== '' && (
         <p style={{ ...FontUtilsEx.robotoRegular14, margin: 0, alignSelf: 'center' }}>

@@ -1,22 +1,14 @@
-import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import type { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import { scheduleKinds } from '#/core/base/model/schedule/schedule_kinds';
 import { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import {
   ItemAddressKeys,
   type RouteName,
   type RoutePath,
-  RoutePaths,
   UPDATE_SCOPE_KEY,
   withItemId,
 } from '#/core/routes/route_paths';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
-
-/** The update screen of each kind that is edited through `UpdateScheduleScreenRouteArguments`. */
-const updateRouteOf: Partial<Record<ScheduleItemType, RoutePath>> = {
-  [ScheduleItemType.subject]: RoutePaths.updateClassScreenRoute,
-  [ScheduleItemType.task]: RoutePaths.updateTaskScreen,
-  [ScheduleItemType.extras]: RoutePaths.updateXtraScreen,
-  [ScheduleItemType.holiday]: RoutePaths.updateHolidayEditScreen,
-};
 
 /**
  * An update screen's address: its path with the occurrence's id and, for a change of every
@@ -44,8 +36,8 @@ export interface UpdateScreenChoice {
  * A kind without such a screen opens nothing.
  */
 export function openUpdateScreen(choice: UpdateScreenChoice): void {
-  const route = updateRouteOf[choice.kind];
-  if (route === undefined) return;
+  const route = scheduleKinds[choice.kind].updateScreen;
+  if (route === null) return;
   void toNamed(updateAddress(route, choice.scheduleItem.id, choice.onlyThisOccurrence), {
     arguments: new UpdateScheduleScreenRouteArguments({
       scheduleItem: choice.scheduleItem,

@@ -1,11 +1,7 @@
 import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
-import {
-  allScheduleTaskTypeLabel,
-  ScheduleItemType,
-  scheduleItemTypeWire,
-} from '#/core/base/model/schedule/schedule_enums';
+import { ScheduleItemType, scheduleItemTypeWire } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { itemTitle } from '#/core/base/model/schedule/schedule_kinds';
+import { itemTileSubtitle, itemTitle } from '#/core/base/model/schedule/schedule_kinds';
 import { StringExtension } from '#/utils/extensions/string_extensions';
 
 /*
@@ -20,30 +16,10 @@ export interface TileTexts {
   typeCode: string;
 }
 
-function subtitleOf(item: ScheduleItem, inWeekView: boolean): string {
-  const meta = item.metaData;
-  switch (item.entityType) {
-    case ScheduleItemType.subject:
-    case ScheduleItemType.exam:
-    case ScheduleItemType.none:
-      return meta.module;
-    case ScheduleItemType.task:
-      return allScheduleTaskTypeLabel[meta.type];
-    case ScheduleItemType.extras:
-      return meta.details;
-    case ScheduleItemType.holiday:
-      return inWeekView ? meta.module : '';
-    case ScheduleItemType.ics:
-      return meta.description;
-    default:
-      return '';
-  }
-}
-
 export function tileTexts(item: ScheduleItem, inWeekView: boolean): TileTexts {
   return {
     title: StringExtension.capitalizeFirstWord(itemTitle(item)),
-    subtitle: subtitleOf(item, inWeekView),
+    subtitle: itemTileSubtitle(item, inWeekView),
     typeCode: scheduleItemTypeWire[item.entityType],
   };
 }

@@ -1,11 +1,9 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import { ModesListEnum, type ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
 import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
 import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
-import { FormController } from '#/utils/validation/form_scope';
+import { TimedForm, type TimedFormCollaborators } from '../form_values/timed_form';
+import { type ClassFormFields, type ClassFormState, ClassFormStatus } from './class_form_state';
 import { ClassTextControllers } from './class_form_values';
 import {
   type SlotChange,
@@ -15,41 +13,13 @@ import {
   withSlotReplaced,
 } from './rotation_slots';
 
-/** The choices of a class's form that the create and the update screen treat alike. */
-export abstract class ClassChoices {
-  declare readonly selectedModeType: ModeTypeModel;
-  /** Only the day counts. */
-  declare readonly selectedDate: Date | null;
-  declare readonly newTimes: readonly RotationalDate[];
-  /** "DAY_OF_WEEK" or "ROTATION_DAY" for the slots of a day rotation, else "". */
-  declare readonly rotationalDayType: string;
-  declare readonly errorMessage: string;
-  declare readonly timeFormat: TimeFormatEnum;
-}
-
-interface ClassFormState<S, E> extends ClassChoices {
-  readonly stateEnum: E;
-  copyWith(changes: Partial<ClassChoices> & { stateEnum?: E }): S;
-}
-
-export interface ClassFormCollaborators {
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
-}
-
-/** The two statuses the form itself sets, as the holder's own states name them. */
-export interface ClassFormStates<E> {
-  /** A change made: no outcome stands any more. */
-  readonly none: E;
-  /** A slot of another day type than the others was refused. */
-  readonly wrongDayType: E;
-}
+export type ClassFormCollaborators = TimedFormCollaborators;
 
 /**
  * The class's form: its six texts, its mode, its day, its rotation slots and the rules they
  * follow, owned alike by the create and the update state holder.
  */
-export abstract class ClassForm<S extends ClassFormState<S, E>, E> extends Cubit<S> {
-  readonly formKey = new FormController();
+export abstract class ClassForm extends TimedForm<ClassFormState> {
   readonly texts = new ClassTextControllers(
     new TextController(),
     new TextController(),
@@ -59,14 +29,6 @@ export abstract class ClassForm<S extends ClassFormState<S, E>, E> extends Cubit
     new TextController(),
   );
 
-  protected constructor(
-    initial: S,
-    private readonly form: ClassFormCollaborators,
-    private readonly states: ClassFormStates<E>,
-  ) {
-    super(initial);
-  }
-
   /** Day types may not mix under a day rotation; whether the class keeps the slots' type. */
   protected abstract get slotRules(): SlotRules;
 
@@ -74,14 +36,9 @@ export abstract class ClassForm<S extends ClassFormState<S, E>, E> extends Cubit
     return this.state.selectedModeType.mode === ModesListEnum.online;
   }
 
-  async onInit(): Promise<void> {
-    const result = await this.form.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
-  }
-
   /** A choice made: any outcome shown before is over. */
-  protected changed(changes: Parameters<S['copyWith']>[0]): void {
-    this.emit(this.state.copyWith({ ...changes, stateEnum: this.states.none }));
+  protected changed(changes: Partial<ClassFormFields>): void {
+    this.emit(this.state.copyWith({ ...changes, stateEnum: ClassFormStatus.none }));
   }
 
   onModeTypeChangeListener(mode: ModeTypeModel): void {
@@ -96,7 +53,10 @@ export abstract class ClassForm<S extends ClassFormState<S, E>, E> extends Cubit
     if (change === null) return;
     if ('refused' in change) {
       this.emit(
-        this.state.copyWith({ errorMessage: change.refused, stateEnum: this.states.wrongDayType }),
+        this.state.copyWith({
+          errorMessage: change.refused,
+          stateEnum: ClassFormStatus.wrongDayTypeSelectionError,
+        }),
       );
     } else {
       this.changed(change);

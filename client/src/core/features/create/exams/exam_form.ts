@@ -1,34 +1,13 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import { ModesListEnum, type ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
 import type { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import { CustomExamMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
-import { FormController } from '#/utils/validation/form_scope';
 import { onDay } from '../form_values/day_and_time';
+import { TimedForm, type TimedFormCollaborators } from '../form_values/timed_form';
+import type { ExamFormState } from './exam_form_state';
 import type { ExamTypeModel } from './exam_types';
 
-/** The choices of an exam's form, the same on the create and the update screen. */
-export abstract class ExamChoices {
-  declare readonly selectedExamType: ExamTypeModel;
-  declare readonly selectedModeType: ModeTypeModel;
-  /** Only the day counts. */
-  declare readonly selectedDate: Date | null;
-  /** The exam's start, as picked in the "Time" field; only the time of day counts. */
-  declare readonly endTime: Date | null;
-  /** Whole minutes. */
-  declare readonly examDuration: number;
-  declare readonly timeFormat: TimeFormatEnum;
-}
-
-interface ExamFormState<S> extends ExamChoices {
-  copyWith(changes: Partial<ExamChoices>): S;
-}
-
-export interface ExamFormCollaborators {
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
-}
+export type ExamFormCollaborators = TimedFormCollaborators;
 
 /** What only one of the two screens sets in the exam's meta data. */
 export type ExamMetaExtras = Pick<CustomExamMetaData, 'resit' | 'type' | 'scoreType' | 'score'>;
@@ -37,24 +16,11 @@ export type ExamMetaExtras = Pick<CustomExamMetaData, 'resit' | 'type' | 'scoreT
  * The exam's form: its texts, its choices and the meta data it sends, owned alike by the create
  * and the update state holder.
  */
-export abstract class ExamForm<S extends ExamFormState<S>> extends Cubit<S> {
-  readonly formKey = new FormController();
+export abstract class ExamForm extends TimedForm<ExamFormState> {
   readonly moduleController = new TextController();
   readonly roomController = new TextController();
   readonly seatController = new TextController();
   readonly onlineUrlController = new TextController();
-
-  protected constructor(
-    initial: S,
-    private readonly form: ExamFormCollaborators,
-  ) {
-    super(initial);
-  }
-
-  async onInit(): Promise<void> {
-    const result = await this.form.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
-  }
 
   get isOnlineModeSelect(): boolean {
     return this.state.selectedModeType.mode === ModesListEnum.online;

@@ -11,8 +11,7 @@ import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { URLValidationUtil } from '#/utils/validation/url_validation_util';
 import { ControlledField } from '../widgets/controlled_field';
 import { examDurationError, typedExamMinutes } from './create/cubit/exams_screen_cubit';
-import { maxExamMinutes } from './create/cubit/exams_screen_state';
-import type { ExamChoices } from './exam_form';
+import { type ExamFormState, maxExamMinutes } from './exam_form_state';
 import { durationFN, onlineFN, roomFN, seatFN } from './exam_keyboard_config';
 import { type ExamTypeModel, examTypeList } from './exam_types';
 
@@ -185,7 +184,7 @@ export interface ExamSittingHolder {
 
 export interface ExamSittingFieldsProps {
   holder: ExamSittingHolder;
-  state: ExamChoices;
+  state: ExamFormState;
   durationController: TextController;
   /**
    * The update screen: an online exam must have an address, the captions carry the required

@@ -1,9 +1,10 @@
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import {
   announceScheduleChange,
   type ScheduleChangeListeners,
 } from '#/core/base/notifiers/schedule_change';
-import type { DeleteScheduleParams } from '#/core/base/services/schedule/update_params';
+import { DeleteScheduleParams } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
 
 /** What an update screen's delete needs: the use case and the listeners it tells. */
@@ -32,4 +33,14 @@ export async function deleteScheduleItem(
   }
   announceScheduleChange(deps, kind);
   show('deleted');
+}
+
+/** The delete of the opened occurrence only, or of the whole series it belongs to. */
+export function occurrenceOrSeries(
+  item: ScheduleItem,
+  onlyThisOccurrence: boolean,
+  childId: string,
+): DeleteScheduleParams {
+  const id = onlyThisOccurrence ? item.id : item.scheduleId;
+  return new DeleteScheduleParams(id, onlyThisOccurrence, childId);
 }

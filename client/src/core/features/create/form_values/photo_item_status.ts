@@ -1,21 +1,8 @@
-/*
+/**
  * Where the forms of the two kinds that carry a photo (days off and extra activities) stand: the
  * photo's upload, the save and, on the update screens, the delete.
  */
-
-/** The create forms' statuses. */
-export enum PhotoItemCreateStatus {
-  uploadingInProgress = 'uploadingInProgress',
-  uploadSuccess = 'uploadSuccess',
-  uploadFailed = 'uploadFailed',
-  submitting = 'submitting',
-  success = 'success',
-  failed = 'failed',
-  none = 'none',
-}
-
-/** The update screens' statuses. */
-export enum PhotoItemUpdateStatus {
+export enum PhotoItemStatus {
   uploadingInProgress = 'uploadingInProgress',
   uploadSuccess = 'uploadSuccess',
   uploadFailed = 'uploadFailed',

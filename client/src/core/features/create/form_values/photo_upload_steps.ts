@@ -2,26 +2,23 @@ import {
   type PickedPhotoUpload,
   uploadPickedPhoto,
 } from '#/core/base/services/picked_photo_upload';
+import { PhotoItemStatus as S } from './photo_item_status';
 
-/** How a form's state shows the upload: each holder has its own states for these three. */
-export interface PhotoUploadSteps {
-  uploading(): void;
-  uploaded(): void;
-  failed(message: string): void;
-}
+/** Puts a step of the upload into the form's state: its status and, on a refusal, the message. */
+export type ShowUploadStep = (changes: { stateEnum: S; errorMessage?: string }) => void;
 
-/** Uploads the picked photo, telling `steps` as it goes; the address, or null when it failed. */
+/** Uploads the picked photo, showing each step; the address, or null when it failed. */
 export async function uploadPickedPhotoInSteps(
   deps: PickedPhotoUpload,
   token: string,
-  steps: PhotoUploadSteps,
+  show: ShowUploadStep,
 ): Promise<string | null> {
-  steps.uploading();
+  show({ stateEnum: S.uploadingInProgress });
   const outcome = await uploadPickedPhoto(deps, token);
   if ('error' in outcome) {
-    steps.failed(outcome.error);
+    show({ stateEnum: S.uploadFailed, errorMessage: outcome.error });
     return null;
   }
-  steps.uploaded();
+  show({ stateEnum: S.uploadSuccess });
   return outcome.url;
 }

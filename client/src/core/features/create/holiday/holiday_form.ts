@@ -1,20 +1,10 @@
 import { Cubit } from '#/core/base/bloc/cubit';
 import { TextController } from '#/core/base/notifiers/text_controller';
+import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import { FormController } from '#/utils/validation/form_scope';
-
-/** The choices of a holiday's form, the same on the create and the update screen. */
-export abstract class HolidayChoices {
-  /** Only the day counts. */
-  declare readonly startDate: Date | null;
-  declare readonly endDate: Date | null;
-  /** A stored photo's address, the picker's token of a new one, or "" for none. */
-  declare readonly selectedPhoto: string;
-}
-
-interface HolidayFormState<S> extends HolidayChoices {
-  copyWith(changes: Partial<HolidayChoices>): S;
-}
+import { uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
+import type { HolidayFormState } from './holiday_form_state';
 
 /** A holiday's days, from the first midnight to the last second of the last day. */
 export function holidayBounds(first: Date, last: Date): { start: Date; end: Date } {
@@ -28,10 +18,17 @@ export function holidayBounds(first: Date, last: Date): { start: Date; end: Date
  * The holiday's form: its texts, its days, its photo and the meta data it sends, owned alike
  * by the create and the update state holder.
  */
-export abstract class HolidayForm<S extends HolidayFormState<S>> extends Cubit<S> {
+export abstract class HolidayForm extends Cubit<HolidayFormState> {
   readonly formKey = new FormController();
   readonly nameController = new TextController();
   readonly detailsController = new TextController();
+
+  protected constructor(
+    initial: HolidayFormState,
+    private readonly upload: PickedPhotoUpload,
+  ) {
+    super(initial);
+  }
 
   onStartDateChangeListener(date: Date): void {
     this.emit(this.state.copyWith({ startDate: date }));
@@ -53,6 +50,13 @@ export abstract class HolidayForm<S extends HolidayFormState<S>> extends Cubit<S
       photo,
       details: this.detailsController.text,
     });
+  }
+
+  /** The picked photo's address once uploaded, each step shown; null when the upload failed. */
+  protected uploadPhoto(token: string): Promise<string | null> {
+    return uploadPickedPhotoInSteps(this.upload, token, (step) =>
+      this.emit(this.state.copyWith(step)),
+    );
   }
 
   protected clearTexts(): void {

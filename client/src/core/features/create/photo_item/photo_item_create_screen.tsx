@@ -14,19 +14,19 @@ import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import type { AnalyticsModel } from '#/utils/manager/analytics/analytics_model';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import type { FormController } from '#/utils/validation/form_scope';
-import { PhotoItemCreateStatus as S } from '../form_values/photo_item_status';
+import { PhotoItemStatus as S } from '../form_values/photo_item_status';
 import { closeCreateSheet, confirmLeavingCreateSheet } from '../form_view/views/close_create_sheet';
 import { HolidayAnalyticsEvents } from '../holiday/create/cubit/holiday_analytics_events';
 import type { HolidayScreenCubit } from '../holiday/create/cubit/holiday_screen_cubit';
-import type { HolidayScreenState } from '../holiday/create/cubit/holiday_screen_state';
 import { HolidayT } from '../holiday/create/dependencies/holiday_tokens';
+import type { HolidayFormState } from '../holiday/holiday_form_state';
 import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
 import { useStatusArrivals } from '../widgets/status_arrivals';
 import { XtraAnalyticsEvents } from '../xtra/create/cubit/xtra_analytics_events';
 import type { XtraScreenCubit } from '../xtra/create/cubit/xtra_screen_cubit';
-import type { XtraScreenState } from '../xtra/create/cubit/xtra_screen_state';
 import { XtraT } from '../xtra/create/dependencies/xtra_tokens';
 import { XtraFormFields } from '../xtra/widgets/xtra_form_fields';
+import type { XtraFormState } from '../xtra/xtra_form_state';
 
 /** The two kinds of the create sheet that carry a photo: days off and extra activities. */
 export type PhotoItemKind = 'holiday' | 'extra';
@@ -57,9 +57,9 @@ interface CreateRules<C extends CreateHolder<St>, St extends CreateState> {
   fields(holder: C, state: St): ReactNode;
 }
 
-const daysOffOf = (state: HolidayScreenState) => state.settingsScreenData.daysOffName.value;
+const daysOffOf = (state: HolidayFormState) => state.settingsScreenData.daysOffName.value;
 
-const holidayRules: CreateRules<HolidayScreenCubit, HolidayScreenState> = {
+const holidayRules: CreateRules<HolidayScreenCubit, HolidayFormState> = {
   holder: () => sl(HolidayT.HolidayScreenCubit),
   settle: (holder, settings) => holder.setSettingsScreenData(settings),
   added: (holder) => HolidayAnalyticsEvents.holidayAdded(holder.nameController.text),
@@ -81,7 +81,7 @@ const holidayRules: CreateRules<HolidayScreenCubit, HolidayScreenState> = {
   ),
 };
 
-const extraRules: CreateRules<XtraScreenCubit, XtraScreenState> = {
+const extraRules: CreateRules<XtraScreenCubit, XtraFormState> = {
   holder: () => sl(XtraT.XtraScreenCubit),
   settle: (holder, settings) => holder.setSettingsData(settings),
   init: (holder) => void holder.onInit(),

@@ -5,16 +5,15 @@ import type { Cubit } from '#/core/base/bloc/cubit';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
-import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import type { FormController } from '#/utils/validation/form_scope';
-import { PhotoItemUpdateStatus as S } from '../form_values/photo_item_status';
+import { PhotoItemStatus as S } from '../form_values/photo_item_status';
+import type { HolidayFormState } from '../holiday/holiday_form_state';
 import type { UpdateHolidayEditScreenCubit } from '../holiday/update/cubit/update_holiday_edit_screen_cubit';
-import type { UpdateHolidayEditScreenState } from '../holiday/update/cubit/update_holiday_edit_screen_state';
 import { UpdateHolidayEditScreenDependencies } from '../holiday/update/dependencies/update_holiday_edit_screen_dependencies';
 import { UpdateHolidayT } from '../holiday/update/dependencies/update_holiday_edit_screen_tokens';
 import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
@@ -27,11 +26,12 @@ import {
   useUpdateOutcome,
 } from '../widgets/update_outcome';
 import { UpdatePageLayout } from '../widgets/update_page_layout';
+import { UpdateRoutePage } from '../widgets/update_route_page';
 import type { UpdateXtraScreenCubit } from '../xtra/update/cubit/update_xtra_screen_cubit';
-import type { UpdateXtraScreenState } from '../xtra/update/cubit/update_xtra_screen_state';
 import { UpdateXtraScreenDependencies } from '../xtra/update/dependencies/update_xtra_screen_dependencies';
 import { UpdateXtraT } from '../xtra/update/dependencies/update_xtra_tokens';
 import { XtraFormFields } from '../xtra/widgets/xtra_form_fields';
+import type { XtraFormState } from '../xtra/xtra_form_state';
 import type { PhotoItemKind } from './photo_item_create_screen';
 
 /** What the update page needs of its holder's state: both kinds share their statuses. */
@@ -59,18 +59,18 @@ interface UpdateRules<C extends UpdateHolder<St>, St extends UpdateState> {
 }
 
 /** The student's word for days off ("Holiday" when none is known). */
-const daysOffOf = (state: UpdateHolidayEditScreenState, args: UpdateScheduleScreenRouteArguments) =>
+const daysOffOf = (state: HolidayFormState, args: UpdateScheduleScreenRouteArguments) =>
   state.dayOffName || args.taughtSessionName || 'Holiday';
 
-const holidayRules: UpdateRules<UpdateHolidayEditScreenCubit, UpdateHolidayEditScreenState> = {
+const holidayRules: UpdateRules<UpdateHolidayEditScreenCubit, HolidayFormState> = {
   holder: () => sl(UpdateHolidayT.UpdateHolidayEditScreenCubit),
   seed: (holder, args) => holder.onSetData(args),
   outcomes: {
     [S.uploadingInProgress]: { toast: 'Processing...' },
     [S.uploadSuccess]: { toast: 'Uploaded...' },
     [S.success]: updatedOutcome,
-    [S.failed]: { toast: (next) => next.message },
-    [S.uploadFailed]: { toast: (next) => next.message },
+    [S.failed]: { toast: (next) => next.errorMessage },
+    [S.uploadFailed]: { toast: (next) => next.errorMessage },
     [S.deleteFailed]: deleteFailedOutcome,
     [S.deleted]: removedOutcome('Holiday removed'),
   },
@@ -96,7 +96,7 @@ const holidayRules: UpdateRules<UpdateHolidayEditScreenCubit, UpdateHolidayEditS
   ),
 };
 
-const extraRules: UpdateRules<UpdateXtraScreenCubit, UpdateXtraScreenState> = {
+const extraRules: UpdateRules<UpdateXtraScreenCubit, XtraFormState> = {
   holder: () => sl(UpdateXtraT.UpdateXtraScreenCubit),
   seed: (holder, args) => {
     holder.setArguments(args);
@@ -182,12 +182,11 @@ export function UpdateHolidayEditRoute({
 }: {
   args: UpdateScheduleScreenRouteArguments;
 }): ReactElement {
-  const [bundle] = useState(() => UpdateHolidayEditScreenDependencies.instance);
   return (
-    <GoRouteWrapper
+    <UpdateRoutePage
       name={RoutePaths.updateHolidayEditScreen}
-      dependencies={bundle}
-      child={<PhotoItemUpdateScreen kind="holiday" args={args} />}
+      newBundle={() => UpdateHolidayEditScreenDependencies.instance}
+      screen={<PhotoItemUpdateScreen kind="holiday" args={args} />}
     />
   );
 }
@@ -198,12 +197,11 @@ export function UpdateXtraRoute({
 }: {
   args: UpdateScheduleScreenRouteArguments;
 }): ReactElement {
-  const [bundle] = useState(() => UpdateXtraScreenDependencies.instance);
   return (
-    <GoRouteWrapper
+    <UpdateRoutePage
       name={RoutePaths.updateXtraScreen}
-      dependencies={bundle}
-      child={<PhotoItemUpdateScreen kind="extra" args={args} />}
+      newBundle={() => UpdateXtraScreenDependencies.instance}
+      screen={<PhotoItemUpdateScreen kind="extra" args={args} />}
     />
   );
 }

@@ -1,52 +1,17 @@
-import { Cubit } from '#/core/base/bloc/cubit';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
-import { FormController } from '#/utils/validation/form_scope';
+import { TimedForm, type TimedFormCollaborators } from '../form_values/timed_form';
+import type { TaskFormState } from './task_form_state';
 import type { TasksTypeModel } from './task_types';
 
-/** The choices of a task's form that the create and the update screen treat alike. */
-export abstract class TaskChoices {
-  declare readonly selectTaskType: TasksTypeModel;
-  /** Only the day counts. */
-  declare readonly selectedDueDate: Date | null;
-  /** Only the time of day counts. */
-  declare readonly selectedDueTime: Date | null;
-  declare readonly repeatingEndTime: Date | null;
-  declare readonly addStartEndDateEnable: boolean;
-  declare readonly reocurranceStart: Date | null;
-  declare readonly reocurranceEnd: Date | null;
-  declare readonly timeFormat: TimeFormatEnum;
-}
-
-interface TaskFormState<S> extends TaskChoices {
-  copyWith(changes: Partial<TaskChoices>): S;
-}
-
-export interface TaskFormCollaborators {
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
-}
+export type TaskFormCollaborators = TimedFormCollaborators;
 
 /**
  * The task's form: its title and description, its kind, its due day and time and its
  * repeating window, owned alike by the create and the update state holder.
  */
-export abstract class TaskForm<S extends TaskFormState<S>> extends Cubit<S> {
-  readonly formKey = new FormController();
+export abstract class TaskForm extends TimedForm<TaskFormState> {
   readonly titleController = new TextController();
   readonly descriptionController = new TextController();
-
-  protected constructor(
-    initial: S,
-    private readonly form: TaskFormCollaborators,
-  ) {
-    super(initial);
-  }
-
-  async onInit(): Promise<void> {
-    const result = await this.form.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
-  }
 
   onTaskTypeChangeListener(type: TasksTypeModel): void {
     this.emit(this.state.copyWith({ selectTaskType: type }));

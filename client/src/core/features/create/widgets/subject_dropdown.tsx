@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import type { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
+import { AddNewChip } from '#/core/base/widgets/chips/add_new_chip';
 import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
+import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 
 /** What a create form's subject choice reads and tells. */
 export interface SubjectChoiceHolder {
@@ -13,6 +15,8 @@ export interface SubjectDropdownProps {
   holder: SubjectChoiceHolder;
   subjects: readonly CustomSubjectModel[];
   selected: CustomSubjectModel;
+  /** Given: a student with no subject is offered "Add new" under the choice. */
+  onAddNew?: () => void;
 }
 
 /** "Subject": the student's subjects in a dropdown, one of which must be chosen. */
@@ -20,16 +24,27 @@ export function SubjectDropdown({
   holder,
   subjects,
   selected,
+  onAddNew,
 }: SubjectDropdownProps): ReactElement {
   return (
-    <ChoiceChipViewV2
-      title="Subject"
-      viewType={ChoiceChipViewType.dropdown}
-      placeholder="Select subject"
-      items={subjects}
-      selectedItem={selected}
-      onSelected={(subject) => holder.onSubjectChangeListener(subject)}
-      validator={() => (holder.isSubjectNotSelected ? 'Please select subject' : null)}
-    />
+    <>
+      <ChoiceChipViewV2
+        title="Subject"
+        viewType={ChoiceChipViewType.dropdown}
+        placeholder="Select subject"
+        items={subjects}
+        selectedItem={selected}
+        onSelected={(subject) => holder.onSubjectChangeListener(subject)}
+        validator={() => (holder.isSubjectNotSelected ? 'Please select subject' : null)}
+      />
+      {onAddNew && subjects.length === 0 && (
+        <>
+          {heightSpaceWithScreenUtils(10)}
+          <div style={{ display: 'flex' }}>
+            <AddNewChip onTap={onAddNew} />
+          </div>
+        </>
+      )}
+    </>
   );
 }

@@ -1,75 +1,28 @@
-import { Cubit } from '#/core/base/bloc/cubit';
-import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
-import {
-  GeneralOccurrenceListEnum,
-  type GeneralOccurrenceModel,
-} from '#/core/base/model/schedule/occurrence_choices';
-import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { CustomXtraMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
-import { type IUseCase, NoParams } from '#/core/base/use_case';
-import { FormController } from '#/utils/validation/form_scope';
-import { unselectedOccurs } from '../custom_class/create/cubit/custom_class_screen_state';
+import { unselectedOccurs } from '../custom_class/class_form_state';
 import { uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
+import { TimedForm, type TimedFormCollaborators } from '../form_values/timed_form';
+import type { XtraFormState } from './xtra_form_state';
 import type { XtraTypeModel } from './xtra_types';
 
-/** The choices of an extra activity's form, the same on the create and the update screen. */
-export abstract class XtraChoices {
-  declare readonly selectedEventType: XtraTypeModel;
-  declare readonly selectedOccurs: GeneralOccurrenceModel;
-  /** Only the time of day counts. */
-  declare readonly startTime: Date | null;
-  declare readonly endTime: Date | null;
-  /** Only the day counts. */
-  declare readonly selectedDate: Date | null;
-  declare readonly selectedDays: readonly DayOfWeekModel[];
-  declare readonly reocurranceStart: Date | null;
-  declare readonly reocurranceEnd: Date | null;
-  declare readonly addStartEndDateEnable: boolean;
-  /** A stored photo's address, the picker's token of a new one (uploaded on save), or "". */
-  declare readonly selectedPhoto: string;
-  declare readonly timeFormat: TimeFormatEnum;
-  declare readonly errorMessage: string;
-}
-
-/** A state holding the choices and a status of the holder's own kind `E`. */
-interface XtraFormState<S, E> extends XtraChoices {
-  readonly stateEnum: E;
-  copyWith(changes: Partial<XtraChoices> & { stateEnum?: E }): S;
-}
-
-export interface XtraFormCollaborators extends PickedPhotoUpload {
-  getUserPreferTime: IUseCase<TimeFormatEnum>;
-}
-
-/** The upload's steps as the holder's own states name them. */
-export interface PhotoUploadStates<E> {
-  readonly uploading: E;
-  readonly uploaded: E;
-  readonly uploadFailed: E;
-}
+export interface XtraFormCollaborators extends PickedPhotoUpload, TimedFormCollaborators {}
 
 /**
  * The extra activity's form: its texts, its choices and the meta data it sends, owned alike by
  * the create and the update state holder.
  */
-export abstract class XtraForm<S extends XtraFormState<S, E>, E> extends Cubit<S> {
-  readonly formKey = new FormController();
+export abstract class XtraForm extends TimedForm<XtraFormState> {
   readonly titleController = new TextController();
   readonly detailsController = new TextController();
 
   protected constructor(
-    initial: S,
+    initial: XtraFormState,
     private readonly form: XtraFormCollaborators,
-    private readonly uploadStates: PhotoUploadStates<E>,
   ) {
-    super(initial);
-  }
-
-  async onInit(): Promise<void> {
-    const result = await this.form.getUserPreferTime.call(NoParams.instance);
-    if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
+    super(initial, form);
   }
 
   get isOccurNotSelected(): boolean {
@@ -117,13 +70,9 @@ export abstract class XtraForm<S extends XtraFormState<S, E>, E> extends Cubit<S
 
   /** The uploaded photo's address; null when the upload failed. */
   protected uploadPhoto(token: string): Promise<string | null> {
-    const steps = this.uploadStates;
-    return uploadPickedPhotoInSteps(this.form, token, {
-      uploading: () => this.emit(this.state.copyWith({ stateEnum: steps.uploading })),
-      uploaded: () => this.emit(this.state.copyWith({ stateEnum: steps.uploaded })),
-      failed: (message) =>
-        this.emit(this.state.copyWith({ stateEnum: steps.uploadFailed, errorMessage: message })),
-    });
+    return uploadPickedPhotoInSteps(this.form, token, (step) =>
+      this.emit(this.state.copyWith(step)),
+    );
   }
 
   protected clearTexts(): void {

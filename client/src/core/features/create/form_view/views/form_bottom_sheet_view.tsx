@@ -1,5 +1,5 @@
 import '../dependencies/form_view_classes';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useContext, useEffect, useState } from 'react';
 import {
   OnGetUserSettingsDataGlobalEvent,
   OnGetUserSubjectsDataGlobalEvent,
@@ -15,6 +15,7 @@ import { CreateScheduleBottomSheetViewsTypeEnum as Kind } from '#/core/base/widg
 import { PageController } from '#/core/base/widgets/qlt_category_options_widget/page_controller';
 import { QLTStudyCategoryHList } from '#/core/base/widgets/qlt_category_options_widget/qlt_study_category_h_list';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
+import { PageContext } from '#/core/routes/page_stack';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { debugPrint } from '#/utils/debug_print';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -144,6 +145,8 @@ export function FormBottomSheetView({
 }): ReactElement {
   const [cubit] = useState(() => sl(FormViewT.FormViewCubit));
   const theme = useThemeEx();
+  // A screen opened from a form (a new subject) covers the sheet's page until it closes.
+  const covered = !useContext(PageContext);
   useEffect(loadUserDataWhenNotLoaded, []);
   return (
     <BottomSheetShell
@@ -153,6 +156,7 @@ export function FormBottomSheetView({
       topRadius={20}
       sizes={sheetSizes}
       dismissOnHistoryBack={false}
+      covered={covered}
     >
       <UnsavedWorkGuard>
         <FormBottomSheetViewWidget cubit={cubit} defaultSelectedTab={defaultSelectedTab} />

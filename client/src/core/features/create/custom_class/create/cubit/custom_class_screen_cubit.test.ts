@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '#/app/model/base/either';
-import { ServerFailure } from '#/app/model/base/errors/failure';
 import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
 import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import { TermModel } from '#/core/base/model/academic_year/term_model';
@@ -22,9 +20,10 @@ import type { CustomClassParams } from '#/core/base/services/schedule/create_par
 import { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
+import { prefersHm, recordingCall } from '../../../form_values/create_call_fixture';
+import { ClassFormStatus as S, unselectedOccurs } from '../../class_form_state';
 import { withWebScheme } from '../../class_form_values';
 import { CustomClassScreenCubit } from './custom_class_screen_cubit';
-import { CreateClassStateEnum as S, unselectedOccurs } from './custom_class_screen_state';
 
 const [once, repeating, rotational] = generalOccurrenceList;
 const [inPerson, online] = modeTypeList;
@@ -34,17 +33,15 @@ const rotation = (type: RotationScheduleTypeEnum) =>
 
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
-  const sent: CustomClassParams[] = [];
+  const { sent, call } = recordingCall<CustomClassParams, CreateResponseModel>(
+    answer,
+    CreateResponseModel.empty,
+  );
   const notifiers = scheduleNotifiers();
   const cubit = new CustomClassScreenCubit({
     ...notifiers,
-    addCustomClass: {
-      call: async (params) => {
-        sent.push(params);
-        return answer === 'ok' ? right(CreateResponseModel.empty) : left(new ServerFailure('No'));
-      },
-    },
-    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
+    addCustomClass: call,
+    getUserPreferTime: prefersHm,
   });
   cubit.onSubjectChangeListener(new CustomSubjectModel('Maths', 'subject-1'));
   cubit.nameController.text = 'Algebra';

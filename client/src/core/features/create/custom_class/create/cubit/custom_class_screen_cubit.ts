@@ -33,12 +33,8 @@ import type { IUseCase } from '#/core/base/use_case';
 import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import { ClassForm, type ClassFormCollaborators } from '../../class_form';
+import { ClassFormState, ClassFormStatus as S, unselectedOccurs } from '../../class_form_state';
 import type { SlotRules } from '../../rotation_slots';
-import {
-  CustomClassScreenState,
-  CreateClassStateEnum as S,
-  unselectedOccurs,
-} from './custom_class_screen_state';
 
 export interface CustomClassScreenCollaborators
   extends ClassFormCollaborators,
@@ -50,7 +46,7 @@ export interface CustomClassScreenCollaborators
  * The class form's state holder: every choice and text of the form, the rotation rules that
  * apply (the user's, or those of the chosen academic year), and the request it sends.
  */
-export class CustomClassScreenCubit extends ClassForm<CustomClassScreenState, S> {
+export class CustomClassScreenCubit extends ClassForm {
   readonly nameController = this.texts.nameController;
   readonly roomController = this.texts.roomController;
   readonly buildingController = this.texts.buildingController;
@@ -61,10 +57,7 @@ export class CustomClassScreenCubit extends ClassForm<CustomClassScreenState, S>
   readonly detailsAnchor: { current: HTMLElement | null } = { current: null };
 
   constructor(private readonly deps: CustomClassScreenCollaborators) {
-    super(CustomClassScreenState.initial, deps, {
-      none: S.none,
-      wrongDayType: S.wrongDayTypeSelectionError,
-    });
+    super(ClassFormState.forCreate, deps);
   }
 
   private get isAcademicYearDates(): boolean {
@@ -166,7 +159,7 @@ export class CustomClassScreenCubit extends ClassForm<CustomClassScreenState, S>
 
   onStartTimeChangeListener(time: Date | null): void {
     this.emit(
-      new CustomClassScreenState({
+      new ClassFormState({
         ...this.state,
         errorMessage: '',
         stateEnum: S.none,
@@ -178,7 +171,7 @@ export class CustomClassScreenCubit extends ClassForm<CustomClassScreenState, S>
 
   onEndTimeChangeListener(time: Date | null): void {
     this.emit(
-      new CustomClassScreenState({
+      new ClassFormState({
         ...this.state,
         errorMessage: '',
         stateEnum: S.none,
@@ -189,7 +182,7 @@ export class CustomClassScreenCubit extends ClassForm<CustomClassScreenState, S>
 
   onReocurranceStartChanged(date: Date | null): void {
     this.emit(
-      new CustomClassScreenState({
+      new ClassFormState({
         ...this.state,
         errorMessage: '',
         stateEnum: S.none,
@@ -200,7 +193,7 @@ export class CustomClassScreenCubit extends ClassForm<CustomClassScreenState, S>
 
   onReocurranceEndChanged(date: Date | null): void {
     this.emit(
-      new CustomClassScreenState({
+      new ClassFormState({
         ...this.state,
         errorMessage: '',
         stateEnum: S.none,
@@ -287,10 +280,10 @@ export class CustomClassScreenCubit extends ClassForm<CustomClassScreenState, S>
     }
     announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.classes);
     this.clearTexts();
-    this.emit(CustomClassScreenState.initial.copyWith({ stateEnum: S.success }));
+    this.emit(ClassFormState.forCreate.copyWith({ stateEnum: S.success }));
   }
 
   reset(): void {
-    this.emit(CustomClassScreenState.initial);
+    this.emit(ClassFormState.forCreate);
   }
 }

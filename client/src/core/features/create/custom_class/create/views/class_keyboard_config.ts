@@ -1,11 +1,10 @@
 import { FocusHandle } from '#/core/base/widgets/keyboard_toolbar/focus_handle';
 import type { KeyboardToolbarConfig } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar_config';
+import { nameAndPlaceActions, nameAndPlaceFields } from '../../../widgets/name_and_place_keyboard';
 
 /** The class forms' text fields (the update screen shares them): name, address, place, teacher. */
-export const moduleFN = new FocusHandle();
-export const onlineFN = new FocusHandle();
-export const seatFN = new FocusHandle();
-export const roomFN = new FocusHandle();
+const place = nameAndPlaceFields();
+export const { moduleFN, onlineFN, seatFN, roomFN } = place;
 export const teacherFN = new FocusHandle();
 export const teacherEmailFN = new FocusHandle();
 
@@ -13,13 +12,7 @@ export const teacherEmailFN = new FocusHandle();
 export function classKeyboardConfig(isOnline: boolean): KeyboardToolbarConfig {
   return {
     actions: [
-      { focusNode: moduleFN, doneButton: 'none' },
-      ...(isOnline
-        ? [{ focusNode: onlineFN, doneButton: 'none' as const }]
-        : [
-            { focusNode: seatFN, doneButton: 'none' as const },
-            { focusNode: roomFN, doneButton: 'none' as const },
-          ]),
+      ...nameAndPlaceActions(place, isOnline),
       { focusNode: teacherFN, doneButton: isOnline ? 'plain' : 'bold' },
       ...(isOnline ? [{ focusNode: teacherEmailFN, doneButton: 'plain' as const }] : []),
     ],

@@ -35,8 +35,8 @@ import {
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import { realServerForFile } from '#/test_support/real_server';
+import { ClassFormStatus as S } from '../../class_form_state';
 import { UpdateClassCubit } from './update_class_cubit';
-import { UpdateClassStateEnum as S } from './update_class_state';
 
 /*
  * The class update screen's state holder over the real server: the keys a save sends for what

@@ -22,21 +22,19 @@ import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums
 import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
-import {
-  DeleteScheduleParams,
-  UpdateClassParams,
-} from '#/core/base/services/schedule/update_params';
+import { UpdateClassParams } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
   type DeleteCollaborators,
   deleteScheduleItem,
+  occurrenceOrSeries,
 } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { ClassForm, type ClassFormCollaborators } from '../../class_form';
+import { ClassFormState, ClassFormStatus as S } from '../../class_form_state';
 import type { SlotRules } from '../../rotation_slots';
-import { UpdateClassStateEnum as S, UpdateClassState } from './update_class_state';
 
 export interface UpdateClassCollaborators extends ClassFormCollaborators, DeleteCollaborators {
   updateClass: IUseCase<CreateResponseModel, UpdateClassParams>;
@@ -50,12 +48,9 @@ const { sameMinute, sameDay } = TimeComparisonUtil;
  * Changes or deletes a stored class, for the opened occurrence only or for its whole series.
  * Only what changed is sent: the server keeps every key left out.
  */
-export class UpdateClassCubit extends ClassForm<UpdateClassState, S> {
+export class UpdateClassCubit extends ClassForm {
   constructor(private readonly deps: UpdateClassCollaborators) {
-    super(UpdateClassState.initial, deps, {
-      none: S.none,
-      wrongDayType: S.wrongDayTypeSelectionError,
-    });
+    super(ClassFormState.forUpdate, deps);
   }
 
   setArguments(args: UpdateScheduleScreenRouteArguments): void {
@@ -96,7 +91,7 @@ export class UpdateClassCubit extends ClassForm<UpdateClassState, S> {
     this.emit(this.state.copyWith({ stateEnum: S.gettingSettings }));
     this.emit(
       this.state.copyWith({
-        settingsScreenData: this.deps.settingsDataNotifier.value,
+        settingsData: this.deps.settingsDataNotifier.value,
         stateEnum: S.getSettingsSuccess,
       }),
     );
@@ -164,8 +159,7 @@ export class UpdateClassCubit extends ClassForm<UpdateClassState, S> {
   /** Day types may not mix under the user's day rotation; the class keeps its own kind. */
   protected get slotRules(): SlotRules {
     return {
-      lettered:
-        this.state.settingsScreenData.rotationSchedule.type === RotationScheduleTypeEnum.lettered,
+      lettered: this.state.settingsData.rotationSchedule.type === RotationScheduleTypeEnum.lettered,
       keepsDayType: this.state.scheduleItem.rotationType.type === RotationScheduleTypeEnum.lettered,
     };
   }
@@ -232,21 +226,21 @@ export class UpdateClassCubit extends ClassForm<UpdateClassState, S> {
     }
     this.clearTexts();
     this.tellListings();
-    this.emit(UpdateClassState.initial.copyWith({ stateEnum: S.success }));
+    this.emit(ClassFormState.forUpdate.copyWith({ stateEnum: S.success }));
   }
 
   onDeleteSchedule(): Promise<void> {
     const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
     return deleteScheduleItem(
       this.deps,
-      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+      occurrenceOrSeries(item, only, childId),
       ScheduleUpdateNotifierEnum.classes,
       (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
   }
 
   reset(): void {
-    this.emit(UpdateClassState.initial);
+    this.emit(ClassFormState.forUpdate);
   }
 
   private tellListings(): void {

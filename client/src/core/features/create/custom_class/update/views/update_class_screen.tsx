@@ -17,7 +17,6 @@ import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2'
 import { StartEndTimeWidget } from '#/core/base/widgets/date_time/start_end_time_widget';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
-import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -33,18 +32,18 @@ import {
   useUpdateOutcome,
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
+import { UpdateRoutePage } from '../../../widgets/update_route_page';
 import { ClassDetailFields } from '../../class_detail_fields';
+import { type ClassFormState, ClassFormStatus as S } from '../../class_form_state';
 import { classTimeHandlers } from '../../class_time_handlers';
 import { classKeyboardConfig } from '../../create/views/class_keyboard_config';
-import type { UpdateClassState } from '../cubit/update_class_state';
-import { UpdateClassStateEnum as S } from '../cubit/update_class_state';
 import { UpdateClassScreenDependencies } from '../dependencies/update_class_screen_dependencies';
 import { UpdateClassT } from '../dependencies/update_class_tokens';
 
 const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
 
 /** The dates choices a stored class may take: its window, its year or term, or any. */
-function customDateSelections(state: UpdateClassState): readonly DatesSelectionModel[] {
+function customDateSelections(state: ClassFormState): readonly DatesSelectionModel[] {
   const noYear = state.academicYearModel.equals(AcademicYearModel.empty);
   if (state.reocurranceStart && state.reocurranceEnd && noYear) return [DatesSelectionModel.manual];
   if (noYear) return datesSelectionModelList();
@@ -146,7 +145,7 @@ export function UpdateClassScreen({
             selectedOccurs={state.selectedOccurs}
             occursOptions={[state.selectedOccurs]}
             rotationScheduleType={RotationScheduleTypeEnum.none}
-            settingsData={state.settingsScreenData}
+            settingsData={state.settingsData}
             startTime={state.startTime}
             endTime={state.endTime}
             selectedDate={state.selectedDate}
@@ -196,12 +195,11 @@ export function UpdateClassRoute({
 }: {
   args: UpdateScheduleScreenRouteArguments;
 }): ReactElement {
-  const [bundle] = useState(() => UpdateClassScreenDependencies.instance);
   return (
-    <GoRouteWrapper
+    <UpdateRoutePage
       name={RoutePaths.updateClassScreenRoute}
-      dependencies={bundle}
-      child={<UpdateClassScreen args={args} />}
+      newBundle={() => UpdateClassScreenDependencies.instance}
+      screen={<UpdateClassScreen args={args} />}
     />
   );
 }

@@ -1,33 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '#/app/model/base/either';
-import { ServerFailure } from '#/app/model/base/errors/failure';
 import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
-import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { ExamsParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
+import { prefersHm, recordingCall } from '../../../form_values/create_call_fixture';
+import { ExamFormState, maxExamMinutes, ExamFormStatus as S } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
 import { ExamsScreenCubit, examDurationError, typedExamMinutes } from './exams_screen_cubit';
-import { ExamsScreenState, maxExamMinutes, ExamsScreenStateEnum as S } from './exams_screen_state';
 
 const [, online] = modeTypeList;
 const [, quiz] = examTypeList;
 
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
-  const sent: ExamsParams[] = [];
+  const { sent, call } = recordingCall<ExamsParams, boolean>(answer, true);
   const notifiers = scheduleNotifiers();
   const cubit = new ExamsScreenCubit({
     ...notifiers,
-    addExams: {
-      call: async (params) => {
-        sent.push(params);
-        return answer === 'ok' ? right(true) : left(new ServerFailure('No'));
-      },
-    },
-    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
+    addExams: call,
+    getUserPreferTime: prefersHm,
   });
   cubit.onSubjectChangeListener(new CustomSubjectModel('Maths', 'subject-1'));
   cubit.moduleController.text = 'Algebra final';
@@ -119,7 +112,7 @@ describe('after the request', () => {
     expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
     expect(calendarRefreshNotifier.value).toBeInstanceOf(Date);
     expect(cubit.moduleController.text).toBe('');
-    expect(cubit.state).toEqual(ExamsScreenState.initial.copyWith({ stateEnum: S.success }));
+    expect(cubit.state).toEqual(ExamFormState.forCreate.copyWith({ stateEnum: S.success }));
   });
 
   it('a refused exam keeps the form and its message until the next change', async () => {
@@ -141,7 +134,7 @@ describe('after the request', () => {
     cubit.setSubjectsList([SubjectModel.empty.copyWith({ id: '1', title: 'MATHS higher' })]);
     expect(cubit.state.allSubjects).toEqual([new CustomSubjectModel('MATHS higher', '1')]);
     cubit.reset();
-    expect(cubit.state).toEqual(ExamsScreenState.initial);
+    expect(cubit.state).toEqual(ExamFormState.forCreate);
     expect(cubit.moduleController.text).toBe('Algebra final');
   });
 });

@@ -10,16 +10,16 @@ import {
 import { ExamsParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
 import { ExamForm, type ExamFormCollaborators } from '../../exam_form';
-import { ExamsScreenState, ExamsScreenStateEnum as S } from './exams_screen_state';
+import { ExamFormState, ExamFormStatus as S } from '../../exam_form_state';
 
 export interface ExamsScreenCollaborators extends ExamFormCollaborators, ScheduleChangeListeners {
   addExams: IUseCase<boolean, ExamsParams>;
 }
 
 /** The exam form's state holder: one sitting on a day, at a time, for a number of minutes. */
-export class ExamsScreenCubit extends ExamForm<ExamsScreenState> {
+export class ExamsScreenCubit extends ExamForm {
   constructor(private readonly deps: ExamsScreenCollaborators) {
-    super(ExamsScreenState.initial, deps);
+    super(ExamFormState.forCreate, deps);
   }
 
   setSubjectsList(subjects: readonly SubjectModel[]): void {
@@ -65,11 +65,11 @@ export class ExamsScreenCubit extends ExamForm<ExamsScreenState> {
     }
     announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.exam);
     this.clearTexts();
-    this.emit(ExamsScreenState.initial.copyWith({ stateEnum: S.success }));
+    this.emit(ExamFormState.forCreate.copyWith({ stateEnum: S.success }));
   }
 
   reset(): void {
-    this.emit(ExamsScreenState.initial);
+    this.emit(ExamFormState.forCreate);
   }
 }
 

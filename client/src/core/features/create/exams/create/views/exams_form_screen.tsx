@@ -4,15 +4,17 @@ import { useCubitState } from '#/core/base/bloc/use_cubit';
 import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TextController } from '#/core/base/notifiers/text_controller';
+import { openOverForm } from '#/core/base/widgets/buttons/discard_confirmation';
 import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
-import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
+import { onAnalytics, toNamed } from '#/utils/navigator/go_router_context_extension';
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
   closeCreateSheet,
@@ -22,9 +24,9 @@ import { ControlledField } from '../../../widgets/controlled_field';
 import { useStatusArrivals } from '../../../widgets/status_arrivals';
 import { SubjectDropdown } from '../../../widgets/subject_dropdown';
 import { ExamKindChips, ExamSittingFields } from '../../exam_form_blocks';
+import { ExamFormStatus as S } from '../../exam_form_state';
 import { examKeyboardConfig, moduleFN } from '../../exam_keyboard_config';
 import { ExamAnalyticsEvents } from '../cubit/exam_analytics_events';
-import { ExamsScreenStateEnum as S } from '../cubit/exams_screen_state';
 import { ExamsT } from '../dependencies/exams_tokens';
 
 export interface ExamsFormScreenProps {
@@ -78,6 +80,12 @@ export function ExamsFormScreen({
     void cubit.onSubmit();
   };
   const cancel = confirmLeavingCreateSheet;
+  // The subject form opens over the sheet; a saved subject reaches the list through the
+  // subjects' notifier, which the sheet follows.
+  const addSubject = () => {
+    openOverForm();
+    void toNamed<boolean>(RoutePaths.subjectAddFormScreen);
+  };
 
   const online = cubit.isOnlineModeSelect;
   return (
@@ -100,6 +108,7 @@ export function ExamsFormScreen({
         holder={cubit}
         subjects={state.allSubjects}
         selected={state.selectedSubject}
+        onAddNew={addSubject}
       />
       {heightSpaceWithScreenUtils(20)}
       <ExamKindChips

@@ -19,9 +19,9 @@ import {
   watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realServerForFile } from '#/test_support/real_server';
+import { ExamFormStatus as S } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
 import { ExamUpdateScreenCubit } from './exam_update_screen_cubit';
-import { ExamUpdateScreenStateEnum as S } from './exam_update_screen_state';
 
 /*
  * The exam update screen's state holder over the real server: the keys a save sends for what

@@ -19,12 +19,8 @@ import {
 } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { ExamForm, type ExamFormCollaborators } from '../../exam_form';
+import { ExamFormState, noExamType, ExamFormStatus as S } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
-import {
-  ExamUpdateScreenState,
-  noExamType,
-  ExamUpdateScreenStateEnum as S,
-} from './exam_update_screen_state';
 
 export interface ExamUpdateCollaborators extends ExamFormCollaborators, DeleteCollaborators {
   updateExams: IUseCase<ExamsResponseModel, ExamsUpdateParams>;
@@ -35,11 +31,11 @@ export interface ExamUpdateCollaborators extends ExamFormCollaborators, DeleteCo
  * Changes or deletes a stored exam (always its one occurrence). Only what changed is sent: the
  * server keeps every key left out.
  */
-export class ExamUpdateScreenCubit extends ExamForm<ExamUpdateScreenState> {
+export class ExamUpdateScreenCubit extends ExamForm {
   readonly durationController = new TextController();
 
   constructor(private readonly deps: ExamUpdateCollaborators) {
-    super(ExamUpdateScreenState.initial, deps);
+    super(ExamFormState.forUpdate, deps);
   }
 
   getGeneralSettings(): void {
@@ -118,7 +114,7 @@ export class ExamUpdateScreenCubit extends ExamForm<ExamUpdateScreenState> {
       return;
     }
     this.clearTexts();
-    this.emit(ExamUpdateScreenState.initial.copyWith({ stateEnum: S.success }));
+    this.emit(ExamFormState.forUpdate.copyWith({ stateEnum: S.success }));
   }
 
   /** Deletes the exam's one occurrence, for the student a parent acts for too. */
@@ -133,6 +129,6 @@ export class ExamUpdateScreenCubit extends ExamForm<ExamUpdateScreenState> {
   }
 
   reset(): void {
-    this.emit(ExamUpdateScreenState.initial);
+    this.emit(ExamFormState.forUpdate);
   }
 }

@@ -6,7 +6,6 @@ import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_ca
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
-import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import { RouteArguments } from '#/core/routes/route_arguments/route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -21,9 +20,10 @@ import {
   useUpdateOutcome,
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
+import { UpdateRoutePage } from '../../../widgets/update_route_page';
 import { ExamKindChips, ExamSittingFields } from '../../exam_form_blocks';
+import { ExamFormStatus as S } from '../../exam_form_state';
 import { examKeyboardConfig, moduleFN } from '../../exam_keyboard_config';
-import { ExamUpdateScreenStateEnum as S } from '../cubit/exam_update_screen_state';
 import { ExamUpdateScreenDependencies } from '../dependencies/exam_update_screen_dependencies';
 import { ExamUpdateT } from '../dependencies/exam_update_tokens';
 
@@ -122,13 +122,12 @@ export function ExamUpdateScreen({
  * an argument record (a reload) it opens an empty form.
  */
 export function ExamUpdateRoute({ extra }: { extra: unknown }): ReactElement {
-  const [bundle] = useState(() => ExamUpdateScreenDependencies.instance);
   const args = RouteArguments.ofScheduleItem(extra);
   return (
-    <GoRouteWrapper
+    <UpdateRoutePage
       name={RoutePaths.updateExamScreen}
-      dependencies={bundle}
-      child={
+      newBundle={() => ExamUpdateScreenDependencies.instance}
+      screen={
         <ExamUpdateScreen
           item={args.data ?? ScheduleItem.empty}
           returnRoute={args.returnPath}

@@ -9,10 +9,9 @@ import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { HolidayParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
-import { PhotoItemCreateStatus as S } from '../../../form_values/photo_item_status';
-import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
+import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { HolidayForm, holidayBounds } from '../../holiday_form';
-import { HolidayScreenState } from './holiday_screen_state';
+import { HolidayFormState } from '../../holiday_form_state';
 
 export interface HolidayScreenCollaborators extends PickedPhotoUpload {
   addHoliday: IUseCase<boolean, HolidayParams>;
@@ -22,24 +21,13 @@ export interface HolidayScreenCollaborators extends PickedPhotoUpload {
 }
 
 /** The holiday form's state holder: days off from a first to a last day, with a photo. */
-export class HolidayScreenCubit extends HolidayForm<HolidayScreenState> {
+export class HolidayScreenCubit extends HolidayForm {
   constructor(private readonly deps: HolidayScreenCollaborators) {
-    super(HolidayScreenState.initial);
+    super(HolidayFormState.forCreate, deps);
   }
 
   setSettingsScreenData(settings: GlobalSettingsData): void {
     this.emit(this.state.copyWith({ settingsScreenData: settings }));
-  }
-
-  /** The uploaded photo's address; "" when the upload failed (the save goes on without it). */
-  private async onImageUpload(token: string): Promise<string> {
-    const url = await uploadPickedPhotoInSteps(this.deps, token, {
-      uploading: () => this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress })),
-      uploaded: () => this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess })),
-      failed: (message) =>
-        this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, errorMessage: message })),
-    });
-    return url ?? '';
   }
 
   /** The request for `photo`; the form has checked both days. */
@@ -54,7 +42,7 @@ export class HolidayScreenCubit extends HolidayForm<HolidayScreenState> {
     if (!this.formKey.validate()) return;
     this.emit(this.state.copyWith({ stateEnum: S.submitting }));
     const token = this.state.selectedPhoto;
-    const photo = token === '' ? '' : await this.onImageUpload(token);
+    const photo = token === '' ? '' : ((await this.uploadPhoto(token)) ?? '');
     const result = await this.deps.addHoliday.call(this.buildParams(photo));
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ stateEnum: S.failed, errorMessage: result.value.message }));
@@ -62,10 +50,10 @@ export class HolidayScreenCubit extends HolidayForm<HolidayScreenState> {
     }
     announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday);
     this.clearTexts();
-    this.emit(HolidayScreenState.initial.copyWith({ stateEnum: S.success }));
+    this.emit(HolidayFormState.forCreate.copyWith({ stateEnum: S.success }));
   }
 
   reset(): void {
-    this.emit(HolidayScreenState.initial);
+    this.emit(HolidayFormState.forCreate);
   }
 }

@@ -19,7 +19,7 @@ import {
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realServerForFile } from '#/test_support/real_server';
 import { tinyPng } from '#/test_support/tiny_png';
-import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
+import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit';
 
 /*
@@ -163,7 +163,7 @@ describe('UpdateHolidayEditScreenCubit against the real server', () => {
     const sentBefore = requests.length;
     await cubit.onSubmit();
     expect(statuses).toEqual([S.submitting, S.uploadingInProgress, S.uploadFailed]);
-    expect(cubit.state.message).toBe('Unsupported image type. Use JPG, PNG, GIF or WebP.');
+    expect(cubit.state.errorMessage).toBe('Unsupported image type. Use JPG, PNG, GIF or WebP.');
     expect(requests.slice(sentBefore).map((r) => r.method)).toEqual(['POST']);
     expect((await holidaysNamed('Refused photo'))[0].metaData.photo).toBe(item.metaData.photo);
     expect(cubit.nameController.text).toBe('Refused photo');
@@ -179,7 +179,7 @@ describe('UpdateHolidayEditScreenCubit against the real server', () => {
     await cubit.onSubmit();
     real.server.faults.clear();
     expect(statuses.slice(-2)).toEqual([S.submitting, S.failed]);
-    expect(cubit.state.message).toBe('Not now.');
+    expect(cubit.state.errorMessage).toBe('Not now.');
     expect(refreshNotifier.value).toBe(RefreshModes.none);
   });
 
@@ -192,7 +192,7 @@ describe('UpdateHolidayEditScreenCubit against the real server', () => {
     const { cubit, scheduleUpdateNotifier } = open(item);
     await cubit.onSubmit();
     real.server.faults.clear();
-    expect([cubit.state.stateEnum, cubit.state.message]).toEqual([
+    expect([cubit.state.stateEnum, cubit.state.errorMessage]).toEqual([
       S.failed,
       'Something went wrong, try again!',
     ]);

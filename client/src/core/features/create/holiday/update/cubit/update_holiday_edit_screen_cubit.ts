@@ -15,11 +15,10 @@ import {
   type DeleteCollaborators,
   deleteScheduleItem,
 } from '../../../form_values/delete_schedule_item';
-import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
-import { uploadPickedPhotoInSteps } from '../../../form_values/photo_upload_steps';
+import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { HolidayForm, holidayBounds } from '../../holiday_form';
-import { UpdateHolidayEditScreenState } from './update_holiday_edit_screen_state';
+import { HolidayFormState } from '../../holiday_form_state';
 
 const { sameMinute } = TimeComparisonUtil;
 
@@ -33,9 +32,9 @@ export interface UpdateHolidayEditScreenCollaborators
  * Changes or deletes a stored holiday (always its one calendar entry). The dates are sent only
  * when one of them changed; the meta-data always, as a whole.
  */
-export class UpdateHolidayEditScreenCubit extends HolidayForm<UpdateHolidayEditScreenState> {
+export class UpdateHolidayEditScreenCubit extends HolidayForm {
   constructor(private readonly deps: UpdateHolidayEditScreenCollaborators) {
-    super(UpdateHolidayEditScreenState.initial);
+    super(HolidayFormState.forUpdate, deps);
   }
 
   /** Fills the form from the route's holiday; without one the form starts empty. */
@@ -55,15 +54,6 @@ export class UpdateHolidayEditScreenCubit extends HolidayForm<UpdateHolidayEditS
         childId: args.childId,
       }),
     );
-  }
-
-  /** The new photo's address; null when the upload failed. */
-  private onImageUpload(token: string): Promise<string | null> {
-    return uploadPickedPhotoInSteps(this.deps, token, {
-      uploading: () => this.emit(this.state.copyWith({ stateEnum: S.uploadingInProgress })),
-      uploaded: () => this.emit(this.state.copyWith({ stateEnum: S.uploadSuccess })),
-      failed: (message) => this.emit(this.state.copyWith({ stateEnum: S.uploadFailed, message })),
-    });
   }
 
   /** The request with `photo`; the dates only when either day differs from the stored one. */
@@ -86,29 +76,32 @@ export class UpdateHolidayEditScreenCubit extends HolidayForm<UpdateHolidayEditS
 
   async onSubmit(): Promise<void> {
     if (!this.formKey.validate()) return;
-    this.emit(this.state.copyWith({ message: '', stateEnum: S.submitting }));
+    this.emit(this.state.copyWith({ errorMessage: '', stateEnum: S.submitting }));
     const selected = this.state.selectedPhoto;
     let photo = selected;
     if (selected !== '' && !StringExtension.isValidUrl(selected)) {
       // A failed upload stops the save: going on would replace the stored photo with none.
-      const uploaded = await this.onImageUpload(selected);
+      const uploaded = await this.uploadPhoto(selected);
       if (uploaded === null) return;
       photo = uploaded;
     }
     const result = await this.deps.updateHoliday.call(this.buildParams(photo));
     if (result.isLeft()) {
-      this.emit(this.state.copyWith({ message: result.value.message, stateEnum: S.failed }));
+      this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failed }));
       return;
     }
     announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday);
     if (!result.value.success) {
       this.emit(
-        this.state.copyWith({ message: 'Something went wrong, try again!', stateEnum: S.failed }),
+        this.state.copyWith({
+          errorMessage: 'Something went wrong, try again!',
+          stateEnum: S.failed,
+        }),
       );
       return;
     }
     this.clearTexts();
-    this.emit(UpdateHolidayEditScreenState.initial.copyWith({ stateEnum: S.success }));
+    this.emit(HolidayFormState.forUpdate.copyWith({ stateEnum: S.success }));
   }
 
   onDeleteSchedule(): Promise<void> {
@@ -122,6 +115,6 @@ export class UpdateHolidayEditScreenCubit extends HolidayForm<UpdateHolidayEditS
   }
 
   reset(): void {
-    this.emit(UpdateHolidayEditScreenState.initial);
+    this.emit(HolidayFormState.forUpdate);
   }
 }

@@ -1,19 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '#/app/model/base/either';
-import { ServerFailure } from '#/app/model/base/errors/failure';
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_choices';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { durationList } from '#/core/base/model/settings/settings_choices';
-import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { TasksParams } from '#/core/base/services/schedule/create_params';
 import { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
+import { prefersHm, recordingCall } from '../../../form_values/create_call_fixture';
+import { TaskFormState } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
 import { TasksScreenCubit } from './tasks_screen_cubit';
-import { TasksScreenState } from './tasks_screen_state';
 
 const [once, repeating] = generalOccurrenceList;
 const [mon, tue, wed, thu] = dayOfWeekList;
@@ -21,17 +19,15 @@ const essay = tasksTypeList[3];
 
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
-  const sent: TasksParams[] = [];
+  const { sent, call } = recordingCall<TasksParams, TaskResponseModel>(
+    answer,
+    TaskResponseModel.empty,
+  );
   const notifiers = scheduleNotifiers();
   const cubit = new TasksScreenCubit({
     ...notifiers,
-    addTasks: {
-      call: async (params) => {
-        sent.push(params);
-        return answer === 'ok' ? right(TaskResponseModel.empty) : left(new ServerFailure('No'));
-      },
-    },
-    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
+    addTasks: call,
+    getUserPreferTime: prefersHm,
   });
   cubit.onSubjectChangeListener(new CustomSubjectModel('Maths', 'subject-1'));
   cubit.titleController.text = 'Read chapter 4';
@@ -206,7 +202,7 @@ describe('after the request', () => {
     const { cubit, sent, refreshNotifier, calendarRefreshNotifier, scheduleUpdateNotifier } =
       holder();
     cubit.onDateChangeListener(new Date(2027, 0, 4));
-    const seen: TasksScreenState[] = [];
+    const seen: TaskFormState[] = [];
     cubit.subscribe((state) => seen.push(state));
     await cubit.onSubmit();
     expect(sent).toHaveLength(1);
@@ -224,7 +220,7 @@ describe('after the request', () => {
     expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
     expect(calendarRefreshNotifier.value).toBeInstanceOf(Date);
     cubit.clear();
-    expect(cubit.state).toEqual(TasksScreenState.initial);
+    expect(cubit.state).toEqual(TaskFormState.forCreate);
     expect(cubit.titleController.text).toBe('');
   });
 

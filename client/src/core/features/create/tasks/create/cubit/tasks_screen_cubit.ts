@@ -21,16 +21,16 @@ import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/ro
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { TaskForm, type TaskFormCollaborators } from '../../task_form';
-import { TasksScreenState } from './tasks_screen_state';
+import { TaskFormState } from '../../task_form_state';
 
 export interface TasksScreenCollaborators extends TaskFormCollaborators, ScheduleChangeListeners {
   addTasks: IUseCase<TaskResponseModel, TasksParams>;
 }
 
 /** The task form's state holder: its choices, its two texts and the request it sends. */
-export class TasksScreenCubit extends TaskForm<TasksScreenState> {
+export class TasksScreenCubit extends TaskForm {
   constructor(private readonly deps: TasksScreenCollaborators) {
-    super(TasksScreenState.initial, deps);
+    super(TaskFormState.forCreate, deps);
   }
 
   setSubjectsList(subjects: readonly SubjectModel[]): void {
@@ -63,7 +63,7 @@ export class TasksScreenCubit extends TaskForm<TasksScreenState> {
   onOccurChangeListener(occurs: GeneralOccurrenceModel): void {
     const once = occurs.occurrence === GeneralOccurrenceListEnum.once;
     this.emit(
-      new TasksScreenState({
+      new TaskFormState({
         ...this.state.copyWith({ selectedOccurs: occurs }),
         ...(once ? { selectedDays: [], repeatingStartTime: null, repeatingEndTime: null } : {}),
       }),
@@ -147,6 +147,6 @@ export class TasksScreenCubit extends TaskForm<TasksScreenState> {
 
   clear(): void {
     this.clearTexts();
-    this.emit(TasksScreenState.initial);
+    this.emit(TaskFormState.forCreate);
   }
 }

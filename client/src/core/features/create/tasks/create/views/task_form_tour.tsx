@@ -1,31 +1,9 @@
 import {
-  type ReactElement,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { useAppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_provider';
-import {
   AppTutorialSectionEnum,
   AppTutorialLastActionEnum as Step,
 } from '#/core/base/model/tutorial/app_tutorial_enums';
-import {
-  GuidedTour,
-  type GuidedTourStep,
-} from '#/core/base/widgets/tutorial/guided_tour/guided_tour';
-import { debugPrint } from '#/utils/debug_print';
 import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
-
-/** The controls of the task form that the first-use tour points at. */
-export interface TaskFormTourKeys {
-  taskName: RefObject<HTMLDivElement | null>;
-  subject: RefObject<HTMLDivElement | null>;
-  dueDate: RefObject<HTMLDivElement | null>;
-  occurs: RefObject<HTMLDivElement | null>;
-}
+import { type FormTourKeys, useFormTour } from '../../../widgets/form_tour';
 
 export const taskFormTourTexts = {
   taskName:
@@ -38,55 +16,25 @@ export const taskFormTourTexts = {
     'Will this task happen just once, or does it repeat? If it’s a one-off - like an essay deadline or meeting - you can choose ‘Once’. If it’s something that will happen regularly - like weekly homework - use ‘Repeating’.',
 } as const;
 
+/** The controls of the task form that the first-use tour points at. */
+export type TaskFormTourKeys = FormTourKeys<keyof typeof taskFormTourTexts>;
+
 /**
- * The task form's four-step tour while the app tutorial is on its task step. Whether it runs is
- * decided once, when the form opens; its end records the tutorial as ended and closes the form.
+ * The task form's four-step tour while the app tutorial is on its task step. It runs at most
+ * once per opening of the form: when it opens on the tutorial's task step, or when that step is
+ * read back from the device just after; its end records the tutorial as ended and closes the form.
  */
-export function useTaskFormTour(showTutorial: boolean): {
-  keys: TaskFormTourKeys;
-  tour: ReactElement | null;
-} {
-  const tutorial = useAppTutorialCubit();
-  const taskName = useRef<HTMLDivElement>(null);
-  const subject = useRef<HTMLDivElement>(null);
-  const dueDate = useRef<HTMLDivElement>(null);
-  const occurs = useRef<HTMLDivElement>(null);
-  const [keys] = useState<TaskFormTourKeys>(() => ({ taskName, subject, dueDate, occurs }));
-  // Runs at most once per opening of the form: when it opens on the tutorial's task step, or
-  // when that step is read back from the device just after.
-  const [running, setRunning] = useState(showTutorial);
-  const ran = useRef(showTutorial);
-  useEffect(() => {
-    if (!showTutorial || ran.current) return;
-    ran.current = true;
-    setRunning(true);
-  }, [showTutorial]);
-
-  const onStepStart = useCallback(
-    (index: number, key: string) => debugPrint(`onStart: ${index}, ${key}`),
-    [],
-  );
-  const onFinish = useCallback(() => {
-    setRunning(false);
-    void tutorial
-      .onUpdateTutorialState(Step.tasksScreen, Step.endTutorial, AppTutorialSectionEnum.endTutorial)
-      .then(() => closeCreateSheet());
-  }, [tutorial]);
-
-  // One list for the life of the form, so that each step starts once.
-  const steps = useMemo<GuidedTourStep[]>(
-    () => [
-      { key: 'taskName', target: keys.taskName, text: taskFormTourTexts.taskName },
-      { key: 'subject', target: keys.subject, text: taskFormTourTexts.subject },
-      { key: 'dueDate', target: keys.dueDate, text: taskFormTourTexts.dueDate },
-      { key: 'occurs', target: keys.occurs, text: taskFormTourTexts.occurs },
-    ],
-    [keys],
-  );
-  return {
-    keys,
-    tour: running ? (
-      <GuidedTour steps={steps} onStepStart={onStepStart} onFinish={onFinish} />
-    ) : null,
-  };
+export function useTaskFormTour(showTutorial: boolean) {
+  return useFormTour(taskFormTourTexts, {
+    showTutorial,
+    startsLater: true,
+    onEnd: (tutorial) =>
+      tutorial
+        .onUpdateTutorialState(
+          Step.tasksScreen,
+          Step.endTutorial,
+          AppTutorialSectionEnum.endTutorial,
+        )
+        .then(() => closeCreateSheet()),
+  });
 }

@@ -18,9 +18,9 @@ import {
   watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realServerForFile } from '#/test_support/real_server';
+import { UpdateTaskStateEnum as S } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
 import { UpdateTasksScreenCubit } from './update_tasks_screen_cubit';
-import { UpdateTaskStateEnum as S } from './update_tasks_screen_state';
 
 /*
  * The task update screen's state holder over the real server: the keys a save sends for what

@@ -4,22 +4,20 @@ import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
-import {
-  DeleteScheduleParams,
-  UpdateTasksParams,
-} from '#/core/base/services/schedule/update_params';
+import { UpdateTasksParams } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
   type DeleteCollaborators,
   deleteScheduleItem,
+  occurrenceOrSeries,
 } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { TaskForm, type TaskFormCollaborators } from '../../task_form';
+import { UpdateTaskStateEnum as S, TaskFormState } from '../../task_form_state';
 import { TasksTypeModel, tasksTypeList } from '../../task_types';
-import { UpdateTaskStateEnum as S, UpdateTasksScreenState } from './update_tasks_screen_state';
 
 export interface UpdateTasksCollaborators extends TaskFormCollaborators, DeleteCollaborators {
   updateTasks: IUseCase<TaskResponseModel, UpdateTasksParams>;
@@ -34,9 +32,9 @@ const sameDays = (a: readonly DayOfWeekModel[], b: readonly DayOfWeekModel[]) =>
  * Changes or deletes a stored task, for the opened occurrence only or for its whole series.
  * Only what changed is sent: the server keeps every key left out.
  */
-export class UpdateTasksScreenCubit extends TaskForm<UpdateTasksScreenState> {
+export class UpdateTasksScreenCubit extends TaskForm {
   constructor(private readonly deps: UpdateTasksCollaborators) {
-    super(UpdateTasksScreenState.initial, deps);
+    super(TaskFormState.forUpdate, deps);
   }
 
   /** Fills the form from the task; an item whose dates do not read leaves them unpicked. */
@@ -152,7 +150,7 @@ export class UpdateTasksScreenCubit extends TaskForm<UpdateTasksScreenState> {
     const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
     return deleteScheduleItem(
       this.deps,
-      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+      occurrenceOrSeries(item, only, childId),
       ScheduleUpdateNotifierEnum.tasks,
       (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );

@@ -8,7 +8,6 @@ import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_ca
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
-import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -24,10 +23,11 @@ import {
   useUpdateOutcome,
 } from '../../../widgets/update_outcome';
 import { UpdatePageLayout } from '../../../widgets/update_page_layout';
+import { UpdateRoutePage } from '../../../widgets/update_route_page';
 import { detailsFN, taskKeyboardConfig, titleFN } from '../../create/views/task_keyboard_config';
 import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
+import { UpdateTaskStateEnum as S } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
-import { UpdateTaskStateEnum as S } from '../cubit/update_tasks_screen_state';
 import { UpdateTaskScreenDependencies } from '../dependencies/update_task_screen_dependencies';
 import { UpdateTaskT } from '../dependencies/update_task_tokens';
 
@@ -155,12 +155,11 @@ export function UpdateTaskRoute({
 }: {
   args: UpdateScheduleScreenRouteArguments;
 }): ReactElement {
-  const [bundle] = useState(() => UpdateTaskScreenDependencies.instance);
   return (
-    <GoRouteWrapper
+    <UpdateRoutePage
       name={RoutePaths.updateTaskScreen}
-      dependencies={bundle}
-      child={<UpdateTaskScreen args={args} />}
+      newBundle={() => UpdateTaskScreenDependencies.instance}
+      screen={<UpdateTaskScreen args={args} />}
     />
   );
 }

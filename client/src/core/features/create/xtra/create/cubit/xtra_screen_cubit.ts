@@ -15,23 +15,19 @@ import {
 import { XtraParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
 import { dateText, onDay } from '../../../form_values/day_and_time';
-import { PhotoItemCreateStatus as S } from '../../../form_values/photo_item_status';
+import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
-import { XtraScreenState } from './xtra_screen_state';
+import { XtraFormState } from '../../xtra_form_state';
 
 export interface XtraScreenCollaborators extends XtraFormCollaborators, ScheduleChangeListeners {
   addXtra: IUseCase<boolean, XtraParams>;
 }
 
 /** The extra activity form's state holder: once or weekly, with times and a photo. */
-export class XtraScreenCubit extends XtraForm<XtraScreenState, S> {
+export class XtraScreenCubit extends XtraForm {
   constructor(private readonly deps: XtraScreenCollaborators) {
-    super(XtraScreenState.initial, deps, {
-      uploading: S.uploadingInProgress,
-      uploaded: S.uploadSuccess,
-      uploadFailed: S.uploadFailed,
-    });
+    super(XtraFormState.forCreate, deps);
   }
 
   setSettingsData(settings: GlobalSettingsData): void {
@@ -94,10 +90,10 @@ export class XtraScreenCubit extends XtraForm<XtraScreenState, S> {
     }
     announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.extra);
     this.clearTexts();
-    this.emit(XtraScreenState.initial.copyWith({ stateEnum: S.success }));
+    this.emit(XtraFormState.forCreate.copyWith({ stateEnum: S.success }));
   }
 
   reset(): void {
-    this.emit(XtraScreenState.initial);
+    this.emit(XtraFormState.forCreate);
   }
 }

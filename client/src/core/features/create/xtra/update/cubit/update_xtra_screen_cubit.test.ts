@@ -23,7 +23,7 @@ import {
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realServerForFile } from '#/test_support/real_server';
 import { tinyPng } from '#/test_support/tiny_png';
-import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
+import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { xtraTypeList } from '../../xtra_types';
 import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
 

@@ -4,23 +4,21 @@ import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/
 import { generalOccurrenceWire } from '#/core/base/model/schedule/occurrence_choices';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
-import {
-  DeleteScheduleParams,
-  UpdateXtraParams,
-} from '#/core/base/services/schedule/update_params';
+import { UpdateXtraParams } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
   type DeleteCollaborators,
   deleteScheduleItem,
+  occurrenceOrSeries,
 } from '../../../form_values/delete_schedule_item';
-import { PhotoItemUpdateStatus as S } from '../../../form_values/photo_item_status';
+import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
+import { XtraFormState } from '../../xtra_form_state';
 import { xtraTypeList } from '../../xtra_types';
-import { UpdateXtraScreenState } from './update_xtra_screen_state';
 
 const { sameMinute } = TimeComparisonUtil;
 
@@ -32,13 +30,9 @@ export interface UpdateXtraScreenCollaborators extends XtraFormCollaborators, De
  * Changes or deletes a stored extra activity, for the opened occurrence only or for its whole
  * series. Only what changed is sent: times, weekdays and the window are left out when kept.
  */
-export class UpdateXtraScreenCubit extends XtraForm<UpdateXtraScreenState, S> {
+export class UpdateXtraScreenCubit extends XtraForm {
   constructor(private readonly deps: UpdateXtraScreenCollaborators) {
-    super(UpdateXtraScreenState.initial, deps, {
-      uploading: S.uploadingInProgress,
-      uploaded: S.uploadSuccess,
-      uploadFailed: S.uploadFailed,
-    });
+    super(XtraFormState.forUpdate, deps);
   }
 
   /** Fills the form from the route's activity, its type included; without one it stays empty. */
@@ -55,7 +49,7 @@ export class UpdateXtraScreenCubit extends XtraForm<UpdateXtraScreenState, S> {
         onlyThisOccurrence: args.onlyThisOccurrence,
         selectedEventType:
           xtraTypeList.find((type) => type.type === (meta.eventType as string)) ??
-          UpdateXtraScreenState.initial.selectedEventType,
+          XtraFormState.forUpdate.selectedEventType,
         selectedOccurs: item.occurrenceModel,
         startTime: start,
         selectedDate: start,
@@ -144,21 +138,21 @@ export class UpdateXtraScreenCubit extends XtraForm<UpdateXtraScreenState, S> {
     }
     this.clearTexts();
     this.tellListings();
-    this.emit(UpdateXtraScreenState.initial.copyWith({ stateEnum: S.success }));
+    this.emit(XtraFormState.forUpdate.copyWith({ stateEnum: S.success }));
   }
 
   onDeleteSchedule(): Promise<void> {
     const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
     return deleteScheduleItem(
       this.deps,
-      new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId),
+      occurrenceOrSeries(item, only, childId),
       ScheduleUpdateNotifierEnum.extra,
       (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
   }
 
   reset(): void {
-    this.emit(UpdateXtraScreenState.initial);
+    this.emit(XtraFormState.forUpdate);
   }
 
   private tellListings(): void {

@@ -1,0 +1,78 @@
+import {
+  createRef,
+  type ReactElement,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { AppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_cubit';
+import { useAppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_provider';
+import {
+  GuidedTour,
+  type GuidedTourStep,
+} from '#/core/base/widgets/tutorial/guided_tour/guided_tour';
+import { debugPrint } from '#/utils/debug_print';
+
+/** The controls of a form that its first-use tour points at, one under each step's key. */
+export type FormTourKeys<K extends string> = Readonly<Record<K, RefObject<HTMLDivElement | null>>>;
+
+export interface FormTourOptions {
+  showTutorial: boolean;
+  /**
+   * Whether the tour may still start when `showTutorial` turns true after the form opened (the
+   * tutorial's step read back from the device just after); else it is decided at the opening.
+   */
+  startsLater?: boolean;
+  /** Moves the tutorial on once the last step is done. */
+  onEnd: (tutorial: AppTutorialCubit) => Promise<unknown>;
+}
+
+/**
+ * A form's tour during the first-run tutorial: one step for each of `texts`, in their order,
+ * pointing at the control under the same key. It runs at most once per opening of the form.
+ */
+export function useFormTour<K extends string>(
+  texts: Readonly<Record<K, string>>,
+  { showTutorial, startsLater = false, onEnd }: FormTourOptions,
+): { keys: FormTourKeys<K>; tour: ReactElement | null } {
+  const tutorial = useAppTutorialCubit();
+  const [keys] = useState(
+    () =>
+      Object.fromEntries(
+        Object.keys(texts).map((key) => [key, createRef<HTMLDivElement>()]),
+      ) as unknown as FormTourKeys<K>,
+  );
+  const [running, setRunning] = useState(showTutorial);
+  const ran = useRef(showTutorial);
+  useEffect(() => {
+    if (!startsLater || !showTutorial || ran.current) return;
+    ran.current = true;
+    setRunning(true);
+  }, [showTutorial, startsLater]);
+
+  const onStepStart = useCallback(
+    (index: number, key: string) => debugPrint(`onStart: ${index}, ${key}`),
+    [],
+  );
+  const end = useRef(onEnd);
+  end.current = onEnd;
+  const onFinish = useCallback(() => {
+    setRunning(false);
+    void end.current(tutorial);
+  }, [tutorial]);
+
+  // One list for the life of the form, so that each step starts once.
+  const steps = useMemo<GuidedTourStep[]>(
+    () => (Object.keys(texts) as K[]).map((key) => ({ key, target: keys[key], text: texts[key] })),
+    [keys, texts],
+  );
+  return {
+    keys,
+    tour: running ? (
+      <GuidedTour steps={steps} onStepStart={onStepStart} onFinish={onFinish} />
+    ) : null,
+  };
+}

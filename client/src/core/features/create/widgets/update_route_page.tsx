@@ -1,0 +1,17 @@
+import { type ReactElement, useState } from 'react';
+import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
+import type { IDependencies } from '#/core/routes/i_dependencies';
+import type { RoutePath } from '#/core/routes/route_paths';
+
+export interface UpdateRoutePageProps {
+  name: RoutePath;
+  /** A new bundle for this opening: its state holder and use cases. */
+  newBundle: () => IDependencies;
+  screen: ReactElement;
+}
+
+/** An update screen's route page: the screen with its own bundle, loaded together when opened. */
+export function UpdateRoutePage({ name, newBundle, screen }: UpdateRoutePageProps): ReactElement {
+  const [bundle] = useState(newBundle);
+  return <GoRouteWrapper name={name} dependencies={bundle} child={screen} />;
+}

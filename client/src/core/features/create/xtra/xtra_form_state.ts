@@ -1,0 +1,96 @@
+import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
+import {
+  type GeneralOccurrenceModel,
+  generalOccurrenceList,
+} from '#/core/base/model/schedule/occurrence_choices';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import type { Fields } from '#/core/base/model/schedule/value_record';
+import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
+import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { changedFields, type FormScreen } from '../form_values/form_state_copy';
+import { PhotoItemStatus } from '../form_values/photo_item_status';
+import { type XtraTypeModel, xtraTypeList } from './xtra_types';
+
+export type XtraFormFields = Fields<XtraFormState>;
+
+const emptyForm = {
+  errorMessage: '',
+  settingsData: GlobalSettingsData.empty,
+  selectedEventType: xtraTypeList[0],
+  selectedOccurs: generalOccurrenceList[0],
+  startTime: null,
+  endTime: null,
+  selectedPhoto: '',
+  stateEnum: PhotoItemStatus.none,
+  selectedDate: null,
+  selectedDays: [],
+  reocurranceStart: null,
+  reocurranceEnd: null,
+  timeFormat: TimeFormatEnum.none,
+  scheduleItem: ScheduleItem.empty,
+  onlyThisOccurrence: true,
+  childId: '',
+  daysToggled: false,
+} satisfies Omit<XtraFormFields, 'addStartEndDateEnable' | 'screen'>;
+
+/**
+ * Every choice of an extra activity's form, on the create sheet and on the update screen alike;
+ * the texts live in the holder's controllers.
+ */
+export class XtraFormState {
+  declare readonly selectedEventType: XtraTypeModel;
+  declare readonly selectedOccurs: GeneralOccurrenceModel;
+  /** Only the time of day counts. */
+  declare readonly startTime: Date | null;
+  declare readonly endTime: Date | null;
+  /** Only the day counts. */
+  declare readonly selectedDate: Date | null;
+  declare readonly selectedDays: readonly DayOfWeekModel[];
+  declare readonly reocurranceStart: Date | null;
+  declare readonly reocurranceEnd: Date | null;
+  declare readonly addStartEndDateEnable: boolean;
+  /** A stored photo's address, the picker's token of a new one (uploaded on save), or "". */
+  declare readonly selectedPhoto: string;
+  declare readonly timeFormat: TimeFormatEnum;
+  declare readonly errorMessage: string;
+  declare readonly settingsData: GlobalSettingsData;
+  declare readonly stateEnum: PhotoItemStatus;
+  /** The activity as stored, from the update screen's route. */
+  declare readonly scheduleItem: ScheduleItem;
+  /** True: the change concerns the opened occurrence only; false: the whole series. */
+  declare readonly onlyThisOccurrence: boolean;
+  declare readonly childId: string;
+  /** Whether a weekday was toggled on the update screen (even one toggled back). */
+  declare readonly daysToggled: boolean;
+  /** The create sheet or the update screen. */
+  declare readonly screen: FormScreen;
+
+  constructor(fields: XtraFormFields) {
+    Object.assign(this, fields);
+  }
+
+  /** The create sheet's empty form. */
+  static get forCreate(): XtraFormState {
+    return new XtraFormState({ ...emptyForm, addStartEndDateEnable: true, screen: 'create' });
+  }
+
+  /** The update screen's form before the activity is known. */
+  static readonly forUpdate = new XtraFormState({
+    ...emptyForm,
+    addStartEndDateEnable: false,
+    screen: 'update',
+  });
+
+  /** A change on the create sheet empties the message; the update screen keeps it. */
+  private static readonly resets: Record<FormScreen, Partial<XtraFormFields>> = {
+    create: { errorMessage: '' },
+    update: {},
+  };
+
+  /** Replaces the given fields; one left out keeps its value, but for `resets`. */
+  copyWith(changes: Partial<XtraFormFields>): XtraFormState {
+    return new XtraFormState(
+      changedFields<XtraFormFields>(this, changes, XtraFormState.resets[this.screen]),
+    );
+  }
+}
