@@ -78,8 +78,11 @@ const apiLayer = () => chunkOf('src/utils/dependency_injection/register_api_laye
 
 describe('lazy screens', () => {
   it("loads no later screen's code on the way to the sign-in screen, and a screen's when it opens", async () => {
-    const laterScreens = lazyChunksUnder('src/core/routes/placeholders');
-    expect(laterScreens.length).toBeGreaterThan(0);
+    // Screens only a signed-in student opens.
+    const laterScreens = ['reminder_notification', 'scan_schedule', 'settings', 'calendar'].flatMap(
+      (feature) => lazyChunksUnder(`src/core/features/${feature}`),
+    );
+    expect(laterScreens.length).toBeGreaterThan(3);
     const { context, page, consoleErrors } = await harness.newPage();
     const scripts: string[] = [];
     page.on('request', (request) => {
