@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -158,5 +158,29 @@ describe('AppRouter in the browser', () => {
     expect(window.history.length).toBe(length);
     await historyGo(1);
     expect(topScreen()).toBe('Tasks');
+  });
+
+  it("holds the browser's Back on a screen that cannot be popped, but lets its own pop through", async () => {
+    const router = await openInBrowser('/home-screen');
+    await navigation(() => {
+      void router.push('/tutorial-state-screen');
+    });
+    const almostThere = 'You’re almost there - just one final step.';
+    expect(topScreen()).toBe(almostThere);
+
+    await historyGo(-1);
+    await settle();
+    expect(topScreen()).toBe(almostThere);
+    expect(router.location.pathname).toBe('/tutorial-state-screen');
+
+    await navigation(() => screen.getByRole('button', { name: 'Continue' }).click());
+    expect(router.location.pathname).toBe('/home-screen');
+    expect(topScreen()).toBe(homePageHeading());
+    // Back there is the browser's again.
+    await navigation(() => {
+      void router.push('/pomodoro-timer-screen');
+    });
+    await historyGo(-1);
+    expect(router.location.pathname).toBe('/home-screen');
   });
 });
