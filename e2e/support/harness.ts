@@ -18,6 +18,8 @@ export interface Harness {
   /** A fresh browser profile with a page that records console errors (a touch screen if asked). */
   newPage(options?: {
     hasTouch?: boolean;
+    /** A phone's browser: touch, its meta viewport, no scroll bars. */
+    isMobile?: boolean;
   }): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
   /**
@@ -84,11 +86,12 @@ export async function startHarness(): Promise<Harness> {
     dataDir,
     server,
     browser,
-    async newPage({ hasTouch = false } = {}) {
+    async newPage({ hasTouch = false, isMobile = false } = {}) {
       const context = await browser.newContext({
         baseURL: baseUrl,
         viewport: { width: 393, height: 852 },
-        hasTouch,
+        hasTouch: hasTouch || isMobile,
+        isMobile,
       });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
