@@ -171,6 +171,20 @@ describe('the parent portal', () => {
       await untilPath(parent.page, '/parent-portal-linked-account-screen/calendar-tab-screen');
       // The parent has no items of their own: the entries shown are the student's.
       await parent.page.locator('.fc-event').first().waitFor();
+      // The calendar fills the tab above the bar, and today is marked on its date alone: no
+      // tint over the day's whole column.
+      const bar = await parent.page.getByRole('navigation', { name: 'Tabs' }).boundingBox();
+      const grid = await parent.page.locator('.qlt-calendar').boundingBox();
+      expect(grid && bar && grid.y + grid.height <= bar.y + 1).toBe(true);
+      const tint = (selector: string) =>
+        parent.page
+          .locator(selector)
+          .first()
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(await tint('.fc-timegrid-col.fc-day-today')).toBe('rgba(0, 0, 0, 0)');
+      expect(
+        await tint('.fc-col-header-cell.fc-day-today .qlt-calendar-day-header > span:last-child'),
+      ).toBe('rgba(0, 147, 244, 0.6)');
 
       // The student stops sharing: every read of theirs is refused as unknown.
       await studentAnswers(studentBrowser.page, link, 'Stop sharing');
