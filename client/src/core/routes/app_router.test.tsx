@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -176,11 +176,7 @@ describe('AppRouter in the browser', () => {
     await navigation(() => screen.getByRole('button', { name: 'Continue' }).click());
     expect(router.location.pathname).toBe('/home-screen');
     expect(topScreen()).toBe(homePageHeading());
-    // Back there is the browser's again.
-    await navigation(() => {
-      void router.push('/pomodoro-timer-screen');
-    });
-    await historyGo(-1);
-    expect(router.location.pathname).toBe('/home-screen');
+    // The screen gone, its hold on Back goes with it.
+    await waitFor(() => expect(router.router.state.blockers.size).toBe(0));
   });
 });
