@@ -300,3 +300,53 @@ describe('a new student', () => {
     });
   });
 });
+
+describe('the subject form on a phone', () => {
+  it('scrolls its colour and photo rows with a finger, so the last of each can be chosen', async () => {
+    const email = await harness.signUp();
+    const { context, page } = await harness.newPage({ isMobile: true });
+    try {
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+      const subjects = new SubjectsPage(page);
+      await subjects.open();
+      await subjects.add();
+      for (const group of ['Color', 'Photo']) {
+        const row = page.getByRole('group', { name: group }).locator('> div');
+        const box = await row.boundingBox();
+        if (!box) throw new Error(`no ${group} row`);
+        // The row fits the screen and holds more than it shows.
+        expect(box.x + box.width).toBeLessThanOrEqual(393);
+        expect(await row.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+        const y = box.y + box.height / 2;
+        for (let i = 0; i < 6; i++) await fingerScroll(page, box.x + box.width - 20, y, -300);
+        await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+        const last = row.locator('label').last();
+        const lastBox = await last.boundingBox();
+        expect(lastBox && lastBox.x + lastBox.width <= 393 + 1).toBe(true);
+        await last.tap();
+        expect(await last.locator('input').isChecked()).toBe(true);
+        // Choosing it moves only its row: the page itself stays where it was.
+        expect(await page.locator('.qlt-app-frame').evaluate((el) => el.scrollLeft)).toBe(0);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** A finger dragged sideways by `distance` from (`x`, `y`), slowly enough to scroll. */
+async function fingerScroll(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (distance * step) / 20, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
+import { ProfilePage } from './support/pages/account_pages.js';
+import { ClassFormTourPage } from './support/pages/class_form_extras_pages.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
@@ -31,6 +33,16 @@ async function seededStudent(): Promise<string> {
   const email = await harness.signUp();
   await seedStudentWeek(harness.baseUrl, email, PASSWORD);
   return email;
+}
+
+/** The account's first-run flag as the server keeps it. */
+async function storedLoginFlow(email: string): Promise<boolean> {
+  const user = await harness.server.db
+    .selectFrom('users')
+    .select('login_flow')
+    .where('email', '=', email)
+    .executeTakeFirstOrThrow();
+  return Boolean(user.login_flow);
 }
 
 const apiOf = (email: string) => apiAs(harness.baseUrl, email, PASSWORD);
@@ -172,6 +184,60 @@ describe('the first tutorial', () => {
       await page.waitForTimeout(500);
       expect(await home.firstTutorial().count()).toBe(0);
       expect(await screenHeadingIsHome(page)).toBe(true);
+    });
+  });
+
+  it('ends for good: after its end screen, a sign-out and a sign-in run neither the onboarding nor the tutorial', async () => {
+    const email = await harness.signUp({ firstRun: true });
+    await inFreshBrowser('tutorial-end', async (page) => {
+      const home = new HomePage(page);
+      const login = new LoginPage(page);
+      const tour = new ClassFormTourPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilHeading(page, 'Welcome to Quillet!');
+      await home.refuseAds();
+      // The browser's Back does not leave the onboarding: only its own Back and Skip do.
+      await page.goBack();
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe('/app-onboarding-screen');
+      await untilHeading(page, 'Welcome to Quillet!');
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await untilPath(page, '/home-screen');
+      await home
+        .firstTutorial()
+        .getByRole('button', { name: 'Learn how to set up your schedule manually.' })
+        .click();
+      // The class form's tour, then the tutorial state screen, whose Back is held too.
+      for (let step = 0; step < 4; step++) await tour.button('Next').click();
+      await untilPath(page, '/tutorial-state-screen');
+      await untilHeading(page, 'You’re almost there - just one final step.');
+      await page.goBack();
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).pathname).toBe('/tutorial-state-screen');
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      // The task form's tour, then the end screen.
+      await untilPath(page, '/add-new-event-screen');
+      for (let step = 0; step < 4; step++) await tour.button('Next').click();
+      await untilPath(page, '/end-tutorial-screen');
+      await untilHeading(page, 'You’re all set!');
+      await page.getByRole('button', { name: 'Finish Tutorial' }).click();
+      await untilPath(page, '/home-screen');
+      await home.untilLoaded(weekday());
+      await expect.poll(() => storedLoginFlow(email)).toBe(true);
+
+      await home.tab('Profile').click();
+      await new ProfilePage(page).untilLoaded();
+      await page.getByRole('button', { name: 'Log out', exact: true }).click();
+      await untilPath(page, '/login-screen');
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+      await home.untilLoaded(weekday());
+      await page.waitForTimeout(1000);
+      expect(new URL(page.url()).pathname).toBe('/home-screen');
+      expect(await home.firstTutorial().count()).toBe(0);
+      expect(await page.getByRole('heading', { name: 'Welcome to Quillet!' }).count()).toBe(0);
+      expect(await page.getByRole('heading', { name: 'You’re all set!' }).count()).toBe(0);
     });
   });
 

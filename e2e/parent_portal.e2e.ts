@@ -171,6 +171,20 @@ describe('the parent portal', () => {
       await untilPath(parent.page, '/parent-portal-linked-account-screen/calendar-tab-screen');
       // The parent has no items of their own: the entries shown are the student's.
       await parent.page.locator('.fc-event').first().waitFor();
+      // The calendar fills the tab above the bar, and today is marked on its date alone: no
+      // tint over the day's whole column.
+      const bar = await parent.page.getByRole('navigation', { name: 'Tabs' }).boundingBox();
+      const grid = await parent.page.locator('.qlt-calendar').boundingBox();
+      expect(grid && bar && grid.y + grid.height <= bar.y + 1).toBe(true);
+      const tint = (selector: string) =>
+        parent.page
+          .locator(selector)
+          .first()
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(await tint('.fc-timegrid-col.fc-day-today')).toBe('rgba(0, 0, 0, 0)');
+      expect(
+        await tint('.fc-col-header-cell.fc-day-today .qlt-calendar-day-header > span:last-child'),
+      ).toBe('rgba(0, 147, 244, 0.6)');
 
       // The student stops sharing: every read of theirs is refused as unknown.
       await studentAnswers(studentBrowser.page, link, 'Stop sharing');
@@ -246,3 +260,80 @@ async function tokenOf(email: string): Promise<string> {
   const { accessTokenOf } = await import('./support/accounts.js');
   return accessTokenOf(harness.baseUrl, email, PASSWORD);
 }
+
+describe("the portal's controls", () => {
+  it("links a student from a sheet with the keyboard's bar, and picks the range with the keys", async () => {
+    const parentEmail = harness.newAddress('parent-keys');
+    const parent = await profile();
+    const { page } = parent;
+    try {
+      await parentSignsUp(page, parentEmail);
+      const portal = new ParentPortalPage(page);
+
+      // The range: the shared drop-down, opened and chosen from the keyboard.
+      const range = page.getByRole('button', { name: /^Student summary: / });
+      expect(await range.textContent()).toBe('Today');
+      await range.focus();
+      await page.keyboard.press('ArrowDown');
+      const list = page.getByRole('listbox', { name: 'Student summary' });
+      await list.waitFor();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => page.getByRole('button', { name: /^Student summary: / }).textContent())
+        .toBe('This Month');
+      // The student choice is the shared one too, named by its heading.
+      const student = page.getByRole('button', { name: /Student snapshot/ });
+      expect(await student.getAttribute('aria-haspopup')).toBe('listbox');
+
+      // The empty list's notice opens the larger sheet.
+      await portal.tab('Linked Account');
+      await untilHeading(page, 'Student Connect');
+      await page.getByRole('button', { name: 'Link a Student Account Now' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Add a student' });
+      await sheet.waitFor();
+      const height = async () => (await sheet.boundingBox())?.height ?? 0;
+      await expect.poll(height).toBeGreaterThan(852 * 0.75);
+      // Saving with both fields empty names both, and sends nothing.
+      await sheet.getByRole('button', { name: 'Save' }).click();
+      await sheet.getByText('name is required').waitFor();
+      const name = sheet.getByLabel('Child’s Name');
+      const email = sheet.getByLabel('Child’s Email');
+      const focused = (field: typeof name) => field.evaluate((el) => el === document.activeElement);
+      expect(await focused(name)).toBe(true);
+      // The bar over the keyboard moves between the two fields and puts the keyboard away.
+      const bar = page.getByRole('toolbar', { name: 'Keyboard' });
+      await bar.waitFor();
+      await name.fill('Stella');
+      await bar.getByRole('button', { name: 'Next field' }).click();
+      expect(await focused(email)).toBe(true);
+      await bar.getByRole('button', { name: 'Previous field' }).click();
+      expect(await focused(name)).toBe(true);
+      // The name's own Enter moves on too.
+      await page.keyboard.press('Enter');
+      expect(await focused(email)).toBe(true);
+      await bar.getByRole('button', { name: 'Done' }).click();
+      expect(await focused(email)).toBe(false);
+      expect(await bar.count()).toBe(0);
+      await email.fill('nobody-yet@example.com');
+      await sheet.getByRole('button', { name: 'Save' }).click();
+      await untilToast(page, 'Child Linked');
+      await page.getByText('Stella (invitation pending)').filter({ visible: true }).waitFor();
+
+      // With a student listed, the button under the list opens the smaller sheet.
+      await page.getByRole('button', { name: 'Add a student', exact: true }).click();
+      await sheet.waitFor();
+      await expect.poll(height).toBeLessThan(852 * 0.75);
+      await expect.poll(height).toBeGreaterThan(852 * 0.65);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => sheet.count()).toBe(0);
+      expect(parent.unexpected()).toEqual([]);
+    } catch (error) {
+      await harness.screenshot(page, 'parent-portal-controls').catch(() => undefined);
+      throw error;
+    } finally {
+      await parent.context.close();
+    }
+  }, 120_000);
+});

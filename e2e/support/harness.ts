@@ -31,6 +31,8 @@ export interface Harness {
   newPage(options?: {
     hasTouch?: boolean;
     notifications?: 'denied' | 'default';
+    /** A phone's browser: touch, its meta viewport, no scroll bars. */
+    isMobile?: boolean;
   }): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
   /** Grants this page's origin notifications, as the browser's own prompt would. */
   allowNotifications(page: Page): Promise<void>;
@@ -125,11 +127,12 @@ export async function startHarness(options: TestServerOptions = {}): Promise<Har
     runReminders,
     pushService,
     browser,
-    async newPage({ hasTouch = false, notifications = 'denied' } = {}) {
+    async newPage({ hasTouch = false, isMobile = false, notifications = 'denied' } = {}) {
       const context = await browser.newContext({
         baseURL: baseUrl,
         viewport: { width: 393, height: 852 },
-        hasTouch,
+        hasTouch: hasTouch || isMobile,
+        isMobile,
       });
       const page = await context.newPage();
       if (notifications === 'denied') await setNotifications(page, 'denied');

@@ -132,6 +132,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     now,
     (userId) => settings.timeZoneOf(userId),
     schedule.regeneration,
+    parentLinks,
   );
   const subjects = new SubjectService(
     db,

@@ -33,7 +33,11 @@ export class ParentPortalPage {
 
   /** The home tab's counts for a range, once they equal `expected` (or the wait runs out). */
   async counts(range: 'Today' | 'This Week' | 'This Month'): Promise<Record<string, number>> {
-    await this.page.getByLabel('Student summary').selectOption({ label: range });
+    const button = this.page.getByRole('button', { name: /^Student summary: / });
+    if ((await button.textContent())?.trim() !== range) {
+      await button.click();
+      await this.page.getByRole('option', { name: range, exact: true }).click();
+    }
     const read = async () => {
       const found: Record<string, number> = {};
       for (const [kind, id] of Object.entries(COUNTS)) {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -158,5 +158,25 @@ describe('AppRouter in the browser', () => {
     expect(window.history.length).toBe(length);
     await historyGo(1);
     expect(topScreen()).toBe('Tasks');
+  });
+
+  it("holds the browser's Back on a screen that cannot be popped, but lets its own pop through", async () => {
+    const router = await openInBrowser('/home-screen');
+    await navigation(() => {
+      void router.push('/tutorial-state-screen');
+    });
+    const almostThere = 'You’re almost there - just one final step.';
+    expect(topScreen()).toBe(almostThere);
+
+    await historyGo(-1);
+    await settle();
+    expect(topScreen()).toBe(almostThere);
+    expect(router.location.pathname).toBe('/tutorial-state-screen');
+
+    await navigation(() => screen.getByRole('button', { name: 'Continue' }).click());
+    expect(router.location.pathname).toBe('/home-screen');
+    expect(topScreen()).toBe(homePageHeading());
+    // The screen gone, its hold on Back goes with it.
+    await waitFor(() => expect(router.router.state.blockers.size).toBe(0));
   });
 });

@@ -139,6 +139,7 @@ function browserHistoryIndex(): number {
 }
 
 let resetting = 0;
+let heldBackCount = 0;
 
 /**
  * Whether `location` is an entry that a reset only passes on its way back (`resetTo`): such an
@@ -170,6 +171,8 @@ export class AppRouter implements RootNavigator {
   private readonly laterRoutes?: LaterRoutes;
   /** Navigations, and lookups of route names waiting for the routes that come later. */
   private readonly underWay = new Set<Promise<unknown>>();
+  /** Moves through the history that the app itself makes (a pop, a reset) under way. */
+  private ownTraversals = 0;
 
   /**
    * `laterRoutes` are the routes the data router was created to patch in on navigation (its
@@ -306,6 +309,30 @@ export class AppRouter implements RootNavigator {
     });
   }
 
+  /**
+   * Makes the browser's Back do nothing while the screen on view now stays on view; the app's
+   * own ways out (a pop, a reset, a `go`) still pass. Answers the release.
+   */
+  holdHistoryBack(): () => void {
+    heldBackCount += 1;
+    const key = `held-back-${heldBackCount}`;
+    const here = this.location.pathname;
+    this.router.getBlocker(
+      key,
+      ({ currentLocation, historyAction }) =>
+        historyAction === 'POP' && this.ownTraversals === 0 && currentLocation.pathname === here,
+    );
+    // The routing library has put the entry back by now; the blocked Back is simply dropped.
+    const unsubscribe = this.router.subscribe((state) => {
+      const blocker = state.blockers.get(key);
+      if (blocker?.state === 'blocked') blocker.reset();
+    });
+    return () => {
+      unsubscribe();
+      this.router.deleteBlocker(key);
+    };
+  }
+
   /** Lays `location` over the stack; completes with what the screen is popped with. */
   push<T>(location: RouteLocation, extra?: unknown): Promise<T | undefined> {
     const id = newPageId();
@@ -429,13 +456,16 @@ export class AppRouter implements RootNavigator {
   /** Moves `delta` entries through the history; completes once the router shows the entry. */
   private traverse(delta: number): Promise<void> {
     const before = this.location.key;
-    return new Promise((resolve) => {
+    this.ownTraversals += 1;
+    return new Promise<void>((resolve) => {
       const unsubscribe = this.router.subscribe((state) => {
         if (state.location.key === before || state.navigation.state !== 'idle') return;
         unsubscribe();
         resolve();
       });
       void this.router.navigate(delta);
+    }).finally(() => {
+      this.ownTraversals -= 1;
     });
   }
 

@@ -145,8 +145,15 @@ export async function settle(): Promise<void> {
   }
 }
 
-/** Opens the app's routes at `pathname` (with `state` as its navigation state), in strict mode. */
-export async function openApp(pathname: string, state?: unknown): Promise<AppRouter> {
+/**
+ * Opens the app's routes at `pathname` (with `state` as its navigation state), in strict mode,
+ * under the tutorial holder `tutorial` (a fresh one unless given).
+ */
+export async function openApp(
+  pathname: string,
+  state?: unknown,
+  tutorial: () => AppTutorialCubit = lazyAppTutorialCubit(tutorialCubit),
+): Promise<AppRouter> {
   const router = AppPages.newRouter((routes, options) =>
     createMemoryRouter(routes, { ...options, initialEntries: [{ pathname, state }] }),
   );
@@ -154,7 +161,7 @@ export async function openApp(pathname: string, state?: unknown): Promise<AppRou
   render(
     <StrictMode>
       <ThemeProvider theme={QuilletThemeEnum.light}>
-        <AppTutorialProvider cubit={lazyAppTutorialCubit(tutorialCubit)}>
+        <AppTutorialProvider cubit={tutorial}>
           <RouterProvider router={router.router} />
         </AppTutorialProvider>
       </ThemeProvider>

@@ -105,9 +105,12 @@ export function keepFocusOnScreen(): void {
     if (history.length > HISTORY) history.shift();
     visited.add(path);
   });
-  // Removals, hidden pages and disabled controls come as changes of the tree; a frame later the screen has settled.
+  // Removals, hidden pages and disabled controls come as changes of the tree. The focus is put
+  // back at once, before a key pressed meanwhile can reach the body (and go on from wherever the
+  // lost element was); what is not drawn yet is looked for again a frame later.
   let pending = false;
   new MutationObserver(() => {
+    mend();
     if (pending) return;
     pending = true;
     requestAnimationFrame(() => {

@@ -29,6 +29,8 @@ export interface RootNavigator {
   pushNamed<T>(name: RouteName, extra?: unknown): Promise<T | undefined>;
   pushReplacementNamed(name: RouteName, extra?: unknown): Promise<void>;
   canPop(): boolean;
+  /** The browser's Back does nothing while the screen on view stays; answers the release. */
+  holdHistoryBack(): () => void;
   /** Closes the top screen, handing `result` to whoever pushed it. */
   pop(result?: unknown): Promise<void>;
   /** The routes of every page on the stack, bottom first. */

@@ -5,6 +5,7 @@ import type { Executor } from '../../db/executor.js';
 import type { AcademicTermRow, AcademicYearRow } from '../../db/schema.js';
 import { checkTotal } from '../../db/user_totals.js';
 import { badRequest, notFound } from '../../http/errors.js';
+import type { ILinkedStudents } from '../schedule/access.js';
 import { WEEKDAYS } from '../settings/settings_record.js';
 import type { TermBody, YearBody } from './schemas.js';
 import type { ISeriesRegeneration } from './series_regeneration.js';
@@ -59,6 +60,8 @@ export class AcademicYearService {
     private readonly now: () => Date,
     private readonly timeZoneOf: (userId: string) => Promise<string>,
     private readonly series: ISeriesRegeneration,
+    /** Whom a parent reaches: only students who accepted the parent's link. */
+    private readonly links: ILinkedStudents = { studentsOf: async () => [] },
   ) {}
 
   async list(userId: string): Promise<YearJson[]> {
@@ -71,9 +74,14 @@ export class AcademicYearService {
     );
   }
 
-  async get(userId: string, yearId: string): Promise<YearJson> {
-    const year = await this.store.findYear(userId, yearId);
+  /** One year, to its owner or to a parent the owner accepted; to anyone else it does not exist. */
+  async get(callerId: string, yearId: string): Promise<YearJson> {
+    const year = await this.store.findAnyYear(yearId);
     if (!year) throw notFound();
+    if (year.user_id !== callerId) {
+      const students = await this.links.studentsOf(callerId, this.db);
+      if (!students.includes(year.user_id)) throw notFound();
+    }
     return yearJson(year, await this.store.termsOf([year.id]));
   }
 

@@ -95,6 +95,11 @@ export class AcademicYearStore {
       .execute();
   }
 
+  /** A year by its id alone, whoever owns it: the caller's right to it is checked apart. */
+  findAnyYear(yearId: string, db: Executor = this.db) {
+    return db.selectFrom('academic_years').selectAll().where('id', '=', yearId).executeTakeFirst();
+  }
+
   findYear(userId: string, yearId: string, db: Executor = this.db) {
     return db
       .selectFrom('academic_years')

@@ -58,6 +58,11 @@ async function studentWithTask(student: Awaited<ReturnType<typeof newStudent>>) 
     due_date: '2025-03-12T10:00:00.000',
   });
   const [occurrence] = await student.api.calendar('2025-03-12', '2025-03-12');
+  const year = await student.api.year({
+    start_date: '2024-09-02T00:00:00.000',
+    end_date: '2025-07-18T00:00:00.000',
+    rotation_schedule: 'FIXED',
+  });
   const child = student.userId;
   const o = occurrence!.id;
   const s = series.id as string;
@@ -69,6 +74,8 @@ async function studentWithTask(student: Awaited<ReturnType<typeof newStudent>>) 
     ['PATCH', `/user-calendar/${o}`, { pinned: true }],
     ['PATCH', `/user-schedule/${s}?child_id=${child}`, { pinned: true }],
     ['GET', `/user-calendar/task-completed/${o}`],
+    ['GET', `/academic-year/${year.id as string}`],
+    ['PATCH', `/academic-year/${year.id as string}`, { end_date: '2025-07-25T00:00:00.000' }],
     ['POST', `/sub-task/${o}`, { title: 'Step', type: 'OWNED' }],
     ['POST', '/user-calendar/complete-all', { ids: [o] }],
     ['DELETE', `/user-calendar/${o}?child_id=${child}`],
@@ -181,10 +188,22 @@ describe('an accepted link', () => {
     expect(pinned.statusCode, pinned.body).toBe(200);
     // The lists stay the caller's own.
     expect((await parent.call('GET', routes[2][1])).statusCode).toBe(404);
+    // The student's year may be read, never changed.
+    const yearRead = routes.find(
+      ([method, url]) => method === 'GET' && url.startsWith('/academic-year/'),
+    )!;
+    const yearWrite = routes.find(
+      ([method, url]) => method === 'PATCH' && url.startsWith('/academic-year/'),
+    )!;
+    const year = await parent.call('GET', yearRead[1]);
+    expect(year.statusCode, year.body).toBe(200);
+    expect(year.json().data).toMatchObject({ rotation_schedule: 'FIXED' });
+    expect((await parent.call('PATCH', yearWrite[1], yearWrite[2])).statusCode).toBe(404);
 
     const removed = await parent.call('DELETE', `/vorlund/child/${student.userId}`);
     expect(removed.statusCode).toBe(200);
     expect((await parent.call('GET', routes[1][1])).statusCode).toBe(404);
+    expect((await parent.call('GET', yearRead[1])).statusCode).toBe(404);
     expect((await parent.call('GET', '/parent/children')).json().data).toEqual([]);
   });
 

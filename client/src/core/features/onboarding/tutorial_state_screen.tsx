@@ -7,6 +7,7 @@ import {
 } from '#/core/base/model/tutorial/app_tutorial_enums';
 import { PrimaryButtonViewV2 } from '#/core/base/widgets/buttons/primary_button_view_v2';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { useHeldHistoryBack } from '#/utils/navigator/use_held_history_back';
 
 /** A line of a check list: a ticked or an open circle, then the text in bold. */
 export function CheckListItem({ done, text }: { done: boolean; text: string }): ReactElement {
@@ -28,6 +29,8 @@ const RING = 2 * Math.PI * 44;
 /** After the classes are set up: how far the setup has come, and on to a first task. */
 export function TutorialStateScreen(): ReactElement {
   const tutorial = useAppTutorialCubit();
+  // Only "Continue" leads on.
+  useHeldHistoryBack();
   const onContinue = async () => {
     await tutorial.onUpdateTutorialState(
       Step.inTutorialState,

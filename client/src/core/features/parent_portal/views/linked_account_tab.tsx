@@ -1,7 +1,13 @@
-import { type FormEvent, type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import type { Children } from '#/core/base/model/parent_portal/children';
+import type { SheetSizes } from '#/core/base/widgets/bottom_sheet/sheet_drag';
 import { InfoCard } from '#/core/base/widgets/parent_portal/info_card';
+import {
+  LinkStudentSheet,
+  linkStudentSheetSizes,
+  smallLinkStudentSheetSizes,
+} from '#/core/base/widgets/parent_portal/link_student_sheet';
 import { LinkedStudentCard } from '#/core/base/widgets/parent_portal/linked_student_card';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -9,6 +15,7 @@ import { tr } from '#/utils/localisation/localisation';
 import { LinkAccountTabStateEnum, LinkedAccountTabCubit } from '../cubit/linked_account_tab_cubit';
 import '../dependencies/parent_portal_classes';
 import { ParentT } from '../dependencies/parent_portal_dependencies';
+import { LinkStudentForm } from './link_student_form';
 import './parent_portal.css';
 import { usePageCubit } from './use_page_cubit';
 
@@ -39,7 +46,7 @@ export function LinkedAccountTab(): ReactElement | null {
 
 function LinkedAccountTabView({ cubit }: { cubit: LinkedAccountTabCubit }): ReactElement {
   const state = useCubitState(cubit);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheet, setSheet] = useState<SheetSizes | null>(null);
   const [removing, setRemoving] = useState<Children | null>(null);
   useCubitListener(cubit, (next) => {
     const toast = TOASTS[next.stateEnum];
@@ -63,7 +70,11 @@ function LinkedAccountTabView({ cubit }: { cubit: LinkedAccountTabCubit }): Reac
               onRemove={() => setRemoving(child)}
             />
           ))}
-          <button type="button" className="qlt-portal-primary" onClick={() => setSheetOpen(true)}>
+          <button
+            type="button"
+            className="qlt-portal-primary"
+            onClick={() => setSheet(smallLinkStudentSheetSizes)}
+          >
             {tr('addChildId')}
           </button>
         </>
@@ -72,13 +83,17 @@ function LinkedAccountTabView({ cubit }: { cubit: LinkedAccountTabCubit }): Reac
           title={tr('noAccountLinked')}
           paragraphs={[tr('noAccountLinkedMsg')]}
           secondaryButtonText={tr('linkAStudentNow')}
-          onSecondary={() => setSheetOpen(true)}
+          onSecondary={() => setSheet(linkStudentSheetSizes)}
         />
       )}
-      {sheetOpen && (
-        <LinkStudentDialog
-          onSave={(name, email) => void cubit.inviteChild(email, name)}
-          onClose={() => setSheetOpen(false)}
+      {sheet && (
+        <LinkStudentSheet
+          sizes={sheet}
+          inviteChild={(email, name) => void cubit.inviteChild(email, name)}
+          onDismiss={() => setSheet(null)}
+          renderForm={(submit) => (
+            <LinkStudentForm onSave={submit} onClose={() => setSheet(null)} />
+          )}
         />
       )}
       {removing && (
@@ -106,81 +121,6 @@ function useModal(onClose: () => void) {
       if (event.target === event.currentTarget) onClose();
     },
   };
-}
-
-/** The invitation's form: the name and the address, sent as typed. */
-function LinkStudentDialog({
-  onSave,
-  onClose,
-}: {
-  onSave: (name: string, email: string) => void;
-  onClose: () => void;
-}): ReactElement {
-  const modal = useModal(onClose);
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [errors, setErrors] = useState<{ name?: string; email?: string }>({});
-  const nameRef = useRef<HTMLInputElement>(null);
-  const emailRef = useRef<HTMLInputElement>(null);
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    const found = {
-      name: name === '' ? 'name is required' : undefined,
-      email: email === '' ? tr('emailIsRequired') : undefined,
-    };
-    setErrors(found);
-    if (found.name) return nameRef.current?.focus();
-    if (found.email) return emailRef.current?.focus();
-    onSave(name, email);
-    onClose();
-  };
-  return (
-    <dialog className="qlt-portal-dialog" aria-labelledby="add-child-title" {...modal}>
-      <form onSubmit={submit} noValidate>
-        <div className="qlt-portal-row">
-          <h2 id="add-child-title">{tr('addChildId')}</h2>
-          <button type="submit" className="qlt-portal-small">
-            {tr('save')}
-          </button>
-        </div>
-        <label className="qlt-portal-field">
-          <span>Child’s Name</span>
-          <input
-            ref={nameRef}
-            value={name}
-            placeholder="Name here"
-            autoCapitalize="words"
-            aria-invalid={errors.name ? true : undefined}
-            aria-describedby={errors.name ? 'child-name-error' : undefined}
-            onChange={(event) => setName(event.target.value)}
-          />
-        </label>
-        {errors.name && (
-          <p id="child-name-error" className="qlt-portal-error">
-            {errors.name}
-          </p>
-        )}
-        <label className="qlt-portal-field">
-          <span>{tr('childEmail')}</span>
-          <input
-            ref={emailRef}
-            type="email"
-            value={email}
-            placeholder={tr('emailHere')}
-            autoCapitalize="none"
-            aria-invalid={errors.email ? true : undefined}
-            aria-describedby={errors.email ? 'child-email-error' : undefined}
-            onChange={(event) => setEmail(event.target.value)}
-          />
-        </label>
-        {errors.email && (
-          <p id="child-email-error" className="qlt-portal-error">
-            {errors.email}
-          </p>
-        )}
-      </form>
-    </dialog>
-  );
 }
 
 function RemoveDialog({

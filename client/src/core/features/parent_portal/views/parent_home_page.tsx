@@ -10,6 +10,7 @@ import { homeFilters, ParentHomePageCubit } from '../cubit/parent_home_page_cubi
 import '../dependencies/parent_portal_classes';
 import { ParentT } from '../dependencies/parent_portal_dependencies';
 import './parent_portal.css';
+import { RangeChoiceButton, StudentChoiceDropdown } from './parent_home_choices';
 import { usePageCubit } from './use_page_cubit';
 
 /** The greeting of the hour: morning before 12, afternoon until 17, evening after. */
@@ -57,23 +58,12 @@ function ParentHomePageView({ cubit }: { cubit: ParentHomePageCubit }): ReactEle
       <p className="qlt-portal-lead">{tr('parentHomeMsg1')}</p>
       <section className="qlt-portal-panel" aria-labelledby="student-snapshot">
         <h2 id="student-snapshot">{tr('studentSnapshot')}</h2>
-        <label className="qlt-portal-field">
-          <span>Select</span>
-          <select
-            value={state.selectedStudent.studentId}
-            onChange={(event) => {
-              const chosen = state.children.find((c) => c.studentId === event.target.value);
-              if (chosen) cubit.updateSelectedStudent(chosen);
-            }}
-          >
-            {state.children.length === 0 && <option value="-1">Please Select</option>}
-            {state.children.map((child) => (
-              <option key={child.studentId} value={child.studentId}>
-                {child.value}
-              </option>
-            ))}
-          </select>
-        </label>
+        <StudentChoiceDropdown
+          students={state.children}
+          selected={state.selectedStudent}
+          labelledBy="student-snapshot"
+          onSelected={(student) => cubit.updateSelectedStudent(student)}
+        />
         <p className="qlt-portal-current" data-testid="current-class">
           {summary.currentClass !== ''
             ? tr('currentlyInArgs1', [summary.currentClass])
@@ -81,20 +71,12 @@ function ParentHomePageView({ cubit }: { cubit: ParentHomePageCubit }): ReactEle
         </p>
         <div className="qlt-portal-row">
           <h3>{tr('studentSummary')}</h3>
-          <select
-            aria-label={tr('studentSummary')}
-            value={state.selectedFilter.type}
-            onChange={(event) => {
-              const chosen = homeFilters.find((f) => f.type === event.target.value);
-              if (chosen) cubit.updateSelectedFilter(chosen);
-            }}
-          >
-            {homeFilters.map((filter) => (
-              <option key={filter.type} value={filter.type}>
-                {filter.label}
-              </option>
-            ))}
-          </select>
+          <RangeChoiceButton
+            ranges={homeFilters}
+            selected={state.selectedFilter}
+            label={tr('studentSummary')}
+            onSelected={(range) => cubit.updateSelectedFilter(range)}
+          />
         </div>
         <ul className="qlt-portal-counters">
           {COUNTERS.map(([field, one, many, accent]) => {

@@ -113,7 +113,7 @@ export function SubjectAddFormScreen({
               <label
                 key={color.colorName}
                 title={color.colorName}
-                style={{ display: 'inline-flex' }}
+                style={{ display: 'inline-flex', position: 'relative', flex: 'none' }}
               >
                 <input
                   type="radio"
@@ -124,7 +124,7 @@ export function SubjectAddFormScreen({
                     state.selectedColor.hexCode === color.hexCode
                   }
                   onChange={() => cubit.onColorChangeListener(color)}
-                  style={{ position: 'absolute', opacity: 0 }}
+                  style={{ position: 'absolute', inset: 0, margin: 0, opacity: 0 }}
                 />
                 <span
                   style={{
@@ -151,14 +151,17 @@ export function SubjectAddFormScreen({
               const url = premiumImageUrl(image);
               const selected = state.selectedImage === url;
               return (
-                <label key={image} style={{ display: 'inline-flex', flex: 'none' }}>
+                <label
+                  key={image}
+                  style={{ display: 'inline-flex', flex: 'none', position: 'relative' }}
+                >
                   <input
                     type="radio"
                     name="subject-photo"
                     aria-label={pictureLabel(image)}
                     checked={selected}
                     onChange={() => cubit.onImageChangeListener(url)}
-                    style={{ position: 'absolute', opacity: 0 }}
+                    style={{ position: 'absolute', inset: 0, margin: 0, opacity: 0 }}
                   />
                   <img
                     src={url}

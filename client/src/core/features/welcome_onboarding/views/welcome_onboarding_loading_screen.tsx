@@ -7,6 +7,7 @@ import {
 import { RoutePaths } from '#/core/routes/route_paths';
 import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { useHeldHistoryBack } from '#/utils/navigator/use_held_history_back';
 import '#/core/base/widgets/academic_year/academic_year.css';
 
 const STEP_MS = 200;
@@ -43,6 +44,8 @@ function LoadingDrawing(): ReactElement {
 /** Ten steps of 200 ms, then the success page; it does not wait for the year being created. */
 export function WelcomeOnboardingLoadingAndSuccessScreen(): ReactElement {
   const tutorial = useAppTutorialCubit();
+  // Only "Continue" on the success page leads on.
+  useHeldHistoryBack();
   const [progress, setProgress] = useState(0);
 
   useEffect(() => {

@@ -20,6 +20,7 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import type { TextKey } from '#/utils/localisation/en_texts';
 import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { useHeldHistoryBack } from '#/utils/navigator/use_held_history_back';
 import { FormScope } from '#/utils/validation/form_scope';
 import type { WelcomeOnboardingCubit } from '../cubit/welcome_onboarding_cubit';
 import { StudentGoals, StudentKind } from '../cubit/welcome_onboarding_state';
@@ -89,6 +90,8 @@ export function WelcomeOnboardingScreen(): ReactElement {
     void general.onInit();
   }, [general]);
   const tutorial = useAppTutorialCubit();
+  // Only the header's Back and Skip leave the onboarding.
+  useHeldHistoryBack();
   const state = useCubitState(cubit);
   // Each step opens at its top.
   const step = state.currentStepCount;
