@@ -97,6 +97,24 @@ describe('compressed API replies', () => {
     expect(text).not.toBe(zlib.brotliDecompressSync(first.rawPayload).toString());
   });
 
+  it('writes the month, the dashboard, an activities page and a search as JSON.stringify writes their data', async () => {
+    for (const [method, url, payload] of [
+      ['GET', monthUrl(), undefined],
+      ['GET', '/user-calendar/dashboard', undefined],
+      ['GET', '/user-calendar/activities?entity_type=CLASS', undefined],
+      ['POST', '/full-text-search', { search_text: 'Essay' }],
+    ] as const) {
+      const res = await app().inject({
+        method,
+        url: `/api${url}`,
+        headers: bearer(token),
+        payload,
+      });
+      expect(res.statusCode, url).toBe(200);
+      expect(res.body, url).toBe(JSON.stringify(res.json()));
+    }
+  });
+
   it('sends a short reply as it is', async () => {
     const res = await app().inject({ url: '/api/health', headers: { 'accept-encoding': 'br' } });
     expect(res.statusCode).toBe(200);
