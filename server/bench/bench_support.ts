@@ -11,6 +11,12 @@ import { BARE_PATH } from './bare_route.js';
 
 export const CONNECTIONS = 50;
 
+/**
+ * The Node flags `npm start` runs the server with (package.json): a young generation large
+ * enough that the garbage of a few hundred replies a second is swept without promoting it.
+ */
+const START_FLAGS = ['--max-semi-space-size=32'];
+
 /** What a browser sends: the replies are measured as they travel. */
 export const ACCEPT_ENCODING = 'gzip, deflate, br';
 
@@ -38,6 +44,7 @@ async function startServer(
   for (const name of ['SMTP_URL', 'JWT_SECRET', 'PORT', 'HOST']) delete env[name];
   const child = fork(path.join(import.meta.dirname, 'bench_server.js'), [mode], {
     env,
+    execArgv: [...process.execArgv, ...START_FLAGS],
     // The app's request log goes to stdout as in production; nobody reads it here.
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
