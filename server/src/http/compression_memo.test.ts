@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CompressionMemo } from './compression_memo.js';
 
-const packedOf = (text: string | Buffer) => Buffer.from(`packed:${text.toString()}`);
+/** The text's bytes in memory of their own (not a slice of Node's shared pool). */
+function ownBytes(text: string): Buffer {
+  const bytes = Buffer.alloc(Buffer.byteLength(text));
+  bytes.write(text);
+  return bytes;
+}
+
+/** Stands for compressed bytes. */
+const packedOf = (payload: string | Buffer) => ownBytes(`packed:${payload.toString()}`);
 
 /** A memo whose compressions are counted. */
 function counted(maxBytes?: number) {
@@ -15,7 +23,7 @@ function counted(maxBytes?: number) {
 describe('CompressionMemo', () => {
   it.each([
     ['texts', 'a month', `${'a month'}`],
-    ['buffers', Buffer.from('a month'), Buffer.from('a month')],
+    ['buffers', ownBytes('a month'), ownBytes('a month')],
   ])('sends the same %s as the bytes compressed before', (_kind, first, again) => {
     const { compress, pack } = counted();
     const sent = pack('br u1 GET /month', first);
@@ -42,13 +50,13 @@ describe('CompressionMemo', () => {
   });
 
   it('lets the least recently used go when full, and never holds one over the whole budget', () => {
-    // Each entry: 2 × key (1) + 2 × text (10) + packed (17) = 39 bytes.
-    const { compress, pack, memo } = counted(100);
+    // Each entry: 2 × key (1) + digest (32) + packed (17) = 51 bytes.
+    const { compress, pack, memo } = counted(110);
     pack('a', '0123456789');
     pack('b', '0123456789');
     pack('a', '0123456789'); // a is the most recent now
     pack('c', '0123456789'); // b goes
-    expect(memo.held).toEqual({ entries: 2, bytes: 78 });
+    expect(memo.held).toEqual({ entries: 2, bytes: 102 });
     expect(compress).toHaveBeenCalledTimes(3);
     pack('a', '0123456789');
     pack('b', '0123456789');
@@ -56,5 +64,12 @@ describe('CompressionMemo', () => {
 
     expect(pack('d', 'x'.repeat(200)).toString()).toBe(`packed:${'x'.repeat(200)}`);
     expect(memo.held.entries).toBe(2);
+  });
+
+  it('holds the compressed bytes, not the reply', () => {
+    const memo = new CompressionMemo();
+    memo.packed('a', 'y'.repeat(100_000), () => ownBytes('tiny'));
+    // 2 × key (1) + digest (32) + packed (4)
+    expect(memo.held.bytes).toBe(38);
   });
 });
