@@ -28,6 +28,22 @@ describe('ReplyWriter', () => {
     expect(() => write(out)).toThrow(tooLarge);
   });
 
+  it('answers bytes of their own, whatever the writers after it write', () => {
+    const first = new ReplyWriter();
+    first.text('first reply');
+    const sent = first.done();
+    const second = new ReplyWriter();
+    second.text('SECOND REPLY, LONGER');
+    expect(second.done().toString()).toBe('SECOND REPLY, LONGER');
+    expect(sent.toString()).toBe('first reply');
+
+    const refused = new ReplyWriter(5);
+    expect(() => refused.text('too long for it')).toThrow(tooLarge);
+    const third = new ReplyWriter();
+    third.text('third');
+    expect(third.done().toString()).toBe('third');
+  });
+
   it('takes a reply of exactly its budget', () => {
     const out = new ReplyWriter(1000);
     out.text('é'.repeat(499));
