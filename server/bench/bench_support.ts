@@ -185,6 +185,26 @@ export interface IBenchTarget {
   /** GET unless set; a POST sends `body` as JSON. */
   method?: 'GET' | 'POST';
   body?: unknown;
+  /**
+   * Each request adds a query key of its own that the route ignores: the reply is the same
+   * text, but never the one last sent to that request, so it is compressed afresh every time.
+   */
+  freshEach?: boolean;
+}
+
+/** The autocannon request sequence of a `freshEach` target: its URL with a new key each time. */
+function freshRequests(target: IBenchTarget) {
+  const url = new URL(target.url);
+  const path = `${url.pathname}${url.search}${url.search ? '&' : '?'}fresh=`;
+  let count = 0;
+  return [
+    {
+      setupRequest: (request: autocannon.Request) => {
+        request.path = `${path}${count++}`;
+        return request;
+      },
+    },
+  ];
 }
 
 function requestOf(target: IBenchTarget, token: string, acceptEncoding?: string) {
@@ -228,6 +248,7 @@ export async function measure(
         connections: CONNECTIONS,
         duration: seconds,
         ...requestOf(target, token, ACCEPT_ENCODING),
+        ...(target.freshEach ? { requests: freshRequests(target) } : {}),
       },
       (error, done) => (error ? reject(error) : resolve(done)),
     );
