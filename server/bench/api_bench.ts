@@ -2,6 +2,8 @@
 // side with autocannon, as a browser asks for them (brotli accepted), and prints requests per
 // second, latency percentiles, CPU per request, the reply's bytes raw and on the wire, and each
 // read's share of the bare route; before that, what each compression level costs on the month.
+// The month is read twice: as a browser reads it again (the same reply, sent from the compression
+// memo) and with a query key of its own each time (compressed afresh, as after any change).
 //
 //   npm run bench                      50 connections, 10 s, three rounds, medians
 //   BENCH_SECONDS=2 BENCH_ROUNDS=1 npm run bench    a quick trial
@@ -168,6 +170,7 @@ async function main() {
       ...more,
     });
 
+    const monthPath = `/user-calendar/calendar?start_date=${month.start_date}&end_date=${month.end_date}`;
     const targets: ITarget[] = [
       { name: '/api/health', url: `${api}/health`, signedIn: false, server: app },
       signedIn('/api/user/profile', '/user/profile'),
@@ -178,10 +181,8 @@ async function main() {
         method: 'POST',
         body: { search_text: 'Essay' },
       }),
-      signedIn(
-        'calendar month',
-        `/user-calendar/calendar?start_date=${month.start_date}&end_date=${month.end_date}`,
-      ),
+      signedIn('calendar month', monthPath),
+      signedIn('calendar month, compressed afresh', monthPath, { freshEach: true }),
       signedIn('/api/academic-year', '/academic-year'),
       signedIn('/api/user-subject/', '/user-subject/'),
       { name: 'bare Fastify route', url: servers.bareUrl, signedIn: false, server: bare },

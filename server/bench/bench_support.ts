@@ -11,6 +11,12 @@ import { BARE_PATH } from './bare_route.js';
 
 export const CONNECTIONS = 50;
 
+/**
+ * The Node flags `npm start` runs the server with (package.json): a young generation large
+ * enough that the garbage of a few hundred replies a second is swept without promoting it.
+ */
+const START_FLAGS = ['--max-semi-space-size=32'];
+
 /** What a browser sends: the replies are measured as they travel. */
 export const ACCEPT_ENCODING = 'gzip, deflate, br';
 
@@ -38,6 +44,7 @@ async function startServer(
   for (const name of ['SMTP_URL', 'JWT_SECRET', 'PORT', 'HOST']) delete env[name];
   const child = fork(path.join(import.meta.dirname, 'bench_server.js'), [mode], {
     env,
+    execArgv: [...process.execArgv, ...START_FLAGS],
     // The app's request log goes to stdout as in production; nobody reads it here.
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
@@ -178,6 +185,26 @@ export interface IBenchTarget {
   /** GET unless set; a POST sends `body` as JSON. */
   method?: 'GET' | 'POST';
   body?: unknown;
+  /**
+   * Each request adds a query key of its own that the route ignores: the reply is the same
+   * text, but never the one last sent to that request, so it is compressed afresh every time.
+   */
+  freshEach?: boolean;
+}
+
+/** The autocannon request sequence of a `freshEach` target: its URL with a new key each time. */
+function freshRequests(target: IBenchTarget) {
+  const url = new URL(target.url);
+  const path = `${url.pathname}${url.search}${url.search ? '&' : '?'}fresh=`;
+  let count = 0;
+  return [
+    {
+      setupRequest: (request: autocannon.Request) => {
+        request.path = `${path}${count++}`;
+        return request;
+      },
+    },
+  ];
 }
 
 function requestOf(target: IBenchTarget, token: string, acceptEncoding?: string) {
@@ -221,6 +248,7 @@ export async function measure(
         connections: CONNECTIONS,
         duration: seconds,
         ...requestOf(target, token, ACCEPT_ENCODING),
+        ...(target.freshEach ? { requests: freshRequests(target) } : {}),
       },
       (error, done) => (error ? reject(error) : resolve(done)),
     );

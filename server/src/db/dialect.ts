@@ -1,4 +1,10 @@
-import { PostgresAdapter, type SelectQueryBuilder } from 'kysely';
+import {
+  type Expression,
+  PostgresAdapter,
+  type RawBuilder,
+  type SelectQueryBuilder,
+  sql,
+} from 'kysely';
 import type { Executor } from './executor.js';
 
 // The one place where a query differs between the two databases. Everything else is written
@@ -30,4 +36,18 @@ export function passingOverLockedRows<DB, TB extends keyof DB, O>(
 export async function lockUserRow(trx: Executor, userId: string): Promise<void> {
   if (!onPostgres(trx)) return;
   await trx.selectFrom('users').select('id').where('id', '=', userId).forNoKeyUpdate().execute();
+}
+
+/**
+ * `column` is one of the texts of `list`, a JSON array bound as a single value: one statement,
+ * prepared once, for a list of any length (rather than one statement per length of an `in`).
+ */
+export function inJsonList(
+  db: Executor,
+  column: Expression<string>,
+  list: string,
+): RawBuilder<boolean> {
+  return onPostgres(db)
+    ? sql<boolean>`${column} in (select json_array_elements_text(cast(${list} as json)))`
+    : sql<boolean>`${column} in (select value from json_each(${list}))`;
 }

@@ -77,6 +77,44 @@ describe('compressed API replies', () => {
     }
   });
 
+  it('sends a month read again unchanged as the same bytes, and a changed one compressed afresh', async () => {
+    const first = await get(monthUrl(), 'br');
+    const again = await get(monthUrl(), 'br');
+    expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
+
+    const day = timetable.monthRange.start_date.slice(0, 10);
+    await scheduleClient(app, token).create({
+      entity_type: 'TASK',
+      type: 'ONCE',
+      meta_data: { title: 'Fresh reading', type: 'assignment' },
+      due_date: `${day}T18:00:00.000`,
+      task_has_time: true,
+    });
+    const changed = await get(monthUrl(), 'br');
+    const text = zlib.brotliDecompressSync(changed.rawPayload).toString();
+    expect(text).toBe((await get(monthUrl())).body);
+    expect(text).toContain('Fresh reading');
+    expect(text).not.toBe(zlib.brotliDecompressSync(first.rawPayload).toString());
+  });
+
+  it('writes the month, the dashboard, an activities page and a search as JSON.stringify writes their data', async () => {
+    for (const [method, url, payload] of [
+      ['GET', monthUrl(), undefined],
+      ['GET', '/user-calendar/dashboard', undefined],
+      ['GET', '/user-calendar/activities?entity_type=CLASS', undefined],
+      ['POST', '/full-text-search', { search_text: 'Essay' }],
+    ] as const) {
+      const res = await app().inject({
+        method,
+        url: `/api${url}`,
+        headers: bearer(token),
+        payload,
+      });
+      expect(res.statusCode, url).toBe(200);
+      expect(res.body, url).toBe(JSON.stringify(res.json()));
+    }
+  });
+
   it('sends a short reply as it is', async () => {
     const res = await app().inject({ url: '/api/health', headers: { 'accept-encoding': 'br' } });
     expect(res.statusCode).toBe(200);

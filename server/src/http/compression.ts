@@ -1,5 +1,6 @@
 import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CompressionMemo, MEMO_FROM_BYTES } from './compression_memo.js';
 
 /** JSON shorter than this goes as it is: a compressed frame would save less than it costs. */
 export const COMPRESS_FROM_BYTES = 1024;
@@ -74,9 +75,11 @@ function isJson(reply: FastifyReply): boolean {
 /**
  * The sending end of every JSON reply under `app`: a body of `COMPRESS_FROM_BYTES` or more goes
  * compressed in the best coding the client takes, with `Vary: Accept-Encoding` so that a cache
- * keeps the codings apart. Runs after the reply is serialised and changes nothing else.
+ * keeps the codings apart. Runs after the reply is serialised and changes nothing else. A signed-in
+ * caller's large reply that is the same text as the last one to the same request is sent as the
+ * bytes compressed then (`CompressionMemo`).
  */
-export function registerReplyCompression(app: FastifyInstance): void {
+export function registerReplyCompression(app: FastifyInstance, memo = new CompressionMemo()): void {
   app.addHook(
     'onSend',
     (
@@ -102,7 +105,14 @@ export function registerReplyCompression(app: FastifyInstance): void {
         return;
       }
       reply.header('content-encoding', encoding);
-      done(null, compressed(payload, encoding));
+      const compress = () => compressed(payload, encoding);
+      const userId = request.caller?.userId;
+      if (!userId || payload.length < MEMO_FROM_BYTES) {
+        done(null, compress());
+        return;
+      }
+      const key = `${encoding} ${userId} ${request.method} ${request.url}`;
+      done(null, memo.packed(key, payload, compress));
     },
   );
 }

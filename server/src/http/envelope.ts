@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { checkReplyBytes } from './reply_budget.js';
+import { ReplyWriter } from './reply_writer.js';
 
 export const API_PREFIX = '/api';
 
@@ -38,20 +38,24 @@ export function ok<T>(
 }
 
 /**
- * `ok` for a payload whose JSON text is written already: the same bytes `ok`'s reply would
- * carry, sent as they stand, unless they are over the reply budget.
+ * `ok` for a payload that `writeData` writes as JSON: the same bytes `ok`'s reply would carry,
+ * unless they grow over the reply budget.
  */
-export function okText(
+export function okWritten(
   request: FastifyRequest,
   reply: FastifyReply,
-  dataText: string,
+  writeData: (out: ReplyWriter) => void,
   message = 'Success',
-): string {
+): Buffer {
+  const out = new ReplyWriter();
   const path = JSON.stringify(apiPath(request));
-  const text = `{"success":true,"path":${path},"statusCode":200,"message":${JSON.stringify(message)},"data":${dataText}}`;
-  checkReplyBytes(text);
+  out.text(
+    `{"success":true,"path":${path},"statusCode":200,"message":${JSON.stringify(message)},"data":`,
+  );
+  writeData(out);
+  out.text('}');
   reply.code(200).type('application/json; charset=utf-8');
-  return text;
+  return out.done();
 }
 
 export function errorBody(request: FastifyRequest, statusCode: number, message: string): ErrorBody {

@@ -13,11 +13,3 @@ export const REPLY_TOO_LARGE_MESSAGE =
 export function checkReplyLength(characters: number, budget = REPLY_BYTE_BUDGET): void {
   if (characters > budget) throw badRequest(REPLY_TOO_LARGE_MESSAGE);
 }
-
-/** Refuses a finished reply text whose UTF-8 bytes are over the budget. */
-export function checkReplyBytes(text: string, budget = REPLY_BYTE_BUDGET): void {
-  checkReplyLength(text.length, budget);
-  // Only a text within three times the budget in characters can still pass in bytes; count
-  // them only when they may matter.
-  if (text.length * 3 > budget) checkReplyLength(Buffer.byteLength(text), budget);
-}

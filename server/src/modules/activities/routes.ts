@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
 import { privateNoCache } from '../../http/cache_headers.js';
-import { okText } from '../../http/envelope.js';
+import { okWritten } from '../../http/envelope.js';
 import { notFound } from '../../http/errors.js';
 import type { HeavyReads } from '../../http/heavy_reads.js';
 import { parseInput } from '../../http/validation.js';
-import { itemsText } from '../schedule/item_text.js';
+import { writeItems } from '../schedule/item_text.js';
 import { childQuerySchema } from '../schedule/schemas.js';
 import { activitiesQuerySchema } from './schemas.js';
 import type { ActivitiesService } from './service.js';
@@ -26,7 +26,7 @@ export function activitiesRoutes(
       privateNoCache(reply);
       return heavy.run(userId, async () => {
         const items = await activities.page(userId, query, account.settings ?? null);
-        return okText(request, reply, itemsText(items));
+        return okWritten(request, reply, (out) => writeItems(out, items));
       });
     });
   };

@@ -1,16 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
 import { privateNoCache } from '../../http/cache_headers.js';
-import { okText } from '../../http/envelope.js';
+import { okWritten } from '../../http/envelope.js';
 import type { HeavyReads } from '../../http/heavy_reads.js';
+import type { ReplyWriter } from '../../http/reply_writer.js';
 import { parseInput } from '../../http/validation.js';
-import { itemsText } from '../schedule/item_text.js';
+import { writeItems } from '../schedule/item_text.js';
 import { dashboardQuerySchema } from './schemas.js';
 import type { DashboardService, IDashboardData } from './service.js';
 
-/** The dashboard's JSON, its items written by `itemsText` ("schedules" is its first key). */
-function dashboardText({ schedules, ...rest }: IDashboardData): string {
-  return `{"schedules":${itemsText(schedules)},${JSON.stringify(rest).slice(1)}`;
+/** Writes the dashboard's JSON, its items by `writeItems` ("schedules" is its first key). */
+function writeDashboard(out: ReplyWriter, { schedules, ...rest }: IDashboardData): void {
+  out.text('{"schedules":');
+  writeItems(out, schedules);
+  out.text(`,${JSON.stringify(rest).slice(1)}`);
 }
 
 export function dashboardRoutes(guard: AuthGuard, dashboard: DashboardService, heavy: HeavyReads) {
@@ -23,7 +26,7 @@ export function dashboardRoutes(guard: AuthGuard, dashboard: DashboardService, h
       privateNoCache(reply);
       return heavy.run(userId, async () => {
         const data = await dashboard.dashboard(userId, entity_type, account.window ?? null);
-        return okText(request, reply, dashboardText(data));
+        return okWritten(request, reply, (out) => writeDashboard(out, data));
       });
     });
   };

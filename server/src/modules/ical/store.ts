@@ -1,3 +1,4 @@
+import { compiledOnce } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import type { Executor } from '../../db/executor.js';
 import type { IcalFeedRow } from '../../db/schema.js';
@@ -19,17 +20,23 @@ const HEAD_COLUMNS = [
 
 /** The calendar feeds of users and the last copy of each read well. */
 export class FeedStore implements IUserDataStore {
-  constructor(private readonly db: Db) {}
+  /** Read on every dashboard: compiled once. */
+  private readonly feedsOf;
+
+  constructor(private readonly db: Db) {
+    this.feedsOf = compiledOnce((userId: string) =>
+      db
+        .selectFrom('ical_feeds')
+        .select(HEAD_COLUMNS)
+        .where('user_id', '=', userId)
+        .orderBy('created_at')
+        .orderBy('id'),
+    );
+  }
 
   /** The user's feeds, in the order they were linked. */
   async listFor(userId: string, db: Executor = this.db): Promise<FeedHead[]> {
-    return db
-      .selectFrom('ical_feeds')
-      .select(HEAD_COLUMNS)
-      .where('user_id', '=', userId)
-      .orderBy('created_at')
-      .orderBy('id')
-      .execute();
+    return this.feedsOf(db, userId);
   }
 
   /** The feed if it is the user's own. */

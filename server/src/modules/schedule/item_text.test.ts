@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { REPLY_TOO_LARGE_MESSAGE } from '../../http/reply_budget.js';
-import { itemsText } from './item_text.js';
+import { ReplyWriter } from '../../http/reply_writer.js';
+import { writeItems } from './item_text.js';
+
+/** The items as `writeItems` writes them, within `budget` bytes. */
+function itemsText(items: readonly object[], budget?: number): string {
+  const out = new ReplyWriter(budget);
+  writeItems(out, items);
+  return out.done().toString();
+}
 
 const weekly = { id: 's1', meta_data: { title: 'Ünï "quoted" \\ \u2028' }, days: ['MON'] };
 const other = { id: 's2', meta_data: {}, days: [] };
 
-describe('itemsText', () => {
+describe('writeItems', () => {
   it.each([
     ['no items', []],
     [
@@ -35,7 +43,7 @@ describe('the reply budget', () => {
 
   it('writes a list within the budget', () => {
     const items = [item, item, item];
-    expect(itemsText(items, JSON.stringify(items).length + 1)).toBe(JSON.stringify(items));
+    expect(itemsText(items, Buffer.byteLength(JSON.stringify(items)))).toBe(JSON.stringify(items));
   });
 
   it('refuses a list that grows past it, with a readable message', () => {

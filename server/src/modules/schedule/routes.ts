@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
 import { noStore, privateNoCache } from '../../http/cache_headers.js';
-import { ok, okText } from '../../http/envelope.js';
+import { ok, okWritten } from '../../http/envelope.js';
 import type { HeavyReads } from '../../http/heavy_reads.js';
 import { pathId } from '../../http/path_id.js';
 import { parseInput, withoutNulls } from '../../http/validation.js';
-import { itemsText } from './item_text.js';
+import { writeItems } from './item_text.js';
 import {
   calendarQuerySchema,
   childQuerySchema,
@@ -63,7 +63,7 @@ export function scheduleRoutes(
       privateNoCache(reply);
       return heavy.run(userId, async () => {
         const items = await schedule.calendar(userId, query, account.settings);
-        return okText(request, reply, itemsText(items));
+        return okWritten(request, reply, (out) => writeItems(out, items));
       });
     });
 

@@ -1,7 +1,8 @@
 import { type ExpressionBuilder, type Insertable, sql, type Updateable } from 'kysely';
 import { columnsBut, rowMaker } from '../../db/columns.js';
-import { compiledAsArrays, compiledOnce } from '../../db/compiled_query.js';
+import { compiledAsArrays, compiledOnce, type Rows } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
+import { inJsonList } from '../../db/dialect.js';
 import type { Executor } from '../../db/executor.js';
 import type {
   Database,
@@ -192,6 +193,7 @@ export class ScheduleStore {
   private readonly occurrencesInRange;
   private readonly seriesInRange;
   private readonly dueTaskRows;
+  private readonly subtasksOfList;
 
   constructor(private readonly db: Db) {
     // The range read's statements are compiled once and answer arrays: SQLite hands over a row
@@ -217,6 +219,14 @@ export class ScheduleStore {
           overlappingPart(db, lastsLong, range).clearSelect().select('o.series_id');
         return seriesQuery(db).where('s.id', 'in', ids(0).unionAll(ids(1)));
       },
+    );
+    this.subtasksOfList = compiledOnce((seriesIds: string) =>
+      db
+        .selectFrom('schedule_subtasks')
+        .selectAll()
+        .where((eb) => inJsonList(db, eb.ref('series_id'), seriesIds))
+        .orderBy('created_at')
+        .orderBy('id'),
     );
     this.dueTaskRows = compiledOnce((ownerId: string, from: string, to: string) =>
       db
@@ -538,21 +548,9 @@ export class ScheduleStore {
   }
 
   /** Subtasks of the given series: OWNED ones name their occurrence, SHARED ones "". */
-  async subtasksOf(seriesIds: string[], db: Executor = this.db): Promise<ScheduleSubtaskRow[]> {
-    const unique = [...new Set(seriesIds)];
-    const rows: ScheduleSubtaskRow[] = [];
-    for (let at = 0; at < unique.length; at += 500) {
-      rows.push(
-        ...(await db
-          .selectFrom('schedule_subtasks')
-          .selectAll()
-          .where('series_id', 'in', unique.slice(at, at + 500))
-          .orderBy('created_at')
-          .orderBy('id')
-          .execute()),
-      );
-    }
-    return rows;
+  subtasksOf(seriesIds: string[], db: Executor = this.db): Rows<ScheduleSubtaskRow> {
+    if (seriesIds.length === 0) return [];
+    return this.subtasksOfList(db, JSON.stringify([...new Set(seriesIds)]));
   }
 
   /**

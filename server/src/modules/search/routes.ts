@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
-import { okText } from '../../http/envelope.js';
+import { okWritten } from '../../http/envelope.js';
 import type { HeavyReads } from '../../http/heavy_reads.js';
 import { parseInput, withoutNulls } from '../../http/validation.js';
-import { itemsText } from '../schedule/item_text.js';
+import { writeItems } from '../schedule/item_text.js';
 import { searchBodySchema } from './schemas.js';
 import type { SearchService } from './service.js';
 
@@ -16,7 +16,7 @@ export function searchRoutes(guard: AuthGuard, search: SearchService, heavy: Hea
       const { search_text } = parseInput(searchBodySchema, withoutNulls(request.body));
       return heavy.run(userId, async () => {
         const items = await search.search(userId, search_text, account.settings ?? null);
-        return okText(request, reply, itemsText(items));
+        return okWritten(request, reply, (out) => writeItems(out, items));
       });
     });
   };
