@@ -166,10 +166,24 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
 
+  const askedEarly = useRef(false);
   useEffect(() => {
     if (typeof extra === 'string') void cubit.setChildId(extra);
+    else if (!askedEarly.current) {
+      askedEarly.current = true;
+      // The first view's range is asked for while the calendar is being built; the same ask
+      // from the calendar once it shows its dates joins this read.
+      const today = new Date();
+      const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+      const range = viewChangeRange(CalendarViewKind.day, today, midnight, midnight);
+      void cubit.changeCalendarView(range.start, range.end);
+    }
     setCurrent(new Date());
   }, [cubit, extra]);
+
+  // The screen's frame paints first; the calendar, long to build, is drawn in the next task.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterPaint(() => setFramed(true)), []);
 
   const childId = state.childId;
   const api = () => calendar.current?.getApi();
@@ -412,37 +426,39 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
         {state.loading && (
           <div className="qlt-calendar-progress" role="progressbar" aria-label={tr('loading')} />
         )}
-        <CalendarView
-          ref={calendar}
-          plugins={plugins}
-          views={viewOptions}
-          initialView={viewNames[CalendarViewKind.day]}
-          headerToolbar={false}
-          height="100%"
-          firstDay={isoDayNumber[state.settingsData.firstDay.day] % 7}
-          eventSources={eventSources}
-          eventContent={eventContent}
-          datesSet={onDatesSet}
-          eventDrop={onEventDrop}
-          eventAllow={eventAllow}
-          eventDragStart={gestures.dragStarted}
-          eventDragStop={gestures.dragStopped}
-          editable
-          eventDurationEditable={false}
-          dragScroll
-          allDayText=""
-          slotDuration="01:00:00"
-          slotLabelInterval="01:00:00"
-          slotLabelContent={slotLabelContent}
-          dayHeaderContent={dayHeaderContent}
-          defaultTimedEventDuration="01:00:00"
-          eventMinHeight={60}
-          businessHours={businessHours}
-          fixedWeekCount
-          showNonCurrentDates
-          dayMaxEvents={5}
-          nowIndicator={false}
-        />
+        {framed && (
+          <CalendarView
+            ref={calendar}
+            plugins={plugins}
+            views={viewOptions}
+            initialView={viewNames[CalendarViewKind.day]}
+            headerToolbar={false}
+            height="100%"
+            firstDay={isoDayNumber[state.settingsData.firstDay.day] % 7}
+            eventSources={eventSources}
+            eventContent={eventContent}
+            datesSet={onDatesSet}
+            eventDrop={onEventDrop}
+            eventAllow={eventAllow}
+            eventDragStart={gestures.dragStarted}
+            eventDragStop={gestures.dragStopped}
+            editable
+            eventDurationEditable={false}
+            dragScroll
+            allDayText=""
+            slotDuration="01:00:00"
+            slotLabelInterval="01:00:00"
+            slotLabelContent={slotLabelContent}
+            dayHeaderContent={dayHeaderContent}
+            defaultTimedEventDuration="01:00:00"
+            eventMinHeight={60}
+            businessHours={businessHours}
+            fixedWeekCount
+            showNonCurrentDates
+            dayMaxEvents={5}
+            nowIndicator={false}
+          />
+        )}
       </div>
       <CalendarDrawer
         open={drawerOpen}
