@@ -5,6 +5,7 @@ import { AppLanguage, EasyLocaleRemoteAssets } from '#/app/app_language';
 import { MyApp } from '#/app/root/my_app';
 import { RootErrorBoundary } from '#/app/root/root_error_boundary';
 import { firstRunCleanUp } from '#/app/start_up/first_run';
+import { preloadOneTapScreens, preloadSignedInStart, whenIdle } from '#/app/start_up/preload_links';
 import { guardUncaughtErrors, runStartUp, type StartUpStep } from '#/app/start_up/run_start_up';
 import { InitInitialThemeState } from '#/core/base/app_cubit/app_events';
 import { SelectedThemeProvider } from '#/core/base/app_cubit/selected_theme';
@@ -24,6 +25,7 @@ import { sl, type Token } from '#/utils/dependency_injection/service_locator';
 import { isStandIn } from '#/utils/dependency_injection/stand_in';
 import { T } from '#/utils/dependency_injection/tokens';
 import { afterNextPaint } from '#/utils/extensions/after_next_paint';
+import { homeListDrawn } from '#/utils/extensions/home_drawn';
 import {
   initLocalisation,
   loadRemoteTexts,
@@ -56,6 +58,9 @@ async function lockPortrait(): Promise<void> {
   if (document.fullscreenElement && orientation?.lock) await orientation.lock('portrait');
 }
 
+/** How long the code of the screens one tap away waits for the home's list at most. */
+const ONE_TAP_WAIT_MS = 5_000;
+
 let firstFramePainted: () => void = () => undefined;
 /** Resolves once the host tree's first frame is on screen. */
 const firstFrame = new Promise<void>((resolve) => {
@@ -80,12 +85,12 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     { name: 'service locator', waits: true, run: () => registerDependencies() },
     {
       // A stored session: the signed-in start's code, the home's fonts and the cards' default
-      // picture, all at once. A visitor's first visit fetches none of it (nor this code).
+      // picture, all at once. A visitor's first visit fetches none of it. The few lines that
+      // do it are in the entry, so the preloads wait for no further request.
       name: 'signed-in preloads',
       waits: false,
       run: async () => {
         if (await noAccessTokenStored()) return;
-        const { preloadSignedInStart } = await import('#/app/start_up/preload_links');
         preloadSignedInStart([F.imagesBaseDefaultUrl]);
       },
     },
@@ -195,7 +200,8 @@ function preloadAfterFirstPaint(): void {
           loadScreenTexts(),
           AppPages.preloadSignedInRoutes(),
         ]);
-        const { preloadOneTapScreens, whenIdle } = await import('#/app/start_up/preload_links');
+        // Behind the home's own paint; a start that opens elsewhere waits a few seconds.
+        await Promise.race([homeListDrawn, new Promise((r) => setTimeout(r, ONE_TAP_WAIT_MS))]);
         whenIdle(() => preloadOneTapScreens());
       } else await AppPages.preloadSignInScreens();
     };

@@ -108,14 +108,14 @@ async function measured(page: Page, step: string, act: () => Promise<void>): Pro
 
 /*
  * Set in the page before a tap: the milliseconds from the tap until, in a frame after it, an
- * entry of the calendar is drawn and on view, and the frame is painted. Written as text, since
- * the script runner names the functions of this file with a helper the page lacks.
+ * element matching `selector` is on view, and the frame is painted. Written as text, since the
+ * script runner names the functions of this file with a helper the page lacks.
  */
-const untilContentScript = `void (window.shownAfter = new Promise((resolve) => {
+const untilShownScript = (selector: string) => `void (window.shownAfter = new Promise((resolve) => {
   addEventListener('pointerdown', (event) => {
     const look = () => {
-      const entries = document.querySelectorAll('.qlt-calendar-tile, .qlt-calendar-chip');
-      if (Array.from(entries).some((entry) => entry.checkVisibility())) {
+      const found = document.querySelectorAll(${JSON.stringify(selector)});
+      if (Array.from(found).some((each) => each.checkVisibility())) {
         setTimeout(() => resolve(performance.now() - event.timeStamp), 0);
       } else requestAnimationFrame(look);
     };
@@ -123,11 +123,35 @@ const untilContentScript = `void (window.shownAfter = new Promise((resolve) => {
   }, { once: true, capture: true });
 }))`;
 
-/** Taps `tap` and answers the milliseconds until an entry of the calendar is on screen. */
-async function tapToContent(page: Page, tap: () => Promise<void>): Promise<number> {
-  await page.evaluate(untilContentScript);
+/** Taps `tap` and answers the milliseconds until an element matching `selector` is on screen. */
+async function tapUntilShown(
+  page: Page,
+  selector: string,
+  tap: () => Promise<void>,
+): Promise<number> {
+  await page.evaluate(untilShownScript(selector));
   await tap();
   return page.evaluate(() => (window as unknown as { shownAfter: Promise<number> }).shownAfter);
+}
+
+/** Taps `tap` and answers the milliseconds until an entry of the calendar is on screen. */
+const tapToContent = (page: Page, tap: () => Promise<void>) =>
+  tapUntilShown(page, '.qlt-calendar-tile, .qlt-calendar-chip', tap);
+
+/** Today's task, in the calendar's month (the view it was left in). */
+const todaysTask = (page: Page) =>
+  page
+    .locator('.fc-day-today .qlt-calendar-chip')
+    .filter({ hasText: /^TASK$/ })
+    .first();
+
+/** Today's task in the calendar opened, and the milliseconds until its details are drawn. */
+async function openTodaysTask(page: Page, step: string): Promise<Row> {
+  let content = 0;
+  const row = await measured(page, step, async () => {
+    content = await tapUntilShown(page, '.qlt-task-details h1', () => todaysTask(page).click());
+  });
+  return { ...row, content };
 }
 
 const harness = await startHarness();
@@ -187,6 +211,12 @@ try {
     rows.push({ step: '', content, inp: 0, longest: 0 });
   });
   rows[rows.length - 1] = { ...again, content: rows.at(-1)?.content };
+  // A task's details from the calendar's day, twice: the second time their code is loaded.
+  rows.push(await openTodaysTask(page, 'Task details, first opening'));
+  await page.goBack();
+  await todaysTask(page).waitFor();
+  await page.waitForTimeout(1_000);
+  rows.push(await openTodaysTask(page, 'Task details, second opening'));
   await context.close();
 
   const ms = (n: number | undefined) => (n === undefined ? '' : `${Math.round(n)} ms`);

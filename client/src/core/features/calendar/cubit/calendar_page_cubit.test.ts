@@ -187,6 +187,18 @@ describe('the calendar reads', () => {
     expect(cubit.state.iCalEvents).toEqual([]);
   });
 
+  it('of a range asked again while its read is under way are sent once; once answered, again', async () => {
+    const { cubit, asked } = cubitWith();
+    const start = new Date(2025, 2, 3);
+    const end = new Date(2025, 2, 9, 23, 59, 59);
+    const first = cubit.changeCalendarView(start, end);
+    expect(cubit.changeCalendarView(new Date(start), new Date(end))).toBe(first);
+    await first;
+    expect(asked).toHaveLength(1);
+    await cubit.changeCalendarView(start, end);
+    expect(asked).toHaveLength(2);
+  });
+
   it('never show an older read’s answer that comes after a newer one’s', async () => {
     const { cubit, answers } = cubitWith();
     let answerOld: (model: CalendarEventsDataModel) => void = () => undefined;

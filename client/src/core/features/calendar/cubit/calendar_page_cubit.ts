@@ -122,9 +122,18 @@ export class CalendarPageCubit extends Cubit<CalendarPageInitial> {
     this.emit(this.state.copyWith({ selectedDate: date }));
   }
 
-  async changeCalendarView(start: Date, end?: Date): Promise<void> {
+  /** The read under way and what it was asked for: the same range asked again joins it. */
+  private underWay: { key: string; read: Promise<void> } | undefined;
+
+  changeCalendarView(start: Date, end?: Date): Promise<void> {
+    const key = `${this.state.childId}|${start.getTime()}|${end?.getTime() ?? ''}`;
+    if (this.underWay?.key === key) return this.underWay.read;
     this.asked = { start, end };
-    await this.fetch(start, end);
+    const read = this.fetch(start, end).finally(() => {
+      if (this.underWay?.read === read) this.underWay = undefined;
+    });
+    this.underWay = { key, read };
+    return read;
   }
 
   async setChildId(childId: string): Promise<void> {

@@ -70,5 +70,8 @@ describe('the calendar’s entry sources', () => {
     const second = sources.build(buildMeetings(answer(), [], noTasks));
     expect(second).toEqual([first[0], first[1], first[3]]);
     expect(second.every((source) => first.includes(source))).toBe(true);
+    // Shown again, the hidden kind comes back as the same objects.
+    const third = build(sources);
+    expect(third.map((source, i) => source === first[i])).toEqual([true, true, true, true]);
   });
 });

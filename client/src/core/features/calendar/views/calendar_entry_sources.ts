@@ -105,8 +105,9 @@ export class CalendarEntrySources {
             },
       );
     }
-    this.entries = entries;
-    this.sources = sources;
+    // Kept beyond this list, so that entries filtered out and back in come back as they were.
+    for (const [id, entry] of entries) this.entries.set(id, entry);
+    for (const [key, source] of sources) this.sources.set(key, source);
     return [...sources.values()];
   }
 }

@@ -19,6 +19,7 @@ import timeGridPlugin from '@fullcalendar/timegrid';
 import { format } from 'date-fns';
 import {
   type KeyboardEvent,
+  memo,
   type ReactElement,
   useCallback,
   useEffect,
@@ -51,6 +52,7 @@ import {
   monthChip,
 } from '../widgets/calendar_tiles';
 import { type PeriodStep, usePeriodGestures } from '../widgets/period_gestures';
+import { afterPaint, useDrawnInSteps } from './calendar_drawing';
 import {
   buildMeetings,
   CalendarViewKind,
@@ -58,7 +60,7 @@ import {
   onMeetingDropped,
   viewChangeRange,
 } from './calendar_entries';
-import { CalendarEntrySources, type EntrySource, overlaps } from './calendar_entry_sources';
+import { CalendarEntrySources } from './calendar_entry_sources';
 import { dayKey, firstListedDays } from './schedule_months';
 
 /** FullCalendar's name of each view. */
@@ -81,6 +83,21 @@ const drawerViews = [
 
 const DAY_MS = 24 * 3_600_000;
 
+/*
+ * The calendar is told every option again whenever this screen draws, and an option that is a new
+ * object (even an equal one) makes it draw its whole view anew; so the options are made once here,
+ * the callbacks are kept, and the calendar is drawn again only when one of them changes.
+ */
+const CalendarView = memo(FullCalendar);
+const plugins = [dayGridPlugin, timeGridPlugin, listPlugin, interactionPlugin];
+const businessHours = { daysOfWeek: [1, 2, 3, 4, 5], startTime: '00:00', endTime: '24:00' };
+// The tiles and chips show their own times; only the schedule list prints the calendar's.
+const viewOptions = {
+  timeGrid: { displayEventTime: false },
+  dayGrid: { displayEventTime: false },
+};
+const noOpeners: ReadonlySet<string> = new Set();
+
 /** Alt with a digit switches the view, the schedule list among them. */
 const viewKeys: Readonly<Record<string, CalendarViewKind>> = {
   '1': CalendarViewKind.day,
@@ -88,18 +105,6 @@ const viewKeys: Readonly<Record<string, CalendarViewKind>> = {
   '3': CalendarViewKind.month,
   '4': CalendarViewKind.schedule,
 };
-
-/** Runs `run` once the frame now being drawn is on screen. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** A tile that measures the box the calendar gave it, since the tiles choose by their size. */
 function MeasuredTile({
@@ -161,10 +166,24 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
 
+  const askedEarly = useRef(false);
   useEffect(() => {
     if (typeof extra === 'string') void cubit.setChildId(extra);
+    else if (!askedEarly.current) {
+      askedEarly.current = true;
+      // The first view's range is asked for while the calendar is being built; the same ask
+      // from the calendar once it shows its dates joins this read.
+      const today = new Date();
+      const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+      const range = viewChangeRange(CalendarViewKind.day, today, midnight, midnight);
+      void cubit.changeCalendarView(range.start, range.end);
+    }
     setCurrent(new Date());
   }, [cubit, extra]);
+
+  // The screen's frame paints first; the calendar, long to build, is drawn in the next task.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterPaint(() => setFramed(true)), []);
 
   const childId = state.childId;
   const api = () => calendar.current?.getApi();
@@ -178,26 +197,8 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
     [state.events, state.iCalEvents, state.dataFilters],
   );
   const sources = useMemo(() => entrySources.build(meetings), [entrySources, meetings]);
-  // What is on view is drawn first; the weeks around it join once that is on screen.
-  const [settled, setSettled] = useState<readonly EntrySource[]>([]);
-  const shownBefore = useRef<ReadonlySet<EntrySource>>(new Set());
-  const shownSources = useMemo(
-    () =>
-      sources.filter(
-        (source) =>
-          settled === sources ||
-          shownBefore.current.has(source) ||
-          (visible !== null && overlaps(source, visible.start, visible.end)),
-      ),
-    [sources, settled, visible],
-  );
-  useEffect(() => {
-    shownBefore.current = new Set(shownSources);
-  }, [shownSources]);
-  useEffect(() => {
-    if (settled === sources) return;
-    return afterPaint(() => setSettled(sources));
-  }, [sources, settled]);
+  // What is on view is drawn a fortnight at a time (the schedule list in one go).
+  const shownSources = useDrawnInSteps(sources, visible, kind === CalendarViewKind.schedule);
   const eventSources = useMemo(
     () => shownSources.map((source) => source.entries as EventSourceInput),
     [shownSources],
@@ -211,7 +212,7 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
             visible.start,
             visible.end,
           )
-        : new Set<string>(),
+        : noOpeners,
     [kind, visible, shownSources],
   );
 
@@ -343,10 +344,16 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
       calendarApi.changeView(viewNames[next]);
     }
   };
+  // The drawer closes at once; the new view, a longer piece of work, is drawn after that frame.
+  const cancelViewSwitch = useRef<() => void>(() => undefined);
+  useEffect(() => () => cancelViewSwitch.current(), []);
   const showView = (next: CalendarViewKind, holderView: CalendarPageEnum) => {
-    changeView(next);
-    cubit.updateCalendarView(holderView);
     setDrawerOpen(false);
+    cancelViewSwitch.current();
+    cancelViewSwitch.current = afterPaint(() => {
+      changeView(next);
+      cubit.updateCalendarView(holderView);
+    });
   };
   const onKeyDown = (event: KeyboardEvent) => {
     const next = event.altKey && !event.ctrlKey && !event.metaKey ? viewKeys[event.key] : undefined;
@@ -419,36 +426,39 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
         {state.loading && (
           <div className="qlt-calendar-progress" role="progressbar" aria-label={tr('loading')} />
         )}
-        <FullCalendar
-          ref={calendar}
-          plugins={[dayGridPlugin, timeGridPlugin, listPlugin, interactionPlugin]}
-          initialView={viewNames[CalendarViewKind.day]}
-          headerToolbar={false}
-          height="100%"
-          firstDay={isoDayNumber[state.settingsData.firstDay.day] % 7}
-          eventSources={eventSources}
-          eventContent={eventContent}
-          datesSet={onDatesSet}
-          eventDrop={onEventDrop}
-          eventAllow={eventAllow}
-          eventDragStart={gestures.dragStarted}
-          eventDragStop={gestures.dragStopped}
-          editable
-          eventDurationEditable={false}
-          dragScroll
-          allDayText=""
-          slotDuration="01:00:00"
-          slotLabelInterval="01:00:00"
-          slotLabelContent={slotLabelContent}
-          dayHeaderContent={dayHeaderContent}
-          defaultTimedEventDuration="01:00:00"
-          eventMinHeight={60}
-          businessHours={{ daysOfWeek: [1, 2, 3, 4, 5], startTime: '00:00', endTime: '24:00' }}
-          fixedWeekCount
-          showNonCurrentDates
-          dayMaxEvents={5}
-          nowIndicator={false}
-        />
+        {framed && (
+          <CalendarView
+            ref={calendar}
+            plugins={plugins}
+            views={viewOptions}
+            initialView={viewNames[CalendarViewKind.day]}
+            headerToolbar={false}
+            height="100%"
+            firstDay={isoDayNumber[state.settingsData.firstDay.day] % 7}
+            eventSources={eventSources}
+            eventContent={eventContent}
+            datesSet={onDatesSet}
+            eventDrop={onEventDrop}
+            eventAllow={eventAllow}
+            eventDragStart={gestures.dragStarted}
+            eventDragStop={gestures.dragStopped}
+            editable
+            eventDurationEditable={false}
+            dragScroll
+            allDayText=""
+            slotDuration="01:00:00"
+            slotLabelInterval="01:00:00"
+            slotLabelContent={slotLabelContent}
+            dayHeaderContent={dayHeaderContent}
+            defaultTimedEventDuration="01:00:00"
+            eventMinHeight={60}
+            businessHours={businessHours}
+            fixedWeekCount
+            showNonCurrentDates
+            dayMaxEvents={5}
+            nowIndicator={false}
+          />
+        )}
       </div>
       <CalendarDrawer
         open={drawerOpen}

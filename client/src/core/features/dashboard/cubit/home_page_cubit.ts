@@ -103,8 +103,6 @@ export class HomePageCubit extends Cubit<HomePageState> {
       return;
     }
     const data = result.value.data;
-    await this.deps.widgetEntries.writeEntries(data.schedule);
-    if (request !== this.latestRequest) return;
     const events = iCalItems(data.ical);
     const shown =
       this.state.selectType === DashboardScreenFiltersEnum.none
@@ -119,6 +117,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
         iCalData: [...events],
       }),
     );
+    // The home-screen widgets follow the list once it is shown.
+    await this.deps.widgetEntries.writeEntries(data.schedule);
   }
 
   onRefresh(): Promise<void> {

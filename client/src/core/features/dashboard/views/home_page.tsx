@@ -12,6 +12,8 @@ import { ShimmerTypeMapper } from '#/core/base/widgets/shimmer/shimmer_type_mapp
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { RoutePaths, RouteSegments } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
+import { afterNextPaint } from '#/utils/extensions/after_next_paint';
+import { homeListShown } from '#/utils/extensions/home_drawn';
 import { StudyItemMethodExtension as Item } from '#/utils/extensions/study_item_extensions';
 import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
@@ -66,6 +68,9 @@ function HomePageView({ cubit }: { cubit: HomePageCubit }): ReactElement {
   useCubitListener(cubit, (next) => {
     if (next.hasError) showCustomToast(next.errorMessage);
   });
+  useEffect(() => {
+    if (!state.loading) afterNextPaint(homeListShown);
+  }, [state.loading]);
 
   const highlighted = state.selectedSection === AppTutorialSectionEnum.homeListing;
   return (
