@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '#/app/model/base/either';
 import { type Failure, ServerFailure } from '#/app/model/base/errors/failure';
-import type { NotificationPermissionStatus } from '#/utils/manager/notifications/notification_permission';
-import { RemindMeBeforeEnum, RemindMeBeforeModel } from '../services/remind_me_before';
+import {
+  RemindMeBeforeEnum,
+  RemindMeBeforeModel,
+} from '#/core/base/services/reminders/remind_me_before';
 import {
   ReminderNotificationResponseModel,
   type SetReminderNotificationParams,
-} from '../services/reminder_notification_models';
+} from '#/core/base/services/reminders/reminder_notification_models';
+import type { NotificationPermissionStatus } from '#/utils/manager/notifications/notification_permission';
 import {
   ReminderNotificationScreenCubit,
   reminderSaveFailed,
