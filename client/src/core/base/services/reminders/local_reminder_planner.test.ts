@@ -6,6 +6,7 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import type { CalendarPageParam } from '../schedule_range/calendar_records';
 import {
+  FIRST_PLAN_MS,
   instantOf,
   LocalReminderPlanner,
   PLAN_HOURS,
@@ -243,16 +244,19 @@ describe('LocalReminderPlanner', () => {
     return { planner, shown, reads, schedule, state };
   }
 
-  it('shows each reminder at its moment, with one range read per plan', async () => {
+  it('shows each reminder at its moment, after one range read once the shell has started', async () => {
     const { planner, shown, reads } = plannerOver('2025-03-10T08:50:00', () => [
       item('c1', ScheduleItemType.subject, '2025-03-10T09:15:00.000'),
       item('c2', ScheduleItemType.subject, '2025-03-10T08:55:00.000'), // its moment has passed
     ]);
     planner.start();
-    await vi.advanceTimersByTimeAsync(REPLAN_DEBOUNCE_MS);
+    // The shell's own start-up reads go first.
+    await vi.advanceTimersByTimeAsync(FIRST_PLAN_MS - 1);
+    expect(reads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(reads.map((r) => [r.startDate, r.endDate])).toEqual([
       // Six hours ahead, and two days more for the tasks due the day after.
-      ['2025-03-10T08:50:00.500', '2025-03-12T14:50:00.500'],
+      ['2025-03-10T08:50:03.000', '2025-03-12T14:50:03.000'],
     ]);
     await vi.advanceTimersByTimeAsync(9 * 60_000);
     expect(shown).toEqual([]);
@@ -267,7 +271,7 @@ describe('LocalReminderPlanner', () => {
       item('c1', ScheduleItemType.subject, start),
     ]);
     planner.start();
-    await vi.advanceTimersByTimeAsync(REPLAN_DEBOUNCE_MS);
+    await vi.advanceTimersByTimeAsync(FIRST_PLAN_MS);
     start = '2025-03-10T10:00:00.000';
     schedule.value = new Date(1);
     schedule.value = new Date(2);
@@ -284,7 +288,7 @@ describe('LocalReminderPlanner', () => {
       item('c2', ScheduleItemType.subject, '2025-03-10T10:15:00.000'),
     ]);
     planner.start();
-    await vi.advanceTimersByTimeAsync(REPLAN_DEBOUNCE_MS);
+    await vi.advanceTimersByTimeAsync(FIRST_PLAN_MS);
     state.settingsFail = true;
     schedule.value = new Date(1);
     await vi.advanceTimersByTimeAsync(31 * 60_000);
@@ -302,7 +306,7 @@ describe('LocalReminderPlanner', () => {
       item('c1', ScheduleItemType.subject, '2025-03-10T09:15:00.000'),
     ]);
     planner.start();
-    await vi.advanceTimersByTimeAsync(REPLAN_DEBOUNCE_MS);
+    await vi.advanceTimersByTimeAsync(FIRST_PLAN_MS);
     await vi.advanceTimersByTimeAsync(PLAN_HOURS * 60 * 60_000 + REPLAN_DEBOUNCE_MS);
     expect(reads).toHaveLength(2);
     document.dispatchEvent(new Event('visibilitychange'));
@@ -327,7 +331,7 @@ describe('LocalReminderPlanner', () => {
       }),
     );
     planner.start();
-    await vi.advanceTimersByTimeAsync(REPLAN_DEBOUNCE_MS);
+    await vi.advanceTimersByTimeAsync(FIRST_PLAN_MS);
     expect(reads).toEqual([]);
     planner.stop();
   });
@@ -337,9 +341,9 @@ describe('LocalReminderPlanner', () => {
       item('c1', ScheduleItemType.subject, '2025-03-30T02:10:00.000'),
     ]);
     planner.start();
-    await vi.advanceTimersByTimeAsync(REPLAN_DEBOUNCE_MS);
+    await vi.advanceTimersByTimeAsync(FIRST_PLAN_MS);
     // Its moment, 01:55, never shows on the clock: at 01:00 GMT it reads 02:00 BST.
-    await vi.advanceTimersByTimeAsync(29 * 60_000);
+    await vi.advanceTimersByTimeAsync(29 * 60_000 - FIRST_PLAN_MS);
     expect(shown).toEqual([]);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(shown).toEqual([{ at: '02:00', key: 'c1|CLASS|2025-03-30T01:55:00.000' }]);

@@ -14,6 +14,8 @@ type Result<T> = Promise<Either<Failure, T>>;
 export const PLAN_HOURS = 6;
 /** Changes that come together (a save that tells three notifiers) make one plan. */
 export const REPLAN_DEBOUNCE_MS = 500;
+/** The first plan waits until the shell's own start-up reads are done. */
+export const FIRST_PLAN_MS = 3000;
 const HOUR = 60 * 60_000;
 const DAY = 24 * HOUR;
 
@@ -60,7 +62,7 @@ export class LocalReminderPlanner {
       ...this.deps.changes.map((change) => change.subscribe(() => this.planSoon())),
       () => document.removeEventListener('visibilitychange', onVisible),
     ];
-    this.planSoon();
+    this.planSoon(FIRST_PLAN_MS);
   }
 
   stop(): void {
@@ -72,9 +74,9 @@ export class LocalReminderPlanner {
   }
 
   /** Plans again once the changes of the next moment are in. */
-  planSoon(): void {
+  planSoon(delay = REPLAN_DEBOUNCE_MS): void {
     clearTimeout(this.debounce);
-    this.debounce = setTimeout(() => void this.plan(), REPLAN_DEBOUNCE_MS);
+    this.debounce = setTimeout(() => void this.plan(), delay);
   }
 
   async plan(): Promise<void> {
