@@ -89,6 +89,7 @@ describe('remindersOf', () => {
         item('e1', ScheduleItemType.exam, '2025-03-11T13:05:00.000', {
           type: AllScheduleTaskType.quiz,
         }),
+        item('e9', ScheduleItemType.exam, '2025-03-11T08:00:00.000'),
       ],
       want: [
         {
@@ -96,6 +97,12 @@ describe('remindersOf', () => {
           title: 'chemistry · Quiz',
           body: 'Exam on Tue 11 Mar at 13.05',
           route: '/update-exam-screen?id=e1',
+        },
+        {
+          moment: '2025-03-10T08:00:00.000',
+          title: 'chemistry',
+          body: 'Exam on Tue 11 Mar at 08.00',
+          route: '/update-exam-screen?id=e9',
         },
       ],
     },

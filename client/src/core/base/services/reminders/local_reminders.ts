@@ -1,6 +1,6 @@
 // The reminders of the coming hours as the server's reminder job sends them: the same moments,
 // texts, tap routes and keys, so that a reminder the open app shows and the push of it are one.
-import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
+import { AllScheduleTaskType, ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { ReminderNotificationData } from './reminder_notification_models';
 
@@ -102,7 +102,8 @@ function titleOf(item: ScheduleItem, kind: ReminderKind): string {
       title = joined(subject, meta.module.trim());
       break;
     case 'EXAM':
-      title = joined(subject, capitalised(String(meta.type ?? '').trim()));
+      // An exam whose kind is not stored is named by its subject alone.
+      title = joined(subject, meta.type === AllScheduleTaskType.none ? '' : capitalised(meta.type));
       break;
     case 'TASK':
       title = joined(meta.title.trim(), subject);
