@@ -64,6 +64,7 @@ function setUp(options: Options = {}) {
       },
       onPermissionGranted: () => log.push('subscribe'),
     },
+    onSaved: () => log.push('saved'),
   });
   const states: ReminderNotificationScreenState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -180,11 +181,15 @@ describe('the state sequences', () => {
       'No Internet Connection',
     ],
   ])('%s', async (_case, save, sequence, message) => {
-    const { cubit, states } = setUp({ save });
+    const { cubit, states, log } = setUp({ save });
     cubit.onClassReminderChangeListener(true);
     await vi.advanceTimersByTimeAsync(500);
     expect(states.map((state) => state.stateEnum)).toEqual([S.none, ...sequence]);
     expect(cubit.state.message).toBe(message);
+    // Only a saved change makes the open app plan its reminders again.
+    expect(log.filter((entry) => entry === 'saved')).toEqual(
+      sequence.includes(S.success) ? ['saved'] : [],
+    );
     // The state stays as the user set it, whatever the outcome.
     expect(cubit.state.isClassReminderEnable).toBe(true);
   });
