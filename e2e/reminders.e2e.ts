@@ -78,11 +78,16 @@ describe('reminders', () => {
       await login.signIn(email, PASSWORD);
       const home = new HomePage(page);
 
+      // One dialog at a time: the prompt waits until the ads question is answered.
+      await page.getByText('Ads and your data').waitFor();
+      await page.waitForTimeout(1000);
+      expect(await page.getByText('Never forget a class or').count()).toBe(0);
+      await home.refuseAds();
       // The prompt comes although the browser has no push token yet.
       await page.getByText('Never forget a class or').waitFor();
+      expect(await page.locator('dialog[open]').count()).toBe(1);
       await harness.allowNotifications(page);
       await page.getByRole('button', { name: 'Enable Notifications' }).click();
-      await home.refuseAds();
       await expect
         .poll(async () =>
           (
@@ -187,6 +192,92 @@ describe('reminders', () => {
       expect(consoleErrors).toEqual([]);
     } catch (error) {
       await harness.screenshot(page, 'reminders').catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+      harness.clock.run();
+    }
+  });
+
+  it('while the app is open, shows a due reminder itself with no push, and the push of it adds none', async () => {
+    const email = await harness.signUp();
+    const api = await apiAs(harness.baseUrl, email, PASSWORD);
+    await api.call('PATCH', '/notification-setting', {
+      reminder_main: true,
+      class_reminder: true,
+      class_reminder_time: 15,
+    });
+    const keys = newBrowserKeys();
+    const endpointPath = `/open-app/${Date.now()}`;
+    // The page's clock and the server's start together; the class starts 15 minutes after a
+    // whole minute a few minutes on (beyond the sign-in), so its reminder is due then.
+    const start = Date.now();
+    const moment = Math.ceil((start + 3 * 60_000) / 60_000) * 60_000;
+    harness.clock.fixAt(new Date(start));
+    const chemistry = await api.subject('chemistry', '#3AA0FF');
+    await api.create({
+      entity_type: 'CLASS',
+      type: 'ONCE',
+      subject_id: chemistry,
+      meta_data: { mode: 'inPerson', room: 'R7', module: 'Organic' },
+      start_time: wallText(moment + 15 * 60_000),
+      end_time: wallText(moment + 75 * 60_000),
+    });
+    const { context, page, consoleErrors } = await harness.newPage({ notifications: 'default' });
+    try {
+      await page.clock.install({ time: start });
+      await subscribeAtTestService(page, keys, `${pushService.origin}${endpointPath}`);
+      await harness.allowNotifications(page);
+      // The open app's plan: the settings, then one read of the coming hours.
+      const rangeRead = page.waitForResponse((r) =>
+        r.url().includes('/api/user-calendar/calendar?'),
+      );
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await new HomePage(page).refuseAds();
+      await (await rangeRead).finished();
+      await expect
+        .poll(
+          async () =>
+            (
+              await harness.server.db
+                .selectFrom('push_subscriptions')
+                .innerJoin('users', 'users.id', 'push_subscriptions.user_id')
+                .select('push_subscriptions.endpoint')
+                .where('users.email', '=', email)
+                .execute()
+            ).length,
+        )
+        .toBe(1);
+
+      const platform = new PlatformPage(page, context);
+      expect(await platform.shownNotifications()).toEqual([]);
+      await page.clock.fastForward(moment - (await page.evaluate(() => Date.now())) + 1000);
+      await expect.poll(() => platform.shownNotifications(), { timeout: 10_000 }).toHaveLength(1);
+      const [local] = await platform.shownNotifications();
+      expect([local?.title, local?.body]).toEqual([
+        'chemistry · Organic',
+        expect.stringMatching(/^Class starts at \d\d\.\d\d [AP]M$/),
+      ]);
+      expect(pushService.received.filter((push) => push.path === endpointPath)).toEqual([]);
+
+      // The server's job sends the same reminder at its moment, under the same key.
+      harness.clock.fixAt(new Date(moment + 30_000));
+      await harness.runReminders();
+      const pushed = pushService.received.filter((push) => push.path === endpointPath);
+      expect(pushed).toHaveLength(1);
+      const text = decryptPush(pushed[0]?.body ?? Buffer.alloc(0), keys);
+      const data = JSON.parse(text) as Record<string, string>;
+      expect(local?.tag).toBe(`reminder:${data.reminder}`);
+      expect([local?.title, local?.body]).toEqual([data.title, data.body]);
+      await platform.deliverPush(text, harness.baseUrl);
+      // Past the time the worker waits for the page to show it.
+      await page.waitForTimeout(3500);
+      expect(await platform.shownNotifications()).toHaveLength(1);
+      expect(consoleErrors).toEqual([]);
+    } catch (error) {
+      await harness.screenshot(page, 'reminders-open-app').catch(() => undefined);
       throw error;
     } finally {
       await context.close();

@@ -27,11 +27,13 @@ export class PlatformPage {
   }
 
   /** The notifications the worker's registration shows now. */
-  async shownNotifications(): Promise<{ title: string; body: string; data: unknown }[]> {
+  async shownNotifications(): Promise<
+    { title: string; body: string; tag: string; data: unknown }[]
+  > {
     return (await this.worker()).evaluate(async () => {
       const scope = self as unknown as { registration: ServiceWorkerRegistration };
       const shown = await scope.registration.getNotifications();
-      return shown.map((n) => ({ title: n.title, body: n.body, data: n.data }));
+      return shown.map((n) => ({ title: n.title, body: n.body, tag: n.tag, data: n.data }));
     });
   }
 

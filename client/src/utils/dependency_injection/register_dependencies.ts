@@ -150,6 +150,7 @@ export const platformRows = (): readonly Registration[] => [
   row(T.Logger, () => new Logger(new ShowAllLogsFilter())),
   row(T.RefreshNotifyModel, () => new ValueNotifier<RefreshModes>(RefreshModes.none)),
   row(T.CalendarRefreshNotifyModel, () => new ValueNotifier<Date | null>(null)),
+  row(T.ReminderSettingsNotifier, () => new ValueNotifier<Date | null>(null)),
   row(
     T.PersonalizedSettingsNotifier,
     () => new ValueNotifier(PersonalizedSettingsNotifierModel.empty),

@@ -17,6 +17,8 @@ export type ScheduleUpdateNotifier = ValueNotifier<ScheduleNotifierModel>;
 export type RefreshNotifyModel = ValueNotifier<RefreshModes>;
 /** The time of the last saved change; a new date on every save, so every save notifies. */
 export type CalendarRefreshNotifyModel = ValueNotifier<Date | null>;
+/** The time the reminder settings were last saved. */
+export type ReminderSettingsNotifier = ValueNotifier<Date | null>;
 export type PersonalizedSettingsNotifier = ValueNotifier<PersonalizedSettingsNotifierModel>;
 export type HomeFilterNotifier = ValueNotifier<DashboardScreenFiltersEnum>;
 export type AcademicYearNotifier = ValueNotifier<AcademicYearNotifierModel>;

@@ -1,3 +1,4 @@
+import { inTurn } from '../../dialog/dialog_turns';
 import { DialogUtils } from '../../dialog/dialog_utils';
 import type { Logger } from '../logger/logger';
 import type { IPreferenceStore } from '../preference_store/preference_store';
@@ -7,11 +8,13 @@ import { GoogleAdMobService } from './google_admob_service';
 /** The consent form: one question in the app's confirmation dialog. */
 export const dialogConsentForm: IConsentFormPresenter = {
   ask: () =>
-    DialogUtils.showConfirmationDialog({
-      title: 'Ads and your data',
-      message: 'Quillet may show ads. May they be chosen with data from this device?',
-      positiveBtnText: 'Allow',
-    }),
+    inTurn(() =>
+      DialogUtils.showConfirmationDialog({
+        title: 'Ads and your data',
+        message: 'Quillet may show ads. May they be chosen with data from this device?',
+        positiveBtnText: 'Allow',
+      }),
+    ),
 };
 
 /** A page's ad service in this browser, with its answer kept in `preferences`. */

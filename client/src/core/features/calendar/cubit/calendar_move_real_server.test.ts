@@ -14,12 +14,10 @@ import {
   scheduleUseCases,
   sentRequests,
 } from '#/core/base/services/schedule/schedule_records_fixture';
+import { CalendarPageParam } from '#/core/base/services/schedule_range/calendar_records';
+import { CalendarPageRemoteDataSourceImpl } from '#/core/base/services/schedule_range/calendar_remote_data_source';
 import { realServerForFile } from '#/test_support/real_server';
-import {
-  CalendarLocalDatasourceImpl,
-  CalendarPageRemoteDataSourceImpl,
-} from '../services/calendar_data_sources';
-import { CalendarPageParam } from '../services/calendar_records';
+import { CalendarLocalDatasourceImpl } from '../services/calendar_data_sources';
 import { CalendarRepositoryImpl, GetCalendarDataUseCase } from '../services/calendar_repository';
 import { CalendarPageCubit } from './calendar_page_cubit';
 

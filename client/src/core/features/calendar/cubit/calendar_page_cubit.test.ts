@@ -12,7 +12,10 @@ import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
 import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { ValueNotifier } from '#/core/base/notifiers/value_notifier';
 import type { GetICalDataParams } from '#/core/base/services/global_params';
-import { CalendarEventsDataModel, type CalendarPageParam } from '../services/calendar_records';
+import {
+  CalendarEventsDataModel,
+  type CalendarPageParam,
+} from '#/core/base/services/schedule_range/calendar_records';
 import { CalendarPageCubit } from './calendar_page_cubit';
 import { defaultCalendarFilters } from './calendar_page_state';
 import { CalendarPageEnum } from './calendar_ranges';

@@ -22,8 +22,8 @@ import type {
   UpdateTasksParams,
   UpdateXtraParams,
 } from '#/core/base/services/schedule/update_params';
-import type { CalendarEventsDataModel } from '../services/calendar_records';
-import { CalendarPageParam } from '../services/calendar_records';
+import type { CalendarEventsDataModel } from '#/core/base/services/schedule_range/calendar_records';
+import { CalendarPageParam } from '#/core/base/services/schedule_range/calendar_records';
 import { calendarMove } from './calendar_move';
 import { CalendarPageInitial, defaultCalendarFilters } from './calendar_page_state';
 import {

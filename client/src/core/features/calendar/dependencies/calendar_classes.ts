@@ -8,13 +8,11 @@ import {
 } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
 import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
 import { updateHolidayUseCaseFactory } from '#/core/base/services/schedule/update_holiday_use_case_factory';
+import { CalendarPageRemoteDataSourceImpl } from '#/core/base/services/schedule_range/calendar_remote_data_source';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { CalendarPageCubit } from '../cubit/calendar_page_cubit';
-import {
-  CalendarLocalDatasourceImpl,
-  CalendarPageRemoteDataSourceImpl,
-} from '../services/calendar_data_sources';
+import { CalendarLocalDatasourceImpl } from '../services/calendar_data_sources';
 import {
   CalendarRepositoryImpl,
   GetCalendarDataUseCase,

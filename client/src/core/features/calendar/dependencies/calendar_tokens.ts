@@ -6,12 +6,10 @@ import type {
   UpdateTasksUseCase,
   UpdateXtraUseCase,
 } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
+import type { ICalendarRemoteDataSource } from '#/core/base/services/schedule_range/calendar_remote_data_source';
 import { token } from '#/utils/dependency_injection/service_locator';
 import type { CalendarPageCubit } from '../cubit/calendar_page_cubit';
-import type {
-  ICalendarLocalDataSource,
-  ICalendarRemoteDataSource,
-} from '../services/calendar_data_sources';
+import type { ICalendarLocalDataSource } from '../services/calendar_data_sources';
 import type {
   GetCalendarDataUseCase,
   GetDataFiltersUseCase,

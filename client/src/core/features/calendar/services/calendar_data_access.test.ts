@@ -6,13 +6,11 @@ import { APIPaths } from '#/app/network/api_paths';
 import { DataFilterItem, DataFilters } from '#/core/base/model/filters/data_filter_item';
 import { ScheduleItemType } from '#/core/base/model/schedule/schedule_enums';
 import { SetDataFiltersUseCase } from '#/core/base/services/calendar_filters';
+import { CalendarPageParam } from '#/core/base/services/schedule_range/calendar_records';
+import { CalendarPageRemoteDataSourceImpl } from '#/core/base/services/schedule_range/calendar_remote_data_source';
 import { realServerForFile } from '#/test_support/real_server';
 import { Color } from '#/utils/constants/theme/color';
-import {
-  CalendarLocalDatasourceImpl,
-  CalendarPageRemoteDataSourceImpl,
-} from './calendar_data_sources';
-import { CalendarPageParam } from './calendar_records';
+import { CalendarLocalDatasourceImpl } from './calendar_data_sources';
 import {
   CalendarRepositoryImpl,
   GetCalendarDataUseCase,

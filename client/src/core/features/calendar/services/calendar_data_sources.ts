@@ -1,26 +1,6 @@
-import { APIPaths } from '#/app/network/api_paths';
-import { bodyOf } from '#/app/network/body_text';
-import type { IDioWrapper } from '#/app/network/dio_wrapper';
 import { DataFilters } from '#/core/base/model/filters/data_filter_item';
 import type { ICalendarFiltersLocalDataSource } from '#/core/base/services/calendar_filters';
 import type { ISharedPreferenceService } from '#/core/base/services/i_shared_preference_service';
-import { CalendarEventsDataModel, type CalendarPageParam } from './calendar_records';
-
-/** The calendar's server data. Every problem is thrown. */
-export interface ICalendarRemoteDataSource {
-  getCalendarData(params: CalendarPageParam): Promise<CalendarEventsDataModel>;
-}
-
-export class CalendarPageRemoteDataSourceImpl implements ICalendarRemoteDataSource {
-  constructor(private readonly dio: IDioWrapper) {}
-
-  async getCalendarData(params: CalendarPageParam) {
-    const response = await this.dio.onGet(APIPaths.calendar, {
-      queryParameters: params.toJson(),
-    });
-    return CalendarEventsDataModel.fromJson(bodyOf(response));
-  }
-}
 
 /** The calendar's filters on the device. Every problem is thrown. */
 export interface ICalendarLocalDataSource extends ICalendarFiltersLocalDataSource {

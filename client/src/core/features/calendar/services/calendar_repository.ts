@@ -6,9 +6,13 @@ import {
   type ICalendarFiltersRepository,
   storeCalendarFilters,
 } from '#/core/base/services/calendar_filters';
+import type {
+  CalendarEventsDataModel,
+  CalendarPageParam,
+} from '#/core/base/services/schedule_range/calendar_records';
+import type { ICalendarRemoteDataSource } from '#/core/base/services/schedule_range/calendar_remote_data_source';
 import type { IUseCase } from '#/core/base/use_case';
-import type { ICalendarLocalDataSource, ICalendarRemoteDataSource } from './calendar_data_sources';
-import type { CalendarEventsDataModel, CalendarPageParam } from './calendar_records';
+import type { ICalendarLocalDataSource } from './calendar_data_sources';
 
 type Result<T> = Promise<Either<Failure, T>>;
 

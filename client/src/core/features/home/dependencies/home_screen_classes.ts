@@ -10,6 +10,7 @@ import {
   SetUserInfoUseCase,
 } from '#/core/base/services/local_user_use_cases';
 import { ProfileInfoUseCase } from '#/core/base/services/profile_use_cases';
+import { openAppReminderPlanner } from '#/core/base/services/reminders/open_app_reminders';
 import { builtOrFailing } from '#/utils/dependency_injection/built_or_failing';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
@@ -67,6 +68,7 @@ homeScreenParts.provide({
       () => new SetNotificationDialogUseCase(getIt.get(T.IGlobalRepository)),
     ],
     [HomeT.HomeScreenCubit, makeHomeScreenCubit],
+    [HomeT.LocalReminderPlanner, () => openAppReminderPlanner(getIt)],
   ],
   // The session that ends receives no more pushes.
   onDispose: () => builtOrFailing(T.DisableNotificationsUseCase).call(),

@@ -1,4 +1,5 @@
 import type { ProfileInfoUseCase } from '#/core/base/services/profile_use_cases';
+import type { LocalReminderPlanner } from '#/core/base/services/reminders/local_reminder_planner';
 import { token } from '#/utils/dependency_injection/service_locator';
 import type { HomeScreenCubit } from '../cubit/home_screen_cubit';
 import type {
@@ -13,4 +14,5 @@ export const HomeT = {
   GetNotificationDialogUseCase: token<GetNotificationDialogUseCase>('GetNotificationDialogUseCase'),
   SetNotificationDialogUseCase: token<SetNotificationDialogUseCase>('SetNotificationDialogUseCase'),
   HomeScreenCubit: token<HomeScreenCubit>('HomeScreenCubit'),
+  LocalReminderPlanner: token<LocalReminderPlanner>('LocalReminderPlanner'),
 };

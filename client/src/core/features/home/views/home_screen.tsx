@@ -112,6 +112,9 @@ export function HomeScreen({
     };
     void cubit.getNotificationDialog();
     queueMicrotask(() => void cubit.runTasks());
+    // While the shell is open, reminders come from the app itself rather than the push.
+    const reminders = sl(HomeT.LocalReminderPlanner);
+    reminders.start();
     cubit.listenToRefreshModel();
     const stopLinks = deepLinks.subscribe(onLink);
     const releaseLinks = claimDeepLinks();
@@ -138,6 +141,7 @@ export function HomeScreen({
       releaseLinks();
       stopLinks();
       cubit.removeRefreshListener();
+      reminders.stop();
     };
   }, [cubit, tutorial]);
 

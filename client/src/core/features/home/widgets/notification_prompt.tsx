@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NotificationPopupView } from '#/core/base/widgets/prompts/notification_popup_view';
+import { inTurn } from '#/utils/dialog/dialog_turns';
 import type { NotificationPromptAnswer } from '../cubit/home_screen_cubit';
 
 function PromptDialog({ onClose }: { onClose: (answer: NotificationPromptAnswer) => void }) {
@@ -28,6 +29,10 @@ function PromptDialog({ onClose }: { onClose: (answer: NotificationPromptAnswer)
 
 /** Offers notifications in a modal dialog over the app; Escape counts as no. */
 export function showNotificationPrompt(): Promise<NotificationPromptAnswer> {
+  return inTurn(openNotificationPrompt);
+}
+
+function openNotificationPrompt(): Promise<NotificationPromptAnswer> {
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);

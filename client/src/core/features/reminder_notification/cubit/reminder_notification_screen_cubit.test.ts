@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '#/app/model/base/either';
 import { type Failure, ServerFailure } from '#/app/model/base/errors/failure';
-import type { NotificationPermissionStatus } from '#/utils/manager/notifications/notification_permission';
-import { RemindMeBeforeEnum, RemindMeBeforeModel } from '../services/remind_me_before';
+import {
+  RemindMeBeforeEnum,
+  RemindMeBeforeModel,
+} from '#/core/base/services/reminders/remind_me_before';
 import {
   ReminderNotificationResponseModel,
   type SetReminderNotificationParams,
-} from '../services/reminder_notification_models';
+} from '#/core/base/services/reminders/reminder_notification_models';
+import type { NotificationPermissionStatus } from '#/utils/manager/notifications/notification_permission';
 import {
   ReminderNotificationScreenCubit,
   reminderSaveFailed,
@@ -61,6 +64,7 @@ function setUp(options: Options = {}) {
       },
       onPermissionGranted: () => log.push('subscribe'),
     },
+    onSaved: () => log.push('saved'),
   });
   const states: ReminderNotificationScreenState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -177,11 +181,15 @@ describe('the state sequences', () => {
       'No Internet Connection',
     ],
   ])('%s', async (_case, save, sequence, message) => {
-    const { cubit, states } = setUp({ save });
+    const { cubit, states, log } = setUp({ save });
     cubit.onClassReminderChangeListener(true);
     await vi.advanceTimersByTimeAsync(500);
     expect(states.map((state) => state.stateEnum)).toEqual([S.none, ...sequence]);
     expect(cubit.state.message).toBe(message);
+    // Only a saved change makes the open app plan its reminders again.
+    expect(log.filter((entry) => entry === 'saved')).toEqual(
+      sequence.includes(S.success) ? ['saved'] : [],
+    );
     // The state stays as the user set it, whatever the outcome.
     expect(cubit.state.isClassReminderEnable).toBe(true);
   });

@@ -1,14 +1,14 @@
 import { Cubit } from '#/core/base/bloc/cubit';
 import { Debouncer } from '#/core/base/bloc/debouncer';
+import type { RemindMeBeforeModel } from '#/core/base/services/reminders/remind_me_before';
+import {
+  type ReminderNotificationResponseModel,
+  SetReminderNotificationParams,
+} from '#/core/base/services/reminders/reminder_notification_models';
 import type { IUseCase } from '#/core/base/use_case';
 import { DateFormatterUtil } from '#/utils/date_formatter/date_formatter_util';
 import { debugPrint } from '#/utils/debug_print';
 import type { NotificationPermissionStatus } from '#/utils/manager/notifications/notification_permission';
-import type { RemindMeBeforeModel } from '../services/remind_me_before';
-import {
-  type ReminderNotificationResponseModel,
-  SetReminderNotificationParams,
-} from '../services/reminder_notification_models';
 import {
   ReminderPermissionStatus as P,
   ReminderNotificationScreenState,
@@ -34,6 +34,8 @@ export interface ReminderNotificationScreenCubitDeps {
   getReminder: { call(): ReturnType<IUseCase<ReminderNotificationResponseModel>['call']> };
   setReminder: IUseCase<ReminderNotificationResponseModel, SetReminderNotificationParams>;
   platform: ReminderPlatform;
+  /** Told of every saved change, so that the open app's own reminders follow it. */
+  onSaved?: () => void;
 }
 
 function statusOf(status: NotificationPermissionStatus): P {
@@ -224,6 +226,7 @@ export class ReminderNotificationScreenCubit extends Cubit<ReminderNotificationS
 
   private handleSubmitSuccess(answer: ReminderNotificationResponseModel): void {
     if (answer.success === true) {
+      this.deps.onSaved?.();
       this.emit(this.state.copyWith({ stateEnum: S.success }));
     } else {
       this.emit(this.state.copyWith({ stateEnum: S.failed, message: reminderSaveFailed }));

@@ -1,5 +1,5 @@
 import { type Fields, withChanges } from '#/core/base/model/schedule/value_record';
-import { RemindMeBeforeModel } from '../services/remind_me_before';
+import { RemindMeBeforeModel } from '#/core/base/services/reminders/remind_me_before';
 
 export enum ReminderNotificationScreenStateEnum {
   none = 'none',

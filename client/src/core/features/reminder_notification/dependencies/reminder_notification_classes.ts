@@ -2,6 +2,12 @@
 import { UpdateUserFCMTokenUseCase } from '#/core/base/services/account_use_cases';
 import { GetLocalFCMToken, SetLocalFCMToken } from '#/core/base/services/local_user_use_cases';
 import { sendPushTokenIfNew } from '#/core/base/services/push_token_sender';
+import {
+  GetReminderNotificationUseCase,
+  ReminderNotificationRemoteDataSourceImpl,
+  ReminderNotificationRepositoryImpl,
+  SetReminderNotificationUseCase,
+} from '#/core/base/services/reminders/reminder_notification_services';
 import { builtOrFailing } from '#/utils/dependency_injection/built_or_failing';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
@@ -12,12 +18,6 @@ import {
   ReminderNotificationScreenCubit,
   type ReminderPlatform,
 } from '../cubit/reminder_notification_screen_cubit';
-import {
-  GetReminderNotificationUseCase,
-  ReminderNotificationRemoteDataSourceImpl,
-  ReminderNotificationRepositoryImpl,
-  SetReminderNotificationUseCase,
-} from '../services/reminder_notification_services';
 import { blockedNoteId } from '../views/blocked_note';
 import { reminderNotificationParts } from './reminder_notification_screen_dependencies';
 

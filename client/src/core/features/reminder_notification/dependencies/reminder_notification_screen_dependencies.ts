@@ -1,3 +1,11 @@
+import type {
+  GetReminderNotificationUseCase,
+  IReminderNotificationRemoteDataSource,
+  IReminderNotificationRepository,
+  ReminderNotificationRemoteDataSourceImpl,
+  ReminderNotificationRepositoryImpl,
+  SetReminderNotificationUseCase,
+} from '#/core/base/services/reminders/reminder_notification_services';
 import type { IDependencies } from '#/core/routes/i_dependencies';
 import { screenParts } from '#/core/routes/screen_parts';
 import { getIt, token } from '#/utils/dependency_injection/service_locator';
@@ -6,14 +14,6 @@ import type {
   ReminderNotificationScreenCubit,
   ReminderPlatform,
 } from '../cubit/reminder_notification_screen_cubit';
-import type {
-  GetReminderNotificationUseCase,
-  IReminderNotificationRemoteDataSource,
-  IReminderNotificationRepository,
-  ReminderNotificationRemoteDataSourceImpl,
-  ReminderNotificationRepositoryImpl,
-  SetReminderNotificationUseCase,
-} from '../services/reminder_notification_services';
 
 /** The classes below, handed over by the screen's code (reminder_notification_classes.ts). */
 export const reminderNotificationParts = screenParts<{
@@ -82,6 +82,9 @@ export class ReminderNotificationScreenDependencies implements IDependencies {
           getReminder: getIt.get(R.GetReminderNotificationUseCase),
           setReminder: getIt.get(R.SetReminderNotificationUseCase),
           platform: parts().platform(),
+          onSaved: () => {
+            getIt.get(T.ReminderSettingsNotifier).value = new Date();
+          },
         }),
     );
   }

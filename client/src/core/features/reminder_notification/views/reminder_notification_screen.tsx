@@ -12,8 +12,8 @@ import {
   ReminderPermissionStatus,
 } from '../cubit/reminder_notification_screen_state';
 import '../dependencies/reminder_notification_classes';
+import { remindMeBeforeList } from '#/core/base/services/reminders/remind_me_before';
 import { ReminderNotificationT } from '../dependencies/reminder_notification_screen_dependencies';
-import { remindMeBeforeList } from '../services/remind_me_before';
 import { BlockedNote } from './blocked_note';
 import { ReminderSelectionWidget } from './reminder_selection_widget';
 

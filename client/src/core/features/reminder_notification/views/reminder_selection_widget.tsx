@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { RemindMeBeforeModel } from '#/core/base/services/reminders/remind_me_before';
 import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
@@ -6,7 +7,6 @@ import { CustomTimePickerView } from '#/core/base/widgets/date_time/custom_time_
 import { CustomTimePickerViewType } from '#/core/base/widgets/date_time/custom_time_picker_view_type';
 import { CustomTileSwitchButtonView } from '#/core/base/widgets/tiles/custom_tile_switch_button_view';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
-import type { RemindMeBeforeModel } from '../services/remind_me_before';
 
 interface CommonProps {
   /** Whether the notification permission is granted. */

@@ -2,10 +2,10 @@
 
 import { describe, expect, it, vi } from 'vitest';
 import { DioWrapperImpl } from '#/app/network/dio_wrapper_impl';
+import { ReminderNotificationScreenCubit } from '#/core/features/reminder_notification/cubit/reminder_notification_screen_cubit';
+import { ReminderNotificationScreenStateEnum as S } from '#/core/features/reminder_notification/cubit/reminder_notification_screen_state';
 import { realServerForFile } from '#/test_support/real_server';
 import { T } from '#/utils/dependency_injection/tokens';
-import { ReminderNotificationScreenCubit } from '../cubit/reminder_notification_screen_cubit';
-import { ReminderNotificationScreenStateEnum as S } from '../cubit/reminder_notification_screen_state';
 import { RemindMeBeforeEnum, RemindMeBeforeModel } from './remind_me_before';
 import {
   ReminderNotificationResponseModel,
