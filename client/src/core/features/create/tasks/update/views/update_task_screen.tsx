@@ -28,7 +28,7 @@ import { detailsFN, taskKeyboardConfig, titleFN } from '../../create/views/task_
 import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
 import { UpdateTaskStateEnum as S } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
-import { UpdateTaskScreenDependencies } from '../dependencies/update_task_screen_dependencies';
+import { newUpdateTaskBundle } from '../dependencies/update_task_screen_dependencies';
 import { UpdateTaskT } from '../dependencies/update_task_tokens';
 
 /** Changes or deletes a stored task: the opened occurrence only, or its whole series. */
@@ -158,7 +158,7 @@ export function UpdateTaskRoute({
   return (
     <UpdateRoutePage
       name={RoutePaths.updateTaskScreen}
-      newBundle={() => UpdateTaskScreenDependencies.instance}
+      newBundle={newUpdateTaskBundle}
       screen={<UpdateTaskScreen args={args} />}
     />
   );
