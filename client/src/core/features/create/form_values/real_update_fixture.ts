@@ -1,4 +1,5 @@
 import { beforeAll } from 'vitest';
+import type { DeleteScheduleUsecase } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
 import {
   type SentRequest,
   scheduleNotifiers,
@@ -7,12 +8,18 @@ import {
   watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realServerForFile } from '#/test_support/real_server';
+import { prefersHm } from './create_call_fixture';
 
 type Real = ReturnType<typeof realServerForFile>;
 type Notifiers = ReturnType<typeof scheduleNotifiers>;
 
-/** What an update holder is built from in its tests: fresh notifiers and the real calls. */
+/**
+ * What an update holder is built from in its tests: fresh notifiers, the real delete, the
+ * 24-hour clock (for the holders that ask), and the other real calls.
+ */
 export type UpdateHolderDeps = Notifiers & {
+  deleteSchedule: DeleteScheduleUsecase;
+  getUserPreferTime: typeof prefersHm;
   calls: ReturnType<typeof scheduleUseCases>;
   real: Real;
 };
@@ -38,7 +45,15 @@ export function realUpdateHolders<H extends Watched<unknown>>(
   });
   function holder() {
     const notifiers = scheduleNotifiers();
-    const cubit = build({ ...notifiers, calls: scheduleUseCases(real.stack), real });
+    const calls = scheduleUseCases(real.stack);
+    const deleteSchedule = calls.delete;
+    const cubit = build({
+      ...notifiers,
+      deleteSchedule,
+      getUserPreferTime: prefersHm,
+      calls,
+      real,
+    });
     return {
       cubit,
       statuses: watchedStatuses<StatusOf<H>>(cubit as Watched<StatusOf<H>>),

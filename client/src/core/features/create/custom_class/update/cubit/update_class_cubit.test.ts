@@ -29,7 +29,6 @@ import {
   sept,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
-import { prefersHm } from '../../../form_values/create_call_fixture';
 import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { ClassFormStatus as S } from '../../class_form_state';
 import { UpdateClassCubit } from './update_class_cubit';
@@ -45,8 +44,6 @@ const { real, requests, holder } = realUpdateHolders(
     new UpdateClassCubit({
       ...deps,
       updateClass: calls.updateClass,
-      deleteSchedule: calls.delete,
-      getUserPreferTime: prefersHm,
       getAcademicYear: new GetAcademicYearUseCase(deps.real.stack.repository),
       settingsDataNotifier: new SettingsDataNotifier(
         GlobalSettingsData.empty.copyWith({ rotationSchedule: rotationScheduleList[2] }),

@@ -13,7 +13,6 @@ import {
   scheduleUseCases,
   sept,
 } from '#/core/base/services/schedule/schedule_records_fixture';
-import { prefersHm } from '../../../form_values/create_call_fixture';
 import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { ExamFormStatus as S } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
@@ -30,8 +29,6 @@ const { real, requests, holder } = realUpdateHolders(
     new ExamUpdateScreenCubit({
       ...deps,
       updateExams: calls.updateExam,
-      deleteSchedule: calls.delete,
-      getUserPreferTime: prefersHm,
       settingsDataNotifier: new SettingsDataNotifier(GlobalSettingsData.empty),
     }),
 );

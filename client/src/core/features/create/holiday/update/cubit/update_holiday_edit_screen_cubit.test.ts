@@ -31,7 +31,6 @@ const { real, requests, holder } = realUpdateHolders(
     new UpdateHolidayEditScreenCubit({
       ...deps,
       updateHoliday: calls.updateHoliday,
-      deleteSchedule: calls.delete,
       upload: new UploadPictureUsecase(deps.real.stack.repository),
       pickedFile,
     }),

@@ -12,7 +12,6 @@ import {
   scheduleUseCases,
   sept,
 } from '#/core/base/services/schedule/schedule_records_fixture';
-import { prefersHm } from '../../../form_values/create_call_fixture';
 import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { UpdateTaskStateEnum as S } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
@@ -29,8 +28,6 @@ const { real, requests, holder } = realUpdateHolders(
     new UpdateTasksScreenCubit({
       ...deps,
       updateTasks: calls.updateTask,
-      deleteSchedule: calls.delete,
-      getUserPreferTime: prefersHm,
     }),
 );
 

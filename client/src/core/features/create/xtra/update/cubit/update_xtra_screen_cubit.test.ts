@@ -17,7 +17,6 @@ import {
   xtraMeta,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { tinyPng } from '#/test_support/tiny_png';
-import { prefersHm } from '../../../form_values/create_call_fixture';
 import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { xtraTypeList } from '../../xtra_types';
@@ -36,8 +35,6 @@ const { real, requests, holder } = realUpdateHolders(
     new UpdateXtraScreenCubit({
       ...deps,
       updateXtra: calls.updateXtra,
-      deleteSchedule: calls.delete,
-      getUserPreferTime: prefersHm,
       upload: new UploadPictureUsecase(deps.real.stack.repository),
       pickedFile,
     }),
