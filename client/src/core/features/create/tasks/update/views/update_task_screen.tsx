@@ -117,26 +117,8 @@ export function UpdateTaskScreen({
           hideOccursInfo
           repeatingTimesRequired={false}
         />
-        {once && (
-          <TaskDueRow
-            dueDate={state.selectedDueDate}
-            dueTime={state.selectedDueTime}
-            onDateChanged={(date) => cubit.onDateChangeListener(date)}
-            onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-            timeFormat={TimeFormatEnum.jm}
-            marked
-          />
-        )}
-        {!once && !state.onlyThisOccurrence && (
-          <TaskWindowBlock
-            enabled={state.addStartEndDateEnable}
-            onToggle={(on) => cubit.onStartEndDateToggle(on)}
-            start={state.reocurranceStart}
-            end={state.reocurranceEnd}
-            onStartChanged={(date) => cubit.onReocurranceStartChanged(date)}
-            onEndChanged={(date) => cubit.onReocurranceEndChanged(date)}
-          />
-        )}
+        {once && <TaskDueRow form={cubit} state={state} timeFormat={TimeFormatEnum.jm} marked />}
+        {!once && !state.onlyThisOccurrence && <TaskWindowBlock form={cubit} state={state} />}
         {heightSpaceWithScreenUtils(30)}
         <SaveAndCancelRowButtons
           title="Update Task"
