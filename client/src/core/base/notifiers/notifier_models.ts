@@ -1,3 +1,4 @@
+import type { ScheduleItem } from '../model/schedule/schedule_item';
 import {
   DaysOffModel,
   type TaughtSessionsModel,
@@ -6,11 +7,15 @@ import {
 import type { ScheduleUpdateNotifierEnum } from './notifier_enums';
 
 /**
- * A schedule change of one kind. It has no value equality on purpose: every new model notifies,
- * so saving two tasks in a row reloads the task list twice.
+ * A schedule change of one kind, with the new item when a create's answer held one. It has no
+ * value equality on purpose: every new model notifies, so saving two tasks in a row reloads the
+ * task list twice.
  */
 export class ScheduleNotifierModel {
-  constructor(readonly kind: ScheduleUpdateNotifierEnum) {}
+  constructor(
+    readonly kind: ScheduleUpdateNotifierEnum,
+    readonly item: ScheduleItem | null = null,
+  ) {}
 }
 
 /** "The academic years changed": no fields, and every new instance notifies. */

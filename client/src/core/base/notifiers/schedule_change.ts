@@ -1,3 +1,4 @@
+import type { ScheduleItem } from '../model/schedule/schedule_item';
 import type {
   CalendarRefreshNotifyModel,
   RefreshNotifyModel,
@@ -16,12 +17,14 @@ export interface ScheduleChangeListeners {
 /**
  * Tells the dashboard, the calendar and the lists of `kind` that the schedule changed, in that
  * order: the dashboard reloads, the calendar marks the time, the lists read their items again.
+ * A create passes the new item its answer held, so a list can show it before its read.
  */
 export function announceScheduleChange(
   listeners: ScheduleChangeListeners,
   kind: ScheduleUpdateNotifierEnum,
+  item: ScheduleItem | null = null,
 ): void {
   listeners.refreshNotifier.value = RefreshModes.dashboard;
   listeners.calendarRefreshNotifier.value = new Date();
-  listeners.scheduleUpdateNotifier.value = new ScheduleNotifierModel(kind);
+  listeners.scheduleUpdateNotifier.value = new ScheduleNotifierModel(kind, item);
 }

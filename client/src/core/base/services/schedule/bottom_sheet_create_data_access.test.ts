@@ -157,7 +157,7 @@ describe('how answers are read', () => {
     ['an empty object', '{}'],
     ['a failure inside the body', '{"success":false}'],
   ])(
-    'takes %s as a done exam, extra or holiday create, extra update and delete',
+    'takes %s as a done create with no item to show, and a done extra update and delete',
     async (_n, body) => {
       const u = scheduleUseCases(real.stack);
       answer('POST /user-schedule', body);
@@ -170,7 +170,8 @@ describe('how answers are read', () => {
         u.updateXtra.call(records.xtraUpdate({ id: 'occ-1' })),
         u.delete.call(new DeleteScheduleParams('occ-1', true)),
       ]);
-      expect(results.map((r) => r.isRight() && r.value)).toEqual([true, true, true, true, true]);
+      // The series is stored by then: a failure here would invite the student to make it twice.
+      expect(results.map((r) => r.isRight() && r.value)).toEqual([null, null, null, true, true]);
     },
   );
 
@@ -183,7 +184,7 @@ describe('how answers are read', () => {
     ]) {
       answer(route, '');
     }
-    const results = await Promise.all([
+    const results: Either<Failure, unknown>[] = await Promise.all([
       u.addClass.call(records.weeklyClass()),
       u.addTask.call(records.onceTask()),
       u.addExam.call(records.exam()),
@@ -194,7 +195,7 @@ describe('how answers are read', () => {
     expect(results.map((r) => failureOf(r).message)).toEqual(Array(6).fill('Something went wrong'));
   });
 
-  it('fails a class create answered with a list, though nothing of the answer is used', async () => {
+  it('fails a class create answered with a list', async () => {
     answer('POST /user-schedule', '[]');
     const failure = failureOf(
       await scheduleUseCases(real.stack).addClass.call(records.weeklyClass()),

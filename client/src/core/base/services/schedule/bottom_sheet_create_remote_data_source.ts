@@ -1,6 +1,7 @@
 import { APIPaths } from '#/app/network/api_paths';
 import { bodyOf } from '#/app/network/body_text';
 import type { ApiResponse, IDioWrapper } from '#/app/network/dio_wrapper';
+import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import type {
   CustomClassParams,
   ExamsParams,
@@ -15,6 +16,7 @@ import type {
   TaskResponseModel,
 } from './create_responses';
 import {
+  createdItemFromJson,
   createResponseFromJson,
   examsResponseFromJson,
   holidayUpdateResponseFromJson,
@@ -31,11 +33,11 @@ import type {
 
 /** Creates, changes and deletes schedule items. Every problem is thrown as a `Failure`. */
 export interface IBottomSheetCreateRemoteDataSource {
-  addNewClass(params: CustomClassParams): Promise<CreateResponseModel>;
+  addNewClass(params: CustomClassParams): Promise<ScheduleItem | null>;
   addNewTasks(params: TasksParams): Promise<TaskResponseModel>;
-  addNewExams(params: ExamsParams): Promise<boolean>;
-  addNewXtra(params: XtraParams): Promise<boolean>;
-  addNewHoliday(params: HolidayParams): Promise<boolean>;
+  addNewExams(params: ExamsParams): Promise<ScheduleItem | null>;
+  addNewXtra(params: XtraParams): Promise<ScheduleItem | null>;
+  addNewHoliday(params: HolidayParams): Promise<ScheduleItem | null>;
   updateClass(params: UpdateClassParams): Promise<CreateResponseModel>;
   updateTasks(params: UpdateTasksParams): Promise<TaskResponseModel>;
   updateExams(params: ExamsUpdateParams): Promise<ExamsResponseModel>;
@@ -56,12 +58,19 @@ function answered(response: ApiResponse): true {
   return true;
 }
 
+/** A create's answer: done once it has a body; the new item when the body holds one. */
+function created(response: ApiResponse): ScheduleItem | null {
+  return createdItemFromJson(bodyOf(response));
+}
+
 export class BottomSheetCreateRemoteDataSourceImpl implements IBottomSheetCreateRemoteDataSource {
   constructor(private readonly dio: IDioWrapper) {}
 
+  /** A class answer must still be a JSON object, as before. */
   async addNewClass(params: CustomClassParams) {
     const response = await this.dio.onPost(APIPaths.addNewClass, params.toJson());
-    return createResponseFromJson(bodyOf(response));
+    createResponseFromJson(bodyOf(response));
+    return created(response);
   }
 
   async addNewTasks(params: TasksParams) {
@@ -70,15 +79,15 @@ export class BottomSheetCreateRemoteDataSourceImpl implements IBottomSheetCreate
   }
 
   async addNewExams(params: ExamsParams) {
-    return answered(await this.dio.onPost(APIPaths.addNewExams, params.toJson()));
+    return created(await this.dio.onPost(APIPaths.addNewExams, params.toJson()));
   }
 
   async addNewXtra(params: XtraParams) {
-    return answered(await this.dio.onPost(APIPaths.addNewXtra, params.toJson()));
+    return created(await this.dio.onPost(APIPaths.addNewXtra, params.toJson()));
   }
 
   async addNewHoliday(params: HolidayParams) {
-    return answered(await this.dio.onPost(APIPaths.addNewHoliday, params.toJson()));
+    return created(await this.dio.onPost(APIPaths.addNewHoliday, params.toJson()));
   }
 
   async updateClass(params: UpdateClassParams) {

@@ -1,6 +1,7 @@
 import type { Either } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
 import { guardRemote } from '#/app/model/base/errors/repository_guard';
+import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import type { IBottomSheetCreateRemoteDataSource } from './bottom_sheet_create_remote_data_source';
 import type {
   CustomClassParams,
@@ -28,11 +29,11 @@ type Result<T> = Promise<Either<Failure, T>>;
 
 /** The schedule item calls as a failure or a value; it never throws. */
 export interface IBottomSheetCreateRepository {
-  addNewClass(params: CustomClassParams): Result<CreateResponseModel>;
+  addNewClass(params: CustomClassParams): Result<ScheduleItem | null>;
   addNewTasks(params: TasksParams): Result<TaskResponseModel>;
-  addNewExams(params: ExamsParams): Result<boolean>;
-  addNewXtra(params: XtraParams): Result<boolean>;
-  addNewHoliday(params: HolidayParams): Result<boolean>;
+  addNewExams(params: ExamsParams): Result<ScheduleItem | null>;
+  addNewXtra(params: XtraParams): Result<ScheduleItem | null>;
+  addNewHoliday(params: HolidayParams): Result<ScheduleItem | null>;
   updateClass(params: UpdateClassParams): Result<CreateResponseModel>;
   updateTasks(params: UpdateTasksParams): Result<TaskResponseModel>;
   updateExams(params: ExamsUpdateParams): Result<ExamsResponseModel>;

@@ -1,3 +1,4 @@
+import type { ScheduleItem } from '../../model/schedule/schedule_item';
 import { RepositoryUseCase } from '../../use_case';
 import type { IBottomSheetCreateRepository } from './bottom_sheet_create_repository';
 import type {
@@ -24,7 +25,8 @@ import type {
 
 /*
  * One use case per schedule item call; each hands its record to the create repository and
- * returns its answer unchanged. The bool ones are true on success.
+ * returns its answer unchanged. The bool ones are true on success; a create answers the new
+ * item when the server's answer holds one.
  */
 
 /** A schedule item call answering `T` for the record `P`. */
@@ -34,7 +36,7 @@ abstract class ScheduleUseCase<T, P> extends RepositoryUseCase<
   P
 > {}
 
-export class AddCustomClassUseCase extends ScheduleUseCase<CreateResponseModel, CustomClassParams> {
+export class AddCustomClassUseCase extends ScheduleUseCase<ScheduleItem | null, CustomClassParams> {
   call(params: CustomClassParams) {
     return this.repository.addNewClass(params);
   }
@@ -46,19 +48,19 @@ export class AddTasksUseCase extends ScheduleUseCase<TaskResponseModel, TasksPar
   }
 }
 
-export class AddExamsUseCase extends ScheduleUseCase<boolean, ExamsParams> {
+export class AddExamsUseCase extends ScheduleUseCase<ScheduleItem | null, ExamsParams> {
   call(params: ExamsParams) {
     return this.repository.addNewExams(params);
   }
 }
 
-export class AddXtraUseCase extends ScheduleUseCase<boolean, XtraParams> {
+export class AddXtraUseCase extends ScheduleUseCase<ScheduleItem | null, XtraParams> {
   call(params: XtraParams) {
     return this.repository.addNewXtra(params);
   }
 }
 
-export class AddHolidayUseCase extends ScheduleUseCase<boolean, HolidayParams> {
+export class AddHolidayUseCase extends ScheduleUseCase<ScheduleItem | null, HolidayParams> {
   call(params: HolidayParams) {
     return this.repository.addNewHoliday(params);
   }

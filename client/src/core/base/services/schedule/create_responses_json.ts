@@ -48,10 +48,21 @@ const taskResponseSchema = envelope(
 
 const itemEnvelope = envelope(nested(scheduleItemSchema, ScheduleItem.empty));
 
-/** The answer of a class create or update: it must be a JSON object, and nothing is kept. */
+/** The answer of a class update: it must be a JSON object, and nothing is kept. */
 export function createResponseFromJson(json: unknown): CreateResponseModel {
   readJson(jsonObject, json, 'CreateResponseModel');
   return CreateResponseModel.empty;
+}
+
+/**
+ * The new item a create answers with, read by the app's own item reader; null when the body
+ * holds none the reader takes. The series is stored by then, so an answer of another shape is
+ * still a done create (the lists read it again) rather than a failure that invites a second one.
+ */
+export function createdItemFromJson(json: unknown): ScheduleItem | null {
+  const parsed = itemEnvelope.safeParse(json);
+  if (!parsed.success || parsed.data.data === ScheduleItem.empty) return null;
+  return parsed.data.data;
 }
 
 export function taskResponseFromJson(json: unknown): TaskResponseModel {

@@ -52,6 +52,11 @@ async function calendar(): Promise<ScheduleItem[]> {
   return readJson(envelope(list(scheduleItemSchema)), response.data, 'calendar').data;
 }
 
+/** What a create's answer and the series' occurrences share: the series, its kind and fields. */
+const seriesOf = (item: ScheduleItem) => [item.scheduleId, item.entityType, item.metaData];
+const createdSeries = (item: ScheduleItem | null) =>
+  item && [item.id, item.entityType, item.metaData];
+
 const ofSeries = async (scheduleId: string) =>
   (await calendar()).filter((item) => item.scheduleId === scheduleId);
 
@@ -84,8 +89,10 @@ describe('schedule items against the real server', () => {
   describe('creating each kind of item', () => {
     it('makes a weekly class on Mondays and Wednesdays of its window, each with its series', async () => {
       const record = records.weeklyClass();
-      await sent(record, () => calls().addClass.call(record));
+      const answer = await sent(record, () => calls().addClass.call(record));
       const items = await ofKind(ScheduleItemType.subject, (i) => i.metaData.module, 'CH101');
+      // The answer is the new series in item shape, read by the app's own item reader.
+      expect(createdSeries(answer)).toEqual(seriesOf(items[0]));
       expect(times(items)).toEqual([
         [sept(1, '09:00'), sept(1, '10:30')],
         [sept(3, '09:00'), sept(3, '10:30')],
@@ -123,8 +130,9 @@ describe('schedule items against the real server', () => {
 
     it('makes an exam across midnight with its seat and length', async () => {
       const record = records.exam();
-      expect(await sent(record, () => calls().addExam.call(record))).toBe(true);
+      const answer = await sent(record, () => calls().addExam.call(record));
       const items = await ofKind(ScheduleItemType.exam, (i) => i.metaData.module, 'M1');
+      expect(createdSeries(answer)).toEqual(seriesOf(items[0]));
       expect(times(items)).toEqual([[sept(30, '23:30'), '2025-10-01T00:15:00.000']]);
       expect([items[0].metaData.seat, items[0].metaData.duration, items[0].metaData.resit]).toEqual(
         ['12', 45, false],
@@ -133,8 +141,9 @@ describe('schedule items against the real server', () => {
 
     it('makes a weekly extra activity on Tuesdays', async () => {
       const record = records.weeklyXtra();
-      expect(await sent(record, () => calls().addXtra.call(record))).toBe(true);
+      const answer = await sent(record, () => calls().addXtra.call(record));
       const items = await ofKind(ScheduleItemType.extras, (i) => i.metaData.name, 'Football');
+      expect(createdSeries(answer)).toEqual(seriesOf(items[0]));
       expect(times(items)).toEqual([
         [sept(2, '15:00'), sept(2, '16:00')],
         [sept(9, '15:00'), sept(9, '16:00')],
@@ -144,8 +153,9 @@ describe('schedule items against the real server', () => {
 
     it('makes a two-day holiday from the first midnight to the last second', async () => {
       const record = records.holiday();
-      expect(await sent(record, () => calls().addHoliday.call(record))).toBe(true);
+      const answer = await sent(record, () => calls().addHoliday.call(record));
       const items = await ofKind(ScheduleItemType.holiday, (i) => i.metaData.name, 'Half term');
+      expect(createdSeries(answer)).toEqual(seriesOf(items[0]));
       expect(times(items)).toEqual([['2025-10-27T00:00:00.000', '2025-10-28T23:59:59.000']]);
     });
   });

@@ -137,8 +137,7 @@ export interface SentRequest {
 }
 
 /** Records every request of `stack` as it leaves the client, after the wrapper built it. */
-export function sentRequests(stack: ClientStack): SentRequest[] {
-  const sent: SentRequest[] = [];
+export function sentRequests(stack: ClientStack, sent: SentRequest[] = []): SentRequest[] {
   stack.client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     sent.push({
       method: (config.method ?? '').toUpperCase(),

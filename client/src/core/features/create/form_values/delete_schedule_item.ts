@@ -35,12 +35,15 @@ export async function deleteScheduleItem(
   show('deleted');
 }
 
+/** What an update screen has opened: one occurrence, or with it its whole series. */
+export interface OpenedItem {
+  readonly scheduleItem: ScheduleItem;
+  readonly onlyThisOccurrence: boolean;
+  readonly childId: string;
+}
+
 /** The delete of the opened occurrence only, or of the whole series it belongs to. */
-export function occurrenceOrSeries(
-  item: ScheduleItem,
-  onlyThisOccurrence: boolean,
-  childId: string,
-): DeleteScheduleParams {
-  const id = onlyThisOccurrence ? item.id : item.scheduleId;
-  return new DeleteScheduleParams(id, onlyThisOccurrence, childId);
+export function occurrenceOrSeries(opened: OpenedItem): DeleteScheduleParams {
+  const { scheduleItem: item, onlyThisOccurrence: only, childId } = opened;
+  return new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId);
 }

@@ -1,5 +1,6 @@
 import { left, right } from '#/app/model/base/either';
 import { ServerFailure } from '#/app/model/base/errors/failure';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { UploadPictureParams } from '#/core/base/services/global_params';
 import type { HolidayParams, XtraParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
@@ -23,7 +24,7 @@ export interface Answers {
 }
 
 function calls<P>({ upload = 'ok', create = 'ok' }: Answers, fileName: string) {
-  const made = recordingCall<P, boolean>(create, true, 'Not saved');
+  const made = recordingCall<P, ScheduleItem | null>(create, null, 'Not saved');
   const uploaded: UploadPictureParams[] = [];
   const file = new File([new Uint8Array([1])], fileName, { type: 'image/png' });
   return {

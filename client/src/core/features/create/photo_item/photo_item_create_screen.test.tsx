@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, right } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { ScheduleNotifierModel } from '#/core/base/notifiers/notifier_models';
@@ -29,7 +30,7 @@ function open() {
   const pending = <R,>() =>
     new Promise<Either<Failure, R>>((resolve) => answers.push(resolve as never));
   const cubit = new HolidayScreenCubit({
-    addHoliday: { call: () => pending<boolean>() },
+    addHoliday: { call: () => pending<ScheduleItem | null>() },
     upload: { call: () => pending<string>() },
     pickedFile: (token) => (token === PHOTO ? new File([''], 'beach.png') : undefined),
     refreshNotifier: new ValueNotifier<RefreshModes>(RefreshModes.none),
@@ -64,10 +65,10 @@ describe('the holiday form', () => {
     {
       kind: 'a photo',
       photo: PHOTO,
-      answers: [right('http://127.0.0.1/uploads/beach.png'), right(true)],
+      answers: [right('http://127.0.0.1/uploads/beach.png'), right(null)],
       toasts: ['Image uploading..', 'Image Uploaded..'],
     },
-    { kind: 'no photo', photo: '', answers: [right(true)], toasts: [] },
+    { kind: 'no photo', photo: '', answers: [right(null)], toasts: [] },
   ])(
     'with $kind, tells each status once however the fields change while it stands',
     async ({ photo, answers, toasts: expected }) => {

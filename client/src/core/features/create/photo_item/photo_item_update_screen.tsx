@@ -14,7 +14,7 @@ import type { FormController } from '#/utils/validation/form_scope';
 import { PhotoItemStatus as S } from '../form_values/photo_item_status';
 import type { HolidayFormState } from '../holiday/holiday_form_state';
 import type { UpdateHolidayEditScreenCubit } from '../holiday/update/cubit/update_holiday_edit_screen_cubit';
-import { UpdateHolidayEditScreenDependencies } from '../holiday/update/dependencies/update_holiday_edit_screen_dependencies';
+import { newUpdateHolidayBundle } from '../holiday/update/dependencies/update_holiday_edit_screen_dependencies';
 import { UpdateHolidayT } from '../holiday/update/dependencies/update_holiday_edit_screen_tokens';
 import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
 import { updateActions } from '../widgets/update_actions';
@@ -28,7 +28,7 @@ import {
 import { UpdatePageLayout } from '../widgets/update_page_layout';
 import { UpdateRoutePage } from '../widgets/update_route_page';
 import type { UpdateXtraScreenCubit } from '../xtra/update/cubit/update_xtra_screen_cubit';
-import { UpdateXtraScreenDependencies } from '../xtra/update/dependencies/update_xtra_screen_dependencies';
+import { newUpdateXtraBundle } from '../xtra/update/dependencies/update_xtra_screen_dependencies';
 import { UpdateXtraT } from '../xtra/update/dependencies/update_xtra_tokens';
 import { XtraFormFields } from '../xtra/widgets/xtra_form_fields';
 import type { XtraFormState } from '../xtra/xtra_form_state';
@@ -185,7 +185,7 @@ export function UpdateHolidayEditRoute({
   return (
     <UpdateRoutePage
       name={RoutePaths.updateHolidayEditScreen}
-      newBundle={() => UpdateHolidayEditScreenDependencies.instance}
+      newBundle={newUpdateHolidayBundle}
       screen={<PhotoItemUpdateScreen kind="holiday" args={args} />}
     />
   );
@@ -200,7 +200,7 @@ export function UpdateXtraRoute({
   return (
     <UpdateRoutePage
       name={RoutePaths.updateXtraScreen}
-      newBundle={() => UpdateXtraScreenDependencies.instance}
+      newBundle={newUpdateXtraBundle}
       screen={<PhotoItemUpdateScreen kind="extra" args={args} />}
     />
   );

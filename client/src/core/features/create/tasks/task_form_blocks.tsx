@@ -4,17 +4,21 @@ import { DateAndTimeRow } from '#/core/base/widgets/date_time/date_and_time_row'
 import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
 import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import type { TaskForm } from './task_form';
+import type { TaskFormState } from './task_form_state';
 
 /*
  * The rows the task form and the task update screen share: when a one-off task is due, and the
  * dates a repeating task runs between.
  */
 
-export interface TaskDueRowProps {
-  dueDate: Date | null;
-  dueTime: Date | null;
-  onDateChanged: (date: Date) => void;
-  onTimeChanged: (time: Date) => void;
+/** A block's form: the task form's state holder (create or update) and its state. */
+interface TaskFormBlockProps {
+  form: TaskForm;
+  state: TaskFormState;
+}
+
+export interface TaskDueRowProps extends TaskFormBlockProps {
   /** The clock the time shows in; the picker's own without one. */
   timeFormat?: TimeFormatEnum;
   /** Whether the date's caption carries the required marker (the update screen). */
@@ -23,51 +27,42 @@ export interface TaskDueRowProps {
 
 /** "Due Date" (required) and its "Time" beside it. */
 export function TaskDueRow({
-  dueDate,
-  dueTime,
+  form,
+  state,
+  timeFormat,
   marked = false,
-  ...rest
 }: TaskDueRowProps): ReactElement {
   return (
     <DateAndTimeRow
-      date={dueDate}
-      time={dueTime}
+      date={state.selectedDueDate}
+      time={state.selectedDueTime}
       dateTitle={marked ? 'Due Date*' : 'Due Date'}
-      {...rest}
+      onDateChanged={(date) => form.onDateChangeListener(date)}
+      onTimeChanged={(time) => form.onEndTimeChangeListener(time)}
+      timeFormat={timeFormat}
     />
   );
 }
 
-export interface TaskWindowBlockProps {
-  enabled: boolean;
-  onToggle: (on: boolean) => void;
-  start: Date | null;
-  end: Date | null;
-  onStartChanged: (date: Date) => void;
-  onEndChanged: (date: Date) => void;
-}
-
 /** The switch "Add Start/end dates?" and, while it is on, the two dates. */
-export function TaskWindowBlock({
-  enabled,
-  onToggle,
-  start,
-  end,
-  onStartChanged,
-  onEndChanged,
-}: TaskWindowBlockProps): ReactElement {
+export function TaskWindowBlock({ form, state }: TaskFormBlockProps): ReactElement {
+  const enabled = state.addStartEndDateEnable;
   return (
     <>
       {heightSpaceWithScreenUtils(20)}
-      <CustomToggleView title="Add Start/end dates?" value={enabled} onChanged={onToggle} />
+      <CustomToggleView
+        title="Add Start/end dates?"
+        value={enabled}
+        onChanged={(on) => form.onStartEndDateToggle(on)}
+      />
       {enabled && (
         <>
           {heightSpaceWithScreenUtils(20)}
           <StartEndDateWidget
-            startDate={start}
-            onStartDateChanged={onStartChanged}
-            endDate={end}
-            onEndDateChanged={onEndChanged}
+            startDate={state.reocurranceStart}
+            onStartDateChanged={(date) => form.onReocurranceStartChanged(date)}
+            endDate={state.reocurranceEnd}
+            onEndDateChanged={(date) => form.onReocurranceEndChanged(date)}
           />
         </>
       )}

@@ -12,12 +12,12 @@ import {
   rotationScheduleList,
 } from '#/core/base/model/schedule/rotation_choices';
 import { RotationalDate } from '#/core/base/model/schedule/rotational_date';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { durationList } from '#/core/base/model/settings/settings_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { CustomClassParams } from '#/core/base/services/schedule/create_params';
-import { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import { prefersHm, recordingCall } from '../../../form_values/create_call_fixture';
@@ -33,10 +33,7 @@ const rotation = (type: RotationScheduleTypeEnum) =>
 
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
-  const { sent, call } = recordingCall<CustomClassParams, CreateResponseModel>(
-    answer,
-    CreateResponseModel.empty,
-  );
+  const { sent, call } = recordingCall<CustomClassParams, ScheduleItem | null>(answer, null);
   const notifiers = scheduleNotifiers();
   const cubit = new CustomClassScreenCubit({
     ...notifiers,

@@ -18,6 +18,7 @@ import {
   RotationScheduleTypeEnum,
   rotationScheduleTypeWire,
 } from '#/core/base/model/schedule/rotation_choices';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TaughtSessionsEnum } from '#/core/base/model/settings/settings_enums';
 import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
@@ -28,7 +29,6 @@ import {
 } from '#/core/base/notifiers/schedule_change';
 import type { CustomClassParams } from '#/core/base/services/schedule/create_params';
 import { CustomClassParams as ClassParams } from '#/core/base/services/schedule/create_params';
-import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
 import type { IUseCase } from '#/core/base/use_case';
 import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
 import { dateText, onDay } from '../../../form_values/day_and_time';
@@ -39,7 +39,7 @@ import type { SlotRules } from '../../rotation_slots';
 export interface CustomClassScreenCollaborators
   extends ClassFormCollaborators,
     ScheduleChangeListeners {
-  addCustomClass: IUseCase<CreateResponseModel, CustomClassParams>;
+  addCustomClass: IUseCase<ScheduleItem | null, CustomClassParams>;
 }
 
 /**
@@ -278,7 +278,7 @@ export class CustomClassScreenCubit extends ClassForm {
       this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failure }));
       return;
     }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.classes);
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.classes, result.value);
     this.clearTexts();
     this.emit(ClassFormState.forCreate.copyWith({ stateEnum: S.success }));
   }

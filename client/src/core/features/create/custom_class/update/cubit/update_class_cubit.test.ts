@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { right } from '#/app/model/base/either';
 import { TermModel } from '#/core/base/model/academic_year/term_model';
 import {
   DatesSelectionEnum,
@@ -26,15 +25,11 @@ import {
   classMeta,
   editArgs,
   records,
-  type SentRequest,
-  scheduleNotifiers,
   scheduleUseCases,
-  sentRequests,
   sept,
-  watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
-import { realServerForFile } from '#/test_support/real_server';
+import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { ClassFormStatus as S } from '../../class_form_state';
 import { UpdateClassCubit } from './update_class_cubit';
 
@@ -43,28 +38,18 @@ import { UpdateClassCubit } from './update_class_cubit';
  * changed, and what "only this event" and "all occurrences" do to a weekly class's entries.
  */
 
-const real = realServerForFile('class-update', { oneAccount: true });
-
-let requests: SentRequest[] = [];
-beforeAll(() => {
-  requests = sentRequests(real.stack);
-});
-
-function holder() {
-  const notifiers = scheduleNotifiers();
-  const calls = scheduleUseCases(real.stack);
-  const cubit = new UpdateClassCubit({
-    ...notifiers,
-    updateClass: calls.updateClass,
-    deleteSchedule: calls.delete,
-    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
-    getAcademicYear: new GetAcademicYearUseCase(real.stack.repository),
-    settingsDataNotifier: new SettingsDataNotifier(
-      GlobalSettingsData.empty.copyWith({ rotationSchedule: rotationScheduleList[2] }),
-    ),
-  });
-  return { cubit, statuses: watchedStatuses<S>(cubit), ...notifiers };
-}
+const { real, requests, holder } = realUpdateHolders(
+  'class-update',
+  ({ calls, ...deps }) =>
+    new UpdateClassCubit({
+      ...deps,
+      updateClass: calls.updateClass,
+      getAcademicYear: new GetAcademicYearUseCase(deps.real.stack.repository),
+      settingsDataNotifier: new SettingsDataNotifier(
+        GlobalSettingsData.empty.copyWith({ rotationSchedule: rotationScheduleList[2] }),
+      ),
+    }),
+);
 
 const open = (item: ScheduleItem, onlyThisOccurrence: boolean) => {
   const h = holder();

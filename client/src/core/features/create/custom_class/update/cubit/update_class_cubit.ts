@@ -225,15 +225,14 @@ export class UpdateClassCubit extends ClassForm {
       return;
     }
     this.clearTexts();
-    this.tellListings();
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.classes);
     this.emit(ClassFormState.forUpdate.copyWith({ stateEnum: S.success }));
   }
 
   onDeleteSchedule(): Promise<void> {
-    const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
     return deleteScheduleItem(
       this.deps,
-      occurrenceOrSeries(item, only, childId),
+      occurrenceOrSeries(this.state),
       ScheduleUpdateNotifierEnum.classes,
       (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
@@ -241,9 +240,5 @@ export class UpdateClassCubit extends ClassForm {
 
   reset(): void {
     this.emit(ClassFormState.forUpdate);
-  }
-
-  private tellListings(): void {
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.classes);
   }
 }

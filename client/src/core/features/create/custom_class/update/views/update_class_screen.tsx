@@ -37,7 +37,7 @@ import { ClassDetailFields } from '../../class_detail_fields';
 import { type ClassFormState, ClassFormStatus as S } from '../../class_form_state';
 import { classTimeHandlers } from '../../class_time_handlers';
 import { classKeyboardConfig } from '../../create/views/class_keyboard_config';
-import { UpdateClassScreenDependencies } from '../dependencies/update_class_screen_dependencies';
+import { newUpdateClassBundle } from '../dependencies/update_class_screen_dependencies';
 import { UpdateClassT } from '../dependencies/update_class_tokens';
 
 const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
@@ -198,7 +198,7 @@ export function UpdateClassRoute({
   return (
     <UpdateRoutePage
       name={RoutePaths.updateClassScreenRoute}
-      newBundle={() => UpdateClassScreenDependencies.instance}
+      newBundle={newUpdateClassBundle}
       screen={<UpdateClassScreen args={args} />}
     />
   );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { ExamsParams } from '#/core/base/services/schedule/create_params';
 import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
@@ -13,9 +14,12 @@ import { ExamsScreenCubit, examDurationError, typedExamMinutes } from './exams_s
 const [, online] = modeTypeList;
 const [, quiz] = examTypeList;
 
+/** The item the server answers a create with. */
+const made = ScheduleItem.empty.copyWith({ id: 'occ-new', scheduleId: 'ser-new' });
+
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
-  const { sent, call } = recordingCall<ExamsParams, boolean>(answer, true);
+  const { sent, call } = recordingCall<ExamsParams, ScheduleItem | null>(answer, made);
   const notifiers = scheduleNotifiers();
   const cubit = new ExamsScreenCubit({
     ...notifiers,
@@ -109,6 +113,7 @@ describe('after the request', () => {
     await cubit.onSubmit();
     expect(seen).toEqual([S.inProgress, S.success]);
     expect(scheduleUpdateNotifier.value.kind).toBe(ScheduleUpdateNotifierEnum.exam);
+    expect(scheduleUpdateNotifier.value.item).toBe(made);
     expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
     expect(calendarRefreshNotifier.value).toBeInstanceOf(Date);
     expect(cubit.moduleController.text).toBe('');

@@ -1,6 +1,7 @@
 import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import {
@@ -13,7 +14,7 @@ import { ExamForm, type ExamFormCollaborators } from '../../exam_form';
 import { ExamFormState, ExamFormStatus as S } from '../../exam_form_state';
 
 export interface ExamsScreenCollaborators extends ExamFormCollaborators, ScheduleChangeListeners {
-  addExams: IUseCase<boolean, ExamsParams>;
+  addExams: IUseCase<ScheduleItem | null, ExamsParams>;
 }
 
 /** The exam form's state holder: one sitting on a day, at a time, for a number of minutes. */
@@ -63,7 +64,7 @@ export class ExamsScreenCubit extends ExamForm {
       this.emit(this.state.copyWith({ stateEnum: S.failed, message: result.value.message }));
       return;
     }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.exam);
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.exam, result.value);
     this.clearTexts();
     this.emit(ExamFormState.forCreate.copyWith({ stateEnum: S.success }));
   }

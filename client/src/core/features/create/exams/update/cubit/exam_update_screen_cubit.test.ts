@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { right } from '#/app/model/base/either';
 import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
@@ -11,14 +10,10 @@ import {
   calendarItems,
   examMeta,
   records,
-  type SentRequest,
-  scheduleNotifiers,
   scheduleUseCases,
-  sentRequests,
   sept,
-  watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
-import { realServerForFile } from '#/test_support/real_server';
+import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { ExamFormStatus as S } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
 import { ExamUpdateScreenCubit } from './exam_update_screen_cubit';
@@ -28,26 +23,20 @@ import { ExamUpdateScreenCubit } from './exam_update_screen_cubit';
  * changed, how it fills the form, and a save and a delete as the server then holds them.
  */
 
-const real = realServerForFile('exam-update', { oneAccount: true });
-
-let requests: SentRequest[] = [];
-beforeAll(() => {
-  requests = sentRequests(real.stack);
-});
+const { real, requests, holder } = realUpdateHolders(
+  'exam-update',
+  ({ calls, ...deps }) =>
+    new ExamUpdateScreenCubit({
+      ...deps,
+      updateExams: calls.updateExam,
+      settingsDataNotifier: new SettingsDataNotifier(GlobalSettingsData.empty),
+    }),
+);
 
 function open(item: ScheduleItem, childId = '') {
-  const notifiers = scheduleNotifiers();
-  const calls = scheduleUseCases(real.stack);
-  const cubit = new ExamUpdateScreenCubit({
-    ...notifiers,
-    updateExams: calls.updateExam,
-    deleteSchedule: calls.delete,
-    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
-    settingsDataNotifier: new SettingsDataNotifier(GlobalSettingsData.empty),
-  });
-  const statuses = watchedStatuses<S>(cubit);
-  cubit.onSetData(item, childId);
-  return { cubit, statuses, ...notifiers };
+  const h = holder();
+  h.cubit.onSetData(item, childId);
+  return h;
 }
 
 async function examsNamed(module: string): Promise<ScheduleItem[]> {

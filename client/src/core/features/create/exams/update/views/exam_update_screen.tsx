@@ -24,7 +24,7 @@ import { UpdateRoutePage } from '../../../widgets/update_route_page';
 import { ExamKindChips, ExamSittingFields } from '../../exam_form_blocks';
 import { ExamFormStatus as S } from '../../exam_form_state';
 import { examKeyboardConfig, moduleFN } from '../../exam_keyboard_config';
-import { ExamUpdateScreenDependencies } from '../dependencies/exam_update_screen_dependencies';
+import { newExamUpdateBundle } from '../dependencies/exam_update_screen_dependencies';
 import { ExamUpdateT } from '../dependencies/exam_update_tokens';
 
 export interface ExamUpdateScreenProps {
@@ -126,7 +126,7 @@ export function ExamUpdateRoute({ extra }: { extra: unknown }): ReactElement {
   return (
     <UpdateRoutePage
       name={RoutePaths.updateExamScreen}
-      newBundle={() => ExamUpdateScreenDependencies.instance}
+      newBundle={newExamUpdateBundle}
       screen={
         <ExamUpdateScreen
           item={args.data ?? ScheduleItem.empty}

@@ -1,3 +1,4 @@
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import type {
   CalendarRefreshNotifyModel,
@@ -14,7 +15,7 @@ import { HolidayForm, holidayBounds } from '../../holiday_form';
 import { HolidayFormState } from '../../holiday_form_state';
 
 export interface HolidayScreenCollaborators extends PickedPhotoUpload {
-  addHoliday: IUseCase<boolean, HolidayParams>;
+  addHoliday: IUseCase<ScheduleItem | null, HolidayParams>;
   refreshNotifier: RefreshNotifyModel;
   calendarRefreshNotifier: CalendarRefreshNotifyModel;
   scheduleUpdateNotifier: ScheduleUpdateNotifier;
@@ -48,7 +49,7 @@ export class HolidayScreenCubit extends HolidayForm {
       this.emit(this.state.copyWith({ stateEnum: S.failed, errorMessage: result.value.message }));
       return;
     }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday);
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday, result.value);
     this.clearTexts();
     this.emit(HolidayFormState.forCreate.copyWith({ stateEnum: S.success }));
   }

@@ -11,15 +11,11 @@ import {
   holidayMeta,
   pickedPhotos,
   records,
-  type SentRequest,
-  scheduleNotifiers,
   scheduleUseCases,
-  sentRequests,
-  watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
-import { realServerForFile } from '#/test_support/real_server';
 import { tinyPng } from '#/test_support/tiny_png';
 import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
+import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit';
 
 /*
@@ -27,29 +23,20 @@ import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit
  * what changed, the photo's upload, and the delete.
  */
 
-const real = realServerForFile('holiday-update', { oneAccount: true });
-
-let requests: SentRequest[] = [];
-beforeAll(() => {
-  requests = sentRequests(real.stack);
-});
-
 const { PICKED, NOT_AN_IMAGE, pickedFile } = pickedPhotos('beach.png');
 
-const upload = () => new UploadPictureUsecase(real.stack.repository);
+const { real, requests, holder } = realUpdateHolders(
+  'holiday-update',
+  ({ calls, ...deps }) =>
+    new UpdateHolidayEditScreenCubit({
+      ...deps,
+      updateHoliday: calls.updateHoliday,
+      upload: new UploadPictureUsecase(deps.real.stack.repository),
+      pickedFile,
+    }),
+);
 
-function holder() {
-  const notifiers = scheduleNotifiers();
-  const calls = scheduleUseCases(real.stack);
-  const cubit = new UpdateHolidayEditScreenCubit({
-    ...notifiers,
-    updateHoliday: calls.updateHoliday,
-    deleteSchedule: calls.delete,
-    upload: upload(),
-    pickedFile,
-  });
-  return { cubit, statuses: watchedStatuses<S>(cubit), ...notifiers };
-}
+const upload = () => new UploadPictureUsecase(real.stack.repository);
 
 const open = (item: ScheduleItem, childId = '') => {
   const h = holder();

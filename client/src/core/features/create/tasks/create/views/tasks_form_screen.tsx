@@ -163,23 +163,10 @@ export function TasksFormScreen({
       </div>
       {once ? (
         <div ref={tourKeys.dueDate}>
-          <TaskDueRow
-            dueDate={state.selectedDueDate}
-            dueTime={state.selectedDueTime}
-            onDateChanged={(date) => cubit.onDateChangeListener(date)}
-            onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-            timeFormat={state.timeFormat}
-          />
+          <TaskDueRow form={cubit} state={state} timeFormat={state.timeFormat} />
         </div>
       ) : (
-        <TaskWindowBlock
-          enabled={state.addStartEndDateEnable}
-          onToggle={(on) => cubit.onStartEndDateToggle(on)}
-          start={state.reocurranceStart}
-          end={state.reocurranceEnd}
-          onStartChanged={(date) => cubit.onReocurranceStartChanged(date)}
-          onEndChanged={(date) => cubit.onReocurranceEndChanged(date)}
-        />
+        <TaskWindowBlock form={cubit} state={state} />
       )}
       {heightSpaceWithScreenUtils(30)}
       <SaveAndCancelRowButtons

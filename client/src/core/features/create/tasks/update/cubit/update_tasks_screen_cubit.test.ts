@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { right } from '#/app/model/base/either';
 import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
@@ -10,14 +9,10 @@ import {
   calendarItems,
   editArgs,
   records,
-  type SentRequest,
-  scheduleNotifiers,
   scheduleUseCases,
-  sentRequests,
   sept,
-  watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
-import { realServerForFile } from '#/test_support/real_server';
+import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { UpdateTaskStateEnum as S } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
 import { UpdateTasksScreenCubit } from './update_tasks_screen_cubit';
@@ -27,24 +22,14 @@ import { UpdateTasksScreenCubit } from './update_tasks_screen_cubit';
  * changed, and what a save or a delete of one occurrence or of the series does to the tasks.
  */
 
-const real = realServerForFile('task-update', { oneAccount: true });
-
-let requests: SentRequest[] = [];
-beforeAll(() => {
-  requests = sentRequests(real.stack);
-});
-
-function holder() {
-  const notifiers = scheduleNotifiers();
-  const calls = scheduleUseCases(real.stack);
-  const cubit = new UpdateTasksScreenCubit({
-    ...notifiers,
-    updateTasks: calls.updateTask,
-    deleteSchedule: calls.delete,
-    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
-  });
-  return { cubit, statuses: watchedStatuses<S>(cubit), ...notifiers };
-}
+const { real, requests, holder } = realUpdateHolders(
+  'task-update',
+  ({ calls, ...deps }) =>
+    new UpdateTasksScreenCubit({
+      ...deps,
+      updateTasks: calls.updateTask,
+    }),
+);
 
 const open = (item: ScheduleItem, onlyThisOccurrence: boolean, childId = '') => {
   const h = holder();

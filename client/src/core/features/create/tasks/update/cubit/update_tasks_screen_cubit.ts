@@ -142,21 +142,16 @@ export class UpdateTasksScreenCubit extends TaskForm {
       this.emit(this.state.copyWith({ stateEnum: S.failure }));
       return;
     }
-    this.tellListings();
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.tasks);
     this.emit(this.state.copyWith({ stateEnum: S.success }));
   }
 
   onDeleteSchedule(): Promise<void> {
-    const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
     return deleteScheduleItem(
       this.deps,
-      occurrenceOrSeries(item, only, childId),
+      occurrenceOrSeries(this.state),
       ScheduleUpdateNotifierEnum.tasks,
       (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
-  }
-
-  private tellListings(): void {
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.tasks);
   }
 }

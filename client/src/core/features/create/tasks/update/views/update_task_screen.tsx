@@ -28,7 +28,7 @@ import { detailsFN, taskKeyboardConfig, titleFN } from '../../create/views/task_
 import { TaskDueRow, TaskWindowBlock } from '../../task_form_blocks';
 import { UpdateTaskStateEnum as S } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
-import { UpdateTaskScreenDependencies } from '../dependencies/update_task_screen_dependencies';
+import { newUpdateTaskBundle } from '../dependencies/update_task_screen_dependencies';
 import { UpdateTaskT } from '../dependencies/update_task_tokens';
 
 /** Changes or deletes a stored task: the opened occurrence only, or its whole series. */
@@ -117,26 +117,8 @@ export function UpdateTaskScreen({
           hideOccursInfo
           repeatingTimesRequired={false}
         />
-        {once && (
-          <TaskDueRow
-            dueDate={state.selectedDueDate}
-            dueTime={state.selectedDueTime}
-            onDateChanged={(date) => cubit.onDateChangeListener(date)}
-            onTimeChanged={(time) => cubit.onEndTimeChangeListener(time)}
-            timeFormat={TimeFormatEnum.jm}
-            marked
-          />
-        )}
-        {!once && !state.onlyThisOccurrence && (
-          <TaskWindowBlock
-            enabled={state.addStartEndDateEnable}
-            onToggle={(on) => cubit.onStartEndDateToggle(on)}
-            start={state.reocurranceStart}
-            end={state.reocurranceEnd}
-            onStartChanged={(date) => cubit.onReocurranceStartChanged(date)}
-            onEndChanged={(date) => cubit.onReocurranceEndChanged(date)}
-          />
-        )}
+        {once && <TaskDueRow form={cubit} state={state} timeFormat={TimeFormatEnum.jm} marked />}
+        {!once && !state.onlyThisOccurrence && <TaskWindowBlock form={cubit} state={state} />}
         {heightSpaceWithScreenUtils(30)}
         <SaveAndCancelRowButtons
           title="Update Task"
@@ -158,7 +140,7 @@ export function UpdateTaskRoute({
   return (
     <UpdateRoutePage
       name={RoutePaths.updateTaskScreen}
-      newBundle={() => UpdateTaskScreenDependencies.instance}
+      newBundle={newUpdateTaskBundle}
       screen={<UpdateTaskScreen args={args} />}
     />
   );

@@ -6,6 +6,7 @@ import {
   type GeneralOccurrenceModel,
   generalOccurrenceWire,
 } from '#/core/base/model/schedule/occurrence_choices';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import {
@@ -21,7 +22,7 @@ import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
 import { XtraFormState } from '../../xtra_form_state';
 
 export interface XtraScreenCollaborators extends XtraFormCollaborators, ScheduleChangeListeners {
-  addXtra: IUseCase<boolean, XtraParams>;
+  addXtra: IUseCase<ScheduleItem | null, XtraParams>;
 }
 
 /** The extra activity form's state holder: once or weekly, with times and a photo. */
@@ -88,7 +89,7 @@ export class XtraScreenCubit extends XtraForm {
       this.emit(this.state.copyWith({ stateEnum: S.failed, errorMessage: result.value.message }));
       return;
     }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.extra);
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.extra, result.value);
     this.clearTexts();
     this.emit(XtraFormState.forCreate.copyWith({ stateEnum: S.success }));
   }

@@ -1,7 +1,6 @@
 // @vitest-environment node
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { right } from '#/app/model/base/either';
 import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
@@ -13,17 +12,13 @@ import {
   editArgs,
   pickedPhotos,
   records,
-  type SentRequest,
-  scheduleNotifiers,
   scheduleUseCases,
-  sentRequests,
   sept,
-  watchedStatuses,
   xtraMeta,
 } from '#/core/base/services/schedule/schedule_records_fixture';
-import { realServerForFile } from '#/test_support/real_server';
 import { tinyPng } from '#/test_support/tiny_png';
 import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
+import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { xtraTypeList } from '../../xtra_types';
 import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
 
@@ -32,29 +27,20 @@ import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
  * for what changed, "only this event" and "all occurrences", the photo and the delete.
  */
 
-const real = realServerForFile('xtra-update', { oneAccount: true });
-
-let requests: SentRequest[] = [];
-beforeAll(() => {
-  requests = sentRequests(real.stack);
-});
-
 const { PICKED, NOT_AN_IMAGE, pickedFile } = pickedPhotos('chess.png');
-const upload = () => new UploadPictureUsecase(real.stack.repository);
 
-function holder() {
-  const notifiers = scheduleNotifiers();
-  const calls = scheduleUseCases(real.stack);
-  const cubit = new UpdateXtraScreenCubit({
-    ...notifiers,
-    updateXtra: calls.updateXtra,
-    deleteSchedule: calls.delete,
-    getUserPreferTime: { call: async () => right(TimeFormatEnum.hm) },
-    upload: upload(),
-    pickedFile,
-  });
-  return { cubit, statuses: watchedStatuses<S>(cubit), ...notifiers };
-}
+const { real, requests, holder } = realUpdateHolders(
+  'xtra-update',
+  ({ calls, ...deps }) =>
+    new UpdateXtraScreenCubit({
+      ...deps,
+      updateXtra: calls.updateXtra,
+      upload: new UploadPictureUsecase(deps.real.stack.repository),
+      pickedFile,
+    }),
+);
+
+const upload = () => new UploadPictureUsecase(real.stack.repository);
 
 const open = (item: ScheduleItem, onlyThisOccurrence: boolean, childId = '') => {
   const h = holder();

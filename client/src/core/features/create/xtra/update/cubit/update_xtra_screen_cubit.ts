@@ -137,15 +137,14 @@ export class UpdateXtraScreenCubit extends XtraForm {
       return;
     }
     this.clearTexts();
-    this.tellListings();
+    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.extra);
     this.emit(XtraFormState.forUpdate.copyWith({ stateEnum: S.success }));
   }
 
   onDeleteSchedule(): Promise<void> {
-    const { scheduleItem: item, onlyThisOccurrence: only, childId } = this.state;
     return deleteScheduleItem(
       this.deps,
-      occurrenceOrSeries(item, only, childId),
+      occurrenceOrSeries(this.state),
       ScheduleUpdateNotifierEnum.extra,
       (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
     );
@@ -153,9 +152,5 @@ export class UpdateXtraScreenCubit extends XtraForm {
 
   reset(): void {
     this.emit(XtraFormState.forUpdate);
-  }
-
-  private tellListings(): void {
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.extra);
   }
 }
