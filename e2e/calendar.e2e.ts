@@ -6,6 +6,7 @@ import {
   CalendarPage,
   inCalendarBrowser,
 } from './support/pages/calendar_pages.js';
+import { HomePage } from './support/pages/home_pages.js';
 import { untilPath } from './support/pages/screens.js';
 import { apiAs, dayAt } from './support/seed.js';
 
@@ -195,6 +196,36 @@ describe('the calendar', () => {
       // A tap opens the item's details beneath the calendar.
       await calendar.tiles('task').first().click();
       await untilPath(page, '/calendar-screen/task-details-screen');
+    });
+  });
+
+  it('keeps the body’s style through a press on an entry, and the page’s text as selectable as before', async () => {
+    const email = await seededStudent('MON');
+    await inBrowser('calendar-press', async (page) => {
+      const calendar = new CalendarPage(page);
+      await calendar.signInAndOpen(email, PASSWORD);
+      await calendar.showView('Month');
+      const task = calendar.tiles('task').first();
+      await task.hover();
+      // The drag support's press sets an inherited style on the body: were it a change, the whole
+      // page would be restyled on every tap of an entry.
+      const selectable = () =>
+        page.evaluate(() =>
+          [document.body, ...Array.from(document.body.children)].map(
+            (each) => getComputedStyle(each).userSelect,
+          ),
+        );
+      const before = await selectable();
+      await page.mouse.down();
+      expect(await selectable()).toEqual(before);
+      // The release is a tap: the details open; elsewhere the page's text is as selectable as ever.
+      await page.mouse.up();
+      await untilPath(page, '/calendar-screen/task-details-screen');
+      await page.goBack();
+      await new HomePage(page).tab('Home').click();
+      await untilPath(page, '/home-screen');
+      const [, ...shown] = await selectable();
+      expect(shown.every((value) => value === 'auto')).toBe(true);
     });
   });
 });

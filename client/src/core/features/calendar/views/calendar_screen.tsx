@@ -52,7 +52,7 @@ import {
   monthChip,
 } from '../widgets/calendar_tiles';
 import { type PeriodStep, usePeriodGestures } from '../widgets/period_gestures';
-import { afterPaint, useDrawnInSteps } from './calendar_drawing';
+import { afterPaint, type ShownRange, useDrawnInSteps } from './calendar_drawing';
 import {
   buildMeetings,
   CalendarViewKind,
@@ -82,6 +82,12 @@ const drawerViews = [
 ] as const;
 
 const DAY_MS = 24 * 3_600_000;
+
+/** Today's midnight. */
+const today = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
 
 /*
  * The calendar is told every option again whenever this screen draws, and an option that is a new
@@ -157,7 +163,17 @@ export interface CalendarScreenProps {
  * their kinds filtered in the drawer, moved by dragging, opened by a tap.
  */
 export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
-  const [cubit] = useState(() => sl(CalendarT.CalendarPageCubit));
+  // The first day's range is asked for as the screen is first drawn, so that its answer comes
+  // while the screen's code settles and the calendar is built; the same ask from the calendar
+  // once it shows its dates joins this read.
+  const [cubit] = useState(() => {
+    const holder = sl(CalendarT.CalendarPageCubit);
+    if (typeof extra !== 'string') {
+      const range = viewChangeRange(CalendarViewKind.day, new Date(), today(), today());
+      void holder.changeCalendarView(range.start, range.end);
+    }
+    return holder;
+  });
   const state = useCubitState(cubit);
   const calendar = useRef<FullCalendar>(null);
   const [header, setHeader] = useState('');
@@ -166,20 +182,16 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  const askedEarly = useRef(false);
   useEffect(() => {
     if (typeof extra === 'string') void cubit.setChildId(extra);
-    else if (!askedEarly.current) {
-      askedEarly.current = true;
-      // The first view's range is asked for while the calendar is being built; the same ask
-      // from the calendar once it shows its dates joins this read.
-      const today = new Date();
-      const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-      const range = viewChangeRange(CalendarViewKind.day, today, midnight, midnight);
-      void cubit.changeCalendarView(range.start, range.end);
-    }
     setCurrent(new Date());
   }, [cubit, extra]);
+
+  // See calendar_screen.css: a press on an entry then restyles nothing beyond the body.
+  useEffect(() => {
+    document.body.classList.add('qlt-calendar-open');
+    return () => document.body.classList.remove('qlt-calendar-open');
+  }, []);
 
   // The screen's frame paints first; the calendar, long to build, is drawn in the next task.
   const [framed, setFramed] = useState(false);
@@ -188,7 +200,7 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
   const childId = state.childId;
   const api = () => calendar.current?.getApi();
   const frame = useRef<HTMLDivElement>(null);
-  const [visible, setVisible] = useState<{ start: Date; end: Date } | null>(null);
+  const [visible, setVisible] = useState<ShownRange | null>(null);
 
   // The entries keep their identity while their items do (see calendar_entry_sources.ts).
   const [entrySources] = useState(() => new CalendarEntrySources());
