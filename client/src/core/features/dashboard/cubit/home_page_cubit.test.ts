@@ -280,9 +280,11 @@ describe('HomePageCubit saved copy', () => {
     await vi.waitFor(() => expect(cubit.state.loading).toBe(false));
     // The saved list reads as a fresh one would: feed events merged in by start.
     expect(ids(cubit.state.data.schedule)).toEqual(['ics:Saved event', 'saved']);
+    expect(cubit.state.savedCopy).toBe(true);
     answer(0, right(payload([item('fresh', 'TASK', '2025-03-10T10:00:00.000')])));
     await started;
     expect(ids(cubit.state.data.schedule)).toEqual(['fresh']);
+    expect(cubit.state.savedCopy).toBe(false);
   });
 
   it.each([

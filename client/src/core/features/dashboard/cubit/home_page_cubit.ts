@@ -101,6 +101,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
         this.state.copyWith({
           loading: false,
           pageLoading: false,
+          savedCopy: false,
           hasError: true,
           errorMessage: result.value.message,
         }),
@@ -114,7 +115,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /** Draws a payload: the unfiltered list with the feed events merged in by start. */
-  private show(data: QLTScheduleData): void {
+  private show(data: QLTScheduleData, savedCopy = false): void {
     const events = iCalItems(data.ical);
     const shown =
       this.state.selectType === DashboardScreenFiltersEnum.none
@@ -127,6 +128,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
         pageLoading: false,
         data: shown,
         iCalData: [...events],
+        savedCopy,
       }),
     );
   }
@@ -138,7 +140,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const copy = await saved.read().catch(() => null);
     if (!copy || !this.state.loading) return;
     if (this.state.selectType !== DashboardScreenFiltersEnum.none) return;
-    this.show(copy.data);
+    this.show(copy.data, true);
   }
 
   onRefresh(): Promise<void> {
