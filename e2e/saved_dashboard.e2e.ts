@@ -119,3 +119,39 @@ describe('the saved dashboard', () => {
     });
   });
 });
+
+describe("a signed-in start's pictures", () => {
+  const PROMPT_PICTURE = '/assets/images/notification_permission_bg_image.png';
+  const preloadedPictures = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.head.querySelectorAll('link[rel="preload"][as="image"]')).map(
+        (link) => link.getAttribute('href') ?? '',
+      ),
+    );
+
+  it.each([
+    [
+      'fetches the notification prompt picture ahead while notifications are to ask',
+      'default',
+      true,
+    ],
+    ['leaves it when notifications are already answered', 'denied', false],
+  ] as const)('%s', async (_what, notifications, preloaded) => {
+    const email = await harness.signUp();
+    const { context, page } = await harness.newPage({ notifications });
+    try {
+      // The prompt and the ads question may both open: only the stored session matters here.
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+      await page.reload();
+      await page.locator('main.qlt-home-page').waitFor();
+      const pictures = await preloadedPictures(page);
+      expect(pictures.some((href) => href.endsWith('/default.png'))).toBe(true);
+      expect(pictures.includes(PROMPT_PICTURE)).toBe(preloaded);
+    } finally {
+      await context.close();
+    }
+  });
+});
