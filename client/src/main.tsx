@@ -194,6 +194,20 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
  * then, when the browser is idle, the code of the screens one tap away from the home; signed
  * out, the sign-in screens. Anything else loads when it is first needed.
  */
+/** Resolves once the signed-in shell has read the user's profile. */
+function profileRead(): Promise<void> {
+  const user = sl(T.UserDataModelNotifier);
+  return new Promise((resolve) => {
+    const check = () => {
+      if (user.value.id === '') return;
+      user.removeListener(check);
+      resolve();
+    };
+    user.addListener(check);
+    check();
+  });
+}
+
 /** The browser has not been asked for notifications yet, nor the prompt turned down. */
 function mayOfferNotificationPrompt(): boolean {
   return (
@@ -214,8 +228,12 @@ function preloadAfterFirstPaint(): void {
           loadScreenTexts(),
           AppPages.preloadSignedInRoutes(),
         ]);
-        // Behind the home's own paint; a start that opens elsewhere waits a few seconds.
-        await Promise.race([homeListDrawn, new Promise((r) => setTimeout(r, ONE_TAP_WAIT_MS))]);
+        // Behind the home's own paint: its list, and what its profile read may open (the
+        // notification prompt). A start that opens elsewhere waits a few seconds.
+        await Promise.race([
+          Promise.all([homeListDrawn, profileRead()]),
+          new Promise((r) => setTimeout(r, ONE_TAP_WAIT_MS)),
+        ]);
         whenIdle(() => preloadOneTapScreens());
       } else await AppPages.preloadSignInScreens();
     };
