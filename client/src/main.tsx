@@ -15,6 +15,8 @@ import {
   lazyAppTutorialCubit,
 } from '#/core/base/bloc/tutorial/app_tutorial_provider';
 import { AppFrame } from '#/core/base/theme/app_frame';
+import { assetUrl } from '#/core/base/widgets/image/image_source';
+import { NOTIFICATION_PROMPT_PICTURE } from '#/core/base/widgets/prompts/notification_prompt_picture';
 import { AppPages } from '#/core/routes/app_pages';
 import { noAccessTokenStored } from '#/core/routes/signed_in_guard';
 import { devRoutes } from '#/dev/dev_routes';
@@ -91,7 +93,10 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
       waits: false,
       run: async () => {
         if (await noAccessTokenStored()) return;
-        preloadSignedInStart([F.imagesBaseDefaultUrl]);
+        const pictures = [F.imagesBaseDefaultUrl];
+        // The notification prompt, when this start may offer it, is the home's largest picture.
+        if (mayOfferNotificationPrompt()) pictures.push(assetUrl(NOTIFICATION_PROMPT_PICTURE));
+        preloadSignedInStart(pictures);
       },
     },
     {
@@ -189,6 +194,29 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
  * then, when the browser is idle, the code of the screens one tap away from the home; signed
  * out, the sign-in screens. Anything else loads when it is first needed.
  */
+/** Resolves once the signed-in shell has read the user's profile. */
+function profileRead(): Promise<void> {
+  const user = sl(T.UserDataModelNotifier);
+  return new Promise((resolve) => {
+    const check = () => {
+      if (user.value.id === '') return;
+      user.removeListener(check);
+      resolve();
+    };
+    user.addListener(check);
+    check();
+  });
+}
+
+/** The browser has not been asked for notifications yet, nor the prompt turned down. */
+function mayOfferNotificationPrompt(): boolean {
+  return (
+    typeof Notification !== 'undefined' &&
+    Notification.permission === 'default' &&
+    sl(T.ISharedPreferenceService).getNotificationDialog()
+  );
+}
+
 function preloadAfterFirstPaint(): void {
   afterNextPaint(() => {
     firstFramePainted();
@@ -200,8 +228,12 @@ function preloadAfterFirstPaint(): void {
           loadScreenTexts(),
           AppPages.preloadSignedInRoutes(),
         ]);
-        // Behind the home's own paint; a start that opens elsewhere waits a few seconds.
-        await Promise.race([homeListDrawn, new Promise((r) => setTimeout(r, ONE_TAP_WAIT_MS))]);
+        // Behind the home's own paint: its list, and what its profile read may open (the
+        // notification prompt). A start that opens elsewhere waits a few seconds.
+        await Promise.race([
+          Promise.all([homeListDrawn, profileRead()]),
+          new Promise((r) => setTimeout(r, ONE_TAP_WAIT_MS)),
+        ]);
         whenIdle(() => preloadOneTapScreens());
       } else await AppPages.preloadSignInScreens();
     };

@@ -5,6 +5,7 @@ import { h, r, sp, w } from '#/utils/extensions/screen_units';
 import { NormalTextButtonView } from '../buttons/normal_text_button_view';
 import { PrimaryButtonViewV2 } from '../buttons/primary_button_view';
 import { CustomImageView } from '../image/custom_image_view';
+import { NOTIFICATION_PROMPT_PICTURE } from './notification_prompt_picture';
 
 const navy = color(0xff0f116c);
 const buttonBlue = color(0xff005ed3);
@@ -34,11 +35,7 @@ export function NotificationPopupView({
       }}
     >
       <div style={{ position: 'relative', width: '100%', marginBottom: h(10) }}>
-        <CustomImageView
-          imagePath="assets/images/notification_permission_bg_image.png"
-          width="100%"
-          fit="contain"
-        />
+        <CustomImageView imagePath={NOTIFICATION_PROMPT_PICTURE} width="100%" fit="contain" />
         <div
           style={{
             position: 'absolute',

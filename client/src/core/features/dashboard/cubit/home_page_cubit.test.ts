@@ -263,6 +263,67 @@ describe('HomePageCubit waits', () => {
   });
 });
 
+describe('HomePageCubit saved copy', () => {
+  const savedCopy = payload(
+    [item('saved', 'CLASS', '2025-03-10T09:00:00.000')],
+    [event('Saved event', '2025-03-10T07:00:00.000')],
+  );
+
+  it('draws the saved copy while the first fetch is out, then the fresh answer', async () => {
+    const { answer, source } = pendingSource();
+    const cubit = new HomePageCubit({
+      ...setUpDeps(),
+      getHomePageData: source,
+      savedDashboard: { read: async () => savedCopy },
+    });
+    const started = cubit.start();
+    await vi.waitFor(() => expect(cubit.state.loading).toBe(false));
+    // The saved list reads as a fresh one would: feed events merged in by start.
+    expect(ids(cubit.state.data.schedule)).toEqual(['ics:Saved event', 'saved']);
+    expect(cubit.state.savedCopy).toBe(true);
+    answer(0, right(payload([item('fresh', 'TASK', '2025-03-10T10:00:00.000')])));
+    await started;
+    expect(ids(cubit.state.data.schedule)).toEqual(['fresh']);
+    expect(cubit.state.savedCopy).toBe(false);
+  });
+
+  it.each([
+    [
+      'the fresh answer came first',
+      right(payload([item('fresh', 'TASK', '2025-03-10T10:00:00.000')])),
+      ['fresh'],
+    ],
+    ['the first fetch failed first', left(new ServerFailure('Offline')), []],
+  ])('leaves the saved copy out when %s', async (_what, first, shown) => {
+    let release: (copy: HomeScreenResponseModel) => void = () => undefined;
+    const cubit = new HomePageCubit({
+      ...setUpDeps(),
+      getHomePageData: { call: async () => first },
+      savedDashboard: { read: () => new Promise((resolve) => (release = resolve)) },
+    });
+    await cubit.start();
+    release(savedCopy);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ids(cubit.state.data.schedule)).toEqual(shown);
+  });
+
+  it('draws no saved copy once a filter is chosen', async () => {
+    const { source } = pendingSource();
+    let release: (copy: HomeScreenResponseModel) => void = () => undefined;
+    const cubit = new HomePageCubit({
+      ...setUpDeps(),
+      getHomePageData: source,
+      savedDashboard: { read: () => new Promise((resolve) => (release = resolve)) },
+    });
+    void cubit.start();
+    cubit.onStudyItemTypeSelected(Filter.exams);
+    release(savedCopy);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state.loading).toBe(true);
+    expect(cubit.state.data.schedule).toEqual([]);
+  });
+});
+
 function setUpDeps() {
   return {
     refreshNotifier: new ValueNotifier<RefreshModes>(RefreshModes.none),

@@ -3,7 +3,10 @@ import type { Failure } from '#/app/model/base/errors/failure';
 import { Cubit } from '#/core/base/bloc/cubit';
 import { iCalItems } from '#/core/base/model/schedule/ical_items';
 import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
-import type { HomeScreenResponseModel } from '#/core/base/model/schedule/qlt_schedule_data';
+import type {
+  HomeScreenResponseModel,
+  QLTScheduleData,
+} from '#/core/base/model/schedule/qlt_schedule_data';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
 import type {
@@ -34,6 +37,8 @@ export interface HomePageCubitDeps {
   /** Replaces the scheduled background refresh with one of the current sign-in. */
   backgroundRefresh: { manageWorkManager(): Promise<void> };
   ads: { initialize(): Promise<void>; disposeAds(): void };
+  /** The signed-in user's last unfiltered answer, drawn until the fresh one arrives. */
+  savedDashboard?: { read(): Promise<HomeScreenResponseModel | null> };
   /** Waits `ms` milliseconds; tests pass a quicker clock. */
   wait?: (ms: number) => Promise<void>;
 }
@@ -96,6 +101,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
         this.state.copyWith({
           loading: false,
           pageLoading: false,
+          savedCopy: false,
           hasError: true,
           errorMessage: result.value.message,
         }),
@@ -103,6 +109,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
       return;
     }
     const data = result.value.data;
+    this.show(data);
+    // The home-screen widgets follow the list once it is shown.
+    await this.deps.widgetEntries.writeEntries(data.schedule);
+  }
+
+  /** Draws a payload: the unfiltered list with the feed events merged in by start. */
+  private show(data: QLTScheduleData, savedCopy = false): void {
     const events = iCalItems(data.ical);
     const shown =
       this.state.selectType === DashboardScreenFiltersEnum.none
@@ -115,10 +128,19 @@ export class HomePageCubit extends Cubit<HomePageState> {
         pageLoading: false,
         data: shown,
         iCalData: [...events],
+        savedCopy,
       }),
     );
-    // The home-screen widgets follow the list once it is shown.
-    await this.deps.widgetEntries.writeEntries(data.schedule);
+  }
+
+  /** Draws the saved copy while the first fetch is out, unless an answer came first. */
+  private async showSavedCopy(): Promise<void> {
+    const saved = this.deps.savedDashboard;
+    if (!saved || !this.state.loading) return;
+    const copy = await saved.read().catch(() => null);
+    if (!copy || !this.state.loading) return;
+    if (this.state.selectType !== DashboardScreenFiltersEnum.none) return;
+    this.show(copy.data, true);
   }
 
   onRefresh(): Promise<void> {
@@ -163,9 +185,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
     this.deps.personalizedSettingsNotifier.removeListener(this.listenToThePersonalisedNameSettings);
   }
 
-  /** The page's start: the ads (not awaited), the first fetch, then the background refresh. */
+  /**
+   * The page's start: the ads (not awaited), the saved copy while the first fetch is out, the
+   * first fetch, then the background refresh.
+   */
   async start(): Promise<void> {
     void this.initAdMob();
+    void this.showSavedCopy();
     await this.getHomePageData();
     await this.deps.backgroundRefresh.manageWorkManager();
   }

@@ -19,6 +19,8 @@ interface HomePageFields {
   daysToDisplay: number;
   iCalData: readonly ScheduleItem[];
   selectedSection: AppTutorialSectionEnum;
+  /** The list drawn is the device's saved copy and the first fetch has not answered yet. */
+  savedCopy: boolean;
 }
 
 /**
@@ -37,6 +39,7 @@ export class HomePageState {
   declare readonly daysToDisplay: number;
   declare readonly iCalData: readonly ScheduleItem[];
   declare readonly selectedSection: AppTutorialSectionEnum;
+  declare readonly savedCopy: boolean;
 
   constructor(fields: HomePageFields) {
     Object.assign(this, fields);
@@ -55,6 +58,7 @@ export class HomePageState {
     daysToDisplay: 1,
     iCalData: [],
     selectedSection: AppTutorialSectionEnum.none,
+    savedCopy: false,
   });
 
   /** Every field not given keeps its value. */

@@ -5,6 +5,7 @@ import type { GetHomePageDataUseCase } from '../services/get_home_page_data_use_
 import type { IHomePageRemoteDataSource } from '../services/home_page_remote_data_source';
 import type { IHomePageRepository } from '../services/home_page_repository';
 import type { HomeWidgetsRefresh } from '../services/home_widgets_refresh';
+import type { ISavedDashboard } from '../services/saved_dashboard';
 
 /** The dashboard's registrations, named after the types they stand for. */
 export const DashboardT = {
@@ -13,5 +14,6 @@ export const DashboardT = {
   GetHomePageDataUseCase: token<GetHomePageDataUseCase>('GetHomePageDataUseCase'),
   IHomeWidgetBridge: token<IHomeWidgetBridge>('IHomeWidgetBridge'),
   HomeWidgetsRefresh: token<HomeWidgetsRefresh>('HomeWidgetsRefresh'),
+  SavedDashboard: token<ISavedDashboard>('SavedDashboard'),
   HomePageCubit: token<HomePageCubit>('HomePageCubit'),
 };

@@ -12,6 +12,7 @@ import { HomePageScreenRemoteDataSource } from '../services/home_page_remote_dat
 import { HomePageRepository } from '../services/home_page_repository';
 import { HomeWidgetEntriesWriter } from '../services/home_widget_entries';
 import { HomeWidgetsRefresh } from '../services/home_widgets_refresh';
+import { SavedDashboard } from '../services/saved_dashboard';
 import { DashboardT } from './dashboard_tokens';
 import { homePageParts } from './home_page_screen_dependencies';
 
@@ -35,14 +36,29 @@ function makeHomePageCubit(): HomePageCubit {
       baseUrl: () => F.baseUrl,
     }),
     ads: browserGoogleAdMobService(getIt.get(T.PreferenceStore), getIt.get(T.Logger)),
+    savedDashboard: getIt.get(DashboardT.SavedDashboard),
   });
+}
+
+/** The id of the user whose session is stored on this device; '' when there is none. */
+async function storedUserId(): Promise<string> {
+  const user = await getIt.get(T.GetLocalUserInfoUseCase).call();
+  return user.isRight() ? user.value.id : '';
 }
 
 homePageParts.provide({
   registrations: () => [
     [
       DashboardT.IHomePageRemoteDataSource,
-      () => new HomePageScreenRemoteDataSource(getIt.get(T.IDioWrapper)),
+      () =>
+        new HomePageScreenRemoteDataSource(
+          getIt.get(T.IDioWrapper),
+          getIt.get(DashboardT.SavedDashboard),
+        ),
+    ],
+    [
+      DashboardT.SavedDashboard,
+      () => new SavedDashboard(getIt.get(T.PreferenceStore), storedUserId),
     ],
     [
       DashboardT.IHomePageRepository,

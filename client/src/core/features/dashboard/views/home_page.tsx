@@ -69,8 +69,10 @@ function HomePageView({ cubit }: { cubit: HomePageCubit }): ReactElement {
     if (next.hasError) showCustomToast(next.errorMessage);
   });
   useEffect(() => {
-    if (!state.loading) afterNextPaint(homeListShown);
-  }, [state.loading]);
+    // A saved copy is drawn before the page's own reads are done: what waits for the home's
+    // list (the screens one tap away) waits for the fresh one.
+    if (!state.loading && !state.savedCopy) afterNextPaint(homeListShown);
+  }, [state.loading, state.savedCopy]);
 
   const highlighted = state.selectedSection === AppTutorialSectionEnum.homeListing;
   return (

@@ -1,0 +1,157 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Harness, PASSWORD, startHarness } from './support/harness.js';
+import { ProfilePage } from './support/pages/account_pages.js';
+import { HomePage } from './support/pages/home_pages.js';
+import { untilPath } from './support/pages/screens.js';
+import { LoginPage } from './support/pages/sign_in_pages.js';
+import { apiAs, dayAt, seedStudentWeek } from './support/seed.js';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const SAVED_KEY = 'quillet.savedDashboard';
+const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });
+
+/** Holds every dashboard read of `context` until `release` is called. */
+async function holdDashboardReads(context: BrowserContext) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = 0;
+  await context.route('**/api/user-calendar/dashboard*', async (route) => {
+    held += 1;
+    await released;
+    await route.continue();
+  });
+  return { release, held: () => held };
+}
+
+async function signIn(page: Page, email: string, { ads = true } = {}): Promise<HomePage> {
+  const home = new HomePage(page);
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn(email, PASSWORD);
+  await untilPath(page, '/home-screen');
+  if (ads) await home.refuseAds();
+  await home.untilLoaded(weekday());
+  return home;
+}
+
+const savedCopy = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), SAVED_KEY);
+
+describe('the saved dashboard', () => {
+  it('is drawn at once on a second start and replaced by the fresh answer', async () => {
+    const email = await harness.signUp();
+    await seedStudentWeek(harness.baseUrl, email, PASSWORD);
+    await harness.inFreshBrowser('saved-dashboard-again', async (page) => {
+      const home = await signIn(page, email);
+      await expect.poll(() => savedCopy(page)).toContain('Essay');
+
+      // Something changes on the server; the next start draws the saved list first.
+      const api = await apiAs(harness.baseUrl, email, PASSWORD);
+      await api.create({
+        entity_type: 'TASK',
+        type: 'ONCE',
+        subject_id: await api.subject('biology', '#22AA55'),
+        meta_data: { title: 'Lab report', type: 'assignment' },
+        due_date: dayAt(0, 23, 50),
+        task_has_time: true,
+      });
+      const hold = await holdDashboardReads(page.context());
+      await page.reload();
+      await home.untilLoaded(weekday());
+      expect(hold.held()).toBeGreaterThan(0);
+      const savedList = await home.list().textContent();
+      expect(savedList).toMatch(/physics[\s\S]*Essay/);
+      expect(savedList).not.toContain('Lab report');
+
+      hold.release();
+      await expect.poll(() => home.list().textContent()).toMatch(/Essay[\s\S]*Lab report/);
+      expect(await home.chip('Task').getAttribute('aria-label')).toBe('2 Tasks Due');
+      await expect.poll(() => savedCopy(page)).toContain('Lab report');
+    });
+  });
+
+  it('is never drawn for another account, and goes at sign-out', async () => {
+    const first = await harness.signUp();
+    await seedStudentWeek(harness.baseUrl, first, PASSWORD);
+    const second = await harness.signUp();
+    await harness.inFreshBrowser('saved-dashboard-other', async (page) => {
+      const home = await signIn(page, first);
+      await expect.poll(() => savedCopy(page)).toContain('Essay');
+      const firstCopy = (await savedCopy(page)) ?? '';
+
+      await home.tab('Profile').click();
+      await new ProfilePage(page).untilLoaded();
+      await page.getByRole('button', { name: 'Log out', exact: true }).click();
+      await untilPath(page, '/login-screen');
+      expect(await savedCopy(page)).toBeNull();
+
+      await signIn(page, second, { ads: false });
+      // The first account's copy, put back under the second's session, is not drawn.
+      await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+        SAVED_KEY,
+        firstCopy,
+      ] as const);
+      const hold = await holdDashboardReads(page.context());
+      await page.reload();
+      await page.locator('main.qlt-home-page').waitFor();
+      await expect.poll(() => hold.held()).toBeGreaterThan(0);
+      await page.waitForTimeout(500);
+      expect(await page.getByText('Essay').count()).toBe(0);
+      expect(await page.locator('main.qlt-home-page').getAttribute('aria-busy')).toBe('true');
+
+      hold.release();
+      await home.untilLoaded(weekday());
+      expect(await home.emptyText().textContent()).toBe(
+        'No classes, tasks or exams left for today',
+      );
+    });
+  });
+});
+
+describe("a signed-in start's pictures", () => {
+  const PROMPT_PICTURE = '/assets/images/notification_permission_bg_image.png';
+  const preloadedPictures = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.head.querySelectorAll('link[rel="preload"][as="image"]')).map(
+        (link) => link.getAttribute('href') ?? '',
+      ),
+    );
+
+  it.each([
+    [
+      'fetches the notification prompt picture ahead while notifications are to ask',
+      'default',
+      true,
+    ],
+    ['leaves it when notifications are already answered', 'denied', false],
+  ] as const)('%s', async (_what, notifications, preloaded) => {
+    const email = await harness.signUp();
+    const { context, page } = await harness.newPage({ notifications });
+    try {
+      // The prompt and the ads question may both open: only the stored session matters here.
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+      await page.reload();
+      await page.locator('main.qlt-home-page').waitFor();
+      const pictures = await preloadedPictures(page);
+      expect(pictures.some((href) => href.endsWith('/default.png'))).toBe(true);
+      expect(pictures.includes(PROMPT_PICTURE)).toBe(preloaded);
+    } finally {
+      await context.close();
+    }
+  });
+});
