@@ -9,7 +9,7 @@ import {
 } from './support/pages/class_form_extras_pages.js';
 import { CreateSheetPage } from './support/pages/create_sheet_pages.js';
 import { HomePage } from './support/pages/home_pages.js';
-import { untilHeading, untilPath } from './support/pages/screens.js';
+import { untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 
 let harness: Harness;
@@ -32,14 +32,7 @@ async function newStudentChoosesManualSetUp(page: Page): Promise<void> {
   const home = new HomePage(page);
   await login.open();
   await login.signIn(email, PASSWORD);
-  await untilHeading(page, 'Welcome to Quillet!');
-  await home.refuseAds();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await untilPath(page, '/home-screen');
-  await home
-    .firstTutorial()
-    .getByRole('button', { name: 'Learn how to set up your schedule manually.' })
-    .click();
+  await home.skipWelcomeAndChoose('Learn how to set up your schedule manually.');
   await untilPath(page, '/add-new-event-screen');
 }
 

@@ -163,15 +163,7 @@ describe('the first tutorial', () => {
       await login.open();
       await login.signIn(email, PASSWORD);
       // A new account starts with the welcome onboarding, then the first home tutorial.
-      await untilHeading(page, 'Welcome to Quillet!');
-      await home.refuseAds();
-      await page.getByRole('button', { name: 'Skip' }).click();
-      await untilPath(page, '/home-screen');
-      await home.firstTutorial().waitFor();
-      await home
-        .firstTutorial()
-        .getByRole('button', { name: 'Learn how to set up your schedule manually.' })
-        .click();
+      await home.skipWelcomeAndChoose('Learn how to set up your schedule manually.');
       await untilPath(page, '/add-new-event-screen');
       await untilHeading(page, 'Add New');
       await page.goBack();

@@ -64,137 +64,149 @@ const wallText = (ms: number) => {
 const switchNamed = (page: Page, name: string) =>
   page.getByRole('switch', { name, exact: true }).last();
 
+/** Menu → Settings → Reminders, by tapping, from the student's home. */
+async function openReminders(page: Page): Promise<void> {
+  await new HomePage(page).tab('Activities').click();
+  await untilHeading(page, 'Menu');
+  await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+  await untilHeading(page, 'Settings');
+  await page.getByRole('button', { name: 'Reminders', exact: true }).first().click();
+  await untilHeading(page, 'Reminders');
+}
+
 describe('reminders', () => {
   it('are turned on in a browser, saved in one request, kept over a reload, and one due reminder is shown once and opens its class', async () => {
     const email = await harness.signUp();
     const api = await apiAs(harness.baseUrl, email, PASSWORD);
     const keys = newBrowserKeys();
     const endpointPath = `/push/${Date.now()}`;
-    const { context, page, consoleErrors } = await harness.newPage({ notifications: 'default' });
     try {
-      await subscribeAtTestService(page, keys, `${pushService.origin}${endpointPath}`);
-      const login = new LoginPage(page);
-      await login.open();
-      await login.signIn(email, PASSWORD);
-      const home = new HomePage(page);
+      await harness.inFreshBrowser(
+        'reminders',
+        async (page) => {
+          await subscribeAtTestService(page, keys, `${pushService.origin}${endpointPath}`);
+          const login = new LoginPage(page);
+          await login.open();
+          await login.signIn(email, PASSWORD);
+          const home = new HomePage(page);
 
-      // One dialog at a time: the prompt waits until the ads question is answered.
-      await page.getByText('Ads and your data').waitFor();
-      await page.waitForTimeout(1000);
-      expect(await page.getByText('Never forget a class or').count()).toBe(0);
-      await home.refuseAds();
-      // The prompt comes although the browser has no push token yet.
-      await page.getByText('Never forget a class or').waitFor();
-      expect(await page.locator('dialog[open]').count()).toBe(1);
-      await harness.allowNotifications(page);
-      await page.getByRole('button', { name: 'Enable Notifications' }).click();
-      await expect
-        .poll(async () =>
-          (
-            await harness.server.db
-              .selectFrom('push_subscriptions')
-              .innerJoin('users', 'users.id', 'push_subscriptions.user_id')
-              .select('push_subscriptions.endpoint')
-              .where('users.email', '=', email)
-              .execute()
-          ).map((row) => row.endpoint),
-        )
-        .toEqual([`${pushService.origin}${endpointPath}`]);
+          // One dialog at a time: the prompt waits until the ads question is answered.
+          await page.getByText('Ads and your data').waitFor();
+          await page.waitForTimeout(1000);
+          expect(await page.getByText('Never forget a class or').count()).toBe(0);
+          await home.refuseAds();
+          // The prompt comes although the browser has no push token yet.
+          await page.getByText('Never forget a class or').waitFor();
+          expect(await page.locator('dialog[open]').count()).toBe(1);
+          await harness.allowNotifications(page);
+          await page.getByRole('button', { name: 'Enable Notifications' }).click();
+          await expect
+            .poll(async () =>
+              (
+                await harness.server.db
+                  .selectFrom('push_subscriptions')
+                  .innerJoin('users', 'users.id', 'push_subscriptions.user_id')
+                  .select('push_subscriptions.endpoint')
+                  .where('users.email', '=', email)
+                  .execute()
+              ).map((row) => row.endpoint),
+            )
+            .toEqual([`${pushService.origin}${endpointPath}`]);
 
-      // Menu → Settings → Reminders, by tapping.
-      await home.tab('Activities').click();
-      await untilHeading(page, 'Menu');
-      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
-      await untilHeading(page, 'Settings');
-      await page.getByRole('button', { name: 'Reminders', exact: true }).first().click();
-      await untilHeading(page, 'Reminders');
-      await expect.poll(() => switchNamed(page, 'Sound').getAttribute('aria-checked')).toBe('true');
+          // Menu → Settings → Reminders, by tapping.
+          await openReminders(page);
+          await expect
+            .poll(() => switchNamed(page, 'Sound').getAttribute('aria-checked'))
+            .toBe('true');
 
-      const patches: Request[] = [];
-      page.on('request', (request) => {
-        if (request.method() === 'PATCH' && request.url().endsWith('/api/notification-setting')) {
-          patches.push(request);
-        }
-      });
-      await switchNamed(page, 'Reminders').click();
-      await page.waitForTimeout(100);
-      await switchNamed(page, 'Class Reminders').click();
-      const classSection = page.getByRole('region', { name: 'Class Reminders' });
-      await classSection.getByText('How many minutes before your class').waitFor();
-      await expect(classSection.getByRole('button', { name: /15 Minutes/ }).count()).resolves.toBe(
-        1,
+          const patches: Request[] = [];
+          page.on('request', (request) => {
+            if (
+              request.method() === 'PATCH' &&
+              request.url().endsWith('/api/notification-setting')
+            ) {
+              patches.push(request);
+            }
+          });
+          await switchNamed(page, 'Reminders').click();
+          await page.waitForTimeout(100);
+          await switchNamed(page, 'Class Reminders').click();
+          const classSection = page.getByRole('region', { name: 'Class Reminders' });
+          await classSection.getByText('How many minutes before your class').waitFor();
+          await expect(
+            classSection.getByRole('button', { name: /15 Minutes/ }).count(),
+          ).resolves.toBe(1);
+          await page.waitForTimeout(1500);
+          expect(patches).toHaveLength(1);
+          expect(patches[0]?.postDataJSON()).toEqual({
+            reminder_main: true,
+            sound: true,
+            vibrate: true,
+            class_reminder: true,
+            exam_reminder: false,
+            task_reminder: false,
+            extra_reminder: false,
+            class_reminder_time: 15,
+            exam_reminder_time: 1440,
+            task_reminder_time: '6:00 PM',
+            extra_reminder_time: 15,
+          });
+          await (await patches[0]?.response())?.finished();
+
+          await page.reload();
+          await untilHeading(page, 'Reminders');
+          await expect
+            .poll(() => switchNamed(page, 'Class Reminders').getAttribute('aria-checked'))
+            .toBe('true');
+          expect(await switchNamed(page, 'Reminders').getAttribute('aria-checked')).toBe('true');
+
+          // A class 15 minutes after a fixed server clock, and the minute's run of the job.
+          const moment = Math.ceil((Date.now() + 60_000) / 60_000) * 60_000;
+          const physics = await api.subject('physics', '#3AA0FF');
+          await api.create({
+            entity_type: 'CLASS',
+            type: 'ONCE',
+            subject_id: physics,
+            meta_data: { mode: 'inPerson', room: 'R15' },
+            start_time: wallText(moment + 15 * 60_000),
+            end_time: wallText(moment + 75 * 60_000),
+          });
+          harness.clock.fixAt(new Date(moment + 30_000));
+          await harness.runReminders();
+          const pushed = pushService.received.filter((push) => push.path === endpointPath);
+          expect(pushed).toHaveLength(1);
+          const data = JSON.parse(decryptPush(pushed[0]?.body ?? Buffer.alloc(0), keys)) as Record<
+            string,
+            string
+          >;
+          expect(data.title).toBe('physics');
+          expect(data.route).toContain(`class=`);
+
+          // The push service hands the message to the browser; the open app shows it itself.
+          const platform = new PlatformPage(page, page.context());
+          await platform.deliverPush(JSON.stringify(data), harness.baseUrl);
+          await expect
+            .poll(() => platform.shownNotifications(), { timeout: 10_000 })
+            .toHaveLength(1);
+          // The same reminder once more, a second later, and past the time the worker waits for the
+          // page: still one.
+          await page.waitForTimeout(1100);
+          await platform.deliverPush(JSON.stringify(data), harness.baseUrl);
+          await page.waitForTimeout(3500);
+          const shown = await platform.shownNotifications();
+          expect(shown.map((n) => [n.title, n.body])).toEqual([[data.title, data.body]]);
+          // The server sends it once: a second run finds nothing new.
+          harness.clock.fixAt(new Date(moment + 90_000));
+          await harness.runReminders();
+          expect(pushService.received.filter((push) => push.path === endpointPath)).toHaveLength(1);
+
+          await platform.tapFirstNotification();
+          await untilPath(page, '/home-screen/subject-details-screen');
+          await page.getByText('R15').first().waitFor();
+        },
+        { notifications: 'default' },
       );
-      await page.waitForTimeout(1500);
-      expect(patches).toHaveLength(1);
-      expect(patches[0]?.postDataJSON()).toEqual({
-        reminder_main: true,
-        sound: true,
-        vibrate: true,
-        class_reminder: true,
-        exam_reminder: false,
-        task_reminder: false,
-        extra_reminder: false,
-        class_reminder_time: 15,
-        exam_reminder_time: 1440,
-        task_reminder_time: '6:00 PM',
-        extra_reminder_time: 15,
-      });
-      await (await patches[0]?.response())?.finished();
-
-      await page.reload();
-      await untilHeading(page, 'Reminders');
-      await expect
-        .poll(() => switchNamed(page, 'Class Reminders').getAttribute('aria-checked'))
-        .toBe('true');
-      expect(await switchNamed(page, 'Reminders').getAttribute('aria-checked')).toBe('true');
-
-      // A class 15 minutes after a fixed server clock, and the minute's run of the job.
-      const moment = Math.ceil((Date.now() + 60_000) / 60_000) * 60_000;
-      const physics = await api.subject('physics', '#3AA0FF');
-      await api.create({
-        entity_type: 'CLASS',
-        type: 'ONCE',
-        subject_id: physics,
-        meta_data: { mode: 'inPerson', room: 'R15' },
-        start_time: wallText(moment + 15 * 60_000),
-        end_time: wallText(moment + 75 * 60_000),
-      });
-      harness.clock.fixAt(new Date(moment + 30_000));
-      await harness.runReminders();
-      const pushed = pushService.received.filter((push) => push.path === endpointPath);
-      expect(pushed).toHaveLength(1);
-      const data = JSON.parse(decryptPush(pushed[0]?.body ?? Buffer.alloc(0), keys)) as Record<
-        string,
-        string
-      >;
-      expect(data.title).toBe('physics');
-      expect(data.route).toContain(`class=`);
-
-      // The push service hands the message to the browser; the open app shows it itself.
-      const platform = new PlatformPage(page, context);
-      await platform.deliverPush(JSON.stringify(data), harness.baseUrl);
-      await expect.poll(() => platform.shownNotifications(), { timeout: 10_000 }).toHaveLength(1);
-      // The same reminder once more, a second later, and past the time the worker waits for the
-      // page: still one.
-      await page.waitForTimeout(1100);
-      await platform.deliverPush(JSON.stringify(data), harness.baseUrl);
-      await page.waitForTimeout(3500);
-      const shown = await platform.shownNotifications();
-      expect(shown.map((n) => [n.title, n.body])).toEqual([[data.title, data.body]]);
-      // The server sends it once: a second run finds nothing new.
-      harness.clock.fixAt(new Date(moment + 90_000));
-      await harness.runReminders();
-      expect(pushService.received.filter((push) => push.path === endpointPath)).toHaveLength(1);
-
-      await platform.tapFirstNotification();
-      await untilPath(page, '/home-screen/subject-details-screen');
-      await page.getByText('R15').first().waitFor();
-      expect(consoleErrors).toEqual([]);
-    } catch (error) {
-      await harness.screenshot(page, 'reminders').catch(() => undefined);
-      throw error;
     } finally {
-      await context.close();
       harness.clock.run();
     }
   });
@@ -223,64 +235,66 @@ describe('reminders', () => {
       start_time: wallText(moment + 15 * 60_000),
       end_time: wallText(moment + 75 * 60_000),
     });
-    const { context, page, consoleErrors } = await harness.newPage({ notifications: 'default' });
     try {
-      await page.clock.install({ time: start });
-      await subscribeAtTestService(page, keys, `${pushService.origin}${endpointPath}`);
-      await harness.allowNotifications(page);
-      // The open app's plan: the settings, then one read of the coming hours.
-      const rangeRead = page.waitForResponse((r) =>
-        r.url().includes('/api/user-calendar/calendar?'),
+      await harness.inFreshBrowser(
+        'reminders-open-app',
+        async (page) => {
+          await page.clock.install({ time: start });
+          await subscribeAtTestService(page, keys, `${pushService.origin}${endpointPath}`);
+          await harness.allowNotifications(page);
+          // The open app's plan: the settings, then one read of the coming hours.
+          const rangeRead = page.waitForResponse((r) =>
+            r.url().includes('/api/user-calendar/calendar?'),
+          );
+          const login = new LoginPage(page);
+          await login.open();
+          await login.signIn(email, PASSWORD);
+          await new HomePage(page).refuseAds();
+          await (await rangeRead).finished();
+          await expect
+            .poll(
+              async () =>
+                (
+                  await harness.server.db
+                    .selectFrom('push_subscriptions')
+                    .innerJoin('users', 'users.id', 'push_subscriptions.user_id')
+                    .select('push_subscriptions.endpoint')
+                    .where('users.email', '=', email)
+                    .execute()
+                ).length,
+            )
+            .toBe(1);
+
+          const platform = new PlatformPage(page, page.context());
+          expect(await platform.shownNotifications()).toEqual([]);
+          await page.clock.fastForward(moment - (await page.evaluate(() => Date.now())) + 1000);
+          await expect
+            .poll(() => platform.shownNotifications(), { timeout: 10_000 })
+            .toHaveLength(1);
+          const [local] = await platform.shownNotifications();
+          expect([local?.title, local?.body]).toEqual([
+            'chemistry · Organic',
+            expect.stringMatching(/^Class starts at \d\d\.\d\d [AP]M$/),
+          ]);
+          expect(pushService.received.filter((push) => push.path === endpointPath)).toEqual([]);
+
+          // The server's job sends the same reminder at its moment, under the same key.
+          harness.clock.fixAt(new Date(moment + 30_000));
+          await harness.runReminders();
+          const pushed = pushService.received.filter((push) => push.path === endpointPath);
+          expect(pushed).toHaveLength(1);
+          const text = decryptPush(pushed[0]?.body ?? Buffer.alloc(0), keys);
+          const data = JSON.parse(text) as Record<string, string>;
+          expect(local?.tag).toBe(`reminder:${data.reminder}`);
+          expect([local?.title, local?.body]).toEqual([data.title, data.body]);
+          await platform.deliverPush(text, harness.baseUrl);
+          // Past the time the worker waits for the page to show it.
+          await page.waitForTimeout(3500);
+          expect(await platform.shownNotifications()).toHaveLength(1);
+        },
+        { notifications: 'default' },
       );
-      const login = new LoginPage(page);
-      await login.open();
-      await login.signIn(email, PASSWORD);
-      await new HomePage(page).refuseAds();
-      await (await rangeRead).finished();
-      await expect
-        .poll(
-          async () =>
-            (
-              await harness.server.db
-                .selectFrom('push_subscriptions')
-                .innerJoin('users', 'users.id', 'push_subscriptions.user_id')
-                .select('push_subscriptions.endpoint')
-                .where('users.email', '=', email)
-                .execute()
-            ).length,
-        )
-        .toBe(1);
-
-      const platform = new PlatformPage(page, context);
-      expect(await platform.shownNotifications()).toEqual([]);
-      await page.clock.fastForward(moment - (await page.evaluate(() => Date.now())) + 1000);
-      await expect.poll(() => platform.shownNotifications(), { timeout: 10_000 }).toHaveLength(1);
-      const [local] = await platform.shownNotifications();
-      expect([local?.title, local?.body]).toEqual([
-        'chemistry · Organic',
-        expect.stringMatching(/^Class starts at \d\d\.\d\d [AP]M$/),
-      ]);
-      expect(pushService.received.filter((push) => push.path === endpointPath)).toEqual([]);
-
-      // The server's job sends the same reminder at its moment, under the same key.
-      harness.clock.fixAt(new Date(moment + 30_000));
-      await harness.runReminders();
-      const pushed = pushService.received.filter((push) => push.path === endpointPath);
-      expect(pushed).toHaveLength(1);
-      const text = decryptPush(pushed[0]?.body ?? Buffer.alloc(0), keys);
-      const data = JSON.parse(text) as Record<string, string>;
-      expect(local?.tag).toBe(`reminder:${data.reminder}`);
-      expect([local?.title, local?.body]).toEqual([data.title, data.body]);
-      await platform.deliverPush(text, harness.baseUrl);
-      // Past the time the worker waits for the page to show it.
-      await page.waitForTimeout(3500);
-      expect(await platform.shownNotifications()).toHaveLength(1);
-      expect(consoleErrors).toEqual([]);
-    } catch (error) {
-      await harness.screenshot(page, 'reminders-open-app').catch(() => undefined);
-      throw error;
     } finally {
-      await context.close();
       harness.clock.run();
     }
   });
@@ -293,12 +307,7 @@ describe('reminders', () => {
       await login.signIn(email, PASSWORD);
       const home = new HomePage(page);
       await home.refuseAds();
-      await home.tab('Activities').click();
-      await untilHeading(page, 'Menu');
-      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
-      await untilHeading(page, 'Settings');
-      await page.getByRole('button', { name: 'Reminders', exact: true }).first().click();
-      await untilHeading(page, 'Reminders');
+      await openReminders(page);
       await page.getByText('Notifications are blocked for this site.').waitFor();
       // The server's record says sound and vibration are on; without the permission all is off.
       for (const name of ['Reminders', 'Sound', 'Vibrate', 'Class Reminders', 'Task Reminders']) {
@@ -326,7 +335,7 @@ describe('reminders', () => {
       await login.open();
       await login.signIn(email, PASSWORD);
       await new HomePage(page).refuseAds();
-      const worker = await new PlatformPage(page, context).worker();
+      const worker = await new PlatformPage(page, page.context()).worker();
       await page.close();
       await expect
         .poll(() =>
@@ -379,38 +388,32 @@ describe('reminders', () => {
 
   it('says a change made offline was not saved, and the server keeps what it had', async () => {
     const email = await harness.signUp();
-    const { context, page, consoleErrors } = await harness.newPage({ notifications: 'default' });
-    try {
-      await subscribeAtTestService(page, newBrowserKeys(), `${pushService.origin}/offline/1`);
-      await harness.allowNotifications(page);
-      const login = new LoginPage(page);
-      await login.open();
-      await login.signIn(email, PASSWORD);
-      const home = new HomePage(page);
-      await home.refuseAds();
-      await home.tab('Activities').click();
-      await untilHeading(page, 'Menu');
-      await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
-      await untilHeading(page, 'Settings');
-      await page.getByRole('button', { name: 'Reminders', exact: true }).first().click();
-      await untilHeading(page, 'Reminders');
-      await expect.poll(() => switchNamed(page, 'Sound').getAttribute('aria-checked')).toBe('true');
+    await harness.inFreshBrowser(
+      'reminders-offline',
+      async (page) => {
+        await subscribeAtTestService(page, newBrowserKeys(), `${pushService.origin}/offline/1`);
+        await harness.allowNotifications(page);
+        const login = new LoginPage(page);
+        await login.open();
+        await login.signIn(email, PASSWORD);
+        const home = new HomePage(page);
+        await home.refuseAds();
+        await openReminders(page);
+        await expect
+          .poll(() => switchNamed(page, 'Sound').getAttribute('aria-checked'))
+          .toBe('true');
 
-      await context.setOffline(true);
-      await switchNamed(page, 'Sound').click();
-      await untilToast(page, 'No Internet Connection');
-      await context.setOffline(false);
-      await page.reload();
-      await untilHeading(page, 'Reminders');
-      await expect.poll(() => switchNamed(page, 'Sound').getAttribute('aria-checked')).toBe('true');
-      expect(consoleErrors.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED'))).toEqual(
-        [],
-      );
-    } catch (error) {
-      await harness.screenshot(page, 'reminders-offline').catch(() => undefined);
-      throw error;
-    } finally {
-      await context.close();
-    }
+        await page.context().setOffline(true);
+        await switchNamed(page, 'Sound').click();
+        await untilToast(page, 'No Internet Connection');
+        await page.context().setOffline(false);
+        await page.reload();
+        await untilHeading(page, 'Reminders');
+        await expect
+          .poll(() => switchNamed(page, 'Sound').getAttribute('aria-checked'))
+          .toBe('true');
+      },
+      { notifications: 'default', expectsOffline: true },
+    );
   });
 });

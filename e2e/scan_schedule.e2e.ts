@@ -112,14 +112,7 @@ async function newStudentOpensScanTutorial(page: Page, email: string): Promise<v
   const home = new HomePage(page);
   await login.open();
   await login.signIn(email, PASSWORD);
-  await untilHeading(page, 'Welcome to Quillet!');
-  await home.refuseAds();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await untilPath(page, '/home-screen');
-  await home
-    .firstTutorial()
-    .getByRole('button', { name: 'Take a picture and auto-fill your schedule' })
-    .click();
+  await home.skipWelcomeAndChoose('Take a picture and auto-fill your schedule');
   await untilPath(page, '/ai-scan-tutorial-screen');
   await untilHeading(page, 'Your Schedule, Sorted in Seconds');
 }

@@ -47,7 +47,13 @@ export interface Harness {
   inFreshBrowser(
     name: string,
     walk: (page: Page) => Promise<void>,
-    options?: { expectsRefusals?: boolean; expectsNotFound?: boolean; expectsOffline?: boolean },
+    options?: {
+      expectsRefusals?: boolean;
+      expectsNotFound?: boolean;
+      expectsOffline?: boolean;
+      /** The profile's notification permission, as `newPage` takes it. */
+      notifications?: 'denied' | 'default';
+    },
   ): Promise<void>;
   /** An address no account has yet, starting with `who`. */
   newAddress(who: string): string;
@@ -156,9 +162,14 @@ export async function startHarness(options: TestServerOptions = {}): Promise<Har
     async inFreshBrowser(
       name,
       walk,
-      { expectsRefusals = false, expectsNotFound = false, expectsOffline = false } = {},
+      {
+        expectsRefusals = false,
+        expectsNotFound = false,
+        expectsOffline = false,
+        notifications = 'denied',
+      } = {},
     ) {
-      const { context, page, consoleErrors } = await harness.newPage();
+      const { context, page, consoleErrors } = await harness.newPage({ notifications });
       try {
         await walk(page);
         const refused = (text: string) =>

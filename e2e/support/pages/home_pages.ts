@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { untilHeading } from './screens.js';
+import { untilHeading, untilPath } from './screens.js';
 
 /** The signed-in student's shell and its dashboard. */
 export class HomePage {
@@ -62,6 +62,18 @@ export class HomePage {
 
   firstTutorial(): Locator {
     return this.page.getByRole('dialog', { name: /Time to add your/ });
+  }
+
+  /**
+   * A new account just signed in: answers the ads question, skips the welcome onboarding and
+   * opens the first tutorial's choice named `choice` on home.
+   */
+  async skipWelcomeAndChoose(choice: string): Promise<void> {
+    await untilHeading(this.page, 'Welcome to Quillet!');
+    await this.refuseAds();
+    await this.page.getByRole('button', { name: 'Skip' }).click();
+    await untilPath(this.page, '/home-screen');
+    await this.firstTutorial().getByRole('button', { name: choice }).click();
   }
 
   /** The home-screen widgets' entries as stored on the device. */
