@@ -53,19 +53,21 @@ export function StudentChoiceDropdown({
   );
 }
 
+interface RangeChoiceProps {
+  ranges: readonly HomeFilters[];
+  selected: HomeFilters;
+  /** The button's name for screen readers, with the range it shows. */
+  label: string;
+  onSelected: (range: HomeFilters) => void;
+}
+
 /** The range of the figures: a small button with the range's name, opening the three ranges. */
 export function RangeChoiceButton({
   ranges,
   selected,
   label,
   onSelected,
-}: {
-  ranges: readonly HomeFilters[];
-  selected: HomeFilters;
-  /** The button's name for screen readers, with the range it shows. */
-  label: string;
-  onSelected: (range: HomeFilters) => void;
-}): ReactElement {
+}: RangeChoiceProps): ReactElement {
   return (
     <KeyedRangeChoice
       key={selected.type}
@@ -77,17 +79,8 @@ export function RangeChoiceButton({
   );
 }
 
-function KeyedRangeChoice({
-  ranges,
-  selected,
-  label,
-  onSelected,
-}: {
-  ranges: readonly HomeFilters[];
-  selected: HomeFilters;
-  label: string;
-  onSelected: (range: HomeFilters) => void;
-}): ReactElement {
+/** The drop-down itself, made afresh (keyed) whenever the chosen range changes. */
+function KeyedRangeChoice({ ranges, selected, label, onSelected }: RangeChoiceProps): ReactElement {
   const colors = useFormColors();
   const report = useRef(onSelected);
   report.current = onSelected;
