@@ -94,18 +94,23 @@ function TipList({ tips }: { tips: readonly Tip[] }): ReactElement {
   );
 }
 
+/** A page's opening line and its "take a tour" button. */
+function LeadWithTour({ lead, tour }: { lead: string; tour: string }): ReactElement {
+  return (
+    <>
+      <p className="qlt-portal-lead">{lead}</p>
+      <button type="button" className="qlt-portal-secondary" onClick={() => openTour(tour)}>
+        {tr('takeATour')}
+      </button>
+    </>
+  );
+}
+
 export function DiscoverPage(): ReactElement {
   const content = useContent();
   return (
     <SubPage title={tr('discoverQlt')}>
-      <p className="qlt-portal-lead">{tr('parentDiscoverPageMsg')}</p>
-      <button
-        type="button"
-        className="qlt-portal-secondary"
-        onClick={() => openTour(content.takeATour)}
-      >
-        {tr('takeATour')}
-      </button>
+      <LeadWithTour lead={tr('parentDiscoverPageMsg')} tour={content.takeATour} />
       {content.discoverQlt.bannerImage !== '' && (
         <img className="qlt-portal-banner" src={content.discoverQlt.bannerImage} alt="" />
       )}
@@ -130,14 +135,7 @@ export function LearningLibrary(): ReactElement {
   const content = useContent();
   return (
     <SubPage title={tr('parentLearningHub')}>
-      <p className="qlt-portal-lead">{tr('parentLearningHubPageMsg')}</p>
-      <button
-        type="button"
-        className="qlt-portal-secondary"
-        onClick={() => openTour(content.takeATour)}
-      >
-        {tr('takeATour')}
-      </button>
+      <LeadWithTour lead={tr('parentLearningHubPageMsg')} tour={content.takeATour} />
       <h2>{tr('latestInsightsAndTips')}</h2>
       <TipList tips={content.tips.slice(0, 3)} />
       {content.tips.length > 3 && (
