@@ -97,8 +97,10 @@ describe('push messages while the app is in the foreground', () => {
       await harness.allowNotifications(page);
       const platform = new PlatformPage(page, context);
       await platform.open();
-      await page.getByRole('button', { name: 'Receive push messages here' }).click();
-      await page.getByRole('button', { name: 'Receive push messages here' }).isDisabled();
+      const receive = page.getByRole('button', { name: 'Receive push messages here' });
+      await receive.click();
+      // The page listens once its button is disabled: a message sent sooner goes to the worker.
+      await expect.poll(() => receive.isDisabled()).toBe(true);
 
       await platform.deliverPush(
         JSON.stringify({ title: 'Reply', body: '<img src=x onerror=alert(1)>', sender: 'GLEAP' }),
