@@ -1,7 +1,9 @@
 import { ModesListEnum, type ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
 import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
+import type { SaveSteps } from '../form_values/kind_form';
 import { TimedForm, type TimedFormCollaborators } from '../form_values/timed_form';
 import { type ClassFormFields, type ClassFormState, ClassFormStatus } from './class_form_state';
 import { ClassTextControllers } from './class_form_values';
@@ -19,7 +21,7 @@ export type ClassFormCollaborators = TimedFormCollaborators;
  * The class's form: its six texts, its mode, its day, its rotation slots and the rules they
  * follow, owned alike by the create and the update state holder.
  */
-export abstract class ClassForm extends TimedForm<ClassFormState> {
+export abstract class ClassForm extends TimedForm<ClassFormFields, ClassFormState> {
   readonly texts = new ClassTextControllers(
     new TextController(),
     new TextController(),
@@ -28,6 +30,14 @@ export abstract class ClassForm extends TimedForm<ClassFormState> {
     new TextController(),
     new TextController(),
   );
+
+  protected readonly kind = ScheduleUpdateNotifierEnum.classes;
+  protected readonly saveSteps: SaveSteps<ClassFormFields> = {
+    busy: ClassFormStatus.inProgress,
+    failed: ClassFormStatus.failure,
+    done: ClassFormStatus.success,
+    message: 'errorMessage',
+  };
 
   /** Day types may not mix under a day rotation; whether the class keeps the slots' type. */
   protected abstract get slotRules(): SlotRules;

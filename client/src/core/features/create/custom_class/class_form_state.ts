@@ -14,7 +14,7 @@ import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
-import { changedFields, type FormScreen } from '../form_values/form_state_copy';
+import { type FormScreen, KindFormState } from '../form_values/form_state_copy';
 
 /** Where the class form stands; the loading and delete steps are the update screen's only. */
 export enum ClassFormStatus {
@@ -66,7 +66,7 @@ const emptyForm = {
  * Every choice of a class's form, on the create sheet and on the update screen alike; the texts
  * live in the holder's controllers.
  */
-export class ClassFormState {
+export class ClassFormState extends KindFormState<ClassFormFields> {
   declare readonly selectedModeType: ModeTypeModel;
   /** Only the day counts. */
   declare readonly selectedDate: Date | null;
@@ -99,12 +99,6 @@ export class ClassFormState {
   declare readonly onlyThisOccurrence: boolean;
   /** Whether a weekday was toggled on the update screen (even one toggled back). */
   declare readonly daysToggled: boolean;
-  /** The create sheet or the update screen. */
-  declare readonly screen: FormScreen;
-
-  constructor(fields: ClassFormFields) {
-    Object.assign(this, fields);
-  }
 
   /** The create sheet's empty form. */
   static get forCreate(): ClassFormState {
@@ -128,15 +122,7 @@ export class ClassFormState {
    * A change on the create sheet ends the message shown; on the update screen a change that
    * gives no status returns it to `none`.
    */
-  private static readonly resets: Record<FormScreen, Partial<ClassFormFields>> = {
-    create: { errorMessage: '' },
-    update: { stateEnum: ClassFormStatus.none },
-  };
-
-  /** Replaces the given fields; one left out keeps its value, but for `resets`. */
-  copyWith(changes: Partial<ClassFormFields>): ClassFormState {
-    return new ClassFormState(
-      changedFields<ClassFormFields>(this, changes, ClassFormState.resets[this.screen]),
-    );
+  protected resetsOn(screen: FormScreen): Partial<ClassFormFields> {
+    return screen === 'create' ? { errorMessage: '' } : { stateEnum: ClassFormStatus.none };
   }
 }

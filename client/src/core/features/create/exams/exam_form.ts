@@ -1,11 +1,12 @@
-import { ModesListEnum, type ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
+import { ModesListEnum } from '#/core/base/model/schedule/meta_data_choices';
 import type { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import { CustomExamMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import { onDay } from '../form_values/day_and_time';
+import type { SaveSteps } from '../form_values/kind_form';
 import { TimedForm, type TimedFormCollaborators } from '../form_values/timed_form';
-import type { ExamFormState } from './exam_form_state';
-import type { ExamTypeModel } from './exam_types';
+import { type ExamFormFields, type ExamFormState, ExamFormStatus as S } from './exam_form_state';
 
 export type ExamFormCollaborators = TimedFormCollaborators;
 
@@ -16,35 +17,29 @@ export type ExamMetaExtras = Pick<CustomExamMetaData, 'resit' | 'type' | 'scoreT
  * The exam's form: its texts, its choices and the meta data it sends, owned alike by the create
  * and the update state holder.
  */
-export abstract class ExamForm extends TimedForm<ExamFormState> {
+export abstract class ExamForm extends TimedForm<ExamFormFields, ExamFormState> {
   readonly moduleController = new TextController();
   readonly roomController = new TextController();
   readonly seatController = new TextController();
   readonly onlineUrlController = new TextController();
 
+  protected readonly kind = ScheduleUpdateNotifierEnum.exam;
+  protected readonly saveSteps: SaveSteps<ExamFormFields> = {
+    busy: S.inProgress,
+    failed: S.failed,
+    done: S.success,
+    message: 'message',
+  };
+
   get isOnlineModeSelect(): boolean {
     return this.state.selectedModeType.mode === ModesListEnum.online;
   }
 
-  onExamTypeChangeListener(type: ExamTypeModel): void {
-    this.emit(this.state.copyWith({ selectedExamType: type }));
-  }
-
-  onModeTypeChangeListener(mode: ModeTypeModel): void {
-    this.emit(this.state.copyWith({ selectedModeType: mode }));
-  }
-
-  onDateChangeListener(date: Date): void {
-    this.emit(this.state.copyWith({ selectedDate: date }));
-  }
-
-  onEndTimeChangeListener(time: Date): void {
-    this.emit(this.state.copyWith({ endTime: time }));
-  }
-
-  onExamDurationChange(minutes: number): void {
-    this.emit(this.state.copyWith({ examDuration: minutes }));
-  }
+  readonly onExamTypeChangeListener = this.setter('selectedExamType');
+  readonly onModeTypeChangeListener = this.setter('selectedModeType');
+  readonly onDateChangeListener = this.setter('selectedDate');
+  readonly onEndTimeChangeListener = this.setter('endTime');
+  readonly onExamDurationChange = this.setter('examDuration');
 
   /** The sitting's start on the picked day at the picked time, and its end after its length. */
   protected sitting(): { start: Date; end: Date } {

@@ -6,7 +6,7 @@ import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { CustomDurationModel } from '#/core/base/model/settings/settings_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { changedFields, type FormScreen } from '../form_values/form_state_copy';
+import { type FormScreen, KindFormState } from '../form_values/form_state_copy';
 import { ExamTypeModel, examTypeList } from './exam_types';
 
 /** The longest exam the form takes: 48 hours. */
@@ -49,7 +49,7 @@ const emptyForm = {
  * Every choice of an exam's form, on the create sheet and on the update screen alike; the texts
  * live in the holder's controllers.
  */
-export class ExamFormState {
+export class ExamFormState extends KindFormState<ExamFormFields> {
   declare readonly selectedExamType: ExamTypeModel;
   declare readonly selectedModeType: ModeTypeModel;
   /** Only the day counts. */
@@ -71,12 +71,6 @@ export class ExamFormState {
   declare readonly selectedExamDuration: CustomDurationModel;
   /** The linked student whose exam a parent edits, or "". */
   declare readonly childId: string;
-  /** The create sheet or the update screen. */
-  declare readonly screen: FormScreen;
-
-  constructor(fields: ExamFormFields) {
-    Object.assign(this, fields);
-  }
 
   /** The create sheet's empty form. */
   static get forCreate(): ExamFormState {
@@ -91,15 +85,7 @@ export class ExamFormState {
   });
 
   /** A change on the create sheet empties the message; the update screen keeps it. */
-  private static readonly resets: Record<FormScreen, Partial<ExamFormFields>> = {
-    create: { message: '' },
-    update: {},
-  };
-
-  /** Replaces the given fields; one left out keeps its value, but for `resets`. */
-  copyWith(changes: Partial<ExamFormFields>): ExamFormState {
-    return new ExamFormState(
-      changedFields<ExamFormFields>(this, changes, ExamFormState.resets[this.screen]),
-    );
+  protected resetsOn(screen: FormScreen): Partial<ExamFormFields> {
+    return screen === 'create' ? { message: '' } : {};
   }
 }

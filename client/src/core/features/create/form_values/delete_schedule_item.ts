@@ -47,3 +47,13 @@ export function occurrenceOrSeries(opened: OpenedItem): DeleteScheduleParams {
   const { scheduleItem: item, onlyThisOccurrence: only, childId } = opened;
   return new DeleteScheduleParams(only ? item.id : item.scheduleId, only, childId);
 }
+
+/** A handler of what belongs to the whole series: it does nothing while one occurrence is edited. */
+export function forSeries<V>(
+  holder: { readonly state: Pick<OpenedItem, 'onlyThisOccurrence'> },
+  handle: (value: V) => void,
+): (value: V) => void {
+  return (value) => {
+    if (!holder.state.onlyThisOccurrence) handle(value);
+  };
+}

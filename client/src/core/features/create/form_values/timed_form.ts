@@ -1,10 +1,10 @@
-import { Cubit } from '#/core/base/bloc/cubit';
 import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import type { ScheduleChangeListeners } from '#/core/base/notifiers/schedule_change';
 import { type IUseCase, NoParams } from '#/core/base/use_case';
-import { FormController } from '#/utils/validation/form_scope';
+import { type CopiedState, type FormFields, KindForm } from './kind_form';
 
 /** What a kind's form needs to show its times as the student writes them. */
-export interface TimedFormCollaborators {
+export interface TimedFormCollaborators extends ScheduleChangeListeners {
   getUserPreferTime: IUseCase<TimeFormatEnum>;
 }
 
@@ -13,15 +13,16 @@ interface TimedState<St> {
   copyWith(changes: { timeFormat?: TimeFormatEnum }): St;
 }
 
-/** A kind's form with times: its form key, and the student's time format read when it starts. */
-export abstract class TimedForm<St extends TimedState<St>> extends Cubit<St> {
-  readonly formKey = new FormController();
-
+/** A kind's form with times: the student's time format is read when it starts. */
+export abstract class TimedForm<
+  F extends FormFields,
+  St extends CopiedState<F, St> & TimedState<St>,
+> extends KindForm<F, St> {
   protected constructor(
-    initial: St,
+    blank: () => St,
     private readonly timed: TimedFormCollaborators,
   ) {
-    super(initial);
+    super(blank, timed);
   }
 
   async onInit(): Promise<void> {

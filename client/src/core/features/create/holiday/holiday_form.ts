@@ -1,10 +1,15 @@
-import { Cubit } from '#/core/base/bloc/cubit';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import type { ScheduleChangeListeners } from '#/core/base/notifiers/schedule_change';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
-import { FormController } from '#/utils/validation/form_scope';
+import { KindForm, type SaveSteps } from '../form_values/kind_form';
+import { PhotoItemStatus as S } from '../form_values/photo_item_status';
 import { uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
-import type { HolidayFormState } from './holiday_form_state';
+import type { HolidayFormFields, HolidayFormState } from './holiday_form_state';
+
+/** What a holiday's form is built from: its photo's upload and the lists it tells. */
+export interface HolidayFormCollaborators extends PickedPhotoUpload, ScheduleChangeListeners {}
 
 /** A holiday's days, from the first midnight to the last second of the last day. */
 export function holidayBounds(first: Date, last: Date): { start: Date; end: Date } {
@@ -18,30 +23,29 @@ export function holidayBounds(first: Date, last: Date): { start: Date; end: Date
  * The holiday's form: its texts, its days, its photo and the meta data it sends, owned alike
  * by the create and the update state holder.
  */
-export abstract class HolidayForm extends Cubit<HolidayFormState> {
-  readonly formKey = new FormController();
+export abstract class HolidayForm extends KindForm<HolidayFormFields, HolidayFormState> {
   readonly nameController = new TextController();
   readonly detailsController = new TextController();
 
+  protected readonly kind = ScheduleUpdateNotifierEnum.holiday;
+  protected readonly saveSteps: SaveSteps<HolidayFormFields> = {
+    busy: S.submitting,
+    failed: S.failed,
+    done: S.success,
+    message: 'errorMessage',
+  };
+
   protected constructor(
-    initial: HolidayFormState,
-    private readonly upload: PickedPhotoUpload,
+    blank: () => HolidayFormState,
+    private readonly upload: HolidayFormCollaborators,
   ) {
-    super(initial);
+    super(blank, upload);
   }
 
-  onStartDateChangeListener(date: Date): void {
-    this.emit(this.state.copyWith({ startDate: date }));
-  }
-
-  onEndDateChangeListener(date: Date): void {
-    this.emit(this.state.copyWith({ endDate: date }));
-  }
-
+  readonly onStartDateChangeListener = this.setter('startDate');
+  readonly onEndDateChangeListener = this.setter('endDate');
   /** The picker's token of a new photo, or "" to remove the photo. */
-  onImagePickListener(token: string): void {
-    this.emit(this.state.copyWith({ selectedPhoto: token }));
-  }
+  readonly onImagePickListener = this.setter('selectedPhoto');
 
   /** The meta data the form sends, with the photo's address. */
   metaData(photo: string): CustomHolidayMetaData {

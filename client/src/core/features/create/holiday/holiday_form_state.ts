@@ -2,7 +2,7 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { StringExtension } from '#/utils/extensions/string_extensions';
-import { changedFields, type FormScreen } from '../form_values/form_state_copy';
+import { type FormScreen, KindFormState } from '../form_values/form_state_copy';
 import { PhotoItemStatus } from '../form_values/photo_item_status';
 
 export type HolidayFormFields = Fields<HolidayFormState, 'isFileImage'>;
@@ -23,7 +23,7 @@ const emptyForm = {
  * The days and the photo chosen on a holiday's form, on the create sheet and on the update
  * screen alike; the texts live in the holder's controllers.
  */
-export class HolidayFormState {
+export class HolidayFormState extends KindFormState<HolidayFormFields> {
   /** Only the day counts. */
   declare readonly startDate: Date | null;
   declare readonly endDate: Date | null;
@@ -38,12 +38,6 @@ export class HolidayFormState {
   /** The user's name for days off ("Holiday"), on the update screen. */
   declare readonly dayOffName: string;
   declare readonly childId: string;
-  /** The create sheet or the update screen. */
-  declare readonly screen: FormScreen;
-
-  constructor(fields: HolidayFormFields) {
-    Object.assign(this, fields);
-  }
 
   /** The create sheet's empty form. */
   static get forCreate(): HolidayFormState {
@@ -59,15 +53,7 @@ export class HolidayFormState {
   }
 
   /** A change on the create sheet empties the message; the update screen keeps it. */
-  private static readonly resets: Record<FormScreen, Partial<HolidayFormFields>> = {
-    create: { errorMessage: '' },
-    update: {},
-  };
-
-  /** Replaces the given fields; one left out keeps its value, but for `resets`. */
-  copyWith(changes: Partial<HolidayFormFields>): HolidayFormState {
-    return new HolidayFormState(
-      changedFields<HolidayFormFields>(this, changes, HolidayFormState.resets[this.screen]),
-    );
+  protected resetsOn(screen: FormScreen): Partial<HolidayFormFields> {
+    return screen === 'create' ? { errorMessage: '' } : {};
   }
 }

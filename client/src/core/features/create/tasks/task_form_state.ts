@@ -9,7 +9,7 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { changedFields, type FormScreen } from '../form_values/form_state_copy';
+import { type FormScreen, KindFormState } from '../form_values/form_state_copy';
 import { TasksTypeModel } from './task_types';
 
 /** "Once" and "Repeating": a task never follows the rotation. */
@@ -58,7 +58,7 @@ const emptyForm = {
  * Every choice of a task's form, on the create sheet and on the update screen alike; the texts
  * live in the holder's controllers.
  */
-export class TaskFormState {
+export class TaskFormState extends KindFormState<TaskFormFields> {
   declare readonly selectTaskType: TasksTypeModel;
   declare readonly selectedOccurs: GeneralOccurrenceModel;
   declare readonly selectedDays: readonly DayOfWeekModel[];
@@ -89,12 +89,6 @@ export class TaskFormState {
   /** The linked student whose task a parent edits, or "". */
   declare readonly childId: string;
   declare readonly stateEnum: UpdateTaskStateEnum;
-  /** The create sheet or the update screen. */
-  declare readonly screen: FormScreen;
-
-  constructor(fields: TaskFormFields) {
-    Object.assign(this, fields);
-  }
 
   /** The create sheet's empty form. */
   static get forCreate(): TaskFormState {
@@ -112,15 +106,9 @@ export class TaskFormState {
    * A change on the create sheet ends a reported error; on the update screen a change that
    * gives no status returns it to `none`.
    */
-  private static readonly resets: Record<FormScreen, Partial<TaskFormFields>> = {
-    create: { hasError: false, errorMessage: '' },
-    update: { stateEnum: UpdateTaskStateEnum.none },
-  };
-
-  /** Replaces the given fields; one left out keeps its value, but for `resets`. */
-  copyWith(changes: Partial<TaskFormFields>): TaskFormState {
-    return new TaskFormState(
-      changedFields<TaskFormFields>(this, changes, TaskFormState.resets[this.screen]),
-    );
+  protected resetsOn(screen: FormScreen): Partial<TaskFormFields> {
+    return screen === 'create'
+      ? { hasError: false, errorMessage: '' }
+      : { stateEnum: UpdateTaskStateEnum.none };
   }
 }

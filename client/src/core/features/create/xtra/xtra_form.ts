@@ -1,12 +1,14 @@
 import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { CustomXtraMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import { unselectedOccurs } from '../custom_class/class_form_state';
+import type { SaveSteps } from '../form_values/kind_form';
+import { PhotoItemStatus as S } from '../form_values/photo_item_status';
 import { uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
 import { TimedForm, type TimedFormCollaborators } from '../form_values/timed_form';
-import type { XtraFormState } from './xtra_form_state';
-import type { XtraTypeModel } from './xtra_types';
+import type { XtraFormFields, XtraFormState } from './xtra_form_state';
 
 export interface XtraFormCollaborators extends PickedPhotoUpload, TimedFormCollaborators {}
 
@@ -14,15 +16,23 @@ export interface XtraFormCollaborators extends PickedPhotoUpload, TimedFormColla
  * The extra activity's form: its texts, its choices and the meta data it sends, owned alike by
  * the create and the update state holder.
  */
-export abstract class XtraForm extends TimedForm<XtraFormState> {
+export abstract class XtraForm extends TimedForm<XtraFormFields, XtraFormState> {
   readonly titleController = new TextController();
   readonly detailsController = new TextController();
 
+  protected readonly kind = ScheduleUpdateNotifierEnum.extra;
+  protected readonly saveSteps: SaveSteps<XtraFormFields> = {
+    busy: S.submitting,
+    failed: S.failed,
+    done: S.success,
+    message: 'errorMessage',
+  };
+
   protected constructor(
-    initial: XtraFormState,
+    blank: () => XtraFormState,
     private readonly form: XtraFormCollaborators,
   ) {
-    super(initial, form);
+    super(blank, form);
   }
 
   get isOccurNotSelected(): boolean {
@@ -33,30 +43,13 @@ export abstract class XtraForm extends TimedForm<XtraFormState> {
     return this.state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.once;
   }
 
-  onEventTypeChangeListener(type: XtraTypeModel): void {
-    this.emit(this.state.copyWith({ selectedEventType: type }));
-  }
-
-  onStartTimeChangeListener(time: Date): void {
-    this.emit(this.state.copyWith({ startTime: time }));
-  }
-
-  onEndTimeChangeListener(time: Date): void {
-    this.emit(this.state.copyWith({ endTime: time }));
-  }
-
-  onDateChangedListener(date: Date): void {
-    this.emit(this.state.copyWith({ selectedDate: date }));
-  }
-
-  onStartEndDateToggle(on: boolean): void {
-    this.emit(this.state.copyWith({ addStartEndDateEnable: on }));
-  }
-
+  readonly onEventTypeChangeListener = this.setter('selectedEventType');
+  readonly onStartTimeChangeListener = this.setter('startTime');
+  readonly onEndTimeChangeListener = this.setter('endTime');
+  readonly onDateChangedListener = this.setter('selectedDate');
+  readonly onStartEndDateToggle = this.setter('addStartEndDateEnable');
   /** The picker's token of a new photo, or "" for none. */
-  onImagePickListener(token: string): void {
-    this.emit(this.state.copyWith({ selectedPhoto: token }));
-  }
+  readonly onImagePickListener = this.setter('selectedPhoto');
 
   /** The meta data the form sends, with the photo's address. */
   metaData(photo: string): CustomXtraMetaData {

@@ -7,7 +7,7 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { changedFields, type FormScreen } from '../form_values/form_state_copy';
+import { type FormScreen, KindFormState } from '../form_values/form_state_copy';
 import { PhotoItemStatus } from '../form_values/photo_item_status';
 import { type XtraTypeModel, xtraTypeList } from './xtra_types';
 
@@ -37,7 +37,7 @@ const emptyForm = {
  * Every choice of an extra activity's form, on the create sheet and on the update screen alike;
  * the texts live in the holder's controllers.
  */
-export class XtraFormState {
+export class XtraFormState extends KindFormState<XtraFormFields> {
   declare readonly selectedEventType: XtraTypeModel;
   declare readonly selectedOccurs: GeneralOccurrenceModel;
   /** Only the time of day counts. */
@@ -62,12 +62,6 @@ export class XtraFormState {
   declare readonly childId: string;
   /** Whether a weekday was toggled on the update screen (even one toggled back). */
   declare readonly daysToggled: boolean;
-  /** The create sheet or the update screen. */
-  declare readonly screen: FormScreen;
-
-  constructor(fields: XtraFormFields) {
-    Object.assign(this, fields);
-  }
 
   /** The create sheet's empty form. */
   static get forCreate(): XtraFormState {
@@ -82,15 +76,7 @@ export class XtraFormState {
   });
 
   /** A change on the create sheet empties the message; the update screen keeps it. */
-  private static readonly resets: Record<FormScreen, Partial<XtraFormFields>> = {
-    create: { errorMessage: '' },
-    update: {},
-  };
-
-  /** Replaces the given fields; one left out keeps its value, but for `resets`. */
-  copyWith(changes: Partial<XtraFormFields>): XtraFormState {
-    return new XtraFormState(
-      changedFields<XtraFormFields>(this, changes, XtraFormState.resets[this.screen]),
-    );
+  protected resetsOn(screen: FormScreen): Partial<XtraFormFields> {
+    return screen === 'create' ? { errorMessage: '' } : {};
   }
 }

@@ -1,4 +1,3 @@
-import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
 import { AcademicYearModel as Year } from '#/core/base/model/academic_year/academic_year_model';
 import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import { TermModel } from '#/core/base/model/academic_year/term_model';
@@ -22,23 +21,21 @@ import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TaughtSessionsEnum } from '#/core/base/model/settings/settings_enums';
 import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
-import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import {
-  announceScheduleChange,
-  type ScheduleChangeListeners,
-} from '#/core/base/notifiers/schedule_change';
 import type { CustomClassParams } from '#/core/base/services/schedule/create_params';
 import { CustomClassParams as ClassParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
 import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import { ClassForm, type ClassFormCollaborators } from '../../class_form';
-import { ClassFormState, ClassFormStatus as S, unselectedOccurs } from '../../class_form_state';
+import {
+  type ClassFormFields,
+  ClassFormState,
+  ClassFormStatus as S,
+  unselectedOccurs,
+} from '../../class_form_state';
 import type { SlotRules } from '../../rotation_slots';
 
-export interface CustomClassScreenCollaborators
-  extends ClassFormCollaborators,
-    ScheduleChangeListeners {
+export interface CustomClassScreenCollaborators extends ClassFormCollaborators {
   addCustomClass: IUseCase<ScheduleItem | null, CustomClassParams>;
 }
 
@@ -57,7 +54,7 @@ export class CustomClassScreenCubit extends ClassForm {
   readonly detailsAnchor: { current: HTMLElement | null } = { current: null };
 
   constructor(private readonly deps: CustomClassScreenCollaborators) {
-    super(ClassFormState.forCreate, deps);
+    super(() => ClassFormState.forCreate, deps);
   }
 
   private get isAcademicYearDates(): boolean {
@@ -157,54 +154,33 @@ export class CustomClassScreenCubit extends ClassForm {
     this.changed({ selectedDays: at < 0 ? [...days, day] : days.filter((_, i) => i !== at) });
   }
 
-  onStartTimeChangeListener(time: Date | null): void {
+  /** A time or window edge as picked: none clears it; a message or outcome shown is over. */
+  private picked(changes: Partial<ClassFormFields>): void {
     this.emit(
-      new ClassFormState({
-        ...this.state,
-        errorMessage: '',
-        stateEnum: S.none,
-        startTime: time,
-        endTime: endAfterDefaultDuration(time, this.state.settingsData.duration.minutes),
-      }),
+      new ClassFormState({ ...this.state, errorMessage: '', stateEnum: S.none, ...changes }),
     );
+  }
+
+  onStartTimeChangeListener(time: Date | null): void {
+    this.picked({
+      startTime: time,
+      endTime: endAfterDefaultDuration(time, this.state.settingsData.duration.minutes),
+    });
   }
 
   onEndTimeChangeListener(time: Date | null): void {
-    this.emit(
-      new ClassFormState({
-        ...this.state,
-        errorMessage: '',
-        stateEnum: S.none,
-        endTime: time,
-      }),
-    );
+    this.picked({ endTime: time });
   }
 
   onReocurranceStartChanged(date: Date | null): void {
-    this.emit(
-      new ClassFormState({
-        ...this.state,
-        errorMessage: '',
-        stateEnum: S.none,
-        reocurranceStart: date,
-      }),
-    );
+    this.picked({ reocurranceStart: date });
   }
 
   onReocurranceEndChanged(date: Date | null): void {
-    this.emit(
-      new ClassFormState({
-        ...this.state,
-        errorMessage: '',
-        stateEnum: S.none,
-        reocurranceEnd: date,
-      }),
-    );
+    this.picked({ reocurranceEnd: date });
   }
 
-  onAcademicYearSelection(year: AcademicYearModel): void {
-    this.emit(this.state.copyWith({ academicYearModel: year }));
-  }
+  readonly onAcademicYearSelection = this.setter('academicYearModel');
 
   /** A new dates choice starts the occurrence over; only the academic-year choice keeps its year. */
   onDateSelectionChangeListener(choice: DatesSelectionModel): void {
@@ -270,20 +246,9 @@ export class CustomClassScreenCubit extends ClassForm {
     });
   }
 
-  async onSubmit(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    this.emit(this.state.copyWith({ errorMessage: '', stateEnum: S.inProgress }));
-    const result = await this.deps.addCustomClass.call(this.buildParams());
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failure }));
-      return;
-    }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.classes, result.value);
-    this.clearTexts();
-    this.emit(ClassFormState.forCreate.copyWith({ stateEnum: S.success }));
-  }
-
-  reset(): void {
-    this.emit(ClassFormState.forCreate);
+  onSubmit(): Promise<void> {
+    return this.save(this.saveSteps, () => this.deps.addCustomClass.call(this.buildParams()), {
+      item: (made) => made,
+    });
   }
 }

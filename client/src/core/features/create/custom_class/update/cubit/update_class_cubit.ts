@@ -1,4 +1,3 @@
-import type { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
 import type { AcademicYearResponseModel } from '#/core/base/model/academic_year/academic_year_responses';
 import { TermModel } from '#/core/base/model/academic_year/term_model';
 import {
@@ -18,8 +17,6 @@ import {
   rotationScheduleTypeWire,
 } from '#/core/base/model/schedule/rotation_choices';
 import { scheduleItemTypeWire } from '#/core/base/model/schedule/schedule_enums';
-import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import type { CreateResponseModel } from '#/core/base/services/schedule/create_responses';
 import { UpdateClassParams } from '#/core/base/services/schedule/update_params';
@@ -28,7 +25,7 @@ import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arg
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
   type DeleteCollaborators,
-  deleteScheduleItem,
+  forSeries,
   occurrenceOrSeries,
 } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
@@ -50,7 +47,7 @@ const { sameMinute, sameDay } = TimeComparisonUtil;
  */
 export class UpdateClassCubit extends ClassForm {
   constructor(private readonly deps: UpdateClassCollaborators) {
-    super(ClassFormState.forUpdate, deps);
+    super(() => ClassFormState.forUpdate, deps);
   }
 
   setArguments(args: UpdateScheduleScreenRouteArguments): void {
@@ -128,33 +125,12 @@ export class UpdateClassCubit extends ClassForm {
     );
   }
 
-  onStartTimeChangeListener(time: Date | null): void {
-    this.emit(this.state.copyWith({ startTime: time }));
-  }
-
-  onEndTimeChangeListener(time: Date | null): void {
-    this.emit(this.state.copyWith({ endTime: time }));
-  }
-
-  onReocurranceStartChanged(date: Date | null): void {
-    if (this.state.onlyThisOccurrence) return;
-    this.emit(this.state.copyWith({ reocurranceStart: date }));
-  }
-
-  onReocurranceEndChanged(date: Date | null): void {
-    if (this.state.onlyThisOccurrence) return;
-    this.emit(this.state.copyWith({ reocurranceEnd: date }));
-  }
-
-  onAcademicYearSelection(year: AcademicYearModel): void {
-    if (this.state.onlyThisOccurrence) return;
-    this.emit(this.state.copyWith({ academicYearModel: year }));
-  }
-
-  onDateSelectionChangeListener(choice: DatesSelectionModel): void {
-    if (this.state.onlyThisOccurrence) return;
-    this.emit(this.state.copyWith({ datesSelectionModel: choice }));
-  }
+  readonly onStartTimeChangeListener = this.setter('startTime');
+  readonly onEndTimeChangeListener = this.setter('endTime');
+  readonly onReocurranceStartChanged = forSeries(this, this.setter('reocurranceStart'));
+  readonly onReocurranceEndChanged = forSeries(this, this.setter('reocurranceEnd'));
+  readonly onAcademicYearSelection = forSeries(this, this.setter('academicYearModel'));
+  readonly onDateSelectionChangeListener = forSeries(this, this.setter('datesSelectionModel'));
 
   /** Day types may not mix under the user's day rotation; the class keeps its own kind. */
   protected get slotRules(): SlotRules {
@@ -216,29 +192,11 @@ export class UpdateClassCubit extends ClassForm {
     return sameDay(storedDate, chosen ?? today);
   }
 
-  async onSubmit(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    this.emit(this.state.copyWith({ errorMessage: '', stateEnum: S.inProgress }));
-    const result = await this.deps.updateClass.call(this.buildParams());
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failure }));
-      return;
-    }
-    this.clearTexts();
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.classes);
-    this.emit(ClassFormState.forUpdate.copyWith({ stateEnum: S.success }));
+  onSubmit(): Promise<void> {
+    return this.save(this.saveSteps, () => this.deps.updateClass.call(this.buildParams()));
   }
 
   onDeleteSchedule(): Promise<void> {
-    return deleteScheduleItem(
-      this.deps,
-      occurrenceOrSeries(this.state),
-      ScheduleUpdateNotifierEnum.classes,
-      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
-    );
-  }
-
-  reset(): void {
-    this.emit(ClassFormState.forUpdate);
+    return this.deleteItem(this.deps, occurrenceOrSeries(this.state));
   }
 }

@@ -3,24 +3,19 @@ import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_mo
 import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import {
-  announceScheduleChange,
-  type ScheduleChangeListeners,
-} from '#/core/base/notifiers/schedule_change';
 import { ExamsParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
 import { ExamForm, type ExamFormCollaborators } from '../../exam_form';
-import { ExamFormState, ExamFormStatus as S } from '../../exam_form_state';
+import { ExamFormState } from '../../exam_form_state';
 
-export interface ExamsScreenCollaborators extends ExamFormCollaborators, ScheduleChangeListeners {
+export interface ExamsScreenCollaborators extends ExamFormCollaborators {
   addExams: IUseCase<ScheduleItem | null, ExamsParams>;
 }
 
 /** The exam form's state holder: one sitting on a day, at a time, for a number of minutes. */
 export class ExamsScreenCubit extends ExamForm {
   constructor(private readonly deps: ExamsScreenCollaborators) {
-    super(ExamFormState.forCreate, deps);
+    super(() => ExamFormState.forCreate, deps);
   }
 
   setSubjectsList(subjects: readonly SubjectModel[]): void {
@@ -56,21 +51,10 @@ export class ExamsScreenCubit extends ExamForm {
     });
   }
 
-  async onSubmit(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    this.emit(this.state.copyWith({ stateEnum: S.inProgress }));
-    const result = await this.deps.addExams.call(this.buildParams());
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.failed, message: result.value.message }));
-      return;
-    }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.exam, result.value);
-    this.clearTexts();
-    this.emit(ExamFormState.forCreate.copyWith({ stateEnum: S.success }));
-  }
-
-  reset(): void {
-    this.emit(ExamFormState.forCreate);
+  onSubmit(): Promise<void> {
+    return this.save(this.saveSteps, () => this.deps.addExams.call(this.buildParams()), {
+      item: (made) => made,
+    });
   }
 }
 

@@ -2,8 +2,6 @@ import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/
 import { ModesListEnum, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { CustomDurationModel, durationList } from '#/core/base/model/settings/settings_choices';
-import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { TextController } from '#/core/base/notifiers/text_controller';
 import type { ExamsResponseModel } from '#/core/base/services/schedule/create_responses';
@@ -13,13 +11,10 @@ import {
   ExamsUpdateParams,
 } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
-import {
-  type DeleteCollaborators,
-  deleteScheduleItem,
-} from '../../../form_values/delete_schedule_item';
+import type { DeleteCollaborators } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { ExamForm, type ExamFormCollaborators } from '../../exam_form';
-import { ExamFormState, noExamType, ExamFormStatus as S } from '../../exam_form_state';
+import { ExamFormState, noExamType } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
 
 export interface ExamUpdateCollaborators extends ExamFormCollaborators, DeleteCollaborators {
@@ -35,7 +30,7 @@ export class ExamUpdateScreenCubit extends ExamForm {
   readonly durationController = new TextController();
 
   constructor(private readonly deps: ExamUpdateCollaborators) {
-    super(ExamFormState.forUpdate, deps);
+    super(() => ExamFormState.forUpdate, deps);
   }
 
   getGeneralSettings(): void {
@@ -98,37 +93,15 @@ export class ExamUpdateScreenCubit extends ExamForm {
     });
   }
 
-  async onSubmit(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    this.emit(this.state.copyWith({ stateEnum: S.inProgress, message: '' }));
-    const result = await this.deps.updateExams.call(this.buildParams());
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ stateEnum: S.failed, message: result.value.message }));
-      return;
-    }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.exam);
-    if (!result.value.success) {
-      this.emit(
-        this.state.copyWith({ stateEnum: S.failed, message: 'Something went wrong, try again!' }),
-      );
-      return;
-    }
-    this.clearTexts();
-    this.emit(ExamFormState.forUpdate.copyWith({ stateEnum: S.success }));
+  onSubmit(): Promise<void> {
+    return this.save(this.saveSteps, () => this.deps.updateExams.call(this.buildParams()), {
+      refused: (answer) => !answer.success,
+    });
   }
 
   /** Deletes the exam's one occurrence, for the student a parent acts for too. */
   onDeleteSchedule(): Promise<void> {
     const { item, childId } = this.state;
-    return deleteScheduleItem(
-      this.deps,
-      new DeleteScheduleParams(item.id, true, childId),
-      ScheduleUpdateNotifierEnum.exam,
-      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
-    );
-  }
-
-  reset(): void {
-    this.emit(ExamFormState.forUpdate);
+    return this.deleteItem(this.deps, new DeleteScheduleParams(item.id, true, childId));
   }
 }

@@ -1,8 +1,5 @@
 import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
-import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import type { HolidayUpdateResponseModel } from '#/core/base/services/schedule/create_responses';
 import {
   DeleteScheduleParams,
@@ -11,19 +8,15 @@ import {
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { StringExtension } from '#/utils/extensions/string_extensions';
-import {
-  type DeleteCollaborators,
-  deleteScheduleItem,
-} from '../../../form_values/delete_schedule_item';
-import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
+import type { DeleteCollaborators } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
-import { HolidayForm, holidayBounds } from '../../holiday_form';
+import { HolidayForm, type HolidayFormCollaborators, holidayBounds } from '../../holiday_form';
 import { HolidayFormState } from '../../holiday_form_state';
 
 const { sameMinute } = TimeComparisonUtil;
 
 export interface UpdateHolidayEditScreenCollaborators
-  extends PickedPhotoUpload,
+  extends HolidayFormCollaborators,
     DeleteCollaborators {
   updateHoliday: IUseCase<HolidayUpdateResponseModel, UpdateHolidayParams>;
 }
@@ -34,7 +27,7 @@ export interface UpdateHolidayEditScreenCollaborators
  */
 export class UpdateHolidayEditScreenCubit extends HolidayForm {
   constructor(private readonly deps: UpdateHolidayEditScreenCollaborators) {
-    super(HolidayFormState.forUpdate, deps);
+    super(() => HolidayFormState.forUpdate, deps);
   }
 
   /** Fills the form from the route's holiday; without one the form starts empty. */
@@ -74,47 +67,26 @@ export class UpdateHolidayEditScreenCubit extends HolidayForm {
     });
   }
 
-  async onSubmit(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    this.emit(this.state.copyWith({ errorMessage: '', stateEnum: S.submitting }));
-    const selected = this.state.selectedPhoto;
-    let photo = selected;
-    if (selected !== '' && !StringExtension.isValidUrl(selected)) {
-      // A failed upload stops the save: going on would replace the stored photo with none.
-      const uploaded = await this.uploadPhoto(selected);
-      if (uploaded === null) return;
-      photo = uploaded;
-    }
-    const result = await this.deps.updateHoliday.call(this.buildParams(photo));
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failed }));
-      return;
-    }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.holiday);
-    if (!result.value.success) {
-      this.emit(
-        this.state.copyWith({
-          errorMessage: 'Something went wrong, try again!',
-          stateEnum: S.failed,
-        }),
-      );
-      return;
-    }
-    this.clearTexts();
-    this.emit(HolidayFormState.forUpdate.copyWith({ stateEnum: S.success }));
+  onSubmit(): Promise<void> {
+    return this.save(
+      this.saveSteps,
+      async () => {
+        const selected = this.state.selectedPhoto;
+        let photo = selected;
+        if (selected !== '' && !StringExtension.isValidUrl(selected)) {
+          // A failed upload stops the save: going on would replace the stored photo with none.
+          const uploaded = await this.uploadPhoto(selected);
+          if (uploaded === null) return null;
+          photo = uploaded;
+        }
+        return this.deps.updateHoliday.call(this.buildParams(photo));
+      },
+      { refused: (answer) => !answer.success },
+    );
   }
 
   onDeleteSchedule(): Promise<void> {
     const { item, childId } = this.state;
-    return deleteScheduleItem(
-      this.deps,
-      new DeleteScheduleParams(item.id, true, childId),
-      ScheduleUpdateNotifierEnum.holiday,
-      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
-    );
-  }
-
-  reset(): void {
-    this.emit(HolidayFormState.forUpdate);
+    return this.deleteItem(this.deps, new DeleteScheduleParams(item.id, true, childId));
   }
 }

@@ -8,11 +8,7 @@ import {
 } from '#/core/base/model/schedule/occurrence_choices';
 import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import {
-  announceScheduleChange,
-  type ScheduleChangeListeners,
-} from '#/core/base/notifiers/schedule_change';
+import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { TasksParams } from '#/core/base/services/schedule/create_params';
 import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
 import type { IUseCase } from '#/core/base/use_case';
@@ -23,14 +19,14 @@ import { toggledDay } from '../../../form_values/toggled_day';
 import { TaskForm, type TaskFormCollaborators } from '../../task_form';
 import { TaskFormState } from '../../task_form_state';
 
-export interface TasksScreenCollaborators extends TaskFormCollaborators, ScheduleChangeListeners {
+export interface TasksScreenCollaborators extends TaskFormCollaborators {
   addTasks: IUseCase<TaskResponseModel, TasksParams>;
 }
 
 /** The task form's state holder: its choices, its two texts and the request it sends. */
 export class TasksScreenCubit extends TaskForm {
   constructor(private readonly deps: TasksScreenCollaborators) {
-    super(TaskFormState.forCreate, deps);
+    super(() => TaskFormState.forCreate, deps);
   }
 
   setSubjectsList(subjects: readonly SubjectModel[]): void {
@@ -141,7 +137,7 @@ export class TasksScreenCubit extends TaskForm {
       );
       return;
     }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.tasks);
+    announceScheduleChange(this.deps, this.kind);
     this.emit(this.state.copyWith({ isFormSubmitted: true }));
   }
 

@@ -1,7 +1,6 @@
 import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
 import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
-import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
 import { UpdateTasksParams } from '#/core/base/services/schedule/update_params';
@@ -10,7 +9,6 @@ import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arg
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
   type DeleteCollaborators,
-  deleteScheduleItem,
   occurrenceOrSeries,
 } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
@@ -34,7 +32,7 @@ const sameDays = (a: readonly DayOfWeekModel[], b: readonly DayOfWeekModel[]) =>
  */
 export class UpdateTasksScreenCubit extends TaskForm {
   constructor(private readonly deps: UpdateTasksCollaborators) {
-    super(TaskFormState.forUpdate, deps);
+    super(() => TaskFormState.forUpdate, deps);
   }
 
   /** Fills the form from the task; an item whose dates do not read leaves them unpicked. */
@@ -67,9 +65,7 @@ export class UpdateTasksScreenCubit extends TaskForm {
     );
   }
 
-  onRepeatingStartTimeChangeListener(time: Date | null): void {
-    this.emit(this.state.copyWith({ repeatingStartTime: time }));
-  }
+  readonly onRepeatingStartTimeChangeListener = this.setter('repeatingStartTime');
 
   /** The weekdays of a series change only when the whole series is edited. */
   onRepeatingDaySelectedListener(day: DayOfWeekModel): void {
@@ -142,16 +138,11 @@ export class UpdateTasksScreenCubit extends TaskForm {
       this.emit(this.state.copyWith({ stateEnum: S.failure }));
       return;
     }
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.tasks);
+    announceScheduleChange(this.deps, this.kind);
     this.emit(this.state.copyWith({ stateEnum: S.success }));
   }
 
   onDeleteSchedule(): Promise<void> {
-    return deleteScheduleItem(
-      this.deps,
-      occurrenceOrSeries(this.state),
-      ScheduleUpdateNotifierEnum.tasks,
-      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
-    );
+    return this.deleteItem(this.deps, occurrenceOrSeries(this.state));
   }
 }

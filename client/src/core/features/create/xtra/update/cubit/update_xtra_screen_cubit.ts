@@ -2,18 +2,15 @@ import { XtraTypeEnum } from '#/core/base/model/schedule/create_wire_enums';
 import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
 import { toLocalIsoText, tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import { generalOccurrenceWire } from '#/core/base/model/schedule/occurrence_choices';
-import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { UpdateXtraParams } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
   type DeleteCollaborators,
-  deleteScheduleItem,
+  forSeries,
   occurrenceOrSeries,
 } from '../../../form_values/delete_schedule_item';
-import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
@@ -32,7 +29,7 @@ export interface UpdateXtraScreenCollaborators extends XtraFormCollaborators, De
  */
 export class UpdateXtraScreenCubit extends XtraForm {
   constructor(private readonly deps: UpdateXtraScreenCollaborators) {
-    super(XtraFormState.forUpdate, deps);
+    super(() => XtraFormState.forUpdate, deps);
   }
 
   /** Fills the form from the route's activity, its type included; without one it stays empty. */
@@ -75,15 +72,8 @@ export class UpdateXtraScreenCubit extends XtraForm {
     );
   }
 
-  onReocurranceStartChanged(date: Date): void {
-    if (this.state.onlyThisOccurrence) return;
-    this.emit(this.state.copyWith({ reocurranceStart: date }));
-  }
-
-  onReocurranceEndChanged(date: Date): void {
-    if (this.state.onlyThisOccurrence) return;
-    this.emit(this.state.copyWith({ reocurranceEnd: date }));
-  }
+  readonly onReocurranceStartChanged = forSeries(this, this.setter('reocurranceStart'));
+  readonly onReocurranceEndChanged = forSeries(this, this.setter('reocurranceEnd'));
 
   /** The request for what changed, with `photo`; `today` stands in for days not picked. */
   buildParams(photo: string, today = new Date()): UpdateXtraParams {
@@ -119,38 +109,22 @@ export class UpdateXtraScreenCubit extends XtraForm {
     });
   }
 
-  async onSubmit(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    this.emit(this.state.copyWith({ stateEnum: S.submitting }));
-    const selected = this.state.selectedPhoto;
-    const stored = this.state.scheduleItem.metaData.photo;
-    let photo = stored;
-    if (selected !== '' && selected !== stored) {
-      // A failed upload stops the save: going on would replace the stored photo with none.
-      const uploaded = await this.uploadPhoto(selected);
-      if (uploaded === null) return;
-      photo = uploaded;
-    }
-    const result = await this.deps.updateXtra.call(this.buildParams(photo));
-    if (result.isLeft()) {
-      this.emit(this.state.copyWith({ errorMessage: result.value.message, stateEnum: S.failed }));
-      return;
-    }
-    this.clearTexts();
-    announceScheduleChange(this.deps, ScheduleUpdateNotifierEnum.extra);
-    this.emit(XtraFormState.forUpdate.copyWith({ stateEnum: S.success }));
+  onSubmit(): Promise<void> {
+    return this.save(this.saveSteps, async () => {
+      const selected = this.state.selectedPhoto;
+      const stored = this.state.scheduleItem.metaData.photo;
+      let photo = stored;
+      if (selected !== '' && selected !== stored) {
+        // A failed upload stops the save: going on would replace the stored photo with none.
+        const uploaded = await this.uploadPhoto(selected);
+        if (uploaded === null) return null;
+        photo = uploaded;
+      }
+      return this.deps.updateXtra.call(this.buildParams(photo));
+    });
   }
 
   onDeleteSchedule(): Promise<void> {
-    return deleteScheduleItem(
-      this.deps,
-      occurrenceOrSeries(this.state),
-      ScheduleUpdateNotifierEnum.extra,
-      (step) => this.emit(this.state.copyWith({ stateEnum: S[step] })),
-    );
-  }
-
-  reset(): void {
-    this.emit(XtraFormState.forUpdate);
+    return this.deleteItem(this.deps, occurrenceOrSeries(this.state));
   }
 }

@@ -1,0 +1,112 @@
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import { Cubit } from '#/core/base/bloc/cubit';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import type { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import {
+  announceScheduleChange,
+  type ScheduleChangeListeners,
+} from '#/core/base/notifiers/schedule_change';
+import type { DeleteScheduleParams } from '#/core/base/services/schedule/update_params';
+import { FormController } from '#/utils/validation/form_scope';
+import { type DeleteCollaborators, deleteScheduleItem } from './delete_schedule_item';
+
+/** The fields every kind's form state has: where it stands. */
+export interface FormFields {
+  readonly stateEnum: unknown;
+}
+
+/** A kind's form state: copied with changes to its fields. */
+export interface CopiedState<F, St> {
+  copyWith(changes: Partial<F>): St;
+}
+
+/** How a kind's form shows a save: its statuses, and the field its messages go in. */
+export interface SaveSteps<F extends FormFields> {
+  readonly busy: F['stateEnum'];
+  readonly failed: F['stateEnum'];
+  readonly done: F['stateEnum'];
+  readonly message: keyof F & ('message' | 'errorMessage');
+}
+
+/** What a save's answer tells beyond its arrival. */
+interface SaveAnswer<A> {
+  /** The new item the answer holds, for the lists to show before their read. */
+  readonly item?: (answer: A) => ScheduleItem | null;
+  /** Whether the server reports the save as not done although it answered. */
+  readonly refused?: (answer: A) => boolean;
+}
+
+/**
+ * A kind's form holder, on the create sheet or the update screen: its form key, its blank
+ * state, handlers that set one field each, and the save and delete every kind shows alike.
+ */
+export abstract class KindForm<
+  F extends FormFields,
+  St extends CopiedState<F, St>,
+> extends Cubit<St> {
+  readonly formKey = new FormController();
+
+  /** The lists of this kind, told of a saved or deleted item. */
+  protected abstract readonly kind: ScheduleUpdateNotifierEnum;
+
+  protected constructor(
+    private readonly blank: () => St,
+    private readonly told: ScheduleChangeListeners,
+  ) {
+    super(blank());
+  }
+
+  protected abstract clearTexts(): void;
+
+  /** Back to the blank form. */
+  reset(): void {
+    this.emit(this.blank());
+  }
+
+  /** A handler that puts the value it is given into the state's `field`. */
+  protected setter<K extends keyof F>(field: K): (value: F[K]) => void {
+    return (value) => {
+      const change: Partial<F> = {};
+      change[field] = value;
+      this.emit(this.state.copyWith(change));
+    };
+  }
+
+  /**
+   * Saves the form once it validates, showing each step: `send` sends the request (or answers
+   * null when a step before it failed and showed so). A save the server took is announced; one
+   * it reports as not done shows "Something went wrong, try again!"; a done one starts the
+   * form over, showing it done.
+   */
+  protected async save<A>(
+    steps: SaveSteps<F>,
+    send: () => Promise<Either<Failure, A> | null>,
+    answer: SaveAnswer<A> = {},
+  ): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const show = (stateEnum: F['stateEnum'], message: string) =>
+      this.emit(this.state.copyWith({ stateEnum, [steps.message]: message } as Partial<F>));
+    show(steps.busy, '');
+    const result = await send();
+    if (result === null) return;
+    if (result.isLeft()) {
+      show(steps.failed, result.value.message);
+      return;
+    }
+    announceScheduleChange(this.told, this.kind, answer.item?.(result.value) ?? null);
+    if (answer.refused?.(result.value)) {
+      show(steps.failed, 'Something went wrong, try again!');
+      return;
+    }
+    this.clearTexts();
+    this.emit(this.blank().copyWith({ stateEnum: steps.done } as Partial<F>));
+  }
+
+  /** Deletes what `params` address, showing each step in the state's status. */
+  protected deleteItem(deps: DeleteCollaborators, params: DeleteScheduleParams): Promise<void> {
+    return deleteScheduleItem(deps, params, this.kind, (step) =>
+      this.emit(this.state.copyWith({ stateEnum: step } as Partial<F>)),
+    );
+  }
+}
