@@ -1,14 +1,10 @@
 // Loaded with an update screen's code: what each update screen's state holder is built from.
 import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import { DeleteScheduleUsecase } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
-import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { Utils } from '#/utils/image_utils';
-import { scheduleNotifiers } from './form_holder_dependencies';
-
-/** The schedule repository the update screens' calls are made on. */
-export const scheduleRepository = () => getIt.get(ScheduleCreateT.IBottomSheetCreateRepository);
+import { scheduleNotifiers, scheduleRepository } from './form_holder_dependencies';
 
 /** What every update screen's holder is given: the shared notifiers and its delete. */
 export const updateHolderBasics = () => ({
@@ -16,7 +12,7 @@ export const updateHolderBasics = () => ({
   deleteSchedule: new DeleteScheduleUsecase(scheduleRepository()),
 });
 
-/** What the update screens with a photo add: its upload and the picked file behind a token. */
+/** What the forms with a photo add: its upload and the picked file behind a token. */
 export const photoUploadParts = () => ({
   upload: new UploadPictureUsecase(getIt.get(T.IGlobalRepository)),
   pickedFile: (token: string) => Utils.pickedImageFile(token),

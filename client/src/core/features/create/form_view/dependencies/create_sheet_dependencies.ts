@@ -4,11 +4,13 @@ import { screenParts } from '#/core/routes/screen_parts';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { CustomClassFormScreenDependencies } from '../../custom_class/create/dependencies/custom_class_form_screen_dependencies';
+import {
+  examsForm,
+  holidayForm,
+  tasksForm,
+  xtraForm,
+} from '../../dependencies/create_form_bundles';
 import { FormBottomSheetDependencies } from '../../dependencies/form_bottom_sheet_dependencies';
-import { ExamsFormScreenDependencies } from '../../exams/create/dependencies/exams_form_screen_dependencies';
-import { HolidayFormScreenDependencies } from '../../holiday/create/dependencies/holiday_form_screen_dependencies';
-import { TasksFormScreenDependencies } from '../../tasks/create/dependencies/tasks_form_screen_dependencies';
-import { XtraScreenDependencies } from '../../xtra/create/dependencies/xtra_screen_dependencies';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
 import { FormViewT } from './form_view_tokens';
 
@@ -29,10 +31,10 @@ export class CreateSheetDependencies implements IDependencies {
   dependencies(): void {
     retainBundle(FormBottomSheetDependencies.instance);
     retainBundle(CustomClassFormScreenDependencies.instance);
-    retainBundle(TasksFormScreenDependencies.instance);
-    retainBundle(ExamsFormScreenDependencies.instance);
-    retainBundle(HolidayFormScreenDependencies.instance);
-    retainBundle(XtraScreenDependencies.instance);
+    retainBundle(tasksForm.instance);
+    retainBundle(examsForm.instance);
+    retainBundle(holidayForm.instance);
+    retainBundle(xtraForm.instance);
     getIt.registerLazySingleton(
       FormViewT.FormViewCubit,
       () =>
@@ -45,10 +47,10 @@ export class CreateSheetDependencies implements IDependencies {
   }
 
   async dispose(): Promise<void> {
-    releaseBundle(XtraScreenDependencies.instance);
-    releaseBundle(HolidayFormScreenDependencies.instance);
-    releaseBundle(ExamsFormScreenDependencies.instance);
-    releaseBundle(TasksFormScreenDependencies.instance);
+    releaseBundle(xtraForm.instance);
+    releaseBundle(holidayForm.instance);
+    releaseBundle(examsForm.instance);
+    releaseBundle(tasksForm.instance);
     releaseBundle(CustomClassFormScreenDependencies.instance);
     releaseBundle(FormBottomSheetDependencies.instance);
     await getIt.unregister(FormViewT.FormViewCubit);

@@ -4,7 +4,7 @@ import { releaseBundle, retainBundle } from '#/core/routes/bundle_ledger';
 import type { IDependencies } from '#/core/routes/i_dependencies';
 import { screenParts } from '#/core/routes/screen_parts';
 import { getIt } from '#/utils/dependency_injection/service_locator';
-import { T } from '#/utils/dependency_injection/tokens';
+import { timedFormBasics } from '../../../dependencies/form_holder_dependencies';
 import { SelectAcademicYearScreenDependencies } from '../../../selecct_academic_year_screen/dependencies/select_academic_year_screen_dependencies';
 import type { CustomClassScreenCubit } from '../cubit/custom_class_screen_cubit';
 import { CustomClassT as C } from './custom_class_tokens';
@@ -36,11 +36,8 @@ export class CustomClassFormScreenDependencies implements IDependencies {
       () => {
         const parts = customClassParts.get();
         return new parts.CustomClassScreenCubit({
+          ...timedFormBasics(),
           addCustomClass: parts.addCustomClass(),
-          refreshNotifier: getIt.get(T.RefreshNotifyModel),
-          calendarRefreshNotifier: getIt.get(T.CalendarRefreshNotifyModel),
-          getUserPreferTime: getIt.get(T.GetUserPreferTimeUseCase),
-          scheduleUpdateNotifier: getIt.get(T.ScheduleUpdateNotifier),
         });
       },
       { dispose: (cubit) => cubit.close() },

@@ -3,7 +3,8 @@ import { GetAcademicYearUseCase } from '#/core/base/services/academic_year/get_a
 import { UpdateClassUseCase } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
-import { scheduleRepository, updateHolderBasics } from '../../../dependencies/update_holder_parts';
+import { scheduleRepository } from '../../../dependencies/form_holder_dependencies';
+import { updateHolderBasics } from '../../../dependencies/update_holder_parts';
 import { UpdateClassCubit } from '../cubit/update_class_cubit';
 import { updateClassParts } from './update_class_screen_dependencies';
 import { UpdateClassT as U } from './update_class_tokens';

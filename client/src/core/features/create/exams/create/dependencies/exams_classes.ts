@@ -1,12 +1,17 @@
-// Loaded with the exam form, with the API layer: hands its bundle the classes it builds from.
+// Loaded with the exam form, with the API layer: hands its bundle how to build its holder.
 
 import { AddExamsUseCase } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
-import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
-import { getIt } from '#/utils/dependency_injection/service_locator';
+import { examsForm } from '../../../dependencies/create_form_bundles';
+import {
+  scheduleRepository,
+  timedFormBasics,
+} from '../../../dependencies/form_holder_dependencies';
 import { ExamsScreenCubit } from '../cubit/exams_screen_cubit';
-import { examsParts } from './exams_form_screen_dependencies';
 
-examsParts.provide({
-  ExamsScreenCubit,
-  addExams: () => new AddExamsUseCase(getIt.get(ScheduleCreateT.IBottomSheetCreateRepository)),
+examsForm.parts.provide({
+  build: () =>
+    new ExamsScreenCubit({
+      ...timedFormBasics(),
+      addExams: new AddExamsUseCase(scheduleRepository()),
+    }),
 });

@@ -1,19 +1,19 @@
-// Loaded with the holiday form, with the API layer: hands its bundle the classes it builds from.
+// Loaded with the holiday form, with the API layer: hands its bundle how to build its holder.
 
-import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import { AddHolidayUseCase } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
-import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
-import { getIt } from '#/utils/dependency_injection/service_locator';
-import { T } from '#/utils/dependency_injection/tokens';
-import { Utils } from '#/utils/image_utils';
+import { holidayForm } from '../../../dependencies/create_form_bundles';
+import {
+  scheduleNotifiers,
+  scheduleRepository,
+} from '../../../dependencies/form_holder_dependencies';
+import { photoUploadParts } from '../../../dependencies/update_holder_parts';
 import { HolidayScreenCubit } from '../cubit/holiday_screen_cubit';
-import { holidayParts } from './holiday_form_screen_dependencies';
 
-holidayParts.provide({
-  HolidayScreenCubit,
-  services: () => ({
-    addHoliday: new AddHolidayUseCase(getIt.get(ScheduleCreateT.IBottomSheetCreateRepository)),
-    upload: new UploadPictureUsecase(getIt.get(T.IGlobalRepository)),
-    pickedFile: (token) => Utils.pickedImageFile(token),
-  }),
+holidayForm.parts.provide({
+  build: () =>
+    new HolidayScreenCubit({
+      ...scheduleNotifiers(),
+      ...photoUploadParts(),
+      addHoliday: new AddHolidayUseCase(scheduleRepository()),
+    }),
 });

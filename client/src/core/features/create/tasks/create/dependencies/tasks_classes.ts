@@ -1,12 +1,17 @@
-// Loaded with the task form, with the API layer: hands its bundle the classes it builds from.
+// Loaded with the task form, with the API layer: hands its bundle how to build its holder.
 
 import { AddTasksUseCase } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
-import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
-import { getIt } from '#/utils/dependency_injection/service_locator';
+import { tasksForm } from '../../../dependencies/create_form_bundles';
+import {
+  scheduleRepository,
+  timedFormBasics,
+} from '../../../dependencies/form_holder_dependencies';
 import { TasksScreenCubit } from '../cubit/tasks_screen_cubit';
-import { tasksParts } from './tasks_form_screen_dependencies';
 
-tasksParts.provide({
-  TasksScreenCubit,
-  addTasks: () => new AddTasksUseCase(getIt.get(ScheduleCreateT.IBottomSheetCreateRepository)),
+tasksForm.parts.provide({
+  build: () =>
+    new TasksScreenCubit({
+      ...timedFormBasics(),
+      addTasks: new AddTasksUseCase(scheduleRepository()),
+    }),
 });

@@ -1,19 +1,19 @@
-// Loaded with the extra activity form, with the API layer: hands its bundle its classes.
+// Loaded with the extra activity form, with the API layer: hands its bundle how to build its holder.
 
-import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import { AddXtraUseCase } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
-import { ScheduleCreateT } from '#/core/base/services/schedule/schedule_create_tokens';
-import { getIt } from '#/utils/dependency_injection/service_locator';
-import { T } from '#/utils/dependency_injection/tokens';
-import { Utils } from '#/utils/image_utils';
+import { xtraForm } from '../../../dependencies/create_form_bundles';
+import {
+  scheduleRepository,
+  timedFormBasics,
+} from '../../../dependencies/form_holder_dependencies';
+import { photoUploadParts } from '../../../dependencies/update_holder_parts';
 import { XtraScreenCubit } from '../cubit/xtra_screen_cubit';
-import { xtraParts } from './xtra_screen_dependencies';
 
-xtraParts.provide({
-  XtraScreenCubit,
-  services: () => ({
-    addXtra: new AddXtraUseCase(getIt.get(ScheduleCreateT.IBottomSheetCreateRepository)),
-    upload: new UploadPictureUsecase(getIt.get(T.IGlobalRepository)),
-    pickedFile: (token) => Utils.pickedImageFile(token),
-  }),
+xtraForm.parts.provide({
+  build: () =>
+    new XtraScreenCubit({
+      ...timedFormBasics(),
+      ...photoUploadParts(),
+      addXtra: new AddXtraUseCase(scheduleRepository()),
+    }),
 });
