@@ -35,7 +35,6 @@ export abstract class ClassForm extends TimedForm<ClassFormFields, ClassFormStat
   protected readonly saveSteps: SaveSteps<ClassFormFields> = {
     busy: ClassFormStatus.inProgress,
     failed: ClassFormStatus.failure,
-    done: ClassFormStatus.success,
     message: 'errorMessage',
   };
 

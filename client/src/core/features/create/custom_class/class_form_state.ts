@@ -15,22 +15,22 @@ import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_d
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
 import { type FormScreen, KindFormState } from '../form_values/form_state_copy';
+import { deleteSteps, type StatusOf, statusNames } from '../form_values/form_statuses';
 
 /** Where the class form stands; the loading and delete steps are the update screen's only. */
-export enum ClassFormStatus {
-  none = 'none',
-  gettingSettings = 'gettingSettings',
-  getSettingsSuccess = 'getSettingsSuccess',
-  getAccYear = 'getAccYear',
-  getAccYearDone = 'getAccYearDone',
-  inProgress = 'inProgress',
-  success = 'success',
-  failure = 'failure',
-  deleteInProgress = 'deleteInProgress',
-  deleted = 'deleted',
-  deleteFailed = 'deleteFailed',
-  wrongDayTypeSelectionError = 'wrongDayTypeSelectionError',
-}
+export const ClassFormStatus = statusNames(
+  'none',
+  'gettingSettings',
+  'getSettingsSuccess',
+  'getAccYear',
+  'getAccYearDone',
+  'inProgress',
+  'success',
+  'failure',
+  'wrongDayTypeSelectionError',
+  ...deleteSteps,
+);
+export type ClassFormStatus = StatusOf<typeof ClassFormStatus>;
 
 /** No occurrence chosen: the dates choice was changed and the kind must be chosen again. */
 export const unselectedOccurs = new GeneralOccurrenceModel('', GeneralOccurrenceListEnum.none);

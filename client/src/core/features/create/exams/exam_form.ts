@@ -27,7 +27,6 @@ export abstract class ExamForm extends TimedForm<ExamFormFields, ExamFormState> 
   protected readonly saveSteps: SaveSteps<ExamFormFields> = {
     busy: S.inProgress,
     failed: S.failed,
-    done: S.success,
     message: 'message',
   };
 

@@ -7,21 +7,21 @@ import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_d
 import { CustomDurationModel } from '#/core/base/model/settings/settings_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { type FormScreen, KindFormState } from '../form_values/form_state_copy';
+import { deleteSteps, type StatusOf, statusNames } from '../form_values/form_statuses';
 import { ExamTypeModel, examTypeList } from './exam_types';
 
 /** The longest exam the form takes: 48 hours. */
 export const maxExamMinutes = 2880;
 
 /** Where the exam form stands; the delete steps are the update screen's only. */
-export enum ExamFormStatus {
-  none = 'none',
-  inProgress = 'inProgress',
-  success = 'success',
-  failed = 'failed',
-  deleteInProgress = 'deleteInProgress',
-  deleted = 'deleted',
-  deleteFailed = 'deleteFailed',
-}
+export const ExamFormStatus = statusNames(
+  'none',
+  'inProgress',
+  'success',
+  'failed',
+  ...deleteSteps,
+);
+export type ExamFormStatus = StatusOf<typeof ExamFormStatus>;
 
 /** The exam type of a stored exam whose type is none of the three. */
 export const noExamType = new ExamTypeModel(AllScheduleTaskType.none);

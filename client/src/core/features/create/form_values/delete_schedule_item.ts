@@ -6,6 +6,7 @@ import {
 } from '#/core/base/notifiers/schedule_change';
 import { DeleteScheduleParams } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
+import type { deleteSteps } from './form_statuses';
 
 /** What an update screen's delete needs: the use case and the listeners it tells. */
 export interface DeleteCollaborators extends ScheduleChangeListeners {
@@ -13,7 +14,7 @@ export interface DeleteCollaborators extends ScheduleChangeListeners {
 }
 
 /** The steps of a delete, named as every update screen's statuses name them. */
-export type DeleteStep = 'deleteInProgress' | 'deleteFailed' | 'deleted';
+export type DeleteStep = (typeof deleteSteps)[number];
 
 /**
  * Deletes what `params` address, showing each step; once the server has taken it, the lists of

@@ -11,9 +11,9 @@ import type { DeleteScheduleParams } from '#/core/base/services/schedule/update_
 import { FormController } from '#/utils/validation/form_scope';
 import { type DeleteCollaborators, deleteScheduleItem } from './delete_schedule_item';
 
-/** The fields every kind's form state has: where it stands. */
+/** The fields every kind's form state has: where it stands, `success` among its statuses. */
 export interface FormFields {
-  readonly stateEnum: unknown;
+  readonly stateEnum: string;
 }
 
 /** A kind's form state: copied with changes to its fields. */
@@ -21,11 +21,13 @@ export interface CopiedState<F, St> {
   copyWith(changes: Partial<F>): St;
 }
 
-/** How a kind's form shows a save: its statuses, and the field its messages go in. */
+/**
+ * How a kind's form shows a save: its statuses while it runs and when it failed, and the field
+ * its messages go in. A done save shows `success`, which every kind's statuses have.
+ */
 export interface SaveSteps<F extends FormFields> {
   readonly busy: F['stateEnum'];
   readonly failed: F['stateEnum'];
-  readonly done: F['stateEnum'];
   readonly message: keyof F & ('message' | 'errorMessage');
 }
 
@@ -100,7 +102,7 @@ export abstract class KindForm<
       return;
     }
     this.clearTexts();
-    this.emit(this.blank().copyWith({ stateEnum: steps.done } as Partial<F>));
+    this.emit(this.blank().copyWith({ stateEnum: 'success' } as Partial<F>));
   }
 
   /** Deletes what `params` address, showing each step in the state's status. */

@@ -1,16 +1,17 @@
+import { deleteSteps, type StatusOf, statusNames } from './form_statuses';
+
 /**
  * Where the forms of the two kinds that carry a photo (days off and extra activities) stand: the
  * photo's upload, the save and, on the update screens, the delete.
  */
-export enum PhotoItemStatus {
-  uploadingInProgress = 'uploadingInProgress',
-  uploadSuccess = 'uploadSuccess',
-  uploadFailed = 'uploadFailed',
-  submitting = 'submitting',
-  success = 'success',
-  failed = 'failed',
-  deleteInProgress = 'deleteInProgress',
-  deleted = 'deleted',
-  deleteFailed = 'deleteFailed',
-  none = 'none',
-}
+export const PhotoItemStatus = statusNames(
+  'uploadingInProgress',
+  'uploadSuccess',
+  'uploadFailed',
+  'submitting',
+  'success',
+  'failed',
+  ...deleteSteps,
+  'none',
+);
+export type PhotoItemStatus = StatusOf<typeof PhotoItemStatus>;

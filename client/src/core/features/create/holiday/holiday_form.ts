@@ -31,7 +31,6 @@ export abstract class HolidayForm extends KindForm<HolidayFormFields, HolidayFor
   protected readonly saveSteps: SaveSteps<HolidayFormFields> = {
     busy: S.submitting,
     failed: S.failed,
-    done: S.success,
     message: 'errorMessage',
   };
 

@@ -10,21 +10,21 @@ import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { type FormScreen, KindFormState } from '../form_values/form_state_copy';
+import { deleteSteps, type StatusOf, statusNames } from '../form_values/form_statuses';
 import { TasksTypeModel } from './task_types';
 
 /** "Once" and "Repeating": a task never follows the rotation. */
 export const taskOccursList = generalOccurrenceList.slice(0, 2);
 
 /** Where the task update screen stands. */
-export enum UpdateTaskStateEnum {
-  none = 'none',
-  inProgress = 'inProgress',
-  success = 'success',
-  failure = 'failure',
-  deleteInProgress = 'deleteInProgress',
-  deleted = 'deleted',
-  deleteFailed = 'deleteFailed',
-}
+export const UpdateTaskStateEnum = statusNames(
+  'none',
+  'inProgress',
+  'success',
+  'failure',
+  ...deleteSteps,
+);
+export type UpdateTaskStateEnum = StatusOf<typeof UpdateTaskStateEnum>;
 
 export type TaskFormFields = Fields<TaskFormState>;
 

@@ -24,7 +24,6 @@ export abstract class XtraForm extends TimedForm<XtraFormFields, XtraFormState> 
   protected readonly saveSteps: SaveSteps<XtraFormFields> = {
     busy: S.submitting,
     failed: S.failed,
-    done: S.success,
     message: 'errorMessage',
   };
 
