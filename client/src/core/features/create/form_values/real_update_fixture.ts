@@ -1,6 +1,13 @@
 import { beforeAll } from 'vitest';
+import type { Either } from '#/app/model/base/either';
+import type { Failure } from '#/app/model/base/errors/failure';
+import type { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
+import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { UploadingForEnum, UploadPictureParams } from '#/core/base/services/global_params';
+import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import type { DeleteScheduleUsecase } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
 import {
+  calendarItems,
   type SentRequest,
   scheduleNotifiers,
   scheduleUseCases,
@@ -8,19 +15,23 @@ import {
   watchedStatuses,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realServerForFile } from '#/test_support/real_server';
+import { tinyPng } from '#/test_support/tiny_png';
 import { prefersHm } from './create_call_fixture';
 
 type Real = ReturnType<typeof realServerForFile>;
 type Notifiers = ReturnType<typeof scheduleNotifiers>;
 
+type Calls = ReturnType<typeof scheduleUseCases>;
+
 /**
- * What an update holder is built from in its tests: fresh notifiers, the real delete, the
- * 24-hour clock (for the holders that ask), and the other real calls.
+ * What an update holder is built from in its tests: fresh notifiers, the real delete and photo
+ * upload, the 24-hour clock (for the holders that ask), and the other real calls.
  */
 export type UpdateHolderDeps = Notifiers & {
   deleteSchedule: DeleteScheduleUsecase;
+  upload: UploadPictureUsecase;
   getUserPreferTime: typeof prefersHm;
-  calls: ReturnType<typeof scheduleUseCases>;
+  calls: Calls;
   real: Real;
 };
 
@@ -31,8 +42,8 @@ type StatusOf<H> = H extends Watched<infer E> ? E : never;
 
 /**
  * An update holder's tests over the real server: the file's server with one account, every
- * request its client sends, and `holder()`, which builds the kind's holder with `build` over
- * fresh notifiers and the real calls and watches its statuses.
+ * request its client sends, `holder()`, which builds the kind's holder with `build` over fresh
+ * notifiers and the real calls and watches its statuses, and the items stored as a test sets up.
  */
 export function realUpdateHolders<H extends Watched<unknown>>(
   fileName: string,
@@ -47,9 +58,11 @@ export function realUpdateHolders<H extends Watched<unknown>>(
     const notifiers = scheduleNotifiers();
     const calls = scheduleUseCases(real.stack);
     const deleteSchedule = calls.delete;
+    const upload = new UploadPictureUsecase(real.stack.repository);
     const cubit = build({
       ...notifiers,
       deleteSchedule,
+      upload,
       getUserPreferTime: prefersHm,
       calls,
       real,
@@ -60,5 +73,27 @@ export function realUpdateHolders<H extends Watched<unknown>>(
       ...notifiers,
     };
   }
-  return { real, requests, holder };
+  /** Stores an item with one of the real create calls; a refusal fails the test. */
+  async function store(create: (calls: Calls) => Promise<Either<Failure, unknown>>) {
+    const made = await create(scheduleUseCases(real.stack));
+    if (made.isLeft()) throw new Error(made.value.message);
+  }
+  /** The stored items whose meta data's `key` is `value`, from the first to the last day. */
+  async function storedWith(
+    key: keyof QLTScheduleMetaData,
+    value: string,
+    [first, last] = ['2025-09-01', '2025-09-30'],
+  ): Promise<ScheduleItem[]> {
+    const items = await calendarItems(real.stack, `${first}T00:00:00.000`, `${last}T23:59:59.000`);
+    return items.filter((item) => item.metaData[key] === value);
+  }
+  /** The address of a photo named `fileName`, uploaded as the student's. */
+  async function uploadedPhoto(fileName: string): Promise<string> {
+    const uploaded = await new UploadPictureUsecase(real.stack.repository).call(
+      new UploadPictureParams(tinyPng(fileName), UploadingForEnum.userImage),
+    );
+    if (uploaded.isLeft()) throw new Error(uploaded.value.message);
+    return uploaded.value;
+  }
+  return { real, requests, holder, store, storedWith, uploadedPhoto };
 }

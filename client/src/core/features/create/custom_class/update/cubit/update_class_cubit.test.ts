@@ -21,11 +21,9 @@ import { AcademicYearScreenRemoteDataSourceImpl } from '#/core/base/services/aca
 import { AcademicYearScreenRepositoryImpl } from '#/core/base/services/academic_year/academic_year_repository';
 import { GetAcademicYearUseCase } from '#/core/base/services/academic_year/get_academic_year_use_case';
 import {
-  calendarItems,
   classMeta,
   editArgs,
   records,
-  scheduleUseCases,
   sept,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
@@ -38,7 +36,7 @@ import { UpdateClassCubit } from './update_class_cubit';
  * changed, and what "only this event" and "all occurrences" do to a weekly class's entries.
  */
 
-const { real, requests, holder } = realUpdateHolders(
+const { real, requests, holder, store, storedWith } = realUpdateHolders(
   'class-update',
   ({ calls, ...deps }) =>
     new UpdateClassCubit({
@@ -57,19 +55,13 @@ const open = (item: ScheduleItem, onlyThisOccurrence: boolean) => {
   return h;
 };
 
-async function classesOf(module: string): Promise<ScheduleItem[]> {
-  return (
-    await calendarItems(real.stack, '2025-09-01T00:00:00.000', '2025-09-30T23:59:59.000')
-  ).filter((item) => item.metaData.module === module);
-}
+const classesOf = (module: string) => storedWith('module', module);
 
 /** A weekly class on Monday and Wednesday from 1 to 14 September 2025, 09:00–10:30. */
 async function weeklyClass(module: string, over: Parameters<typeof records.weeklyClass>[0] = {}) {
-  const calls = scheduleUseCases(real.stack);
-  const made = await calls.addClass.call(
-    records.weeklyClass({ metaData: classMeta({ module }), ...over }),
+  await store((calls) =>
+    calls.addClass.call(records.weeklyClass({ metaData: classMeta({ module }), ...over })),
   );
-  if (made.isLeft()) throw new Error(made.value.message);
   return classesOf(module);
 }
 

@@ -6,13 +6,7 @@ import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_d
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
-import {
-  calendarItems,
-  examMeta,
-  records,
-  scheduleUseCases,
-  sept,
-} from '#/core/base/services/schedule/schedule_records_fixture';
+import { examMeta, records, sept } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { ExamFormStatus as S } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
@@ -23,7 +17,7 @@ import { ExamUpdateScreenCubit } from './exam_update_screen_cubit';
  * changed, how it fills the form, and a save and a delete as the server then holds them.
  */
 
-const { real, requests, holder } = realUpdateHolders(
+const { requests, holder, store, storedWith } = realUpdateHolders(
   'exam-update',
   ({ calls, ...deps }) =>
     new ExamUpdateScreenCubit({
@@ -39,18 +33,13 @@ function open(item: ScheduleItem, childId = '') {
   return h;
 }
 
-async function examsNamed(module: string): Promise<ScheduleItem[]> {
-  return (
-    await calendarItems(real.stack, '2025-09-01T00:00:00.000', '2025-10-31T23:59:59.000')
-  ).filter((item) => item.metaData.module === module);
-}
+const examsNamed = (module: string) => storedWith('module', module, ['2025-09-01', '2025-10-31']);
 
 /** An in-person exam on 30 September 2025 at 23:30 for 45 minutes. */
 async function exam(module: string, over: Parameters<typeof examMeta>[0] = {}) {
-  const made = await scheduleUseCases(real.stack).addExam.call(
-    records.exam({ metaData: examMeta({ module, ...over }) }),
+  await store((calls) =>
+    calls.addExam.call(records.exam({ metaData: examMeta({ module, ...over }) })),
   );
-  if (made.isLeft()) throw new Error(made.value.message);
   const [stored] = await examsNamed(module);
   return stored;
 }

@@ -3,17 +3,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { UploadingForEnum, UploadPictureParams } from '#/core/base/services/global_params';
-import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import {
-  calendarItems,
   editArgs,
   holidayMeta,
   pickedPhotos,
   records,
-  scheduleUseCases,
 } from '#/core/base/services/schedule/schedule_records_fixture';
-import { tinyPng } from '#/test_support/tiny_png';
 import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit';
@@ -25,18 +20,11 @@ import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit
 
 const { PICKED, NOT_AN_IMAGE, pickedFile } = pickedPhotos('beach.png');
 
-const { real, requests, holder } = realUpdateHolders(
+const { real, requests, holder, store, storedWith, uploadedPhoto } = realUpdateHolders(
   'holiday-update',
   ({ calls, ...deps }) =>
-    new UpdateHolidayEditScreenCubit({
-      ...deps,
-      updateHoliday: calls.updateHoliday,
-      upload: new UploadPictureUsecase(deps.real.stack.repository),
-      pickedFile,
-    }),
+    new UpdateHolidayEditScreenCubit({ ...deps, updateHoliday: calls.updateHoliday, pickedFile }),
 );
-
-const upload = () => new UploadPictureUsecase(real.stack.repository);
 
 const open = (item: ScheduleItem, childId = '') => {
   const h = holder();
@@ -46,22 +34,14 @@ const open = (item: ScheduleItem, childId = '') => {
   return h;
 };
 
-async function holidaysNamed(name: string): Promise<ScheduleItem[]> {
-  return (
-    await calendarItems(real.stack, '2025-10-01T00:00:00.000', '2025-11-30T23:59:59.000')
-  ).filter((item) => item.metaData.name === name);
-}
+const holidaysNamed = (name: string) => storedWith('name', name, ['2025-10-01', '2025-11-30']);
 
 /** Half term from 27 to 28 October 2025, with a stored photo. */
 async function storedHoliday(name: string): Promise<ScheduleItem> {
-  const uploaded = await upload().call(
-    new UploadPictureParams(tinyPng('stored.png'), UploadingForEnum.userImage),
+  const photo = await uploadedPhoto('stored.png');
+  await store((calls) =>
+    calls.addHoliday.call(records.holiday({ metaData: holidayMeta({ name, photo }) })),
   );
-  if (uploaded.isLeft()) throw new Error(uploaded.value.message);
-  const made = await scheduleUseCases(real.stack).addHoliday.call(
-    records.holiday({ metaData: holidayMeta({ name, photo: uploaded.value }) }),
-  );
-  if (made.isLeft()) throw new Error(made.value.message);
   const [item] = await holidaysNamed(name);
   return item;
 }

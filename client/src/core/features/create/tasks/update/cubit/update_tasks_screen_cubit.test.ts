@@ -5,13 +5,7 @@ import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import {
-  calendarItems,
-  editArgs,
-  records,
-  scheduleUseCases,
-  sept,
-} from '#/core/base/services/schedule/schedule_records_fixture';
+import { editArgs, records, sept } from '#/core/base/services/schedule/schedule_records_fixture';
 import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { UpdateTaskStateEnum as S } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
@@ -22,7 +16,7 @@ import { UpdateTasksScreenCubit } from './update_tasks_screen_cubit';
  * changed, and what a save or a delete of one occurrence or of the series does to the tasks.
  */
 
-const { real, requests, holder } = realUpdateHolders(
+const { requests, holder, store, storedWith } = realUpdateHolders(
   'task-update',
   ({ calls, ...deps }) =>
     new UpdateTasksScreenCubit({
@@ -37,17 +31,10 @@ const open = (item: ScheduleItem, onlyThisOccurrence: boolean, childId = '') => 
   return h;
 };
 
-async function tasksTitled(title: string): Promise<ScheduleItem[]> {
-  return (
-    await calendarItems(real.stack, '2025-09-01T00:00:00.000', '2025-09-30T23:59:59.000')
-  ).filter((item) => item.metaData.title === title);
-}
+const tasksTitled = (title: string) => storedWith('title', title);
 
 async function task(title: string, over: Parameters<typeof records.onceTask>[0] = {}) {
-  const made = await scheduleUseCases(real.stack).addTask.call(
-    records.onceTask({ title, ...over }),
-  );
-  if (made.isLeft()) throw new Error(made.value.message);
+  await store((calls) => calls.addTask.call(records.onceTask({ title, ...over })));
   return tasksTitled(title);
 }
 

@@ -5,18 +5,13 @@ import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
-import { UploadingForEnum, UploadPictureParams } from '#/core/base/services/global_params';
-import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import {
-  calendarItems,
   editArgs,
   pickedPhotos,
   records,
-  scheduleUseCases,
   sept,
   xtraMeta,
 } from '#/core/base/services/schedule/schedule_records_fixture';
-import { tinyPng } from '#/test_support/tiny_png';
 import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
 import { realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { xtraTypeList } from '../../xtra_types';
@@ -29,18 +24,11 @@ import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
 
 const { PICKED, NOT_AN_IMAGE, pickedFile } = pickedPhotos('chess.png');
 
-const { real, requests, holder } = realUpdateHolders(
+const { real, requests, holder, store, storedWith, uploadedPhoto } = realUpdateHolders(
   'xtra-update',
   ({ calls, ...deps }) =>
-    new UpdateXtraScreenCubit({
-      ...deps,
-      updateXtra: calls.updateXtra,
-      upload: new UploadPictureUsecase(deps.real.stack.repository),
-      pickedFile,
-    }),
+    new UpdateXtraScreenCubit({ ...deps, updateXtra: calls.updateXtra, pickedFile }),
 );
-
-const upload = () => new UploadPictureUsecase(real.stack.repository);
 
 const open = (item: ScheduleItem, onlyThisOccurrence: boolean, childId = '') => {
   const h = holder();
@@ -50,26 +38,14 @@ const open = (item: ScheduleItem, onlyThisOccurrence: boolean, childId = '') => 
   return h;
 };
 
-async function xtrasNamed(name: string): Promise<ScheduleItem[]> {
-  return (
-    await calendarItems(real.stack, '2025-09-01T00:00:00.000', '2025-09-30T23:59:59.000')
-  ).filter((item) => item.metaData.name === name);
-}
+const xtrasNamed = (name: string) => storedWith('name', name);
 
 /** A non-academic activity every Tuesday from 1 to 14 September 2025, 15:00–16:00. */
 async function weeklyXtra(name: string, photo = ''): Promise<ScheduleItem[]> {
-  let address = '';
-  if (photo) {
-    const uploaded = await upload().call(
-      new UploadPictureParams(tinyPng(photo), UploadingForEnum.userImage),
-    );
-    if (uploaded.isLeft()) throw new Error(uploaded.value.message);
-    address = uploaded.value;
-  }
-  const made = await scheduleUseCases(real.stack).addXtra.call(
-    records.weeklyXtra({ metaData: xtraMeta({ name, photo: address }) }),
+  const address = photo ? await uploadedPhoto(photo) : '';
+  await store((calls) =>
+    calls.addXtra.call(records.weeklyXtra({ metaData: xtraMeta({ name, photo: address }) })),
   );
-  if (made.isLeft()) throw new Error(made.value.message);
   return xtrasNamed(name);
 }
 
