@@ -1,3 +1,4 @@
+import { tryParseIsoDateTime } from '#/core/base/model/schedule/iso_date_time';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import {
@@ -6,6 +7,7 @@ import {
 } from '#/core/base/notifiers/schedule_change';
 import { DeleteScheduleParams } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
+import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import type { deleteSteps } from './form_statuses';
 
 /** What an update screen's delete needs: the use case and the listeners it tells. */
@@ -41,6 +43,23 @@ export interface OpenedItem {
   readonly scheduleItem: ScheduleItem;
   readonly onlyThisOccurrence: boolean;
   readonly childId: string;
+}
+
+/**
+ * What an update screen of a repeating kind takes from the route's item: the item, whether only
+ * the opened occurrence changes, for whom, and the series' occurrence, weekdays and window.
+ */
+export function openedSeries(args: UpdateScheduleScreenRouteArguments) {
+  const item = args.scheduleItem;
+  return {
+    scheduleItem: item,
+    onlyThisOccurrence: args.onlyThisOccurrence,
+    childId: args.childId,
+    selectedOccurs: item.occurrenceModel,
+    selectedDays: item.days,
+    reocurranceStart: tryParseIsoDateTime(item.reoccuranceStart),
+    reocurranceEnd: tryParseIsoDateTime(item.reoccuranceEnd),
+  };
 }
 
 /** The delete of the opened occurrence only, or of the whole series it belongs to. */

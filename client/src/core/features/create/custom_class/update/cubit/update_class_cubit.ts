@@ -22,11 +22,12 @@ import type { CreateResponseModel } from '#/core/base/services/schedule/create_r
 import { UpdateClassParams } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
-import { dateText, onDay } from '../../../form_values/day_and_time';
+import { dateText, onDay, timesKept } from '../../../form_values/day_and_time';
 import {
   type DeleteCollaborators,
   forSeries,
   occurrenceOrSeries,
+  openedSeries,
 } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { ClassForm, type ClassFormCollaborators } from '../../class_form';
@@ -39,7 +40,7 @@ export interface UpdateClassCollaborators extends ClassFormCollaborators, Delete
   settingsDataNotifier: Pick<SettingsDataNotifier, 'value'>;
 }
 
-const { sameMinute, sameDay } = TimeComparisonUtil;
+const { sameDay } = TimeComparisonUtil;
 
 /**
  * Changes or deletes a stored class, for the opened occurrence only or for its whole series.
@@ -65,19 +66,13 @@ export class UpdateClassCubit extends ClassForm {
     const start = tryParseIsoDateTime(item.startTime);
     this.emit(
       this.state.copyWith({
-        scheduleItem: item,
+        ...openedSeries(args),
         selectedModeType: meta.mode.mode === ModesListEnum.none ? modeTypeList[0] : meta.mode,
-        selectedOccurs: item.occurrenceModel,
-        onlyThisOccurrence: args.onlyThisOccurrence,
         taughtSessionName: args.taughtSessionName,
-        childId: args.childId,
         startTime: start,
         selectedDate: start,
         endTime: tryParseIsoDateTime(item.endTime),
-        selectedDays: item.days,
         newTimes: item.rotationalDates,
-        reocurranceStart: tryParseIsoDateTime(item.reoccuranceStart),
-        reocurranceEnd: tryParseIsoDateTime(item.reoccuranceEnd),
         datesSelectionModel:
           item.reoccuranceStart === '' ? DatesSelectionModel.initial : DatesSelectionModel.manual,
       }),
@@ -148,9 +143,7 @@ export class UpdateClassCubit extends ClassForm {
     const day = state.selectedDate ?? today;
     const start = onDay(day, state.startTime);
     const end = onDay(day, state.endTime);
-    const timesKept =
-      sameMinute(tryParseIsoDateTime(item.startTime), start) &&
-      sameMinute(tryParseIsoDateTime(item.endTime), end);
+    const kept = timesKept(item, start, end);
     const windowKept =
       this.windowEdgeKept(item.reoccuranceStart, state.reocurranceStart, today) &&
       this.windowEdgeKept(item.reoccuranceEnd, state.reocurranceEnd, today);
@@ -165,8 +158,8 @@ export class UpdateClassCubit extends ClassForm {
       type: generalOccurrenceWire[state.selectedOccurs.occurrence],
       subjectId: item.subjectId,
       metaData: this.texts.metaData(this.isOnlineModeSelect),
-      startTime: timesKept ? '' : toLocalIsoText(start),
-      endTime: timesKept ? '' : toLocalIsoText(end),
+      startTime: kept ? '' : toLocalIsoText(start),
+      endTime: kept ? '' : toLocalIsoText(end),
       days:
         !only && state.daysToggled ? state.selectedDays.map((row) => dayOfWeekWire[row.day]) : [],
       rotationalData: rotational && !only ? [...state.newTimes] : [],

@@ -11,8 +11,8 @@ import {
   ExamsUpdateParams,
 } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
+import { timesKept } from '../../../form_values/day_and_time';
 import type { DeleteCollaborators } from '../../../form_values/delete_schedule_item';
-import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { ExamForm, type ExamFormCollaborators } from '../../exam_form';
 import { ExamFormState, noExamType } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
@@ -70,9 +70,7 @@ export class ExamUpdateScreenCubit extends ExamForm {
     const item = state.item;
     const { start, end } = this.sitting();
     const stored = CustomExamMetaData.fromItem(item);
-    const moved =
-      !TimeComparisonUtil.sameMinute(start, tryParseIsoDateTime(item.startTime)) ||
-      !TimeComparisonUtil.sameMinute(end, tryParseIsoDateTime(item.endTime));
+    const moved = !timesKept(item, start, end);
     return new ExamsUpdateParams({
       id: item.id,
       entityType: 'EXAM',

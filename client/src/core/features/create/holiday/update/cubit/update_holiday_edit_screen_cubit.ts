@@ -8,12 +8,10 @@ import {
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { StringExtension } from '#/utils/extensions/string_extensions';
+import { timesKept } from '../../../form_values/day_and_time';
 import type { DeleteCollaborators } from '../../../form_values/delete_schedule_item';
-import { TimeComparisonUtil } from '../../../form_values/time_comparison_util';
 import { HolidayForm, type HolidayFormCollaborators, holidayBounds } from '../../holiday_form';
 import { HolidayFormState } from '../../holiday_form_state';
-
-const { sameMinute } = TimeComparisonUtil;
 
 export interface UpdateHolidayEditScreenCollaborators
   extends HolidayFormCollaborators,
@@ -54,9 +52,7 @@ export class UpdateHolidayEditScreenCubit extends HolidayForm {
     const { item, startDate, endDate, childId } = this.state;
     const first = startDate ?? now;
     const last = endDate ?? now;
-    const kept =
-      sameMinute(tryParseIsoDateTime(item.startTime), first) &&
-      sameMinute(tryParseIsoDateTime(item.endTime), last);
+    const kept = timesKept(item, first, last);
     const { start, end } = holidayBounds(first, last);
     return new UpdateHolidayParams({
       id: item.id,

@@ -10,6 +10,7 @@ import { dateText, onDay } from '../../../form_values/day_and_time';
 import {
   type DeleteCollaborators,
   occurrenceOrSeries,
+  openedSeries,
 } from '../../../form_values/delete_schedule_item';
 import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
@@ -46,20 +47,14 @@ export class UpdateTasksScreenCubit extends TaskForm {
     const windowStart = tryParseIsoDateTime(item.reoccuranceStart);
     this.emit(
       this.state.copyWith({
-        childId: args.childId,
-        scheduleItem: item,
+        ...openedSeries(args),
         selectTaskType:
           tasksTypeList.find((row) => String(row.type) === String(meta.type)) ??
           TasksTypeModel.none,
-        onlyThisOccurrence: args.onlyThisOccurrence,
-        selectedOccurs: item.occurrenceModel,
         selectedDueDate: start,
         selectedDueTime: timed ? start : undefined,
         repeatingStartTime: timed ? start : undefined,
         repeatingEndTime: timed ? tryParseIsoDateTime(item.endTime) : undefined,
-        selectedDays: item.days,
-        reocurranceStart: windowStart,
-        reocurranceEnd: tryParseIsoDateTime(item.reoccuranceEnd),
         addStartEndDateEnable: windowStart !== null,
       }),
     );

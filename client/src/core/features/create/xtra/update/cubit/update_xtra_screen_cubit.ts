@@ -5,19 +5,18 @@ import { generalOccurrenceWire } from '#/core/base/model/schedule/occurrence_cho
 import { UpdateXtraParams } from '#/core/base/services/schedule/update_params';
 import type { IUseCase } from '#/core/base/use_case';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
-import { dateText, onDay } from '../../../form_values/day_and_time';
+import { dateText, onDay, timesKept } from '../../../form_values/day_and_time';
 import {
   type DeleteCollaborators,
   forSeries,
   occurrenceOrSeries,
+  openedSeries,
 } from '../../../form_values/delete_schedule_item';
-import { TimeComparisonUtil, windowEdgeKept } from '../../../form_values/time_comparison_util';
+import { windowEdgeKept } from '../../../form_values/time_comparison_util';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
 import { XtraFormState } from '../../xtra_form_state';
 import { xtraTypeList } from '../../xtra_types';
-
-const { sameMinute } = TimeComparisonUtil;
 
 export interface UpdateXtraScreenCollaborators extends XtraFormCollaborators, DeleteCollaborators {
   updateXtra: IUseCase<boolean, UpdateXtraParams>;
@@ -42,21 +41,15 @@ export class UpdateXtraScreenCubit extends XtraForm {
     const windowStart = tryParseIsoDateTime(item.reoccuranceStart);
     this.emit(
       this.state.copyWith({
-        scheduleItem: item,
-        onlyThisOccurrence: args.onlyThisOccurrence,
+        ...openedSeries(args),
         selectedEventType:
           xtraTypeList.find((type) => type.type === (meta.eventType as string)) ??
           XtraFormState.forUpdate.selectedEventType,
-        selectedOccurs: item.occurrenceModel,
         startTime: start,
         selectedDate: start,
         endTime: tryParseIsoDateTime(item.endTime),
-        selectedDays: item.days,
-        reocurranceStart: windowStart,
-        reocurranceEnd: tryParseIsoDateTime(item.reoccuranceEnd),
         addStartEndDateEnable: windowStart !== null,
         selectedPhoto: meta.photo,
-        childId: args.childId,
       }),
     );
   }
@@ -83,9 +76,7 @@ export class UpdateXtraScreenCubit extends XtraForm {
     const day = state.selectedDate ?? today;
     const start = onDay(day, state.startTime);
     const end = onDay(day, state.endTime);
-    const timesKept =
-      sameMinute(tryParseIsoDateTime(item.startTime), start) &&
-      sameMinute(tryParseIsoDateTime(item.endTime), end);
+    const kept = timesKept(item, start, end);
     const windowKept =
       only ||
       !state.addStartEndDateEnable ||
@@ -98,8 +89,8 @@ export class UpdateXtraScreenCubit extends XtraForm {
       type: generalOccurrenceWire[state.selectedOccurs.occurrence],
       metaData: this.metaData(photo),
       isReoccuring: !this.isOnce,
-      startTime: timesKept ? '' : toLocalIsoText(start),
-      endTime: timesKept ? '' : toLocalIsoText(end),
+      startTime: kept ? '' : toLocalIsoText(start),
+      endTime: kept ? '' : toLocalIsoText(end),
       childId: state.childId,
       days:
         only || !state.daysToggled ? [] : state.selectedDays.map((row) => dayOfWeekWire[row.day]),
