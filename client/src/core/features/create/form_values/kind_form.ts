@@ -66,12 +66,15 @@ export abstract class KindForm<
     this.emit(this.blank());
   }
 
+  /** Shows `changes` in the state. */
+  protected readonly shown = (changes: Partial<F>): void => this.emit(this.state.copyWith(changes));
+
   /** A handler that puts the value it is given into the state's `field`. */
   protected setter<K extends keyof F>(field: K): (value: F[K]) => void {
     return (value) => {
       const change: Partial<F> = {};
       change[field] = value;
-      this.emit(this.state.copyWith(change));
+      this.shown(change);
     };
   }
 
@@ -88,7 +91,7 @@ export abstract class KindForm<
   ): Promise<void> {
     if (!this.formKey.validate()) return;
     const show = (stateEnum: F['stateEnum'], message: string) =>
-      this.emit(this.state.copyWith({ stateEnum, [steps.message]: message } as Partial<F>));
+      this.shown({ stateEnum, [steps.message]: message } as Partial<F>);
     show(steps.busy, '');
     const result = await send();
     if (result === null) return;
@@ -108,7 +111,7 @@ export abstract class KindForm<
   /** Deletes what `params` address, showing each step in the state's status. */
   protected deleteItem(deps: DeleteCollaborators, params: DeleteScheduleParams): Promise<void> {
     return deleteScheduleItem(deps, params, this.kind, (step) =>
-      this.emit(this.state.copyWith({ stateEnum: step } as Partial<F>)),
+      this.shown({ stateEnum: step } as Partial<F>),
     );
   }
 }

@@ -22,3 +22,18 @@ export async function uploadPickedPhotoInSteps(
   show({ stateEnum: S.uploadSuccess });
   return outcome.url;
 }
+
+/** How the photo kinds' forms show a save: they share their statuses and their message field. */
+export const photoSaveSteps = {
+  busy: S.submitting,
+  failed: S.failed,
+  message: 'errorMessage',
+} as const;
+
+/** What a create form sends: the picked photo once uploaded, else none (the item is made without it). */
+export async function photoOrNone(
+  token: string,
+  upload: (token: string) => Promise<string | null>,
+): Promise<string> {
+  return token === '' ? '' : ((await upload(token)) ?? '');
+}

@@ -4,8 +4,7 @@ import { TextController } from '#/core/base/notifiers/text_controller';
 import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload';
 import { CustomHolidayMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import { KindForm, type SaveSteps } from '../form_values/kind_form';
-import { PhotoItemStatus as S } from '../form_values/photo_item_status';
-import { uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
+import { photoSaveSteps, uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
 import type { HolidayFormFields, HolidayFormState } from './holiday_form_state';
 
 /** What a holiday's form is built from: its photo's upload and the lists it tells. */
@@ -28,11 +27,7 @@ export abstract class HolidayForm extends KindForm<HolidayFormFields, HolidayFor
   readonly detailsController = new TextController();
 
   protected readonly kind = ScheduleUpdateNotifierEnum.holiday;
-  protected readonly saveSteps: SaveSteps<HolidayFormFields> = {
-    busy: S.submitting,
-    failed: S.failed,
-    message: 'errorMessage',
-  };
+  protected readonly saveSteps: SaveSteps<HolidayFormFields> = photoSaveSteps;
 
   protected constructor(
     blank: () => HolidayFormState,
@@ -57,9 +52,7 @@ export abstract class HolidayForm extends KindForm<HolidayFormFields, HolidayFor
 
   /** The picked photo's address once uploaded, each step shown; null when the upload failed. */
   protected uploadPhoto(token: string): Promise<string | null> {
-    return uploadPickedPhotoInSteps(this.upload, token, (step) =>
-      this.emit(this.state.copyWith(step)),
-    );
+    return uploadPickedPhotoInSteps(this.upload, token, this.shown);
   }
 
   protected clearTexts(): void {

@@ -5,8 +5,7 @@ import type { PickedPhotoUpload } from '#/core/base/services/picked_photo_upload
 import { CustomXtraMetaData } from '#/core/base/services/schedule/schedule_meta_data_params';
 import { unselectedOccurs } from '../custom_class/class_form_state';
 import type { SaveSteps } from '../form_values/kind_form';
-import { PhotoItemStatus as S } from '../form_values/photo_item_status';
-import { uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
+import { photoSaveSteps, uploadPickedPhotoInSteps } from '../form_values/photo_upload_steps';
 import { TimedForm, type TimedFormCollaborators } from '../form_values/timed_form';
 import type { XtraFormFields, XtraFormState } from './xtra_form_state';
 
@@ -21,11 +20,7 @@ export abstract class XtraForm extends TimedForm<XtraFormFields, XtraFormState> 
   readonly detailsController = new TextController();
 
   protected readonly kind = ScheduleUpdateNotifierEnum.extra;
-  protected readonly saveSteps: SaveSteps<XtraFormFields> = {
-    busy: S.submitting,
-    failed: S.failed,
-    message: 'errorMessage',
-  };
+  protected readonly saveSteps: SaveSteps<XtraFormFields> = photoSaveSteps;
 
   protected constructor(
     blank: () => XtraFormState,
@@ -62,9 +57,7 @@ export abstract class XtraForm extends TimedForm<XtraFormFields, XtraFormState> 
 
   /** The uploaded photo's address; null when the upload failed. */
   protected uploadPhoto(token: string): Promise<string | null> {
-    return uploadPickedPhotoInSteps(this.form, token, (step) =>
-      this.emit(this.state.copyWith(step)),
-    );
+    return uploadPickedPhotoInSteps(this.form, token, this.shown);
   }
 
   protected clearTexts(): void {

@@ -16,11 +16,14 @@ import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { durationList } from '#/core/base/model/settings/settings_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { CustomClassParams } from '#/core/base/services/schedule/create_params';
-import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
-import { prefersHm, recordingCall } from '../../../form_values/create_call_fixture';
+import {
+  expectAnnounced,
+  expectInvalidFormQuiet,
+  recordedHolder,
+} from '../../../form_values/create_call_fixture';
 import { ClassFormStatus as S, unselectedOccurs } from '../../class_form_state';
 import { withWebScheme } from '../../class_form_values';
 import { CustomClassScreenCubit } from './custom_class_screen_cubit';
@@ -33,18 +36,17 @@ const rotation = (type: RotationScheduleTypeEnum) =>
 
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
-  const { sent, call } = recordingCall<CustomClassParams, ScheduleItem | null>(answer, null);
-  const notifiers = scheduleNotifiers();
-  const cubit = new CustomClassScreenCubit({
-    ...notifiers,
-    addCustomClass: call,
-    getUserPreferTime: prefersHm,
-  });
+  const h = recordedHolder<CustomClassParams, ScheduleItem | null, CustomClassScreenCubit>(
+    answer,
+    null,
+    (deps, addCustomClass) => new CustomClassScreenCubit({ ...deps, addCustomClass }),
+  );
+  const { cubit } = h;
   cubit.onSubjectChangeListener(new CustomSubjectModel('Maths', 'subject-1'));
   cubit.nameController.text = 'Algebra';
   cubit.onStartTimeChangeListener(new Date(2027, 0, 1, 9, 0));
   cubit.onEndTimeChangeListener(new Date(2027, 0, 1, 10, 30));
-  return { cubit, sent, ...notifiers };
+  return h;
 }
 
 const slot = (type: string, days: string[]) =>
@@ -241,14 +243,11 @@ describe('the class request', () => {
 
 describe('after the request', () => {
   it('a saved class tells the app, empties the texts and starts the form over', async () => {
-    const { cubit, sent, refreshNotifier, calendarRefreshNotifier, scheduleUpdateNotifier } =
-      holder();
+    const { cubit, sent, ...notifiers } = holder();
     cubit.setSubjectsList([SubjectModel.empty.copyWith({ id: 's', title: 'hISTORY' })]);
     await cubit.onSubmit();
     expect(sent).toHaveLength(1);
-    expect(scheduleUpdateNotifier.value.kind).toBe(ScheduleUpdateNotifierEnum.classes);
-    expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
-    expect(calendarRefreshNotifier.value).toBeInstanceOf(Date);
+    expectAnnounced(notifiers, ScheduleUpdateNotifierEnum.classes);
     expect(cubit.nameController.text).toBe('');
     expect(cubit.state.stateEnum).toBe(S.success);
     expect(cubit.state.allSubjects).toEqual([]);
@@ -262,12 +261,7 @@ describe('after the request', () => {
   });
 
   it('an invalid form sends nothing and emits nothing', async () => {
-    const { cubit, sent } = holder();
-    cubit.formKey.register({ validate: () => 'Please select subject', clear() {} });
-    const before = cubit.state;
-    await cubit.onSubmit();
-    expect(sent).toEqual([]);
-    expect(cubit.state).toBe(before);
+    await expectInvalidFormQuiet(holder(), 'Please select subject');
   });
 });
 

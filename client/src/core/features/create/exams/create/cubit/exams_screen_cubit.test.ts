@@ -3,10 +3,13 @@ import { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { ExamsParams } from '#/core/base/services/schedule/create_params';
-import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
-import { prefersHm, recordingCall } from '../../../form_values/create_call_fixture';
+import {
+  expectAnnounced,
+  expectInvalidFormQuiet,
+  recordedHolder,
+} from '../../../form_values/create_call_fixture';
 import { ExamFormState, maxExamMinutes, ExamFormStatus as S } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
 import { ExamsScreenCubit, examDurationError, typedExamMinutes } from './exams_screen_cubit';
@@ -19,13 +22,12 @@ const made = ScheduleItem.empty.copyWith({ id: 'occ-new', scheduleId: 'ser-new' 
 
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
-  const { sent, call } = recordingCall<ExamsParams, ScheduleItem | null>(answer, made);
-  const notifiers = scheduleNotifiers();
-  const cubit = new ExamsScreenCubit({
-    ...notifiers,
-    addExams: call,
-    getUserPreferTime: prefersHm,
-  });
+  const h = recordedHolder<ExamsParams, ScheduleItem | null, ExamsScreenCubit>(
+    answer,
+    made,
+    (deps, addExams) => new ExamsScreenCubit({ ...deps, addExams }),
+  );
+  const { cubit } = h;
   cubit.onSubjectChangeListener(new CustomSubjectModel('Maths', 'subject-1'));
   cubit.moduleController.text = 'Algebra final';
   cubit.seatController.text = '14';
@@ -34,7 +36,7 @@ function holder(answer: 'ok' | 'refused' = 'ok') {
   cubit.onDateChangeListener(new Date(2025, 2, 31));
   cubit.onEndTimeChangeListener(new Date(2026, 0, 1, 23, 30));
   cubit.onExamDurationChange(45);
-  return { cubit, sent, ...notifiers };
+  return h;
 }
 
 describe('the exam request', () => {
@@ -107,15 +109,12 @@ describe('the duration field', () => {
 
 describe('after the request', () => {
   it('a saved exam tells the app, empties the texts and starts the form over', async () => {
-    const { cubit, refreshNotifier, calendarRefreshNotifier, scheduleUpdateNotifier } = holder();
+    const { cubit, ...notifiers } = holder();
     const seen: S[] = [];
     cubit.subscribe((state) => seen.push(state.stateEnum));
     await cubit.onSubmit();
     expect(seen).toEqual([S.inProgress, S.success]);
-    expect(scheduleUpdateNotifier.value.kind).toBe(ScheduleUpdateNotifierEnum.exam);
-    expect(scheduleUpdateNotifier.value.item).toBe(made);
-    expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
-    expect(calendarRefreshNotifier.value).toBeInstanceOf(Date);
+    expectAnnounced(notifiers, ScheduleUpdateNotifierEnum.exam, made);
     expect(cubit.moduleController.text).toBe('');
     expect(cubit.state).toEqual(ExamFormState.forCreate.copyWith({ stateEnum: S.success }));
   });
@@ -130,12 +129,9 @@ describe('after the request', () => {
   });
 
   it('an invalid form sends nothing; leaving keeps the texts but not the choices', async () => {
-    const { cubit, sent } = holder();
-    cubit.formKey.register({ validate: () => 'Please select date', clear() {} });
-    const before = cubit.state;
-    await cubit.onSubmit();
-    expect(sent).toEqual([]);
-    expect(cubit.state).toBe(before);
+    const h = holder();
+    const { cubit } = h;
+    await expectInvalidFormQuiet(h, 'Please select date');
     cubit.setSubjectsList([SubjectModel.empty.copyWith({ id: '1', title: 'MATHS higher' })]);
     expect(cubit.state.allSubjects).toEqual([new CustomSubjectModel('MATHS higher', '1')]);
     cubit.reset();

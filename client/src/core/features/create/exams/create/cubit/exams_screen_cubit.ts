@@ -2,7 +2,6 @@ import type { SubjectModel } from '#/core/base/model/academic_year/subject_model
 import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { ExamsParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
 import { ExamForm, type ExamFormCollaborators } from '../../exam_form';
@@ -22,17 +21,13 @@ export class ExamsScreenCubit extends ExamForm {
     this.emit(this.state.copyWith({ allSubjects: subjects.map(CustomSubjectModel.fromSubject) }));
   }
 
-  setSettingsData(settings: GlobalSettingsData): void {
-    this.emit(this.state.copyWith({ settingsData: settings }));
-  }
+  readonly setSettingsData = this.setter('settingsData');
 
   get isSubjectNotSelected(): boolean {
     return this.state.selectedSubject.equals(CustomSubjectModel.empty);
   }
 
-  onSubjectChangeListener(subject: CustomSubjectModel): void {
-    this.emit(this.state.copyWith({ selectedSubject: subject }));
-  }
+  readonly onSubjectChangeListener = this.setter('selectedSubject');
 
   /** The request the form stands for; the form has checked the day, the time and the length. */
   buildParams(): ExamsParams {

@@ -1,7 +1,7 @@
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { HolidayParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
+import { photoOrNone } from '../../../form_values/photo_upload_steps';
 import { HolidayForm, type HolidayFormCollaborators, holidayBounds } from '../../holiday_form';
 import { HolidayFormState } from '../../holiday_form_state';
 
@@ -15,9 +15,7 @@ export class HolidayScreenCubit extends HolidayForm {
     super(() => HolidayFormState.forCreate, deps);
   }
 
-  setSettingsScreenData(settings: GlobalSettingsData): void {
-    this.emit(this.state.copyWith({ settingsScreenData: settings }));
-  }
+  readonly setSettingsScreenData = this.setter('settingsScreenData');
 
   /** The request for `photo`; the form has checked both days. */
   buildParams(photo: string): HolidayParams {
@@ -31,8 +29,9 @@ export class HolidayScreenCubit extends HolidayForm {
     return this.save(
       this.saveSteps,
       async () => {
-        const token = this.state.selectedPhoto;
-        const photo = token === '' ? '' : ((await this.uploadPhoto(token)) ?? '');
+        const photo = await photoOrNone(this.state.selectedPhoto, (token) =>
+          this.uploadPhoto(token),
+        );
         return this.deps.addHoliday.call(this.buildParams(photo));
       },
       { item: (made) => made },

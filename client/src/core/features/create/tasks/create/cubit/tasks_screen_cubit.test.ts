@@ -4,11 +4,14 @@ import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_choices';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { durationList } from '#/core/base/model/settings/settings_choices';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { TasksParams } from '#/core/base/services/schedule/create_params';
 import { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
-import { scheduleNotifiers } from '#/core/base/services/schedule/schedule_records_fixture';
-import { prefersHm, recordingCall } from '../../../form_values/create_call_fixture';
+import {
+  expectAnnounced,
+  expectInvalidFormQuiet,
+  recordedHolder,
+} from '../../../form_values/create_call_fixture';
 import { TaskFormState } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
 import { TasksScreenCubit } from './tasks_screen_cubit';
@@ -19,20 +22,18 @@ const essay = tasksTypeList[3];
 
 /** A holder whose create call answers `answer` and keeps every request it was given. */
 function holder(answer: 'ok' | 'refused' = 'ok') {
-  const { sent, call } = recordingCall<TasksParams, TaskResponseModel>(
+  const h = recordedHolder<TasksParams, TaskResponseModel, TasksScreenCubit>(
     answer,
     TaskResponseModel.empty,
+    (deps, addTasks) => new TasksScreenCubit({ ...deps, addTasks }),
   );
-  const notifiers = scheduleNotifiers();
-  const cubit = new TasksScreenCubit({
-    ...notifiers,
-    addTasks: call,
-    getUserPreferTime: prefersHm,
-  });
-  cubit.onSubjectChangeListener(new CustomSubjectModel('Maths', 'subject-1'));
-  cubit.titleController.text = 'Read chapter 4';
-  return { cubit, sent, ...notifiers };
+  h.cubit.onSubjectChangeListener(new CustomSubjectModel('Maths', 'subject-1'));
+  h.cubit.titleController.text = 'Read chapter 4';
+  return h;
 }
+
+/** What every task request holds: its kind and subject. */
+const task = { entity_type: 'TASK', subject_id: 'subject-1' };
 
 const NOW = new Date(2027, 2, 9, 15, 5);
 
@@ -47,8 +48,7 @@ describe('the task request', () => {
         c.onEndTimeChangeListener(new Date(2026, 11, 31, 17, 45));
       },
       body: {
-        entity_type: 'TASK',
-        subject_id: 'subject-1',
+        ...task,
         meta_data: { title: 'Read chapter 4', description: 'Pages 40 to 61', type: 'essay' },
         type: 'ONCE',
         is_reoccuring: false,
@@ -60,8 +60,7 @@ describe('the task request', () => {
       kind: 'once without a time: due at midnight, no type',
       fill: (c: TasksScreenCubit) => c.onDateChangeListener(new Date(2027, 0, 4, 13, 10)),
       body: {
-        entity_type: 'TASK',
-        subject_id: 'subject-1',
+        ...task,
         meta_data: { title: 'Read chapter 4' },
         type: 'ONCE',
         is_reoccuring: false,
@@ -81,8 +80,7 @@ describe('the task request', () => {
         c.onReocurranceEndChanged(new Date(2027, 1, 26));
       },
       body: {
-        entity_type: 'TASK',
-        subject_id: 'subject-1',
+        ...task,
         meta_data: { title: 'Read chapter 4' },
         type: 'WEEKLY',
         is_reoccuring: true,
@@ -104,8 +102,7 @@ describe('the task request', () => {
         c.onStartEndDateToggle(false);
       },
       body: {
-        entity_type: 'TASK',
-        subject_id: 'subject-1',
+        ...task,
         meta_data: { title: 'Read chapter 4' },
         type: 'WEEKLY',
         is_reoccuring: true,
@@ -125,8 +122,7 @@ describe('the task request', () => {
         c.onStartEndDateToggle(false);
       },
       body: {
-        entity_type: 'TASK',
-        subject_id: 'subject-1',
+        ...task,
         meta_data: { title: 'Read chapter 4' },
         type: 'WEEKLY',
         is_reoccuring: true,
@@ -199,8 +195,7 @@ describe('the form’s choices', () => {
 
 describe('after the request', () => {
   it('a saved task tells the app and reports success until the form is cleared', async () => {
-    const { cubit, sent, refreshNotifier, calendarRefreshNotifier, scheduleUpdateNotifier } =
-      holder();
+    const { cubit, sent, ...notifiers } = holder();
     cubit.onDateChangeListener(new Date(2027, 0, 4));
     const seen: TaskFormState[] = [];
     cubit.subscribe((state) => seen.push(state));
@@ -216,9 +211,7 @@ describe('after the request', () => {
       { isButtonPressed: true, isFormSubmitted: false, hasError: false },
       { isButtonPressed: true, isFormSubmitted: true, hasError: false },
     ]);
-    expect(scheduleUpdateNotifier.value.kind).toBe(ScheduleUpdateNotifierEnum.tasks);
-    expect(refreshNotifier.value).toBe(RefreshModes.dashboard);
-    expect(calendarRefreshNotifier.value).toBeInstanceOf(Date);
+    expectAnnounced(notifiers, ScheduleUpdateNotifierEnum.tasks);
     cubit.clear();
     expect(cubit.state).toEqual(TaskFormState.forCreate);
     expect(cubit.titleController.text).toBe('');
@@ -240,11 +233,6 @@ describe('after the request', () => {
   });
 
   it('an invalid form sends nothing and emits nothing', async () => {
-    const { cubit, sent } = holder();
-    cubit.formKey.register({ validate: () => 'Please select subject', clear() {} });
-    const before = cubit.state;
-    await cubit.onSubmit();
-    expect(sent).toEqual([]);
-    expect(cubit.state).toBe(before);
+    await expectInvalidFormQuiet(holder(), 'Please select subject');
   });
 });

@@ -7,7 +7,6 @@ import {
   type GeneralOccurrenceModel,
 } from '#/core/base/model/schedule/occurrence_choices';
 import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
-import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { announceScheduleChange } from '#/core/base/notifiers/schedule_change';
 import { TasksParams } from '#/core/base/services/schedule/create_params';
 import type { TaskResponseModel } from '#/core/base/services/schedule/create_responses';
@@ -33,9 +32,7 @@ export class TasksScreenCubit extends TaskForm {
     this.emit(this.state.copyWith({ allSubjects: subjects.map(CustomSubjectModel.fromSubject) }));
   }
 
-  setSettingsData(settings: GlobalSettingsData): void {
-    this.emit(this.state.copyWith({ settingsData: settings }));
-  }
+  readonly setSettingsData = this.setter('settingsData');
 
   get isSubjectNotSelected(): boolean {
     return this.state.selectedSubject.equals(CustomSubjectModel.empty);
@@ -51,9 +48,7 @@ export class TasksScreenCubit extends TaskForm {
     return selectedDueDate ? onDay(selectedDueDate, selectedDueTime) : null;
   }
 
-  onSubjectChangeListener(subject: CustomSubjectModel): void {
-    this.emit(this.state.copyWith({ selectedSubject: subject }));
-  }
+  readonly onSubjectChangeListener = this.setter('selectedSubject');
 
   /** "Once" forgets the repeating days and times. */
   onOccurChangeListener(occurs: GeneralOccurrenceModel): void {

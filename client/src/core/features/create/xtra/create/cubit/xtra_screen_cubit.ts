@@ -7,10 +7,10 @@ import {
   generalOccurrenceWire,
 } from '#/core/base/model/schedule/occurrence_choices';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
-import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { XtraParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
 import { dateText, onDay } from '../../../form_values/day_and_time';
+import { photoOrNone } from '../../../form_values/photo_upload_steps';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { XtraForm, type XtraFormCollaborators } from '../../xtra_form';
 import { XtraFormState } from '../../xtra_form_state';
@@ -25,9 +25,7 @@ export class XtraScreenCubit extends XtraForm {
     super(() => XtraFormState.forCreate, deps);
   }
 
-  setSettingsData(settings: GlobalSettingsData): void {
-    this.emit(this.state.copyWith({ settingsData: settings }));
-  }
+  readonly setSettingsData = this.setter('settingsData');
 
   /** "Once" forgets the days picked for repeating. */
   onOccurChangeListener(occurs: GeneralOccurrenceModel): void {
@@ -71,9 +69,9 @@ export class XtraScreenCubit extends XtraForm {
     return this.save(
       this.saveSteps,
       async () => {
-        const token = this.state.selectedPhoto;
-        // A failed upload does not stop the save: the activity is made without its photo.
-        const photo = token === '' ? '' : ((await this.uploadPhoto(token)) ?? '');
+        const photo = await photoOrNone(this.state.selectedPhoto, (token) =>
+          this.uploadPhoto(token),
+        );
         return this.deps.addXtra.call(this.buildParams(photo));
       },
       { item: (made) => made },
