@@ -1,21 +1,15 @@
-import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
-import {
-  type GeneralOccurrenceModel,
-  generalOccurrenceList,
-} from '#/core/base/model/schedule/occurrence_choices';
-import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_choices';
 import type { Fields } from '#/core/base/model/schedule/value_record';
-import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { type FormScreen, KindFormState } from '../form_values/form_state_copy';
+import type { FormScreen } from '../form_values/form_state_copy';
 import { PhotoItemStatus } from '../form_values/photo_item_status';
+import { blankSeries, SeriesFormState } from '../form_values/series_form_state';
 import { type XtraTypeModel, xtraTypeList } from './xtra_types';
 
 export type XtraFormFields = Fields<XtraFormState>;
 
 const emptyForm = {
-  errorMessage: '',
-  settingsData: GlobalSettingsData.empty,
+  ...blankSeries,
   selectedEventType: xtraTypeList[0],
   selectedOccurs: generalOccurrenceList[0],
   startTime: null,
@@ -23,13 +17,8 @@ const emptyForm = {
   selectedPhoto: '',
   stateEnum: PhotoItemStatus.none,
   selectedDate: null,
-  selectedDays: [],
-  reocurranceStart: null,
-  reocurranceEnd: null,
   timeFormat: TimeFormatEnum.none,
-  scheduleItem: ScheduleItem.empty,
   onlyThisOccurrence: true,
-  childId: '',
   daysToggled: false,
 } satisfies Omit<XtraFormFields, 'addStartEndDateEnable' | 'screen'>;
 
@@ -37,29 +26,17 @@ const emptyForm = {
  * Every choice of an extra activity's form, on the create sheet and on the update screen alike;
  * the texts live in the holder's controllers.
  */
-export class XtraFormState extends KindFormState<XtraFormFields> {
+export class XtraFormState extends SeriesFormState<XtraFormFields> {
   declare readonly selectedEventType: XtraTypeModel;
-  declare readonly selectedOccurs: GeneralOccurrenceModel;
   /** Only the time of day counts. */
   declare readonly startTime: Date | null;
   declare readonly endTime: Date | null;
   /** Only the day counts. */
   declare readonly selectedDate: Date | null;
-  declare readonly selectedDays: readonly DayOfWeekModel[];
-  declare readonly reocurranceStart: Date | null;
-  declare readonly reocurranceEnd: Date | null;
   declare readonly addStartEndDateEnable: boolean;
   /** A stored photo's address, the picker's token of a new one (uploaded on save), or "". */
   declare readonly selectedPhoto: string;
-  declare readonly timeFormat: TimeFormatEnum;
-  declare readonly errorMessage: string;
-  declare readonly settingsData: GlobalSettingsData;
   declare readonly stateEnum: PhotoItemStatus;
-  /** The activity as stored, from the update screen's route. */
-  declare readonly scheduleItem: ScheduleItem;
-  /** True: the change concerns the opened occurrence only; false: the whole series. */
-  declare readonly onlyThisOccurrence: boolean;
-  declare readonly childId: string;
   /** Whether a weekday was toggled on the update screen (even one toggled back). */
   declare readonly daysToggled: boolean;
 
