@@ -1,6 +1,8 @@
 import { expect } from 'vitest';
 import { left, right } from '#/app/model/base/either';
 import { ServerFailure } from '#/app/model/base/errors/failure';
+import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
+import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_choices';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import {
@@ -56,6 +58,16 @@ export function recordedHolder<P, A, H>(
   return { cubit, sent, ...notifiers };
 }
 
+/** The bodies of the requests a holder sends on one submit, once `fill` has filled it. */
+export async function bodiesSent<H extends { onSubmit(): Promise<void> }>(
+  made: { cubit: H; sent: readonly { toJson(): unknown }[] },
+  fill: (cubit: H) => void,
+): Promise<unknown[]> {
+  fill(made.cubit);
+  await made.cubit.onSubmit();
+  return made.sent.map((params) => params.toJson());
+}
+
 /** That the dashboard, the calendar and the lists of `kind` heard of a save (with `item`). */
 export function expectAnnounced(
   notifiers: Notifiers,
@@ -82,4 +94,20 @@ export async function expectInvalidFormQuiet(
   await cubit.onSubmit();
   expect(sent).toEqual([]);
   expect(cubit.state).toBe(before);
+}
+
+/** A form that repeats on weekdays within a window. */
+interface WeeklyForm {
+  onOccurChangeListener(occurs: (typeof generalOccurrenceList)[number]): void;
+  onRepeatingDaySelectedListener(day: DayOfWeekModel): void;
+  onReocurranceStartChanged(date: Date): void;
+  onReocurranceEndChanged(date: Date): void;
+}
+
+/** Makes the form repeat weekly on `day`, from 4 January to 26 February 2027. */
+export function weeklyInWinterTerm(form: WeeklyForm, day: DayOfWeekModel): void {
+  form.onOccurChangeListener(generalOccurrenceList[1]);
+  form.onRepeatingDaySelectedListener(day);
+  form.onReocurranceStartChanged(new Date(2027, 0, 4));
+  form.onReocurranceEndChanged(new Date(2027, 1, 26));
 }

@@ -20,6 +20,7 @@ import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums
 import type { CustomClassParams } from '#/core/base/services/schedule/create_params';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import {
+  bodiesSent,
   expectAnnounced,
   expectInvalidFormQuiet,
   recordedHolder,
@@ -73,11 +74,18 @@ const autumn = TermModel.fromAccYearModel(
 );
 
 const times = { start_time: '2027-01-04T09:00:00.000', end_time: '2027-01-04T10:30:00.000' };
+const inPersonMeta = { mode: 'inPerson', module: 'Algebra', room: 'B12', building: 'North' };
+/** The request of the Algebra class in room B12, 09:00–10:30 on 4 January 2027, with `rest`. */
 const classBody = (rest: Record<string, unknown>) => ({
   entity_type: 'CLASS',
+  meta_data: inPersonMeta,
+  ...times,
+  subject_id: 'subject-1',
   ...rest,
 });
-const inPersonMeta = { mode: 'inPerson', module: 'Algebra', room: 'B12', building: 'North' };
+/** The user's own rotation is of `type`. */
+const rotatingBy = (c: CustomClassScreenCubit, type: RotationScheduleTypeEnum) =>
+  c.setSettingsData(GlobalSettingsData.empty.copyWith({ rotationSchedule: rotation(type) }));
 
 describe('the class request', () => {
   it.each([
@@ -94,10 +102,7 @@ describe('the class request', () => {
       },
       body: classBody({
         type: 'ONCE',
-        meta_data: inPersonMeta,
         is_reoccuring: false,
-        ...times,
-        subject_id: 'subject-1',
       }),
     },
     {
@@ -115,10 +120,7 @@ describe('the class request', () => {
       },
       body: classBody({
         type: 'WEEKLY',
-        meta_data: inPersonMeta,
         is_reoccuring: true,
-        ...times,
-        subject_id: 'subject-1',
         days: ['WED', 'MON'],
         reoccurance_start: '2027-01-04T00:00:00.000',
         reoccurance_end: '2027-02-26T00:00:00.000',
@@ -127,11 +129,7 @@ describe('the class request', () => {
     {
       kind: 'by the user’s week rotation, dates left to the service',
       fill: (c: CustomClassScreenCubit) => {
-        c.setSettingsData(
-          GlobalSettingsData.empty.copyWith({
-            rotationSchedule: rotation(RotationScheduleTypeEnum.weekly),
-          }),
-        );
+        rotatingBy(c, RotationScheduleTypeEnum.weekly);
         c.onOccurChangeListener(rotational);
         c.onDateChangedListener(new Date(2027, 0, 4));
         c.onRotationalNewTimeSaved(slot('WEEKA', ['MON']));
@@ -139,10 +137,7 @@ describe('the class request', () => {
       },
       body: classBody({
         type: 'ROTATIONAL',
-        meta_data: inPersonMeta,
         is_reoccuring: true,
-        ...times,
-        subject_id: 'subject-1',
         rotational_data: [
           { type: 'WEEKA', days: ['MON'], ...times },
           { type: 'WEEKB', days: ['THU'], ...times },
@@ -153,21 +148,14 @@ describe('the class request', () => {
     {
       kind: 'by a day rotation on lettered days',
       fill: (c: CustomClassScreenCubit) => {
-        c.setSettingsData(
-          GlobalSettingsData.empty.copyWith({
-            rotationSchedule: rotation(RotationScheduleTypeEnum.lettered),
-          }),
-        );
+        rotatingBy(c, RotationScheduleTypeEnum.lettered);
         c.onOccurChangeListener(rotational);
         c.onDateChangedListener(new Date(2027, 0, 4));
         c.onRotationalNewTimeSaved(slot('ROTATION_DAY', ['A', 'C']));
       },
       body: classBody({
         type: 'ROTATIONAL',
-        meta_data: inPersonMeta,
         is_reoccuring: true,
-        ...times,
-        subject_id: 'subject-1',
         rotational_data: [{ type: 'ROTATION_DAY', days: ['A', 'C'], ...times }],
         rotation_type: 'DAY_ROTATION',
         day_type: 'ROTATION_DAY',
@@ -184,10 +172,7 @@ describe('the class request', () => {
       },
       body: classBody({
         type: 'WEEKLY',
-        meta_data: inPersonMeta,
         is_reoccuring: true,
-        ...times,
-        subject_id: 'subject-1',
         days: ['MON'],
         rotation_type: 'WEEK_ROTATION',
         academic_year_id: 'year-1',
@@ -195,13 +180,11 @@ describe('the class request', () => {
       }),
     },
   ])('$kind', async ({ fill, body }) => {
-    const { cubit, sent } = holder();
-    cubit.roomController.text = 'B12';
-    cubit.buildingController.text = 'North';
-    cubit.teacherEmailController.text = 'not sent in person';
-    fill(cubit);
-    await cubit.onSubmit();
-    expect(sent.map((params) => params.toJson())).toEqual([body]);
+    const h = holder();
+    h.cubit.roomController.text = 'B12';
+    h.cubit.buildingController.text = 'North';
+    h.cubit.teacherEmailController.text = 'not sent in person';
+    expect(await bodiesSent(h, fill)).toEqual([body]);
   });
 
   it('online sends the address (with a scheme) and the e-mail, never the room and building', () => {

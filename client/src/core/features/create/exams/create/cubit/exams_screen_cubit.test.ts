@@ -6,6 +6,7 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import type { ExamsParams } from '#/core/base/services/schedule/create_params';
 import {
+  bodiesSent,
   expectAnnounced,
   expectInvalidFormQuiet,
   recordedHolder,
@@ -85,10 +86,7 @@ describe('the exam request', () => {
       },
     },
   ])('$kind', async ({ fill, body }) => {
-    const { cubit, sent } = holder();
-    fill(cubit);
-    await cubit.onSubmit();
-    expect(sent.map((params) => params.toJson())).toEqual([body]);
+    expect(await bodiesSent(holder(), fill)).toEqual([body]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bodiesSent } from '../../../form_values/create_call_fixture';
 import { holidayHolder, STORED, TOKEN } from '../../../photo_item/photo_item_create_fixture';
 import type { HolidayScreenCubit } from './holiday_screen_cubit';
 
@@ -33,10 +34,7 @@ describe('the holiday request', () => {
       },
     },
   ])('$kind', async ({ fill, body }) => {
-    const { cubit, sent } = holidayHolder();
-    fill(cubit);
-    await cubit.onSubmit();
-    expect(sent.map((params) => params.toJson())).toEqual([body]);
+    expect(await bodiesSent(holidayHolder(), fill)).toEqual([body]);
     expect(JSON.stringify(body)).not.toContain('blob:');
   });
 });

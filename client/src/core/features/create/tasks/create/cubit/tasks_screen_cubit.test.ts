@@ -11,6 +11,7 @@ import {
   expectAnnounced,
   expectInvalidFormQuiet,
   recordedHolder,
+  weeklyInWinterTerm,
 } from '../../../form_values/create_call_fixture';
 import { TaskFormState } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
@@ -32,8 +33,14 @@ function holder(answer: 'ok' | 'refused' = 'ok') {
   return h;
 }
 
-/** What every task request holds: its kind and subject. */
+/** What every task request holds: its kind and subject; a weekly one, its title and type. */
 const task = { entity_type: 'TASK', subject_id: 'subject-1' };
+const weekly = {
+  ...task,
+  meta_data: { title: 'Read chapter 4' },
+  type: 'WEEKLY',
+  is_reoccuring: true,
+};
 
 const NOW = new Date(2027, 2, 9, 15, 5);
 
@@ -80,10 +87,7 @@ describe('the task request', () => {
         c.onReocurranceEndChanged(new Date(2027, 1, 26));
       },
       body: {
-        ...task,
-        meta_data: { title: 'Read chapter 4' },
-        type: 'WEEKLY',
-        is_reoccuring: true,
+        ...weekly,
         start_time: '2027-01-04T16:00:00.000',
         end_time: '2027-01-04T17:00:00.000',
         days: ['TUE', 'THU'],
@@ -95,17 +99,11 @@ describe('the task request', () => {
     {
       kind: 'weekly with the dates switched off and no times: no window, now for the times',
       fill: (c: TasksScreenCubit) => {
-        c.onOccurChangeListener(repeating);
-        c.onRepeatingDaySelectedListener(mon);
-        c.onReocurranceStartChanged(new Date(2027, 0, 4));
-        c.onReocurranceEndChanged(new Date(2027, 1, 26));
+        weeklyInWinterTerm(c, mon);
         c.onStartEndDateToggle(false);
       },
       body: {
-        ...task,
-        meta_data: { title: 'Read chapter 4' },
-        type: 'WEEKLY',
-        is_reoccuring: true,
+        ...weekly,
         start_time: '2027-03-09T15:05:00.000',
         end_time: '2027-03-09T15:05:00.000',
         days: ['MON'],
@@ -122,10 +120,7 @@ describe('the task request', () => {
         c.onStartEndDateToggle(false);
       },
       body: {
-        ...task,
-        meta_data: { title: 'Read chapter 4' },
-        type: 'WEEKLY',
-        is_reoccuring: true,
+        ...weekly,
         due_date: '2027-01-04T00:00:00.000',
         start_time: '2027-03-09T15:05:00.000',
         end_time: '2027-01-04T09:00:00.000',
@@ -141,10 +136,7 @@ describe('the task request', () => {
 
   it('sends the keys in their order', () => {
     const { cubit } = holder();
-    cubit.onOccurChangeListener(repeating);
-    cubit.onRepeatingDaySelectedListener(tue);
-    cubit.onReocurranceStartChanged(new Date(2027, 0, 4));
-    cubit.onReocurranceEndChanged(new Date(2027, 1, 26));
+    weeklyInWinterTerm(cubit, tue);
     expect(Object.keys(cubit.buildParams(NOW).toJson())).toEqual([
       'entity_type',
       'subject_id',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dayOfWeekList } from '#/core/base/model/schedule/day_of_week';
 import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { weeklyInWinterTerm } from '../../../form_values/create_call_fixture';
 import { STORED, TOKEN, xtraHolder } from '../../../photo_item/photo_item_create_fixture';
 import { xtraTypeList } from '../../xtra_types';
 import type { XtraScreenCubit } from './xtra_screen_cubit';
@@ -79,10 +80,7 @@ describe('the extra activity request', () => {
     {
       kind: 'weekly with the dates switched off: no window',
       fill: (c: XtraScreenCubit) => {
-        c.onOccurChangeListener(repeating);
-        c.onRepeatingDaySelectedListener(mon);
-        c.onReocurranceStartChanged(new Date(2027, 0, 4));
-        c.onReocurranceEndChanged(new Date(2027, 1, 26));
+        weeklyInWinterTerm(c, mon);
         c.onStartEndDateToggle(false);
       },
       body: {
