@@ -1,13 +1,15 @@
-import { beforeAll } from 'vitest';
+import { beforeAll, expect } from 'vitest';
 import type { Either } from '#/app/model/base/either';
 import type { Failure } from '#/app/model/base/errors/failure';
 import type { QLTScheduleMetaData } from '#/core/base/model/schedule/qlt_schedule_meta_data';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
+import { RefreshModes } from '#/core/base/notifiers/notifier_enums';
 import { UploadingForEnum, UploadPictureParams } from '#/core/base/services/global_params';
 import { UploadPictureUsecase } from '#/core/base/services/profile_use_cases';
 import type { DeleteScheduleUsecase } from '#/core/base/services/schedule/bottom_sheet_create_use_cases';
 import {
   calendarItems,
+  pickedPhotos,
   type SentRequest,
   scheduleNotifiers,
   scheduleUseCases,
@@ -30,6 +32,7 @@ type Calls = ReturnType<typeof scheduleUseCases>;
 export type UpdateHolderDeps = Notifiers & {
   deleteSchedule: DeleteScheduleUsecase;
   upload: UploadPictureUsecase;
+  pickedFile: (token: string) => File | undefined;
   getUserPreferTime: typeof prefersHm;
   calls: Calls;
   real: Real;
@@ -43,13 +46,16 @@ type StatusOf<H> = H extends Watched<infer E> ? E : never;
 /**
  * An update holder's tests over the real server: the file's server with one account, every
  * request its client sends, `holder()`, which builds the kind's holder with `build` over fresh
- * notifiers and the real calls and watches its statuses, and the items stored as a test sets up.
+ * notifiers and the real calls and watches its statuses, the items stored as a test sets up,
+ * and the picker's tokens of a photo named `photoName` and of a file that is no image.
  */
 export function realUpdateHolders<H extends Watched<unknown>>(
   fileName: string,
   build: (deps: UpdateHolderDeps) => H,
+  photoName = 'photo.png',
 ) {
   const real = realServerForFile(fileName, { oneAccount: true });
+  const { PICKED, NOT_AN_IMAGE, pickedFile } = pickedPhotos(photoName);
   const requests: SentRequest[] = [];
   beforeAll(() => {
     sentRequests(real.stack, requests);
@@ -63,6 +69,7 @@ export function realUpdateHolders<H extends Watched<unknown>>(
       ...notifiers,
       deleteSchedule,
       upload,
+      pickedFile,
       getUserPreferTime: prefersHm,
       calls,
       real,
@@ -95,5 +102,16 @@ export function realUpdateHolders<H extends Watched<unknown>>(
     if (uploaded.isLeft()) throw new Error(uploaded.value.message);
     return uploaded.value;
   }
-  return { real, requests, holder, store, storedWith, uploadedPhoto };
+  return { real, requests, holder, store, storedWith, uploadedPhoto, PICKED, NOT_AN_IMAGE };
+}
+
+/** Deletes through `opened` an item the server holds no more: the refusal shows; nobody is told. */
+export async function expectDeleteRefused(opened: {
+  cubit: { onDeleteSchedule(): Promise<void> };
+  statuses: readonly unknown[];
+  refreshNotifier: Notifiers['refreshNotifier'];
+}): Promise<void> {
+  await opened.cubit.onDeleteSchedule();
+  expect(opened.statuses.slice(-2)).toEqual(['deleteInProgress', 'deleteFailed']);
+  expect(opened.refreshNotifier.value).toBe(RefreshModes.none);
 }

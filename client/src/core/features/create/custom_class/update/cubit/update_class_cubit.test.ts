@@ -11,7 +11,7 @@ import { RotationalDate } from '#/core/base/model/schedule/rotational_date';
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
+import { ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import {
   CreateAcademicYearParams,
@@ -27,7 +27,7 @@ import {
   sept,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
-import { realUpdateHolders } from '../../../form_values/real_update_fixture';
+import { expectDeleteRefused, realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { ClassFormStatus as S } from '../../class_form_state';
 import { UpdateClassCubit } from './update_class_cubit';
 
@@ -296,9 +296,7 @@ describe('UpdateClassCubit against the real server', () => {
     const [mon1] = await weeklyClass('TWICE');
     await open(mon1, false).cubit.onDeleteSchedule();
     const again = open(mon1, false);
-    await again.cubit.onDeleteSchedule();
-    expect(again.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleteFailed]);
+    await expectDeleteRefused(again);
     expect(again.cubit.state.scheduleItem.id).toBe(mon1.id);
-    expect(again.refreshNotifier.value).toBe(RefreshModes.none);
   });
 });

@@ -7,7 +7,7 @@ import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { SettingsDataNotifier } from '#/core/base/notifiers/settings_data_notifier';
 import { examMeta, records, sept } from '#/core/base/services/schedule/schedule_records_fixture';
-import { realUpdateHolders } from '../../../form_values/real_update_fixture';
+import { expectDeleteRefused, realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { ExamFormStatus as S } from '../../exam_form_state';
 import { examTypeList } from '../../exam_types';
 import { ExamUpdateScreenCubit } from './exam_update_screen_cubit';
@@ -178,8 +178,6 @@ describe('ExamUpdateScreenCubit against the real server', () => {
     expect(requests.at(-1)).toMatchObject({ method: 'DELETE', url: `/user-calendar/${item.id}` });
     expect(await examsNamed('GONE')).toEqual([]);
     const again = open(item);
-    await again.cubit.onDeleteSchedule();
-    expect(again.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleteFailed]);
-    expect(again.refreshNotifier.value).toBe(RefreshModes.none);
+    await expectDeleteRefused(again);
   });
 });

@@ -6,11 +6,10 @@ import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/
 import {
   editArgs,
   holidayMeta,
-  pickedPhotos,
   records,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
-import { realUpdateHolders } from '../../../form_values/real_update_fixture';
+import { expectDeleteRefused, realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit';
 
 /*
@@ -18,13 +17,13 @@ import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit
  * what changed, the photo's upload, and the delete.
  */
 
-const { PICKED, NOT_AN_IMAGE, pickedFile } = pickedPhotos('beach.png');
-
-const { real, requests, holder, store, storedWith, uploadedPhoto } = realUpdateHolders(
-  'holiday-update',
-  ({ calls, ...deps }) =>
-    new UpdateHolidayEditScreenCubit({ ...deps, updateHoliday: calls.updateHoliday, pickedFile }),
-);
+const { real, requests, holder, store, storedWith, uploadedPhoto, PICKED, NOT_AN_IMAGE } =
+  realUpdateHolders(
+    'holiday-update',
+    ({ calls, ...deps }) =>
+      new UpdateHolidayEditScreenCubit({ ...deps, updateHoliday: calls.updateHoliday }),
+    'beach.png',
+  );
 
 const open = (item: ScheduleItem, childId = '') => {
   const h = holder();
@@ -192,9 +191,7 @@ describe('UpdateHolidayEditScreenCubit against the real server', () => {
     expect(await holidaysNamed('Gone')).toEqual([]);
 
     const again = open(item);
-    await again.cubit.onDeleteSchedule();
-    expect(again.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleteFailed]);
+    await expectDeleteRefused(again);
     expect(again.cubit.state.item.id).toBe(item.id);
-    expect(again.refreshNotifier.value).toBe(RefreshModes.none);
   });
 });

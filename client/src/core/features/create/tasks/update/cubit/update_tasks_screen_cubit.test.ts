@@ -6,7 +6,7 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import { editArgs, records, sept } from '#/core/base/services/schedule/schedule_records_fixture';
-import { realUpdateHolders } from '../../../form_values/real_update_fixture';
+import { expectDeleteRefused, realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { UpdateTaskStateEnum as S } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
 import { UpdateTasksScreenCubit } from './update_tasks_screen_cubit';
@@ -18,11 +18,7 @@ import { UpdateTasksScreenCubit } from './update_tasks_screen_cubit';
 
 const { requests, holder, store, storedWith } = realUpdateHolders(
   'task-update',
-  ({ calls, ...deps }) =>
-    new UpdateTasksScreenCubit({
-      ...deps,
-      updateTasks: calls.updateTask,
-    }),
+  ({ calls, ...deps }) => new UpdateTasksScreenCubit({ ...deps, updateTasks: calls.updateTask }),
 );
 
 const open = (item: ScheduleItem, onlyThisOccurrence: boolean, childId = '') => {
@@ -288,9 +284,7 @@ describe('UpdateTasksScreenCubit against the real server', () => {
     const [timed] = await task('TWICE');
     await open(timed, true).cubit.onDeleteSchedule();
     const again = open(timed, true);
-    await again.cubit.onDeleteSchedule();
-    expect(again.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleteFailed]);
+    await expectDeleteRefused(again);
     expect(again.cubit.state.scheduleItem.id).toBe(timed.id);
-    expect(again.refreshNotifier.value).toBe(RefreshModes.none);
   });
 });

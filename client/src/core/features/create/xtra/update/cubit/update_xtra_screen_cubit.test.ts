@@ -7,13 +7,12 @@ import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RefreshModes, ScheduleUpdateNotifierEnum } from '#/core/base/notifiers/notifier_enums';
 import {
   editArgs,
-  pickedPhotos,
   records,
   sept,
   xtraMeta,
 } from '#/core/base/services/schedule/schedule_records_fixture';
 import { PhotoItemStatus as S } from '../../../form_values/photo_item_status';
-import { realUpdateHolders } from '../../../form_values/real_update_fixture';
+import { expectDeleteRefused, realUpdateHolders } from '../../../form_values/real_update_fixture';
 import { xtraTypeList } from '../../xtra_types';
 import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
 
@@ -22,13 +21,12 @@ import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
  * for what changed, "only this event" and "all occurrences", the photo and the delete.
  */
 
-const { PICKED, NOT_AN_IMAGE, pickedFile } = pickedPhotos('chess.png');
-
-const { real, requests, holder, store, storedWith, uploadedPhoto } = realUpdateHolders(
-  'xtra-update',
-  ({ calls, ...deps }) =>
-    new UpdateXtraScreenCubit({ ...deps, updateXtra: calls.updateXtra, pickedFile }),
-);
+const { real, requests, holder, store, storedWith, uploadedPhoto, PICKED, NOT_AN_IMAGE } =
+  realUpdateHolders(
+    'xtra-update',
+    ({ calls, ...deps }) => new UpdateXtraScreenCubit({ ...deps, updateXtra: calls.updateXtra }),
+    'chess.png',
+  );
 
 const open = (item: ScheduleItem, onlyThisOccurrence: boolean, childId = '') => {
   const h = holder();
@@ -219,9 +217,7 @@ describe('UpdateXtraScreenCubit against the real server', () => {
     expect(all.refreshNotifier.value).toBe(RefreshModes.dashboard);
 
     const again = open(first, false);
-    await again.cubit.onDeleteSchedule();
-    expect(again.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleteFailed]);
-    expect(again.refreshNotifier.value).toBe(RefreshModes.none);
+    await expectDeleteRefused(again);
   });
 
   it('reports a refused update and keeps the texts', async () => {
