@@ -102,7 +102,17 @@ export function realUpdateHolders<H extends Watched<unknown>>(
     if (uploaded.isLeft()) throw new Error(uploaded.value.message);
     return uploaded.value;
   }
-  return { real, requests, holder, store, storedWith, uploadedPhoto, PICKED, NOT_AN_IMAGE };
+  /** Deletes through `opened`: the delete shows done, and it went to `url` when one is given. */
+  async function expectDeleted(
+    opened: { cubit: { onDeleteSchedule(): Promise<void> }; statuses: readonly unknown[] },
+    url?: string,
+  ): Promise<void> {
+    await opened.cubit.onDeleteSchedule();
+    expect(opened.statuses.slice(-2)).toEqual(['deleteInProgress', 'deleted']);
+    if (url !== undefined) expect(requests.at(-1)).toMatchObject({ method: 'DELETE', url });
+  }
+  const setUp = { store, storedWith, uploadedPhoto, PICKED, NOT_AN_IMAGE };
+  return { real, requests, holder, expectDeleted, ...setUp };
 }
 
 /** Deletes through `opened` an item the server holds no more: the refusal shows; nobody is told. */

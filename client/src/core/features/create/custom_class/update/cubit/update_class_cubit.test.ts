@@ -36,7 +36,7 @@ import { UpdateClassCubit } from './update_class_cubit';
  * changed, and what "only this event" and "all occurrences" do to a weekly class's entries.
  */
 
-const { real, requests, holder, store, storedWith } = realUpdateHolders(
+const { real, requests, holder, expectDeleted, store, storedWith } = realUpdateHolders(
   'class-update',
   ({ calls, ...deps }) =>
     new UpdateClassCubit({
@@ -277,18 +277,12 @@ describe('UpdateClassCubit against the real server', () => {
   it('deletes one occurrence, then the series', async () => {
     const [mon1, wed3] = await weeklyClass('GONE');
     const one = open(wed3, true);
-    await one.cubit.onDeleteSchedule();
-    expect(one.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleted]);
+    await expectDeleted(one);
     expect((await classesOf('GONE')).map((i) => i.id)).not.toContain(wed3.id);
     expect(await classesOf('GONE')).toHaveLength(3);
 
     const all = open(mon1, false);
-    await all.cubit.onDeleteSchedule();
-    expect(all.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleted]);
-    expect(requests.at(-1)).toMatchObject({
-      method: 'DELETE',
-      url: `/user-schedule/${mon1.scheduleId}`,
-    });
+    await expectDeleted(all, `/user-schedule/${mon1.scheduleId}`);
     expect(await classesOf('GONE')).toEqual([]);
   });
 

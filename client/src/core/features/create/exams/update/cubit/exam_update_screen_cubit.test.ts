@@ -17,7 +17,7 @@ import { ExamUpdateScreenCubit } from './exam_update_screen_cubit';
  * changed, how it fills the form, and a save and a delete as the server then holds them.
  */
 
-const { requests, holder, store, storedWith } = realUpdateHolders(
+const { requests, holder, expectDeleted, store, storedWith } = realUpdateHolders(
   'exam-update',
   ({ calls, ...deps }) =>
     new ExamUpdateScreenCubit({
@@ -173,9 +173,7 @@ describe('ExamUpdateScreenCubit against the real server', () => {
   it('deletes the exam, and fails the second time', async () => {
     const item = await exam('GONE');
     const first = open(item);
-    await first.cubit.onDeleteSchedule();
-    expect(first.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleted]);
-    expect(requests.at(-1)).toMatchObject({ method: 'DELETE', url: `/user-calendar/${item.id}` });
+    await expectDeleted(first, `/user-calendar/${item.id}`);
     expect(await examsNamed('GONE')).toEqual([]);
     const again = open(item);
     await expectDeleteRefused(again);

@@ -17,13 +17,22 @@ import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit
  * what changed, the photo's upload, and the delete.
  */
 
-const { real, requests, holder, store, storedWith, uploadedPhoto, PICKED, NOT_AN_IMAGE } =
-  realUpdateHolders(
-    'holiday-update',
-    ({ calls, ...deps }) =>
-      new UpdateHolidayEditScreenCubit({ ...deps, updateHoliday: calls.updateHoliday }),
-    'beach.png',
-  );
+const {
+  real,
+  requests,
+  holder,
+  expectDeleted,
+  store,
+  storedWith,
+  uploadedPhoto,
+  PICKED,
+  NOT_AN_IMAGE,
+} = realUpdateHolders(
+  'holiday-update',
+  ({ calls, ...deps }) =>
+    new UpdateHolidayEditScreenCubit({ ...deps, updateHoliday: calls.updateHoliday }),
+  'beach.png',
+);
 
 const open = (item: ScheduleItem, childId = '') => {
   const h = holder();
@@ -184,8 +193,7 @@ describe('UpdateHolidayEditScreenCubit against the real server', () => {
   it('deletes the holiday; a second delete fails and keeps the form', async () => {
     const item = await storedHoliday('Gone');
     const first = open(item);
-    await first.cubit.onDeleteSchedule();
-    expect(first.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleted]);
+    await expectDeleted(first);
     expect(first.calendarRefreshNotifier.value).toBeInstanceOf(Date);
     expect(requests.at(-1)).toMatchObject({ method: 'DELETE', url: `/user-calendar/${item.id}` });
     expect(await holidaysNamed('Gone')).toEqual([]);

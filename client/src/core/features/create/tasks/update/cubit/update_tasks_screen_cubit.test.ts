@@ -16,7 +16,7 @@ import { UpdateTasksScreenCubit } from './update_tasks_screen_cubit';
  * changed, and what a save or a delete of one occurrence or of the series does to the tasks.
  */
 
-const { requests, holder, store, storedWith } = realUpdateHolders(
+const { requests, holder, expectDeleted, store, storedWith } = realUpdateHolders(
   'task-update',
   ({ calls, ...deps }) => new UpdateTasksScreenCubit({ ...deps, updateTasks: calls.updateTask }),
 );
@@ -264,18 +264,11 @@ describe('UpdateTasksScreenCubit against the real server', () => {
   it('deletes one occurrence, then the series', async () => {
     const [tue2, thu4] = await weekly('GONE');
     const one = open(thu4, true);
-    await one.cubit.onDeleteSchedule();
-    expect(one.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleted]);
-    expect(requests.at(-1)).toMatchObject({ method: 'DELETE', url: `/user-calendar/${thu4.id}` });
+    await expectDeleted(one, `/user-calendar/${thu4.id}`);
     expect((await tasksTitled('GONE')).map((i) => i.id)).not.toContain(thu4.id);
 
     const all = open(tue2, false);
-    await all.cubit.onDeleteSchedule();
-    expect(all.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleted]);
-    expect(requests.at(-1)).toMatchObject({
-      method: 'DELETE',
-      url: `/user-schedule/${tue2.scheduleId}`,
-    });
+    await expectDeleted(all, `/user-schedule/${tue2.scheduleId}`);
     expect(all.scheduleUpdateNotifier.value.kind).toBe(ScheduleUpdateNotifierEnum.tasks);
     expect(await tasksTitled('GONE')).toEqual([]);
   });

@@ -21,12 +21,21 @@ import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
  * for what changed, "only this event" and "all occurrences", the photo and the delete.
  */
 
-const { real, requests, holder, store, storedWith, uploadedPhoto, PICKED, NOT_AN_IMAGE } =
-  realUpdateHolders(
-    'xtra-update',
-    ({ calls, ...deps }) => new UpdateXtraScreenCubit({ ...deps, updateXtra: calls.updateXtra }),
-    'chess.png',
-  );
+const {
+  real,
+  requests,
+  holder,
+  expectDeleted,
+  store,
+  storedWith,
+  uploadedPhoto,
+  PICKED,
+  NOT_AN_IMAGE,
+} = realUpdateHolders(
+  'xtra-update',
+  ({ calls, ...deps }) => new UpdateXtraScreenCubit({ ...deps, updateXtra: calls.updateXtra }),
+  'chess.png',
+);
 
 const open = (item: ScheduleItem, onlyThisOccurrence: boolean, childId = '') => {
   const h = holder();
@@ -203,8 +212,7 @@ describe('UpdateXtraScreenCubit against the real server', () => {
   it('deletes one occurrence, then the series; a failed delete keeps the form', async () => {
     const [first, second] = await weeklyXtra('Gone');
     const one = open(second, true, '');
-    await one.cubit.onDeleteSchedule();
-    expect(one.statuses.slice(-2)).toEqual([S.deleteInProgress, S.deleted]);
+    await expectDeleted(one);
     expect((await xtrasNamed('Gone')).map((i) => i.id)).toEqual([first.id]);
 
     const all = open(first, false);
