@@ -78,6 +78,12 @@ export abstract class KindForm<
     };
   }
 
+  /** A handler that puts what `from` makes of the value it is given into the state's `field`. */
+  protected setterOf<K extends keyof F, V>(field: K, from: (value: V) => F[K]): (value: V) => void {
+    const set = this.setter(field);
+    return (value) => set(from(value));
+  }
+
   /**
    * Saves the form once it validates, showing each step: `send` sends the request (or answers
    * null when a step before it failed and showed so). A save the server took is announced; one

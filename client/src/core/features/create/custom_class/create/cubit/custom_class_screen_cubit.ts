@@ -1,7 +1,6 @@
 import { AcademicYearModel as Year } from '#/core/base/model/academic_year/academic_year_model';
-import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import { TermModel } from '#/core/base/model/academic_year/term_model';
-import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
+import type { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import {
   DatesSelectionEnum,
   type DatesSelectionModel,
@@ -26,6 +25,7 @@ import { CustomClassParams as ClassParams } from '#/core/base/services/schedule/
 import type { IUseCase } from '#/core/base/use_case';
 import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
 import { dateText, onDay } from '../../../form_values/day_and_time';
+import { noSubjectChosen, offeredSubjects } from '../../../form_values/subject_choices';
 import { ClassForm, type ClassFormCollaborators } from '../../class_form';
 import {
   type ClassFormFields,
@@ -112,7 +112,7 @@ export class CustomClassScreenCubit extends ClassForm {
   }
 
   get isSubjectNotSelected(): boolean {
-    return this.state.selectedSubject.equals(CustomSubjectModel.empty);
+    return noSubjectChosen(this.state);
   }
 
   validateFormForTutorial(): boolean {
@@ -136,9 +136,7 @@ export class CustomClassScreenCubit extends ClassForm {
     );
   }
 
-  setSubjectsList(subjects: readonly SubjectModel[]): void {
-    this.emit(this.state.copyWith({ allSubjects: subjects.map(CustomSubjectModel.fromSubject) }));
-  }
+  readonly setSubjectsList = this.setterOf('allSubjects', offeredSubjects);
 
   onSubjectChangeListener(subject: CustomSubjectModel): void {
     this.changed({ selectedSubject: subject });

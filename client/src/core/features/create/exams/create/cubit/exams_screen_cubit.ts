@@ -1,9 +1,8 @@
-import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
-import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
 import type { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { ExamsParams } from '#/core/base/services/schedule/create_params';
 import type { IUseCase } from '#/core/base/use_case';
+import { noSubjectChosen, offeredSubjects } from '../../../form_values/subject_choices';
 import { ExamForm, type ExamFormCollaborators } from '../../exam_form';
 import { ExamFormState } from '../../exam_form_state';
 
@@ -17,14 +16,12 @@ export class ExamsScreenCubit extends ExamForm {
     super(() => ExamFormState.forCreate, deps);
   }
 
-  setSubjectsList(subjects: readonly SubjectModel[]): void {
-    this.emit(this.state.copyWith({ allSubjects: subjects.map(CustomSubjectModel.fromSubject) }));
-  }
+  readonly setSubjectsList = this.setterOf('allSubjects', offeredSubjects);
 
   readonly setSettingsData = this.setter('settingsData');
 
   get isSubjectNotSelected(): boolean {
-    return this.state.selectedSubject.equals(CustomSubjectModel.empty);
+    return noSubjectChosen(this.state);
   }
 
   readonly onSubjectChangeListener = this.setter('selectedSubject');

@@ -1,5 +1,3 @@
-import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
-import { CustomSubjectModel } from '#/core/base/model/schedule/custom_subject_model';
 import { type DayOfWeekModel, dayOfWeekWire } from '#/core/base/model/schedule/day_of_week';
 import { toLocalIsoText } from '#/core/base/model/schedule/iso_date_time';
 import {
@@ -14,6 +12,7 @@ import type { IUseCase } from '#/core/base/use_case';
 import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import { endAfterDefaultDuration } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
 import { dateText, onDay } from '../../../form_values/day_and_time';
+import { noSubjectChosen, offeredSubjects } from '../../../form_values/subject_choices';
 import { toggledDay } from '../../../form_values/toggled_day';
 import { TaskForm, type TaskFormCollaborators } from '../../task_form';
 import { TaskFormState } from '../../task_form_state';
@@ -28,14 +27,12 @@ export class TasksScreenCubit extends TaskForm {
     super(() => TaskFormState.forCreate, deps);
   }
 
-  setSubjectsList(subjects: readonly SubjectModel[]): void {
-    this.emit(this.state.copyWith({ allSubjects: subjects.map(CustomSubjectModel.fromSubject) }));
-  }
+  readonly setSubjectsList = this.setterOf('allSubjects', offeredSubjects);
 
   readonly setSettingsData = this.setter('settingsData');
 
   get isSubjectNotSelected(): boolean {
-    return this.state.selectedSubject.equals(CustomSubjectModel.empty);
+    return noSubjectChosen(this.state);
   }
 
   get isOnce(): boolean {
