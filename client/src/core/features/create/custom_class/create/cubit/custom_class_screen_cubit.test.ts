@@ -83,9 +83,12 @@ const classBody = (rest: Record<string, unknown>) => ({
   subject_id: 'subject-1',
   ...rest,
 });
-/** The user's own rotation is of `type`. */
-const rotatingBy = (c: CustomClassScreenCubit, type: RotationScheduleTypeEnum) =>
+/** A class on 4 January 2027 that follows the user's own rotation, of `type`. */
+function rotationalUnder(c: CustomClassScreenCubit, type: RotationScheduleTypeEnum) {
   c.setSettingsData(GlobalSettingsData.empty.copyWith({ rotationSchedule: rotation(type) }));
+  c.onOccurChangeListener(rotational);
+  c.onDateChangedListener(new Date(2027, 0, 4));
+}
 
 describe('the class request', () => {
   it.each([
@@ -129,9 +132,7 @@ describe('the class request', () => {
     {
       kind: 'by the user’s week rotation, dates left to the service',
       fill: (c: CustomClassScreenCubit) => {
-        rotatingBy(c, RotationScheduleTypeEnum.weekly);
-        c.onOccurChangeListener(rotational);
-        c.onDateChangedListener(new Date(2027, 0, 4));
+        rotationalUnder(c, RotationScheduleTypeEnum.weekly);
         c.onRotationalNewTimeSaved(slot('WEEKA', ['MON']));
         c.onRotationalNewTimeSaved(slot('WEEKB', ['THU']));
       },
@@ -148,9 +149,7 @@ describe('the class request', () => {
     {
       kind: 'by a day rotation on lettered days',
       fill: (c: CustomClassScreenCubit) => {
-        rotatingBy(c, RotationScheduleTypeEnum.lettered);
-        c.onOccurChangeListener(rotational);
-        c.onDateChangedListener(new Date(2027, 0, 4));
+        rotationalUnder(c, RotationScheduleTypeEnum.lettered);
         c.onRotationalNewTimeSaved(slot('ROTATION_DAY', ['A', 'C']));
       },
       body: classBody({

@@ -17,22 +17,14 @@ import { UpdateHolidayEditScreenCubit } from './update_holiday_edit_screen_cubit
  * what changed, the photo's upload, and the delete.
  */
 
-const {
-  real,
-  requests,
-  holder,
-  expectDeleted,
-  store,
-  storedWith,
-  uploadedPhoto,
-  PICKED,
-  NOT_AN_IMAGE,
-} = realUpdateHolders(
+const fixture = realUpdateHolders(
   'holiday-update',
   ({ calls, ...deps }) =>
     new UpdateHolidayEditScreenCubit({ ...deps, updateHoliday: calls.updateHoliday }),
   'beach.png',
 );
+const { real, requests, holder, expectDeleted, store, storedWith } = fixture;
+const { uploadedPhoto, PICKED, NOT_AN_IMAGE } = fixture;
 
 const open = (item: ScheduleItem, childId = '') => {
   const h = holder();

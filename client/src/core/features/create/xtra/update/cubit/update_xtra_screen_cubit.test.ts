@@ -21,21 +21,13 @@ import { UpdateXtraScreenCubit } from './update_xtra_screen_cubit';
  * for what changed, "only this event" and "all occurrences", the photo and the delete.
  */
 
-const {
-  real,
-  requests,
-  holder,
-  expectDeleted,
-  store,
-  storedWith,
-  uploadedPhoto,
-  PICKED,
-  NOT_AN_IMAGE,
-} = realUpdateHolders(
+const fixture = realUpdateHolders(
   'xtra-update',
   ({ calls, ...deps }) => new UpdateXtraScreenCubit({ ...deps, updateXtra: calls.updateXtra }),
   'chess.png',
 );
+const { real, requests, holder, expectDeleted, store, storedWith } = fixture;
+const { uploadedPhoto, PICKED, NOT_AN_IMAGE } = fixture;
 
 const open = (item: ScheduleItem, onlyThisOccurrence: boolean, childId = '') => {
   const h = holder();
