@@ -11,8 +11,8 @@ import type { RotationalDate } from '#/core/base/model/schedule/rotational_date'
 import type { Fields } from '#/core/base/model/schedule/value_record';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
-import type { FormScreen } from '../form_values/form_state_copy';
 import { deleteSteps, type StatusOf, statusNames } from '../form_values/form_statuses';
+import type { FormScreen } from '../form_values/kind_form_state';
 import { blankSeries, SeriesFormState } from '../form_values/series_form_state';
 
 /** Where the class form stands; the loading and delete steps are the update screen's only. */

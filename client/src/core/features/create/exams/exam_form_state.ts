@@ -6,8 +6,8 @@ import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { CustomDurationModel } from '#/core/base/model/settings/settings_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { type FormScreen, KindFormState } from '../form_values/form_state_copy';
 import { deleteSteps, type StatusOf, statusNames } from '../form_values/form_statuses';
+import { type FormScreen, KindFormState } from '../form_values/kind_form_state';
 import { ExamTypeModel, examTypeList } from './exam_types';
 
 /** The longest exam the form takes: 48 hours. */

@@ -3,7 +3,7 @@ import type { GeneralOccurrenceModel } from '#/core/base/model/schedule/occurren
 import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { type FormScreen, KindFormState } from './form_state_copy';
+import { type FormScreen, KindFormState } from './kind_form_state';
 
 /**
  * The form state of a kind that repeats (a class, a task, an extra activity): the choices its

@@ -2,7 +2,7 @@ import { ScheduleItem } from '#/core/base/model/schedule/schedule_item';
 import type { Fields } from '#/core/base/model/schedule/value_record';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import { StringExtension } from '#/utils/extensions/string_extensions';
-import { type FormScreen, KindFormState } from '../form_values/form_state_copy';
+import { type FormScreen, KindFormState } from '../form_values/kind_form_state';
 import { PhotoItemStatus } from '../form_values/photo_item_status';
 
 export type HolidayFormFields = Fields<HolidayFormState, 'isFileImage'>;

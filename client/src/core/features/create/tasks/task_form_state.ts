@@ -3,8 +3,8 @@ import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_cho
 import type { RotationalDate } from '#/core/base/model/schedule/rotational_date';
 import type { Fields } from '#/core/base/model/schedule/value_record';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import type { FormScreen } from '../form_values/form_state_copy';
 import { deleteSteps, type StatusOf, statusNames } from '../form_values/form_statuses';
+import type { FormScreen } from '../form_values/kind_form_state';
 import { blankSeries, SeriesFormState } from '../form_values/series_form_state';
 import { TasksTypeModel } from './task_types';
 

@@ -1,7 +1,7 @@
 import { generalOccurrenceList } from '#/core/base/model/schedule/occurrence_choices';
 import type { Fields } from '#/core/base/model/schedule/value_record';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import type { FormScreen } from '../form_values/form_state_copy';
+import type { FormScreen } from '../form_values/kind_form_state';
 import { PhotoItemStatus } from '../form_values/photo_item_status';
 import { blankSeries, SeriesFormState } from '../form_values/series_form_state';
 import { type XtraTypeModel, xtraTypeList } from './xtra_types';
