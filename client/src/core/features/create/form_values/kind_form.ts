@@ -46,15 +46,17 @@ interface SaveAnswer<A> {
 export abstract class KindForm<
   F extends FormFields,
   St extends CopiedState<F, St>,
+  D extends ScheduleChangeListeners = ScheduleChangeListeners,
 > extends Cubit<St> {
   readonly formKey = new FormController();
 
   /** The lists of this kind, told of a saved or deleted item. */
   protected abstract readonly kind: ScheduleUpdateNotifierEnum;
 
+  /** `collaborators`: what the form's own steps use, the lists it tells among them. */
   protected constructor(
     private readonly blank: () => St,
-    private readonly told: ScheduleChangeListeners,
+    protected readonly collaborators: D,
   ) {
     super(blank());
   }
@@ -105,7 +107,7 @@ export abstract class KindForm<
       show(steps.failed, result.value.message);
       return;
     }
-    announceScheduleChange(this.told, this.kind, answer.item?.(result.value) ?? null);
+    announceScheduleChange(this.collaborators, this.kind, answer.item?.(result.value) ?? null);
     if (answer.refused?.(result.value)) {
       show(steps.failed, 'Something went wrong, try again!');
       return;

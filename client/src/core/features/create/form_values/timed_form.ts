@@ -17,16 +17,10 @@ interface TimedState<St> {
 export abstract class TimedForm<
   F extends FormFields,
   St extends CopiedState<F, St> & TimedState<St>,
-> extends KindForm<F, St> {
-  protected constructor(
-    blank: () => St,
-    private readonly timed: TimedFormCollaborators,
-  ) {
-    super(blank, timed);
-  }
-
+  D extends TimedFormCollaborators = TimedFormCollaborators,
+> extends KindForm<F, St, D> {
   async onInit(): Promise<void> {
-    const result = await this.timed.getUserPreferTime.call(NoParams.instance);
+    const result = await this.collaborators.getUserPreferTime.call(NoParams.instance);
     if (result.isRight()) this.emit(this.state.copyWith({ timeFormat: result.value }));
   }
 }

@@ -22,19 +22,16 @@ export function holidayBounds(first: Date, last: Date): { start: Date; end: Date
  * The holiday's form: its texts, its days, its photo and the meta data it sends, owned alike
  * by the create and the update state holder.
  */
-export abstract class HolidayForm extends KindForm<HolidayFormFields, HolidayFormState> {
+export abstract class HolidayForm extends KindForm<
+  HolidayFormFields,
+  HolidayFormState,
+  HolidayFormCollaborators
+> {
   readonly nameController = new TextController();
   readonly detailsController = new TextController();
 
   protected readonly kind = ScheduleUpdateNotifierEnum.holiday;
   protected readonly saveSteps: SaveSteps<HolidayFormFields> = photoSaveSteps;
-
-  protected constructor(
-    blank: () => HolidayFormState,
-    private readonly upload: HolidayFormCollaborators,
-  ) {
-    super(blank, upload);
-  }
 
   readonly onStartDateChangeListener = this.setter('startDate');
   readonly onEndDateChangeListener = this.setter('endDate');
@@ -52,7 +49,7 @@ export abstract class HolidayForm extends KindForm<HolidayFormFields, HolidayFor
 
   /** The picked photo's address once uploaded, each step shown; null when the upload failed. */
   protected uploadPhoto(token: string): Promise<string | null> {
-    return uploadPickedPhotoInSteps(this.upload, token, this.shown);
+    return uploadPickedPhotoInSteps(this.collaborators, token, this.shown);
   }
 
   protected clearTexts(): void {

@@ -15,19 +15,16 @@ export interface XtraFormCollaborators extends PickedPhotoUpload, TimedFormColla
  * The extra activity's form: its texts, its choices and the meta data it sends, owned alike by
  * the create and the update state holder.
  */
-export abstract class XtraForm extends TimedForm<XtraFormFields, XtraFormState> {
+export abstract class XtraForm extends TimedForm<
+  XtraFormFields,
+  XtraFormState,
+  XtraFormCollaborators
+> {
   readonly titleController = new TextController();
   readonly detailsController = new TextController();
 
   protected readonly kind = ScheduleUpdateNotifierEnum.extra;
   protected readonly saveSteps: SaveSteps<XtraFormFields> = photoSaveSteps;
-
-  protected constructor(
-    blank: () => XtraFormState,
-    private readonly form: XtraFormCollaborators,
-  ) {
-    super(blank, form);
-  }
 
   get isOccurNotSelected(): boolean {
     return this.state.selectedOccurs.equals(unselectedOccurs);
@@ -57,7 +54,7 @@ export abstract class XtraForm extends TimedForm<XtraFormFields, XtraFormState> 
 
   /** The uploaded photo's address; null when the upload failed. */
   protected uploadPhoto(token: string): Promise<string | null> {
-    return uploadPickedPhotoInSteps(this.form, token, this.shown);
+    return uploadPickedPhotoInSteps(this.collaborators, token, this.shown);
   }
 
   protected clearTexts(): void {
