@@ -1,5 +1,5 @@
 import type { ReactElement, Ref } from 'react';
-import { w } from '#/utils/extensions/screen_units';
+import { h, w } from '#/utils/extensions/screen_units';
 import { isValidEmailAddress } from '#/utils/validation/email_syntax';
 import { URLValidationUtil } from '#/utils/validation/url_validation_util';
 import { ControlledField } from '../widgets/controlled_field';
@@ -21,6 +21,8 @@ export interface ClassDetailFieldsProps {
   nameHint: string;
   /** Wraps the name field, for a tour step to point at. */
   nameRef?: Ref<HTMLDivElement>;
+  /** The column of the fields, for the form to scroll to. */
+  columnRef?: Ref<HTMLDivElement>;
   /** The teacher's name: 35 characters on the class form, 20 on the update screen. */
   teacherMaxLength?: number;
 }
@@ -35,10 +37,11 @@ export function ClassDetailFields({
   nameTitle,
   nameHint,
   nameRef,
+  columnRef,
   teacherMaxLength = 35,
 }: ClassDetailFieldsProps): ReactElement {
   return (
-    <>
+    <div ref={columnRef} style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
       <div ref={nameRef}>
         <ControlledField
           controller={texts.nameController}
@@ -107,6 +110,6 @@ export function ClassDetailFields({
           }
         />
       )}
-    </>
+    </div>
   );
 }

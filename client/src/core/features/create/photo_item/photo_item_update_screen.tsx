@@ -1,31 +1,24 @@
 import '../holiday/update/dependencies/update_holiday_edit_screen_classes';
 import '../xtra/update/dependencies/update_xtra_classes';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import type { Cubit } from '#/core/base/bloc/cubit';
-import { useCubitState } from '#/core/base/bloc/use_cubit';
-import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import type { ReactElement, ReactNode } from 'react';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
-import type { FormController } from '#/utils/validation/form_scope';
 import { PhotoItemStatus as S } from '../form_values/photo_item_status';
 import type { HolidayFormState } from '../holiday/holiday_form_state';
 import type { UpdateHolidayEditScreenCubit } from '../holiday/update/cubit/update_holiday_edit_screen_cubit';
 import { newUpdateHolidayBundle } from '../holiday/update/dependencies/update_holiday_edit_screen_dependencies';
 import { UpdateHolidayT } from '../holiday/update/dependencies/update_holiday_edit_screen_tokens';
 import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
-import { updateActions } from '../widgets/update_actions';
+import { UpdateForm, type UpdateFormHolder, useSeededHolder } from '../widgets/update_form';
 import {
   deleteFailedOutcome,
   removedOutcome,
   type UpdateOutcome,
   updatedOutcome,
-  useUpdateOutcome,
 } from '../widgets/update_outcome';
-import { UpdatePageLayout } from '../widgets/update_page_layout';
 import { UpdateRoutePage } from '../widgets/update_route_page';
 import type { UpdateXtraScreenCubit } from '../xtra/update/cubit/update_xtra_screen_cubit';
 import { newUpdateXtraBundle } from '../xtra/update/dependencies/update_xtra_screen_dependencies';
@@ -39,10 +32,7 @@ interface UpdateState {
   readonly stateEnum: S;
 }
 
-interface UpdateHolder<St extends UpdateState> extends Cubit<St> {
-  readonly formKey: FormController;
-  onSubmit(): Promise<void>;
-  onDeleteSchedule(): Promise<void>;
+interface UpdateHolder<St extends UpdateState> extends UpdateFormHolder<St> {
   reset(): void;
 }
 
@@ -141,38 +131,24 @@ function UpdatePage<C extends UpdateHolder<St>, St extends UpdateState>({
   rules: UpdateRules<C, St>;
   args: UpdateScheduleScreenRouteArguments;
 }): ReactElement {
-  const [cubit] = useState(rules.holder);
-  const state = useCubitState(cubit);
-
   // Filled once as the page opens: later renders keep what the user typed.
-  useEffect(() => {
-    rules.seed(cubit, args);
-    return () => cubit.reset();
-  }, [rules, cubit, args]);
-
-  useUpdateOutcome(cubit, args.returnRoute, rules.outcomes);
-
-  const busy = state.stateEnum === S.submitting || state.stateEnum === S.uploadingInProgress;
-  const { save, askToDelete } = updateActions(cubit, busy);
-  const title = rules.title(state, args);
+  const [cubit, state] = useSeededHolder(rules.holder, [rules, args], (holder) => {
+    rules.seed(holder, args);
+    return () => holder.reset();
+  });
   return (
-    <UpdatePageLayout
-      title={title}
+    <UpdateForm
+      holder={cubit}
+      title={rules.title(state, args)}
+      returnRoute={args.returnRoute}
+      outcomes={rules.outcomes}
+      busy={state.stateEnum === S.submitting || state.stateEnum === S.uploadingInProgress}
       deleting={state.stateEnum === S.deleteInProgress}
-      onDelete={askToDelete}
+      padding={rules.padding}
+      after={<div style={{ height: h(30) }} />}
     >
-      <SubmitForm
-        label={title}
-        controller={cubit.formKey}
-        onSubmit={save}
-        style={{ display: 'flex', flexDirection: 'column', padding: rules.padding }}
-      >
-        {rules.fields(cubit, state, args)}
-        {heightSpaceWithScreenUtils(30)}
-        <SaveAndCancelRowButtons title={title} isLoading={busy} submit />
-        <div style={{ height: h(30) }} />
-      </SubmitForm>
-    </UpdatePageLayout>
+      {rules.fields(cubit, state, args)}
+    </UpdateForm>
   );
 }
 

@@ -5,6 +5,7 @@ import { PhotoPickerView } from '#/core/base/widgets/image/photo_picker_view';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { ControlledField } from '../../widgets/controlled_field';
+import { DetailsField } from '../../widgets/details_field';
 import { detailsFN, holidayKeyboardConfig, titleFN } from './holiday_keyboard_config';
 
 export interface HolidayFormFieldsProps {
@@ -57,14 +58,11 @@ export function HolidayFormFields({
         }
       />
       {heightSpaceWithScreenUtils(20)}
-      <ControlledField
+      <DetailsField
         controller={detailsController}
         inputRef={detailsFN.ref}
-        title="Details"
         labelText={`${dayOffName} description`}
-        {...(editing
-          ? { minLines: 6, maxLines: 6, maxLength: 150, keyboardType: 'multiline' as const }
-          : { maxLength: 40 })}
+        editing={editing}
       />
       {heightSpaceWithScreenUtils(20)}
       <StartEndDatesWidget
