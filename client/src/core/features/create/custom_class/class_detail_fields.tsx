@@ -1,8 +1,8 @@
 import type { ReactElement, Ref } from 'react';
-import { h, w } from '#/utils/extensions/screen_units';
+import { h } from '#/utils/extensions/screen_units';
 import { isValidEmailAddress } from '#/utils/validation/email_syntax';
-import { URLValidationUtil } from '#/utils/validation/url_validation_util';
 import { ControlledField } from '../widgets/controlled_field';
+import { OnlineUrlField, PlaceFieldsRow } from '../widgets/place_fields';
 import type { ClassTextControllers } from './class_form_values';
 import {
   moduleFN,
@@ -53,39 +53,26 @@ export function ClassDetailFields({
         />
       </div>
       {online ? (
-        <ControlledField
+        <OnlineUrlField
           controller={texts.onlineUrlController}
           inputRef={onlineFN.ref}
-          title="Online URL"
-          labelText="Paste URL Here"
           maxLength={150}
-          keyboardType="url"
-          textCapitalization="none"
-          validator={(text) =>
-            text !== '' && !URLValidationUtil.isValid(text) ? 'Please enter valid url' : null
-          }
         />
       ) : (
-        <div style={{ display: 'flex', gap: w(17) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ControlledField
-              controller={texts.roomController}
-              inputRef={seatFN.ref}
-              title="Room"
-              labelText="Room"
-              maxLength={20}
-            />
-          </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ControlledField
-              controller={texts.buildingController}
-              inputRef={roomFN.ref}
-              title="Building"
-              labelText="Building"
-              maxLength={20}
-            />
-          </div>
-        </div>
+        <PlaceFieldsRow
+          start={{
+            controller: texts.roomController,
+            inputRef: seatFN.ref,
+            title: 'Room',
+            labelText: 'Room',
+          }}
+          end={{
+            controller: texts.buildingController,
+            inputRef: roomFN.ref,
+            title: 'Building',
+            labelText: 'Building',
+          }}
+        />
       )}
       <ControlledField
         controller={texts.teacherController}

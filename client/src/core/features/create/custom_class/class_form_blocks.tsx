@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
 import type { DatesSelectionModel } from '#/core/base/model/schedule/dates_selection';
 import { DatesSelectionWidget } from '../widgets/dates_selection/dates_selection_widget';
-import { OccursAndTimesView, type OccursAndTimesViewProps } from '../widgets/occurs_and_times_view';
+import {
+  OccursAndTimesView,
+  type OccursAndTimesViewProps,
+  occursValues,
+} from '../widgets/occurs_and_times_view';
 import type { ClassFormState } from './class_form_state';
 import { classTimeHandlers } from './class_time_handlers';
 import type { CustomClassScreenCubit } from './create/cubit/custom_class_screen_cubit';
@@ -47,22 +51,16 @@ export function ClassDatesField({ holder, state, locked }: ClassDatesFieldProps)
 /** What the class's times tell its holder, create and update alike. */
 type ClassTimesHolder = Parameters<typeof classTimeHandlers>[0];
 
-export type ClassOccursRowsProps = { holder: ClassTimesHolder; state: ClassFormState } & Omit<
-  OccursAndTimesViewProps,
-  'selectedOccurs'
->;
+export type ClassOccursRowsProps = {
+  holder: ClassTimesHolder;
+  state: ClassFormState;
+} & Omit<OccursAndTimesViewProps, 'selectedOccurs'>;
 
 /** "Occurs" and the class's day, days or time slots with their times, all required. */
 export function ClassOccursRows({ holder, state, ...choices }: ClassOccursRowsProps): ReactElement {
   return (
     <OccursAndTimesView
-      selectedOccurs={state.selectedOccurs}
-      startTime={state.startTime}
-      endTime={state.endTime}
-      selectedDate={state.selectedDate}
-      selectedDays={state.selectedDays}
-      newTimes={state.newTimes}
-      timeFormat={state.timeFormat}
+      {...occursValues(state)}
       {...classTimeHandlers(holder)}
       repeatingTimesRequired
       {...choices}

@@ -4,12 +4,11 @@ import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import type { TextController } from '#/core/base/notifiers/text_controller';
 import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
 import { DateAndTimeRow } from '#/core/base/widgets/date_time/date_and_time_row';
-import { StartEndRow } from '#/core/base/widgets/date_time/start_end_row';
 import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
-import { URLValidationUtil } from '#/utils/validation/url_validation_util';
 import { ControlledField } from '../widgets/controlled_field';
 import { FixedChoiceChips, ModeChips } from '../widgets/fixed_choice_chips';
+import { OnlineUrlField, PlaceFieldsRow } from '../widgets/place_fields';
 import { examDurationError, typedExamMinutes } from './create/cubit/exams_screen_cubit';
 import { type ExamFormState, maxExamMinutes } from './exam_form_state';
 import { durationFN, moduleFN, onlineFN, roomFN, seatFN } from './exam_keyboard_config';
@@ -40,10 +39,7 @@ export function ExamKindChips({
         onSelected={(type) => holder.onExamTypeChangeListener(type)}
       />
       {heightSpaceWithScreenUtils(20)}
-      <ModeChips
-        mode={state.selectedModeType}
-        onMode={(mode) => holder.onModeTypeChangeListener(mode)}
-      />
+      <ModeChips holder={holder} state={state} />
     </>
   );
 }
@@ -90,42 +86,23 @@ export function ExamPlaceFields({
 }: ExamPlaceFieldsProps): ReactElement {
   if (online) {
     return (
-      <ControlledField
+      <OnlineUrlField
         controller={onlineUrlController}
         inputRef={onlineFN.ref}
-        title="Online URL"
-        labelText="Paste URL Here"
         maxLength={urlRequired ? 40 : undefined}
-        keyboardType="url"
-        textCapitalization="none"
-        validator={(text) =>
-          (text !== '' || urlRequired) && !URLValidationUtil.isValid(text)
-            ? 'Please enter valid url'
-            : null
-        }
+        required={urlRequired}
       />
     );
   }
   return (
-    <StartEndRow
-      start={
-        <ControlledField
-          controller={seatController}
-          inputRef={seatFN.ref}
-          title="Seat"
-          labelText="Seat #"
-          maxLength={20}
-        />
-      }
-      end={
-        <ControlledField
-          controller={roomController}
-          inputRef={roomFN.ref}
-          title="Room"
-          labelText="Room"
-          maxLength={20}
-        />
-      }
+    <PlaceFieldsRow
+      start={{
+        controller: seatController,
+        inputRef: seatFN.ref,
+        title: 'Seat',
+        labelText: 'Seat #',
+      }}
+      end={{ controller: roomController, inputRef: roomFN.ref, title: 'Room', labelText: 'Room' }}
     />
   );
 }

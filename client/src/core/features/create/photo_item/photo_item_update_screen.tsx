@@ -19,7 +19,7 @@ import {
   type UpdateOutcome,
   updatedOutcome,
 } from '../widgets/update_outcome';
-import { UpdateRoutePage } from '../widgets/update_route_page';
+import { updateRoute } from '../widgets/update_route_page';
 import type { UpdateXtraScreenCubit } from '../xtra/update/cubit/update_xtra_screen_cubit';
 import { newUpdateXtraBundle } from '../xtra/update/dependencies/update_xtra_screen_dependencies';
 import { UpdateXtraT } from '../xtra/update/dependencies/update_xtra_tokens';
@@ -153,31 +153,15 @@ function UpdatePage<C extends UpdateHolder<St>, St extends UpdateState>({
 }
 
 /** "/update-holiday-edit-screen": the page with its own bundle, loaded together when opened. */
-export function UpdateHolidayEditRoute({
-  args,
-}: {
-  args: UpdateScheduleScreenRouteArguments;
-}): ReactElement {
-  return (
-    <UpdateRoutePage
-      name={RoutePaths.updateHolidayEditScreen}
-      newBundle={newUpdateHolidayBundle}
-      screen={<PhotoItemUpdateScreen kind="holiday" args={args} />}
-    />
-  );
-}
+export const UpdateHolidayEditRoute = updateRoute(
+  RoutePaths.updateHolidayEditScreen,
+  newUpdateHolidayBundle,
+  (args) => <PhotoItemUpdateScreen kind="holiday" args={args} />,
+);
 
 /** "/update-xtra-screen": the page with its own bundle, loaded together when opened. */
-export function UpdateXtraRoute({
-  args,
-}: {
-  args: UpdateScheduleScreenRouteArguments;
-}): ReactElement {
-  return (
-    <UpdateRoutePage
-      name={RoutePaths.updateXtraScreen}
-      newBundle={newUpdateXtraBundle}
-      screen={<PhotoItemUpdateScreen kind="extra" args={args} />}
-    />
-  );
-}
+export const UpdateXtraRoute = updateRoute(
+  RoutePaths.updateXtraScreen,
+  newUpdateXtraBundle,
+  (args) => <PhotoItemUpdateScreen kind="extra" args={args} />,
+);

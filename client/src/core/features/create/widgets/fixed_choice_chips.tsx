@@ -11,15 +11,20 @@ export function FixedChoiceChips<T extends ChoiceChipBaseModel>(
   return <ChoiceChipViewV2 hideAddNew autoWidth {...props} />;
 }
 
-/** "Mode": in person or online. */
+/** "Mode": in person or online, as the form's state holds it and tells its holder. */
 export function ModeChips({
-  mode,
-  onMode,
+  holder,
+  state,
 }: {
-  mode: ModeTypeModel;
-  onMode: (mode: ModeTypeModel) => void;
+  holder: { onModeTypeChangeListener(mode: ModeTypeModel): void };
+  state: { readonly selectedModeType: ModeTypeModel };
 }): ReactElement {
   return (
-    <FixedChoiceChips title="Mode" items={modeTypeList} selectedItem={mode} onSelected={onMode} />
+    <FixedChoiceChips
+      title="Mode"
+      items={modeTypeList}
+      selectedItem={state.selectedModeType}
+      onSelected={(mode) => holder.onModeTypeChangeListener(mode)}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import type { Cubit } from '#/core/base/bloc/cubit';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
+import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import type { FormController } from '#/utils/validation/form_scope';
 import { ItemForm, type ItemFormProps } from './item_form';
 import { type DeleteWarnings, updateActions } from './update_actions';
@@ -76,4 +77,26 @@ export function UpdateForm<S extends Status>({
       />
     </UpdatePageLayout>
   );
+}
+
+/** A holder that reads the route's arguments itself. */
+interface RouteSeededHolder {
+  setArguments(args: UpdateScheduleScreenRouteArguments): void;
+  onInit(): Promise<void>;
+}
+
+/**
+ * `useSeededHolder` for a holder that takes the route's arguments and then starts; `more` does
+ * what else the screen starts with, and what it returns runs as the screen closes.
+ */
+export function useRouteHolder<S, C extends RouteSeededHolder>(
+  newHolder: () => C & Cubit<S>,
+  args: UpdateScheduleScreenRouteArguments,
+  more: (holder: C) => (() => void) | undefined = () => undefined,
+): [C, S] {
+  return useSeededHolder(newHolder, [args], (holder) => {
+    holder.setArguments(args);
+    void holder.onInit();
+    return more(holder);
+  });
 }

@@ -13,7 +13,7 @@ import { ControlledField } from '../../widgets/controlled_field';
 import { DateWindowBlock } from '../../widgets/date_window_block';
 import { DetailsField } from '../../widgets/details_field';
 import { FixedChoiceChips } from '../../widgets/fixed_choice_chips';
-import { OccursAndTimesView } from '../../widgets/occurs_and_times_view';
+import { OccursAndTimesView, occursValues } from '../../widgets/occurs_and_times_view';
 import { type XtraTypeModel, xtraTypeList } from '../xtra_types';
 import { detailsFN, titleFN, xtraKeyboardConfig } from './xtra_keyboard_config';
 
@@ -94,17 +94,11 @@ export function XtraFormFields({
       />
       {heightSpaceWithScreenUtils(20)}
       <OccursAndTimesView
-        selectedOccurs={state.selectedOccurs}
+        {...occursValues(state)}
         occursValidator={() => (holder.isOccurNotSelected ? 'Please select occurs' : null)}
         onOccursSelected={onOccursSelected}
         occursOptions={editing ? [state.selectedOccurs] : undefined}
         rotationScheduleType={RotationScheduleTypeEnum.fixed}
-        settingsData={state.settingsData}
-        startTime={state.startTime}
-        endTime={state.endTime}
-        selectedDate={state.selectedDate}
-        selectedDays={state.selectedDays}
-        timeFormat={state.timeFormat}
         onStartTimeChanged={(time) => holder.onStartTimeChangeListener(time)}
         onRepeatingStartTimeChanged={(time) => holder.onStartTimeChangeListener(time)}
         onEndTimeChanged={(time) => holder.onEndTimeChangeListener(time)}

@@ -16,6 +16,7 @@ import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
 import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
 import { CreateForm, useSheetHolder } from '../../../widgets/create_form';
 import { ModeChips } from '../../../widgets/fixed_choice_chips';
+import { useFormTour } from '../../../widgets/form_tour';
 import { useStatusArrivals } from '../../../widgets/status_arrivals';
 import { SubjectDropdown } from '../../../widgets/subject_dropdown';
 import { ClassDetailFields } from '../../class_detail_fields';
@@ -23,7 +24,7 @@ import { ClassDatesField, ClassOccursRows } from '../../class_form_blocks';
 import { ClassFormStatus as S } from '../../class_form_state';
 import { CreateClassAnalyticsEvents } from '../cubit/create_class_analytics_events';
 import { CustomClassT } from '../dependencies/custom_class_tokens';
-import { useClassFormTour } from './class_form_tour';
+import { classFormTour } from './class_form_tour';
 import { classKeyboardConfig } from './class_keyboard_config';
 
 export interface CustomClassFormScreenProps {
@@ -40,7 +41,7 @@ export function CustomClassFormScreen({
   const tutorial = useAppTutorialCubit();
   const showTutorial = useCubitState(tutorial, () => tutorial.isCreateTutorialShow);
   const state = useCubitState(cubit);
-  const { keys: tourKeys, tour } = useClassFormTour(showTutorial);
+  const { keys: tourKeys, tour } = useFormTour(classFormTour, showTutorial);
   useSheetHolder(cubit, generalSettingsData, subjectData, (holder) => holder.reset());
   useCubitListener(tutorial, (next) => {
     void cubit.onTutorialSectionChange(next.selectedSection);
@@ -97,10 +98,7 @@ export function CustomClassFormScreen({
         </>
       }
     >
-      <ModeChips
-        mode={state.selectedModeType}
-        onMode={(mode) => cubit.onModeTypeChangeListener(mode)}
-      />
+      <ModeChips holder={cubit} state={state} />
       {heightSpaceWithScreenUtils(20)}
       <ClassDetailFields
         texts={cubit.texts}

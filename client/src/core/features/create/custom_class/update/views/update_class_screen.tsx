@@ -12,19 +12,18 @@ import {
 import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
 import { StartEndTimeWidget } from '#/core/base/widgets/date_time/start_end_time_widget';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
-import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { FixedChoiceChips, ModeChips } from '../../../widgets/fixed_choice_chips';
-import { UpdateForm, useSeededHolder } from '../../../widgets/update_form';
+import { UpdateForm, useRouteHolder } from '../../../widgets/update_form';
 import {
   deleteFailedOutcome,
   removedOutcome,
   updatedOutcome,
 } from '../../../widgets/update_outcome';
-import { UpdateRoutePage } from '../../../widgets/update_route_page';
+import { type UpdateScreenProps, updateRoute } from '../../../widgets/update_route_page';
 import { ClassDetailFields } from '../../class_detail_fields';
 import { ClassDatesField, ClassOccursRows } from '../../class_form_blocks';
 import { type ClassFormState, ClassFormStatus as S } from '../../class_form_state';
@@ -43,18 +42,12 @@ function customDateSelections(state: ClassFormState): readonly DatesSelectionMod
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 /** Changes or deletes a stored class: the opened occurrence only, or its whole series. */
-export function UpdateClassScreen({
-  args,
-}: {
-  args: UpdateScheduleScreenRouteArguments;
-}): ReactElement {
+export function UpdateClassScreen({ args }: UpdateScreenProps): ReactElement {
   // (Seeded again after the reset of a development double mount.)
-  const [cubit, state] = useSeededHolder(
+  const [cubit, state] = useRouteHolder(
     () => sl(UpdateClassT.UpdateClassCubit),
-    [args],
+    args,
     (holder) => {
-      holder.setArguments(args);
-      void holder.onInit();
       const settings = setTimeout(() => holder.getSettingsScreenData());
       return () => {
         clearTimeout(settings);
@@ -118,15 +111,11 @@ export function UpdateClassScreen({
           state={state}
           occursOptions={[state.selectedOccurs]}
           rotationScheduleType={RotationScheduleTypeEnum.none}
-          settingsData={state.settingsData}
           hideOccursInfo
         />
       )}
       {heightSpaceWithScreenUtils(20)}
-      <ModeChips
-        mode={state.selectedModeType}
-        onMode={(mode) => cubit.onModeTypeChangeListener(mode)}
-      />
+      <ModeChips holder={cubit} state={state} />
       {heightSpaceWithScreenUtils(20)}
       <ClassDetailFields
         texts={cubit.texts}
@@ -140,16 +129,8 @@ export function UpdateClassScreen({
 }
 
 /** The route's page: the screen with its own bundle, loaded together when first opened. */
-export function UpdateClassRoute({
-  args,
-}: {
-  args: UpdateScheduleScreenRouteArguments;
-}): ReactElement {
-  return (
-    <UpdateRoutePage
-      name={RoutePaths.updateClassScreenRoute}
-      newBundle={newUpdateClassBundle}
-      screen={<UpdateClassScreen args={args} />}
-    />
-  );
-}
+export const UpdateClassRoute = updateRoute(
+  RoutePaths.updateClassScreenRoute,
+  newUpdateClassBundle,
+  (args) => <UpdateClassScreen args={args} />,
+);

@@ -16,13 +16,14 @@ import { dateText } from '../../../form_values/day_and_time';
 import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
 import { CreateForm, useSheetHolder } from '../../../widgets/create_form';
 import { DateWindowBlock } from '../../../widgets/date_window_block';
+import { useFormTour } from '../../../widgets/form_tour';
 import { SubjectDropdown } from '../../../widgets/subject_dropdown';
 import { TaskDueRow, TaskOccursRows, TaskTextFields } from '../../task_form_blocks';
 import { taskOccursList } from '../../task_form_state';
 import { tasksTypeList } from '../../task_types';
 import { CreateTaskAnalyticsEvents } from '../cubit/create_task_analytics_events';
 import { TasksT } from '../dependencies/tasks_tokens';
-import { useTaskFormTour } from './task_form_tour';
+import { taskFormTour } from './task_form_tour';
 import { taskKeyboardConfig } from './task_keyboard_config';
 
 export interface TasksFormScreenProps {
@@ -39,7 +40,7 @@ export function TasksFormScreen({
   const state = useCubitState(cubit);
   const tutorial = useAppTutorialCubit();
   const showTutorial = useCubitState(tutorial, () => tutorial.isCreateTaskShow);
-  const { keys: tourKeys, tour } = useTaskFormTour(showTutorial);
+  const { keys: tourKeys, tour } = useFormTour(taskFormTour, showTutorial);
   useSheetHolder(cubit, generalSettingsData, subjectData, (holder) => holder.clear());
 
   // What the analytics record names, as it was when Save was pressed.

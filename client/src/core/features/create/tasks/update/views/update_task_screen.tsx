@@ -4,19 +4,18 @@ import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
-import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { DateWindowBlock } from '../../../widgets/date_window_block';
-import { UpdateForm, useSeededHolder } from '../../../widgets/update_form';
+import { UpdateForm, useRouteHolder } from '../../../widgets/update_form';
 import {
   deleteFailedOutcome,
   removedOutcome,
   updatedOutcome,
 } from '../../../widgets/update_outcome';
-import { UpdateRoutePage } from '../../../widgets/update_route_page';
+import { type UpdateScreenProps, updateRoute } from '../../../widgets/update_route_page';
 import { taskKeyboardConfig } from '../../create/views/task_keyboard_config';
 import { TaskDueRow, TaskOccursRows, TaskTextFields } from '../../task_form_blocks';
 import { UpdateTaskStateEnum as S } from '../../task_form_state';
@@ -25,20 +24,8 @@ import { newUpdateTaskBundle } from '../dependencies/update_task_screen_dependen
 import { UpdateTaskT } from '../dependencies/update_task_tokens';
 
 /** Changes or deletes a stored task: the opened occurrence only, or its whole series. */
-export function UpdateTaskScreen({
-  args,
-}: {
-  args: UpdateScheduleScreenRouteArguments;
-}): ReactElement {
-  const [cubit, state] = useSeededHolder(
-    () => sl(UpdateTaskT.UpdateTasksScreenCubit),
-    [args],
-    (holder) => {
-      holder.setArguments(args);
-      void holder.onInit();
-      return undefined;
-    },
-  );
+export function UpdateTaskScreen({ args }: UpdateScreenProps): ReactElement {
+  const [cubit, state] = useRouteHolder(() => sl(UpdateTaskT.UpdateTasksScreenCubit), args);
 
   const once = state.selectedOccurs.occurrence === GeneralOccurrenceListEnum.once;
   return (
@@ -81,16 +68,8 @@ export function UpdateTaskScreen({
 }
 
 /** The route's page: the screen with its own bundle, loaded together when first opened. */
-export function UpdateTaskRoute({
-  args,
-}: {
-  args: UpdateScheduleScreenRouteArguments;
-}): ReactElement {
-  return (
-    <UpdateRoutePage
-      name={RoutePaths.updateTaskScreen}
-      newBundle={newUpdateTaskBundle}
-      screen={<UpdateTaskScreen args={args} />}
-    />
-  );
-}
+export const UpdateTaskRoute = updateRoute(
+  RoutePaths.updateTaskScreen,
+  newUpdateTaskBundle,
+  (args) => <UpdateTaskScreen args={args} />,
+);
