@@ -65,10 +65,10 @@ export function ExamModuleField({
 }
 
 export interface ExamPlaceFieldsProps {
-  online: boolean;
-  onlineUrlController: TextController;
-  seatController: TextController;
-  roomController: TextController;
+  holder: Pick<
+    ExamSittingHolder,
+    'isOnlineModeSelect' | 'onlineUrlController' | 'seatController' | 'roomController'
+  >;
   /**
    * Whether an online exam must have an address, of at most 40 characters (the update screen),
    * or may go without one, of any length.
@@ -78,16 +78,13 @@ export interface ExamPlaceFieldsProps {
 
 /** Where the exam is: its online address, or its seat and room. */
 export function ExamPlaceFields({
-  online,
-  onlineUrlController,
-  seatController,
-  roomController,
+  holder,
   urlRequired = false,
 }: ExamPlaceFieldsProps): ReactElement {
-  if (online) {
+  if (holder.isOnlineModeSelect) {
     return (
       <OnlineUrlField
-        controller={onlineUrlController}
+        controller={holder.onlineUrlController}
         inputRef={onlineFN.ref}
         maxLength={urlRequired ? 40 : undefined}
         required={urlRequired}
@@ -97,12 +94,17 @@ export function ExamPlaceFields({
   return (
     <PlaceFieldsRow
       start={{
-        controller: seatController,
+        controller: holder.seatController,
         inputRef: seatFN.ref,
         title: 'Seat',
         labelText: 'Seat #',
       }}
-      end={{ controller: roomController, inputRef: roomFN.ref, title: 'Room', labelText: 'Room' }}
+      end={{
+        controller: holder.roomController,
+        inputRef: roomFN.ref,
+        title: 'Room',
+        labelText: 'Room',
+      }}
     />
   );
 }
@@ -194,13 +196,7 @@ export function ExamSittingFields({
 }: ExamSittingFieldsProps): ReactElement {
   return (
     <>
-      <ExamPlaceFields
-        online={holder.isOnlineModeSelect}
-        onlineUrlController={holder.onlineUrlController}
-        seatController={holder.seatController}
-        roomController={holder.roomController}
-        urlRequired={editing}
-      />
+      <ExamPlaceFields holder={holder} urlRequired={editing} />
       {heightSpaceWithScreenUtils(20)}
       <ExamWhenRow
         date={state.selectedDate}

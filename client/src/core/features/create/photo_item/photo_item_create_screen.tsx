@@ -60,18 +60,7 @@ const holidayRules: CreateRules<HolidayScreenCubit, HolidayFormState> = {
   label: (state) => `Add ${daysOffOf(state) || 'Holiday'}`,
   saveTitle: (state) => `Save ${daysOffOf(state)}`,
   fields: (holder, state) => (
-    <HolidayFormFields
-      nameController={holder.nameController}
-      detailsController={holder.detailsController}
-      dayOffName={daysOffOf(state)}
-      startDate={state.startDate}
-      endDate={state.endDate}
-      selectedPhoto={state.selectedPhoto}
-      photoIsFile
-      onStartDateChanged={(date) => holder.onStartDateChangeListener(date)}
-      onEndDateChanged={(date) => holder.onEndDateChangeListener(date)}
-      onPhotoChanged={(photo) => holder.onImagePickListener(photo)}
-    />
+    <HolidayFormFields holder={holder} state={state} dayOffName={daysOffOf(state)} photoIsFile />
   ),
 };
 
@@ -107,20 +96,19 @@ export function PhotoItemCreateScreen({
   kind,
   generalSettingsData,
 }: PhotoItemCreateScreenProps): ReactElement {
-  return kind === 'holiday' ? (
-    <CreatePage rules={holidayRules} settings={generalSettingsData} />
-  ) : (
-    <CreatePage rules={extraRules} settings={generalSettingsData} />
-  );
+  if (kind === 'holiday') return <CreatePage rules={holidayRules} settings={generalSettingsData} />;
+  return <CreatePage rules={extraRules} settings={generalSettingsData} />;
+}
+
+interface CreatePageProps<C extends CreateHolder<St>, St extends CreateState> {
+  rules: CreateRules<C, St>;
+  settings: GlobalSettingsData;
 }
 
 function CreatePage<C extends CreateHolder<St>, St extends CreateState>({
   rules,
   settings,
-}: {
-  rules: CreateRules<C, St>;
-  settings: GlobalSettingsData;
-}): ReactElement {
+}: CreatePageProps<C, St>): ReactElement {
   const [cubit] = useState(rules.holder);
   const state = useCubitState(cubit);
 

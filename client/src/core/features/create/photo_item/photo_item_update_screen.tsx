@@ -19,7 +19,7 @@ import {
   type UpdateOutcome,
   updatedOutcome,
 } from '../widgets/update_outcome';
-import { updateRoute } from '../widgets/update_route_page';
+import { type UpdateScreenProps, updateRoute } from '../widgets/update_route_page';
 import type { UpdateXtraScreenCubit } from '../xtra/update/cubit/update_xtra_screen_cubit';
 import { newUpdateXtraBundle } from '../xtra/update/dependencies/update_xtra_screen_dependencies';
 import { UpdateXtraT } from '../xtra/update/dependencies/update_xtra_tokens';
@@ -70,16 +70,10 @@ const holidayRules: UpdateRules<UpdateHolidayEditScreenCubit, HolidayFormState> 
     <>
       {heightSpaceWithScreenUtils(30)}
       <HolidayFormFields
-        nameController={holder.nameController}
-        detailsController={holder.detailsController}
+        holder={holder}
+        state={state}
         dayOffName={daysOffOf(state, args)}
-        startDate={state.startDate}
-        endDate={state.endDate}
-        selectedPhoto={state.selectedPhoto}
         photoIsFile={!state.isFileImage}
-        onStartDateChanged={(date) => holder.onStartDateChangeListener(date)}
-        onEndDateChanged={(date) => holder.onEndDateChangeListener(date)}
-        onPhotoChanged={(photo) => holder.onImagePickListener(photo)}
         editing
       />
     </>
@@ -117,20 +111,14 @@ export interface PhotoItemUpdateScreenProps {
 
 /** Changes or deletes the days off or the extra activity the details screen opened. */
 export function PhotoItemUpdateScreen({ kind, args }: PhotoItemUpdateScreenProps): ReactElement {
-  return kind === 'holiday' ? (
-    <UpdatePage rules={holidayRules} args={args} />
-  ) : (
-    <UpdatePage rules={extraRules} args={args} />
-  );
+  if (kind === 'holiday') return <UpdatePage rules={holidayRules} args={args} />;
+  return <UpdatePage rules={extraRules} args={args} />;
 }
 
 function UpdatePage<C extends UpdateHolder<St>, St extends UpdateState>({
   rules,
   args,
-}: {
-  rules: UpdateRules<C, St>;
-  args: UpdateScheduleScreenRouteArguments;
-}): ReactElement {
+}: UpdateScreenProps & { rules: UpdateRules<C, St> }): ReactElement {
   // Filled once as the page opens: later renders keep what the user typed.
   const [cubit, state] = useSeededHolder(rules.holder, [rules, args], (holder) => {
     rules.seed(holder, args);

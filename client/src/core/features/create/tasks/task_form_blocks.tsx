@@ -2,18 +2,22 @@ import type { ReactElement, Ref } from 'react';
 import type { DayOfWeekModel } from '#/core/base/model/schedule/day_of_week';
 import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
 import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
+import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
+import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { DateAndTimeRow } from '#/core/base/widgets/date_time/date_and_time_row';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { ControlledField } from '../widgets/controlled_field';
 import { DetailsField } from '../widgets/details_field';
+import { FixedChoiceChips } from '../widgets/fixed_choice_chips';
 import { OccursAndTimesView, type OccursAndTimesViewProps } from '../widgets/occurs_and_times_view';
 import { detailsFN, titleFN } from './create/views/task_keyboard_config';
 import type { TaskForm } from './task_form';
 import type { TaskFormState } from './task_form_state';
+import { type TasksTypeModel, tasksTypeList } from './task_types';
 
 /*
- * The rows the task form and the task update screen share: the title and details, when a
- * repeating task recurs, and when a one-off task is due.
+ * The rows the task form and the task update screen share: the title and details, the kind,
+ * when a repeating task recurs, and when a one-off task is due.
  */
 
 /** A block's form: the task form's state holder (create or update) and its state. */
@@ -58,6 +62,29 @@ export function TaskTextFields({
         editing={editing}
       />
     </>
+  );
+}
+
+/** The task's kind: a dropdown on the create form, chips on the update screen. */
+export function TaskTypeChoice({
+  form,
+  state,
+  editing = false,
+}: TaskFormBlockProps & { editing?: boolean }): ReactElement {
+  const choice = {
+    items: tasksTypeList,
+    selectedItem: state.selectTaskType,
+    onSelected: (type: TasksTypeModel) => form.onTaskTypeChangeListener(type),
+  };
+  return editing ? (
+    <FixedChoiceChips title="Type (optional)" placeholder="Select" {...choice} />
+  ) : (
+    <ChoiceChipViewV2
+      title="Type (Optional)"
+      viewType={ChoiceChipViewType.dropdown}
+      placeholder="Task type"
+      {...choice}
+    />
   );
 }
 

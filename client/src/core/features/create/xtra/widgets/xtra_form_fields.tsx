@@ -5,7 +5,6 @@ import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_ch
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import type { TextController } from '#/core/base/notifiers/text_controller';
-import { PhotoPickerView } from '#/core/base/widgets/image/photo_picker_view';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { StringExtension } from '#/utils/extensions/string_extensions';
@@ -14,6 +13,7 @@ import { DateWindowBlock } from '../../widgets/date_window_block';
 import { DetailsField } from '../../widgets/details_field';
 import { FixedChoiceChips } from '../../widgets/fixed_choice_chips';
 import { OccursAndTimesView, occursValues } from '../../widgets/occurs_and_times_view';
+import { PhotoField } from '../../widgets/photo_field';
 import { type XtraTypeModel, xtraTypeList } from '../xtra_types';
 import { detailsFN, titleFN, xtraKeyboardConfig } from './xtra_keyboard_config';
 
@@ -112,15 +112,11 @@ export function XtraFormFields({
       />
       {windowShown && <DateWindowBlock form={holder} state={state} />}
       {heightSpaceWithScreenUtils(20)}
-      <PhotoPickerView
-        title="Photo"
-        selectedPhoto={state.selectedPhoto}
-        hint="Personalize with a photo of your choice"
-        onPicked={(token) => {
-          if (token !== '') holder.onImagePickListener(token);
-        }}
-        onRemove={() => holder.onImagePickListener('')}
+      <PhotoField
+        holder={holder}
+        photo={state.selectedPhoto}
         isFile={!StringExtension.isValidUrl(state.selectedPhoto)}
+        hint="Personalize with a photo of your choice"
       />
       <KeyboardToolbar config={xtraKeyboardConfig} />
     </>

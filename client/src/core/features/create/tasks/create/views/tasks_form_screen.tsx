@@ -4,8 +4,6 @@ import { useAppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_prov
 import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import type { SubjectModel } from '#/core/base/model/academic_year/subject_model';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-import { ChoiceChipViewType } from '#/core/base/widgets/chips/choice_chip_base_model';
-import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -18,9 +16,8 @@ import { CreateForm, useSheetHolder } from '../../../widgets/create_form';
 import { DateWindowBlock } from '../../../widgets/date_window_block';
 import { useFormTour } from '../../../widgets/form_tour';
 import { SubjectDropdown } from '../../../widgets/subject_dropdown';
-import { TaskDueRow, TaskOccursRows, TaskTextFields } from '../../task_form_blocks';
+import { TaskDueRow, TaskOccursRows, TaskTextFields, TaskTypeChoice } from '../../task_form_blocks';
 import { taskOccursList } from '../../task_form_state';
-import { tasksTypeList } from '../../task_types';
 import { CreateTaskAnalyticsEvents } from '../cubit/create_task_analytics_events';
 import { TasksT } from '../dependencies/tasks_tokens';
 import { taskFormTour } from './task_form_tour';
@@ -91,14 +88,7 @@ export function TasksFormScreen({
         <SubjectDropdown holder={cubit} state={state} />
       </div>
       {heightSpaceWithScreenUtils(20)}
-      <ChoiceChipViewV2
-        title="Type (Optional)"
-        viewType={ChoiceChipViewType.dropdown}
-        placeholder="Task type"
-        items={tasksTypeList}
-        selectedItem={state.selectTaskType}
-        onSelected={(type) => cubit.onTaskTypeChangeListener(type)}
-      />
+      <TaskTypeChoice form={cubit} state={state} />
       {heightSpaceWithScreenUtils(20)}
       <div ref={tourKeys.occurs}>
         <TaskOccursRows

@@ -2,7 +2,6 @@ import '../dependencies/update_task_classes';
 import type { ReactElement } from 'react';
 import { GeneralOccurrenceListEnum } from '#/core/base/model/schedule/occurrence_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
-import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
@@ -17,9 +16,8 @@ import {
 } from '../../../widgets/update_outcome';
 import { type UpdateScreenProps, updateRoute } from '../../../widgets/update_route_page';
 import { taskKeyboardConfig } from '../../create/views/task_keyboard_config';
-import { TaskDueRow, TaskOccursRows, TaskTextFields } from '../../task_form_blocks';
+import { TaskDueRow, TaskOccursRows, TaskTextFields, TaskTypeChoice } from '../../task_form_blocks';
 import { UpdateTaskStateEnum as S } from '../../task_form_state';
-import { tasksTypeList } from '../../task_types';
 import { newUpdateTaskBundle } from '../dependencies/update_task_screen_dependencies';
 import { UpdateTaskT } from '../dependencies/update_task_tokens';
 
@@ -50,15 +48,7 @@ export function UpdateTaskScreen({ args }: UpdateScreenProps): ReactElement {
     >
       <TaskTextFields form={cubit} editing />
       {heightSpaceWithScreenUtils(20)}
-      <ChoiceChipViewV2
-        title="Type (optional)"
-        placeholder="Select"
-        items={tasksTypeList}
-        selectedItem={state.selectTaskType}
-        onSelected={(type) => cubit.onTaskTypeChangeListener(type)}
-        hideAddNew
-        autoWidth
-      />
+      <TaskTypeChoice form={cubit} state={state} editing />
       {heightSpaceWithScreenUtils(20)}
       <TaskOccursRows form={cubit} state={state} occursOptions={[state.selectedOccurs]} />
       {once && <TaskDueRow form={cubit} state={state} timeFormat={TimeFormatEnum.jm} marked />}
