@@ -12,7 +12,12 @@ import type { UpdateHolidayEditScreenCubit } from '../holiday/update/cubit/updat
 import { newUpdateHolidayBundle } from '../holiday/update/dependencies/update_holiday_edit_screen_dependencies';
 import { UpdateHolidayT } from '../holiday/update/dependencies/update_holiday_edit_screen_tokens';
 import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
-import { UpdateForm, type UpdateFormHolder, useSeededHolder } from '../widgets/update_form';
+import {
+  scheduleOutcomes,
+  UpdateForm,
+  type UpdateFormHolder,
+  useSeededHolder,
+} from '../widgets/update_form';
 import {
   deleteFailedOutcome,
   removedOutcome,
@@ -87,11 +92,8 @@ const extraRules: UpdateRules<UpdateXtraScreenCubit, XtraFormState> = {
     void holder.onInit();
   },
   outcomes: {
-    [S.success]: updatedOutcome,
-    [S.failed]: { toast: 'Failed' },
+    ...scheduleOutcomes(S, S.failed),
     [S.uploadFailed]: { toast: (next) => next.errorMessage },
-    [S.deleteFailed]: deleteFailedOutcome,
-    [S.deleted]: removedOutcome('Schedule removed'),
   },
   title: () => 'Update Xtra',
   padding: `${h(30)} ${w(30)} 0`,

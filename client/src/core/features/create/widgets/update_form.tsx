@@ -5,7 +5,13 @@ import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arg
 import type { FormController } from '#/utils/validation/form_scope';
 import { ItemForm, type ItemFormProps } from './item_form';
 import { type DeleteWarnings, updateActions } from './update_actions';
-import { type UpdateOutcome, useUpdateOutcome } from './update_outcome';
+import {
+  deleteFailedOutcome,
+  removedOutcome,
+  type UpdateOutcome,
+  updatedOutcome,
+  useUpdateOutcome,
+} from './update_outcome';
 import { UpdatePageLayout } from './update_page_layout';
 
 interface Status {
@@ -99,4 +105,27 @@ export function useRouteHolder<S, C extends RouteSeededHolder>(
     void holder.onInit();
     return more(holder);
   });
+}
+
+/** The statuses every update screen's holder has, of its kind's own enum. */
+interface UpdateStatuses<E extends string> {
+  readonly success: E;
+  readonly deleteFailed: E;
+  readonly deleted: E;
+}
+
+/**
+ * The outcomes a class's, a task's and an extra activity's update screens share: "Successfully
+ * updated", "Failed" (at the status `failed`), "Delete Failed" and "Schedule removed".
+ */
+export function scheduleOutcomes<E extends string>(
+  status: UpdateStatuses<E>,
+  failed: E,
+): Partial<Record<E, UpdateOutcome<unknown>>> {
+  const outcomes: Partial<Record<E, UpdateOutcome<unknown>>> = {};
+  outcomes[status.success] = updatedOutcome;
+  outcomes[failed] = { toast: 'Failed' };
+  outcomes[status.deleteFailed] = deleteFailedOutcome;
+  outcomes[status.deleted] = removedOutcome('Schedule removed');
+  return outcomes;
 }

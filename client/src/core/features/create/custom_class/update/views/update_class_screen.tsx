@@ -17,12 +17,7 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { FixedChoiceChips, ModeChips } from '../../../widgets/fixed_choice_chips';
-import { UpdateForm, useRouteHolder } from '../../../widgets/update_form';
-import {
-  deleteFailedOutcome,
-  removedOutcome,
-  updatedOutcome,
-} from '../../../widgets/update_outcome';
+import { scheduleOutcomes, UpdateForm, useRouteHolder } from '../../../widgets/update_form';
 import { type UpdateScreenProps, updateRoute } from '../../../widgets/update_route_page';
 import { ClassDetailFields } from '../../class_detail_fields';
 import { ClassDatesField, ClassOccursRows } from '../../class_form_blocks';
@@ -70,10 +65,7 @@ export function UpdateClassScreen({ args }: UpdateScreenProps): ReactElement {
       title={`Update ${state.taughtSessionName || 'Class'}`}
       returnRoute={args.returnRoute}
       outcomes={{
-        [S.success]: updatedOutcome,
-        [S.failure]: { toast: 'Failed' },
-        [S.deleteFailed]: deleteFailedOutcome,
-        [S.deleted]: removedOutcome('Schedule removed'),
+        ...scheduleOutcomes(S, S.failure),
         [S.wrongDayTypeSelectionError]: { toast: (next) => next.errorMessage, everyState: true },
       }}
       busy={state.stateEnum === S.inProgress}

@@ -8,12 +8,7 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { DateWindowBlock } from '../../../widgets/date_window_block';
-import { UpdateForm, useRouteHolder } from '../../../widgets/update_form';
-import {
-  deleteFailedOutcome,
-  removedOutcome,
-  updatedOutcome,
-} from '../../../widgets/update_outcome';
+import { scheduleOutcomes, UpdateForm, useRouteHolder } from '../../../widgets/update_form';
 import { type UpdateScreenProps, updateRoute } from '../../../widgets/update_route_page';
 import { taskKeyboardConfig } from '../../create/views/task_keyboard_config';
 import { TaskDueRow, TaskOccursRows, TaskTextFields, TaskTypeChoice } from '../../task_form_blocks';
@@ -31,12 +26,7 @@ export function UpdateTaskScreen({ args }: UpdateScreenProps): ReactElement {
       holder={cubit}
       title="Update Task"
       returnRoute={args.returnRoute}
-      outcomes={{
-        [S.success]: updatedOutcome,
-        [S.failure]: { toast: 'Failed' },
-        [S.deleteFailed]: deleteFailedOutcome,
-        [S.deleted]: removedOutcome('Schedule removed'),
-      }}
+      outcomes={scheduleOutcomes(S, S.failure)}
       busy={state.stateEnum === S.inProgress}
       deleting={state.stateEnum === S.deleteInProgress}
       warnings={{
