@@ -27,8 +27,8 @@ export interface UpdateFormHolder<S extends Status> extends Cubit<S> {
 
 /**
  * An update screen's holder and its state. The holder is seeded from the route's item when the
- * screen starts (and again when one of `route` changes), never at a rebuild: a rebuild keeps what the
- * user typed. What `seed` returns runs as the screen closes.
+ * screen starts (and again when one of `route` changes), never at a rebuild: a rebuild keeps
+ * what the user typed. What `seed` returns runs as the screen closes.
  */
 export function useSeededHolder<S, C>(
   newHolder: () => C & Cubit<S>,
