@@ -1,8 +1,8 @@
 import type { ReactElement, Ref } from 'react';
-import { w } from '#/utils/extensions/screen_units';
+import { h } from '#/utils/extensions/screen_units';
 import { isValidEmailAddress } from '#/utils/validation/email_syntax';
-import { URLValidationUtil } from '#/utils/validation/url_validation_util';
 import { ControlledField } from '../widgets/controlled_field';
+import { OnlineUrlField, PlaceFieldsRow } from '../widgets/place_fields';
 import type { ClassTextControllers } from './class_form_values';
 import {
   moduleFN,
@@ -21,6 +21,8 @@ export interface ClassDetailFieldsProps {
   nameHint: string;
   /** Wraps the name field, for a tour step to point at. */
   nameRef?: Ref<HTMLDivElement>;
+  /** The column of the fields, for the form to scroll to. */
+  columnRef?: Ref<HTMLDivElement>;
   /** The teacher's name: 35 characters on the class form, 20 on the update screen. */
   teacherMaxLength?: number;
 }
@@ -35,10 +37,11 @@ export function ClassDetailFields({
   nameTitle,
   nameHint,
   nameRef,
+  columnRef,
   teacherMaxLength = 35,
 }: ClassDetailFieldsProps): ReactElement {
   return (
-    <>
+    <div ref={columnRef} style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
       <div ref={nameRef}>
         <ControlledField
           controller={texts.nameController}
@@ -50,39 +53,26 @@ export function ClassDetailFields({
         />
       </div>
       {online ? (
-        <ControlledField
+        <OnlineUrlField
           controller={texts.onlineUrlController}
           inputRef={onlineFN.ref}
-          title="Online URL"
-          labelText="Paste URL Here"
           maxLength={150}
-          keyboardType="url"
-          textCapitalization="none"
-          validator={(text) =>
-            text !== '' && !URLValidationUtil.isValid(text) ? 'Please enter valid url' : null
-          }
         />
       ) : (
-        <div style={{ display: 'flex', gap: w(17) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ControlledField
-              controller={texts.roomController}
-              inputRef={seatFN.ref}
-              title="Room"
-              labelText="Room"
-              maxLength={20}
-            />
-          </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ControlledField
-              controller={texts.buildingController}
-              inputRef={roomFN.ref}
-              title="Building"
-              labelText="Building"
-              maxLength={20}
-            />
-          </div>
-        </div>
+        <PlaceFieldsRow
+          start={{
+            controller: texts.roomController,
+            inputRef: seatFN.ref,
+            title: 'Room',
+            labelText: 'Room',
+          }}
+          end={{
+            controller: texts.buildingController,
+            inputRef: roomFN.ref,
+            title: 'Building',
+            labelText: 'Building',
+          }}
+        />
       )}
       <ControlledField
         controller={texts.teacherController}
@@ -107,6 +97,6 @@ export function ClassDetailFields({
           }
         />
       )}
-    </>
+    </div>
   );
 }

@@ -1,63 +1,74 @@
 import type { ReactElement } from 'react';
-import { type ModeTypeModel, modeTypeList } from '#/core/base/model/schedule/meta_data_choices';
+import type { ModeTypeModel } from '#/core/base/model/schedule/meta_data_choices';
 import { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import type { TextController } from '#/core/base/notifiers/text_controller';
 import { useNotifierValue } from '#/core/base/notifiers/use_notifier_value';
-import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { DateAndTimeRow } from '#/core/base/widgets/date_time/date_and_time_row';
-import { StartEndRow } from '#/core/base/widgets/date_time/start_end_row';
 import { CustomTextFieldView } from '#/core/base/widgets/text_fields/custom_text_field_view';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
-import { URLValidationUtil } from '#/utils/validation/url_validation_util';
 import { ControlledField } from '../widgets/controlled_field';
+import { FixedChoiceChips, ModeChips } from '../widgets/fixed_choice_chips';
+import { OnlineUrlField, PlaceFieldsRow } from '../widgets/place_fields';
 import { examDurationError, typedExamMinutes } from './create/cubit/exams_screen_cubit';
 import { type ExamFormState, maxExamMinutes } from './exam_form_state';
-import { durationFN, onlineFN, roomFN, seatFN } from './exam_keyboard_config';
+import { durationFN, moduleFN, onlineFN, roomFN, seatFN } from './exam_keyboard_config';
 import { type ExamTypeModel, examTypeList } from './exam_types';
 
 /* The rows the exam form and the exam update screen share. */
 
-const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
-
-export interface ExamKindChipsProps {
-  type: ExamTypeModel;
-  onType: (type: ExamTypeModel) => void;
-  mode: ModeTypeModel;
-  onMode: (mode: ModeTypeModel) => void;
+/** What the exam's kind rows read and tell of its form. */
+export interface ExamKindHolder {
+  onExamTypeChangeListener(type: ExamTypeModel): void;
+  onModeTypeChangeListener(mode: ModeTypeModel): void;
 }
 
 /** "Type" (exam, quiz, test) and "Mode" (in person, online). */
-export function ExamKindChips({ type, onType, mode, onMode }: ExamKindChipsProps): ReactElement {
+export function ExamKindChips({
+  holder,
+  state,
+}: {
+  holder: ExamKindHolder;
+  state: ExamFormState;
+}): ReactElement {
   return (
     <>
-      <ChoiceChipViewV2
+      <FixedChoiceChips
         title="Type"
         items={examTypeList}
-        selectedItem={type}
-        onSelected={onType}
-        hideAddNew
-        autoWidth
-        chipPadding={chipPadding}
+        selectedItem={state.selectedExamType}
+        onSelected={(type) => holder.onExamTypeChangeListener(type)}
       />
       {heightSpaceWithScreenUtils(20)}
-      <ChoiceChipViewV2
-        title="Mode"
-        items={modeTypeList}
-        selectedItem={mode}
-        onSelected={onMode}
-        hideAddNew
-        autoWidth
-        chipPadding={chipPadding}
-      />
+      <ModeChips holder={holder} state={state} />
     </>
   );
 }
 
+/** The exam's name: "Exam" on the create form, "Module*" on the update screen. */
+export function ExamModuleField({
+  controller,
+  editing = false,
+}: {
+  controller: TextController;
+  editing?: boolean;
+}): ReactElement {
+  return (
+    <ControlledField
+      controller={controller}
+      inputRef={moduleFN.ref}
+      title={editing ? 'Module*' : 'Exam'}
+      labelText={editing ? 'Module Name' : 'Exam Name'}
+      maxLength={20}
+      validator={(text) => (text === '' ? 'Please enter module name' : null)}
+    />
+  );
+}
+
 export interface ExamPlaceFieldsProps {
-  online: boolean;
-  onlineUrlController: TextController;
-  seatController: TextController;
-  roomController: TextController;
+  holder: Pick<
+    ExamSittingHolder,
+    'isOnlineModeSelect' | 'onlineUrlController' | 'seatController' | 'roomController'
+  >;
   /**
    * Whether an online exam must have an address, of at most 40 characters (the update screen),
    * or may go without one, of any length.
@@ -67,50 +78,33 @@ export interface ExamPlaceFieldsProps {
 
 /** Where the exam is: its online address, or its seat and room. */
 export function ExamPlaceFields({
-  online,
-  onlineUrlController,
-  seatController,
-  roomController,
+  holder,
   urlRequired = false,
 }: ExamPlaceFieldsProps): ReactElement {
-  if (online) {
+  if (holder.isOnlineModeSelect) {
     return (
-      <ControlledField
-        controller={onlineUrlController}
+      <OnlineUrlField
+        controller={holder.onlineUrlController}
         inputRef={onlineFN.ref}
-        title="Online URL"
-        labelText="Paste URL Here"
         maxLength={urlRequired ? 40 : undefined}
-        keyboardType="url"
-        textCapitalization="none"
-        validator={(text) =>
-          (text !== '' || urlRequired) && !URLValidationUtil.isValid(text)
-            ? 'Please enter valid url'
-            : null
-        }
+        required={urlRequired}
       />
     );
   }
   return (
-    <StartEndRow
-      start={
-        <ControlledField
-          controller={seatController}
-          inputRef={seatFN.ref}
-          title="Seat"
-          labelText="Seat #"
-          maxLength={20}
-        />
-      }
-      end={
-        <ControlledField
-          controller={roomController}
-          inputRef={roomFN.ref}
-          title="Room"
-          labelText="Room"
-          maxLength={20}
-        />
-      }
+    <PlaceFieldsRow
+      start={{
+        controller: holder.seatController,
+        inputRef: seatFN.ref,
+        title: 'Seat',
+        labelText: 'Seat #',
+      }}
+      end={{
+        controller: holder.roomController,
+        inputRef: roomFN.ref,
+        title: 'Room',
+        labelText: 'Room',
+      }}
     />
   );
 }
@@ -202,13 +196,7 @@ export function ExamSittingFields({
 }: ExamSittingFieldsProps): ReactElement {
   return (
     <>
-      <ExamPlaceFields
-        online={holder.isOnlineModeSelect}
-        onlineUrlController={holder.onlineUrlController}
-        seatController={holder.seatController}
-        roomController={holder.roomController}
-        urlRequired={editing}
-      />
+      <ExamPlaceFields holder={holder} urlRequired={editing} />
       {heightSpaceWithScreenUtils(20)}
       <ExamWhenRow
         date={state.selectedDate}

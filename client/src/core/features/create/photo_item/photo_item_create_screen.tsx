@@ -4,23 +4,19 @@ import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import type { Cubit } from '#/core/base/bloc/cubit';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
 import { showCustomToast } from '#/core/base/widgets/toast/custom_toast';
 import { sl } from '#/utils/dependency_injection/service_locator';
-import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
-import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import type { AnalyticsModel } from '#/utils/manager/analytics/analytics_model';
 import { onAnalytics } from '#/utils/navigator/go_router_context_extension';
-import type { FormController } from '#/utils/validation/form_scope';
 import { PhotoItemStatus as S } from '../form_values/photo_item_status';
-import { closeCreateSheet, confirmLeavingCreateSheet } from '../form_view/views/close_create_sheet';
+import { closeCreateSheet } from '../form_view/views/close_create_sheet';
 import { HolidayAnalyticsEvents } from '../holiday/create/cubit/holiday_analytics_events';
 import type { HolidayScreenCubit } from '../holiday/create/cubit/holiday_screen_cubit';
 import { HolidayT } from '../holiday/create/dependencies/holiday_tokens';
 import type { HolidayFormState } from '../holiday/holiday_form_state';
 import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
+import { CreateForm, type CreateFormHolder } from '../widgets/create_form';
 import { useStatusArrivals } from '../widgets/status_arrivals';
 import { XtraAnalyticsEvents } from '../xtra/create/cubit/xtra_analytics_events';
 import type { XtraScreenCubit } from '../xtra/create/cubit/xtra_screen_cubit';
@@ -37,9 +33,7 @@ interface CreateState {
   readonly errorMessage: string;
 }
 
-interface CreateHolder<St extends CreateState> extends Cubit<St> {
-  readonly formKey: FormController;
-  onSubmit(): Promise<void>;
+interface CreateHolder<St extends CreateState> extends Cubit<St>, CreateFormHolder {
   reset(): void;
 }
 
@@ -66,18 +60,7 @@ const holidayRules: CreateRules<HolidayScreenCubit, HolidayFormState> = {
   label: (state) => `Add ${daysOffOf(state) || 'Holiday'}`,
   saveTitle: (state) => `Save ${daysOffOf(state)}`,
   fields: (holder, state) => (
-    <HolidayFormFields
-      nameController={holder.nameController}
-      detailsController={holder.detailsController}
-      dayOffName={daysOffOf(state)}
-      startDate={state.startDate}
-      endDate={state.endDate}
-      selectedPhoto={state.selectedPhoto}
-      photoIsFile
-      onStartDateChanged={(date) => holder.onStartDateChangeListener(date)}
-      onEndDateChanged={(date) => holder.onEndDateChangeListener(date)}
-      onPhotoChanged={(photo) => holder.onImagePickListener(photo)}
-    />
+    <HolidayFormFields holder={holder} state={state} dayOffName={daysOffOf(state)} photoIsFile />
   ),
 };
 
@@ -113,20 +96,19 @@ export function PhotoItemCreateScreen({
   kind,
   generalSettingsData,
 }: PhotoItemCreateScreenProps): ReactElement {
-  return kind === 'holiday' ? (
-    <CreatePage rules={holidayRules} settings={generalSettingsData} />
-  ) : (
-    <CreatePage rules={extraRules} settings={generalSettingsData} />
-  );
+  if (kind === 'holiday') return <CreatePage rules={holidayRules} settings={generalSettingsData} />;
+  return <CreatePage rules={extraRules} settings={generalSettingsData} />;
+}
+
+interface CreatePageProps<C extends CreateHolder<St>, St extends CreateState> {
+  rules: CreateRules<C, St>;
+  settings: GlobalSettingsData;
 }
 
 function CreatePage<C extends CreateHolder<St>, St extends CreateState>({
   rules,
   settings,
-}: {
-  rules: CreateRules<C, St>;
-  settings: GlobalSettingsData;
-}): ReactElement {
+}: CreatePageProps<C, St>): ReactElement {
   const [cubit] = useState(rules.holder);
   const state = useCubitState(cubit);
 
@@ -163,28 +145,15 @@ function CreatePage<C extends CreateHolder<St>, St extends CreateState>({
     }
   });
 
-  const busy = state.stateEnum === S.submitting || state.stateEnum === S.uploadingInProgress;
-  const save = () => {
-    unFocus();
-    if (busy) return;
-    void cubit.onSubmit();
-  };
-
   return (
-    <SubmitForm
+    <CreateForm
       label={rules.label(state)}
-      controller={cubit.formKey}
-      onSubmit={save}
-      style={{ display: 'flex', flexDirection: 'column', padding: `${h(30)} ${w(30)} ${h(50)}` }}
+      holder={cubit}
+      busy={state.stateEnum === S.submitting || state.stateEnum === S.uploadingInProgress}
+      padding={`${h(30)} ${w(30)} ${h(50)}`}
+      saveTitle={rules.saveTitle(state)}
     >
       {rules.fields(cubit, state)}
-      {heightSpaceWithScreenUtils(30)}
-      <SaveAndCancelRowButtons
-        title={rules.saveTitle(state)}
-        isLoading={busy}
-        submit
-        onCancel={confirmLeavingCreateSheet}
-      />
-    </SubmitForm>
+    </CreateForm>
   );
 }

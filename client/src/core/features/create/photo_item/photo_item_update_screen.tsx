@@ -1,32 +1,30 @@
 import '../holiday/update/dependencies/update_holiday_edit_screen_classes';
 import '../xtra/update/dependencies/update_xtra_classes';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import type { Cubit } from '#/core/base/bloc/cubit';
-import { useCubitState } from '#/core/base/bloc/use_cubit';
-import { SaveAndCancelRowButtons } from '#/core/base/widgets/buttons/save_and_cancel_row_buttons';
-import { SubmitForm } from '#/core/base/widgets/forms/submit_form';
+import type { ReactElement, ReactNode } from 'react';
 import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
-import type { FormController } from '#/utils/validation/form_scope';
 import { PhotoItemStatus as S } from '../form_values/photo_item_status';
 import type { HolidayFormState } from '../holiday/holiday_form_state';
 import type { UpdateHolidayEditScreenCubit } from '../holiday/update/cubit/update_holiday_edit_screen_cubit';
 import { newUpdateHolidayBundle } from '../holiday/update/dependencies/update_holiday_edit_screen_dependencies';
 import { UpdateHolidayT } from '../holiday/update/dependencies/update_holiday_edit_screen_tokens';
 import { HolidayFormFields } from '../holiday/widgets/holiday_form_fields';
-import { updateActions } from '../widgets/update_actions';
+import {
+  scheduleOutcomes,
+  UpdateForm,
+  type UpdateFormHolder,
+  useSeededHolder,
+} from '../widgets/update_form';
 import {
   deleteFailedOutcome,
   removedOutcome,
   type UpdateOutcome,
   updatedOutcome,
-  useUpdateOutcome,
 } from '../widgets/update_outcome';
-import { UpdatePageLayout } from '../widgets/update_page_layout';
-import { UpdateRoutePage } from '../widgets/update_route_page';
+import { type UpdateScreenProps, updateRoute } from '../widgets/update_route_page';
 import type { UpdateXtraScreenCubit } from '../xtra/update/cubit/update_xtra_screen_cubit';
 import { newUpdateXtraBundle } from '../xtra/update/dependencies/update_xtra_screen_dependencies';
 import { UpdateXtraT } from '../xtra/update/dependencies/update_xtra_tokens';
@@ -39,10 +37,7 @@ interface UpdateState {
   readonly stateEnum: S;
 }
 
-interface UpdateHolder<St extends UpdateState> extends Cubit<St> {
-  readonly formKey: FormController;
-  onSubmit(): Promise<void>;
-  onDeleteSchedule(): Promise<void>;
+interface UpdateHolder<St extends UpdateState> extends UpdateFormHolder<St> {
   reset(): void;
 }
 
@@ -80,16 +75,10 @@ const holidayRules: UpdateRules<UpdateHolidayEditScreenCubit, HolidayFormState> 
     <>
       {heightSpaceWithScreenUtils(30)}
       <HolidayFormFields
-        nameController={holder.nameController}
-        detailsController={holder.detailsController}
+        holder={holder}
+        state={state}
         dayOffName={daysOffOf(state, args)}
-        startDate={state.startDate}
-        endDate={state.endDate}
-        selectedPhoto={state.selectedPhoto}
         photoIsFile={!state.isFileImage}
-        onStartDateChanged={(date) => holder.onStartDateChangeListener(date)}
-        onEndDateChanged={(date) => holder.onEndDateChangeListener(date)}
-        onPhotoChanged={(photo) => holder.onImagePickListener(photo)}
         editing
       />
     </>
@@ -103,11 +92,8 @@ const extraRules: UpdateRules<UpdateXtraScreenCubit, XtraFormState> = {
     void holder.onInit();
   },
   outcomes: {
-    [S.success]: updatedOutcome,
-    [S.failed]: { toast: 'Failed' },
+    ...scheduleOutcomes(S, S.failed),
     [S.uploadFailed]: { toast: (next) => next.errorMessage },
-    [S.deleteFailed]: deleteFailedOutcome,
-    [S.deleted]: removedOutcome('Schedule removed'),
   },
   title: () => 'Update Xtra',
   padding: `${h(30)} ${w(30)} 0`,
@@ -127,81 +113,45 @@ export interface PhotoItemUpdateScreenProps {
 
 /** Changes or deletes the days off or the extra activity the details screen opened. */
 export function PhotoItemUpdateScreen({ kind, args }: PhotoItemUpdateScreenProps): ReactElement {
-  return kind === 'holiday' ? (
-    <UpdatePage rules={holidayRules} args={args} />
-  ) : (
-    <UpdatePage rules={extraRules} args={args} />
-  );
+  if (kind === 'holiday') return <UpdatePage rules={holidayRules} args={args} />;
+  return <UpdatePage rules={extraRules} args={args} />;
 }
 
 function UpdatePage<C extends UpdateHolder<St>, St extends UpdateState>({
   rules,
   args,
-}: {
-  rules: UpdateRules<C, St>;
-  args: UpdateScheduleScreenRouteArguments;
-}): ReactElement {
-  const [cubit] = useState(rules.holder);
-  const state = useCubitState(cubit);
-
+}: UpdateScreenProps & { rules: UpdateRules<C, St> }): ReactElement {
   // Filled once as the page opens: later renders keep what the user typed.
-  useEffect(() => {
-    rules.seed(cubit, args);
-    return () => cubit.reset();
-  }, [rules, cubit, args]);
-
-  useUpdateOutcome(cubit, args.returnRoute, rules.outcomes);
-
-  const busy = state.stateEnum === S.submitting || state.stateEnum === S.uploadingInProgress;
-  const { save, askToDelete } = updateActions(cubit, busy);
-  const title = rules.title(state, args);
+  const [cubit, state] = useSeededHolder(rules.holder, [rules, args], (holder) => {
+    rules.seed(holder, args);
+    return () => holder.reset();
+  });
   return (
-    <UpdatePageLayout
-      title={title}
+    <UpdateForm
+      holder={cubit}
+      title={rules.title(state, args)}
+      returnRoute={args.returnRoute}
+      outcomes={rules.outcomes}
+      busy={state.stateEnum === S.submitting || state.stateEnum === S.uploadingInProgress}
       deleting={state.stateEnum === S.deleteInProgress}
-      onDelete={askToDelete}
+      padding={rules.padding}
+      after={<div style={{ height: h(30) }} />}
     >
-      <SubmitForm
-        label={title}
-        controller={cubit.formKey}
-        onSubmit={save}
-        style={{ display: 'flex', flexDirection: 'column', padding: rules.padding }}
-      >
-        {rules.fields(cubit, state, args)}
-        {heightSpaceWithScreenUtils(30)}
-        <SaveAndCancelRowButtons title={title} isLoading={busy} submit />
-        <div style={{ height: h(30) }} />
-      </SubmitForm>
-    </UpdatePageLayout>
+      {rules.fields(cubit, state, args)}
+    </UpdateForm>
   );
 }
 
 /** "/update-holiday-edit-screen": the page with its own bundle, loaded together when opened. */
-export function UpdateHolidayEditRoute({
-  args,
-}: {
-  args: UpdateScheduleScreenRouteArguments;
-}): ReactElement {
-  return (
-    <UpdateRoutePage
-      name={RoutePaths.updateHolidayEditScreen}
-      newBundle={newUpdateHolidayBundle}
-      screen={<PhotoItemUpdateScreen kind="holiday" args={args} />}
-    />
-  );
-}
+export const UpdateHolidayEditRoute = updateRoute(
+  RoutePaths.updateHolidayEditScreen,
+  newUpdateHolidayBundle,
+  (args) => <PhotoItemUpdateScreen kind="holiday" args={args} />,
+);
 
 /** "/update-xtra-screen": the page with its own bundle, loaded together when opened. */
-export function UpdateXtraRoute({
-  args,
-}: {
-  args: UpdateScheduleScreenRouteArguments;
-}): ReactElement {
-  return (
-    <UpdateRoutePage
-      name={RoutePaths.updateXtraScreen}
-      newBundle={newUpdateXtraBundle}
-      screen={<PhotoItemUpdateScreen kind="extra" args={args} />}
-    />
-  );
-}
+export const UpdateXtraRoute = updateRoute(
+  RoutePaths.updateXtraScreen,
+  newUpdateXtraBundle,
+  (args) => <PhotoItemUpdateScreen kind="extra" args={args} />,
+);

@@ -6,14 +6,13 @@ import {
   type CustomTextFieldViewProps,
 } from '#/core/base/widgets/text_fields/custom_text_field_view';
 
-/** A one-line text field bound to a controller of the form's state holder. */
-export function ControlledField({
-  controller,
-  ...rest
-}: { controller: TextController } & Omit<
+export type ControlledFieldProps = { controller: TextController } & Omit<
   CustomTextFieldViewProps,
   'value' | 'onChanged'
->): ReactElement {
+>;
+
+/** A one-line text field bound to a controller of the form's state holder. */
+export function ControlledField({ controller, ...rest }: ControlledFieldProps): ReactElement {
   const text = useNotifierValue(controller);
   return (
     <CustomTextFieldView

@@ -19,24 +19,28 @@ import { debugPrint } from '#/utils/debug_print';
 /** The controls of a form that its first-use tour points at, one under each step's key. */
 export type FormTourKeys<K extends string> = Readonly<Record<K, RefObject<HTMLDivElement | null>>>;
 
-export interface FormTourOptions {
-  showTutorial: boolean;
+/** A form's first-use tour. */
+export interface FormTour<K extends string> {
+  /** One step for each, in their order, pointing at the control under the same key. */
+  texts: Readonly<Record<K, string>>;
   /**
    * Whether the tour may still start when `showTutorial` turns true after the form opened (the
    * tutorial's step read back from the device just after); else it is decided at the opening.
    */
   startsLater?: boolean;
-  /** Moves the tutorial on once the last step is done. */
-  onEnd: (tutorial: AppTutorialCubit) => Promise<unknown>;
+  /** Where the tutorial moves on to once the last step is done: its last action, next, section. */
+  endsAt: Parameters<AppTutorialCubit['onUpdateTutorialState']>;
+  /** What follows, once the tutorial has moved on. */
+  then: () => unknown;
 }
 
 /**
- * A form's tour during the first-run tutorial: one step for each of `texts`, in their order,
- * pointing at the control under the same key. It runs at most once per opening of the form.
+ * A form's tour during the first-run tutorial, while `showTutorial`. It runs at most once per
+ * opening of the form.
  */
 export function useFormTour<K extends string>(
-  texts: Readonly<Record<K, string>>,
-  { showTutorial, startsLater = false, onEnd }: FormTourOptions,
+  { texts, startsLater = false, endsAt, then }: FormTour<K>,
+  showTutorial: boolean,
 ): { keys: FormTourKeys<K>; tour: ReactElement | null } {
   const tutorial = useAppTutorialCubit();
   const [keys] = useState(
@@ -57,11 +61,11 @@ export function useFormTour<K extends string>(
     (index: number, key: string) => debugPrint(`onStart: ${index}, ${key}`),
     [],
   );
-  const end = useRef(onEnd);
-  end.current = onEnd;
+  const end = useRef({ endsAt, then });
+  end.current = { endsAt, then };
   const onFinish = useCallback(() => {
     setRunning(false);
-    void end.current(tutorial);
+    void tutorial.onUpdateTutorialState(...end.current.endsAt).then(end.current.then);
   }, [tutorial]);
 
   // One list for the life of the form, so that each step starts once.

@@ -5,12 +5,12 @@ import {
   generalOccurrenceList,
 } from '#/core/base/model/schedule/occurrence_choices';
 import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_choices';
-import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
 import { OccursPopupDialogueView } from '#/core/base/widgets/info_bubbles/info_bubble_card';
 import { KStrings } from '#/utils/constants/k_strings';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import type { Validator } from '#/utils/validation/form_scope';
+import { FixedChoiceChips } from './fixed_choice_chips';
 import { HelpPopover } from './help_popover';
 import {
   ScheduleOccurrenceTypeWidget,
@@ -29,7 +29,34 @@ export interface OccursAndTimesViewProps extends ScheduleOccurrenceTypeWidgetPro
   hideOccursInfo?: boolean;
 }
 
-const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
+/** A form state's "when", under the names the view reads it by. */
+export type OccursValues = Pick<
+  OccursAndTimesViewProps,
+  | 'selectedOccurs'
+  | 'settingsData'
+  | 'startTime'
+  | 'endTime'
+  | 'selectedDate'
+  | 'selectedDays'
+  | 'newTimes'
+  | 'timeFormat'
+>;
+
+/** The view's values out of a form's state that holds them under the same names. */
+export function occursValues(state: OccursValues): OccursValues {
+  const { selectedOccurs, settingsData, startTime, endTime } = state;
+  const { selectedDate, selectedDays, newTimes, timeFormat } = state;
+  return {
+    selectedOccurs,
+    settingsData,
+    startTime,
+    endTime,
+    selectedDate,
+    selectedDays,
+    newTimes,
+    timeFormat,
+  };
+}
 
 /** The choices "Occurs" offers: the given ones, or the standard three less what the rotation rules out. */
 export function occursChoices(
@@ -57,7 +84,7 @@ export function OccursAndTimesView(props: OccursAndTimesViewProps): ReactElement
   const noChoice = section.selectedOccurs.occurrence === GeneralOccurrenceListEnum.none;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <ChoiceChipViewV2
+      <FixedChoiceChips
         title="Occurs"
         infoIconPath={hideOccursInfo ? '' : KStrings.questionMarkCircleOutlineIcon}
         onInfoTap={() => setHelpShown(true)}
@@ -67,9 +94,6 @@ export function OccursAndTimesView(props: OccursAndTimesViewProps): ReactElement
           unFocus();
           onOccursSelected?.(choice);
         }}
-        hideAddNew
-        autoWidth
-        chipPadding={chipPadding}
         validator={occursValidator}
       />
       {helpShown && !hideOccursInfo && (

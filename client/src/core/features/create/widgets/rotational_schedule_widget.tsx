@@ -5,7 +5,6 @@ import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_d
 import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import { RotationalTutorialModel } from '#/core/base/model/tutorial/app_tutorial_models';
 import { useThemeEx } from '#/core/base/theme/use_theme_ex';
-import { BottomSheetShell } from '#/core/base/widgets/bottom_sheet/bottom_sheet_shell';
 import type { RotationalNewTimeSelectedModelWithType } from '#/core/base/widgets/rotational/cubit/rotational_new_time_selected_model_with_type';
 import { RotationalScheduleBottomSheetCubit } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_cubit';
 import { RotationalScheduleBottomSheetCubitT } from '#/core/base/widgets/rotational/cubit/rotational_schedule_bottom_sheet_token';
@@ -17,6 +16,7 @@ import { getIt } from '#/utils/dependency_injection/service_locator';
 import { unFocus } from '#/utils/extensions/context_actions';
 import { h, w } from '#/utils/extensions/screen_units';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
+import { FormSheet } from './form_sheet';
 import { NewTimeBottomSheetView } from './new_time_bottom_sheet_view';
 import { NewTimeWidget } from './new_time_widget';
 
@@ -105,11 +105,9 @@ export function RotationalScheduleWidget({
       />
       {open &&
         createPortal(
-          <BottomSheetShell
+          <FormSheet
             label="New Time"
             onDismiss={close}
-            backgroundColor={theme.newDesignSystemColor.pageBackgroundColor}
-            topRadius={20}
             sizes={sheetSizes}
             dismissOnOutsideTap={false}
             grip={
@@ -133,7 +131,7 @@ export function RotationalScheduleWidget({
               timeFormat={timeFormat}
               onClose={close}
             />
-          </BottomSheetShell>,
+          </FormSheet>,
           document.body,
         )}
     </div>

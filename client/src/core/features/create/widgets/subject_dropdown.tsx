@@ -11,21 +11,22 @@ export interface SubjectChoiceHolder {
   onSubjectChangeListener(subject: CustomSubjectModel): void;
 }
 
+/** The subjects offered and the one chosen, as a create form's state holds them. */
+export interface SubjectChoiceValues {
+  readonly allSubjects: readonly CustomSubjectModel[];
+  readonly selectedSubject: CustomSubjectModel;
+}
+
 export interface SubjectDropdownProps {
   holder: SubjectChoiceHolder;
-  subjects: readonly CustomSubjectModel[];
-  selected: CustomSubjectModel;
+  state: SubjectChoiceValues;
   /** Given: a student with no subject is offered "Add new" under the choice. */
   onAddNew?: () => void;
 }
 
 /** "Subject": the student's subjects in a dropdown, one of which must be chosen. */
-export function SubjectDropdown({
-  holder,
-  subjects,
-  selected,
-  onAddNew,
-}: SubjectDropdownProps): ReactElement {
+export function SubjectDropdown({ holder, state, onAddNew }: SubjectDropdownProps): ReactElement {
+  const subjects = state.allSubjects;
   return (
     <>
       <ChoiceChipViewV2
@@ -33,7 +34,7 @@ export function SubjectDropdown({
         viewType={ChoiceChipViewType.dropdown}
         placeholder="Select subject"
         items={subjects}
-        selectedItem={selected}
+        selectedItem={state.selectedSubject}
         onSelected={(subject) => holder.onSubjectChangeListener(subject)}
         validator={() => (holder.isSubjectNotSelected ? 'Please select subject' : null)}
       />

@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { GoRouteWrapper } from '#/core/routes/go_route_wrapper';
 import type { IDependencies } from '#/core/routes/i_dependencies';
+import type { UpdateScheduleScreenRouteArguments } from '#/core/routes/route_arguments/update_schedule_screen_route_arguments';
 import type { RoutePath } from '#/core/routes/route_paths';
 
 export interface UpdateRoutePageProps {
@@ -14,4 +15,20 @@ export interface UpdateRoutePageProps {
 export function UpdateRoutePage({ name, newBundle, screen }: UpdateRoutePageProps): ReactElement {
   const [bundle] = useState(newBundle);
   return <GoRouteWrapper name={name} dependencies={bundle} child={screen} />;
+}
+
+/** What an update screen opened with the route's arguments is given. */
+export interface UpdateScreenProps {
+  args: UpdateScheduleScreenRouteArguments;
+}
+
+/** The route page of an update screen opened with the route's arguments, under `name`. */
+export function updateRoute(
+  name: RoutePath,
+  newBundle: () => IDependencies,
+  screen: (args: UpdateScheduleScreenRouteArguments) => ReactElement,
+): (props: UpdateScreenProps) => ReactElement {
+  return function UpdateRoute({ args }) {
+    return <UpdateRoutePage name={name} newBundle={newBundle} screen={screen(args)} />;
+  };
 }

@@ -6,9 +6,7 @@ import {
 } from '#/core/base/app_cubit/app_events';
 import { useCubitState } from '#/core/base/bloc/use_cubit';
 import { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
-import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { SimpleAppBarView } from '#/core/base/widgets/app_bar/simple_app_bar_view';
-import { BottomSheetShell } from '#/core/base/widgets/bottom_sheet/bottom_sheet_shell';
 import { UnsavedWorkGuard } from '#/core/base/widgets/forms/unsaved_work_guard';
 import { QLTStudyCategoryHListCubit } from '#/core/base/widgets/qlt_category_options_widget/cubit/qlt_study_category_h_list_cubit';
 import { CreateScheduleBottomSheetViewsTypeEnum as Kind } from '#/core/base/widgets/qlt_category_options_widget/data/add_form_option/create_bottom_sheet_categories';
@@ -25,6 +23,7 @@ import { CustomClassFormScreen } from '../../custom_class/create/views/custom_cl
 import { ExamsFormScreen } from '../../exams/create/views/exams_form_screen';
 import { PhotoItemCreateScreen } from '../../photo_item/photo_item_create_screen';
 import { TasksFormScreen } from '../../tasks/create/views/tasks_form_screen';
+import { FormSheet } from '../../widgets/form_sheet';
 import type { FormViewCubit } from '../cubit/form_view_cubit';
 import { CreateSheetDependencies } from '../dependencies/create_sheet_dependencies';
 import { FormViewT } from '../dependencies/form_view_tokens';
@@ -144,16 +143,13 @@ export function FormBottomSheetView({
   defaultSelectedTab?: number;
 }): ReactElement {
   const [cubit] = useState(() => sl(FormViewT.FormViewCubit));
-  const theme = useThemeEx();
   // A screen opened from a form (a new subject) covers the sheet's page until it closes.
   const covered = !useContext(PageContext);
   useEffect(loadUserDataWhenNotLoaded, []);
   return (
-    <BottomSheetShell
+    <FormSheet
       label="Add New"
       onDismiss={dismiss}
-      backgroundColor={theme.newDesignSystemColor.pageBackgroundColor}
-      topRadius={20}
       sizes={sheetSizes}
       dismissOnHistoryBack={false}
       covered={covered}
@@ -161,7 +157,7 @@ export function FormBottomSheetView({
       <UnsavedWorkGuard>
         <FormBottomSheetViewWidget cubit={cubit} defaultSelectedTab={defaultSelectedTab} />
       </UnsavedWorkGuard>
-    </BottomSheetShell>
+    </FormSheet>
   );
 }
 

@@ -1,49 +1,38 @@
 import type { ReactElement } from 'react';
-import type { TextController } from '#/core/base/notifiers/text_controller';
 import { StartEndDatesWidget } from '#/core/base/widgets/date_time/start_end_dates_widget';
-import { PhotoPickerView } from '#/core/base/widgets/image/photo_picker_view';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { ControlledField } from '../../widgets/controlled_field';
+import { DetailsField } from '../../widgets/details_field';
+import { PhotoField } from '../../widgets/photo_field';
+import type { HolidayForm } from '../holiday_form';
+import type { HolidayFormState } from '../holiday_form_state';
 import { detailsFN, holidayKeyboardConfig, titleFN } from './holiday_keyboard_config';
 
 export interface HolidayFormFieldsProps {
-  nameController: TextController;
-  detailsController: TextController;
+  /** The create or the update holder. */
+  holder: HolidayForm;
+  state: HolidayFormState;
   /** The user's name for days off, in the labels. */
   dayOffName: string;
-  startDate: Date | null;
-  endDate: Date | null;
-  /** The stored photo's address, a picked photo's token, or "". */
-  selectedPhoto: string;
   /** False while the photo is a stored one, shown from its address. */
   photoIsFile: boolean;
-  onStartDateChanged: (date: Date) => void;
-  onEndDateChanged: (date: Date) => void;
-  /** A picked photo's token, or "" for a removed one. */
-  onPhotoChanged: (photo: string) => void;
   /** The update screen's longer details and marked name; the create form's otherwise. */
   editing?: boolean;
 }
 
 /** The holiday's name, details, first and last day and photo, as the create and update forms show them. */
 export function HolidayFormFields({
-  nameController,
-  detailsController,
+  holder,
+  state,
   dayOffName,
-  startDate,
-  endDate,
-  selectedPhoto,
   photoIsFile,
-  onStartDateChanged,
-  onEndDateChanged,
-  onPhotoChanged,
   editing = false,
 }: HolidayFormFieldsProps): ReactElement {
   return (
     <>
       <ControlledField
-        controller={nameController}
+        controller={holder.nameController}
         inputRef={titleFN.ref}
         title={editing ? 'Name*' : 'Name'}
         labelText={`${dayOffName} Name`}
@@ -57,32 +46,25 @@ export function HolidayFormFields({
         }
       />
       {heightSpaceWithScreenUtils(20)}
-      <ControlledField
-        controller={detailsController}
+      <DetailsField
+        controller={holder.detailsController}
         inputRef={detailsFN.ref}
-        title="Details"
         labelText={`${dayOffName} description`}
-        {...(editing
-          ? { minLines: 6, maxLines: 6, maxLength: 150, keyboardType: 'multiline' as const }
-          : { maxLength: 40 })}
+        editing={editing}
       />
       {heightSpaceWithScreenUtils(20)}
       <StartEndDatesWidget
-        startDate={startDate}
-        endDate={endDate}
-        onStartDateChanged={onStartDateChanged}
-        onEndDateChanged={onEndDateChanged}
+        startDate={state.startDate}
+        endDate={state.endDate}
+        onStartDateChanged={(date) => holder.onStartDateChangeListener(date)}
+        onEndDateChanged={(date) => holder.onEndDateChangeListener(date)}
       />
       {heightSpaceWithScreenUtils(20)}
-      <PhotoPickerView
-        title="Photo"
-        selectedPhoto={selectedPhoto}
-        hint={editing ? 'Personalize with a photo of your choice' : 'Click to upload image '}
-        onPicked={(token) => {
-          if (token !== '') onPhotoChanged(token);
-        }}
-        onRemove={() => onPhotoChanged('')}
+      <PhotoField
+        holder={holder}
+        photo={state.selectedPhoto}
         isFile={photoIsFile}
+        hint={editing ? 'Personalize with a photo of your choice' : 'Click to upload image '}
       />
       <KeyboardToolbar config={holidayKeyboardConfig} />
     </>

@@ -2,15 +2,14 @@ import { type ReactElement, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { AcademicYearModel } from '#/core/base/model/academic_year/academic_year_model';
 import { DatesSelectionEnum } from '#/core/base/model/schedule/dates_selection';
-import { useThemeEx } from '#/core/base/theme/use_theme_ex';
 import { academicYearLabel } from '#/core/base/widgets/academic_year/academic_year_label';
-import { BottomSheetShell } from '#/core/base/widgets/bottom_sheet/bottom_sheet_shell';
 import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
 import { CustomListBoxItem } from '#/core/base/widgets/list_items/custom_list_box_item';
 import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { debugPrint } from '#/utils/debug_print';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { SelectAcademicYearScreen } from '../../selecct_academic_year_screen/views/select_academic_year_screen';
+import { FormSheet } from '../form_sheet';
 
 export interface DateSelectionsWidgetsProps {
   onStartChanged: (date: Date) => void;
@@ -39,7 +38,6 @@ export function DateSelectionsWidgets({
   endDate,
   lockAcademicYear,
 }: DateSelectionsWidgetsProps): ReactElement | null {
-  const theme = useThemeEx();
   const [picking, setPicking] = useState(false);
 
   const onPicked = (picked?: AcademicYearModel) => {
@@ -73,16 +71,14 @@ export function DateSelectionsWidgets({
       />
       {picking &&
         createPortal(
-          <BottomSheetShell
+          <FormSheet
             label="Academic years/terms"
             onDismiss={() => onPicked(undefined)}
-            backgroundColor={theme.newDesignSystemColor.pageBackgroundColor}
-            topRadius={20}
             sizes={pickerSizes}
             dismissOnOutsideTap={false}
           >
             <SelectAcademicYearScreen onClose={onPicked} />
-          </BottomSheetShell>,
+          </FormSheet>,
           document.body,
         )}
     </div>

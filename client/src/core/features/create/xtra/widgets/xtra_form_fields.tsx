@@ -5,15 +5,15 @@ import { RotationScheduleTypeEnum } from '#/core/base/model/schedule/rotation_ch
 import type { GlobalSettingsData } from '#/core/base/model/settings/global_settings_data';
 import type { TimeFormatEnum } from '#/core/base/model/settings/settings_enums';
 import type { TextController } from '#/core/base/notifiers/text_controller';
-import { ChoiceChipViewV2 } from '#/core/base/widgets/chips/choice_chip_view_v2';
-import { StartEndDateWidget } from '#/core/base/widgets/date_time/start_end_date_widget';
-import { PhotoPickerView } from '#/core/base/widgets/image/photo_picker_view';
 import { KeyboardToolbar } from '#/core/base/widgets/keyboard_toolbar/keyboard_toolbar';
-import { CustomToggleView } from '#/core/base/widgets/tiles/custom_toggle_view';
 import { heightSpaceWithScreenUtils } from '#/utils/extensions/space_ex';
 import { StringExtension } from '#/utils/extensions/string_extensions';
 import { ControlledField } from '../../widgets/controlled_field';
-import { OccursAndTimesView } from '../../widgets/occurs_and_times_view';
+import { DateWindowBlock } from '../../widgets/date_window_block';
+import { DetailsField } from '../../widgets/details_field';
+import { FixedChoiceChips } from '../../widgets/fixed_choice_chips';
+import { OccursAndTimesView, occursValues } from '../../widgets/occurs_and_times_view';
+import { PhotoField } from '../../widgets/photo_field';
 import { type XtraTypeModel, xtraTypeList } from '../xtra_types';
 import { detailsFN, titleFN, xtraKeyboardConfig } from './xtra_keyboard_config';
 
@@ -59,7 +59,6 @@ export interface XtraFormFieldsProps {
   editing?: { onlyThisOccurrence: boolean };
 }
 
-const chipPadding = { top: 8, right: 14, bottom: 8, left: 14 };
 const ignore = () => {};
 
 /** An extra activity's type, name, details, times, window and photo. */
@@ -72,14 +71,11 @@ export function XtraFormFields({
   const windowShown = !holder.isOnce && !editing?.onlyThisOccurrence;
   return (
     <>
-      <ChoiceChipViewV2
+      <FixedChoiceChips
         title={editing ? 'Event Type*' : 'Type'}
         items={xtraTypeList}
         selectedItem={state.selectedEventType}
         onSelected={(type) => holder.onEventTypeChangeListener(type)}
-        hideAddNew
-        autoWidth
-        chipPadding={chipPadding}
       />
       {heightSpaceWithScreenUtils(20)}
       <ControlledField
@@ -90,28 +86,19 @@ export function XtraFormFields({
         validator={(text) => (text === '' ? 'Please enter name' : null)}
       />
       {heightSpaceWithScreenUtils(20)}
-      <ControlledField
+      <DetailsField
         controller={holder.detailsController}
         inputRef={detailsFN.ref}
-        title="Details"
         labelText="Xtra description"
-        {...(editing
-          ? { minLines: 6, maxLines: 6, maxLength: 150, keyboardType: 'multiline' as const }
-          : { maxLength: 40 })}
+        editing={editing !== undefined}
       />
       {heightSpaceWithScreenUtils(20)}
       <OccursAndTimesView
-        selectedOccurs={state.selectedOccurs}
+        {...occursValues(state)}
         occursValidator={() => (holder.isOccurNotSelected ? 'Please select occurs' : null)}
         onOccursSelected={onOccursSelected}
         occursOptions={editing ? [state.selectedOccurs] : undefined}
         rotationScheduleType={RotationScheduleTypeEnum.fixed}
-        settingsData={state.settingsData}
-        startTime={state.startTime}
-        endTime={state.endTime}
-        selectedDate={state.selectedDate}
-        selectedDays={state.selectedDays}
-        timeFormat={state.timeFormat}
         onStartTimeChanged={(time) => holder.onStartTimeChangeListener(time)}
         onRepeatingStartTimeChanged={(time) => holder.onStartTimeChangeListener(time)}
         onEndTimeChanged={(time) => holder.onEndTimeChangeListener(time)}
@@ -123,37 +110,13 @@ export function XtraFormFields({
         hideOccursInfo
         repeatingTimesRequired
       />
-      {windowShown && (
-        <>
-          {heightSpaceWithScreenUtils(20)}
-          <CustomToggleView
-            title="Add Start/end dates?"
-            value={state.addStartEndDateEnable}
-            onChanged={(on) => holder.onStartEndDateToggle(on)}
-          />
-          {state.addStartEndDateEnable && (
-            <>
-              {heightSpaceWithScreenUtils(20)}
-              <StartEndDateWidget
-                startDate={state.reocurranceStart}
-                onStartDateChanged={(date) => holder.onReocurranceStartChanged(date)}
-                endDate={state.reocurranceEnd}
-                onEndDateChanged={(date) => holder.onReocurranceEndChanged(date)}
-              />
-            </>
-          )}
-        </>
-      )}
+      {windowShown && <DateWindowBlock form={holder} state={state} />}
       {heightSpaceWithScreenUtils(20)}
-      <PhotoPickerView
-        title="Photo"
-        selectedPhoto={state.selectedPhoto}
-        hint="Personalize with a photo of your choice"
-        onPicked={(token) => {
-          if (token !== '') holder.onImagePickListener(token);
-        }}
-        onRemove={() => holder.onImagePickListener('')}
+      <PhotoField
+        holder={holder}
+        photo={state.selectedPhoto}
         isFile={!StringExtension.isValidUrl(state.selectedPhoto)}
+        hint="Personalize with a photo of your choice"
       />
       <KeyboardToolbar config={xtraKeyboardConfig} />
     </>

@@ -4,9 +4,9 @@ import {
 } from '#/core/base/model/tutorial/app_tutorial_enums';
 import { RoutePaths } from '#/core/routes/route_paths';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { type FormTourKeys, useFormTour } from '../../../widgets/form_tour';
+import type { FormTour } from '../../../widgets/form_tour';
 
-export const classFormTourTexts = {
+const texts = {
   subject:
     'First, you choose the subject for your class. You can pick from our list or add your own.',
   dates:
@@ -17,23 +17,12 @@ export const classFormTourTexts = {
     "What’s your class called? This is the name you’ll see in your calendar. Keep it simple - or make it ✨aesthetic✨. Once you're done, you will just need to hit ‘Save’ to lock it in.",
 } as const;
 
-/** The controls of the class form that the first-use tour points at. */
-export type ClassFormTourKeys = FormTourKeys<keyof typeof classFormTourTexts>;
-
 /**
  * The class form's four-step tour during the first-run tutorial. Whether it runs is decided
  * once, when the form opens; when it ends the tutorial moves on and the app goes home.
  */
-export function useClassFormTour(showTutorial: boolean) {
-  return useFormTour(classFormTourTexts, {
-    showTutorial,
-    onEnd: (tutorial) =>
-      tutorial
-        .onUpdateTutorialState(
-          Step.createTutorial,
-          Step.tutorialStateScreen,
-          AppTutorialSectionEnum.tutorialState,
-        )
-        .then(() => navigatorKey.current.go(RoutePaths.homeScreen)),
-  });
-}
+export const classFormTour: FormTour<keyof typeof texts> = {
+  texts,
+  endsAt: [Step.createTutorial, Step.tutorialStateScreen, AppTutorialSectionEnum.tutorialState],
+  then: () => navigatorKey.current.go(RoutePaths.homeScreen),
+};

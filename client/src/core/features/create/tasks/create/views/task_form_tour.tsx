@@ -3,9 +3,9 @@ import {
   AppTutorialLastActionEnum as Step,
 } from '#/core/base/model/tutorial/app_tutorial_enums';
 import { closeCreateSheet } from '../../../form_view/views/close_create_sheet';
-import { type FormTourKeys, useFormTour } from '../../../widgets/form_tour';
+import type { FormTour } from '../../../widgets/form_tour';
 
-export const taskFormTourTexts = {
+const texts = {
   taskName:
     'What’s this task called? This is the name you’ll see in your calendar. Keep it short and clear — or add your own ✨creative touch✨. Once you’re ready, hit Save to lock it in.',
   subject:
@@ -16,25 +16,14 @@ export const taskFormTourTexts = {
     'Will this task happen just once, or does it repeat? If it’s a one-off - like an essay deadline or meeting - you can choose ‘Once’. If it’s something that will happen regularly - like weekly homework - use ‘Repeating’.',
 } as const;
 
-/** The controls of the task form that the first-use tour points at. */
-export type TaskFormTourKeys = FormTourKeys<keyof typeof taskFormTourTexts>;
-
 /**
  * The task form's four-step tour while the app tutorial is on its task step. It runs at most
  * once per opening of the form: when it opens on the tutorial's task step, or when that step is
  * read back from the device just after; its end records the tutorial as ended and closes the form.
  */
-export function useTaskFormTour(showTutorial: boolean) {
-  return useFormTour(taskFormTourTexts, {
-    showTutorial,
-    startsLater: true,
-    onEnd: (tutorial) =>
-      tutorial
-        .onUpdateTutorialState(
-          Step.tasksScreen,
-          Step.endTutorial,
-          AppTutorialSectionEnum.endTutorial,
-        )
-        .then(() => closeCreateSheet()),
-  });
-}
+export const taskFormTour: FormTour<keyof typeof texts> = {
+  texts,
+  startsLater: true,
+  endsAt: [Step.tasksScreen, Step.endTutorial, AppTutorialSectionEnum.endTutorial],
+  then: () => closeCreateSheet(),
+};
