@@ -31,7 +31,7 @@ export interface FormTour<K extends string> {
   /** Where the tutorial moves on to once the last step is done: its last action, next, section. */
   endsAt: Parameters<AppTutorialCubit['onUpdateTutorialState']>;
   /** What follows, once the tutorial has moved on. */
-  then: () => unknown;
+  afterEnd: () => unknown;
 }
 
 /**
@@ -39,7 +39,7 @@ export interface FormTour<K extends string> {
  * opening of the form.
  */
 export function useFormTour<K extends string>(
-  { texts, startsLater = false, endsAt, then }: FormTour<K>,
+  { texts, startsLater = false, endsAt, afterEnd }: FormTour<K>,
   showTutorial: boolean,
 ): { keys: FormTourKeys<K>; tour: ReactElement | null } {
   const tutorial = useAppTutorialCubit();
@@ -61,11 +61,11 @@ export function useFormTour<K extends string>(
     (index: number, key: string) => debugPrint(`onStart: ${index}, ${key}`),
     [],
   );
-  const end = useRef({ endsAt, then });
-  end.current = { endsAt, then };
+  const end = useRef({ endsAt, afterEnd });
+  end.current = { endsAt, afterEnd };
   const onFinish = useCallback(() => {
     setRunning(false);
-    void tutorial.onUpdateTutorialState(...end.current.endsAt).then(end.current.then);
+    void tutorial.onUpdateTutorialState(...end.current.endsAt).then(end.current.afterEnd);
   }, [tutorial]);
 
   // One list for the life of the form, so that each step starts once.

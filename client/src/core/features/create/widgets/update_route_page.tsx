@@ -28,6 +28,7 @@ export function updateRoute(
   newBundle: () => IDependencies,
   screen: (args: UpdateScheduleScreenRouteArguments) => ReactElement,
 ): (props: UpdateScreenProps) => ReactElement {
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per route at module load, so each route keeps one component.
   return function UpdateRoute({ args }) {
     return <UpdateRoutePage name={name} newBundle={newBundle} screen={screen(args)} />;
   };

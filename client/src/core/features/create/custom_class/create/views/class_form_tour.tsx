@@ -24,5 +24,5 @@ const texts = {
 export const classFormTour: FormTour<keyof typeof texts> = {
   texts,
   endsAt: [Step.createTutorial, Step.tutorialStateScreen, AppTutorialSectionEnum.tutorialState],
-  then: () => navigatorKey.current.go(RoutePaths.homeScreen),
+  afterEnd: () => navigatorKey.current.go(RoutePaths.homeScreen),
 };

@@ -25,5 +25,5 @@ export const taskFormTour: FormTour<keyof typeof texts> = {
   texts,
   startsLater: true,
   endsAt: [Step.tasksScreen, Step.endTutorial, AppTutorialSectionEnum.endTutorial],
-  then: () => closeCreateSheet(),
+  afterEnd: () => closeCreateSheet(),
 };
