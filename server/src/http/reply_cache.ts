@@ -10,7 +10,7 @@ export interface IReplyCacheLimits {
 }
 
 export const DEFAULT_REPLY_CACHE_LIMITS: IReplyCacheLimits = {
-  maxBytes: 24 * 1024 * 1024,
+  maxBytes: 16 * 1024 * 1024,
   maxEntries: 4000,
 };
 
@@ -89,7 +89,10 @@ export class ReplyCache {
     }
     const watch = new ClockWatch(this.now());
     const body = await read(watch);
-    if (versions !== null) request.replyToKeep = { cache: this, key, versions, watch };
+    if (versions !== null) {
+      request.replyToKeep = { cache: this, key, versions, watch };
+      request.replyKeptWhole = true;
+    }
     return body;
   }
 
