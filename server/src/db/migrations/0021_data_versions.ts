@@ -25,9 +25,20 @@ export const VERSIONED_TABLES: Record<string, string[]> = {
 
 const onPostgres = (db: Kysely<unknown>) => db.getExecutor().adapter instanceof PostgresAdapter;
 
-/** The user ids a row names, from the row images the trigger sees ("OLD", "NEW"). */
-const namedUsers = (table: string, images: string[]) =>
-  images.flatMap((image) => VERSIONED_TABLES[table]!.map((column) => `${image}.${column}`));
+/** The user ids a row names, from the row images a PostgreSQL trigger sees. */
+const namedUsers = (table: string) =>
+  ['OLD', 'NEW'].flatMap((image) => VERSIONED_TABLES[table]!.map((column) => `${image}.${column}`));
+
+/** The bumps of a SQLite trigger: one update by key per user a row names ("=" costs least). */
+function sqliteBumps(table: string, event: 'insert' | 'update' | 'delete'): string {
+  const bump = (where: string) =>
+    `update data_versions set version = version + 1 where user_id = ${where};`;
+  return VERSIONED_TABLES[table]!.flatMap((column) => {
+    if (event === 'insert') return [bump(`new.${column}`)];
+    if (event === 'delete') return [bump(`old.${column}`)];
+    return [bump(`new.${column}`), bump(`old.${column} and old.${column} is not new.${column}`)];
+  }).join(' ');
+}
 
 async function upOnSqlite(db: Kysely<unknown>): Promise<void> {
   await sql`create trigger data_version_of_new_user after insert on users begin
@@ -35,16 +46,11 @@ async function upOnSqlite(db: Kysely<unknown>): Promise<void> {
     db,
   );
   for (const table of Object.keys(VERSIONED_TABLES)) {
-    for (const [event, images] of [
-      ['insert', ['new']],
-      ['update', ['old', 'new']],
-      ['delete', ['old']],
-    ] as const) {
+    for (const event of ['insert', 'update', 'delete'] as const) {
       await sql
         .raw(
-          `create trigger data_version_${table}_${event} after ${event} on ${table} begin ` +
-            'update data_versions set version = version + 1 ' +
-            `where user_id in (${namedUsers(table, [...images]).join(', ')}); end`,
+          `create trigger data_version_${table}_${event} after ${event} on ${table} ` +
+            `begin ${sqliteBumps(table, event)} end`,
         )
         .execute(db);
     }
@@ -67,7 +73,7 @@ async function upOnPostgres(db: Kysely<unknown>): Promise<void> {
         `create function data_version_bump_${table}() returns trigger language plpgsql as $$
         begin
           update data_versions set version = version + 1, changed_in = txid_current()
-          where user_id in (${namedUsers(table, ['OLD', 'NEW']).join(', ')})
+          where user_id in (${namedUsers(table).join(', ')})
             and changed_in <> txid_current();
           return null;
         end $$`,
@@ -83,6 +89,12 @@ async function upOnPostgres(db: Kysely<unknown>): Promise<void> {
   }
 }
 
+/** Makes the triggers that count the versions up (the bench measures writes without them). */
+export async function createVersionTriggers(db: Kysely<unknown>): Promise<void> {
+  if (onPostgres(db)) await upOnPostgres(db);
+  else await upOnSqlite(db);
+}
+
 export async function up(db: Kysely<unknown>): Promise<void> {
   await db.schema
     .createTable('data_versions')
@@ -94,11 +106,11 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   await sql`insert into data_versions (user_id, version, changed_in) select id, 0, 0 from users`.execute(
     db,
   );
-  if (onPostgres(db)) await upOnPostgres(db);
-  else await upOnSqlite(db);
+  await createVersionTriggers(db);
 }
 
-export async function down(db: Kysely<unknown>): Promise<void> {
+/** Drops what `createVersionTriggers` made. */
+export async function dropVersionTriggers(db: Kysely<unknown>): Promise<void> {
   if (onPostgres(db)) {
     for (const table of Object.keys(VERSIONED_TABLES).reverse()) {
       await sql.raw(`drop trigger data_version_${table} on ${table}`).execute(db);
@@ -114,5 +126,9 @@ export async function down(db: Kysely<unknown>): Promise<void> {
     }
     await sql`drop trigger data_version_of_new_user`.execute(db);
   }
+}
+
+export async function down(db: Kysely<unknown>): Promise<void> {
+  await dropVersionTriggers(db);
   await db.schema.dropTable('data_versions').execute();
 }
