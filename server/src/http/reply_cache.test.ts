@@ -1,6 +1,8 @@
 // The kept replies of the dashboard and the calendar against fresh reads: whatever changes the
 // data (any write route, another process, a direct write) or the clock, the next read sends what
 // a read that nothing kept would send at that moment.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import zlib from 'node:zlib';
 import type { LightMyRequestResponse } from 'fastify';
 import { strToU8, zipSync } from 'fflate';
@@ -11,7 +13,44 @@ import { scheduleClient } from '../modules/schedule/test_support.js';
 import { multipartForm } from '../modules/upload/test_support.js';
 
 // The test clock stands at 2025-03-10T08:00Z, a Monday: 09:00 in Berlin.
-const { app, newUser } = testAppForFile('kept-replies');
+const { app, newUser } = testAppForFile('kept-replies', {
+  feedFetch: { allowPrivate: true, timeoutMs: 2000 },
+});
+
+/** A calendar feed on 127.0.0.1 that answers `feed.text`. */
+const feed = { text: '', url: '' };
+let feedServer: http.Server;
+beforeAll(async () => {
+  feedServer = http.createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'text/calendar' });
+    response.end(feed.text);
+  });
+  await new Promise<void>((resolve) => feedServer.listen(0, '127.0.0.1', resolve));
+  feed.url = `http://127.0.0.1:${(feedServer.address() as AddressInfo).port}/school.ics`;
+});
+afterAll(async () => {
+  feedServer.closeAllConnections();
+  await new Promise((resolve) => feedServer.close(resolve));
+});
+
+/** A calendar of one event, from an hour before `now` to three hours after (UTC). */
+function calendarOf(summary: string, now: Date): string {
+  const ics = (ms: number) => new Date(ms).toISOString().replace(/[-:]|\.\d+/g, '');
+  return [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Quillet tests//EN',
+    'BEGIN:VEVENT',
+    'UID:trip@school.example',
+    'DTSTAMP:20250301T000000Z',
+    `SUMMARY:${summary}`,
+    `DTSTART:${ics(now.getTime() - 60 * MINUTE)}`,
+    `DTEND:${ics(now.getTime() + 180 * MINUTE)}`,
+    'END:VEVENT',
+    'END:VCALENDAR',
+    '',
+  ].join('\r\n');
+}
 
 const MINUTE = 60_000;
 const DASHBOARD = '/user-calendar/dashboard';
@@ -386,6 +425,21 @@ describe('kept replies', () => {
     const today = await expectAsFresh(s.accessToken, DASHBOARD);
     await advance(s, 13 * 60 * MINUTE);
     expect(await expectAsFresh(s.accessToken, DASHBOARD)).not.toBe(today);
+  });
+
+  it('read a calendar feed again once its copy is stale', async () => {
+    const s = await student();
+    feed.text = calendarOf('Trip to the museum', app().now());
+    await s.api.okData('POST', '/ical', { title: 'School', url: feed.url });
+    await readAll(s.accessToken);
+    expect(await expectAsFresh(s.accessToken, DASHBOARD)).toContain('Trip to the museum');
+
+    // The copy is read again at the first read 15 minutes after it was fetched.
+    feed.text = calendarOf('Trip to the zoo', app().now());
+    await advance(s, 15 * MINUTE);
+    expect(await expectAsFresh(s.accessToken, DASHBOARD)).toContain('Trip to the museum');
+    await advance(s, 1);
+    expect(await expectAsFresh(s.accessToken, DASHBOARD)).toContain('Trip to the zoo');
   });
 
   it('show a linked student’s writes to their parent, and the link’s end', async () => {
