@@ -2,8 +2,9 @@
 // side with autocannon, as a browser asks for them (brotli accepted), and prints requests per
 // second, latency percentiles, CPU per request, the reply's bytes raw and on the wire, and each
 // read's share of the bare route; before that, what each compression level costs on the month.
-// The month is read twice: as a browser reads it again (the same reply, sent from the compression
-// memo) and with a query key of its own each time (compressed afresh, as after any change).
+// The dashboard and the month are read twice: as a browser reads them again (the same reply,
+// sent as kept while nothing in it changed) and with a query key of its own each time (read and
+// compressed afresh, as after any change).
 //
 //   npm run bench                      50 connections, 10 s, three rounds, medians
 //   BENCH_SECONDS=2 BENCH_ROUNDS=1 npm run bench    a quick trial
@@ -176,6 +177,7 @@ async function main() {
       signedIn('/api/user/profile', '/user/profile'),
       signedIn('/api/setting', '/setting'),
       signedIn('dashboard (7 days)', '/user-calendar/dashboard'),
+      signedIn('dashboard, read afresh', '/user-calendar/dashboard', { freshEach: true }),
       signedIn('activities (classes, page 1)', '/user-calendar/activities?entity_type=CLASS'),
       signedIn('search "Essay"', '/full-text-search', {
         method: 'POST',

@@ -187,20 +187,23 @@ export interface IBenchTarget {
   body?: unknown;
   /**
    * Each request adds a query key of its own that the route ignores: the reply is the same
-   * text, but never the one last sent to that request, so it is compressed afresh every time.
+   * text, but under an address never asked before, so it is read and compressed afresh every
+   * time (no kept reply or memo answers it).
    */
   freshEach?: boolean;
 }
+
+/** Counts the keys of `freshEach` requests over the whole run, so no key comes twice. */
+let freshCount = 0;
 
 /** The autocannon request sequence of a `freshEach` target: its URL with a new key each time. */
 function freshRequests(target: IBenchTarget) {
   const url = new URL(target.url);
   const path = `${url.pathname}${url.search}${url.search ? '&' : '?'}fresh=`;
-  let count = 0;
   return [
     {
       setupRequest: (request: autocannon.Request) => {
-        request.path = `${path}${count++}`;
+        request.path = `${path}${freshCount++}`;
         return request;
       },
     },

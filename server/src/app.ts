@@ -9,6 +9,7 @@ import { API_PREFIX } from './http/envelope.js';
 import { frameworkErrorHandler, registerErrorHandler } from './http/error_handler.js';
 import { registerJsonBodies } from './http/json_body.js';
 import { loggingOptions } from './http/logging.js';
+import { ReplyCache } from './http/reply_cache.js';
 import { helmetHeaders, registerSecurityHeaders } from './http/security_headers.js';
 import { timeoutOptions } from './http/transport_limits.js';
 import { academicYearRoutes } from './modules/academic_year/routes.js';
@@ -87,12 +88,20 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   await app.register(
     async (api) => {
       registerReplyCompression(api);
+      ReplyCache.register(api);
       await api.register(healthRoutes(db));
       await api.register(authRoutes(services.guard, services, services.push));
       await api.register(userRoutes(services.guard, services.users, services.push));
       await api.register(settingsRoutes(services.guard, services.settings));
       await api.register(reminderRoutes(services.guard, services.reminderSettings));
-      await api.register(dashboardRoutes(services.guard, services.dashboard, services.heavyReads));
+      await api.register(
+        dashboardRoutes(
+          services.guard,
+          services.dashboard,
+          services.heavyReads,
+          services.replyCache,
+        ),
+      );
       await api.register(
         activitiesRoutes(services.guard, services.activities, services.heavyReads),
       );
@@ -107,6 +116,7 @@ export async function buildApp(config: AppConfig): Promise<BuiltApp> {
           services.schedule.service,
           services.schedule.subtasks,
           services.heavyReads,
+          services.replyCache,
         ),
       );
       await api.register(searchRoutes(services.guard, services.search, services.heavyReads));

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { IHeavyReadLimits } from './http/heavy_reads.js';
 import type { RateLimitRules } from './http/rate_limit.js';
+import type { IReplyCacheLimits } from './http/reply_cache.js';
 import type { ITimeouts } from './http/transport_limits.js';
 import type { IMailer } from './mail/mailer.js';
 import type { FeedFetcherOptions } from './modules/ical/feed_fetcher.js';
@@ -50,6 +51,8 @@ export interface AppConfig {
   uploadReadsPerMinute?: number;
   /** Heavy reads per user at once and their wait for a turn (tests). */
   heavyReads?: Partial<IHeavyReadLimits>;
+  /** The bounds of the kept replies (tests). */
+  replyCache?: Partial<IReplyCacheLimits>;
   /** Shorter transport time-outs (tests). */
   timeouts?: Partial<ITimeouts>;
   /**

@@ -5,10 +5,12 @@ import { OneTimeCodes } from './auth/one_time_codes.js';
 import { deriveKey } from './auth/secrets.js';
 import { SessionService } from './auth/sessions.js';
 import { type AppConfig, DEFAULT_GOOGLE_JWKS_URL } from './config.js';
+import { DataVersions } from './db/data_versions.js';
 import type { Db } from './db/database.js';
 import { HeavyReads } from './http/heavy_reads.js';
 import { PerAddressLimit } from './http/per_address_limit.js';
 import { RateLimiter } from './http/rate_limit.js';
+import { ReplyCache } from './http/reply_cache.js';
 import { PeriodicJob } from './jobs/periodic_job.js';
 import { MailQueue } from './mail/mail_queue.js';
 import { MailSender } from './mail/mail_sender.js';
@@ -77,6 +79,8 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     limiter.tryConsume(['writeUser', userId]),
   );
   const heavyReads = new HeavyReads(config.heavyReads);
+  // The dashboard's and the calendar's replies, kept while the data they show is unchanged.
+  const replyCache = new ReplyCache(new DataVersions(db), now, config.replyCache);
   const codes = new OneTimeCodes(db, deriveKey(secret, 'one-time-code'), now);
   const mailer =
     config.mailer ??
@@ -299,6 +303,7 @@ export function buildServices(config: AppConfig, db: Db, secret: Buffer, log: Fa
     sessions,
     limiter,
     heavyReads,
+    replyCache,
     codes,
     mailQueue,
     settings,

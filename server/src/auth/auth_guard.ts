@@ -44,8 +44,6 @@ export class AuthGuard {
   readonly withSettings = this.checking('settings');
   /** `required`, reading the caller's user row and zone with the session. */
   readonly withProfile = this.checking('profile');
-  /** `required`, reading the settings of the dashboard's window with the session. */
-  readonly withDashboardSettings = this.checking('window');
   /** `withSettings` for a read sent as a POST (the search): no change to count. */
   readonly readingWithSettings = this.checking('settings', { changes: false });
 

@@ -63,8 +63,6 @@ export interface ISessionAccount {
   settings: SettingsRow | null;
   /** The settings' zone alone, for a route that needs no other setting. */
   zone: Pick<SettingsRow, 'tz'> | null;
-  /** What the dashboard's window is worked out from. */
-  window: DashboardSettings | null;
 }
 
 /** The settings the dashboard's window is worked out from. */
@@ -75,20 +73,12 @@ export type DashboardSettings = Pick<
 
 /**
  * What a route reads with the session check: nothing but the session, the caller's settings,
- * their user row and zone, or the dashboard's few settings. Each column costs the read.
+ * or their user row and zone. Each column costs the read.
  */
-export type SessionReads = 'session' | 'settings' | 'profile' | 'window';
+export type SessionReads = 'session' | 'settings' | 'profile';
 
 /** The settings' columns of the 'profile' read, after the user's: enough to tell a row is there. */
 export const ZONE_COLUMNS = ['user_id', 'tz'] as const satisfies readonly (keyof SettingsRow)[];
-
-/** The settings' columns of the 'window' read: the first tells a row is there. */
-export const WINDOW_COLUMNS = [
-  'user_id',
-  'tz',
-  'days_to_display',
-  'hide_dashboard_tasks',
-] as const satisfies readonly (keyof SettingsRow)[];
 
 const SETTINGS_USER_ID = SETTINGS_COLUMNS.indexOf('user_id');
 const userRow = rowMaker<SessionUser>(USER_COLUMNS);
@@ -105,11 +95,6 @@ export function sessionAccount(
   if (reads === 'session') return {};
   if (reads === 'settings') {
     return { settings: values[SETTINGS_USER_ID] == null ? null : settingsRow(values) };
-  }
-  if (reads === 'window') {
-    if (values[0] == null) return { window: null };
-    const [, tz, days, hide] = values as [string, string | null, number, number];
-    return { window: { tz, days_to_display: days, hide_dashboard_tasks: hide } };
   }
   const at = USER_COLUMNS.length;
   const zone = values[at] == null ? null : { tz: values[at + 1] as string | null };

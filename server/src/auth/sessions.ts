@@ -12,7 +12,6 @@ import {
   sessionAccount,
   USER_COLUMNS,
   USER_PREFIX,
-  WINDOW_COLUMNS,
   ZONE_COLUMNS,
 } from './session_account.js';
 
@@ -75,11 +74,6 @@ export class SessionService {
           ...USER_COLUMNS.map((c) => eb.ref(`u.${c}`).as(`${USER_PREFIX}${c}`)),
           ...ZONE_COLUMNS.map((c) => eb.ref(`t.${c}`).as(`${SETTINGS_PREFIX}${c}`)),
         ]),
-      ),
-      window: compiledAsArrays((id: string, userId: string, now: string) =>
-        live(id, userId, now).select((eb) =>
-          WINDOW_COLUMNS.map((c) => eb.ref(`t.${c}`).as(`${SETTINGS_PREFIX}${c}`)),
-        ),
       ),
     };
   }

@@ -364,6 +364,17 @@ export interface ReminderSweepsTable {
   swept_until: string;
 }
 
+/**
+ * A version of a user's planner data, counted up by triggers on every change of a row the
+ * calendar and the dashboard read (`migrations/0021_data_versions.ts`).
+ */
+export interface DataVersionsTable {
+  user_id: string;
+  version: number;
+  /** PostgreSQL: the transaction that counted it up last; 0 on SQLite. */
+  changed_in: number;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -387,6 +398,7 @@ export interface Database {
   notification_settings: NotificationSettingsTable;
   sent_reminders: SentRemindersTable;
   reminder_sweeps: ReminderSweepsTable;
+  data_versions: DataVersionsTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

@@ -16,6 +16,13 @@ export const GZIP_LEVEL = 5;
 
 export type ReplyEncoding = 'br' | 'gzip' | 'identity';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The reply is kept whole as it is sent (`ReplyCache`): the memo would hold it twice. */
+    replyKeptWhole: boolean;
+  }
+}
+
 /**
  * The encoding to send for an `Accept-Encoding` header: brotli where it is taken, else gzip,
  * else none. A coding with `q=0` is refused; `*` stands for every coding not named.
@@ -77,9 +84,10 @@ function isJson(reply: FastifyReply): boolean {
  * compressed in the best coding the client takes, with `Vary: Accept-Encoding` so that a cache
  * keeps the codings apart. Runs after the reply is serialised and changes nothing else. A signed-in
  * caller's large reply that is the same text as the last one to the same request is sent as the
- * bytes compressed then (`CompressionMemo`).
+ * bytes compressed then (`CompressionMemo`), unless the reply cache keeps it whole.
  */
 export function registerReplyCompression(app: FastifyInstance, memo = new CompressionMemo()): void {
+  app.decorateRequest('replyKeptWhole', false);
   app.addHook(
     'onSend',
     (
@@ -107,7 +115,7 @@ export function registerReplyCompression(app: FastifyInstance, memo = new Compre
       reply.header('content-encoding', encoding);
       const compress = () => compressed(payload, encoding);
       const userId = request.caller?.userId;
-      if (!userId || payload.length < MEMO_FROM_BYTES) {
+      if (!userId || payload.length < MEMO_FROM_BYTES || request.replyKeptWhole) {
         done(null, compress());
         return;
       }

@@ -3,6 +3,7 @@ import { type AuthGuard, requireUser } from '../../auth/auth_guard.js';
 import { privateNoCache } from '../../http/cache_headers.js';
 import { okWritten } from '../../http/envelope.js';
 import type { HeavyReads } from '../../http/heavy_reads.js';
+import type { ReplyCache } from '../../http/reply_cache.js';
 import type { ReplyWriter } from '../../http/reply_writer.js';
 import { parseInput } from '../../http/validation.js';
 import { writeItems } from '../schedule/item_text.js';
@@ -16,18 +17,27 @@ function writeDashboard(out: ReplyWriter, { schedules, ...rest }: IDashboardData
   out.text(`,${JSON.stringify(rest).slice(1)}`);
 }
 
-export function dashboardRoutes(guard: AuthGuard, dashboard: DashboardService, heavy: HeavyReads) {
+export function dashboardRoutes(
+  guard: AuthGuard,
+  dashboard: DashboardService,
+  heavy: HeavyReads,
+  replies: ReplyCache,
+) {
   return async (app: FastifyInstance) => {
-    app.addHook('onRequest', guard.withDashboardSettings);
+    app.addHook('onRequest', guard.required);
 
     app.get('/user-calendar/dashboard', async (request, reply) => {
-      const { userId, account } = requireUser(request);
+      const { userId } = requireUser(request);
       const { entity_type } = parseInput(dashboardQuerySchema, request.query);
       privateNoCache(reply);
-      return heavy.run(userId, async () => {
-        const data = await dashboard.dashboard(userId, entity_type, account.window ?? null);
-        return okWritten(request, reply, (out) => writeDashboard(out, data));
-      });
+      // The settings are read after the data version, so a reply is never kept under a
+      // version newer than what it shows.
+      return replies.serve(request, reply, [userId], (watch) =>
+        heavy.run(userId, async () => {
+          const data = await dashboard.dashboard(userId, entity_type, null, watch);
+          return okWritten(request, reply, (out) => writeDashboard(out, data));
+        }),
+      );
     });
   };
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database.js';
+import type { ClockWatch } from '../../time/clock_watch.js';
 import type { IcalService } from '../ical/service.js';
 import type { IItemJson } from '../schedule/item_json.js';
 import type { ScheduleReads } from '../schedule/reads.js';
@@ -34,19 +35,23 @@ export class ScheduleDashboardSources implements IDashboardSources {
     private readonly feeds: Pick<IcalService, 'overlapping'> | null = null,
   ) {}
 
-  async scheduleItems(window: IDashboardWindow): Promise<IItemJson[]> {
+  async scheduleItems(window: IDashboardWindow, watch?: ClockWatch): Promise<IItemJson[]> {
     const items = await this.reads.overlapping(
       window.userId,
       window.timeZone,
       window.startOfToday,
       window.end,
       this.db,
+      watch,
     );
-    return items.filter((item) => onDashboard(item, window));
+    const shown = items.filter((item) => onDashboard(item, window));
+    // A class, exam or extra shown leaves once it has ended; one that ended stays away.
+    for (const item of shown) if (SPANNING.has(item.entity_type)) watch?.holdsUntil(item.end_time);
+    return shown;
   }
 
-  async feedEvents(window: IDashboardWindow): Promise<unknown[]> {
+  async feedEvents(window: IDashboardWindow, watch?: ClockWatch): Promise<unknown[]> {
     if (!this.feeds) return [];
-    return this.feeds.overlapping(window.userId, window.timeZone, window.now, window.end);
+    return this.feeds.overlapping(window.userId, window.timeZone, window.now, window.end, watch);
   }
 }

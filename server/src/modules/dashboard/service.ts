@@ -1,4 +1,5 @@
 import type { DashboardSettings } from '../../auth/session_account.js';
+import type { ClockWatch } from '../../time/clock_watch.js';
 import { formatWallClock, type IWallClock, wallClockIn } from '../../time/zoned_time.js';
 import type { SettingsService } from '../settings/service.js';
 import type { DashboardFilter } from './schemas.js';
@@ -25,11 +26,12 @@ export interface IDashboardItem {
 
 /**
  * Where the dashboard's items come from: the items of the window, start ascending then by id,
- * and the feed events that overlap it.
+ * and the feed events that overlap it. `watch`, when given, hears of each moment whose passing
+ * changes what they answer.
  */
 export interface IDashboardSources {
-  scheduleItems(window: IDashboardWindow): Promise<IDashboardItem[]>;
-  feedEvents(window: IDashboardWindow): Promise<unknown[]>;
+  scheduleItems(window: IDashboardWindow, watch?: ClockWatch): Promise<IDashboardItem[]>;
+  feedEvents(window: IDashboardWindow, watch?: ClockWatch): Promise<unknown[]>;
 }
 
 /** The sources while no schedule items or calendar feeds exist on the server. */
@@ -81,13 +83,24 @@ export class DashboardService {
     this.now = services.now;
   }
 
-  /** `known` is what the session check read of the settings, when the user has a row. */
-  async window(userId: string, known: DashboardSettings | null = null): Promise<IDashboardWindow> {
+  /**
+   * `known` is what the session check read of the settings, when the user has a row; `watch`
+   * gives "now" and hears that the window moves at midnight.
+   */
+  async window(
+    userId: string,
+    known: DashboardSettings | null = null,
+    watch?: ClockWatch,
+  ): Promise<IDashboardWindow> {
     const row = known ?? (await this.settings.rowOf(userId));
     const timeZone = this.settings.zoneIn(row);
-    const clock = wallClockIn(this.now(), timeZone);
+    const clock = wallClockIn(watch?.instant ?? this.now(), timeZone);
     const now = formatWallClock(clock);
     const days = Math.max(1, row.days_to_display);
+    if (watch) {
+      watch.nowIn(timeZone);
+      watch.holdsUntil(formatWallClock(dayAfter(clock, 0, dayEnd)));
+    }
     return {
       userId,
       timeZone,
@@ -103,11 +116,12 @@ export class DashboardService {
     userId: string,
     filter: DashboardFilter | undefined,
     known: DashboardSettings | null = null,
+    watch?: ClockWatch,
   ): Promise<IDashboardData> {
-    const window = await this.window(userId, known);
+    const window = await this.window(userId, known, watch);
     const [items, ical] = await Promise.all([
-      this.sources.scheduleItems(window),
-      this.sources.feedEvents(window),
+      this.sources.scheduleItems(window, watch),
+      this.sources.feedEvents(window, watch),
     ]);
     let schedules = items;
     if (filter === 'ICS') schedules = [];

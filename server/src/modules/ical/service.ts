@@ -4,6 +4,7 @@ import type { Db } from '../../db/database.js';
 import type { SettingsRow } from '../../db/schema.js';
 import { badRequest, conflict, notFound } from '../../http/errors.js';
 import { pathId } from '../../http/path_id.js';
+import type { ClockWatch } from '../../time/clock_watch.js';
 import { stampText } from '../../time/zoned_time.js';
 import { dayNumber } from '../schedule/generator/days.js';
 import { canonicalDateTime } from '../schedule/series_input.js';
@@ -123,29 +124,39 @@ export class IcalService {
     return this.overlapping(userId, timeZone, from, to);
   }
 
-  /** The events of the user's feeds overlapping `from`–`to` (zone-less texts of `timeZone`). */
+  /**
+   * The events of the user's feeds overlapping `from`–`to` (zone-less texts of `timeZone`).
+   * `watch`, when given, is the read's clock, and `from` is its "now": an event shown goes once
+   * it has ended, and a copy goes stale after a while.
+   */
   async overlapping(
     userId: string,
     timeZone: string,
     from: string,
     to: string,
+    watch?: ClockWatch,
   ): Promise<IFeedEvent[]> {
     const feeds = await this.store.listFor(userId);
     if (feeds.length === 0) return [];
-    await Promise.all(feeds.map((feed) => this.refreshIfStale(feed)));
+    await Promise.all(feeds.map((feed) => this.refreshIfStale(feed, watch?.instant)));
     const current = await this.store.listFor(userId);
     const events: IFeedEvent[] = [];
     for (const feed of current) {
+      watch?.holdsUntilInstant(
+        feed.checked_at === null ? 0 : Date.parse(feed.checked_at) + FRESH_MS,
+      );
       const calendar = await this.calendarOf(feed);
       if (calendar) events.push(...feedEventsIn(calendar, { from, to }, timeZone));
     }
     events.sort((a, b) => (a.start_time < b.start_time ? -1 : a.start_time > b.start_time ? 1 : 0));
-    return events.slice(0, MAX_EVENTS);
+    const shown = events.slice(0, MAX_EVENTS);
+    for (const event of shown) watch?.holdsUntil(event.end_time);
+    return shown;
   }
 
   /** Fetches a feed whose copy is stale, unless another process is at it; failures keep the copy. */
-  private async refreshIfStale(feed: FeedHead): Promise<void> {
-    const now = this.now();
+  private async refreshIfStale(feed: FeedHead, at?: Date): Promise<void> {
+    const now = at ?? this.now();
     const staleBefore = new Date(now.getTime() - FRESH_MS).toISOString();
     if (feed.checked_at !== null && feed.checked_at >= staleBefore) return;
     const claimed = await this.store.claimRefresh(

@@ -2,6 +2,7 @@
 // count of tasks due. The calendar's range read lives here for the lists and the dashboard too.
 import type { Executor } from '../../db/executor.js';
 import type { ScheduleSeriesRow, ScheduleSubtaskRow } from '../../db/schema.js';
+import type { ClockWatch } from '../../time/clock_watch.js';
 import { formatWallClock, wallClockIn } from '../../time/zoned_time.js';
 import { addDays } from './generator/days.js';
 import { type IItemContext, type IItemJson, occurrenceJson, seriesJson } from './item_json.js';
@@ -18,10 +19,18 @@ export class ScheduleReads {
   /**
    * The owner's occurrences of every kind overlapping [from, to] (zone-less texts, inclusive),
    * by start then id, as items: the calendar's read, and the one the lists and dashboard use.
+   * `watch`, when given, is the read's clock.
    */
-  async overlapping(ownerId: string, timeZone: string, from: string, to: string, db: Executor) {
+  async overlapping(
+    ownerId: string,
+    timeZone: string,
+    from: string,
+    to: string,
+    db: Executor,
+    watch?: ClockWatch,
+  ) {
     const views = await this.store.occurrencesOverlapping(ownerId, from, to, db);
-    return this.items(ownerId, timeZone, views, db);
+    return this.items(ownerId, timeZone, views, db, watch);
   }
 
   async items(
@@ -29,6 +38,7 @@ export class ScheduleReads {
     timeZone: string,
     views: IOccurrenceView[],
     db: Executor,
+    watch?: ClockWatch,
   ): Promise<IItemJson[]> {
     if (views.length === 0) return [];
     const subtasks = await this.store.subtasksOf(
@@ -44,7 +54,7 @@ export class ScheduleReads {
       (s) => s.series_id,
     );
     const due = views.some((v) => v.occurrence.entity_type === 'CLASS')
-      ? await this.dueTaskCounts(ownerId, timeZone, db)
+      ? await this.dueTaskCounts(ownerId, timeZone, db, watch)
       : new Map<string, number>();
     const seriesItems = new Map<string, IItemJson>();
     return views.map((view) => {
@@ -98,14 +108,19 @@ export class ScheduleReads {
     return seriesJson(series, context);
   }
 
-  /** Per subject: the owner's open tasks due from now to the end of the sixth day after today. */
+  /**
+   * Per subject: the owner's open tasks due from now to the end of the sixth day after today.
+   * They change at midnight and as each one falls due.
+   */
   private async dueTaskCounts(
     ownerId: string,
     timeZone: string,
     db: Executor,
+    watch?: ClockWatch,
   ): Promise<Map<string, number>> {
-    const now = formatWallClock(wallClockIn(this.now(), timeZone));
+    const now = watch ? watch.nowIn(timeZone) : formatWallClock(wallClockIn(this.now(), timeZone));
     const today = now.slice(0, 10);
+    watch?.holdsUntil(`${today}T23:59:59.999`);
     const end = `${addDays(today, 6)}T23:59:59.999`;
     const counts = new Map<string, number>();
     for (const task of await this.store.dueTasks(ownerId, `${today}T00:00:00.000`, end, db)) {
@@ -114,6 +129,7 @@ export class ScheduleReads {
         ? task.start_time
         : `${task.start_time.slice(0, 10)}T23:59:59.999`;
       if (dueAt < now || !task.subject_id) continue;
+      watch?.holdsUntil(dueAt);
       counts.set(task.subject_id, (counts.get(task.subject_id) ?? 0) + 1);
     }
     return counts;

@@ -4,6 +4,7 @@ import { noStore, privateNoCache } from '../../http/cache_headers.js';
 import { ok, okWritten } from '../../http/envelope.js';
 import type { HeavyReads } from '../../http/heavy_reads.js';
 import { pathId } from '../../http/path_id.js';
+import type { ReplyCache } from '../../http/reply_cache.js';
 import { parseInput, withoutNulls } from '../../http/validation.js';
 import { writeItems } from './item_text.js';
 import {
@@ -26,6 +27,7 @@ export function scheduleRoutes(
   schedule: ScheduleService,
   subtasks: SubtaskService,
   heavy: HeavyReads,
+  replies: ReplyCache,
 ) {
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', guard.required);
@@ -61,10 +63,13 @@ export function scheduleRoutes(
       const { userId, account } = requireUser(request);
       const query = parseInput(calendarQuerySchema, request.query);
       privateNoCache(reply);
-      return heavy.run(userId, async () => {
-        const items = await schedule.calendar(userId, query, account.settings);
-        return okWritten(request, reply, (out) => writeItems(out, items));
-      });
+      // A parent's read of a linked student shows the student's data, and the link is theirs.
+      return replies.serve(request, reply, [userId, query.child_id], (watch) =>
+        heavy.run(userId, async () => {
+          const items = await schedule.calendar(userId, query, account.settings, watch);
+          return okWritten(request, reply, (out) => writeItems(out, items));
+        }),
+      );
     });
 
     app.get<{ Params: IdParams }>('/user-calendar/task-completed/:id', async (request, reply) => {

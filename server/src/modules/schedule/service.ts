@@ -13,6 +13,7 @@ import { ownSearchText } from '../../db/search_text.js';
 import { checkTotal } from '../../db/user_totals.js';
 import { badRequest, notFound } from '../../http/errors.js';
 import { pathId } from '../../http/path_id.js';
+import type { ClockWatch } from '../../time/clock_watch.js';
 import type { SettingsService } from '../settings/service.js';
 import type { ScheduleAccess } from './access.js';
 import { dayNumber } from './generator/days.js';
@@ -323,12 +324,14 @@ export class ScheduleService {
 
   /**
    * Every occurrence overlapping the range, of the caller or of the linked child named.
-   * `known` is the caller's settings row read with the session check, when there is one.
+   * `known` is the caller's settings row read with the session check, when there is one;
+   * `watch`, when given, is the read's clock.
    */
   async calendar(
     callerId: string,
     query: { start_date: string; end_date: string; child_id?: string },
     known: SettingsRow | null = null,
+    watch?: ClockWatch,
   ) {
     const ownerId = await this.access.listOwner(callerId, query.child_id, this.db);
     const timeZone =
@@ -340,7 +343,7 @@ export class ScheduleService {
     if (!from || !to || to < from || dayNumber(to) - dayNumber(from) > MAX_RANGE_DAYS) {
       throw badRequest(SCHEDULE_MESSAGES.range);
     }
-    return this.reads.overlapping(ownerId, timeZone, from, to, this.db);
+    return this.reads.overlapping(ownerId, timeZone, from, to, this.db, watch);
   }
 
   private async resolveSeries(id: string, trx: Executor): Promise<ScheduleSeriesRow> {

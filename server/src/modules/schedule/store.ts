@@ -97,6 +97,9 @@ const SERIES_COLUMNS = columnsBut<ScheduleSeriesTable, 'search_text'>()([
   'updated_at',
 ]);
 
+/** Where the range read's rows, arrays in the order of the columns, hold their series' id. */
+const SERIES_ID_AT = OCCURRENCE_COLUMNS.indexOf('series_id');
+
 /** The names a row's subject look is selected under, after its own columns. */
 const LOOK_COLUMNS = ['subject_name', 'subject_color', 'subject_photo'] as const;
 const occurrenceRead = rowMaker<OccurrenceWithSubject>([...OCCURRENCE_COLUMNS, ...LOOK_COLUMNS]);
@@ -211,14 +214,12 @@ export class ScheduleStore {
           .limit(sql.lit(MAX_RANGE_ITEMS));
       },
     );
-    // The series of those occurrences, found by the same range rather than by a list of ids.
-    this.seriesInRange = compiledAsArrays(
-      (ownerId: string, earliest: string, from: string, to: string) => {
-        const range = { ownerId, earliest, from, to };
-        const ids = (lastsLong: 0 | 1) =>
-          overlappingPart(db, lastsLong, range).clearSelect().select('o.series_id');
-        return seriesQuery(db).where('s.id', 'in', ids(0).unionAll(ids(1)));
-      },
+    // The series of those occurrences by their ids, one JSON list: each is one step along the
+    // key, where finding them by the range again would read every occurrence a second time.
+    this.seriesInRange = compiledAsArrays((ownerId: string, seriesIds: string) =>
+      seriesQuery(db)
+        .where('s.user_id', '=', ownerId)
+        .where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
     );
     this.subtasksOfList = compiledOnce((seriesIds: string) =>
       db
@@ -253,7 +254,8 @@ export class ScheduleStore {
     const earliest = `${addDays(from.slice(0, 10), -SHORT_SPAN_DAYS)}${from.slice(10)}`;
     const rows = await this.occurrencesInRange(db, ownerId, earliest, from, to);
     if (rows.length === 0) return [];
-    const series = await this.seriesInRange(db, ownerId, earliest, from, to);
+    const seriesIds = JSON.stringify([...new Set(rows.map((row) => row[SERIES_ID_AT]))]);
+    const series = await this.seriesInRange(db, ownerId, seriesIds);
     return withTheirSeries(rows.map(occurrenceRead), series.map(seriesRead));
   }
 
