@@ -1,16 +1,6 @@
 import type { Plugin, Rolldown } from 'vite';
 import { type IPreloadMap, PRELOAD_MAP_ID } from '../src/app/start_up/preload_links';
-
-/**
- * What a signed-in start needs next, by source module (below `src/`): the signed-in areas'
- * routes, the student's shell with its home tab, the API layer and the screens' texts.
- */
-const SIGNED_IN_MODULES = [
-  'core/routes/signed_in_routes.tsx',
-  'core/routes/student_home_screens.ts',
-  'utils/dependency_injection/register_api_layer.ts',
-  'utils/localisation/en_screen_texts.ts',
-];
+import { SIGNED_IN_MODULES } from './signed_in_chunk';
 
 /** The screens one tap away from the home: Add New, the details, calendar, search and lists. */
 const ONE_TAP_MODULES = [
