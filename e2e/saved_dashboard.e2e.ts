@@ -82,6 +82,31 @@ describe('the saved dashboard', () => {
     });
   });
 
+  it('opens the home on a second start without a loading placeholder in its place', async () => {
+    const email = await harness.signUp();
+    await seedStudentWeek(harness.baseUrl, email, PASSWORD);
+    await harness.inFreshBrowser('saved-dashboard-no-placeholder', async (page) => {
+      const home = await signIn(page, email);
+      await expect.poll(() => savedCopy(page)).toContain('Essay');
+      // Whether a screen's loading placeholder (drawn while its code is on the way) ever shows.
+      await page.addInitScript(() => {
+        const seen = window as { placeholderShown?: boolean };
+        new MutationObserver(() => {
+          if (document.querySelector('[role="status"][aria-busy="true"]')) {
+            seen.placeholderShown = true;
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      await home.untilLoaded(weekday());
+      expect(await home.list().textContent()).toContain('Essay');
+      const shown = await page.evaluate(
+        () => (window as { placeholderShown?: boolean }).placeholderShown ?? false,
+      );
+      expect(shown).toBe(false);
+    });
+  });
+
   it('is never drawn for another account, and goes at sign-out', async () => {
     const first = await harness.signUp();
     await seedStudentWeek(harness.baseUrl, first, PASSWORD);
