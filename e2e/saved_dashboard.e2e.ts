@@ -70,7 +70,8 @@ describe('the saved dashboard', () => {
       const hold = await holdDashboardReads(page.context());
       await page.reload();
       await home.untilLoaded(weekday());
-      expect(hold.held()).toBeGreaterThan(0);
+      // The copy may be drawn before the read reaches the network; it is held from then on.
+      await expect.poll(() => hold.held()).toBeGreaterThan(0);
       const savedList = await home.list().textContent();
       expect(savedList).toMatch(/physics[\s\S]*Essay/);
       expect(savedList).not.toContain('Lab report');
