@@ -1,5 +1,10 @@
+import { createHash } from 'node:crypto';
 import type { Plugin, Rolldown } from 'vite';
-import { type IPreloadMap, PRELOAD_MAP_ID } from '../src/app/start_up/preload_links';
+import {
+  type IPreloadMap,
+  PRELOAD_MAP_ID,
+  signedInStartScript,
+} from '../src/app/start_up/preload_links';
 import { SIGNED_IN_MODULES } from './signed_in_chunk';
 
 /** The screens one tap away from the home: Add New, the details, calendar, search and lists. */
@@ -57,13 +62,20 @@ function chunksOf(
 
 /**
  * Writes into the built page a small map of what a signed-in start fetches ahead of need, read
- * from the build's own chunks: the start-up preloads it only when a session is stored, so a
- * visitor's first visit fetches none of it.
+ * from the build's own chunks, and the early script that fetches it (`signedInStartScript`)
+ * only when a session is stored, so a visitor's first visit fetches none of it. The start-up
+ * adds what the early script could not know (the pictures) and is the fallback.
  */
 export function preloadMap(): Plugin {
+  // The page's early script, named by its content (a changed one is a new file).
+  const early = signedInStartScript();
+  const earlyFile = `assets/signed-in-start-${createHash('sha256').update(early).digest('hex').slice(0, 8)}.js`;
   return {
     name: 'quillet-preload-map',
     apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: earlyFile, source: early });
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
@@ -94,7 +106,9 @@ export function preloadMap(): Plugin {
         };
         // "<" never appears in file names; the JSON goes in as it is.
         const tag = `<script type="application/json" id="${PRELOAD_MAP_ID}">${JSON.stringify(map)}</script>`;
-        return html.replace('</head>', `    ${tag}\n  </head>`);
+        // After the map, which it reads; it runs as soon as it arrives, before the app's script.
+        const script = `<script async src="/${earlyFile}"></script>`;
+        return html.replace('</head>', `    ${tag}\n    ${script}\n  </head>`);
       },
     },
   };

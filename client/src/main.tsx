@@ -14,6 +14,7 @@ import {
   AppTutorialProvider,
   lazyAppTutorialCubit,
 } from '#/core/base/bloc/tutorial/app_tutorial_provider';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
 import { AppFrame } from '#/core/base/theme/app_frame';
 import { assetUrl } from '#/core/base/widgets/image/image_source';
 import { NOTIFICATION_PROMPT_PICTURE } from '#/core/base/widgets/prompts/notification_prompt_picture';
@@ -92,7 +93,13 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
       name: 'signed-in preloads',
       waits: false,
       run: async () => {
-        if (await noAccessTokenStored()) return;
+        const signedOut = await noAccessTokenStored();
+        // The page's early script fetches the code ahead on the next start while this holds.
+        const hint = preferenceKeys.signedInStart;
+        await (signedOut
+          ? sl(T.PreferenceStore).remove(hint)
+          : sl(T.PreferenceStore).setBool(hint, true));
+        if (signedOut) return;
         const pictures = [F.imagesBaseDefaultUrl];
         // The notification prompt, when this start may offer it, is the home's largest picture.
         if (mayOfferNotificationPrompt()) pictures.push(assetUrl(NOTIFICATION_PROMPT_PICTURE));
