@@ -70,6 +70,21 @@ const firstFrame = new Promise<void>((resolve) => {
   firstFramePainted = resolve;
 });
 
+/** Whether this start holds no session, looked up once. */
+let signedOutStart: Promise<boolean> | undefined;
+
+/**
+ * The turn of the platform services the first screen does without: after the first frame; on
+ * a signed-in start, after the home's list too (a few seconds at most), so that neither their
+ * code nor their work competes with what the home needs to paint.
+ */
+async function laterServicesTurn(): Promise<void> {
+  await firstFrame;
+  signedOutStart ??= noAccessTokenStored();
+  if (await signedOutStart) return;
+  await Promise.race([homeListDrawn, new Promise((r) => setTimeout(r, ONE_TAP_WAIT_MS))]);
+}
+
 /** The start-up sequence, in order. */
 export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[] {
   let startLocale = AppLanguage.english;
@@ -108,11 +123,11 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     },
     {
       // The service worker and the tap handling of notifications (with the other platform
-      // services the first screen does without), once the first frame is on screen.
+      // services the first screen does without), in their turn.
       name: 'notifications',
       waits: false,
       run: async () => {
-        await firstFrame;
+        await laterServicesTurn();
         await sl(T.LaterServices).load();
         sl(T.ILocalNotificationManager);
       },
@@ -120,7 +135,10 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     {
       name: 'background work',
       waits: false,
-      run: () => whenBuilt(T.RegisterDispatcherUseCase, (useCase) => useCase.call()),
+      run: async () => {
+        await laterServicesTurn();
+        return whenBuilt(T.RegisterDispatcherUseCase, (useCase) => useCase.call());
+      },
     },
     {
       name: 'remote texts',
@@ -133,7 +151,10 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     {
       name: 'feedback kit',
       waits: false,
-      run: () => whenBuilt(T.IGleapSdkManager, (kit) => kit.init(F.gleapToken)),
+      run: async () => {
+        await laterServicesTurn();
+        return whenBuilt(T.IGleapSdkManager, (kit) => kit.init(F.gleapToken));
+      },
     },
     {
       name: 'first run',
