@@ -8,6 +8,7 @@ import pkg from './package.json' with { type: 'json' };
 import { compressedCopies } from './scripts/compressed_copies';
 import { preloadMap } from './scripts/preload_map';
 import { signInChunk } from './scripts/sign_in_chunk';
+import { signedInChunk } from './scripts/signed_in_chunk';
 
 /**
  * The routing library's package names only its development build, the same code with its
@@ -105,6 +106,14 @@ export default defineConfig({
             {
               name: signInChunk(),
               debugName: 'sign-in',
+              includeDependenciesRecursively: false,
+              priority: 2,
+            },
+            {
+              // What a signed-in start needs before its home paints, as two chunks
+              // (`scripts/signed_in_chunk.ts`); what the sign-in screens share stays theirs.
+              name: signedInChunk(),
+              debugName: 'signed-in and api-layer',
               includeDependenciesRecursively: false,
               priority: 2,
             },

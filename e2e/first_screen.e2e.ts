@@ -74,7 +74,8 @@ describe('icons', () => {
   });
 });
 
-const apiLayer = () => chunkOf('src/utils/dependency_injection/register_api_layer.ts');
+// The API layer and the signed-in start's code come as chunks of their own, named by the build.
+const apiLayer = () => chunkNamed('api-layer');
 
 describe('lazy screens', () => {
   it("loads no later screen's code on the way to the sign-in screen, and a screen's when it opens", async () => {
@@ -102,7 +103,7 @@ describe('lazy screens', () => {
     await page.waitForTimeout(300);
     expect(scripts.filter((file) => laterScreens.includes(file))).toEqual([]);
     // Nor the signed-in areas' routes, which come with the first location that needs them.
-    expect(scripts).not.toContain(chunkOf('src/core/routes/signed_in_routes.tsx'));
+    expect(scripts).not.toContain(chunkNamed('signed-in'));
 
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await untilHeading(page, 'Forgot password');
@@ -140,7 +141,7 @@ describe('signed-in start', () => {
     await untilPath(reloaded, '/home-screen');
     await new HomePage(reloaded).refuseAds();
     await reloaded.waitForTimeout(300);
-    expect(scripts).toContain(chunkOf('src/core/routes/signed_in_routes.tsx'));
+    expect(scripts).toContain(chunkNamed('signed-in'));
     expect(scripts).not.toContain(chunkNamed('sign-in'));
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -66,6 +66,79 @@ describe('a signed-in start', () => {
     });
   });
 
+  it("with a stored session, asks for its code while the app's own script is still on its way", async () => {
+    const email = await harness.signUp();
+    const map = preloadMap();
+    const { context, page } = await harness.newPage();
+    try {
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+      // The app's first script is held back; what the page asks for meanwhile is the early
+      // script's doing.
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await context.route('**/assets/index-*.js', async (route) => {
+        await released;
+        await route.continue();
+      });
+      const asked = new Set<string>();
+      page.on('request', (request) => asked.add(new URL(request.url()).pathname));
+      const reloaded = page.reload();
+      await expect
+        .poll(() => [...map.signedIn, ...map.fonts].filter((href) => !asked.has(href)))
+        .toEqual([]);
+      release();
+      await reloaded;
+      await untilPath(page, '/home-screen');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("with a stored session, fetches the later platform services' code only once the home's list is drawn", async () => {
+    const email = await harness.signUp();
+    await seedStudentWeek(harness.baseUrl, email, PASSWORD);
+    const { context, page } = await harness.newPage();
+    try {
+      const home = new HomePage(page);
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+      await home.refuseAds();
+      await home.untilLoaded(weekday());
+      // When the home's list first shows, by the page's own clock.
+      await page.addInitScript(() => {
+        new MutationObserver((_changes, observer) => {
+          if (!document.querySelector('section[aria-label="Up next"]')) return;
+          (window as { listShownAt?: number }).listShownAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      await home.untilLoaded(weekday());
+      const laterServicesAsked = () =>
+        page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .find((entry) => entry.name.includes('/register_later_services-'))?.startTime,
+        );
+      await expect.poll(laterServicesAsked).toBeDefined();
+      const listShownAt = await page.evaluate(
+        () => (window as { listShownAt?: number }).listShownAt,
+      );
+      expect(listShownAt).toBeDefined();
+      expect(await laterServicesAsked()).toBeGreaterThan(listShownAt!);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('with a stored session, fetches its code and fonts in one wave, then the screens one tap away at low priority; offline it still draws the Add New sheet with its pictures', async () => {
     const email = await harness.signUp();
     await seedStudentWeek(harness.baseUrl, email, PASSWORD);

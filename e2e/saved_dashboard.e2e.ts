@@ -70,7 +70,8 @@ describe('the saved dashboard', () => {
       const hold = await holdDashboardReads(page.context());
       await page.reload();
       await home.untilLoaded(weekday());
-      expect(hold.held()).toBeGreaterThan(0);
+      // The copy may be drawn before the read reaches the network; it is held from then on.
+      await expect.poll(() => hold.held()).toBeGreaterThan(0);
       const savedList = await home.list().textContent();
       expect(savedList).toMatch(/physics[\s\S]*Essay/);
       expect(savedList).not.toContain('Lab report');
@@ -79,6 +80,31 @@ describe('the saved dashboard', () => {
       await expect.poll(() => home.list().textContent()).toMatch(/Essay[\s\S]*Lab report/);
       expect(await home.chip('Task').getAttribute('aria-label')).toBe('2 Tasks Due');
       await expect.poll(() => savedCopy(page)).toContain('Lab report');
+    });
+  });
+
+  it('opens the home on a second start without a loading placeholder in its place', async () => {
+    const email = await harness.signUp();
+    await seedStudentWeek(harness.baseUrl, email, PASSWORD);
+    await harness.inFreshBrowser('saved-dashboard-no-placeholder', async (page) => {
+      const home = await signIn(page, email);
+      await expect.poll(() => savedCopy(page)).toContain('Essay');
+      // Whether a screen's loading placeholder (drawn while its code is on the way) ever shows.
+      await page.addInitScript(() => {
+        const seen = window as { placeholderShown?: boolean };
+        new MutationObserver(() => {
+          if (document.querySelector('[role="status"][aria-busy="true"]')) {
+            seen.placeholderShown = true;
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      await home.untilLoaded(weekday());
+      expect(await home.list().textContent()).toContain('Essay');
+      const shown = await page.evaluate(
+        () => (window as { placeholderShown?: boolean }).placeholderShown ?? false,
+      );
+      expect(shown).toBe(false);
     });
   });
 

@@ -1,16 +1,11 @@
+import { createHash } from 'node:crypto';
 import type { Plugin, Rolldown } from 'vite';
-import { type IPreloadMap, PRELOAD_MAP_ID } from '../src/app/start_up/preload_links';
-
-/**
- * What a signed-in start needs next, by source module (below `src/`): the signed-in areas'
- * routes, the student's shell with its home tab, the API layer and the screens' texts.
- */
-const SIGNED_IN_MODULES = [
-  'core/routes/signed_in_routes.tsx',
-  'core/routes/student_home_screens.ts',
-  'utils/dependency_injection/register_api_layer.ts',
-  'utils/localisation/en_screen_texts.ts',
-];
+import {
+  type IPreloadMap,
+  PRELOAD_MAP_ID,
+  signedInStartScript,
+} from '../src/app/start_up/preload_links';
+import { SIGNED_IN_MODULES } from './signed_in_chunk';
 
 /** The screens one tap away from the home: Add New, the details, calendar, search and lists. */
 const ONE_TAP_MODULES = [
@@ -67,13 +62,20 @@ function chunksOf(
 
 /**
  * Writes into the built page a small map of what a signed-in start fetches ahead of need, read
- * from the build's own chunks: the start-up preloads it only when a session is stored, so a
- * visitor's first visit fetches none of it.
+ * from the build's own chunks, and the early script that fetches it (`signedInStartScript`)
+ * only when a session is stored, so a visitor's first visit fetches none of it. The start-up
+ * adds what the early script could not know (the pictures) and is the fallback.
  */
 export function preloadMap(): Plugin {
+  // The page's early script, named by its content (a changed one is a new file).
+  const early = signedInStartScript();
+  const earlyFile = `assets/signed-in-start-${createHash('sha256').update(early).digest('hex').slice(0, 8)}.js`;
   return {
     name: 'quillet-preload-map',
     apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: earlyFile, source: early });
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
@@ -104,7 +106,9 @@ export function preloadMap(): Plugin {
         };
         // "<" never appears in file names; the JSON goes in as it is.
         const tag = `<script type="application/json" id="${PRELOAD_MAP_ID}">${JSON.stringify(map)}</script>`;
-        return html.replace('</head>', `    ${tag}\n  </head>`);
+        // After the map, which it reads; it runs as soon as it arrives, before the app's script.
+        const script = `<script async src="/${earlyFile}"></script>`;
+        return html.replace('</head>', `    ${tag}\n    ${script}\n  </head>`);
       },
     },
   };

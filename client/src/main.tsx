@@ -14,6 +14,7 @@ import {
   AppTutorialProvider,
   lazyAppTutorialCubit,
 } from '#/core/base/bloc/tutorial/app_tutorial_provider';
+import { preferenceKeys } from '#/core/base/services/preference_keys';
 import { AppFrame } from '#/core/base/theme/app_frame';
 import { assetUrl } from '#/core/base/widgets/image/image_source';
 import { NOTIFICATION_PROMPT_PICTURE } from '#/core/base/widgets/prompts/notification_prompt_picture';
@@ -69,6 +70,21 @@ const firstFrame = new Promise<void>((resolve) => {
   firstFramePainted = resolve;
 });
 
+/** Whether this start holds no session, looked up once. */
+let signedOutStart: Promise<boolean> | undefined;
+
+/**
+ * The turn of the platform services the first screen does without: after the first frame; on
+ * a signed-in start, after the home's list too (a few seconds at most), so that neither their
+ * code nor their work competes with what the home needs to paint.
+ */
+async function laterServicesTurn(): Promise<void> {
+  await firstFrame;
+  signedOutStart ??= noAccessTokenStored();
+  if (await signedOutStart) return;
+  await Promise.race([homeListDrawn, new Promise((r) => setTimeout(r, ONE_TAP_WAIT_MS))]);
+}
+
 /** The start-up sequence, in order. */
 export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[] {
   let startLocale = AppLanguage.english;
@@ -92,7 +108,13 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
       name: 'signed-in preloads',
       waits: false,
       run: async () => {
-        if (await noAccessTokenStored()) return;
+        const signedOut = await noAccessTokenStored();
+        // The page's early script fetches the code ahead on the next start while this holds.
+        const hint = preferenceKeys.signedInStart;
+        await (signedOut
+          ? sl(T.PreferenceStore).remove(hint)
+          : sl(T.PreferenceStore).setBool(hint, true));
+        if (signedOut) return;
         const pictures = [F.imagesBaseDefaultUrl];
         // The notification prompt, when this start may offer it, is the home's largest picture.
         if (mayOfferNotificationPrompt()) pictures.push(assetUrl(NOTIFICATION_PROMPT_PICTURE));
@@ -101,11 +123,11 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     },
     {
       // The service worker and the tap handling of notifications (with the other platform
-      // services the first screen does without), once the first frame is on screen.
+      // services the first screen does without), in their turn.
       name: 'notifications',
       waits: false,
       run: async () => {
-        await firstFrame;
+        await laterServicesTurn();
         await sl(T.LaterServices).load();
         sl(T.ILocalNotificationManager);
       },
@@ -113,7 +135,10 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     {
       name: 'background work',
       waits: false,
-      run: () => whenBuilt(T.RegisterDispatcherUseCase, (useCase) => useCase.call()),
+      run: async () => {
+        await laterServicesTurn();
+        return whenBuilt(T.RegisterDispatcherUseCase, (useCase) => useCase.call());
+      },
     },
     {
       name: 'remote texts',
@@ -126,7 +151,10 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
     {
       name: 'feedback kit',
       waits: false,
-      run: () => whenBuilt(T.IGleapSdkManager, (kit) => kit.init(F.gleapToken)),
+      run: async () => {
+        await laterServicesTurn();
+        return whenBuilt(T.IGleapSdkManager, (kit) => kit.init(F.gleapToken));
+      },
     },
     {
       name: 'first run',

@@ -4,6 +4,8 @@ import {
   preloadMapOf,
   preloadOneTapScreens,
   preloadSignedInStart,
+  SIGNED_IN_START_HINT,
+  signedInStartScript,
 } from './preload_links';
 
 const map = {
@@ -29,6 +31,7 @@ const links = () =>
 
 afterEach(() => {
   document.head.innerHTML = '';
+  localStorage.clear();
 });
 
 describe('the preload map', () => {
@@ -68,5 +71,29 @@ describe('the preload map', () => {
       { rel: 'modulepreload', href: '/assets/search_screen-d.js', fetchpriority: 'low' },
       { rel: 'preload', href: '/assets/search_screen-e.css', as: 'style', fetchpriority: 'low' },
     ]);
+  });
+});
+
+describe("the page's early script", () => {
+  const runEarlyScript = () => new Function(signedInStartScript())();
+
+  it("fetches the signed-in start's code and fonts where a session is stored", () => {
+    withMap(JSON.stringify(map));
+    localStorage.setItem(SIGNED_IN_START_HINT, '{"t":"b","v":true}');
+    runEarlyScript();
+    expect(links().map((link) => link.href)).toEqual([...map.signedIn, ...map.fonts]);
+    // The start-up's own preloads then add only what is new (the picture).
+    preloadSignedInStart(['/assets/images/default.png']);
+    expect(links()).toHaveLength(map.signedIn.length + map.fonts.length + 1);
+  });
+
+  it.each([
+    ['for a visitor', JSON.stringify(map), false],
+    ['without a map, or with a broken one, and throws nothing', '{"signedIn": [', true],
+  ])('fetches nothing %s', (_case, text, stored) => {
+    withMap(text);
+    if (stored) localStorage.setItem(SIGNED_IN_START_HINT, '{"t":"b","v":true}');
+    runEarlyScript();
+    expect(links()).toEqual([]);
   });
 });

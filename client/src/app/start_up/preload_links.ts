@@ -1,3 +1,5 @@
+import { PREFERENCE_PREFIX, SIGNED_IN_START_KEY } from '../model/signed_in_start_hint';
+
 /** The element of the built page that holds the preload map (JSON, never run). */
 export const PRELOAD_MAP_ID = 'quillet-preload-map';
 
@@ -27,17 +29,45 @@ export function preloadMapOf(doc: Document): IPreloadMap {
   }
 }
 
-function addLink(doc: Document, attributes: Record<string, string>): void {
-  const selector = `link[rel="${attributes.rel}"][href="${attributes.href}"]`;
-  if (doc.head.querySelector(selector)) return;
-  const link = doc.createElement('link');
-  for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
-  doc.head.append(link);
+/** What to fetch ahead: scripts and their styles, fonts and pictures. */
+export interface IPreloads {
+  code: readonly string[];
+  fonts?: readonly string[];
+  pictures?: readonly string[];
 }
 
-/** A script as a module to preload, a style sheet as a style. */
-const codeLink = (href: string): Record<string, string> =>
-  href.endsWith('.css') ? { rel: 'preload', href, as: 'style' } : { rel: 'modulepreload', href };
+/**
+ * Adds a link to `doc` for each of `preloads` that has none yet, with `extra` attributes. It
+ * names nothing from outside itself: the build writes its text into the page's early script
+ * (`signedInStartScript`), which runs before the app's own code has arrived.
+ */
+export function addPreloadLinks(
+  doc: Document,
+  preloads: IPreloads,
+  extra: Record<string, string> = {},
+): void {
+  const add = (attributes: Record<string, string>) => {
+    const selector = `link[rel="${attributes.rel}"][href="${attributes.href}"]`;
+    if (doc.head.querySelector(selector)) return;
+    const link = doc.createElement('link');
+    for (const [name, value] of Object.entries({ ...attributes, ...extra })) {
+      link.setAttribute(name, value);
+    }
+    doc.head.append(link);
+  };
+  // A script as a module to preload, a style sheet as a style.
+  for (const href of preloads.code) {
+    add(
+      href.endsWith('.css')
+        ? { rel: 'preload', href, as: 'style' }
+        : { rel: 'modulepreload', href },
+    );
+  }
+  for (const href of preloads.pictures ?? []) add({ rel: 'preload', href, as: 'image' });
+  for (const href of preloads.fonts ?? []) {
+    add({ rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' });
+  }
+}
 
 /**
  * For a start with a stored session: fetches the signed-in start's scripts, the home's fonts
@@ -49,16 +79,25 @@ export function preloadSignedInStart(
   doc: Document = document,
   map = preloadMapOf(doc),
 ): void {
-  for (const href of map.signedIn) addLink(doc, codeLink(href));
-  for (const href of pictures) addLink(doc, { rel: 'preload', href, as: 'image' });
-  for (const href of map.fonts) {
-    addLink(doc, { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' });
-  }
+  addPreloadLinks(doc, { code: map.signedIn, fonts: map.fonts, pictures });
 }
 
 /** Fetches the code of the screens one tap away from the home, behind everything else. */
 export function preloadOneTapScreens(doc: Document = document, map = preloadMapOf(doc)): void {
-  for (const href of map.oneTap) addLink(doc, { ...codeLink(href), fetchpriority: 'low' });
+  addPreloadLinks(doc, { code: map.oneTap }, { fetchpriority: 'low' });
+}
+
+/** The preference set while a session is stored, as `localStorage` names it. */
+export const SIGNED_IN_START_HINT = PREFERENCE_PREFIX + SIGNED_IN_START_KEY;
+
+/**
+ * The text of the page's early script, a plain script the page names before the app's own:
+ * where the device holds a session (the hint above, a truth value and no secret), it fetches
+ * the signed-in start's code and fonts while the app's first script is still on its way. A
+ * visitor fetches nothing more.
+ */
+export function signedInStartScript(): string {
+  return `(function(){try{if(localStorage.getItem(${JSON.stringify(SIGNED_IN_START_HINT)})===null)return;var m=JSON.parse(document.getElementById(${JSON.stringify(PRELOAD_MAP_ID)}).textContent);(${addPreloadLinks.toString()})(document,{code:m.signedIn,fonts:m.fonts});}catch(e){}})();\n`;
 }
 
 /** Runs `work` when the browser is idle (after `timeoutMs` at the latest). */

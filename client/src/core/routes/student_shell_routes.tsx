@@ -272,6 +272,18 @@ function profileBranch(): RouteObject {
 }
 
 /**
+ * Lets only a signed-in student in, once the shell's and the home's code is in: the shell is
+ * then drawn at once, not behind a loading placeholder (which the page would hold for a
+ * moment more once the code arrived). Code that fails to load is tried again as it is drawn.
+ */
+async function shellLoader(): Promise<Response | null> {
+  const elsewhere = await signedInOnly();
+  if (elsewhere) return elsewhere;
+  await HomeScreen.preload().catch(() => undefined);
+  return null;
+}
+
+/**
  * The signed-in student's tabs. The shell registers the signed-in bundles when it opens and
  * disposes them when it closes, so each sign-in starts with fresh state holders.
  */
@@ -279,7 +291,7 @@ export function studentShellRoute(): RouteObject {
   return {
     id: 'student-shell',
     handle: { shell: 'student' },
-    loader: signedInOnly,
+    loader: shellLoader,
     element: (
       <TabShell
         key="student-shell"

@@ -7,7 +7,16 @@ import {
   type Size,
 } from './screen_units';
 
-let cached: { viewport: Size; scale: ScreenScale } | undefined;
+/*
+ * The scale is kept until the window resizes: reading the window's size while a screen is being
+ * drawn makes the browser lay the page out there and then, once for every card that asks.
+ */
+let cached: ScreenScale | undefined;
+let forgetsOnResize = false;
+
+const forget = () => {
+  cached = undefined;
+};
 
 function viewportSize(): Size {
   return { width: window.innerWidth, height: window.innerHeight };
@@ -15,16 +24,22 @@ function viewportSize(): Size {
 
 /** The scale of the app frame in the current window; the same object until the window resizes. */
 export function currentScreenScale(): ScreenScale {
-  const viewport = viewportSize();
-  if (cached?.viewport.width !== viewport.width || cached?.viewport.height !== viewport.height) {
-    cached = { viewport, scale: computeScreenScale(computeFrameSize(viewport)) };
+  if (!forgetsOnResize) {
+    window.addEventListener('resize', forget);
+    forgetsOnResize = true;
   }
-  return cached.scale;
+  cached ??= computeScreenScale(computeFrameSize(viewportSize()));
+  return cached;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  // Forgets the old scale itself, whichever resize listener the browser calls first.
+  const listener = () => {
+    forget();
+    onChange();
+  };
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
 }
 
 const designScale = computeScreenScale(designSize);

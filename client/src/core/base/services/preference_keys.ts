@@ -1,3 +1,5 @@
+import { SIGNED_IN_START_KEY } from '#/app/model/signed_in_start_hint';
+
 /*
  * The names under which the device keeps things between runs. They are fixed texts: a key that
  * differs by one underscore is another key, and values stored under the old one are lost.
@@ -19,6 +21,8 @@ export const preferenceKeys = {
   firstRun: 'first_run',
   onboardingSeen: '__onboarding_seen__',
   calendarDateFilter: '__calendar_date_filter__',
+  // Set while a session is stored: the page's early script reads it before the app's code runs.
+  signedInStart: SIGNED_IN_START_KEY,
   // In memory only.
   preferDateFormat: '____prefer___date___format___',
   preferTimeFormat: '____prefer___time___format___',

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '#/app/app_language';
+import { SIGNED_IN_START_HINT } from '#/app/start_up/preload_links';
 import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
 import { PreferenceStoreImpl } from '#/utils/manager/preference_store/preference_store';
 import { SecureStoreImpl } from '#/utils/manager/secure_store/secure_store';
@@ -196,6 +197,20 @@ describe('local sign-out', () => {
     expect(preferenceStore.getBool('first_run')).toBe(false);
     expect(preferenceStore.getBool('__onboarding_seen__')).toBe(true);
     expect(cacheClears).toBe(1);
+  });
+});
+
+describe("the signed-in start's hint", () => {
+  const hint = () => localStorage.getItem(SIGNED_IN_START_HINT);
+
+  it('is set with a stored token, and goes with an emptied token or a sign-out', async () => {
+    await service.setAccessToken('a-1');
+    expect(hint()).not.toBeNull();
+    await service.setAccessToken('');
+    expect(hint()).toBeNull();
+    await service.setAccessToken('a-2');
+    await service.clear();
+    expect(hint()).toBeNull();
   });
 });
 

@@ -65,6 +65,9 @@ export class SharedPreferenceServiceImpl implements ISharedPreferenceService {
 
   async setAccessToken(token: string): Promise<void> {
     await this.secureStore.write(this.keys.accessToken, token);
+    // The page fetches a signed-in start's code ahead on the next start; a sign-out clears it.
+    if (token === '') await this.preferences.remove(this.keys.signedInStart);
+    else await this.preferences.setBool(this.keys.signedInStart, true);
   }
 
   async setRefreshToken(token: string): Promise<void> {

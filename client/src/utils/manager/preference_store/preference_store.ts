@@ -1,3 +1,5 @@
+import { PREFERENCE_PREFIX } from '#/app/model/signed_in_start_hint';
+
 /**
  * The device's store for plain preferences (texts, truth values, integers). Reads are immediate;
  * the browser writes through at once, so there is nothing to wait for.
@@ -20,7 +22,7 @@ type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'i'; v: numb
 export class PreferenceStoreImpl implements IPreferenceStore {
   constructor(
     private readonly storage: Storage = window.localStorage,
-    private readonly prefix = 'quillet.',
+    private readonly prefix = PREFERENCE_PREFIX,
   ) {}
 
   private read(key: string): Stored | undefined {

@@ -160,6 +160,7 @@ describe('CustomStudyItemsSliverList', () => {
   function resizeWindow(width: number, height: number) {
     Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
     Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+    window.dispatchEvent(new Event('resize'));
   }
   afterEach(() => resizeWindow(original.width, original.height));
 

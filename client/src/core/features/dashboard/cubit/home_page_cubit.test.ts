@@ -287,6 +287,30 @@ describe('HomePageCubit saved copy', () => {
     expect(cubit.state.savedCopy).toBe(false);
   });
 
+  it('asks for the fresh answer before it reads the saved copy', async () => {
+    const order: string[] = [];
+    const { answer, source } = pendingSource();
+    const cubit = new HomePageCubit({
+      ...setUpDeps(),
+      getHomePageData: {
+        call: (params) => {
+          order.push('fetch');
+          return source.call(params);
+        },
+      },
+      savedDashboard: {
+        read: async () => {
+          order.push('saved copy');
+          return savedCopy;
+        },
+      },
+    });
+    const started = cubit.start();
+    expect(order).toEqual(['fetch', 'saved copy']);
+    answer(0, right(payload([])));
+    await started;
+  });
+
   it.each([
     [
       'the fresh answer came first',

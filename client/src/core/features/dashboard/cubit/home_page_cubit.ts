@@ -48,6 +48,9 @@ const AD_DELAY_MS = 2000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Resolves in a task of its own, after the tasks already queued (a read's next step). */
+const nextTask = () => sleep(0);
+
 /** The server's items with the feed events, earliest start first. */
 export function mergedByStart(
   schedules: readonly ScheduleItem[],
@@ -138,6 +141,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
     const saved = this.deps.savedDashboard;
     if (!saved || !this.state.loading) return;
     const copy = await saved.read().catch(() => null);
+    // Drawing the list takes the page a while: the first fetch's next steps go first.
+    await nextTask();
     if (!copy || !this.state.loading) return;
     if (this.state.selectType !== DashboardScreenFiltersEnum.none) return;
     this.show(copy.data, true);
@@ -186,13 +191,15 @@ export class HomePageCubit extends Cubit<HomePageState> {
   }
 
   /**
-   * The page's start: the ads (not awaited), the saved copy while the first fetch is out, the
-   * first fetch, then the background refresh.
+   * The page's start: the ads (not awaited), the first fetch, the saved copy while that fetch
+   * is out, then the background refresh. The fetch is asked for first, so that drawing the
+   * copy never holds it back.
    */
   async start(): Promise<void> {
     void this.initAdMob();
+    const firstFetch = this.getHomePageData();
     void this.showSavedCopy();
-    await this.getHomePageData();
+    await firstFetch;
     await this.deps.backgroundRefresh.manageWorkManager();
   }
 
