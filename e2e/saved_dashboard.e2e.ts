@@ -70,7 +70,9 @@ describe('the saved dashboard', () => {
       const hold = await holdDashboardReads(page.context());
       await page.reload();
       await home.untilLoaded(weekday());
-      expect(hold.held()).toBeGreaterThan(0);
+      // The read is on its way (held) while the saved list shows; its interception reaches the
+      // test a moment after the page sent it.
+      await expect.poll(() => hold.held()).toBeGreaterThan(0);
       const savedList = await home.list().textContent();
       expect(savedList).toMatch(/physics[\s\S]*Essay/);
       expect(savedList).not.toContain('Lab report');
