@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { compileHints } from './scripts/compile_hints';
 import { compressedCopies } from './scripts/compressed_copies';
 import { preloadMap } from './scripts/preload_map';
 import { signInChunk } from './scripts/sign_in_chunk';
@@ -75,6 +76,7 @@ export default defineConfig({
       },
     }),
     preloadMap(),
+    compileHints(),
     compressedCopies(),
   ],
   // "#/utils/…" is client/src/utils/…, as tsconfig.json's paths say.

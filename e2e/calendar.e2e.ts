@@ -8,6 +8,7 @@ import {
 } from './support/pages/calendar_pages.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { untilPath } from './support/pages/screens.js';
+import { LoginPage } from './support/pages/sign_in_pages.js';
 import { apiAs, dayAt } from './support/seed.js';
 
 let harness: Harness;
@@ -226,6 +227,37 @@ describe('the calendar', () => {
       await untilPath(page, '/home-screen');
       const [, ...shown] = await selectable();
       expect(shown.every((value) => value === 'auto')).toBe(true);
+    });
+  });
+
+  it('opens from the home at once, without a loading placeholder, once the home has settled', async () => {
+    const email = await seededStudent('MON');
+    await inBrowser('calendar-ahead', async (page) => {
+      const login = new LoginPage(page);
+      await login.open();
+      await login.signIn(email, PASSWORD);
+      await untilPath(page, '/home-screen');
+      const home = new HomePage(page);
+      await home.refuseAds();
+      // The calendar's code runs ahead while the home is idle (it adds the calendar's styles).
+      await page.waitForFunction(() => document.querySelector('style[data-fullcalendar]') !== null);
+      await page.evaluate(() => {
+        const seen = window as unknown as { placeholderSeen: boolean };
+        seen.placeholderSeen = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[role="status"][aria-label="Loading"]')) {
+            seen.placeholderSeen = true;
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await home.tab('Calendar').click();
+      await untilPath(page, '/calendar-screen');
+      await expectEveryKind(new CalendarPage(page));
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { placeholderSeen: boolean }).placeholderSeen,
+        ),
+      ).toBe(false);
     });
   });
 });

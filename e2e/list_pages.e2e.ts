@@ -42,8 +42,15 @@ describe('a list whose first page leaves its end in view', () => {
       await new LoginPage(page).signIn(email, PASSWORD);
       await untilPath(page, '/home-screen');
       await new HomePage(page).refuseAds();
+      // The list's first page (the present one) is asked for once the screen has drawn.
+      const presentPage = page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname.endsWith('/user-calendar/activities') &&
+          new URL(response.url()).searchParams.get('order') === 'present',
+      );
       await page.goto('/activities-screen/classes-screen');
       await untilHeading(page, 'Classes');
+      await presentPage;
       const pages: string[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url());

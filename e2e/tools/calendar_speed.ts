@@ -1,9 +1,11 @@
 // `npm run calendar-speed --workspace e2e`: how quickly the calendar opens, switches views and
 // turns its period for a student with 390 items in the month's range, in Chromium at 4× CPU
-// slowdown against the real server over the current build. A benchmark to read, not a test.
+// slowdown against the real server over the current build, as medians of three walks (`WALKS=1`
+// for one). A benchmark to read, not a test.
 
+import os from 'node:os';
 import type { Page } from 'playwright-core';
-import { PASSWORD, startHarness } from '../support/harness.js';
+import { type Harness, PASSWORD, startHarness } from '../support/harness.js';
 import { CalendarPage } from '../support/pages/calendar_pages.js';
 import { HomePage } from '../support/pages/home_pages.js';
 import { untilPath } from '../support/pages/screens.js';
@@ -11,6 +13,8 @@ import { LoginPage } from '../support/pages/sign_in_pages.js';
 import { apiAs, dayAt } from '../support/seed.js';
 
 const SLOWDOWN = 4;
+/** Walks timed, each in a fresh browser profile; the table shows each step's median. */
+const WALKS = Number(process.env.WALKS ?? 3);
 const WEEKDAYS = ['MON', 'TUE', 'WED', 'THU', 'FRI'];
 
 /** Page-side records: interactions' durations (Event Timing) and long tasks, by the page's clock. */
@@ -154,10 +158,8 @@ async function openTodaysTask(page: Page, step: string): Promise<Row> {
   return { ...row, content };
 }
 
-const harness = await startHarness();
-try {
-  const email = await harness.signUp();
-  await seedTimetable(harness.baseUrl, email);
+/** One walk in a fresh browser profile: sign in, then time each step. */
+async function timedWalk(harness: Harness, email: string): Promise<{ rows: Row[]; items: number }> {
   const { context, page } = await harness.newPage();
   await page.addInitScript(recordInPage);
   const calendar = new CalendarPage(page);
@@ -177,11 +179,11 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
 
   const rows: Row[] = [];
+  let content = 0;
   const first = await measured(page, 'Calendar tab, first opening (day)', async () => {
-    const content = await tapToContent(page, () => home.tab('Calendar').click());
-    rows.push({ step: '', content, inp: 0, longest: 0 });
+    content = await tapToContent(page, () => home.tab('Calendar').click());
   });
-  rows[rows.length - 1] = { ...first, content: rows.at(-1)?.content };
+  rows.push({ ...first, content });
   rows.push(await measured(page, 'Day → Week', () => calendar.showView('Week')));
   rows.push(await measured(page, 'Week → Month', () => calendar.showView('Month')));
   rows.push(
@@ -207,10 +209,9 @@ try {
   await home.tab('Home').click();
   await page.waitForTimeout(1_000);
   const again = await measured(page, 'Calendar tab, second opening', async () => {
-    const content = await tapToContent(page, () => home.tab('Calendar').click());
-    rows.push({ step: '', content, inp: 0, longest: 0 });
+    content = await tapToContent(page, () => home.tab('Calendar').click());
   });
-  rows[rows.length - 1] = { ...again, content: rows.at(-1)?.content };
+  rows.push({ ...again, content });
   // A task's details from the calendar's day, twice: the second time their code is loaded.
   rows.push(await openTodaysTask(page, 'Task details, first opening'));
   await page.goBack();
@@ -218,12 +219,62 @@ try {
   await page.waitForTimeout(1_000);
   rows.push(await openTodaysTask(page, 'Task details, second opening'));
   await context.close();
+  return { rows, items };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
+
+/** Each step's median over the walks (they walk the same steps in the same order). */
+function medians(walks: Row[][]): Row[] {
+  return (walks[0] ?? []).map((row, index) => {
+    const of = (read: (each: Row) => number | undefined) => {
+      const values = walks.flatMap((walk) => {
+        const value = walk[index] && read(walk[index]);
+        return value === undefined ? [] : [value];
+      });
+      return values.length === 0 ? undefined : median(values);
+    };
+    return {
+      step: row.step,
+      content: of((each) => each.content),
+      inp: of((each) => each.inp) ?? 0,
+      longest: of((each) => each.longest) ?? 0,
+    };
+  });
+}
+
+const load = () =>
+  os
+    .loadavg()
+    .map((each) => each.toFixed(2))
+    .join(' ');
+
+const harness = await startHarness();
+try {
+  const email = await harness.signUp();
+  await seedTimetable(harness.baseUrl, email);
+  const loadBefore = load();
+  const walks: Row[][] = [];
+  let items = 0;
+  for (let walk = 1; walk <= WALKS; walk++) {
+    console.error(`Walk ${walk} of ${WALKS}`);
+    const done = await timedWalk(harness, email);
+    walks.push(done.rows);
+    items = Math.max(items, done.items);
+  }
 
   const ms = (n: number | undefined) => (n === undefined ? '' : `${Math.round(n)} ms`);
-  console.log(`\n${items} items in the month's range, CPU ${SLOWDOWN}× slower\n`);
+  console.log(`\n${items} items in the month's range, CPU ${SLOWDOWN}× slower`);
+  console.log(`medians of ${WALKS} walks; load average ${loadBefore} before, ${load()} after\n`);
   console.log('| step | to content | INP | longest task |');
   console.log('| --- | --- | --- | --- |');
-  for (const row of rows) {
+  for (const row of medians(walks)) {
     console.log(`| ${row.step} | ${ms(row.content)} | ${ms(row.inp)} | ${ms(row.longest)} |`);
   }
 } finally {

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Component, type ReactNode, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '#/core/base/theme/theme_provider';
 import { QuilletThemeEnum } from '#/utils/constants/theme/quillet_theme_enum';
@@ -34,6 +34,21 @@ const show = (content: React.ReactNode) =>
       <ThemeProvider theme={QuilletThemeEnum.light}>{content}</ThemeProvider>
     </StrictMode>,
   );
+
+/** Shows what its content threw. */
+class Boundary extends Component<{ children: ReactNode }, { failure?: Error }> {
+  override state: { failure?: Error } = {};
+  static getDerivedStateFromError(failure: Error) {
+    return { failure };
+  }
+  override render() {
+    return this.state.failure ? (
+      <p>{`Failed: ${this.state.failure.message}`}</p>
+    ) : (
+      this.props.children
+    );
+  }
+}
 
 afterEach(cleanup);
 
@@ -84,6 +99,74 @@ describe('lazyScreens', () => {
     expect(screen.getByRole('heading').textContent).toBe('Hello Ada');
     expect(screen.queryByRole('status')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the screen as soon as its code arrives, without holding the placeholder on', async () => {
+    // Outside act, React runs as in the browser: a Suspense boundary's content would wait some
+    // 300 ms after its placeholder showed.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const inAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      let arrive: () => void = () => undefined;
+      const load = vi.fn(
+        () =>
+          new Promise<typeof module>((resolve) => {
+            arrive = () => resolve(module);
+          }),
+      );
+      const screens = lazyScreens(load, { withApiLayer: false });
+      show(<screens.Greeting name="Ada" />);
+      await vi.waitFor(() => expect(load).toHaveBeenCalled());
+      await screen.findByRole('status', { name: 'Loading' });
+      const arrived = performance.now();
+      arrive();
+      await screen.findByRole('heading', {}, { timeout: 1000, interval: 5 });
+      expect(performance.now() - arrived).toBeLessThan(150);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = inAct;
+    }
+  });
+
+  it('loads the module when the browser is idle once `ahead` has settled, and draws it at once', async () => {
+    const { load, arrive } = deferredModule();
+    let homeDrawn: () => void = () => undefined;
+    const ahead = new Promise<void>((resolve) => {
+      homeDrawn = resolve;
+    });
+    const screens = lazyScreens(load, { ahead, withApiLayer: false });
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(load).not.toHaveBeenCalled();
+    homeDrawn();
+    await arrive();
+    await screens.Greeting.preload();
+    show(<screens.Greeting name="Ada" />);
+    expect(screen.getByRole('heading').textContent).toBe('Hello Ada');
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed import to the error boundary, and the next screen drawn tries again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof module>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(module);
+    const screens = lazyScreens(load, { withApiLayer: false });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      show(
+        <Boundary>
+          <screens.Greeting name="Ada" />
+        </Boundary>,
+      );
+      await screen.findByText('Failed: offline');
+    } finally {
+      errors.mockRestore();
+    }
+    cleanup();
+    show(<screens.Greeting name="Grace" />);
+    expect((await screen.findByRole('heading')).textContent).toBe('Hello Grace');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,7 +1,9 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { ScreenLoadingShimmer } from '#/core/base/widgets/shimmer/screen_loading_shimmer';
+import { debugPrint } from '#/utils/debug_print';
 import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
+import { whenIdle } from '#/utils/extensions/when_idle';
 import { loadScreenTexts } from '#/utils/localisation/localisation';
 
 /** The API layer, where the app has one (route tests run without it). */
@@ -17,18 +19,24 @@ type ScreensOf<M> = {
   [K in keyof M as M[K] extends ComponentType<never> ? K : never]: LazyScreen<M[K]>;
 };
 
+/** What a screen of the module has got so far: its code, or why it could not load. */
+type Arrival = { screen?: ComponentType<object> } | { failure: unknown };
+
 /**
  * The screens of the module that `load` imports, each loaded only when it is first drawn (with
- * the API layer unless `withApiLayer` is false, after the texts `texts` loads), with the loading placeholder in its place
- * until then; a screen whose code has arrived is drawn at once. Used as the module's own
- * exports: `const { HomeScreen } = lazyScreens(() => import('./home_screens'))`.
+ * the API layer unless `withApiLayer` is false, after the texts `texts` loads), with the loading
+ * placeholder in its place until then; a screen whose code has arrived is drawn at once. With
+ * `ahead`, the module is also loaded (fetched and run) when the browser is idle once `ahead` has
+ * settled, so that a screen one tap away waits for nothing. Used as the module's own exports:
+ * `const { HomeScreen } = lazyScreens(() => import('./home_screens'))`.
  */
 export function lazyScreens<M extends object>(
   load: () => Promise<M>,
   {
     withApiLayer = true,
     texts = loadScreenTexts,
-  }: { withApiLayer?: boolean; texts?: () => Promise<void> } = {},
+    ahead,
+  }: { withApiLayer?: boolean; texts?: () => Promise<void>; ahead?: Promise<unknown> } = {},
 ): ScreensOf<M> {
   const made = new Map<PropertyKey, LazyScreen<ComponentType<object>>>();
   let loading: Promise<M> | undefined;
@@ -52,17 +60,31 @@ export function lazyScreens<M extends object>(
     return screen as ComponentType<object>;
   };
   const lazyScreen = (name: PropertyKey): LazyScreen<ComponentType<object>> => {
-    const Screen = lazy(async () => ({ default: screenOf(await loaded(), name) }));
     // biome-ignore lint/correctness/noComponentHookFactories: made once per screen and kept.
     function LazyScreen(props: object) {
-      // Decided once per screen shown, so that it never changes from one kind to the other.
-      const [Arrived] = useState(() => (module === undefined ? undefined : screenOf(module, name)));
-      if (Arrived) return <Arrived {...props} />;
-      return (
-        <Suspense fallback={<ScreenLoadingShimmer />}>
-          <Screen {...props} />
-        </Suspense>
+      // A state of its own rather than a Suspense boundary: React holds a boundary's content
+      // back for some 300 ms after its placeholder showed, and the code mostly arrives sooner.
+      const [arrival, setArrival] = useState<Arrival>(() =>
+        module === undefined ? {} : { screen: screenOf(module, name) },
       );
+      const waiting = !('failure' in arrival) && arrival.screen === undefined;
+      useEffect(() => {
+        if (!waiting) return;
+        let shown = true;
+        loaded()
+          .then((from) => screenOf(from, name))
+          .then(
+            (screen) => shown && setArrival({ screen }),
+            (failure: unknown) => shown && setArrival({ failure }),
+          );
+        return () => {
+          shown = false;
+        };
+      }, [waiting]);
+      // A failed import goes to the route's error boundary, as a failing screen would.
+      if ('failure' in arrival) throw arrival.failure;
+      const Screen = arrival.screen;
+      return Screen ? <Screen {...props} /> : <ScreenLoadingShimmer />;
     }
     LazyScreen.displayName = `Lazy(${String(name)})`;
     LazyScreen.preload = async () => {
@@ -70,6 +92,13 @@ export function lazyScreens<M extends object>(
     };
     return LazyScreen;
   };
+  if (ahead) {
+    const loadAhead = () =>
+      whenIdle(() => {
+        loaded().catch((error: unknown) => debugPrint(`Not loaded ahead: ${String(error)}`));
+      });
+    ahead.then(loadAhead, loadAhead);
+  }
   return new Proxy({} as ScreensOf<M>, {
     get(_target, name) {
       let screen = made.get(name);

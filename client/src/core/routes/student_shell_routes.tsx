@@ -14,6 +14,7 @@ import { ReminderNotificationScreenDependencies } from '#/core/features/reminder
 import { SearchScreenDependencies } from '#/core/features/search/dependencies/search_dependencies';
 import { PersonalizeScreenDependencies } from '#/core/features/settings/dependencies/settings_dependencies';
 import { ManageSubjectScreenDependencies } from '#/core/features/subject/dependencies/subject_dependencies';
+import { homeListDrawn } from '#/utils/extensions/home_drawn';
 import {
   classDetailsRoute,
   detailRoutes,
@@ -38,8 +39,10 @@ const { ClearAccountDataScreen } = lazyScreens(
 );
 const { HomeScreen, HomePage } = lazyScreens(() => import('./student_home_screens'));
 const { ProfileScreen } = lazyScreens(() => import('#/core/features/profile/views/profile_screen'));
+// The calendar tab, one tap from the home, is loaded ahead once the home has drawn its list.
 const { CalendarScreen } = lazyScreens(
   () => import('#/core/features/calendar/views/calendar_screen'),
+  { ahead: homeListDrawn },
 );
 const { ManageSubjectScreen } = lazyScreens(
   () => import('#/core/features/subject/views/manage_subject_screen'),

@@ -45,9 +45,23 @@ export class GeneralScreenCubit extends Cubit<GeneralScreenState> {
   readonly scheduleKey: SectionKey = { current: null };
   readonly dayTimeDateKey: SectionKey = { current: null };
   private readonly saver = new Debouncer(settingsSaveDelayMs);
+  /** Something was changed here since the screen opened or was refreshed. */
+  private edited = false;
+  // The start-up's read of the settings may answer after the screen opened. Until something is
+  // changed here the screen follows them: a change saves the whole set, so it starts from them.
+  private readonly onSettings = () => {
+    if (this.edited) return;
+    this.emit(this.state.copyWith({ globalSettingsData: this.deps.settingsDataNotifier.value }));
+  };
 
   constructor(private readonly deps: GeneralScreenCubitDeps) {
     super(GeneralScreenState.initial);
+    deps.settingsDataNotifier.addListener(this.onSettings);
+  }
+
+  override async close(): Promise<void> {
+    this.deps.settingsDataNotifier.removeListener(this.onSettings);
+    await super.close();
   }
 
   async onInit(): Promise<void> {
@@ -63,6 +77,7 @@ export class GeneralScreenCubit extends Cubit<GeneralScreenState> {
   }
 
   async onRefresh(): Promise<void> {
+    this.edited = false;
     this.emit(this.state.copyWith({ errorMessage: '', stateEnum: S.none }));
     await this.onInit();
   }
@@ -144,6 +159,7 @@ export class GeneralScreenCubit extends Cubit<GeneralScreenState> {
   }
 
   private update(settings: GlobalSettingsData): void {
+    this.edited = true;
     this.emit(this.state.copyWith({ globalSettingsData: settings }));
     this.triggerSave();
   }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '#/utils/extensions/when_idle';
 import { type EntrySource, overlaps } from './calendar_entry_sources';
 
 /*
@@ -102,4 +103,14 @@ export function useDrawnInSteps(
     return afterPaint(step);
   }, [drawing, sources, range, whole]);
   return drawing.shown;
+}
+
+/**
+ * The page's first number format and first date format each load the browser's locale data, some
+ * 90 ms on a slow phone, which the calendar's build (its first formats) would otherwise take on.
+ * Done when the browser is idle, each apart: once the calendar's code has loaded, ahead of need.
+ */
+export function loadLocaleDataWhenIdle(): void {
+  whenIdle(() => void new Intl.NumberFormat().resolvedOptions());
+  whenIdle(() => void new Intl.DateTimeFormat().resolvedOptions());
 }

@@ -52,7 +52,12 @@ import {
   monthChip,
 } from '../widgets/calendar_tiles';
 import { type PeriodStep, usePeriodGestures } from '../widgets/period_gestures';
-import { afterPaint, type ShownRange, useDrawnInSteps } from './calendar_drawing';
+import {
+  afterPaint,
+  loadLocaleDataWhenIdle,
+  type ShownRange,
+  useDrawnInSteps,
+} from './calendar_drawing';
 import {
   buildMeetings,
   CalendarViewKind,
@@ -103,6 +108,8 @@ const viewOptions = {
   dayGrid: { displayEventTime: false },
 };
 const noOpeners: ReadonlySet<string> = new Set();
+
+loadLocaleDataWhenIdle();
 
 /** Alt with a digit switches the view, the schedule list among them. */
 const viewKeys: Readonly<Record<string, CalendarViewKind>> = {

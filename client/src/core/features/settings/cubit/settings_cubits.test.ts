@@ -185,6 +185,19 @@ describe('GeneralScreenCubit', () => {
     expect(cubit.state.globalSettingsData).toBe(settingsDataNotifier.value);
   });
 
+  it('follows settings that arrive after it opened, until something is changed here', async () => {
+    const saved = (await savedSettings()).copyWith({ firstDay: dayOfWeekList[2] });
+    const { cubit, sent, settingsDataNotifier } = await generalCubit(GlobalSettingsData.empty);
+    settingsDataNotifier.value = saved;
+    expect(cubit.state.globalSettingsData).toBe(saved);
+    cubit.onRotationChangeListener(weekRotation);
+    settingsDataNotifier.value = GlobalSettingsData.empty;
+    expect(cubit.state.globalSettingsData.rotationSchedule).toBe(weekRotation);
+    await settled();
+    // The save starts from the settings read, not from the blank ones the screen opened on.
+    expect(sent[0]).toMatchObject({ first_day: 'WED', rotation_schedule: 'WEEK_ROTATION' });
+  });
+
   it('still saves a change when the screen has closed', async () => {
     const { cubit } = await generalCubit();
     cubit.onDayChangeListener(dayOfWeekList[5]);
