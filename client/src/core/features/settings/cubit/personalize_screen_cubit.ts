@@ -76,9 +76,22 @@ type Choices = Partial<
  */
 export class PersonalizeScreenCubit extends Cubit<PersonalizeScreenState> {
   private readonly saver = new Debouncer(settingsSaveDelayMs);
+  /** A choice was made here since the screen opened or was refreshed. */
+  private edited = false;
+  // The start-up's read of the settings may answer after the screen opened. Until a choice is
+  // made here the screen follows them: a choice saves the whole set, so it starts from them.
+  private readonly onSettings = () => {
+    if (!this.edited) this.onInit();
+  };
 
   constructor(private readonly deps: PersonalizeScreenCubitDeps) {
     super(PersonalizeScreenState.initial);
+    deps.settingsDataNotifier.addListener(this.onSettings);
+  }
+
+  override async close(): Promise<void> {
+    this.deps.settingsDataNotifier.removeListener(this.onSettings);
+    await super.close();
   }
 
   onInit(): void {
@@ -105,6 +118,7 @@ export class PersonalizeScreenCubit extends Cubit<PersonalizeScreenState> {
   }
 
   async onRefresh(): Promise<void> {
+    this.edited = false;
     this.emit(this.state.copyWith({ errorMessage: '', stateEnum: S.none }));
     this.onInit();
   }
@@ -179,6 +193,7 @@ export class PersonalizeScreenCubit extends Cubit<PersonalizeScreenState> {
   }
 
   private update(choices: Choices): void {
+    this.edited = true;
     this.emit(this.state.copyWith(choices));
     this.saver.run(() => void this.onSubmit());
   }

@@ -333,4 +333,22 @@ describe('PersonalizeScreenCubit', () => {
     expect(kept).toEqual([]);
     expect(sent[0]).toMatchObject({ date_format: 'none', time_format: 'none' });
   });
+
+  it('follows settings that arrive after it opened, until a choice is made here', async () => {
+    const saved = await savedSettings();
+    const { cubit, sent, settingsDataNotifier } = await personalizeCubit(GlobalSettingsData.empty);
+    cubit.onInit();
+    settingsDataNotifier.value = saved;
+    expect(cubit.state.selectedTimeFormat.timeFormat).toBe(saved.timeFormat.timeFormat);
+    cubit.onDayOffListSelectListener(daysOffList[2]);
+    settingsDataNotifier.value = GlobalSettingsData.empty;
+    expect(cubit.state.selectedDayOffList).toBe(daysOffList[2]);
+    await settled();
+    // The save starts from the settings read, not from the blank ones the screen opened on.
+    expect(sent[0]).toMatchObject({
+      date_format: 'mmmDy',
+      time_format: saved.timeFormat.timeFormat,
+      days_off_name: 'DAYS_OFF',
+    });
+  });
 });
