@@ -175,6 +175,23 @@ describe('a signed-in start', () => {
       await expect
         .poll(async () => (await preloadLinks(page)).filter((l) => l.priority === 'low').length)
         .toBe(map.oneTap.length);
+      // Asked for at low priority, they may still be on their way on a busy machine: offline
+      // below means after they have come.
+      await expect
+        .poll(
+          () =>
+            page.evaluate((oneTap) => {
+              const come = new Set(
+                performance
+                  .getEntriesByType('resource')
+                  .filter((entry) => (entry as PerformanceResourceTiming).responseEnd > 0)
+                  .map((entry) => new URL(entry.name).pathname),
+              );
+              return oneTap.filter((href) => !come.has(new URL(href, location.href).pathname));
+            }, map.oneTap),
+          { timeout: 15_000 },
+        )
+        .toEqual([]);
 
       // The worker keeps every picture once it has installed.
       const pictures = builtPictures();

@@ -34,6 +34,7 @@ try {
   await page.goto('/');
   await untilHeading(page, 'Your Classes, Tasks and Exams in One Place');
   await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'I am a student' }).click();
   await untilHeading(page, 'Sign In');
   const shownAt = await page.evaluate(() => (window as { signInShownAt?: number }).signInShownAt);
   // The worker registers after the first paint; wait for it and the pictures it keeps.
