@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
-import { LoginPage } from './support/pages/sign_in_pages.js';
+import { signInToHome } from './support/pages/signed_in.js';
 import { apiAs, dayAt } from './support/seed.js';
 
 let harness: Harness;
@@ -87,11 +86,7 @@ afterAll(async () => {
 });
 
 async function signIn(page: Page): Promise<void> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  await new HomePage(page).refuseAds();
+  await signInToHome(page, email);
 }
 
 async function openList(page: Page, path: string, heading: string): Promise<void> {

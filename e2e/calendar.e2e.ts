@@ -8,7 +8,7 @@ import {
 } from './support/pages/calendar_pages.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { untilPath } from './support/pages/screens.js';
-import { LoginPage } from './support/pages/sign_in_pages.js';
+import { signInToHome } from './support/pages/signed_in.js';
 import { apiAs, dayAt } from './support/seed.js';
 
 let harness: Harness;
@@ -233,12 +233,7 @@ describe('the calendar', () => {
   it('opens from the home at once, without a loading placeholder, once the home has settled', async () => {
     const email = await seededStudent('MON');
     await inBrowser('calendar-ahead', async (page) => {
-      const login = new LoginPage(page);
-      await login.open();
-      await login.signIn(email, PASSWORD);
-      await untilPath(page, '/home-screen');
-      const home = new HomePage(page);
-      await home.refuseAds();
+      const home = await signInToHome(page, email);
       // The calendar's code runs ahead while the home is idle (it adds the calendar's styles).
       await page.waitForFunction(() => document.querySelector('style[data-fullcalendar]') !== null);
       await page.evaluate(() => {

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
-import { LoginPage } from './support/pages/sign_in_pages.js';
+import { signInToHome } from './support/pages/signed_in.js';
 import { TaskDetailsPage } from './support/pages/task_details_pages.js';
 import { apiAs, dayAt } from './support/seed.js';
 
@@ -51,11 +50,7 @@ async function student() {
 }
 
 async function signIn(page: Page, email: string): Promise<void> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  await new HomePage(page).refuseAds();
+  await signInToHome(page, email);
 }
 
 async function openTask(page: Page): Promise<TaskDetailsPage> {

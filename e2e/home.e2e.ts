@@ -6,6 +6,7 @@ import { ClassFormTourPage } from './support/pages/class_form_extras_pages.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
+import { signInToHome } from './support/pages/signed_in.js';
 import { apiAs, seedStudentWeek } from './support/seed.js';
 
 let harness: Harness;
@@ -49,12 +50,7 @@ const apiOf = (email: string) => apiAs(harness.baseUrl, email, PASSWORD);
 
 /** Signs in through the sign-in screen and waits for the dashboard. */
 async function signedInHome(page: Page, email: string): Promise<HomePage> {
-  const home = new HomePage(page);
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  await home.refuseAds();
+  const home = await signInToHome(page, email);
   await home.untilLoaded(weekday());
   return home;
 }

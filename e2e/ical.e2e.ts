@@ -2,11 +2,11 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Harness, PASSWORD, startHarness } from './support/harness.js';
+import { type Harness, startHarness } from './support/harness.js';
 import { CalendarPage } from './support/pages/calendar_pages.js';
-import { HomePage } from './support/pages/home_pages.js';
+import type { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
-import { LoginPage } from './support/pages/sign_in_pages.js';
+import { signInToHome } from './support/pages/signed_in.js';
 
 /*
  * Calendar feeds end to end: the feed is served by this test on 127.0.0.1, which the server
@@ -55,14 +55,7 @@ afterAll(async () => {
 });
 
 async function signedInHome(page: Page): Promise<HomePage> {
-  const email = await harness.signUp();
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  const home = new HomePage(page);
-  await home.refuseAds();
-  return home;
+  return signInToHome(page, await harness.signUp());
 }
 
 /** Back from the feed screen to the Menu tab. */

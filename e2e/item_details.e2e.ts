@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { untilPath } from './support/pages/screens.js';
-import { LoginPage } from './support/pages/sign_in_pages.js';
+import { signInToHome } from './support/pages/signed_in.js';
 import { apiAs, dayAt } from './support/seed.js';
 import { noisePng, TINY_PNG } from './support/tiny_png.js';
 
@@ -73,12 +73,7 @@ async function seededStudent() {
 }
 
 async function signedInHome(page: Page, email: string): Promise<HomePage> {
-  const home = new HomePage(page);
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  await home.refuseAds();
+  const home = await signInToHome(page, email);
   await home.untilLoaded(weekday());
   return home;
 }

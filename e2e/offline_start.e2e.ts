@@ -3,9 +3,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
+import { signInToHome } from './support/pages/signed_in.js';
 import { seedStudentWeek } from './support/seed.js';
 import { clientDir } from './support/test_server.js';
 
@@ -104,12 +104,7 @@ describe('a signed-in start', () => {
     await seedStudentWeek(harness.baseUrl, email, PASSWORD);
     const { context, page } = await harness.newPage();
     try {
-      const home = new HomePage(page);
-      const login = new LoginPage(page);
-      await login.open();
-      await login.signIn(email, PASSWORD);
-      await untilPath(page, '/home-screen');
-      await home.refuseAds();
+      const home = await signInToHome(page, email);
       await home.untilLoaded(weekday());
       // When the home's list first shows, by the page's own clock.
       await page.addInitScript(() => {
@@ -147,12 +142,7 @@ describe('a signed-in start', () => {
     // Going offline makes the page's own reads fail aloud: console errors are expected here.
     const { context, page } = await harness.newPage();
     try {
-      const home = new HomePage(page);
-      const login = new LoginPage(page);
-      await login.open();
-      await login.signIn(email, PASSWORD);
-      await untilPath(page, '/home-screen');
-      await home.refuseAds();
+      const home = await signInToHome(page, email);
       await home.untilLoaded(weekday());
 
       // A start with the session stored: everything the map names is asked for at once.

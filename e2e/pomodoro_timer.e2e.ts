@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { HomePage } from './support/pages/home_pages.js';
+import type { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
-import { LoginPage } from './support/pages/sign_in_pages.js';
+import { signInToHome } from './support/pages/signed_in.js';
 import { apiAs, dayAt } from './support/seed.js';
 
 let harness: Harness;
@@ -35,13 +35,7 @@ const soundStarts = (page: Page) =>
   page.evaluate(() => (window as unknown as { soundStarts: string[] }).soundStarts);
 
 async function signIn(page: Page, email: string): Promise<HomePage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  const home = new HomePage(page);
-  await home.refuseAds();
-  return home;
+  return signInToHome(page, email);
 }
 
 async function openFromMenu(page: Page, home: HomePage): Promise<void> {

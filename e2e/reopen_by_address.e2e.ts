@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { HomePage } from './support/pages/home_pages.js';
+import type { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
-import { LoginPage } from './support/pages/sign_in_pages.js';
+import { signInToHome } from './support/pages/signed_in.js';
 import { UpdateFormPage } from './support/pages/update_pages.js';
 import { apiAs, dayAt } from './support/seed.js';
 
@@ -63,11 +63,7 @@ async function seededStudent() {
 }
 
 async function signedInHome(page: Page, email: string): Promise<HomePage> {
-  const home = new HomePage(page);
-  await new LoginPage(page).open();
-  await new LoginPage(page).signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  await home.refuseAds();
+  const home = await signInToHome(page, email);
   await home.untilLoaded(weekday());
   return home;
 }

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { HomePage } from './support/pages/home_pages.js';
+import type { HomePage } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
-import { LoginPage } from './support/pages/sign_in_pages.js';
+import { signInToHome } from './support/pages/signed_in.js';
 import { TaskDetailsPage } from './support/pages/task_details_pages.js';
 import { apiAs, dayAt, seedStudentWeek } from './support/seed.js';
 
@@ -18,13 +18,7 @@ afterAll(async () => {
 });
 
 async function signIn(page: Page, email: string): Promise<HomePage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  const home = new HomePage(page);
-  await home.refuseAds();
-  return home;
+  return signInToHome(page, email);
 }
 
 /** A student with a daily task this week, "Project", on top of the seeded week. */
