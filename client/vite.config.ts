@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { compileHints } from './scripts/compile_hints';
 import { compressedCopies } from './scripts/compressed_copies';
+import { laterServicesChunk } from './scripts/later_services_chunk';
 import { preloadMap } from './scripts/preload_map';
 import { signInChunk } from './scripts/sign_in_chunk';
 import { signedInChunk } from './scripts/signed_in_chunk';
@@ -116,6 +117,14 @@ export default defineConfig({
               // (`scripts/signed_in_chunk.ts`); what the sign-in screens share stays theirs.
               name: signedInChunk(),
               debugName: 'signed-in and api-layer',
+              includeDependenciesRecursively: false,
+              priority: 2,
+            },
+            {
+              // The platform services every start loads after its first frame, as one chunk
+              // (`scripts/later_services_chunk.ts`).
+              name: laterServicesChunk(),
+              debugName: 'later-services',
               includeDependenciesRecursively: false,
               priority: 2,
             },

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chunkNamed } from './support/build_manifest.js';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
@@ -116,12 +117,13 @@ describe('a signed-in start', () => {
       });
       await page.reload();
       await home.untilLoaded(weekday());
+      const laterServices = `/${chunkNamed('later-services')}`;
       const laterServicesAsked = () =>
         page.evaluate(
-          () =>
-            performance
-              .getEntriesByType('resource')
-              .find((entry) => entry.name.includes('/register_later_services-'))?.startTime,
+          (file) =>
+            performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(file))
+              ?.startTime,
+          laterServices,
         );
       await expect.poll(laterServicesAsked).toBeDefined();
       const listShownAt = await page.evaluate(

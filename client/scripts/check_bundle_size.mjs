@@ -48,3 +48,28 @@ if (workerBrotli / 1024 > WORKER_BUDGET_KIB) {
   console.error("The service worker grew past its budget: keep the pages' code out of it.");
   process.exit(1);
 }
+
+// The sign-in screens' own code (`scripts/sign_in_chunk.ts`) is on every visitor's way to the
+// sign-in form: their route table names the later screens' bundles, whose classes come with
+// those screens' code, never the data access or its schema library.
+const SIGN_IN_BUDGET_KIB = 24;
+const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'));
+const signInFiles = Object.values(manifest)
+  .filter(
+    (chunk) => ['sign-in', 'sign-in-shared'].includes(chunk.name) && chunk.file.endsWith('.js'),
+  )
+  .map((chunk) => chunk.file);
+const signInBrotli = signInFiles
+  .map((file) => zlib.brotliCompressSync(fs.readFileSync(path.join(dist, file))).length)
+  .reduce((sum, bytes) => sum + bytes, 0);
+console.log(
+  `Sign-in screens' JavaScript: ${kib(signInBrotli)} KiB brotli ` +
+    `(${signInFiles.length} files; budget ${SIGN_IN_BUDGET_KIB} KiB)`,
+);
+if (signInFiles.length !== 2 || signInBrotli / 1024 > SIGN_IN_BUDGET_KIB) {
+  console.error(
+    "The sign-in screens' chunks grew past their budget (or are missing): hand a bundle its " +
+      "classes through the screen's own code (`screenParts`) rather than importing them.",
+  );
+  process.exit(1);
+}

@@ -26,7 +26,8 @@ import { RoutePaths } from './route_paths';
 // is fetched while the splash is on screen (`preloadSignInScreen`), the others once the
 // sign-in screen is up.
 const signIn = { withApiLayer: false };
-// The first two of them bring only their own few texts, in their own chunk.
+// The three a first visit passes on its way to the sign-in form bring only their own few
+// texts, in their own chunk.
 const firstSignIn = { withApiLayer: false, texts: loadSignInTexts };
 const { AccountAlreadyExistScreen } = lazyScreens(
   () => import('#/core/features/auth/views/account_already_exist_screen'),
@@ -54,7 +55,7 @@ const { VerifyOtpForRegisterUser } = lazyScreens(
 );
 const { OnboardingInitialScreen } = lazyScreens(
   () => import('#/core/features/onboarding/onboarding_initial_screen'),
-  signIn,
+  firstSignIn,
 );
 const preloadOtherSignInScreens = () =>
   void Promise.all(

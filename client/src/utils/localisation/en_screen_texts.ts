@@ -34,7 +34,6 @@ export const enScreenTexts = {
   enterYourRegisteredEmail: 'Enter your registered email and we’ll send you a password reset link.',
   sendPasswordRestLink: 'Send password reset link',
   backToLogin: 'Back to Login',
-  quillet: 'Quillet',
   inPartnerShipWith: 'In\n Partnership\n With',
   passwordReset: 'Password reset',
   passwordResetSubtitle:
@@ -108,10 +107,6 @@ export const enScreenTexts = {
   settingNotificationTitle: 'You can do so in Settings -> Notifications',
   calenderOnlyImportFeature:
     'Currently, our AI Schedule Wizard auto import feature supports only non-rotational schedules, meaning it can handle varying class times within a week but not schedules that rotate between weeks (e.g., Week A and Week B). You can still add rotational schedules manually',
-  i_am_parent_guardian: 'I am a parent / guardian',
-  i_am_student: 'I am a student',
-  initial_onboarding_msg2: 'Tell us who you are and we will set Quillet up the right way for you.',
-  initial_onboarding_msg1: 'Your classes, tasks and exams, all in one place',
   how_qlt_works: 'How Quillet works',
   how_qlt_works_msg1: 'Your student plans their classes, tasks and exams in Quillet.',
   how_qlt_works_msg2: 'They link their account to yours with your email address.',

@@ -26,6 +26,7 @@ import { FontUtilsEx } from '#/utils/constants/theme/font_utils';
 import { sl } from '#/utils/dependency_injection/service_locator';
 import { toNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
+import '#/core/base/services/settings/general_screen_classes';
 import './settings.css';
 
 /** "Schedule Setup": how the student's school schedule works; every change saves itself. */

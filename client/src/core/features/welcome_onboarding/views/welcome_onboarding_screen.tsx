@@ -26,6 +26,7 @@ import type { WelcomeOnboardingCubit } from '../cubit/welcome_onboarding_cubit';
 import { StudentGoals, StudentKind } from '../cubit/welcome_onboarding_state';
 import { WelcomeOnboardingT } from '../dependencies/welcome_onboarding_dependencies';
 import '#/core/base/widgets/academic_year/academic_year.css';
+import '#/core/base/services/settings/general_screen_classes';
 import '../dependencies/welcome_onboarding_classes';
 
 const KINDS = [
