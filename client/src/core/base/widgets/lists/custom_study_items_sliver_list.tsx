@@ -8,8 +8,13 @@ import { EntranceAnimation } from './entrance_animation';
 import type { OnItemTap } from './grouped_section';
 import { ItemCardList } from './item_card_list';
 import { TutorialTarget } from './tutorial_target';
+import { useInParts } from './use_in_parts';
 
 const dashboardGrid = { ratio: 3, rowGap: 12, columnGap: 2 };
+
+/** Cards drawn in the first task (more than a tall phone shows), then per following task. */
+const FIRST_CARDS = 6;
+const CARDS_PER_TASK = 6;
 
 /**
  * Whether the first card is marked as next: on a tablet always; on a phone while the item has
@@ -28,7 +33,10 @@ interface CustomStudyItemsSliverListProps {
   onItemTap: OnItemTap;
 }
 
-/** The dashboard's plain list: every card rises into place; the first may be marked as next. */
+/**
+ * The dashboard's plain list: every card rises into place; the first may be marked as next. A
+ * long list is drawn in parts, the cards that fill the screen first.
+ */
 export function CustomStudyItemsSliverList({
   isTutorial,
   items,
@@ -36,9 +44,10 @@ export function CustomStudyItemsSliverList({
 }: CustomStudyItemsSliverListProps): ReactElement {
   const tablet = useIsTablet();
   const now = new Date();
+  const shown = useInParts(items, FIRST_CARDS, CARDS_PER_TASK);
   return (
     <ItemCardList
-      items={items}
+      items={shown}
       grid={dashboardGrid}
       spaceAfterLast={false}
       renderCard={(item, index) => (
