@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement, useCallback, useDeferredValue, useRef } from 'react';
 import { useIsTablet } from '#/utils/extensions/media_query';
 import { ActivitiesTimeFilterEnums } from '../../model/filters/activities_time_filter';
 import { tryParseIsoDateTime } from '../../model/schedule/iso_date_time';
@@ -13,8 +13,8 @@ import { useInParts } from './use_in_parts';
 const dashboardGrid = { ratio: 3, rowGap: 12, columnGap: 2 };
 
 /** Cards drawn in the first task (more than a tall phone shows), then per following task. */
-const FIRST_CARDS = 6;
-const CARDS_PER_TASK = 6;
+const FIRST_CARDS = 4;
+const CARDS_PER_TASK = 3;
 
 /**
  * Whether the first card is marked as next: on a tablet always; on a phone while the item has
@@ -35,19 +35,32 @@ interface CustomStudyItemsSliverListProps {
 
 /**
  * The dashboard's plain list: every card rises into place; the first may be marked as next. A
- * long list is drawn in parts, the cards that fill the screen first.
+ * long list is drawn in parts, the cards that fill the screen first; a new list replacing it is
+ * drawn in the background (React yields between cards) while the old one stays on screen.
  */
 export function CustomStudyItemsSliverList({
   isTutorial,
   items,
   onItemTap,
 }: CustomStudyItemsSliverListProps): ReactElement {
+  const latestTap = useRef(onItemTap);
+  latestTap.current = onItemTap;
+  // Parents pass a new function at every render; the cards need not draw again for it.
+  const tap = useCallback<OnItemTap>((item) => latestTap.current(item), []);
+  const shown = useInParts(useDeferredValue(items), FIRST_CARDS, CARDS_PER_TASK);
+  return <Cards isTutorial={isTutorial} items={shown} onItemTap={tap} />;
+}
+
+const Cards = memo(function Cards({
+  isTutorial,
+  items,
+  onItemTap,
+}: CustomStudyItemsSliverListProps): ReactElement {
   const tablet = useIsTablet();
   const now = new Date();
-  const shown = useInParts(items, FIRST_CARDS, CARDS_PER_TASK);
   return (
     <ItemCardList
-      items={shown}
+      items={items}
       grid={dashboardGrid}
       spaceAfterLast={false}
       renderCard={(item, index) => (
@@ -64,4 +77,4 @@ export function CustomStudyItemsSliverList({
       )}
     />
   );
-}
+});
