@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement, useCallback, useDeferredValue, useRef } from 'react';
 import { useIsTablet } from '#/utils/extensions/media_query';
 import { ActivitiesTimeFilterEnums } from '../../model/filters/activities_time_filter';
 import { tryParseIsoDateTime } from '../../model/schedule/iso_date_time';
@@ -8,8 +8,13 @@ import { EntranceAnimation } from './entrance_animation';
 import type { OnItemTap } from './grouped_section';
 import { ItemCardList } from './item_card_list';
 import { TutorialTarget } from './tutorial_target';
+import { useInParts } from './use_in_parts';
 
 const dashboardGrid = { ratio: 3, rowGap: 12, columnGap: 2 };
+
+/** Cards drawn in the first task (more than a tall phone shows), then per following task. */
+const FIRST_CARDS = 4;
+const CARDS_PER_TASK = 3;
 
 /**
  * Whether the first card is marked as next: on a tablet always; on a phone while the item has
@@ -28,8 +33,25 @@ interface CustomStudyItemsSliverListProps {
   onItemTap: OnItemTap;
 }
 
-/** The dashboard's plain list: every card rises into place; the first may be marked as next. */
+/**
+ * The dashboard's plain list: every card rises into place; the first may be marked as next. A
+ * long list is drawn in parts, the cards that fill the screen first; a new list replacing it is
+ * drawn in the background (React yields between cards) while the old one stays on screen.
+ */
 export function CustomStudyItemsSliverList({
+  isTutorial,
+  items,
+  onItemTap,
+}: CustomStudyItemsSliverListProps): ReactElement {
+  const latestTap = useRef(onItemTap);
+  latestTap.current = onItemTap;
+  // Parents pass a new function at every render; the cards need not draw again for it.
+  const tap = useCallback<OnItemTap>((item) => latestTap.current(item), []);
+  const shown = useInParts(useDeferredValue(items), FIRST_CARDS, CARDS_PER_TASK);
+  return <Cards isTutorial={isTutorial} items={shown} onItemTap={tap} />;
+}
+
+const Cards = memo(function Cards({
   isTutorial,
   items,
   onItemTap,
@@ -55,4 +77,4 @@ export function CustomStudyItemsSliverList({
       )}
     />
   );
-}
+});

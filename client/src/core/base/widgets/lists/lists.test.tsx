@@ -202,6 +202,34 @@ describe('CustomStudyItemsSliverList', () => {
     expect(targets).toHaveLength(marked);
     if (marked) expect(within(targets[0] as HTMLElement).getByText('Up Next')).toBeInTheDocument();
   });
+
+  it('draws a long list in parts, the first cards at once, and keeps the cards shown as it grows', async () => {
+    const texts = (container: HTMLElement) =>
+      [...container.querySelectorAll('li')].map((li) => li.textContent?.match(/Maths \d+/)?.[0]);
+    const first = classes('Maths', 14);
+    const view = renderInTheme(
+      <CustomStudyItemsSliverList isTutorial={false} items={first} onItemTap={() => {}} />,
+    );
+    const atFirst = texts(view.container);
+    expect(atFirst.length).toBeGreaterThanOrEqual(4);
+    expect(atFirst.length).toBeLessThan(14);
+    expect(atFirst).toEqual(atFirst.map((_, i) => `Maths ${i + 1}`));
+    await vi.waitFor(() => expect(view.container.querySelectorAll('li')).toHaveLength(14));
+    expect(texts(view.container)).toEqual(first.map((_, i) => `Maths ${i + 1}`));
+
+    // A longer answer drawn over it: no card goes, the new ones follow.
+    view.rerender(
+      <CustomStudyItemsSliverList
+        isTutorial={false}
+        items={classes('Maths', 30)}
+        onItemTap={() => {}}
+      />,
+    );
+    const atOnce = view.container.querySelectorAll('li').length;
+    expect(atOnce).toBeGreaterThanOrEqual(14);
+    expect(atOnce).toBeLessThan(30);
+    await vi.waitFor(() => expect(view.container.querySelectorAll('li')).toHaveLength(30));
+  });
 });
 
 describe('the small list pieces', () => {

@@ -25,6 +25,8 @@ export class HomePageScreenRemoteDataSource implements IHomePageRemoteDataSource
     const answer = HomeScreenResponseModel.fromJson(body);
     // Only an answer that reads is kept, and only the unfiltered one the home starts with.
     if (params.entityType === '') void this.saved?.write(body);
+    // Reading the answer takes this task a while: whoever draws it does so in the next one.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return answer;
   }
 }

@@ -30,6 +30,9 @@ export class SavedDashboard implements ISavedDashboard {
     const raw = this.store.getString(SAVED_DASHBOARD_KEY);
     if (raw === undefined) return null;
     const userId = await this.signedInUserId();
+    // Reading the copy takes a while: in a task of its own, not after the work that the user
+    // id's read let go.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     try {
       const saved = JSON.parse(raw) as { userId?: unknown; body?: unknown };
       if (userId === '' || saved.userId !== userId) return null;
