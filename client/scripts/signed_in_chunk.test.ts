@@ -1,29 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ENTRY, type ModuleGraph, sourceModule } from './module_graph';
+import { ENTRY, sourceModule } from './module_graph';
+import { graphOf } from './module_graph_fixture';
 import { SCREENS } from './sign_in_chunk';
 import { SIGNED_IN_MODULES, signedInChunk } from './signed_in_chunk';
-
-interface Node {
-  imports?: string[];
-  later?: string[];
-}
-
-/** A module graph of `nodes`, by module id; importers are worked out from the imports. */
-function graphOf(nodes: Record<string, Node>): ModuleGraph {
-  return {
-    getModuleInfo(id) {
-      const node = nodes[id];
-      if (!node) return null;
-      return {
-        isEntry: id === sourceModule(ENTRY),
-        importedIds: node.imports ?? [],
-        dynamicallyImportedIds: node.later ?? [],
-        importers: Object.keys(nodes).filter((by) => nodes[by]?.imports?.includes(id)),
-      };
-    },
-  };
-}
 
 const [routes, home, api, texts] = SIGNED_IN_MODULES.map(sourceModule) as [
   string,
