@@ -54,6 +54,17 @@ async function subscribeAtTestService(page: Page, keys: ITestBrowserKeys, endpoi
   );
 }
 
+/** The push endpoints the server holds for the student `email`. */
+async function storedEndpoints(email: string): Promise<string[]> {
+  const rows = await harness.server.db
+    .selectFrom('push_subscriptions')
+    .innerJoin('users', 'users.id', 'push_subscriptions.user_id')
+    .select('push_subscriptions.endpoint')
+    .where('users.email', '=', email)
+    .execute();
+  return rows.map((row) => row.endpoint);
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A local wall-clock text of an instant, as the server reads item times. */
 const wallText = (ms: number) => {
@@ -101,16 +112,7 @@ describe('reminders', () => {
           await harness.allowNotifications(page);
           await page.getByRole('button', { name: 'Enable Notifications' }).click();
           await expect
-            .poll(async () =>
-              (
-                await harness.server.db
-                  .selectFrom('push_subscriptions')
-                  .innerJoin('users', 'users.id', 'push_subscriptions.user_id')
-                  .select('push_subscriptions.endpoint')
-                  .where('users.email', '=', email)
-                  .execute()
-              ).map((row) => row.endpoint),
-            )
+            .poll(async () => storedEndpoints(email))
             .toEqual([`${pushService.origin}${endpointPath}`]);
 
           // Menu → Settings → Reminders, by tapping.
@@ -251,19 +253,7 @@ describe('reminders', () => {
           await login.signIn(email, PASSWORD);
           await new HomePage(page).refuseAds();
           await (await rangeRead).finished();
-          await expect
-            .poll(
-              async () =>
-                (
-                  await harness.server.db
-                    .selectFrom('push_subscriptions')
-                    .innerJoin('users', 'users.id', 'push_subscriptions.user_id')
-                    .select('push_subscriptions.endpoint')
-                    .where('users.email', '=', email)
-                    .execute()
-                ).length,
-            )
-            .toBe(1);
+          await expect.poll(async () => (await storedEndpoints(email)).length).toBe(1);
 
           const platform = new PlatformPage(page, page.context());
           expect(await platform.shownNotifications()).toEqual([]);
@@ -369,18 +359,7 @@ describe('reminders', () => {
         },
         { endpoint: renewed, p256dh: keys.p256dh, auth: keys.auth },
       );
-      await expect
-        .poll(async () =>
-          (
-            await harness.server.db
-              .selectFrom('push_subscriptions')
-              .innerJoin('users', 'users.id', 'push_subscriptions.user_id')
-              .select('push_subscriptions.endpoint')
-              .where('users.email', '=', email)
-              .execute()
-          ).map((row) => row.endpoint),
-        )
-        .toEqual([renewed]);
+      await expect.poll(async () => storedEndpoints(email)).toEqual([renewed]);
     } finally {
       await context.close();
     }

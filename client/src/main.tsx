@@ -5,7 +5,7 @@ import { AppLanguage, EasyLocaleRemoteAssets } from '#/app/app_language';
 import { MyApp } from '#/app/root/my_app';
 import { RootErrorBoundary } from '#/app/root/root_error_boundary';
 import { firstRunCleanUp } from '#/app/start_up/first_run';
-import { preloadOneTapScreens, preloadSignedInStart, whenIdle } from '#/app/start_up/preload_links';
+import { preloadOneTapScreens, preloadSignedInStart } from '#/app/start_up/preload_links';
 import { guardUncaughtErrors, runStartUp, type StartUpStep } from '#/app/start_up/run_start_up';
 import { InitInitialThemeState } from '#/core/base/app_cubit/app_events';
 import { SelectedThemeProvider } from '#/core/base/app_cubit/selected_theme';
@@ -29,6 +29,7 @@ import { isStandIn } from '#/utils/dependency_injection/stand_in';
 import { T } from '#/utils/dependency_injection/tokens';
 import { afterNextPaint } from '#/utils/extensions/after_next_paint';
 import { homeListDrawn } from '#/utils/extensions/home_drawn';
+import { whenIdle } from '#/utils/extensions/when_idle';
 import {
   initLocalisation,
   loadRemoteTexts,

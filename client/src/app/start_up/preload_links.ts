@@ -99,9 +99,3 @@ export const SIGNED_IN_START_HINT = PREFERENCE_PREFIX + SIGNED_IN_START_KEY;
 export function signedInStartScript(): string {
   return `(function(){try{if(localStorage.getItem(${JSON.stringify(SIGNED_IN_START_HINT)})===null)return;var m=JSON.parse(document.getElementById(${JSON.stringify(PRELOAD_MAP_ID)}).textContent);(${addPreloadLinks.toString()})(document,{code:m.signedIn,fonts:m.fonts});}catch(e){}})();\n`;
 }
-
-/** Runs `work` when the browser is idle (after `timeoutMs` at the latest). */
-export function whenIdle(work: () => void, timeoutMs = 3000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
-  else setTimeout(work, 200);
-}

@@ -22,6 +22,7 @@ import {
 import type { PersonalizedSettingsNotifierModel } from '#/core/base/notifiers/notifier_models';
 import { HomePageApiParams } from '#/core/base/services/request_params';
 import { debugPrint } from '#/utils/debug_print';
+import { nextTask } from '#/utils/extensions/when_idle';
 import { HomePageState } from './home_page_state';
 
 /** What the dashboard's state holder is given; never replaced. */
@@ -47,9 +48,6 @@ const FETCH_DELAY_MS = 500;
 const AD_DELAY_MS = 2000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Resolves in a task of its own, after the tasks already queued (a read's next step). */
-const nextTask = () => sleep(0);
 
 /** The server's items with the feed events, earliest start first. */
 export function mergedByStart(

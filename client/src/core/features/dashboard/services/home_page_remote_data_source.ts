@@ -3,6 +3,7 @@ import { bodyOf } from '#/app/network/body_text';
 import type { IDioWrapper } from '#/app/network/dio_wrapper';
 import { HomeScreenResponseModel } from '#/core/base/model/schedule/qlt_schedule_data';
 import type { HomePageApiParams } from '#/core/base/services/request_params';
+import { nextTask } from '#/utils/extensions/when_idle';
 import type { ISavedDashboard } from './saved_dashboard';
 
 /** The dashboard's server data. Every problem is thrown as a `Failure`. */
@@ -26,7 +27,7 @@ export class HomePageScreenRemoteDataSource implements IHomePageRemoteDataSource
     // Only an answer that reads is kept, and only the unfiltered one the home starts with.
     if (params.entityType === '') void this.saved?.write(body);
     // Reading the answer takes this task a while: whoever draws it does so in the next one.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     return answer;
   }
 }

@@ -1,5 +1,6 @@
 import { HomeScreenResponseModel } from '#/core/base/model/schedule/qlt_schedule_data';
 import { debugPrint } from '#/utils/debug_print';
+import { nextTask } from '#/utils/extensions/when_idle';
 import type { IPreferenceStore } from '#/utils/manager/preference_store/preference_store';
 
 /**
@@ -32,7 +33,7 @@ export class SavedDashboard implements ISavedDashboard {
     const userId = await this.signedInUserId();
     // Reading the copy takes a while: in a task of its own, not after the work that the user
     // id's read let go.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     try {
       const saved = JSON.parse(raw) as { userId?: unknown; body?: unknown };
       if (userId === '' || saved.userId !== userId) return null;
