@@ -192,13 +192,14 @@ describe('the calendar’s moves between periods', () => {
         await route.continue();
       });
       const calendar = new CalendarPage(page);
-      await calendar.signInAndOpen(email, PASSWORD);
+      await calendar.signInAndOpen(email, PASSWORD, { settle: false });
       const progress = page.getByRole('progressbar', { name: 'Loading' });
       await progress.waitFor();
       expect(await calendar.tiles('subject').count()).toBe(0);
       release();
       await calendar.tiles('subject').first().waitFor();
       await progress.waitFor({ state: 'detached' });
+      await calendar.settled();
     });
   });
 });

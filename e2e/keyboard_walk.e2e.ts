@@ -51,7 +51,10 @@ class Keyboard {
 
   /** Waits until the focus is on an element whose role and name match `name`. */
   async until(name: RegExp): Promise<void> {
-    await expect.poll(() => focusReading(this.page)).toMatchObject({ name, visible: true });
+    // A pattern inside toMatchObject matches any text: the name is matched on its own.
+    await expect
+      .poll(() => focusReading(this.page))
+      .toEqual({ name: expect.stringMatching(name), visible: true });
   }
 
   /** Waits until the focus is drawn where the student can see it, wherever it is. */
@@ -252,10 +255,6 @@ describe('the keyboard alone, at 1280 × 800', () => {
       // Search opens with the focus in its text box.
       await keys.tabTo(/^button Search$/);
       await keys.press('Enter');
-      await keys.until(/^input Search$/);
-      // Under load the screen's field can be drawn anew once just after it opens (and what was
-      // typed into the first one is lost): typing starts once the screen has settled.
-      await page.waitForLoadState('networkidle');
       await keys.until(/^input Search$/);
       await keys.type('Essay');
       await expect.poll(() => page.getByRole('searchbox').inputValue()).toBe('Essay');

@@ -94,6 +94,8 @@ export async function accessibilityFindings(
   /** Gathers the design colour pairs left out, as "#fg on #bg". */
   designPairsSeen?: Set<string>,
 ): Promise<string[]> {
+  // A colour read halfway through a transition (a chip just chosen) is neither look's.
+  await untilTransitionsDone(page);
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   for (const one of typeof selector === 'string' ? [selector] : selector) {
     builder = builder.include(one);
@@ -113,6 +115,26 @@ export async function accessibilityFindings(
     }
   }
   return findings;
+}
+
+/** Waits until every transition and animation with an end has run to it. */
+export async function untilTransitionsDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const ending = () =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            Number.isFinite(Number(animation.effect?.getComputedTiming().endTime ?? Infinity)),
+        );
+    // One that ends may start another (a card's entrance, then its chip): a few rounds.
+    for (let round = 0; round < 5; round++) {
+      const running = ending();
+      if (running.length === 0) return;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
 }
 
 async function isSetAside(

@@ -30,6 +30,9 @@ export async function inCalendarBrowser(
   }
 }
 
+/** The calendar's own class of each view's element. */
+const viewClasses = { Day: 'timeGridDay', Week: 'timeGridWeek', Month: 'dayGridMonth' } as const;
+
 /** The calendar screen: its views, its drawer, its tiles and the ranges it asks for. */
 export class CalendarPage {
   /** Every calendar range asked for since the page was opened, in order. */
@@ -52,7 +55,8 @@ export class CalendarPage {
     });
   }
 
-  async signInAndOpen(email: string, password: string): Promise<void> {
+  /** Signs in and opens the calendar by its address; then waits until it has settled, unless told. */
+  async signInAndOpen(email: string, password: string, { settle = true } = {}): Promise<void> {
     const login = new LoginPage(this.page);
     await login.open();
     await login.signIn(email, password);
@@ -60,6 +64,24 @@ export class CalendarPage {
     await new HomePage(this.page).refuseAds();
     await this.page.goto('/calendar-screen');
     await this.page.locator('.fc').waitFor();
+    if (settle) await this.settled();
+  }
+
+  /**
+   * Waits until the calendar has read and drawn everything of the period on view: a tile found
+   * before may still be replaced by the one a later answer brings. The mark is read again after
+   * a frame, since a view's first dates are set just before its read starts.
+   */
+  async settled(): Promise<void> {
+    const frame = this.page.locator('.qlt-calendar');
+    const idleTwice = async () => {
+      if ((await frame.getAttribute('aria-busy')) !== 'false') return false;
+      await this.page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
+      );
+      return (await frame.getAttribute('aria-busy')) === 'false';
+    };
+    await expect.poll(idleTwice).toBe(true);
   }
 
   /** The tiles (or month chips) of one kind ("subject", "task", …) on view. */
@@ -81,6 +103,8 @@ export class CalendarPage {
     const drawer = await this.openDrawer();
     await drawer.getByRole('button', { name, exact: true }).click();
     await drawer.waitFor({ state: 'hidden' });
+    await this.page.locator(`.fc-${viewClasses[name]}-view`).waitFor();
+    await this.settled();
   }
 
   /** Turns one kind's filter over in the drawer and closes the drawer. */
@@ -89,6 +113,7 @@ export class CalendarPage {
     await drawer.getByRole('button', { name: title }).click();
     await this.page.keyboard.press('Escape');
     await drawer.waitFor({ state: 'hidden' });
+    await this.settled();
   }
 
   /** Waits until a range ending as `end` was asked for. */

@@ -86,12 +86,13 @@ export function afterPaint(run: () => void): () => void {
 /**
  * The sources to hand the calendar while `range` is on view, grown a step after each paint;
  * the first ones go at once while nothing is drawn. `whole` draws the range in one step.
+ * `drawing` holds while steps are left.
  */
 export function useDrawnInSteps(
   sources: readonly EntrySource[],
   range: ShownRange | null,
   whole: boolean,
-): readonly EntrySource[] {
+): { shown: readonly EntrySource[]; drawing: boolean } {
   const [drawing, setDrawing] = useState(noDrawing);
   useEffect(() => {
     if (range === null || isComplete(drawing, sources, range)) return;
@@ -102,7 +103,7 @@ export function useDrawnInSteps(
     }
     return afterPaint(step);
   }, [drawing, sources, range, whole]);
-  return drawing.shown;
+  return { shown: drawing.shown, drawing: range !== null && !isComplete(drawing, sources, range) };
 }
 
 /**

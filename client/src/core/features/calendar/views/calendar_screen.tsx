@@ -217,7 +217,11 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
   );
   const sources = useMemo(() => entrySources.build(meetings), [entrySources, meetings]);
   // What is on view is drawn a fortnight at a time (the schedule list in one go).
-  const shownSources = useDrawnInSteps(sources, visible, kind === CalendarViewKind.schedule);
+  const { shown: shownSources, drawing } = useDrawnInSteps(
+    sources,
+    visible,
+    kind === CalendarViewKind.schedule,
+  );
   const eventSources = useMemo(
     () => shownSources.map((source) => source.entries as EventSourceInput),
     [shownSources],
@@ -441,7 +445,7 @@ export function CalendarScreen({ extra }: CalendarScreenProps): ReactElement {
           onTap={() => api()?.gotoDate(new Date())}
         />
       </header>
-      <div className="qlt-calendar" ref={frame}>
+      <div className="qlt-calendar" ref={frame} aria-busy={state.loading || drawing}>
         {state.loading && (
           <div className="qlt-calendar-progress" role="progressbar" aria-label={tr('loading')} />
         )}
