@@ -45,21 +45,22 @@ describe('the class form tour', () => {
       const tour = new ClassFormTourPage(page);
       await tour.tour().waitFor();
 
-      const seen: (string | null)[] = [];
+      // Each step is read once the tour has moved to it: a tap redraws it a moment later.
+      const steps = ['subject', 'dates', 'occurs', 'className'];
       const texts: string[] = [];
-      for (let step = 0; step < 4; step++) {
-        seen.push(await tour.highlighted());
+      for (const [step, field] of steps.entries()) {
+        await expect.poll(() => tour.highlighted()).toBe(field);
         texts.push((await tour.tour().locator('p').textContent()) ?? '');
         expect(await tour.button('Previous').count()).toBe(step === 0 ? 0 : 1);
         if (step === 1) {
           // Previous goes back to the subject and Next returns.
           await tour.button('Previous').click();
-          expect(await tour.highlighted()).toBe('subject');
+          await expect.poll(() => tour.highlighted()).toBe('subject');
           await tour.button('Next').click();
+          await expect.poll(() => tour.highlighted()).toBe(field);
         }
         await tour.button('Next').click();
       }
-      expect(seen).toEqual(['subject', 'dates', 'occurs', 'className']);
       expect(texts[0]).toMatch(/^First, you choose the subject for your class\./);
       expect(texts[3]).toMatch(/hit ‘Save’ to lock it in\.$/);
 

@@ -153,17 +153,20 @@ describe('a signed-in start', () => {
       const links = await preloadLinks(page);
       const hrefs = links.map((link) => link.href);
       for (const href of [...map.signedIn, ...map.fonts]) expect(hrefs).toContain(href);
-      // The weights preloaded are the ones the home draws.
-      const drawnWeights = await page.evaluate(() => {
-        const weights: string[] = [];
-        document.fonts.forEach((face) => {
-          if (face.family.includes('Mulish') && face.status === 'loaded') weights.push(face.weight);
+      // The weights preloaded are the ones the home draws (read once they have loaded).
+      const drawnWeights = () =>
+        page.evaluate(() => {
+          const weights: string[] = [];
+          document.fonts.forEach((face) => {
+            if (face.family.includes('Mulish') && face.status === 'loaded') {
+              weights.push(face.weight);
+            }
+          });
+          return weights.sort();
         });
-        return weights.sort();
-      });
-      expect(drawnWeights).toEqual(
-        map.fonts.map((href) => /mulish-latin-(\d+)-normal/.exec(href)![1]).sort(),
-      );
+      await expect
+        .poll(drawnWeights)
+        .toEqual(map.fonts.map((href) => /mulish-latin-(\d+)-normal/.exec(href)![1]).sort());
       await expect
         .poll(async () => (await preloadLinks(page)).filter((l) => l.priority === 'low').length)
         .toBe(map.oneTap.length);

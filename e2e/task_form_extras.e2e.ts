@@ -47,20 +47,21 @@ describe('the task form tour', () => {
       const tour = new ClassFormTourPage(page);
       await tour.tour().waitFor();
 
-      const seen: (string | null)[] = [];
+      // Each step is read once the tour has moved to it: a tap redraws it a moment later.
+      const steps = ['taskName', 'subject', 'dueDate', 'occurs'];
       const texts: string[] = [];
-      for (let step = 0; step < 4; step++) {
-        seen.push(await tour.highlighted());
+      for (const [step, field] of steps.entries()) {
+        await expect.poll(() => tour.highlighted()).toBe(field);
         texts.push((await tour.tour().locator('p').textContent()) ?? '');
         expect(await tour.button('Previous').count()).toBe(step === 0 ? 0 : 1);
         if (step === 2) {
           await tour.button('Previous').click();
-          expect(await tour.highlighted()).toBe('subject');
+          await expect.poll(() => tour.highlighted()).toBe('subject');
           await tour.button('Next').click();
+          await expect.poll(() => tour.highlighted()).toBe(field);
         }
         await tour.button('Next').click();
       }
-      expect(seen).toEqual(['taskName', 'subject', 'dueDate', 'occurs']);
       expect(texts[0]).toMatch(/^What’s this task called\?.*✨creative touch✨/);
       expect(texts[2]).toMatch(/just tap ‘Save Task’ to lock it in\.$/);
       expect(texts[3]).toMatch(/use ‘Repeating’\.$/);
