@@ -2,9 +2,11 @@
 // side with autocannon, as a browser asks for them (brotli accepted), and prints requests per
 // second, latency percentiles, CPU per request, the reply's bytes raw and on the wire, and each
 // read's share of the bare route; before that, what each compression level costs on the month.
-// The dashboard and the month are read twice: as a browser reads them again (the same reply,
-// sent as kept while nothing in it changed) and with a query key of its own each time (read and
-// compressed afresh, as after any change).
+// The dashboard and the month are read again as a browser reads them (the same reply, sent as
+// kept while nothing in it changed) and with a query key of its own each time (read and
+// compressed afresh); the month also after a change before each request (the student's data
+// version counted up in the database, as any edit does), the usual first read after an edit:
+// those requests go one at a time, so that no two share a change.
 //
 //   npm run bench                      50 connections, 10 s, three rounds, medians
 //   BENCH_SECONDS=2 BENCH_ROUNDS=1 npm run bench    a quick trial
@@ -19,6 +21,7 @@ import { seedRealTimetable } from '../src/modules/schedule/real_timetable.js';
 import {
   CONNECTIONS,
   DATABASE_NAME,
+  dataVersionBumper,
   expectOk,
   type IBenchServers,
   type IBenchTarget,
@@ -163,6 +166,8 @@ async function main() {
     const seeded = await seedStudent(servers);
     let tokens = seeded.tokens;
     const month = seeded.timetable.monthRange;
+    const profile = await expectOk(`${api}/user/profile`, { token: tokens.accessToken });
+    const versions = dataVersionBumper(servers, String((profile.user as { id: string }).id));
     const signedIn = (name: string, path: string, more: Partial<ITarget> = {}): ITarget => ({
       name,
       url: `${api}${path}`,
@@ -185,6 +190,7 @@ async function main() {
       }),
       signedIn('calendar month', monthPath),
       signedIn('calendar month, compressed afresh', monthPath, { freshEach: true }),
+      signedIn('calendar month, after a change', monthPath, { beforeEach: versions.bump }),
       signedIn('/api/academic-year', '/academic-year'),
       signedIn('/api/user-subject/', '/user-subject/'),
       { name: 'bare Fastify route', url: servers.bareUrl, signedIn: false, server: bare },
@@ -223,6 +229,7 @@ async function main() {
         );
       }
     }
+    await versions.close();
     printTable(targets, rounds);
   });
 }

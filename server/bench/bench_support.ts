@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
+import { openDatabase } from '../src/db/database.js';
 import { latestMail } from '../src/mail/outbox.js';
 import { BARE_PATH } from './bare_route.js';
 
@@ -191,6 +192,13 @@ export interface IBenchTarget {
    * time (no kept reply or memo answers it).
    */
   freshEach?: boolean;
+  /**
+   * A change made before each request, outside the server (`dataVersionBumper`): the requests
+   * go one at a time, each once its change is made, so every reply is read and compressed
+   * afresh under the address a browser asks, as the first read after a student's edit is (two
+   * requests in flight could share a change, and the second be sent as kept).
+   */
+  beforeEach?: () => Promise<void>;
 }
 
 /** Counts the keys of `freshEach` requests over the whole run, so no key comes twice. */
@@ -236,14 +244,74 @@ export async function replyBytes(
   return { raw, wire, encoding: packed.headers.get('content-encoding') ?? 'none' };
 }
 
+/**
+ * Counts up the data version of `userId` in the app's database (SQLite in the data folder, or
+ * `DATABASE_URL`), as the database's triggers do on any change of the user's planner data: the
+ * kept replies of that user no longer stand. Run from here, the bump costs the app's process
+ * nothing, so its CPU time per request is the read's alone. On SQLite the app's connection then
+ * reads its pages anew, as it does after a change another process made.
+ */
+export function dataVersionBumper(
+  servers: IBenchServers,
+  userId: string,
+): { bump: () => Promise<void>; close: () => Promise<void> } {
+  const db = openDatabase(servers.dataDir, process.env.DATABASE_URL);
+  return {
+    bump: async () => {
+      const { numUpdatedRows } = await db
+        .updateTable('data_versions')
+        .set((eb) => ({ version: eb('version', '+', 1) }))
+        .where('user_id', '=', userId)
+        .executeTakeFirstOrThrow();
+      if (numUpdatedRows !== 1n) throw new Error(`No data version for user ${userId}`);
+    },
+    close: () => db.destroy(),
+  };
+}
+
+/**
+ * Requests one after another for `seconds`, each sent once `target.beforeEach` has made its
+ * change; answers the latencies (of the requests alone) and the 2xx count, and throws on any
+ * other answer.
+ */
+async function runWithChanges(
+  target: IBenchTarget,
+  seconds: number,
+  token: string,
+): Promise<{ latencies: number[]; ok: number; seconds: number }> {
+  const latencies: number[] = [];
+  const request = requestOf(target, token, ACCEPT_ENCODING);
+  const started = performance.now();
+  while (performance.now() < started + seconds * 1000) {
+    await target.beforeEach!();
+    const sent = performance.now();
+    const res = await fetch(target.url, request);
+    await res.arrayBuffer();
+    if (res.status < 200 || res.status > 299) {
+      throw new Error(`${target.name}: answered ${res.status}`);
+    }
+    latencies.push(performance.now() - sent);
+  }
+  return { latencies, ok: latencies.length, seconds: (performance.now() - started) / 1000 };
+}
+
 /** One autocannon run; refuses a run in which any request failed or answered other than 2xx. */
 export async function measure(
   target: IBenchTarget,
   seconds: number,
   token: string,
 ): Promise<IRound> {
-  const latencies: number[] = [];
   const cpuBefore = await cpuTimeOf(target.server);
+  if (target.beforeEach) {
+    const run = await runWithChanges(target, seconds, token);
+    return roundOf(
+      run.latencies,
+      run.ok,
+      run.seconds,
+      (await cpuTimeOf(target.server)) - cpuBefore,
+    );
+  }
+  const latencies: number[] = [];
   const result = await new Promise<autocannon.Result>((resolve, reject) => {
     const instance = autocannon(
       {
@@ -265,10 +333,14 @@ export async function measure(
     );
   }
   const cpuAfter = await cpuTimeOf(target.server);
+  return roundOf(latencies, result['2xx'], result.duration, cpuAfter - cpuBefore);
+}
+
+function roundOf(latencies: number[], ok: number, seconds: number, cpu: number): IRound {
   const sorted = Float64Array.from(latencies).sort();
   return {
-    cpuMicroseconds: (cpuAfter - cpuBefore) / result['2xx'],
-    requestsPerSecond: result['2xx'] / result.duration,
+    cpuMicroseconds: cpu / ok,
+    requestsPerSecond: ok / seconds,
     p50: percentile(sorted, 0.5),
     p95: percentile(sorted, 0.95),
     p99: percentile(sorted, 0.99),
