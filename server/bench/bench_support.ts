@@ -6,7 +6,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
-import { openDatabase } from '../src/db/database.js';
 import { latestMail } from '../src/mail/outbox.js';
 import { BARE_PATH } from './bare_route.js';
 
@@ -193,10 +192,10 @@ export interface IBenchTarget {
    */
   freshEach?: boolean;
   /**
-   * A change made before each request, outside the server (`dataVersionBumper`): the requests
-   * go one at a time, each once its change is made, so every reply is read and compressed
-   * afresh under the address a browser asks, as the first read after a student's edit is (two
-   * requests in flight could share a change, and the second be sent as kept).
+   * A change made before each request (a student's edit through the app): the requests go one
+   * at a time, each once its change is made, so every reply is read and compressed afresh under
+   * the address a browser asks, as the first read after an edit is (two requests in flight could
+   * share a change, and the second be sent as kept). Only the read's CPU time is counted.
    */
   beforeEach?: () => Promise<void>;
 }
@@ -245,54 +244,32 @@ export async function replyBytes(
 }
 
 /**
- * Counts up the data version of `userId` in the app's database (SQLite in the data folder, or
- * `DATABASE_URL`), as the database's triggers do on any change of the user's planner data: the
- * kept replies of that user no longer stand. Run from here, the bump costs the app's process
- * nothing, so its CPU time per request is the read's alone. On SQLite the app's connection then
- * reads its pages anew, as it does after a change another process made.
- */
-export function dataVersionBumper(
-  servers: IBenchServers,
-  userId: string,
-): { bump: () => Promise<void>; close: () => Promise<void> } {
-  const db = openDatabase(servers.dataDir, process.env.DATABASE_URL);
-  return {
-    bump: async () => {
-      const { numUpdatedRows } = await db
-        .updateTable('data_versions')
-        .set((eb) => ({ version: eb('version', '+', 1) }))
-        .where('user_id', '=', userId)
-        .executeTakeFirstOrThrow();
-      if (numUpdatedRows !== 1n) throw new Error(`No data version for user ${userId}`);
-    },
-    close: () => db.destroy(),
-  };
-}
-
-/**
  * Requests one after another for `seconds`, each sent once `target.beforeEach` has made its
- * change; answers the latencies (of the requests alone) and the 2xx count, and throws on any
- * other answer.
+ * change; answers the requests' latencies, their 2xx count and the server's CPU time while they
+ * ran (asked of it just before and after each), and throws on any other answer.
  */
 async function runWithChanges(
   target: IBenchTarget,
   seconds: number,
   token: string,
-): Promise<{ latencies: number[]; ok: number; seconds: number }> {
+): Promise<{ latencies: number[]; ok: number; seconds: number; cpu: number }> {
   const latencies: number[] = [];
   const request = requestOf(target, token, ACCEPT_ENCODING);
   const started = performance.now();
+  let cpu = 0;
   while (performance.now() < started + seconds * 1000) {
     await target.beforeEach!();
+    const cpuBefore = await cpuTimeOf(target.server);
     const sent = performance.now();
     const res = await fetch(target.url, request);
     await res.arrayBuffer();
+    latencies.push(performance.now() - sent);
+    cpu += (await cpuTimeOf(target.server)) - cpuBefore;
     if (res.status < 200 || res.status > 299) {
       throw new Error(`${target.name}: answered ${res.status}`);
     }
-    latencies.push(performance.now() - sent);
   }
-  return { latencies, ok: latencies.length, seconds: (performance.now() - started) / 1000 };
+  return { latencies, ok: latencies.length, seconds: (performance.now() - started) / 1000, cpu };
 }
 
 /** One autocannon run; refuses a run in which any request failed or answered other than 2xx. */
@@ -301,16 +278,11 @@ export async function measure(
   seconds: number,
   token: string,
 ): Promise<IRound> {
-  const cpuBefore = await cpuTimeOf(target.server);
   if (target.beforeEach) {
     const run = await runWithChanges(target, seconds, token);
-    return roundOf(
-      run.latencies,
-      run.ok,
-      run.seconds,
-      (await cpuTimeOf(target.server)) - cpuBefore,
-    );
+    return roundOf(run.latencies, run.ok, run.seconds, run.cpu);
   }
+  const cpuBefore = await cpuTimeOf(target.server);
   const latencies: number[] = [];
   const result = await new Promise<autocannon.Result>((resolve, reject) => {
     const instance = autocannon(
