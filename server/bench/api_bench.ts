@@ -2,9 +2,11 @@
 // side with autocannon, as a browser asks for them (brotli accepted), and prints requests per
 // second, latency percentiles, CPU per request, the reply's bytes raw and on the wire, and each
 // read's share of the bare route; before that, what each compression level costs on the month.
-// The dashboard and the month are read twice: as a browser reads them again (the same reply,
-// sent as kept while nothing in it changed) and with a query key of its own each time (read and
-// compressed afresh, as after any change).
+// The dashboard and the month are read again as a browser reads them (the same reply, sent as
+// kept while nothing in it changed) and with a query key of its own each time (read and
+// compressed afresh); the month also after a change before each request (the student moves a
+// class of the month to another room and back), the usual first read after an edit: those
+// requests go one at a time, so that no two share a change, and only the reads are counted.
 //
 //   npm run bench                      50 connections, 10 s, three rounds, medians
 //   BENCH_SECONDS=2 BENCH_ROUNDS=1 npm run bench    a quick trial
@@ -63,6 +65,27 @@ async function seedStudent(servers: IBenchServers) {
     expectOk(`${servers.api}${path}`, { method, token, body }),
   );
   return { tokens, timetable };
+}
+
+/**
+ * An edit of the month as a student makes it: its first class moved to another room, then back
+ * at the next call, through the app; `token` answers the access token of the moment.
+ */
+async function monthEdit(api: string, monthPath: string, token: () => string) {
+  const items = (await expectOk(`${api}${monthPath}`, {
+    token: token(),
+  })) as unknown as { id: string; entity_type: string }[];
+  const first = items.find((item) => item.entity_type === 'CLASS');
+  if (!first) throw new Error('The month has no class to edit');
+  let round = 0;
+  return async () => {
+    round++;
+    await expectOk(`${api}/user-calendar/${first.id}`, {
+      method: 'PATCH',
+      token: token(),
+      body: { meta_data: { room: round % 2 ? 'R2' : 'R1' } },
+    });
+  };
 }
 
 /** CPU time and size of each compression level on one reply, in this process. */
@@ -163,6 +186,8 @@ async function main() {
     const seeded = await seedStudent(servers);
     let tokens = seeded.tokens;
     const month = seeded.timetable.monthRange;
+    const monthPath = `/user-calendar/calendar?start_date=${month.start_date}&end_date=${month.end_date}`;
+    const editMonth = await monthEdit(api, monthPath, () => tokens.accessToken);
     const signedIn = (name: string, path: string, more: Partial<ITarget> = {}): ITarget => ({
       name,
       url: `${api}${path}`,
@@ -171,7 +196,6 @@ async function main() {
       ...more,
     });
 
-    const monthPath = `/user-calendar/calendar?start_date=${month.start_date}&end_date=${month.end_date}`;
     const targets: ITarget[] = [
       { name: '/api/health', url: `${api}/health`, signedIn: false, server: app },
       signedIn('/api/user/profile', '/user/profile'),
@@ -185,6 +209,7 @@ async function main() {
       }),
       signedIn('calendar month', monthPath),
       signedIn('calendar month, compressed afresh', monthPath, { freshEach: true }),
+      signedIn('calendar month, after a change', monthPath, { beforeEach: editMonth }),
       signedIn('/api/academic-year', '/academic-year'),
       signedIn('/api/user-subject/', '/user-subject/'),
       { name: 'bare Fastify route', url: servers.bareUrl, signedIn: false, server: bare },

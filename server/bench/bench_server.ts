@@ -12,8 +12,13 @@ async function start(mode: string): Promise<FastifyInstance> {
     app.get(BARE_PATH, async () => BARE_BODY);
     return app;
   }
-  // The production set-up (logging at LOG_LEVEL to stdout included); the client is not served.
-  const { app } = await buildApp({ ...configFromEnv(), clientDir: undefined });
+  // The production set-up (logging at LOG_LEVEL to stdout included); the client is not served,
+  // and a student's changes are not limited: the bench edits the month before each of its reads.
+  const { app } = await buildApp({
+    ...configFromEnv(),
+    clientDir: undefined,
+    rateLimits: { writeUser: { limit: Number.MAX_SAFE_INTEGER, windowMs: 60_000 } },
+  });
   return app;
 }
 

@@ -191,6 +191,13 @@ export interface IBenchTarget {
    * time (no kept reply or memo answers it).
    */
   freshEach?: boolean;
+  /**
+   * A change made before each request (a student's edit through the app): the requests go one
+   * at a time, each once its change is made, so every reply is read and compressed afresh under
+   * the address a browser asks, as the first read after an edit is (two requests in flight could
+   * share a change, and the second be sent as kept). Only the read's CPU time is counted.
+   */
+  beforeEach?: () => Promise<void>;
 }
 
 /** Counts the keys of `freshEach` requests over the whole run, so no key comes twice. */
@@ -236,14 +243,47 @@ export async function replyBytes(
   return { raw, wire, encoding: packed.headers.get('content-encoding') ?? 'none' };
 }
 
+/**
+ * Requests one after another for `seconds`, each sent once `target.beforeEach` has made its
+ * change; answers the requests' latencies, their 2xx count and the server's CPU time while they
+ * ran (asked of it just before and after each), and throws on any other answer.
+ */
+async function runWithChanges(
+  target: IBenchTarget,
+  seconds: number,
+  token: string,
+): Promise<{ latencies: number[]; ok: number; seconds: number; cpu: number }> {
+  const latencies: number[] = [];
+  const request = requestOf(target, token, ACCEPT_ENCODING);
+  const started = performance.now();
+  let cpu = 0;
+  while (performance.now() < started + seconds * 1000) {
+    await target.beforeEach!();
+    const cpuBefore = await cpuTimeOf(target.server);
+    const sent = performance.now();
+    const res = await fetch(target.url, request);
+    await res.arrayBuffer();
+    latencies.push(performance.now() - sent);
+    cpu += (await cpuTimeOf(target.server)) - cpuBefore;
+    if (res.status < 200 || res.status > 299) {
+      throw new Error(`${target.name}: answered ${res.status}`);
+    }
+  }
+  return { latencies, ok: latencies.length, seconds: (performance.now() - started) / 1000, cpu };
+}
+
 /** One autocannon run; refuses a run in which any request failed or answered other than 2xx. */
 export async function measure(
   target: IBenchTarget,
   seconds: number,
   token: string,
 ): Promise<IRound> {
-  const latencies: number[] = [];
+  if (target.beforeEach) {
+    const run = await runWithChanges(target, seconds, token);
+    return roundOf(run.latencies, run.ok, run.seconds, run.cpu);
+  }
   const cpuBefore = await cpuTimeOf(target.server);
+  const latencies: number[] = [];
   const result = await new Promise<autocannon.Result>((resolve, reject) => {
     const instance = autocannon(
       {
@@ -265,10 +305,14 @@ export async function measure(
     );
   }
   const cpuAfter = await cpuTimeOf(target.server);
+  return roundOf(latencies, result['2xx'], result.duration, cpuAfter - cpuBefore);
+}
+
+function roundOf(latencies: number[], ok: number, seconds: number, cpu: number): IRound {
   const sorted = Float64Array.from(latencies).sort();
   return {
-    cpuMicroseconds: (cpuAfter - cpuBefore) / result['2xx'],
-    requestsPerSecond: result['2xx'] / result.duration,
+    cpuMicroseconds: cpu / ok,
+    requestsPerSecond: ok / seconds,
     p50: percentile(sorted, 0.5),
     p95: percentile(sorted, 0.95),
     p99: percentile(sorted, 0.99),

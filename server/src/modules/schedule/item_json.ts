@@ -1,9 +1,9 @@
 // Occurrences and series in the item JSON the client reads: every key present, zone-less local
 // date-times, and each occurrence with its series under "userSchedule".
-import type { ScheduleSeriesRow, ScheduleSubtaskRow } from '../../db/schema.js';
+import type { ScheduleSeriesRow } from '../../db/schema.js';
 import { stampText } from '../../time/zoned_time.js';
 import { type MetaData, metaJson } from './meta_data.js';
-import type { ISubjectLook, OccurrenceReadRow } from './store.js';
+import type { ISubjectLook, OccurrenceReadRow, SubtaskReadRow } from './store.js';
 
 export interface IRotationEntryJson {
   type: string;
@@ -68,11 +68,11 @@ export interface IItemContext {
   seriesSubject: ISubjectLook;
   /** For a class: the owner's open tasks of its subject due within the week. */
   dueTasks: number;
-  owned: ScheduleSubtaskRow[];
-  shared: ScheduleSubtaskRow[];
+  owned: SubtaskReadRow[];
+  shared: SubtaskReadRow[];
 }
 
-export function subtaskJson(row: ScheduleSubtaskRow, subjectId: string): ISubtaskJson {
+export function subtaskJson(row: SubtaskReadRow, subjectId: string): ISubtaskJson {
   return {
     id: row.id,
     schedule_id: row.series_id,

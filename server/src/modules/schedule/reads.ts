@@ -1,12 +1,12 @@
 // Occurrences read back as items: with their series, subjects, subtasks and, for classes, the
 // count of tasks due. The calendar's range read lives here for the lists and the dashboard too.
 import type { Executor } from '../../db/executor.js';
-import type { ScheduleSeriesRow, ScheduleSubtaskRow } from '../../db/schema.js';
+import type { ScheduleSeriesRow } from '../../db/schema.js';
 import type { ClockWatch } from '../../time/clock_watch.js';
 import { formatWallClock, wallClockIn } from '../../time/zoned_time.js';
 import { addDays } from './generator/days.js';
 import { type IItemContext, type IItemJson, occurrenceJson, seriesJson } from './item_json.js';
-import type { IOccurrenceView, ISubjectLook, ScheduleStore } from './store.js';
+import type { IOccurrenceView, ISubjectLook, ScheduleStore, SubtaskReadRow } from './store.js';
 
 const NO_SUBJECT = { name: '', color: '', photo: '' };
 
@@ -136,8 +136,8 @@ export class ScheduleReads {
   }
 }
 
-function groupBy(rows: ScheduleSubtaskRow[], keyOf: (row: ScheduleSubtaskRow) => string) {
-  const groups = new Map<string, ScheduleSubtaskRow[]>();
+function groupBy(rows: SubtaskReadRow[], keyOf: (row: SubtaskReadRow) => string) {
+  const groups = new Map<string, SubtaskReadRow[]>();
   for (const row of rows) {
     const key = keyOf(row);
     groups.set(key, [...(groups.get(key) ?? []), row]);

@@ -1,6 +1,6 @@
 import { type ExpressionBuilder, type Insertable, sql, type Updateable } from 'kysely';
 import { columnsBut, rowMaker } from '../../db/columns.js';
-import { compiledAsArrays, compiledOnce, type Rows } from '../../db/compiled_query.js';
+import { compiledAsArrays, compiledOnce, mapRows, type Rows } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
 import { inJsonList } from '../../db/dialect.js';
 import type { Executor } from '../../db/executor.js';
@@ -68,6 +68,24 @@ const OCCURRENCE_COLUMNS = [
 
 /** An occurrence as the reads show it. */
 export type OccurrenceReadRow = Pick<ScheduleOccurrenceRow, (typeof OCCURRENCE_COLUMNS)[number]>;
+
+/** The columns of a subtask that items show. */
+const SUBTASK_COLUMNS = [
+  'id',
+  'user_id',
+  'series_id',
+  'occurrence_id',
+  'type',
+  'title',
+  'due_date',
+  'percentage',
+  'completed',
+] as const satisfies readonly (keyof ScheduleSubtaskRow)[];
+
+/** A subtask as items show it. */
+export type SubtaskReadRow = Pick<ScheduleSubtaskRow, (typeof SUBTASK_COLUMNS)[number]>;
+
+const subtaskRead = rowMaker<SubtaskReadRow>(SUBTASK_COLUMNS);
 
 const SERIES_COLUMNS = columnsBut<ScheduleSeriesTable, 'search_text'>()([
   'id',
@@ -221,10 +239,10 @@ export class ScheduleStore {
         .where('s.user_id', '=', ownerId)
         .where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
     );
-    this.subtasksOfList = compiledOnce((seriesIds: string) =>
+    this.subtasksOfList = compiledAsArrays((seriesIds: string) =>
       db
         .selectFrom('schedule_subtasks')
-        .selectAll()
+        .select(SUBTASK_COLUMNS)
         .where((eb) => inJsonList(db, eb.ref('series_id'), seriesIds))
         .orderBy('created_at')
         .orderBy('id'),
@@ -549,10 +567,15 @@ export class ScheduleStore {
     await db.deleteFrom('schedule_series').where('id', '=', id).execute();
   }
 
-  /** Subtasks of the given series: OWNED ones name their occurrence, SHARED ones "". */
-  subtasksOf(seriesIds: string[], db: Executor = this.db): Rows<ScheduleSubtaskRow> {
+  /**
+   * Subtasks of the given series, oldest first: OWNED ones name their occurrence, SHARED ones
+   * "". Read as arrays, as the range read's rows are: a month's steps come to dozens.
+   */
+  subtasksOf(seriesIds: string[], db: Executor = this.db): Rows<SubtaskReadRow> {
     if (seriesIds.length === 0) return [];
-    return this.subtasksOfList(db, JSON.stringify([...new Set(seriesIds)]));
+    return mapRows(this.subtasksOfList(db, JSON.stringify([...new Set(seriesIds)])), (rows) =>
+      rows.map(subtaskRead),
+    );
   }
 
   /**
