@@ -13,6 +13,12 @@ import {
 /** How long a copy may stay at most when the app never draws (its code did not arrive). */
 const SAVED_PAINT_MAX_MS = 20_000;
 
+/** The saved picture's element and its preference as `localStorage` names it. */
+export const SAVED_PAINT = {
+  id: SAVED_PAINT_ID,
+  storageKey: PREFERENCE_PREFIX + SAVED_PAINT_KEY,
+};
+
 /** Where the build lists the hashes of the page's inline scripts, for the server's policy. */
 export const SCRIPT_HASHES_FILE = '.csp/script-hashes.json';
 
@@ -25,13 +31,13 @@ export const SCRIPT_HASHES_FILE = '.csp/script-hashes.json';
  * A visitor without a copy pays one read of `localStorage`.
  */
 export function savedPaintScript(): string {
-  const source = `(function(){var s=localStorage,k=${JSON.stringify(PREFERENCE_PREFIX + SAVED_PAINT_KEY)};try{
+  const source = `(function(){var s=localStorage,k=${JSON.stringify(SAVED_PAINT.storageKey)};try{
 var c=(${savedPaintToShow.toString()})(s.getItem(k),s.getItem(${JSON.stringify(PREFERENCE_PREFIX + SESSION_USER_KEY)}),location.pathname,innerWidth,innerHeight,${JSON.stringify(SAVED_PAINT_PATHS)});
 if(!c)return;
 var d=document.createElement("div"),h=document.head,n=1;
 function shown(){if(!--n)d.style.visibility=""}
 function link(a){var l=document.createElement("link");for(var x in a)l.setAttribute(x,a[x]);h.appendChild(l);return l}
-d.id=${JSON.stringify(SAVED_PAINT_ID)};d.inert=true;d.setAttribute("aria-hidden","true");
+d.id=${JSON.stringify(SAVED_PAINT.id)};d.inert=true;d.setAttribute("aria-hidden","true");
 d.setAttribute("style",c.style+";position:fixed;inset:0;z-index:2147483647;overflow:hidden;visibility:hidden;background:"+c.background);
 d.innerHTML=c.html;
 var m=JSON.parse(document.getElementById(${JSON.stringify(PRELOAD_MAP_ID)}).textContent);

@@ -1,7 +1,8 @@
 // `npm run lighthouse`: Lighthouse's mobile performance run of the first visit to "/" and of a
 // signed-in student's home (a real school year's timetable), against the real server over the
 // production build (built first where the sources changed since). Each page is measured
-// LIGHTHOUSE_RUNS times (3 unless set) and the run of median LCP is shown. A benchmark to
+// LIGHTHOUSE_RUNS times (3 unless set) and the run of median LCP is shown; LIGHTHOUSE_REPORTS
+// names a folder for each run's whole report. A benchmark to
 // read, not a test: it fails only when a run cannot be measured.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -61,6 +62,9 @@ async function startChromium(profileDir: string): Promise<{ port: number; proces
   return { port, process: child };
 }
 
+/** The window of Lighthouse's mobile emulation (its default phone). */
+const LIGHTHOUSE_PHONE = { width: 412, height: 823 };
+
 /** Signs a new verified student in through the sign-in screen; the tokens stay in the profile. */
 async function signInStudent(port: number, baseUrl: string, dataDir: string): Promise<void> {
   const account = {
@@ -78,9 +82,13 @@ async function signInStudent(port: number, baseUrl: string, dataDir: string): Pr
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();
+    // On the phone Lighthouse emulates, so that the home this visit keeps for the next start's
+    // first paint is drawn for that window, as a returning student's would be.
+    await page.setViewportSize(LIGHTHOUSE_PHONE);
     await page.goto(`${baseUrl}/login-screen`);
     await new LoginPage(page).signIn(account.email, account.password);
     await untilPath(page, '/home-screen');
+    await page.waitForFunction(() => localStorage.getItem('quillet.savedPaint') !== null);
     await page.close();
   } finally {
     await browser.close();
@@ -94,7 +102,12 @@ interface Figures {
   lcp: string;
   tbt: string;
   cls: string;
+  /** What Lighthouse names as the largest contentful paint. */
+  lcpElement: string;
 }
+
+/** Where each run's whole report is written (JSON), when set. */
+const REPORTS = process.env.LIGHTHOUSE_REPORTS;
 
 /** How many runs each page gets; the run of median LCP is shown. */
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS || 3));
@@ -105,6 +118,7 @@ async function measureOnce(
   url: string,
   shownPath: string,
   page: string,
+  retries = 2,
 ): Promise<Figures> {
   const result = await lighthouse(url, {
     port,
@@ -114,8 +128,17 @@ async function measureOnce(
   });
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`Lighthouse returned nothing for ${url}`);
+  // A trace without its navigation start is Lighthouse's own hiccup on a busy machine: again.
+  if (lhr.runtimeError?.code === 'NO_NAVSTART' && retries > 0) {
+    return measureOnce(port, url, shownPath, page, retries - 1);
+  }
   if (lhr.runtimeError) {
     throw new Error(`${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  }
+  if (REPORTS) {
+    fs.mkdirSync(REPORTS, { recursive: true });
+    const name = `${page.replace(/\W+/g, '_')}-${Date.now()}.json`;
+    fs.writeFileSync(path.join(REPORTS, name), JSON.stringify(lhr));
   }
   const shown = new URL(lhr.finalDisplayedUrl).pathname;
   if (shown !== shownPath) throw new Error(`${url} ended at ${shown}, not ${shownPath}`);
@@ -128,7 +151,16 @@ async function measureOnce(
     lcp: ms('largest-contentful-paint'),
     tbt: ms('total-blocking-time'),
     cls: (lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN).toFixed(3),
+    lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
   };
+}
+
+/** The element the LCP audit names, as its selector and label. */
+function lcpElementOf(details: unknown): string {
+  type Node = { type?: string; selector?: string; nodeLabel?: string };
+  const tables = (details as { items?: { items?: { node?: Node }[] }[] } | undefined)?.items;
+  const node = tables?.[0]?.items?.[0]?.node;
+  return node ? `${node.selector ?? '?'} (${node.nodeLabel ?? ''})` : '–';
 }
 
 /** `RUNS` runs of `url`: the one of median LCP. */
@@ -152,12 +184,15 @@ function printTable(rows: Figures[]): void {
     lcp: 'LCP',
     tbt: 'TBT',
     cls: 'CLS',
+    lcpElement: '',
   };
-  const keys = Object.keys(header) as (keyof Figures)[];
+  const keys = (Object.keys(header) as (keyof Figures)[]).filter((key) => key !== 'lcpElement');
   const width = (key: keyof Figures) => Math.max(...[header, ...rows].map((r) => r[key].length));
   for (const row of [header, ...rows]) {
     console.log(keys.map((key) => row[key].padEnd(width(key))).join('  '));
   }
+  console.log('\nLCP element:');
+  for (const row of rows) console.log(`  ${row.page}: ${row.lcpElement}`);
 }
 
 ensureProductionBuild();
