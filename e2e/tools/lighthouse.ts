@@ -2,7 +2,7 @@
 // signed-in student's home (a real school year's timetable), against the real server over the
 // production build (built first where the sources changed since). Each page is measured
 // LIGHTHOUSE_RUNS times (3 unless set) and the run of median LCP is shown; LIGHTHOUSE_REPORTS
-// names a folder for each run's whole report. A benchmark to
+// names a folder for each run's whole report and trace. A benchmark to
 // read, not a test: it fails only when a run cannot be measured.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -125,6 +125,8 @@ async function measureOnce(
     onlyCategories: ['performance'],
     formFactor: 'mobile',
     logLevel: 'error',
+    // With the reports kept, their traces carry the CPU's samples too (which cost a little).
+    ...(REPORTS ? { additionalTraceCategories: 'disabled-by-default-v8.cpu_profiler' } : {}),
   });
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`Lighthouse returned nothing for ${url}`);
@@ -139,6 +141,12 @@ async function measureOnce(
     fs.mkdirSync(REPORTS, { recursive: true });
     const name = `${page.replace(/\W+/g, '_')}-${Date.now()}.json`;
     fs.writeFileSync(path.join(REPORTS, name), JSON.stringify(lhr));
+    const trace = (result.artifacts as { Trace?: unknown }).Trace;
+    if (trace)
+      fs.writeFileSync(
+        path.join(REPORTS, name.replace(/json$/, 'trace.json')),
+        JSON.stringify(trace),
+      );
   }
   const shown = new URL(lhr.finalDisplayedUrl).pathname;
   if (shown !== shownPath) throw new Error(`${url} ended at ${shown}, not ${shownPath}`);
@@ -151,17 +159,33 @@ async function measureOnce(
     lcp: ms('largest-contentful-paint'),
     tbt: ms('total-blocking-time'),
     cls: (lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN).toFixed(3),
-    lcpElement: lcpElementOf(lhr.audits['largest-contentful-paint-element']?.details),
+    lcpElement: lcpElementOf((result.artifacts as { Trace?: unknown }).Trace),
   };
 }
 
-/** The element the LCP audit names, as its selector and label. */
-function lcpElementOf(details: unknown): string {
-  type Node = { type?: string; selector?: string; nodeLabel?: string };
-  const tables = (details as { items?: { items?: { node?: Node }[] }[] } | undefined)?.items;
-  const node = tables?.[0]?.items?.[0]?.node;
-  return node ? `${node.selector ?? '?'} (${node.nodeLabel ?? ''})` : '–';
+/**
+ * The largest contentful paint's element as the trace records it (Lighthouse's own audit of it
+ * fails on this Chromium), with how many candidates the page painted: one more means something
+ * larger was painted later.
+ */
+function lcpElementOf(trace: unknown): string {
+  type Event = { name?: string; ts: number; args?: { data?: Record<string, unknown> } };
+  const events = ((trace as { traceEvents?: Event[] } | undefined)?.traceEvents ?? []).filter(
+    (event) => event.name === 'navigationStart' || event.name === LCP_CANDIDATE,
+  );
+  const start = Math.max(
+    ...events.filter((event) => event.name === 'navigationStart').map((event) => event.ts),
+  );
+  const candidates = events
+    .filter((event) => event.name === LCP_CANDIDATE && event.ts >= start)
+    .map((event) => event.args?.data ?? {})
+    .filter((data) => data.isMainFrame !== false);
+  const last = candidates.at(-1);
+  if (!last) return '–';
+  return `${String(last.nodeName)} (${String(last.type)}, ${String(last.size)} px²; ${candidates.length} candidate(s))`;
 }
+
+const LCP_CANDIDATE = 'largestContentfulPaint::Candidate';
 
 /** `RUNS` runs of `url`: the one of median LCP. */
 async function measure(

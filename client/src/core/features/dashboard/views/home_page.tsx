@@ -19,7 +19,7 @@ import { StudyItemMethodExtension as Item } from '#/utils/extensions/study_item_
 import { whenIdle } from '#/utils/extensions/when_idle';
 import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
-import { dropSavedPaint } from '#/utils/saved_paint/drop_saved_paint';
+import { dropSavedPaint, savedPaintShown } from '#/utils/saved_paint/drop_saved_paint';
 import type { HomePageCubit } from '../cubit/home_page_cubit';
 import type { HomePageState } from '../cubit/home_page_state';
 import '../dependencies/home_page_classes';
@@ -82,6 +82,9 @@ function HomePageView({ cubit }: { cubit: HomePageCubit }): ReactElement {
     if (!state.loading) dropSavedPaint();
   }, [state.loading]);
   const page = useRef<HTMLElement>(null);
+  // Under the saved picture nobody sees the loading placeholder, and taking a large tree out
+  // again holds the list's first frame back: the page stays empty (and busy) meanwhile.
+  const [underSavedPaint] = useState(savedPaintShown);
   const freshList =
     !state.loading &&
     !state.savedCopy &&
@@ -110,7 +113,9 @@ function HomePageView({ cubit }: { cubit: HomePageCubit }): ReactElement {
         aria-busy={state.loading || state.pageLoading}
       >
         {state.loading ? (
-          <HomePageShimmer />
+          underSavedPaint ? null : (
+            <HomePageShimmer />
+          )
         ) : (
           <div className="qlt-home-page-content">
             <HomePageSliverAppBar
