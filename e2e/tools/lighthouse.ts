@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { buildIfChanged, CLIENT } from '../../scripts/build_stamp.mjs';
 import { createVerifiedAccount, finishFirstTutorial } from '../support/accounts.js';
 import { findChromium } from '../support/chromium.js';
+import { HomePage } from '../support/pages/home_pages.js';
 import { untilPath } from '../support/pages/screens.js';
 import { LoginPage } from '../support/pages/sign_in_pages.js';
 import { apiAs } from '../support/seed.js';
@@ -88,6 +89,9 @@ async function signInStudent(port: number, baseUrl: string, dataDir: string): Pr
     await page.goto(`${baseUrl}/login-screen`);
     await new LoginPage(page).signIn(account.email, account.password);
     await untilPath(page, '/home-screen');
+    // A returning student has answered the two questions the home asks once.
+    await new HomePage(page).refuseAds();
+    await page.getByRole('button', { name: 'Not now', exact: true }).click();
     await page.waitForFunction(() => localStorage.getItem('quillet.savedPaint') !== null);
     await page.close();
   } finally {
@@ -173,8 +177,15 @@ function lcpElementOf(trace: unknown): string {
   const events = ((trace as { traceEvents?: Event[] } | undefined)?.traceEvents ?? []).filter(
     (event) => event.name === 'navigationStart' || event.name === LCP_CANDIDATE,
   );
+  // The page's own navigation (frames the page opens start theirs without an address).
   const start = Math.max(
-    ...events.filter((event) => event.name === 'navigationStart').map((event) => event.ts),
+    ...events
+      .filter(
+        (event) =>
+          event.name === 'navigationStart' &&
+          String(event.args?.data?.documentLoaderURL ?? '').startsWith('http'),
+      )
+      .map((event) => event.ts),
   );
   const candidates = events
     .filter((event) => event.name === LCP_CANDIDATE && event.ts >= start)
