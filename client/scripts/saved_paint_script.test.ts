@@ -21,6 +21,7 @@ const copyOf = (fields: Record<string, unknown> = {}) =>
       html: '<div class="qlt-app-viewport"><h1>Friday</h1></div>',
       width: WIDTH,
       height: HEIGHT,
+      day: new Date().toDateString(),
       style: '--qlt-unit-w: 1px',
       background: 'rgb(1, 2, 3)',
       ...fields,
@@ -38,9 +39,18 @@ describe('whether the saved paint is shown', () => {
     ['another address', copyOf(), stored('u1'), '/calendar-screen', WIDTH, false],
     ['the sign-in screen', copyOf(), stored('u1'), '/login-screen', WIDTH, false],
     ['another window width', copyOf(), stored('u1'), '/home-screen', WIDTH - 1, false],
+    [
+      "another day's copy",
+      copyOf({ day: new Date(Date.now() - 86_400_000).toDateString() }),
+      stored('u1'),
+      '/home-screen',
+      WIDTH,
+      false,
+    ],
     ['no copy', null, stored('u1'), '/home-screen', WIDTH, false],
   ])('%s', (_case, copy, user, path, width, shown) => {
-    const chosen = savedPaintToShow(copy, user, path, width, HEIGHT, SAVED_PAINT_PATHS);
+    const today = new Date().toDateString();
+    const chosen = savedPaintToShow(copy, user, path, width, HEIGHT, SAVED_PAINT_PATHS, today);
     expect(chosen !== null).toBe(shown);
   });
 
@@ -50,7 +60,7 @@ describe('whether the saved paint is shown', () => {
     ['a stored value that is no copy', stored('plain text')],
   ])('throws on a copy that does not read: %s', (_case, copy) => {
     expect(() =>
-      savedPaintToShow(copy, stored('u1'), '/home-screen', WIDTH, HEIGHT, SAVED_PAINT_PATHS),
+      savedPaintToShow(copy, stored('u1'), '/home-screen', WIDTH, HEIGHT, SAVED_PAINT_PATHS, ''),
     ).toThrow();
   });
 });

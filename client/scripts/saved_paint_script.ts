@@ -25,14 +25,14 @@ export const SCRIPT_HASHES_FILE = '.csp/script-hashes.json';
 /**
  * The page's inline script, run where the page's body begins, before any of the app's code:
  * when the device keeps a copy of the home for the user whose session is stored, and the page
- * opens at the home in the same window size, it puts the copy on screen (inert, hidden from
+ * opens at the home on the same day in the same window size, it puts the copy on screen (inert, hidden from
  * assistive technology) over the empty page, with the signed-in start's style sheets and the
  * home's fonts, and shows it once the style sheets are in. A copy that does not read is dropped.
  * A visitor without a copy pays one read of `localStorage`.
  */
 export function savedPaintScript(): string {
   const source = `(function(){var s=localStorage,k=${JSON.stringify(SAVED_PAINT.storageKey)};try{
-var c=(${savedPaintToShow.toString()})(s.getItem(k),s.getItem(${JSON.stringify(PREFERENCE_PREFIX + SESSION_USER_KEY)}),location.pathname,innerWidth,innerHeight,${JSON.stringify(SAVED_PAINT_PATHS)});
+var c=(${savedPaintToShow.toString()})(s.getItem(k),s.getItem(${JSON.stringify(PREFERENCE_PREFIX + SESSION_USER_KEY)}),location.pathname,innerWidth,innerHeight,${JSON.stringify(SAVED_PAINT_PATHS)},new Date().toDateString());
 if(!c)return;
 var d=document.createElement("div"),h=document.head,n=1;
 function shown(){if(!--n)d.style.visibility=""}

@@ -54,6 +54,7 @@ export function paintOf(home: Element): Paint | 'later' | 'too big' {
   for (const named of copy.querySelectorAll('[id]')) named.removeAttribute('id');
   const paint: Paint = {
     html: copy.outerHTML,
+    day: new Date().toDateString(),
     width: win.innerWidth,
     height: win.innerHeight,
     style: doc.documentElement.getAttribute('style') ?? '',

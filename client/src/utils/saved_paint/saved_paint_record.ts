@@ -24,6 +24,8 @@ export interface ISavedPaint {
   userId: string;
   /** The outer HTML of the app's frame, less what was off screen. */
   html: string;
+  /** The day it was drawn (`Date.toDateString`): the home of another day says other things. */
+  day: string;
   /** The window's size it was drawn for; another size is another layout. */
   width: number;
   height: number;
@@ -36,7 +38,7 @@ export interface ISavedPaint {
 /**
  * The copy to show, from the two preferences as `localStorage` holds them (the preference
  * store's `{"t":"s","v":…}`), or null: nothing stored, another user's copy or no session user,
- * another address, another window size. A copy that does not read throws (and is dropped).
+ * another address, another window size, another day (`today`, as `Date.toDateString` gives it). A copy that does not read throws (and is dropped).
  * The page's inline script runs this very function before the app's code, so it names nothing
  * from outside itself.
  */
@@ -47,11 +49,12 @@ export function savedPaintToShow(
   width: number,
   height: number,
   paths: readonly string[],
+  today: string,
 ): ISavedPaint | null {
   if (!storedCopy) return null;
   const copy = JSON.parse(JSON.parse(storedCopy).v);
   if (typeof copy.html !== 'string' || typeof copy.userId !== 'string')
-    throw new Error('The saved paint does not read');
+    throw new Error('unreadable');
   const user = storedUser && JSON.parse(storedUser).v;
   const at = path.replace(/(.)\/+$/, '$1');
   const shown =
@@ -59,6 +62,7 @@ export function savedPaintToShow(
     copy.userId === user &&
     paths.indexOf(at) >= 0 &&
     copy.width === width &&
-    copy.height === height;
+    copy.height === height &&
+    copy.day === today;
   return shown ? copy : null;
 }
