@@ -9,6 +9,7 @@ import { compileHints } from './scripts/compile_hints';
 import { compressedCopies } from './scripts/compressed_copies';
 import { laterServicesChunk } from './scripts/later_services_chunk';
 import { preloadMap } from './scripts/preload_map';
+import { savedPaintInlineScript } from './scripts/saved_paint_script';
 import { signInChunk } from './scripts/sign_in_chunk';
 import { signedInChunk } from './scripts/signed_in_chunk';
 
@@ -77,6 +78,7 @@ export default defineConfig({
       },
     }),
     preloadMap(),
+    savedPaintInlineScript(),
     compileHints(),
     compressedCopies(),
   ],

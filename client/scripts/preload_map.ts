@@ -5,6 +5,7 @@ import {
   PRELOAD_MAP_ID,
   signedInStartScript,
 } from '../src/app/start_up/preload_links';
+import { SAVED_PAINT } from './saved_paint_script';
 import { SIGNED_IN_MODULES } from './signed_in_chunk';
 
 /** The screens one tap away from the home: Add New, the details, calendar, search and lists. */
@@ -68,7 +69,7 @@ function chunksOf(
  */
 export function preloadMap(): Plugin {
   // The page's early script, named by its content (a changed one is a new file).
-  const early = signedInStartScript();
+  const early = signedInStartScript(SAVED_PAINT);
   const earlyFile = `assets/signed-in-start-${createHash('sha256').update(early).digest('hex').slice(0, 8)}.js`;
   return {
     name: 'quillet-preload-map',

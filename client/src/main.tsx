@@ -2,10 +2,15 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appGlobals } from '#/app/app_globals';
 import { AppLanguage, EasyLocaleRemoteAssets } from '#/app/app_language';
+import { PREFERENCE_PREFIX } from '#/app/model/signed_in_start_hint';
 import { MyApp } from '#/app/root/my_app';
 import { RootErrorBoundary } from '#/app/root/root_error_boundary';
 import { firstRunCleanUp } from '#/app/start_up/first_run';
-import { preloadOneTapScreens, preloadSignedInStart } from '#/app/start_up/preload_links';
+import {
+  afterSavedPaint,
+  preloadOneTapScreens,
+  preloadSignedInStart,
+} from '#/app/start_up/preload_links';
 import { guardUncaughtErrors, runStartUp, type StartUpStep } from '#/app/start_up/run_start_up';
 import { InitInitialThemeState } from '#/core/base/app_cubit/app_events';
 import { SelectedThemeProvider } from '#/core/base/app_cubit/selected_theme';
@@ -37,6 +42,7 @@ import {
 } from '#/utils/localisation/localisation';
 import { LocalisationHost } from '#/utils/localisation/localisation_host';
 import { crashReporter } from '#/utils/manager/crash_reporter/crash_reporter';
+import { SAVED_PAINT_ID, SAVED_PAINT_KEY } from '#/utils/saved_paint/saved_paint_record';
 
 /** Where every escaped error ends: the debug log and a non-fatal crash report. */
 export function onZoneError(error: unknown, stack: string): void {
@@ -119,7 +125,9 @@ export function startUpSteps(mount: (locale: AppLanguage) => void): StartUpStep[
         const pictures = [F.imagesBaseDefaultUrl];
         // The notification prompt, when this start may offer it, is the home's largest picture.
         if (mayOfferNotificationPrompt()) pictures.push(assetUrl(NOTIFICATION_PROMPT_PICTURE));
-        preloadSignedInStart(pictures);
+        // Where the page shows the saved picture of the home, after it has been painted.
+        const copyKey = PREFERENCE_PREFIX + SAVED_PAINT_KEY;
+        afterSavedPaint(document, SAVED_PAINT_ID, copyKey, () => preloadSignedInStart(pictures));
       },
     },
     {

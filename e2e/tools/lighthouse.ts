@@ -1,7 +1,8 @@
 // `npm run lighthouse`: Lighthouse's mobile performance run of the first visit to "/" and of a
 // signed-in student's home (a real school year's timetable), against the real server over the
 // production build (built first where the sources changed since). Each page is measured
-// LIGHTHOUSE_RUNS times (3 unless set) and the run of median LCP is shown. A benchmark to
+// LIGHTHOUSE_RUNS times (3 unless set) and the run of median LCP is shown; LIGHTHOUSE_REPORTS
+// names a folder for each run's whole report and trace. A benchmark to
 // read, not a test: it fails only when a run cannot be measured.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -14,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { buildIfChanged, CLIENT } from '../../scripts/build_stamp.mjs';
 import { createVerifiedAccount, finishFirstTutorial } from '../support/accounts.js';
 import { findChromium } from '../support/chromium.js';
+import { HomePage } from '../support/pages/home_pages.js';
 import { untilPath } from '../support/pages/screens.js';
 import { LoginPage } from '../support/pages/sign_in_pages.js';
 import { apiAs } from '../support/seed.js';
@@ -61,6 +63,9 @@ async function startChromium(profileDir: string): Promise<{ port: number; proces
   return { port, process: child };
 }
 
+/** The window of Lighthouse's mobile emulation (its default phone). */
+const LIGHTHOUSE_PHONE = { width: 412, height: 823 };
+
 /** Signs a new verified student in through the sign-in screen; the tokens stay in the profile. */
 async function signInStudent(port: number, baseUrl: string, dataDir: string): Promise<void> {
   const account = {
@@ -78,9 +83,16 @@ async function signInStudent(port: number, baseUrl: string, dataDir: string): Pr
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();
+    // On the phone Lighthouse emulates, so that the home this visit keeps for the next start's
+    // first paint is drawn for that window, as a returning student's would be.
+    await page.setViewportSize(LIGHTHOUSE_PHONE);
     await page.goto(`${baseUrl}/login-screen`);
     await new LoginPage(page).signIn(account.email, account.password);
     await untilPath(page, '/home-screen');
+    // A returning student has answered the two questions the home asks once.
+    await new HomePage(page).refuseAds();
+    await page.getByRole('button', { name: 'Not now', exact: true }).click();
+    await page.waitForFunction(() => localStorage.getItem('quillet.savedPaint') !== null);
     await page.close();
   } finally {
     await browser.close();
@@ -94,7 +106,12 @@ interface Figures {
   lcp: string;
   tbt: string;
   cls: string;
+  /** What Lighthouse names as the largest contentful paint. */
+  lcpElement: string;
 }
+
+/** Where each run's whole report is written (JSON), when set. */
+const REPORTS = process.env.LIGHTHOUSE_REPORTS;
 
 /** How many runs each page gets; the run of median LCP is shown. */
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS || 3));
@@ -105,17 +122,35 @@ async function measureOnce(
   url: string,
   shownPath: string,
   page: string,
+  retries = 2,
 ): Promise<Figures> {
   const result = await lighthouse(url, {
     port,
     onlyCategories: ['performance'],
     formFactor: 'mobile',
     logLevel: 'error',
+    // With the reports kept, their traces carry the CPU's samples too (which cost a little).
+    ...(REPORTS ? { additionalTraceCategories: 'disabled-by-default-v8.cpu_profiler' } : {}),
   });
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`Lighthouse returned nothing for ${url}`);
+  // A trace without its navigation start is Lighthouse's own hiccup on a busy machine: again.
+  if (lhr.runtimeError?.code === 'NO_NAVSTART' && retries > 0) {
+    return measureOnce(port, url, shownPath, page, retries - 1);
+  }
   if (lhr.runtimeError) {
     throw new Error(`${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  }
+  if (REPORTS) {
+    fs.mkdirSync(REPORTS, { recursive: true });
+    const name = `${page.replace(/\W+/g, '_')}-${Date.now()}.json`;
+    fs.writeFileSync(path.join(REPORTS, name), JSON.stringify(lhr));
+    const trace = (result.artifacts as { Trace?: unknown }).Trace;
+    if (trace)
+      fs.writeFileSync(
+        path.join(REPORTS, name.replace(/json$/, 'trace.json')),
+        JSON.stringify(trace),
+      );
   }
   const shown = new URL(lhr.finalDisplayedUrl).pathname;
   if (shown !== shownPath) throw new Error(`${url} ended at ${shown}, not ${shownPath}`);
@@ -128,8 +163,40 @@ async function measureOnce(
     lcp: ms('largest-contentful-paint'),
     tbt: ms('total-blocking-time'),
     cls: (lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN).toFixed(3),
+    lcpElement: lcpElementOf((result.artifacts as { Trace?: unknown }).Trace),
   };
 }
+
+/**
+ * The largest contentful paint's element as the trace records it (Lighthouse's own audit of it
+ * fails on this Chromium), with how many candidates the page painted: one more means something
+ * larger was painted later.
+ */
+function lcpElementOf(trace: unknown): string {
+  type Event = { name?: string; ts: number; args?: { data?: Record<string, unknown> } };
+  const events = ((trace as { traceEvents?: Event[] } | undefined)?.traceEvents ?? []).filter(
+    (event) => event.name === 'navigationStart' || event.name === LCP_CANDIDATE,
+  );
+  // The page's own navigation (frames the page opens start theirs without an address).
+  const start = Math.max(
+    ...events
+      .filter(
+        (event) =>
+          event.name === 'navigationStart' &&
+          String(event.args?.data?.documentLoaderURL ?? '').startsWith('http'),
+      )
+      .map((event) => event.ts),
+  );
+  const candidates = events
+    .filter((event) => event.name === LCP_CANDIDATE && event.ts >= start)
+    .map((event) => event.args?.data ?? {})
+    .filter((data) => data.isMainFrame !== false);
+  const last = candidates.at(-1);
+  if (!last) return '–';
+  return `${String(last.nodeName)} (${String(last.type)}, ${String(last.size)} px²; ${candidates.length} candidate(s))`;
+}
+
+const LCP_CANDIDATE = 'largestContentfulPaint::Candidate';
 
 /** `RUNS` runs of `url`: the one of median LCP. */
 async function measure(
@@ -152,12 +219,15 @@ function printTable(rows: Figures[]): void {
     lcp: 'LCP',
     tbt: 'TBT',
     cls: 'CLS',
+    lcpElement: '',
   };
-  const keys = Object.keys(header) as (keyof Figures)[];
+  const keys = (Object.keys(header) as (keyof Figures)[]).filter((key) => key !== 'lcpElement');
   const width = (key: keyof Figures) => Math.max(...[header, ...rows].map((r) => r[key].length));
   for (const row of [header, ...rows]) {
     console.log(keys.map((key) => row[key].padEnd(width(key))).join('  '));
   }
+  console.log('\nLCP element:');
+  for (const row of rows) console.log(`  ${row.page}: ${row.lcpElement}`);
 }
 
 ensureProductionBuild();

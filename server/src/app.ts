@@ -10,7 +10,11 @@ import { frameworkErrorHandler, registerErrorHandler } from './http/error_handle
 import { registerJsonBodies } from './http/json_body.js';
 import { loggingOptions } from './http/logging.js';
 import { ReplyCache } from './http/reply_cache.js';
-import { helmetHeaders, registerSecurityHeaders } from './http/security_headers.js';
+import {
+  helmetHeaders,
+  pageScriptHashes,
+  registerSecurityHeaders,
+} from './http/security_headers.js';
 import { timeoutOptions } from './http/transport_limits.js';
 import { academicYearRoutes } from './modules/academic_year/routes.js';
 import { activitiesRoutes } from './modules/activities/routes.js';
@@ -34,11 +38,12 @@ import { userRoutes } from './modules/user/routes.js';
 import { type AppServices, buildServices, startJobs, stopJobs } from './services.js';
 import { isHashedSubresource, registerClient } from './static_client.js';
 
-const HELMET_OPTIONS: HelmetOptions = {
+/** The security headers' options; the built page's own inline scripts run by their hashes. */
+const helmetOptions = (pageScripts: readonly string[]): HelmetOptions => ({
   contentSecurityPolicy: {
     directives: {
       defaultSrc: ["'self'"],
-      scriptSrc: ["'self'"],
+      scriptSrc: ["'self'", ...pageScripts],
       styleSrc: ["'self'", "'unsafe-inline'"],
       imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
       fontSrc: ["'self'", 'data:'],
@@ -48,7 +53,7 @@ const HELMET_OPTIONS: HelmetOptions = {
       upgradeInsecureRequests: null,
     },
   },
-};
+});
 
 export interface BuiltApp {
   app: FastifyInstance;
@@ -60,7 +65,7 @@ export interface BuiltApp {
 export async function buildApp(config: AppConfig): Promise<BuiltApp> {
   // A setting the server cannot start with stops it before anything is opened.
   const secret = loadSigningSecret(config.dataDir, config.jwtSecret);
-  const securityHeaders = helmetHeaders(HELMET_OPTIONS);
+  const securityHeaders = helmetHeaders(helmetOptions(pageScriptHashes(config.clientDir)));
   const app = Fastify({
     frameworkErrors: frameworkErrorHandler(securityHeaders),
     ...loggingOptions(config.logger),

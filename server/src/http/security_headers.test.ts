@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BuiltApp, buildApp } from '../app.js';
+import { PAGE_SCRIPT_HASHES_FILE, pageScriptHashes } from './security_headers.js';
 
 // The headers the server has always sent, written out so that any change to them shows here.
 const SECURITY_HEADERS = {
@@ -141,5 +142,67 @@ describe('security headers', () => {
     const res = await built.app.inject({ url });
     expect(res.statusCode).toBe(200);
     expect(res.headers).toMatchObject(SECURITY_HEADERS);
+  });
+});
+
+describe("the page's inline scripts", () => {
+  const HASH = "'sha256-B2MAqkxcpOKhh0pnp1GQMJLQh7dRtFP+tDDlpMAhu84='";
+  const withList = (text: string | null) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-page-scripts-'));
+    if (text !== null) {
+      fs.mkdirSync(path.join(dir, '.csp'));
+      fs.writeFileSync(path.join(dir, PAGE_SCRIPT_HASHES_FILE), text);
+    }
+    return dir;
+  };
+
+  it.each<[string, string | null, string[]]>([
+    ['a listed hash', JSON.stringify([HASH]), [HASH]],
+    ['no list', null, []],
+    ['a list that is no JSON', '["', []],
+    ['a list that is no array', JSON.stringify({ hash: HASH }), []],
+    // Only a hash source: a keyword or a host in the file never widens the policy.
+    [
+      'entries that are no hash',
+      JSON.stringify(["'unsafe-inline'", 'https://example.com', "'sha256-x'", 7, HASH]),
+      [HASH],
+    ],
+  ])('are allowed by hash only: %s', (_case, list, hashes) => {
+    const dir = withList(list);
+    try {
+      expect(pageScriptHashes(dir)).toEqual(hashes);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('are named in the policy of every reply, beside the site itself', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillet-headers-hash-'));
+    const clientDir = path.join(dir, 'client');
+    fs.mkdirSync(path.join(clientDir, '.csp'), { recursive: true });
+    fs.writeFileSync(path.join(clientDir, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(clientDir, PAGE_SCRIPT_HASHES_FILE), JSON.stringify([HASH]));
+    const app = await buildApp({
+      dataDir: dir,
+      clientDir,
+      publicUrl: 'http://localhost',
+      logger: false,
+    });
+    try {
+      for (const url of ['/home-screen', '/api/health']) {
+        const policy = String((await app.app.inject({ url })).headers['content-security-policy']);
+        expect(policy).toBe(
+          SECURITY_HEADERS['content-security-policy'].replace(
+            "script-src 'self';",
+            `script-src 'self' ${HASH};`,
+          ),
+        );
+      }
+      // The list is not served: it is the server's, read from a dot folder.
+      expect((await app.app.inject({ url: '/.csp/script-hashes.json' })).statusCode).toBe(404);
+    } finally {
+      await app.app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

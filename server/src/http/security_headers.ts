@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import helmet, { type HelmetOptions } from 'helmet';
 
@@ -24,6 +26,30 @@ export function helmetHeaders(options: HelmetOptions): Record<string, string> {
     },
   );
   return headers;
+}
+
+/** Where the client's build lists the hashes of its page's inline scripts. */
+export const PAGE_SCRIPT_HASHES_FILE = path.join('.csp', 'script-hashes.json');
+/** A hash source as CSP writes it; nothing else from that file enters the policy. */
+const SCRIPT_HASH = /^'sha256-[A-Za-z0-9+/]{43}='$/;
+
+/**
+ * The hash sources of the built page's inline scripts (the client's build writes them beside
+ * the page), for `script-src`: the policy then runs those scripts, byte for byte, and no other
+ * inline one. No client, no list or an unreadable one: none, and the policy stays as it is.
+ */
+export function pageScriptHashes(clientDir: string | undefined): string[] {
+  if (!clientDir) return [];
+  let listed: unknown;
+  try {
+    listed = JSON.parse(fs.readFileSync(path.join(clientDir, PAGE_SCRIPT_HASHES_FILE), 'utf8'));
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(listed)) return [];
+  return listed.filter(
+    (hash): hash is string => typeof hash === 'string' && SCRIPT_HASH.test(hash),
+  );
 }
 
 /**

@@ -1,7 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { type RouteObject, RouterProvider } from 'react-router';
 import { AppPages } from '#/core/routes/app_pages';
+import { RoutePaths } from '#/core/routes/route_paths';
 import { F } from '#/flavors';
+import { dropSavedPaint, savedPaintMayStay } from '#/utils/saved_paint/drop_saved_paint';
 import { rootServicesFromLocator } from './root_services';
 import { useTapToUnfocus } from './tap_to_unfocus';
 import { useUnclaimedLinkOpener } from './unclaimed_link_opener';
@@ -20,10 +22,29 @@ export function MyApp({ extraRoutes = [] }: { extraRoutes?: readonly RouteObject
   useEffect(() => {
     document.title = F.title;
   }, []);
+  const router = AppPages.routes(extraRoutes).router;
+  useSavedPaintGuard(router);
   return (
     <>
-      <RouterProvider router={AppPages.routes(extraRoutes).router} />
+      <RouterProvider router={router} />
       {updateDialog}
     </>
   );
+}
+
+/**
+ * Takes the page's saved picture of the home off the screen as soon as the app goes anywhere
+ * but the home and the way there, or a route fails: it must never stand over a live screen.
+ */
+function useSavedPaintGuard(router: ReturnType<typeof AppPages.routes>['router']): void {
+  useLayoutEffect(() => {
+    const check = (state: typeof router.state) => {
+      const failed = state.errors !== null;
+      if (!savedPaintMayStay(state.location.pathname, RoutePaths.splashScreenView, failed)) {
+        dropSavedPaint();
+      }
+    };
+    check(router.state);
+    return router.subscribe(check);
+  }, [router]);
 }

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { dropSavedPaint } from '#/utils/saved_paint/drop_saved_paint';
 
 interface Props {
   onError: (error: unknown, stack: string) => void;
@@ -14,6 +15,7 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
+    dropSavedPaint();
     this.props.onError(error, info.componentStack ?? error.stack ?? '');
   }
 

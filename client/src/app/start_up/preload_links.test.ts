@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  afterSavedPaint,
   PRELOAD_MAP_ID,
   preloadMapOf,
   preloadOneTapScreens,
@@ -75,7 +76,8 @@ describe('the preload map', () => {
 });
 
 describe("the page's early script", () => {
-  const runEarlyScript = () => new Function(signedInStartScript())();
+  const runEarlyScript = () =>
+    new Function(signedInStartScript({ id: 'saved-paint', storageKey: 'saved-paint-key' }))();
 
   it("fetches the signed-in start's code and fonts where a session is stored", () => {
     withMap(JSON.stringify(map));
@@ -95,5 +97,38 @@ describe("the page's early script", () => {
     if (stored) localStorage.setItem(SIGNED_IN_START_HINT, '{"t":"b","v":true}');
     runEarlyScript();
     expect(links()).toEqual([]);
+  });
+});
+
+describe('what waits for the saved picture of the home', () => {
+  const later = () => {
+    let ran = 0;
+    const work = () => {
+      ran += 1;
+    };
+    return { work, ran: () => ran };
+  };
+
+  it('runs at once where no picture is up', () => {
+    const { work, ran } = later();
+    afterSavedPaint(document, 'saved-paint', 'saved-paint-key', work);
+    expect(ran()).toBe(1);
+  });
+
+  it('runs once the picture, shown when its style sheets are in, has been painted', async () => {
+    const copy = document.createElement('div');
+    copy.id = 'saved-paint';
+    copy.style.visibility = 'hidden';
+    document.body.append(copy);
+    try {
+      const { work, ran } = later();
+      afterSavedPaint(document, 'saved-paint', 'saved-paint-key', work);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(ran()).toBe(0);
+      copy.style.visibility = '';
+      await vi.waitFor(() => expect(ran()).toBe(1));
+    } finally {
+      copy.remove();
+    }
   });
 });

@@ -87,15 +87,71 @@ export function preloadOneTapScreens(doc: Document = document, map = preloadMapO
   addPreloadLinks(doc, { code: map.oneTap }, { fetchpriority: 'low' });
 }
 
+/**
+ * Runs `work` once the page's saved picture of the home (the element `id`, which the page's
+ * inline script puts up where `storageKey` holds a copy) has been painted, so that what the
+ * first paint needs is fetched before the code that follows it; at once when there is none.
+ * It names nothing from outside itself: the early script holds its text.
+ */
+export function afterSavedPaint(
+  doc: Document,
+  id: string,
+  storageKey: string,
+  work: () => void,
+): void {
+  const PAINT_WAIT_MS = 3000;
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  // Once the browser has reported the picture's paint (it may take a few frames past the
+  // picture's first frame), or a few seconds at most (a page opened in the background).
+  const painted = () => {
+    setTimeout(once, PAINT_WAIT_MS);
+    if (
+      typeof PerformanceObserver === 'undefined' ||
+      !PerformanceObserver.supportedEntryTypes?.includes('paint')
+    ) {
+      requestAnimationFrame(() => setTimeout(once, 0));
+      return;
+    }
+    new PerformanceObserver((entries, observer) => {
+      if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      once();
+    }).observe({ type: 'paint', buffered: true });
+  };
+  const check = () => {
+    const copy = doc.getElementById(id);
+    if (!copy) return work();
+    if (copy.style.visibility !== 'hidden') return painted();
+    // Shown once its style sheets are in.
+    const watch = new MutationObserver(() => {
+      if (copy.style.visibility === 'hidden') return;
+      watch.disconnect();
+      painted();
+    });
+    watch.observe(copy, { attributes: true, attributeFilter: ['style'] });
+  };
+  // Before the body is read, the picture is not up yet: its script runs where the body begins.
+  if (doc.readyState === 'loading' && localStorage.getItem(storageKey) !== null) {
+    doc.addEventListener('readystatechange', check, { once: true });
+  } else check();
+}
+
 /** The preference set while a session is stored, as `localStorage` names it. */
 export const SIGNED_IN_START_HINT = PREFERENCE_PREFIX + SIGNED_IN_START_KEY;
 
 /**
  * The text of the page's early script, a plain script the page names before the app's own:
  * where the device holds a session (the hint above, a truth value and no secret), it fetches
- * the signed-in start's code and fonts while the app's first script is still on its way. A
- * visitor fetches nothing more.
+ * the signed-in start's code and fonts while the app's first script is still on its way, after
+ * the saved picture of the home (`savedPaint`: its element's id and its preference as
+ * `localStorage` names it) where one is shown. A visitor fetches nothing more.
  */
-export function signedInStartScript(): string {
-  return `(function(){try{if(localStorage.getItem(${JSON.stringify(SIGNED_IN_START_HINT)})===null)return;var m=JSON.parse(document.getElementById(${JSON.stringify(PRELOAD_MAP_ID)}).textContent);(${addPreloadLinks.toString()})(document,{code:m.signedIn,fonts:m.fonts});}catch(e){}})();\n`;
+export function signedInStartScript(savedPaint: { id: string; storageKey: string }): string {
+  const preload = `function(){(${addPreloadLinks.toString()})(document,{code:m.signedIn,fonts:m.fonts})}`;
+  return `(function(){try{if(localStorage.getItem(${JSON.stringify(SIGNED_IN_START_HINT)})===null)return;var m=JSON.parse(document.getElementById(${JSON.stringify(PRELOAD_MAP_ID)}).textContent);(${afterSavedPaint.toString()})(document,${JSON.stringify(savedPaint.id)},${JSON.stringify(savedPaint.storageKey)},${preload});}catch(e){}})();\n`;
 }

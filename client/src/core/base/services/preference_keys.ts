@@ -1,4 +1,5 @@
 import { SIGNED_IN_START_KEY } from '#/app/model/signed_in_start_hint';
+import { SESSION_USER_KEY } from '#/utils/saved_paint/saved_paint_record';
 
 /*
  * The names under which the device keeps things between runs. They are fixed texts: a key that
@@ -23,6 +24,8 @@ export const preferenceKeys = {
   calendarDateFilter: '__calendar_date_filter__',
   // Set while a session is stored: the page's early script reads it before the app's code runs.
   signedInStart: SIGNED_IN_START_KEY,
+  // The id of the user whose session is stored: the page's inline script reads it.
+  sessionUser: SESSION_USER_KEY,
   // In memory only.
   preferDateFormat: '____prefer___date___format___',
   preferTimeFormat: '____prefer___time___format___',

@@ -43,6 +43,16 @@ function reportLateFailure(write: Promise<unknown>, key: string): void {
   write.catch((error: unknown) => debugPrint(`Could not store "${key}":`, error));
 }
 
+/** The id in a stored user record; '' when it has none. */
+function userIdOf(json: string): string {
+  try {
+    const id = (JSON.parse(json) as { id?: unknown } | null)?.id;
+    return typeof id === 'string' ? id : '';
+  } catch {
+    return '';
+  }
+}
+
 export class SharedPreferenceServiceImpl implements ISharedPreferenceService {
   constructor(
     private readonly keys: PreferenceKeys,
@@ -56,6 +66,12 @@ export class SharedPreferenceServiceImpl implements ISharedPreferenceService {
 
   async setUserInformation(json: string): Promise<boolean> {
     await this.secureStore.write(this.keys.userInformation, json);
+    // Whose session is stored, for the page's first paint (a saved home shows only under its
+    // own user); an id, no secret. Removed with every preference at sign-out.
+    const id = userIdOf(json);
+    await (id === ''
+      ? this.preferences.remove(this.keys.sessionUser)
+      : this.preferences.setString(this.keys.sessionUser, id));
     return true;
   }
 

@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { OnSetUserType } from '#/core/base/app_cubit/app_events';
 import { useCubitListener } from '#/core/base/bloc/use_cubit';
 import { UserTypes } from '#/core/base/model/user/user_enums';
@@ -10,6 +17,7 @@ import { T } from '#/utils/dependency_injection/tokens';
 import { tr } from '#/utils/localisation/localisation';
 import { toReplacementNamed } from '#/utils/navigator/go_router_context_extension';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { dropSavedPaint } from '#/utils/saved_paint/drop_saved_paint';
 import {
   InitSplashScreen,
   type SplashScreenCubit,
@@ -61,6 +69,11 @@ function SplashScreenView({ cubit }: { cubit: SplashScreenCubit }): ReactElement
       .catch(() => undefined);
     void cubit.add(new InitSplashScreen());
   }, [cubit]);
+
+  // The welcome is a screen of its own: the saved picture of the home must not stand over it.
+  useLayoutEffect(() => {
+    if (showOnboardingContent) dropSavedPaint();
+  }, [showOnboardingContent]);
 
   useCubitListener(cubit, (state) => {
     const appCubit = sl(T.AppCubit);

@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useScreenScale } from '#/utils/extensions/use_screen_scale';
+import { savedPaintShown } from '#/utils/saved_paint/drop_saved_paint';
 import { prefersReducedMotion } from '../../theme/system_appearance';
 
 /** The id of every entrance animation, for whoever waits for them to end. */
@@ -30,6 +31,8 @@ export function EntranceAnimation({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || typeof element.animate !== 'function' || prefersReducedMotion()) return;
+    // Drawn in place of the saved picture of the same cards: they are on screen already.
+    if (savedPaintShown()) return;
     // Not from 0: Chromium records no contentful paint for content first painted fully
     // transparent, and a thousandth of opacity changes no pixel.
     const from: Keyframe = { opacity: 0.001 };

@@ -1,5 +1,6 @@
 import { token } from '#/utils/dependency_injection/service_locator';
 import type { IHomeWidgetBridge } from '#/utils/manager/home_widget/i_home_widget_bridge';
+import type { SavedPaint } from '#/utils/saved_paint/keep_saved_paint';
 import type { HomePageCubit } from '../cubit/home_page_cubit';
 import type { GetHomePageDataUseCase } from '../services/get_home_page_data_use_case';
 import type { IHomePageRemoteDataSource } from '../services/home_page_remote_data_source';
@@ -15,5 +16,6 @@ export const DashboardT = {
   IHomeWidgetBridge: token<IHomeWidgetBridge>('IHomeWidgetBridge'),
   HomeWidgetsRefresh: token<HomeWidgetsRefresh>('HomeWidgetsRefresh'),
   SavedDashboard: token<ISavedDashboard>('SavedDashboard'),
+  SavedPaint: token<SavedPaint>('SavedPaint'),
   HomePageCubit: token<HomePageCubit>('HomePageCubit'),
 };

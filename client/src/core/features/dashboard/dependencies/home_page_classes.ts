@@ -5,6 +5,7 @@ import { getIt } from '#/utils/dependency_injection/service_locator';
 import { T } from '#/utils/dependency_injection/tokens';
 import { browserGoogleAdMobService } from '#/utils/manager/google_ads_service/browser_ads';
 import { IndexedDbHomeWidgetBridge } from '#/utils/manager/home_widget/indexed_db_home_widget_bridge';
+import { SavedPaint } from '#/utils/saved_paint/keep_saved_paint';
 import { HomePageCubit } from '../cubit/home_page_cubit';
 import { BackgroundRefreshRegistration } from '../services/background_refresh_registration';
 import { GetHomePageDataUseCase } from '../services/get_home_page_data_use_case';
@@ -60,6 +61,7 @@ homePageParts.provide({
       DashboardT.SavedDashboard,
       () => new SavedDashboard(getIt.get(T.PreferenceStore), storedUserId),
     ],
+    [DashboardT.SavedPaint, () => new SavedPaint(getIt.get(T.PreferenceStore), storedUserId)],
     [
       DashboardT.IHomePageRepository,
       () => new HomePageRepository(getIt.get(DashboardT.IHomePageRemoteDataSource)),

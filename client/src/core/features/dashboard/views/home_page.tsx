@@ -1,8 +1,9 @@
 import '../widgets/home_page.css';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppTutorialCubit } from '#/core/base/bloc/tutorial/app_tutorial_provider';
 import { useCubitListener, useCubitState } from '#/core/base/bloc/use_cubit';
 import { AppTutorialSectionEnum } from '#/core/base/model/tutorial/app_tutorial_enums';
+import { DashboardScreenFiltersEnum } from '#/core/base/notifiers/notifier_enums';
 import { InlineAdmobBannerAd } from '#/core/base/widgets/ads/inline_admob_banner_ad';
 import { CustomStudyItemsSliverList } from '#/core/base/widgets/lists/custom_study_items_sliver_list';
 import { EmptyStateWidget } from '#/core/base/widgets/lists/empty_state_widget';
@@ -15,8 +16,10 @@ import { sl } from '#/utils/dependency_injection/service_locator';
 import { afterNextPaint } from '#/utils/extensions/after_next_paint';
 import { homeListShown } from '#/utils/extensions/home_drawn';
 import { StudyItemMethodExtension as Item } from '#/utils/extensions/study_item_extensions';
+import { whenIdle } from '#/utils/extensions/when_idle';
 import { tr } from '#/utils/localisation/localisation';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
+import { dropSavedPaint, savedPaintShown } from '#/utils/saved_paint/drop_saved_paint';
 import type { HomePageCubit } from '../cubit/home_page_cubit';
 import type { HomePageState } from '../cubit/home_page_state';
 import '../dependencies/home_page_classes';
@@ -73,17 +76,46 @@ function HomePageView({ cubit }: { cubit: HomePageCubit }): ReactElement {
     // list (the screens one tap away) waits for the fresh one.
     if (!state.loading && !state.savedCopy) afterNextPaint(homeListShown);
   }, [state.loading, state.savedCopy]);
+  // The page's saved picture of the home goes as this page draws its list (or its error) in
+  // the same frame.
+  useLayoutEffect(() => {
+    if (!state.loading) dropSavedPaint();
+  }, [state.loading]);
+  const page = useRef<HTMLElement>(null);
+  // Under the saved picture nobody sees the loading placeholder, and taking a large tree out
+  // again holds the list's first frame back: the page stays empty (and busy) meanwhile.
+  const [underSavedPaint] = useState(savedPaintShown);
+  const freshList =
+    !state.loading &&
+    !state.savedCopy &&
+    !state.hasError &&
+    !state.pageLoading &&
+    state.selectType === DashboardScreenFiltersEnum.none
+      ? state.data
+      : null;
+  useEffect(() => {
+    // A fresh, unfiltered list is what the next start paints first, before the app's code.
+    if (!freshList) return;
+    afterNextPaint(() =>
+      whenIdle(() => {
+        if (page.current) void sl(DashboardT.SavedPaint).keep(page.current);
+      }),
+    );
+  }, [freshList]);
 
   const highlighted = state.selectedSection === AppTutorialSectionEnum.homeListing;
   return (
     <PullToRefresh onRefresh={() => cubit.onRefresh()} disabled={highlighted}>
       <main
+        ref={page}
         className="qlt-home-page"
         data-tutorial={highlighted ? 'homeListing' : undefined}
         aria-busy={state.loading || state.pageLoading}
       >
         {state.loading ? (
-          <HomePageShimmer />
+          underSavedPaint ? null : (
+            <HomePageShimmer />
+          )
         ) : (
           <div className="qlt-home-page-content">
             <HomePageSliverAppBar

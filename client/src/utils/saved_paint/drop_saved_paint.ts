@@ -1,0 +1,32 @@
+import { whenIdle } from '#/utils/extensions/when_idle';
+import { SAVED_PAINT_ID, SAVED_PAINT_PATHS } from './saved_paint_record';
+
+/**
+ * Takes the saved copy of the home off the screen, if the page's inline script put one there:
+ * the app has drawn a screen of its own. Safe to call any number of times.
+ */
+export function dropSavedPaint(doc: Document = document): void {
+  const copy = doc.getElementById(SAVED_PAINT_ID);
+  if (!copy) return;
+  // Gone from the screen with the next frame; taking its many elements out of the page takes
+  // the browser a while, so that waits for an idle moment.
+  copy.removeAttribute('id');
+  copy.hidden = true;
+  whenIdle(() => copy.remove());
+}
+
+/** Whether a saved copy is on screen now. */
+export function savedPaintShown(doc: Document = document): boolean {
+  return doc.getElementById(SAVED_PAINT_ID) !== null;
+}
+
+/**
+ * Whether the copy may stay while the app is at `path` with no failure drawn: at the home (which
+ * takes it off itself once its list is drawn) and on the way there (the start address, the
+ * splash `splashPath`). Any other screen takes its place at once.
+ */
+export function savedPaintMayStay(path: string, splashPath: string, failed: boolean): boolean {
+  if (failed) return false;
+  const at = path.replace(/(.)\/+$/, '$1');
+  return at === splashPath || SAVED_PAINT_PATHS.includes(at);
+}
