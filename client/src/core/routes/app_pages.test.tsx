@@ -37,9 +37,8 @@ const calendarHeading = () => format(new Date(), 'MMMM yyyy');
 const greeting = () => tr(greetingKey(new Date().getHours()));
 
 beforeAll(loadCalendarCode, 60_000);
-let nav: Awaited<ReturnType<typeof setUpNavigation>>;
 beforeEach(async () => {
-  nav = await setUpNavigation();
+  await setUpNavigation();
 });
 afterEach(async () => {
   await closeApp();
@@ -159,7 +158,7 @@ describe('route table', () => {
     const signedIn = await openApp('/login-screen');
     expect(signedIn.location.pathname).toBe('/splash-screen-view');
     await closeApp();
-    nav = await setUpNavigation({ signedIn: false });
+    await setUpNavigation({ signedIn: false });
     const signedOut = await openApp('/login-screen');
     expect(signedOut.location.pathname).toBe('/login-screen');
     expect(topScreen()).toBe('Sign In');

@@ -17,7 +17,6 @@ import {
   withItemId,
   withoutQuery,
 } from '#/core/routes/route_paths';
-import { F } from '#/flavors';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import type { Color } from '../constants/theme/color';
 import { DateFormatterUtil } from '../date_formatter/date_formatter_util';
