@@ -1,7 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { ProfilePage } from './support/pages/account_pages.js';
+import {
+  firstCopyUnderSecondSession,
+  signInToLoadedHome,
+  storedOnDevice,
+  weekday,
+} from './support/pages/device_copies.js';
 import { HomePage } from './support/pages/home_pages.js';
 import { untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
@@ -18,7 +23,6 @@ afterAll(async () => {
 });
 
 const SAVED_KEY = 'quillet.savedDashboard';
-const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });
 
 /** Holds every dashboard read of `context` until `release` is called. */
 async function holdDashboardReads(context: BrowserContext) {
@@ -35,26 +39,14 @@ async function holdDashboardReads(context: BrowserContext) {
   return { release, held: () => held };
 }
 
-async function signIn(page: Page, email: string, { ads = true } = {}): Promise<HomePage> {
-  const home = new HomePage(page);
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  if (ads) await home.refuseAds();
-  await home.untilLoaded(weekday());
-  return home;
-}
-
-const savedCopy = (page: Page) =>
-  page.evaluate((key) => window.localStorage.getItem(key), SAVED_KEY);
+const savedCopy = (page: Page) => storedOnDevice(page, SAVED_KEY);
 
 describe('the saved dashboard', () => {
   it('is drawn at once on a second start and replaced by the fresh answer', async () => {
     const email = await harness.signUp();
     await seedStudentWeek(harness.baseUrl, email, PASSWORD);
     await harness.inFreshBrowser('saved-dashboard-again', async (page) => {
-      const home = await signIn(page, email);
+      const home = await signInToLoadedHome(page, email);
       await expect.poll(() => savedCopy(page)).toContain('Essay');
 
       // Something changes on the server; the next start draws the saved list first.
@@ -87,7 +79,7 @@ describe('the saved dashboard', () => {
     const email = await harness.signUp();
     await seedStudentWeek(harness.baseUrl, email, PASSWORD);
     await harness.inFreshBrowser('saved-dashboard-no-placeholder', async (page) => {
-      const home = await signIn(page, email);
+      const home = await signInToLoadedHome(page, email);
       await expect.poll(() => savedCopy(page)).toContain('Essay');
       // Whether a screen's loading placeholder (drawn while its code is on the way) ever shows.
       await page.addInitScript(() => {
@@ -113,22 +105,10 @@ describe('the saved dashboard', () => {
     await seedStudentWeek(harness.baseUrl, first, PASSWORD);
     const second = await harness.signUp();
     await harness.inFreshBrowser('saved-dashboard-other', async (page) => {
-      const home = await signIn(page, first);
-      await expect.poll(() => savedCopy(page)).toContain('Essay');
-      const firstCopy = (await savedCopy(page)) ?? '';
-
-      await home.tab('Profile').click();
-      await new ProfilePage(page).untilLoaded();
-      await page.getByRole('button', { name: 'Log out', exact: true }).click();
-      await untilPath(page, '/login-screen');
-      expect(await savedCopy(page)).toBeNull();
-
-      await signIn(page, second, { ads: false });
-      // The first account's copy, put back under the second's session, is not drawn.
-      await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
-        SAVED_KEY,
-        firstCopy,
-      ] as const);
+      // Signed out, the first's copy is gone; put back under the second's session, it is not
+      // drawn.
+      await firstCopyUnderSecondSession(page, { first, second, key: SAVED_KEY, text: 'Essay' });
+      const home = new HomePage(page);
       const hold = await holdDashboardReads(page.context());
       await page.reload();
       await page.locator('main.qlt-home-page').waitFor();

@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { ProfilePage } from './support/pages/account_pages.js';
+import {
+  firstCopyUnderSecondSession,
+  signInToLoadedHome,
+  storedOnDevice,
+  weekday,
+} from './support/pages/device_copies.js';
 import { HomePage } from './support/pages/home_pages.js';
-import { untilPath } from './support/pages/screens.js';
-import { LoginPage } from './support/pages/sign_in_pages.js';
 import { seedStudentWeek } from './support/seed.js';
 
 let harness: Harness;
@@ -19,21 +22,8 @@ afterAll(async () => {
 
 const PAINT_KEY = 'quillet.savedPaint';
 const PAINT = '#quillet-saved-paint';
-const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });
 
-async function signIn(page: Page, email: string, { ads = true } = {}): Promise<HomePage> {
-  const home = new HomePage(page);
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  if (ads) await home.refuseAds();
-  await home.untilLoaded(weekday());
-  return home;
-}
-
-const savedPaint = (page: Page) =>
-  page.evaluate((key) => window.localStorage.getItem(key), PAINT_KEY);
+const savedPaint = (page: Page) => storedOnDevice(page, PAINT_KEY);
 
 /** Holds the app's first script (the entry the page names) until `release` is called. */
 async function holdAppCode(page: Page) {
@@ -57,7 +47,7 @@ describe('the saved paint of the home', () => {
     const email = await harness.signUp();
     await seedStudentWeek(harness.baseUrl, email, PASSWORD);
     await harness.inFreshBrowser('saved-paint-start', async (page) => {
-      const home = await signIn(page, email);
+      const home = await signInToLoadedHome(page, email);
       await expect.poll(() => savedPaint(page), { timeout: 15_000 }).toContain('Essay');
 
       const release = await holdAppCode(page);
@@ -86,7 +76,7 @@ describe('the saved paint of the home', () => {
     const email = await harness.signUp();
     await seedStudentWeek(harness.baseUrl, email, PASSWORD);
     await harness.inFreshBrowser('saved-paint-no-session', async (page) => {
-      await signIn(page, email);
+      await signInToLoadedHome(page, email);
       await expect.poll(() => savedPaint(page), { timeout: 15_000 }).toContain('Essay');
       // The browser lost the secure store (the tokens) but kept the preferences.
       await page.evaluate(
@@ -117,22 +107,10 @@ describe('the saved paint of the home', () => {
     await seedStudentWeek(harness.baseUrl, first, PASSWORD);
     const second = await harness.signUp();
     await harness.inFreshBrowser('saved-paint-other', async (page) => {
-      const home = await signIn(page, first);
-      await expect.poll(() => savedPaint(page), { timeout: 15_000 }).toContain('Essay');
-      const firstCopy = (await savedPaint(page)) ?? '';
-
-      await home.tab('Profile').click();
-      await new ProfilePage(page).untilLoaded();
-      await page.getByRole('button', { name: 'Log out', exact: true }).click();
-      await untilPath(page, '/login-screen');
-      expect(await savedPaint(page)).toBeNull();
-
-      await signIn(page, second, { ads: false });
-      // The first account's copy, put back under the second's session, is not painted.
-      await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
-        PAINT_KEY,
-        firstCopy,
-      ] as const);
+      // Signed out, the first's copy is gone; put back under the second's session, it is not
+      // painted.
+      await firstCopyUnderSecondSession(page, { first, second, key: PAINT_KEY, text: 'Essay' });
+      const home = new HomePage(page);
       const release = await holdAppCode(page);
       await page.reload({ waitUntil: 'commit' });
       await page.waitForFunction(() => document.readyState !== 'loading');
