@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appGlobals } from '#/app/app_globals';
 import { AppLanguage, EasyLocaleRemoteAssets } from '#/app/app_language';
@@ -293,20 +293,25 @@ function mountHostTree(locale: AppLanguage): void {
         userDataNotifier: sl(T.UserDataModelNotifier),
       }),
   );
-  createRoot(container).render(
-    <StrictMode>
-      <RootErrorBoundary onError={onZoneError}>
-        <AppTutorialProvider cubit={tutorialCubit}>
-          <LocalisationHost locale={locale}>
-            <SelectedThemeProvider appCubit={appCubit}>
-              <AppFrame>
-                <MyApp extraRoutes={devRoutes()} />
-              </AppFrame>
-            </SelectedThemeProvider>
-          </LocalisationHost>
-        </AppTutorialProvider>
-      </RootErrorBoundary>
-    </StrictMode>,
+  const root = createRoot(container);
+  // As a transition, the first render yields to the browser every few milliseconds rather than
+  // holding it for one long task; the page shows the splash or the saved home meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <RootErrorBoundary onError={onZoneError}>
+          <AppTutorialProvider cubit={tutorialCubit}>
+            <LocalisationHost locale={locale}>
+              <SelectedThemeProvider appCubit={appCubit}>
+                <AppFrame>
+                  <MyApp extraRoutes={devRoutes()} />
+                </AppFrame>
+              </SelectedThemeProvider>
+            </LocalisationHost>
+          </AppTutorialProvider>
+        </RootErrorBoundary>
+      </StrictMode>,
+    ),
   );
   preloadAfterFirstPaint();
 }

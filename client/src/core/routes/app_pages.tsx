@@ -6,7 +6,9 @@ import {
 } from 'react-router';
 import { SplashScreen } from '#/core/features/splash/splash_screen';
 import { SplashScreenDependencies } from '#/core/features/splash/splash_screen_dependencies';
+import { apiLayerCode } from '#/utils/dependency_injection/api_layer';
 import { setCloseModalHandler } from '#/utils/extensions/context_actions';
+import { nextTask } from '#/utils/extensions/when_idle';
 import { navigatorKey } from '#/utils/navigator/navigator_key';
 import { AppRouter } from './app_router';
 import type { DataRouter } from './data_router';
@@ -21,9 +23,16 @@ const ROOT_ROUTE = 'root';
 
 let appRouter: AppRouter | undefined;
 
-/** The signed-in areas' routes, in a chunk of their own. */
-const signedInArea: RouteTable = () =>
-  import('./signed_in_routes').then((table) => table.signedInRoutes());
+/**
+ * The signed-in areas' routes, in a chunk of their own. They import the API layer, whose code
+ * is run first, in a task of its own: run together, the two hold the page for one long task.
+ */
+const signedInArea: RouteTable = async () => {
+  await apiLayerCode();
+  await nextTask();
+  const table = await import('./signed_in_routes');
+  return table.signedInRoutes();
+};
 /** The signed-out screens' routes, in the sign-in screens' chunk. */
 const signedOutArea: RouteTable = () =>
   import('./signed_out_routes').then((table) => table.signedOutRoutes());

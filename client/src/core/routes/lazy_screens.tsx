@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { ScreenLoadingShimmer } from '#/core/base/widgets/shimmer/screen_loading_shimmer';
 import { debugPrint } from '#/utils/debug_print';
 import { getIt } from '#/utils/dependency_injection/service_locator';
@@ -71,10 +71,12 @@ export function lazyScreens<M extends object>(
       useEffect(() => {
         if (!waiting) return;
         let shown = true;
+        // The arrived screen's first render as a transition: it yields to the browser every few
+        // milliseconds rather than holding it for one long task.
         loaded()
           .then((from) => screenOf(from, name))
           .then(
-            (screen) => shown && setArrival({ screen }),
+            (screen) => shown && startTransition(() => setArrival({ screen })),
             (failure: unknown) => shown && setArrival({ failure }),
           );
         return () => {

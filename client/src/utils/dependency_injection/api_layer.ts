@@ -2,11 +2,12 @@ import { type AsyncMethods, deferred } from './deferred';
 import { type IApiLayer, loadedOnce } from './loaded_once';
 import type { ServiceLocator, Token } from './service_locator';
 
+/** The API layer's code (the records' schemas with zod, and the services built on them). */
+export const apiLayerCode = () => import('./register_api_layer');
+
 /** The loader of `locator`'s server-facing services. */
 export function apiLayerLoader(locator: ServiceLocator, baseUrl: string): IApiLayer {
-  return loadedOnce(() =>
-    import('./register_api_layer').then((layer) => layer.registerApiLayer(locator, baseUrl)),
-  );
+  return loadedOnce(() => apiLayerCode().then((layer) => layer.registerApiLayer(locator, baseUrl)));
 }
 
 /**
