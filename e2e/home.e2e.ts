@@ -137,7 +137,7 @@ describe('the dashboard', () => {
         window.location.hash = '#/link?type=due_task_see_all';
       });
       await expect.poll(() => home.chip('Task').getAttribute('aria-pressed')).toBe('true');
-      await page.locator('main.qlt-home-page[aria-busy="false"]').waitFor();
+      await page.locator('#root main.qlt-home-page[aria-busy="false"]').waitFor();
       expect(await home.list().textContent()).toContain('Essay');
       expect(await home.list().textContent()).not.toContain('physics');
 

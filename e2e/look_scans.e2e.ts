@@ -137,7 +137,7 @@ async function signedInWithLook(page: Page, look: 'light' | 'dark'): Promise<Hom
   await untilPath(page, '/home-screen');
   const home = new HomePage(page);
   await home.refuseAds();
-  await page.locator('main.qlt-home-page[aria-busy="false"]').waitFor();
+  await page.locator('#root main.qlt-home-page[aria-busy="false"]').waitFor();
   return home;
 }
 
@@ -209,7 +209,7 @@ describe.each(['light', 'dark'] as const)('in the %s look', (look) => {
       await scan(page, 'holiday details', findings, designPairs[look]);
 
       await page.goto('/home-screen');
-      await home.untilLoaded(await page.locator('.qlt-home-weekday').innerText());
+      await home.untilLoaded(await page.locator('#root .qlt-home-weekday').innerText());
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByRole('searchbox').fill('Physics');
       await page.getByText('Results for "Physics"').waitFor();

@@ -111,11 +111,11 @@ describe('the saved dashboard', () => {
       const home = new HomePage(page);
       const hold = await holdDashboardReads(page.context());
       await page.reload();
-      await page.locator('main.qlt-home-page').waitFor();
+      await page.locator('#root main.qlt-home-page').waitFor();
       await expect.poll(() => hold.held()).toBeGreaterThan(0);
       await page.waitForTimeout(500);
       expect(await page.getByText('Essay').count()).toBe(0);
-      expect(await page.locator('main.qlt-home-page').getAttribute('aria-busy')).toBe('true');
+      expect(await page.locator('#root main.qlt-home-page').getAttribute('aria-busy')).toBe('true');
 
       hold.release();
       await home.untilLoaded(weekday());
@@ -152,7 +152,7 @@ describe("a signed-in start's pictures", () => {
       await login.signIn(email, PASSWORD);
       await untilPath(page, '/home-screen');
       await page.reload();
-      await page.locator('main.qlt-home-page').waitFor();
+      await page.locator('#root main.qlt-home-page').waitFor();
       const pictures = await preloadedPictures(page);
       expect(pictures.some((href) => href.endsWith('/default.png'))).toBe(true);
       expect(pictures.includes(PROMPT_PICTURE)).toBe(preloaded);

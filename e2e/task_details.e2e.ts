@@ -84,7 +84,7 @@ describe('the task details', () => {
         await page.emulateMedia({ reducedMotion: motion });
         const home = await signIn(page, email);
         if (path.startsWith('/home-screen')) {
-          await home.untilLoaded(await page.locator('.qlt-home-weekday').innerText());
+          await home.untilLoaded(await page.locator('#root .qlt-home-weekday').innerText());
           await home.select('Task');
           await home.list().getByText('Essay').click();
         } else {

@@ -15,11 +15,11 @@ export class HomePage {
   /** Waits for the dashboard's first list (or its empty text) under today's heading. */
   async untilLoaded(weekday: string): Promise<void> {
     await untilHeading(this.page, weekday);
-    await this.page.locator('main.qlt-home-page[aria-busy="false"]').waitFor();
+    await this.page.locator('#root main.qlt-home-page[aria-busy="false"]').waitFor();
   }
 
   date(): Locator {
-    return this.page.locator('.qlt-home-date');
+    return this.page.locator('#root .qlt-home-date');
   }
 
   chips(): Locator {
@@ -41,7 +41,7 @@ export class HomePage {
   /** Taps a chip and waits for its list. */
   async select(kind: 'Class' | 'Exam' | 'Task' | 'iCal'): Promise<void> {
     await this.chip(kind).click();
-    await this.page.locator('main.qlt-home-page[aria-busy="false"]').waitFor();
+    await this.page.locator('#root main.qlt-home-page[aria-busy="false"]').waitFor();
   }
 
   list(): Locator {
@@ -49,7 +49,7 @@ export class HomePage {
   }
 
   emptyText(): Locator {
-    return this.page.locator('.qlt-home-page-empty p').first();
+    return this.page.locator('#root .qlt-home-page-empty p').first();
   }
 
   tab(name: 'Home' | 'Calendar' | 'Activities' | 'Profile'): Locator {

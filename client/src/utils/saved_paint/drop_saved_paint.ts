@@ -1,4 +1,3 @@
-import { whenIdle } from '#/utils/extensions/when_idle';
 import { SAVED_PAINT_ID, SAVED_PAINT_PATHS } from './saved_paint_record';
 
 /**
@@ -6,13 +5,9 @@ import { SAVED_PAINT_ID, SAVED_PAINT_PATHS } from './saved_paint_record';
  * the app has drawn a screen of its own. Safe to call any number of times.
  */
 export function dropSavedPaint(doc: Document = document): void {
-  const copy = doc.getElementById(SAVED_PAINT_ID);
-  if (!copy) return;
-  // Gone from the screen with the next frame; taking its many elements out of the page takes
-  // the browser a while, so that waits for an idle moment.
-  copy.removeAttribute('id');
-  copy.hidden = true;
-  whenIdle(() => copy.remove());
+  // Out of the page at once: a copy left hidden would still answer the page's own queries
+  // (its classes and attributes are the live home's).
+  doc.getElementById(SAVED_PAINT_ID)?.remove();
 }
 
 /** Whether a saved copy is on screen now. */
