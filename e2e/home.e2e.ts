@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
 import { ProfilePage } from './support/pages/account_pages.js';
 import { ClassFormTourPage } from './support/pages/class_form_extras_pages.js';
-import { HomePage } from './support/pages/home_pages.js';
+import { HomePage, weekday } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 import { signInToHome } from './support/pages/signed_in.js';
@@ -23,7 +23,6 @@ const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
   harness.inFreshBrowser(`home-${name}`, walk);
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });
 const longDate = () => {
   const now = new Date();
   return `${now.toLocaleDateString('en-US', { month: 'long' })} ${pad(now.getDate())}, ${now.getFullYear()}`;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import { HomePage } from './support/pages/home_pages.js';
+import { HomePage, weekday } from './support/pages/home_pages.js';
 import { untilPath } from './support/pages/screens.js';
 import { signInToHome } from './support/pages/signed_in.js';
 import { apiAs, dayAt } from './support/seed.js';
@@ -19,8 +19,6 @@ afterAll(async () => {
 
 const inFreshBrowser = (name: string, walk: (page: Page) => Promise<void>) =>
   harness.inFreshBrowser(`item-details-${name}`, walk);
-
-const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });
 
 /**
  * A student with a physics class tomorrow and two physics tasks due after it, a chemistry exam

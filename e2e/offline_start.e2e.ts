@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chunkNamed } from './support/build_manifest.js';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
+import { weekday } from './support/pages/home_pages.js';
 import { untilHeading, untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
 import { signInToHome } from './support/pages/signed_in.js';
@@ -19,8 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await harness?.close();
 });
-
-const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });
 
 /** Every icon and picture of the build that the screens may draw. */
 function builtPictures(): string[] {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import type { HomePage } from './support/pages/home_pages.js';
+import { type HomePage, weekday } from './support/pages/home_pages.js';
 import { untilHeading, untilPath, untilToast } from './support/pages/screens.js';
 import { signInToHome } from './support/pages/signed_in.js';
 import { UpdateFormPage } from './support/pages/update_pages.js';
@@ -25,8 +25,6 @@ const inFreshBrowser = (
   walk: (page: Page) => Promise<void>,
   options?: { expectsNotFound?: boolean },
 ) => harness.inFreshBrowser(`reopen-${name}`, walk, options);
-
-const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });
 
 /** A student with a physics class tomorrow and a physics task due the day after. */
 async function seededStudent() {

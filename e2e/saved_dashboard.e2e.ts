@@ -1,15 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import {
-  firstCopyUnderSecondSession,
-  signInToLoadedHome,
-  storedOnDevice,
-  weekday,
-} from './support/pages/device_copies.js';
-import { HomePage } from './support/pages/home_pages.js';
+import { firstCopyUnderSecondSession, storedOnDevice } from './support/pages/device_copies.js';
+import { HomePage, weekday } from './support/pages/home_pages.js';
 import { untilPath } from './support/pages/screens.js';
 import { LoginPage } from './support/pages/sign_in_pages.js';
+import { signInToLoadedHome } from './support/pages/signed_in.js';
 import { apiAs, dayAt, seedStudentWeek } from './support/seed.js';
 
 let harness: Harness;

@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Harness, PASSWORD, startHarness } from './support/harness.js';
-import {
-  firstCopyUnderSecondSession,
-  signInToLoadedHome,
-  storedOnDevice,
-  weekday,
-} from './support/pages/device_copies.js';
-import { HomePage } from './support/pages/home_pages.js';
+import { firstCopyUnderSecondSession, storedOnDevice } from './support/pages/device_copies.js';
+import { HomePage, weekday } from './support/pages/home_pages.js';
+import { signInToLoadedHome } from './support/pages/signed_in.js';
 import { seedStudentWeek } from './support/seed.js';
 
 let harness: Harness;

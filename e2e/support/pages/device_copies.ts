@@ -1,31 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { PASSWORD } from '../harness.js';
 import { ProfilePage } from './account_pages.js';
-import { HomePage } from './home_pages.js';
 import { untilPath } from './screens.js';
-import { LoginPage } from './sign_in_pages.js';
-
-/** Today's weekday as the home's header names it. */
-export const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });
-
-/**
- * Signs `email` in through the sign-in screen, answers the ads question a new device asks
- * (unless `ads` is false: the device has answered it) and waits until the home shows today.
- */
-export async function signInToLoadedHome(
-  page: Page,
-  email: string,
-  { ads = true } = {},
-): Promise<HomePage> {
-  const home = new HomePage(page);
-  await new LoginPage(page).open();
-  await new LoginPage(page).signIn(email, PASSWORD);
-  await untilPath(page, '/home-screen');
-  if (ads) await home.refuseAds();
-  await home.untilLoaded(weekday());
-  return home;
-}
+import { signInToLoadedHome } from './signed_in.js';
 
 /** What the device keeps under the preference `key` (its `localStorage` name), if anything. */
 export const storedOnDevice = (page: Page, key: string) =>

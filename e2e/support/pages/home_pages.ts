@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { untilHeading, untilPath } from './screens.js';
 
+/** Today's weekday as the home's header names it. */
+export const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' });
+
 /** The signed-in student's shell and its dashboard. */
 export class HomePage {
   constructor(readonly page: Page) {}
