@@ -51,3 +51,15 @@ export function inJsonList(
     ? sql<boolean>`${column} in (select json_array_elements_text(cast(${list} as json)))`
     : sql<boolean>`${column} in (select value from json_each(${list}))`;
 }
+
+/**
+ * The values of `columns` as one JSON array text: a row's content in one value, which the
+ * database writes faster than it hands the values over one by one, and which tells this
+ * content from any other (JSON texts hold no raw line breaks).
+ */
+export function jsonArrayText(db: Executor, columns: readonly Expression<unknown>[]) {
+  const values = sql.join(columns);
+  return onPostgres(db)
+    ? sql<string>`cast(json_build_array(${values}) as text)`
+    : sql<string>`json_array(${values})`;
+}

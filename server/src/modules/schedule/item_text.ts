@@ -5,6 +5,27 @@ interface IItemWithSeries {
   userSchedule?: object;
 }
 
+/** The text of a series as it ends each of its occurrences: `,"userSchedule":{…}}`. */
+export function seriesEndText(series: object): string {
+  return `,"userSchedule":${JSON.stringify(series)}}`;
+}
+
+/**
+ * An occurrence's text without its series and its closing brace: `seriesEndText` of its series
+ * completes it.
+ */
+export function ownText(item: IItemWithSeries): string {
+  const series = item.userSchedule;
+  // Written without its series (a key whose value is undefined is left out); restored at once,
+  // as the item is the caller's.
+  item.userSchedule = undefined;
+  try {
+    return JSON.stringify(item).slice(0, -1);
+  } finally {
+    item.userSchedule = series;
+  }
+}
+
 /**
  * Writes items as the JSON text `JSON.stringify` writes of them, with each series written once
  * per answer rather than once under every occurrence that carries it ("userSchedule", the last
@@ -25,20 +46,25 @@ export function writeItems(out: ReplyWriter, items: readonly object[]): void {
     }
     let bytes = seriesBytes.get(series);
     if (bytes === undefined) {
-      bytes = Buffer.from(`,"userSchedule":${JSON.stringify(series)}}`);
+      bytes = Buffer.from(seriesEndText(series));
       seriesBytes.set(series, bytes);
     }
-    // Written without its series (a key whose value is undefined is left out), then with the
-    // series' bytes in its place; restored at once, as the item is the caller's.
-    item.userSchedule = undefined;
-    let own: string;
-    try {
-      own = JSON.stringify(item);
-    } finally {
-      item.userSchedule = series;
-    }
-    out.text(own.slice(0, -1));
+    out.text(ownText(item));
     out.bytes(bytes);
+  }
+  out.text(']');
+}
+
+/**
+ * Writes occurrences written before as pieces, the bytes of `ownText` then of `seriesEndText` for
+ * each, as `writeItems` writes them.
+ */
+export function writeItemPieces(out: ReplyWriter, pieces: readonly (readonly [Buffer, Buffer])[]) {
+  out.text('[');
+  for (let at = 0; at < pieces.length; at++) {
+    if (at > 0) out.text(',');
+    out.bytes(pieces[at]![0]);
+    out.bytes(pieces[at]![1]);
   }
   out.text(']');
 }

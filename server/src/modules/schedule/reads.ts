@@ -6,7 +6,19 @@ import type { ClockWatch } from '../../time/clock_watch.js';
 import { formatWallClock, wallClockIn } from '../../time/zoned_time.js';
 import { addDays } from './generator/days.js';
 import { type IItemContext, type IItemJson, occurrenceJson, seriesJson } from './item_json.js';
-import type { IOccurrenceView, ISubjectLook, ScheduleStore, SubtaskReadRow } from './store.js';
+import { type ISeriesPiece, ItemPieceCache } from './item_pieces.js';
+import { ownText, seriesEndText } from './item_text.js';
+import {
+  type IOccurrenceView,
+  type ISeriesText,
+  type ISubjectLook,
+  type ISubtaskText,
+  occurrenceOfText,
+  type ScheduleStore,
+  type SubtaskReadRow,
+  seriesOfText,
+  subtaskOfText,
+} from './store.js';
 
 const NO_SUBJECT = { name: '', color: '', photo: '' };
 
@@ -14,6 +26,7 @@ export class ScheduleReads {
   constructor(
     private readonly store: ScheduleStore,
     private readonly now: () => Date,
+    private readonly pieces = new ItemPieceCache(),
   ) {}
 
   /**
@@ -31,6 +44,100 @@ export class ScheduleReads {
   ) {
     const views = await this.store.occurrencesOverlapping(ownerId, from, to, db);
     return this.items(ownerId, timeZone, views, db, watch);
+  }
+
+  /**
+   * `overlapping`'s items as the pieces of their text, for `writeItemPieces`: the same bytes
+   * `writeItems` writes of them. Read as texts, and a piece whose content was written before is
+   * taken as it was (`ItemPieceCache`): after an edit, only what it changed is made again.
+   */
+  async overlappingPieces(
+    ownerId: string,
+    timeZone: string,
+    from: string,
+    to: string,
+    db: Executor,
+    watch?: ClockWatch,
+  ): Promise<[Buffer, Buffer][]> {
+    const found = await this.store.occurrenceTextsOverlapping(ownerId, from, to, db);
+    if (found.occurrences.length === 0) return [];
+    const subtasks = await this.store.subtaskTextsOf([...found.series.keys()], db);
+    const owned = groupTexts(subtasks, true);
+    const shared = groupTexts(subtasks, false);
+    const due = found.occurrences.some((o) => o.entityType === 'CLASS')
+      ? await this.dueTaskCounts(ownerId, timeZone, db, watch)
+      : new Map<string, number>();
+    const dueOf = (entityType: string, subjectId: string) =>
+      entityType === 'CLASS' ? (due.get(subjectId) ?? 0) : 0;
+
+    // The series of this read as rows and items, made only for a piece that is made.
+    const seriesRows = new Map<string, ReturnType<typeof seriesOfText>>();
+    const seriesRowOf = (series: ISeriesText) => {
+      let read = seriesRows.get(series.id);
+      if (!read) {
+        read = seriesOfText(series.text);
+        seriesRows.set(series.id, read);
+      }
+      return read;
+    };
+    const seriesItems = new Map<string, IItemJson>();
+    const seriesItemOf = (series: ISeriesText) => {
+      let item = seriesItems.get(series.id);
+      if (!item) {
+        const read = seriesRowOf(series);
+        item = seriesJson(read.row, {
+          timeZone,
+          subject: read.look,
+          seriesSubject: read.look,
+          dueTasks: dueOf(series.entityType, series.subjectId),
+          owned: [],
+          shared: (shared.get(series.id) ?? []).map(subtaskOfText),
+        });
+        seriesItems.set(series.id, item);
+      }
+      return item;
+    };
+
+    const seriesPieces = new Map<string, ISeriesPiece>();
+    const pieces: [Buffer, Buffer][] = [];
+    for (const occurrence of found.occurrences) {
+      const series = found.series.get(occurrence.seriesId);
+      if (!series) continue;
+      let seriesPiece = seriesPieces.get(series.id);
+      if (!seriesPiece) {
+        const rest = pieceRest(
+          timeZone,
+          dueOf(series.entityType, series.subjectId),
+          shared.get(series.id),
+        );
+        seriesPiece = this.pieces.seriesPiece(series.id, series.text, rest, () =>
+          Buffer.from(seriesEndText(seriesItemOf(series))),
+        );
+        seriesPieces.set(series.id, seriesPiece);
+      }
+      const dueTasks = dueOf(occurrence.entityType, occurrence.subjectId);
+      const ownedTexts = owned.get(occurrence.id);
+      const rest = pieceRest(seriesPiece.serial, dueTasks, ownedTexts);
+      const own = this.pieces.ownPiece(occurrence.id, occurrence.text, rest, () => {
+        const read = occurrenceOfText(occurrence.text);
+        const item = occurrenceJson(
+          read.row,
+          seriesRowOf(series).row,
+          {
+            timeZone,
+            subject: read.look,
+            seriesSubject: seriesRowOf(series).look,
+            dueTasks,
+            owned: (ownedTexts ?? []).map(subtaskOfText),
+            shared: [],
+          },
+          seriesItemOf(series),
+        );
+        return Buffer.from(ownText(item));
+      });
+      pieces.push([own, seriesPiece.bytes]);
+    }
+    return pieces;
   }
 
   async items(
@@ -134,6 +241,26 @@ export class ScheduleReads {
     }
     return counts;
   }
+}
+
+/** The texts of the OWNED subtasks by occurrence (`owned`), or of the SHARED ones by series. */
+function groupTexts(subtasks: ISubtaskText[], owned: boolean): Map<string, string[]> {
+  const groups = new Map<string, string[]>();
+  for (const subtask of subtasks) {
+    if ((subtask.occurrenceId !== '') !== owned) continue;
+    const key = owned ? subtask.occurrenceId : subtask.seriesId;
+    const group = groups.get(key);
+    if (group) group.push(subtask.text);
+    else groups.set(key, [subtask.text]);
+  }
+  return groups;
+}
+
+/** What a piece is made of beside its row's text, one to a line (JSON texts hold no raw one). */
+function pieceRest(scope: string | number, dueTasks: number, subtasks: string[] = []): string {
+  let rest = `${scope}\n${dueTasks}`;
+  for (const subtask of subtasks) rest += `\n${subtask}`;
+  return rest;
 }
 
 function groupBy(rows: SubtaskReadRow[], keyOf: (row: SubtaskReadRow) => string) {

@@ -6,7 +6,7 @@ import type { HeavyReads } from '../../http/heavy_reads.js';
 import { pathId } from '../../http/path_id.js';
 import type { ReplyCache } from '../../http/reply_cache.js';
 import { parseInput, withoutNulls } from '../../http/validation.js';
-import { writeItems } from './item_text.js';
+import { writeItemPieces } from './item_text.js';
 import {
   calendarQuerySchema,
   childQuerySchema,
@@ -66,8 +66,8 @@ export function scheduleRoutes(
       // A parent's read of a linked student shows the student's data, and the link is theirs.
       return replies.serve(request, reply, [userId, query.child_id], (watch) =>
         heavy.run(userId, async () => {
-          const items = await schedule.calendar(userId, query, account.settings, watch);
-          return okWritten(request, reply, (out) => writeItems(out, items));
+          const pieces = await schedule.calendar(userId, query, account.settings, watch);
+          return okWritten(request, reply, (out) => writeItemPieces(out, pieces));
         }),
       );
     });

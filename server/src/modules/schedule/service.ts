@@ -343,7 +343,7 @@ export class ScheduleService {
     if (!from || !to || to < from || dayNumber(to) - dayNumber(from) > MAX_RANGE_DAYS) {
       throw badRequest(SCHEDULE_MESSAGES.range);
     }
-    return this.reads.overlapping(ownerId, timeZone, from, to, this.db, watch);
+    return this.reads.overlappingPieces(ownerId, timeZone, from, to, this.db, watch);
   }
 
   private async resolveSeries(id: string, trx: Executor): Promise<ScheduleSeriesRow> {

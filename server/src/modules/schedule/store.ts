@@ -1,8 +1,14 @@
-import { type ExpressionBuilder, type Insertable, sql, type Updateable } from 'kysely';
+import {
+  type ExpressionBuilder,
+  type Insertable,
+  type SelectQueryBuilder,
+  sql,
+  type Updateable,
+} from 'kysely';
 import { columnsBut, rowMaker } from '../../db/columns.js';
 import { compiledAsArrays, compiledOnce, mapRows, type Rows } from '../../db/compiled_query.js';
 import type { Db } from '../../db/database.js';
-import { inJsonList } from '../../db/dialect.js';
+import { inJsonList, jsonArrayText } from '../../db/dialect.js';
 import type { Executor } from '../../db/executor.js';
 import type {
   Database,
@@ -45,6 +51,35 @@ export interface IOccurrenceView {
   series: ScheduleSeriesRow;
   subject: ISubjectLook;
   seriesSubject: ISubjectLook;
+}
+
+/**
+ * An occurrence of a range read as text: the columns the reads show and its subject's look as
+ * one JSON array (`text`, which tells this content from any other), with the keys a read groups
+ * it by. `viewOfTexts` makes it the view the reads show.
+ */
+export interface IOccurrenceText {
+  text: string;
+  id: string;
+  seriesId: string;
+  subjectId: string;
+  entityType: string;
+}
+
+/** A series as text, as `IOccurrenceText` is an occurrence. */
+export interface ISeriesText {
+  text: string;
+  id: string;
+  subjectId: string;
+  entityType: string;
+}
+
+/** A subtask as text (`subtaskOfText` reads it), with the keys a read groups it by. */
+export interface ISubtaskText {
+  text: string;
+  seriesId: string;
+  /** "" for a SHARED one. */
+  occurrenceId: string;
 }
 
 /** The columns of an occurrence that the reads show; the others serve its changes only. */
@@ -123,20 +158,64 @@ const LOOK_COLUMNS = ['subject_name', 'subject_color', 'subject_photo'] as const
 const occurrenceRead = rowMaker<OccurrenceWithSubject>([...OCCURRENCE_COLUMNS, ...LOOK_COLUMNS]);
 const seriesRead = rowMaker<SeriesWithSubject>([...SERIES_COLUMNS, ...LOOK_COLUMNS]);
 
-/** Occurrences with their own subject's look. */
-function occurrenceQuery(db: Executor) {
+/** An occurrence read as text (`IOccurrenceText`), with its subject's look. */
+export function occurrenceOfText(text: string): { row: OccurrenceReadRow; look: ISubjectLook } {
+  const row = occurrenceRead(JSON.parse(text) as unknown[]);
+  return { row, look: lookOf(row) };
+}
+
+/** A series read as text (`ISeriesText`), with its subject's look. */
+export function seriesOfText(text: string): { row: ScheduleSeriesRow; look: ISubjectLook } {
+  const row = seriesRead(JSON.parse(text) as unknown[]);
+  return { row, look: lookOf(row) };
+}
+
+export function subtaskOfText(text: string): SubtaskReadRow {
+  return subtaskRead(JSON.parse(text) as unknown[]);
+}
+
+/** Occurrences beside their own subject, for the reads to select from. */
+function occurrencesWithSubject(db: Executor) {
   return db
     .selectFrom('schedule_occurrences as o')
-    .leftJoin('subjects as os', 'os.id', 'o.subject_id')
+    .leftJoin('subjects as os', 'os.id', 'o.subject_id');
+}
+
+/** Occurrences with their own subject's look. */
+function occurrenceQuery(db: Executor) {
+  return occurrencesWithSubject(db)
     .select(OCCURRENCE_COLUMNS.map((c) => `o.${c}` as const))
     .select(['os.name as subject_name', 'os.color as subject_color', 'os.photo as subject_photo']);
 }
 
+/**
+ * Occurrences as texts (`IOccurrenceText`): the columns and look `occurrenceQuery` selects as
+ * one JSON array, then the keys a read groups them by.
+ */
+function occurrenceTextQuery(db: Executor) {
+  return occurrencesWithSubject(db).select((eb) => [
+    jsonArrayText(db, [
+      ...OCCURRENCE_COLUMNS.map((c) => eb.ref(`o.${c}`)),
+      eb.ref('os.name'),
+      eb.ref('os.color'),
+      eb.ref('os.photo'),
+    ]).as('text'),
+    'o.id',
+    'o.series_id',
+    'o.subject_id',
+    'o.entity_type',
+    'o.start_time',
+  ]);
+}
+
+/** Series beside their subject. */
+function seriesWithSubject(db: Executor) {
+  return db.selectFrom('schedule_series as s').leftJoin('subjects as ss', 'ss.id', 's.subject_id');
+}
+
 /** Series with their subject's look. */
 function seriesQuery(db: Executor) {
-  return db
-    .selectFrom('schedule_series as s')
-    .leftJoin('subjects as ss', 'ss.id', 's.subject_id')
+  return seriesWithSubject(db)
     .select(SERIES_COLUMNS.map((c) => `s.${c}` as const))
     .select(['ss.name as subject_name', 'ss.color as subject_color', 'ss.photo as subject_photo']);
 }
@@ -146,12 +225,12 @@ function seriesQuery(db: Executor) {
  * overlaps only when it starts at most two days before the range (`earliest`), so its index
  * entries are read from there; the few long ones are read apart.
  */
-function overlappingPart(
-  db: Executor,
+function overlappingPart<Selected>(
+  selected: SelectQueryBuilder<OccurrenceTables, 'o' | 'os', Selected>,
   lastsLong: 0 | 1,
   range: { ownerId: string; earliest: string; from: string; to: string },
-): OccurrenceQuery {
-  const query = occurrenceQuery(db)
+): SelectQueryBuilder<OccurrenceTables, 'o' | 'os', Selected> {
+  const query = selected
     .where('o.user_id', '=', range.ownerId)
     .where('o.lasts_long', '=', lastsLong)
     .where('o.start_time', '<=', range.to)
@@ -192,6 +271,16 @@ function withTheirSeries(
 /** A query of occurrences with their subject's look, for reads that choose their own rows. */
 export type OccurrenceQuery = ReturnType<typeof occurrenceQuery>;
 
+/** The tables an occurrence query reads from. */
+type OccurrenceTables =
+  ReturnType<typeof occurrencesWithSubject> extends SelectQueryBuilder<
+    infer Tables,
+    infer _Tables,
+    infer _Selected
+  >
+    ? Tables
+    : never;
+
 type OccurrenceWithSubject = OccurrenceReadRow & {
   subject_name: string | null;
   subject_color: string | null;
@@ -212,9 +301,12 @@ function lookOf(row: {
 /** Series, occurrences, exclusions and subtasks; every lookup goes through the owner. */
 export class ScheduleStore {
   private readonly occurrencesInRange;
+  private readonly occurrenceTextsInRange;
   private readonly seriesInRange;
+  private readonly seriesTextsInRange;
   private readonly dueTaskRows;
   private readonly subtasksOfList;
+  private readonly subtaskTextsOfList;
 
   constructor(private readonly db: Db) {
     // The range read's statements are compiled once and answer arrays: SQLite hands over a row
@@ -223,10 +315,27 @@ export class ScheduleStore {
     this.occurrencesInRange = compiledAsArrays(
       (ownerId: string, earliest: string, from: string, to: string) => {
         const range = { ownerId, earliest, from, to };
-        const both = overlappingPart(db, 0, range).unionAll(overlappingPart(db, 1, range));
+        const both = overlappingPart(occurrenceQuery(db), 0, range).unionAll(
+          overlappingPart(occurrenceQuery(db), 1, range),
+        );
         return db
           .selectFrom(both.as('r'))
           .selectAll()
+          .orderBy('r.start_time')
+          .orderBy('r.id')
+          .limit(sql.lit(MAX_RANGE_ITEMS));
+      },
+    );
+    // The same read as texts, for replies written from them (`occurrenceTextsOverlapping`).
+    this.occurrenceTextsInRange = compiledAsArrays(
+      (ownerId: string, earliest: string, from: string, to: string) => {
+        const range = { ownerId, earliest, from, to };
+        const both = overlappingPart(occurrenceTextQuery(db), 0, range).unionAll(
+          overlappingPart(occurrenceTextQuery(db), 1, range),
+        );
+        return db
+          .selectFrom(both.as('r'))
+          .select(['r.text', 'r.id', 'r.series_id', 'r.subject_id', 'r.entity_type'])
           .orderBy('r.start_time')
           .orderBy('r.id')
           .limit(sql.lit(MAX_RANGE_ITEMS));
@@ -239,10 +348,41 @@ export class ScheduleStore {
         .where('s.user_id', '=', ownerId)
         .where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
     );
+    this.seriesTextsInRange = compiledAsArrays((ownerId: string, seriesIds: string) =>
+      seriesWithSubject(db)
+        .select((eb) => [
+          jsonArrayText(db, [
+            ...SERIES_COLUMNS.map((c) => eb.ref(`s.${c}`)),
+            eb.ref('ss.name'),
+            eb.ref('ss.color'),
+            eb.ref('ss.photo'),
+          ]).as('text'),
+          's.id',
+          's.subject_id',
+          's.entity_type',
+        ])
+        .where('s.user_id', '=', ownerId)
+        .where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
+    );
     this.subtasksOfList = compiledAsArrays((seriesIds: string) =>
       db
         .selectFrom('schedule_subtasks')
         .select(SUBTASK_COLUMNS)
+        .where((eb) => inJsonList(db, eb.ref('series_id'), seriesIds))
+        .orderBy('created_at')
+        .orderBy('id'),
+    );
+    this.subtaskTextsOfList = compiledAsArrays((seriesIds: string) =>
+      db
+        .selectFrom('schedule_subtasks')
+        .select((eb) => [
+          jsonArrayText(
+            db,
+            SUBTASK_COLUMNS.map((c) => eb.ref(c)),
+          ).as('text'),
+          'series_id',
+          'occurrence_id',
+        ])
         .where((eb) => inJsonList(db, eb.ref('series_id'), seriesIds))
         .orderBy('created_at')
         .orderBy('id'),
@@ -275,6 +415,38 @@ export class ScheduleStore {
     const seriesIds = JSON.stringify([...new Set(rows.map((row) => row[SERIES_ID_AT]))]);
     const series = await this.seriesInRange(db, ownerId, seriesIds);
     return withTheirSeries(rows.map(occurrenceRead), series.map(seriesRead));
+  }
+
+  /**
+   * `occurrencesOverlapping` as texts: the same occurrences in the same order, and their series
+   * by id. An occurrence whose series was removed between the two reads has none there.
+   */
+  async occurrenceTextsOverlapping(
+    ownerId: string,
+    from: string,
+    to: string,
+    db: Executor = this.db,
+  ): Promise<{ occurrences: IOccurrenceText[]; series: Map<string, ISeriesText> }> {
+    const earliest = `${addDays(from.slice(0, 10), -SHORT_SPAN_DAYS)}${from.slice(10)}`;
+    const rows = (await this.occurrenceTextsInRange(db, ownerId, earliest, from, to)) as string[][];
+    const series = new Map<string, ISeriesText>();
+    if (rows.length === 0) return { occurrences: [], series };
+    const seriesIds = JSON.stringify([...new Set(rows.map((row) => row[2]))]);
+    for (const [text, id, subjectId, entityType] of (await this.seriesTextsInRange(
+      db,
+      ownerId,
+      seriesIds,
+    )) as string[][]) {
+      series.set(id!, { text: text!, id: id!, subjectId: subjectId!, entityType: entityType! });
+    }
+    const occurrences = rows.map(([text, id, seriesId, subjectId, entityType]) => ({
+      text: text!,
+      id: id!,
+      seriesId: seriesId!,
+      subjectId: subjectId!,
+      entityType: entityType!,
+    }));
+    return { occurrences, series };
   }
 
   /**
@@ -576,6 +748,17 @@ export class ScheduleStore {
     return mapRows(this.subtasksOfList(db, JSON.stringify([...new Set(seriesIds)])), (rows) =>
       rows.map(subtaskRead),
     );
+  }
+
+  /** `subtasksOf` as texts, in the same order. */
+  async subtaskTextsOf(seriesIds: string[], db: Executor = this.db): Promise<ISubtaskText[]> {
+    if (seriesIds.length === 0) return [];
+    const rows = (await this.subtaskTextsOfList(db, JSON.stringify(seriesIds))) as string[][];
+    return rows.map(([text, seriesId, occurrenceId]) => ({
+      text: text!,
+      seriesId: seriesId!,
+      occurrenceId: occurrenceId!,
+    }));
   }
 
   /**
