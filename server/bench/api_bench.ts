@@ -6,7 +6,9 @@
 // kept while nothing in it changed) and with a query key of its own each time (read and
 // compressed afresh); the month also after a change before each request (the student moves a
 // class of the month to another room and back), the usual first read after an edit: those
-// requests go one at a time, so that no two share a change, and only the reads are counted.
+// requests go one at a time, so that no two share a change, and only the reads are counted. The
+// month kept, read one at a time the same way, shows what that way costs a request by itself
+// (a request alone runs on cold caches: several times what it costs among fifty).
 //
 //   npm run bench                      50 connections, 10 s, three rounds, medians
 //   BENCH_SECONDS=2 BENCH_ROUNDS=1 npm run bench    a quick trial
@@ -210,6 +212,7 @@ async function main() {
       signedIn('calendar month', monthPath),
       signedIn('calendar month, compressed afresh', monthPath, { freshEach: true }),
       signedIn('calendar month, after a change', monthPath, { beforeEach: editMonth }),
+      signedIn('calendar month, kept, one at a time', monthPath, { beforeEach: async () => {} }),
       signedIn('/api/academic-year', '/academic-year'),
       signedIn('/api/user-subject/', '/user-subject/'),
       { name: 'bare Fastify route', url: servers.bareUrl, signedIn: false, server: bare },

@@ -238,6 +238,14 @@ function overlappingPart<Selected>(
   return lastsLong ? query : query.where('o.start_time', '>=', range.earliest);
 }
 
+/** The short and the long occurrences overlapping the range, as the query `select` makes. */
+function bothParts<Selected>(
+  select: () => SelectQueryBuilder<OccurrenceTables, 'o' | 'os', Selected>,
+  range: { ownerId: string; earliest: string; from: string; to: string },
+) {
+  return overlappingPart(select(), 0, range).unionAll(overlappingPart(select(), 1, range));
+}
+
 type SeriesWithSubject = ScheduleSeriesRow & {
   subject_name: string | null;
   subject_color: string | null;
@@ -314,10 +322,7 @@ export class ScheduleStore {
     // is written into the SQL, as SQLite plans a statement anew each time a bound LIMIT is bound.
     this.occurrencesInRange = compiledAsArrays(
       (ownerId: string, earliest: string, from: string, to: string) => {
-        const range = { ownerId, earliest, from, to };
-        const both = overlappingPart(occurrenceQuery(db), 0, range).unionAll(
-          overlappingPart(occurrenceQuery(db), 1, range),
-        );
+        const both = bothParts(() => occurrenceQuery(db), { ownerId, earliest, from, to });
         return db
           .selectFrom(both.as('r'))
           .selectAll()
@@ -329,10 +334,7 @@ export class ScheduleStore {
     // The same read as texts, for replies written from them (`occurrenceTextsOverlapping`).
     this.occurrenceTextsInRange = compiledAsArrays(
       (ownerId: string, earliest: string, from: string, to: string) => {
-        const range = { ownerId, earliest, from, to };
-        const both = overlappingPart(occurrenceTextQuery(db), 0, range).unionAll(
-          overlappingPart(occurrenceTextQuery(db), 1, range),
-        );
+        const both = bothParts(() => occurrenceTextQuery(db), { ownerId, earliest, from, to });
         return db
           .selectFrom(both.as('r'))
           .select(['r.text', 'r.id', 'r.series_id', 'r.subject_id', 'r.entity_type'])
