@@ -157,3 +157,26 @@ describe("a signed-in start's pictures", () => {
     }
   });
 });
+
+describe("a signed-in start's style sheets", () => {
+  it('are asked for once each, the preload taken over by the sheet', async () => {
+    const email = await harness.signUp();
+    const { context, page } = await harness.newPage();
+    try {
+      await signInToLoadedHome(page, email);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('.css')) asked.push(path);
+      });
+      await page.reload();
+      await new HomePage(page).untilLoaded(weekday());
+      await expect
+        .poll(() => asked.filter((path) => path.includes('/signed-in-')).length)
+        .toBeGreaterThan(0);
+      expect(asked.filter((path, at) => asked.indexOf(path) !== at)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -70,7 +70,13 @@ describe('the preload map', () => {
     preloadOneTapScreens();
     expect(links()).toEqual([
       { rel: 'modulepreload', href: '/assets/search_screen-d.js', fetchpriority: 'low' },
-      { rel: 'preload', href: '/assets/search_screen-e.css', as: 'style', fetchpriority: 'low' },
+      {
+        rel: 'preload',
+        href: '/assets/search_screen-e.css',
+        as: 'style',
+        crossorigin: '',
+        fetchpriority: 'low',
+      },
     ]);
   });
 });

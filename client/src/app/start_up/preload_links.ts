@@ -55,11 +55,13 @@ export function addPreloadLinks(
     }
     doc.head.append(link);
   };
-  // A script as a module to preload, a style sheet as a style.
+  // A script as a module to preload, a style sheet as a style. The bundler links its style
+  // sheets with "crossorigin": a preload without it is fetched in another mode, which the
+  // sheet's own request cannot take over, and the sheet is asked for again.
   for (const href of preloads.code) {
     add(
       href.endsWith('.css')
-        ? { rel: 'preload', href, as: 'style' }
+        ? { rel: 'preload', href, as: 'style', crossorigin: '' }
         : { rel: 'modulepreload', href },
     );
   }
