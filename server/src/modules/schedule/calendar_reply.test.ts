@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bearer, testAppForFile } from '../../auth/test_support.js';
 import { REPLY_TOO_LARGE_MESSAGE } from '../../http/reply_budget.js';
-import { scheduleClient, WEEKLY_CLASS } from './test_support.js';
+import { classAndTask, scheduleClient } from './test_support.js';
 
 const { app, newUser } = testAppForFile('calendar-reply');
 
@@ -15,25 +15,9 @@ async function student() {
   const api = scheduleClient(app, accessToken);
   await api.okData('PATCH', '/setting', { tz: 'Europe/Berlin', days_to_display: 3 });
   const subject = await api.subject('history');
-  await api.create({
-    ...WEEKLY_CLASS,
-    subject_id: subject.id,
-    start_time: '2025-03-10T09:00:00.000',
-    end_time: '2025-03-10T10:00:00.000',
-    reoccurance_start: '2025-03-10',
-    reoccurance_end: '2025-03-23',
-  });
-  await api.create({
-    entity_type: 'TASK',
-    type: 'WEEKLY',
-    meta_data: { title: 'Essay "draft"', description: 'Ünïcode ✓' },
-    subject_id: subject.id,
-    start_time: '2025-03-11T17:00:00.000',
-    end_time: '2025-03-11T17:00:00.000',
-    days: ['TUE'],
-    reoccurance_start: '2025-03-10',
-    reoccurance_end: '2025-03-23',
-    task_has_time: true,
+  await classAndTask(api, subject.id, '2025-03-23', {
+    title: 'Essay "draft"',
+    description: 'Ünïcode ✓',
   });
   app().advance(60_000);
   const [monday, task] = await api.calendar('2025-03-10', '2025-03-11');

@@ -5,7 +5,7 @@ import { SizedLru } from '../../http/sized_lru.js';
 import { writeItemPieces, writeItems } from './item_text.js';
 import { ScheduleReads } from './reads.js';
 import { ScheduleStore } from './store.js';
-import { scheduleClient, WEEKLY_CLASS } from './test_support.js';
+import { classAndTask, scheduleClient, WEEKLY_CLASS } from './test_support.js';
 
 const { app, newUser } = testAppForFile('item-pieces');
 
@@ -23,26 +23,7 @@ describe('range reads written from kept pieces', () => {
     const api = scheduleClient(app, accessToken);
     await api.okData('PATCH', '/setting', { tz: 'Europe/Berlin' });
     const subject = await api.subject('history');
-    await api.create({
-      ...WEEKLY_CLASS,
-      subject_id: subject.id,
-      start_time: '2025-03-10T09:00:00.000',
-      end_time: '2025-03-10T10:00:00.000',
-      reoccurance_start: '2025-03-10',
-      reoccurance_end: '2025-03-16',
-    });
-    await api.create({
-      entity_type: 'TASK',
-      type: 'WEEKLY',
-      meta_data: { title: 'Essay' },
-      subject_id: subject.id,
-      start_time: '2025-03-11T17:00:00.000',
-      end_time: '2025-03-11T17:00:00.000',
-      days: ['TUE'],
-      reoccurance_start: '2025-03-10',
-      reoccurance_end: '2025-03-16',
-      task_has_time: true,
-    });
+    await classAndTask(api, subject.id, '2025-03-16');
     const db = app().built.db;
     const store = new ScheduleStore(db);
     // One reads keeps its pieces from read to read; each check compares it with a fresh one.

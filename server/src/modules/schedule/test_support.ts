@@ -41,6 +41,38 @@ export const WEEKLY_CLASS = {
   reoccurance_end: '2025-09-14T00:00:00.000',
 };
 
+/**
+ * A weekly class of `subjectId` on Mondays and Wednesdays at 9:00 and a weekly task of it on
+ * Tuesdays at 17:00 (`taskMeta`), from Monday 10 March 2025 (the test clock's week) to `until`.
+ */
+export async function classAndTask(
+  api: ReturnType<typeof scheduleClient>,
+  subjectId: string,
+  until: string,
+  taskMeta: Record<string, unknown> = { title: 'Essay' },
+) {
+  await api.create({
+    ...WEEKLY_CLASS,
+    subject_id: subjectId,
+    start_time: '2025-03-10T09:00:00.000',
+    end_time: '2025-03-10T10:00:00.000',
+    reoccurance_start: '2025-03-10',
+    reoccurance_end: until,
+  });
+  await api.create({
+    entity_type: 'TASK',
+    type: 'WEEKLY',
+    meta_data: taskMeta,
+    subject_id: subjectId,
+    start_time: '2025-03-11T17:00:00.000',
+    end_time: '2025-03-11T17:00:00.000',
+    days: ['TUE'],
+    reoccurance_start: '2025-03-10',
+    reoccurance_end: until,
+    task_has_time: true,
+  });
+}
+
 // Schedule bodies of every shape: known keys with good, bad and foreign values, or any JSON.
 const anyJson = fc.jsonValue({ maxDepth: 3 });
 const sometimes = <T>(arb: fc.Arbitrary<T>) => fc.oneof(arb, anyJson);
