@@ -56,7 +56,7 @@ export interface IOccurrenceView {
 /**
  * An occurrence of a range read as text: the columns the reads show and its subject's look as
  * one JSON array (`text`, which tells this content from any other), with the keys a read groups
- * it by. `viewOfTexts` makes it the view the reads show.
+ * it by. `occurrenceOfText` reads it back.
  */
 export interface IOccurrenceText {
   text: string;
