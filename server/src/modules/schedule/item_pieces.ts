@@ -50,12 +50,6 @@ export class ItemPieceCache {
   ownPiece(id: string, text: string, rest: string, make: () => Buffer): Buffer {
     return kept(this.own, id, text, rest, make);
   }
-
-  get held(): { entries: number; bytes: number } {
-    const series = this.series.held;
-    const own = this.own.held;
-    return { entries: series.entries + own.entries, bytes: series.bytes + own.bytes };
-  }
 }
 
 function kept<Piece extends Buffer | ISeriesPiece>(
