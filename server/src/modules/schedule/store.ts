@@ -238,6 +238,11 @@ function overlappingPart<Selected>(
   return lastsLong ? query : query.where('o.start_time', '>=', range.earliest);
 }
 
+/** The earliest start of a short occurrence that may overlap a range from `from`. */
+function earliestShortStart(from: string): string {
+  return `${addDays(from.slice(0, 10), -SHORT_SPAN_DAYS)}${from.slice(10)}`;
+}
+
 /** The short and the long occurrences overlapping the range, as the query `select` makes. */
 function bothParts<Selected>(
   select: () => SelectQueryBuilder<OccurrenceTables, 'o' | 'os', Selected>,
@@ -411,7 +416,7 @@ export class ScheduleStore {
     to: string,
     db: Executor = this.db,
   ): Promise<IOccurrenceView[]> {
-    const earliest = `${addDays(from.slice(0, 10), -SHORT_SPAN_DAYS)}${from.slice(10)}`;
+    const earliest = earliestShortStart(from);
     const rows = await this.occurrencesInRange(db, ownerId, earliest, from, to);
     if (rows.length === 0) return [];
     const seriesIds = JSON.stringify([...new Set(rows.map((row) => row[SERIES_ID_AT]))]);
@@ -429,7 +434,7 @@ export class ScheduleStore {
     to: string,
     db: Executor = this.db,
   ): Promise<{ occurrences: IOccurrenceText[]; series: Map<string, ISeriesText> }> {
-    const earliest = `${addDays(from.slice(0, 10), -SHORT_SPAN_DAYS)}${from.slice(10)}`;
+    const earliest = earliestShortStart(from);
     const rows = (await this.occurrenceTextsInRange(db, ownerId, earliest, from, to)) as string[][];
     const series = new Map<string, ISeriesText>();
     if (rows.length === 0) return { occurrences: [], series };
