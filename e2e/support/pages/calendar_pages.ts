@@ -73,15 +73,23 @@ export class CalendarPage {
    * a frame, since a view's first dates are set just before its read starts.
    */
   async settled(): Promise<void> {
-    const frame = this.page.locator('.qlt-calendar');
-    const idleTwice = async () => {
-      if ((await frame.getAttribute('aria-busy')) !== 'false') return false;
-      await this.page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
-      );
-      return (await frame.getAttribute('aria-busy')) === 'false';
-    };
-    await expect.poll(idleTwice).toBe(true);
+    // Waited for in the page, not with the test runner's poll: the benchmarks walk the calendar
+    // through this page object outside the runner too.
+    await this.page.waitForFunction(
+      () =>
+        new Promise<boolean>((done) => {
+          const frame = document.querySelector('.qlt-calendar');
+          if (frame?.getAttribute('aria-busy') !== 'false') {
+            done(false);
+            return;
+          }
+          requestAnimationFrame(() =>
+            setTimeout(() =>
+              done(frame.isConnected && frame.getAttribute('aria-busy') === 'false'),
+            ),
+          );
+        }),
+    );
   }
 
   /** The tiles (or month chips) of one kind ("subject", "task", …) on view. */
