@@ -1,8 +1,9 @@
-// What the data-version triggers cost the bulk writes: a year of weekly classes created, the
-// year shortened and lengthened again (its classes generated anew), a ZIP import of a school
-// year, and clearing an account, each with the triggers and without them, on fresh students,
-// the two taking turns. The app runs in this process (`inject`) on a temporary data folder, or
-// on the PostgreSQL database DATABASE_URL names. Run by `npm run bench` after the API's reads.
+// What the triggers that stamp versions (the users' data versions and the rows') cost the bulk
+// writes: a year of weekly classes created, the year shortened and lengthened again (its classes
+// generated anew), a ZIP import of a school year, and clearing an account, each with the
+// triggers and without them, on fresh students, the two taking turns. The app runs in this
+// process (`inject`) on a temporary data folder, or on the PostgreSQL database DATABASE_URL
+// names. Run by `npm run bench` after the API's reads.
 //
 //   BENCH_ROUNDS=3 node dist/bench/bench/write_bench.js    a quick trial
 import fs from 'node:fs';
@@ -15,6 +16,10 @@ import {
   createVersionTriggers,
   dropVersionTriggers,
 } from '../src/db/migrations/0021_data_versions.js';
+import {
+  createRowVersionTriggers,
+  dropRowVersionTriggers,
+} from '../src/db/migrations/0022_row_versions.js';
 import { latestMail } from '../src/mail/outbox.js';
 import { multipartForm } from '../src/modules/upload/test_support.js';
 import { DATABASE_NAME, positiveNumber } from './bench_support.js';
@@ -124,7 +129,10 @@ async function main() {
   for (let round = 0; round < ROUNDS; round++) {
     for (const triggers of [true, false]) {
       const variant = triggers ? 'with' : 'without';
-      if (!triggers) await dropVersionTriggers(db as unknown as Kysely<unknown>);
+      if (!triggers) {
+        await dropVersionTriggers(db as unknown as Kysely<unknown>);
+        await dropRowVersionTriggers(db as unknown as Kysely<unknown>);
+      }
       try {
         const { token } = await student();
         const year = await call('POST', '/academic-year', token, YEAR);
@@ -184,13 +192,16 @@ async function main() {
           }),
         );
       } finally {
-        if (!triggers) await createVersionTriggers(db as unknown as Kysely<unknown>);
+        if (!triggers) {
+          await createVersionTriggers(db as unknown as Kysely<unknown>);
+          await createRowVersionTriggers(db as unknown as Kysely<unknown>);
+        }
       }
     }
   }
 
   console.log(
-    `\nBulk writes with and without the data-version triggers, ${DATABASE_NAME}, ` +
+    `\nBulk writes with and without the triggers that stamp versions, ${DATABASE_NAME}, ` +
       `${ROUNDS} rounds, medians (${occurrences} occurrences created, ${imported} imported):`,
   );
   console.log('| write | with ms | without ms | triggers |');

@@ -168,6 +168,10 @@ export interface AcademicTermsTable {
   updated_at: string;
 }
 
+// Subjects, series and occurrences have a `row_version` too, which only the database writes
+// (migrations/0022_row_versions.ts); only the calendar's read asks for it, by name in its SQL, so
+// it is not among their columns here.
+
 export interface SubjectsTable {
   id: string;
   user_id: string;

@@ -14,6 +14,7 @@ import * as m0018 from './0018_calendar_feeds.js';
 import * as m0019 from './0019_parent_links.js';
 import * as m0020 from './0020_reminders.js';
 import * as m0021 from './0021_data_versions.js';
+import * as m0022 from './0022_row_versions.js';
 
 /** Every migration in order; names sort as they run. */
 export const migrations: Record<string, Migration> = {
@@ -32,4 +33,5 @@ export const migrations: Record<string, Migration> = {
   '0019_parent_links': m0019,
   '0020_reminders': m0020,
   '0021_data_versions': m0021,
+  '0022_row_versions': m0022,
 };
