@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
 import { testAppForFile } from '../../auth/test_support.js';
 import { ReplyWriter } from '../../http/reply_writer.js';
@@ -58,6 +59,13 @@ describe('range reads written from kept pieces', () => {
     const step = { due_date: '2025-03-10T08:00:00.000', percentage: '0', completed: false };
     let owned = { id: '' };
     const changes: [string, () => Promise<unknown>, string?][] = [
+      [
+        'pinned by another writer, its time of change left as it was',
+        () =>
+          sql`update schedule_occurrences set pinned = 1 - pinned where id = ${wednesday!.id}`.execute(
+            db,
+          ),
+      ],
       [
         'the subject renamed and recoloured',
         () =>

@@ -16,21 +16,22 @@ export interface ISeriesPiece {
   bytes: Buffer;
 }
 
-/** A piece kept with the text of the row it was made from and the rest of what it is made of. */
+/** A piece kept with the version of the rows it was made from and the rest of what it is made of. */
 interface IKept<Piece> {
-  text: string;
+  version: string;
   rest: string;
   piece: Piece;
 }
 
 /**
  * The pieces of item text that range reads wrote last (`writeItemPieces`), the last one of each
- * occurrence and series by its id, with the text of the row it was made from and the rest of
- * what it is made of (the time zone, the subtasks, the count of tasks due): a piece kept with
- * the same text and the same rest is the very text that writing it again would make, for
- * whichever reader. A month read again after an edit writes anew only the pieces that changed.
- * The series' pieces have a serial each (never used twice in the process), which their
- * occurrences' pieces carry in their rest in place of the series' content.
+ * occurrence and series by its id, with the version of the rows it was made from (its own and
+ * its subject's, set by the database on every write) and the rest of what it is made of (the
+ * time zone, the subtasks, the count of tasks due): a piece kept with the same version and the
+ * same rest is the very text that writing it again would make, for whichever reader. A month
+ * read again after an edit reads and writes anew only the pieces that changed. The series'
+ * pieces have a serial each (never used twice in the process), which their occurrences' pieces
+ * carry in their rest in place of the series' content.
  */
 export class ItemPieceCache {
   private readonly series: SizedLru<IKept<ISeriesPiece>>;
@@ -43,29 +44,50 @@ export class ItemPieceCache {
     this.own = new SizedLru(maxBytes - Math.floor(maxBytes / 5));
   }
 
-  seriesPiece(id: string, text: string, rest: string, make: () => Buffer): ISeriesPiece {
-    return kept(this.series, id, text, rest, () => ({ serial: ++this.serials, bytes: make() }));
+  /** The series' piece, when it was made of this version and rest. */
+  seriesPiece(id: string, version: string, rest: string): ISeriesPiece | undefined {
+    return found(this.series, id, version, rest);
   }
 
-  ownPiece(id: string, text: string, rest: string, make: () => Buffer): Buffer {
-    return kept(this.own, id, text, rest, make);
+  /** Keeps a series' piece made anew, under a serial of its own. */
+  keepSeries(id: string, version: string, rest: string, bytes: Buffer): ISeriesPiece {
+    const piece = { serial: ++this.serials, bytes };
+    keep(this.series, id, { version, rest, piece }, bytes);
+    return piece;
+  }
+
+  /** The occurrence's own piece, when it was made of this version and rest. */
+  ownPiece(id: string, version: string, rest: string): Buffer | undefined {
+    return found(this.own, id, version, rest);
+  }
+
+  keepOwn(id: string, version: string, rest: string, bytes: Buffer): Buffer {
+    keep(this.own, id, { version, rest, piece: bytes }, bytes);
+    return bytes;
   }
 }
 
-function kept<Piece extends Buffer | ISeriesPiece>(
+function found<Piece>(
   pieces: SizedLru<IKept<Piece>>,
   id: string,
-  text: string,
+  version: string,
   rest: string,
-  make: () => Piece,
-): Piece {
-  // By id, then the whole text: a lookup by the text itself would go over it several times.
-  const found = pieces.get(id);
-  if (found !== undefined && found.text === text && found.rest === rest) return found.piece;
-  const piece = make();
-  const bytes = Buffer.isBuffer(piece) ? piece : piece.bytes;
+): Piece | undefined {
+  const kept = pieces.get(id);
+  return kept !== undefined && kept.version === version && kept.rest === rest
+    ? kept.piece
+    : undefined;
+}
+
+function keep<Piece>(
+  pieces: SizedLru<IKept<Piece>>,
+  id: string,
+  kept: IKept<Piece>,
+  bytes: Buffer,
+) {
   const size =
-    2 * (id.length + text.length + rest.length) + bytes.buffer.byteLength + ENTRY_OVERHEAD;
-  pieces.set(id, { text, rest, piece }, size);
-  return piece;
+    2 * (id.length + kept.version.length + kept.rest.length) +
+    bytes.buffer.byteLength +
+    ENTRY_OVERHEAD;
+  pieces.set(id, kept, size);
 }

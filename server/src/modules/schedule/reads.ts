@@ -9,6 +9,8 @@ import { type IItemContext, type IItemJson, occurrenceJson, seriesJson } from '.
 import { type ISeriesPiece, ItemPieceCache } from './item_pieces.js';
 import { ownText, seriesEndText } from './item_text.js';
 import {
+  type IOccurrenceKey,
+  type IOccurrenceText,
   type IOccurrenceView,
   type ISeriesText,
   type ISubjectLook,
@@ -48,8 +50,10 @@ export class ScheduleReads {
 
   /**
    * `overlapping`'s items as the pieces of their text, for `writeItemPieces`: the same bytes
-   * `writeItems` writes of them. Read as texts, and a piece whose content was written before is
-   * taken as it was (`ItemPieceCache`): after an edit, only what it changed is made again.
+   * `writeItems` writes of them. The range is read as keys with the versions of their rows, and
+   * a piece whose version and rest were written before is taken as it was (`ItemPieceCache`):
+   * only the rows of the pieces made anew are read whole, so after an edit only what it changed
+   * is read and made again.
    */
   async overlappingPieces(
     ownerId: string,
@@ -59,85 +63,80 @@ export class ScheduleReads {
     db: Executor,
     watch?: ClockWatch,
   ): Promise<[Buffer, Buffer][]> {
-    const found = await this.store.occurrenceTextsOverlapping(ownerId, from, to, db);
-    if (found.occurrences.length === 0) return [];
-    const subtasks = await this.store.subtaskTextsOf([...found.series.keys()], db);
+    const occurrences = await this.store.occurrenceKeysOverlapping(ownerId, from, to, db);
+    if (occurrences.length === 0) return [];
+    const seriesIds = [...new Set(occurrences.map((o) => o.seriesId))];
+    const series = await this.store.seriesKeysOf(ownerId, seriesIds, db);
+    const subtasks = await this.store.subtaskTextsOf(seriesIds, db);
     const owned = groupTexts(subtasks, true);
     const shared = groupTexts(subtasks, false);
-    const due = found.occurrences.some((o) => o.entityType === 'CLASS')
+    const due = occurrences.some((o) => o.entityType === 'CLASS')
       ? await this.dueTaskCounts(ownerId, timeZone, db, watch)
       : new Map<string, number>();
     const dueOf = (entityType: string, subjectId: string) =>
       entityType === 'CLASS' ? (due.get(subjectId) ?? 0) : 0;
 
-    // The series of this read as rows and items, made only for a piece that is made.
-    const seriesRows = new Map<string, ReturnType<typeof seriesOfText>>();
-    const seriesRowOf = (series: ISeriesText) => {
-      let read = seriesRows.get(series.id);
-      if (!read) {
-        read = seriesOfText(series.text);
-        seriesRows.set(series.id, read);
-      }
-      return read;
-    };
-    const seriesItems = new Map<string, IItemJson>();
-    const seriesItemOf = (series: ISeriesText) => {
-      let item = seriesItems.get(series.id);
-      if (!item) {
-        const read = seriesRowOf(series);
-        item = seriesJson(read.row, {
-          timeZone,
-          subject: read.look,
-          seriesSubject: read.look,
-          dueTasks: dueOf(series.entityType, series.subjectId),
-          owned: [],
-          shared: (shared.get(series.id) ?? []).map(subtaskOfText),
-        });
-        seriesItems.set(series.id, item);
-      }
-      return item;
-    };
-
+    // The series: those not kept are read whole and made.
     const seriesPieces = new Map<string, ISeriesPiece>();
-    const pieces: [Buffer, Buffer][] = [];
-    for (const occurrence of found.occurrences) {
-      const series = found.series.get(occurrence.seriesId);
-      if (!series) continue;
-      let seriesPiece = seriesPieces.get(series.id);
-      if (!seriesPiece) {
-        const rest = pieceRest(
-          timeZone,
-          dueOf(series.entityType, series.subjectId),
-          shared.get(series.id),
-        );
-        seriesPiece = this.pieces.seriesPiece(series.id, series.text, rest, () =>
-          Buffer.from(seriesEndText(seriesItemOf(series))),
-        );
-        seriesPieces.set(series.id, seriesPiece);
-      }
-      const dueTasks = dueOf(occurrence.entityType, occurrence.subjectId);
-      const ownedTexts = owned.get(occurrence.id);
-      const rest = pieceRest(seriesPiece.serial, dueTasks, ownedTexts);
-      const own = this.pieces.ownPiece(occurrence.id, occurrence.text, rest, () => {
-        const read = occurrenceOfText(occurrence.text);
-        const item = occurrenceJson(
-          read.row,
-          seriesRowOf(series).row,
-          {
-            timeZone,
-            subject: read.look,
-            seriesSubject: seriesRowOf(series).look,
-            dueTasks,
-            owned: (ownedTexts ?? []).map(subtaskOfText),
-            shared: [],
-          },
-          seriesItemOf(series),
-        );
-        return Buffer.from(ownText(item));
-      });
-      pieces.push([own, seriesPiece.bytes]);
+    const seriesRests = new Map<string, string>();
+    for (const key of series.values()) {
+      const rest = pieceRest(timeZone, dueOf(key.entityType, key.subjectId), shared.get(key.id));
+      const piece = this.pieces.seriesPiece(key.id, key.version, rest);
+      if (piece) seriesPieces.set(key.id, piece);
+      else seriesRests.set(key.id, rest);
     }
-    return pieces;
+    const seriesTexts = await this.store.seriesTextsOf(ownerId, [...seriesRests.keys()], db);
+    const made = new PieceMaker(timeZone, dueOf, owned, shared);
+    for (const [id, rest] of seriesRests) {
+      const text = seriesTexts.get(id);
+      if (!text) continue; // removed between the reads: its occurrences are left out
+      const bytes = Buffer.from(seriesEndText(made.seriesItem(text)));
+      seriesPieces.set(id, this.pieces.keepSeries(id, text.version, rest, bytes));
+    }
+
+    // The occurrences: those not kept are read whole (with their series) and made.
+    const pieces: ([Buffer, Buffer] | IOccurrenceKey)[] = [];
+    const toMake: string[] = [];
+    for (const key of occurrences) {
+      const seriesPiece = seriesPieces.get(key.seriesId);
+      if (!seriesPiece) continue;
+      const rest = pieceRest(
+        seriesPiece.serial,
+        dueOf(key.entityType, key.subjectId),
+        owned.get(key.id),
+      );
+      const own = this.pieces.ownPiece(key.id, key.version, rest);
+      if (own) {
+        pieces.push([own, seriesPiece.bytes]);
+      } else {
+        pieces.push(key);
+        toMake.push(key.id);
+      }
+    }
+    if (toMake.length === 0) return pieces as [Buffer, Buffer][];
+    const texts = await this.store.occurrenceTextsOf(ownerId, toMake, db);
+    const unread = [...new Set([...texts.values()].map((t) => t.seriesId))].filter(
+      (id) => !seriesTexts.has(id),
+    );
+    for (const [id, text] of await this.store.seriesTextsOf(ownerId, unread, db)) {
+      seriesTexts.set(id, text);
+    }
+    const written: [Buffer, Buffer][] = [];
+    for (const entry of pieces) {
+      if (Array.isArray(entry)) {
+        written.push(entry);
+        continue;
+      }
+      const text = texts.get(entry.id);
+      const seriesText = text && seriesTexts.get(text.seriesId);
+      const seriesPiece = text && seriesPieces.get(text.seriesId);
+      if (!text || !seriesText || !seriesPiece) continue; // removed or moved between the reads
+      const dueTasks = dueOf(text.entityType, text.subjectId);
+      const rest = pieceRest(seriesPiece.serial, dueTasks, owned.get(text.id));
+      const bytes = Buffer.from(ownText(made.occurrenceItem(text, seriesText, dueTasks)));
+      written.push([this.pieces.keepOwn(text.id, text.version, rest, bytes), seriesPiece.bytes]);
+    }
+    return written;
   }
 
   async items(
@@ -244,6 +243,63 @@ export class ScheduleReads {
 }
 
 /** The texts of the OWNED subtasks by occurrence (`owned`), or of the SHARED ones by series. */
+/** Makes the items of pieces made anew from texts, each series' rows and item once. */
+class PieceMaker {
+  private readonly seriesRows = new Map<string, ReturnType<typeof seriesOfText>>();
+  private readonly seriesItems = new Map<string, IItemJson>();
+
+  constructor(
+    private readonly timeZone: string,
+    private readonly dueOf: (entityType: string, subjectId: string) => number,
+    private readonly owned: Map<string, string[]>,
+    private readonly shared: Map<string, string[]>,
+  ) {}
+
+  seriesRow(series: ISeriesText) {
+    let read = this.seriesRows.get(series.id);
+    if (!read) {
+      read = seriesOfText(series.text);
+      this.seriesRows.set(series.id, read);
+    }
+    return read;
+  }
+
+  seriesItem(series: ISeriesText): IItemJson {
+    let item = this.seriesItems.get(series.id);
+    if (!item) {
+      const read = this.seriesRow(series);
+      item = seriesJson(read.row, {
+        timeZone: this.timeZone,
+        subject: read.look,
+        seriesSubject: read.look,
+        dueTasks: this.dueOf(series.entityType, series.subjectId),
+        owned: [],
+        shared: (this.shared.get(series.id) ?? []).map(subtaskOfText),
+      });
+      this.seriesItems.set(series.id, item);
+    }
+    return item;
+  }
+
+  occurrenceItem(occurrence: IOccurrenceText, series: ISeriesText, dueTasks: number): IItemJson {
+    const read = occurrenceOfText(occurrence.text);
+    const seriesRead = this.seriesRow(series);
+    return occurrenceJson(
+      read.row,
+      seriesRead.row,
+      {
+        timeZone: this.timeZone,
+        subject: read.look,
+        seriesSubject: seriesRead.look,
+        dueTasks,
+        owned: (this.owned.get(occurrence.id) ?? []).map(subtaskOfText),
+        shared: [],
+      },
+      this.seriesItem(series),
+    );
+  }
+}
+
 function groupTexts(subtasks: ISubtaskText[], owned: boolean): Map<string, string[]> {
   const groups = new Map<string, string[]>();
   for (const subtask of subtasks) {
@@ -256,7 +312,7 @@ function groupTexts(subtasks: ISubtaskText[], owned: boolean): Map<string, strin
   return groups;
 }
 
-/** What a piece is made of beside its row's text, one to a line (JSON texts hold no raw one). */
+/** What a piece is made of beside its rows, one to a line (JSON texts hold no raw one). */
 function pieceRest(scope: string | number, dueTasks: number, subtasks: string[] = []): string {
   let rest = `${scope}\n${dueTasks}`;
   for (const subtask of subtasks) rest += `\n${subtask}`;

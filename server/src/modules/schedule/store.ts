@@ -58,20 +58,34 @@ export interface IOccurrenceView {
  * one JSON array (`text`, which tells this content from any other), with the keys a read groups
  * it by. `occurrenceOfText` reads it back.
  */
-export interface IOccurrenceText {
-  text: string;
+/**
+ * An occurrence with the keys a read groups it by and the version of what its text is made of:
+ * its row's and its subject's (the database sets them on every write, migration 0022).
+ */
+export interface IOccurrenceKey {
   id: string;
   seriesId: string;
   subjectId: string;
   entityType: string;
+  version: string;
 }
 
-/** A series as text, as `IOccurrenceText` is an occurrence. */
-export interface ISeriesText {
+/** An occurrence as text: its columns and its subject's look as one JSON array. */
+export interface IOccurrenceText extends IOccurrenceKey {
   text: string;
+}
+
+/** A series with its keys and version, as `IOccurrenceKey` is an occurrence. */
+export interface ISeriesKey {
   id: string;
   subjectId: string;
   entityType: string;
+  version: string;
+}
+
+/** A series as text, as `IOccurrenceText` is an occurrence. */
+export interface ISeriesText extends ISeriesKey {
+  text: string;
 }
 
 /** A subtask as text (`subtaskOfText` reads it), with the keys a read groups it by. */
@@ -189,8 +203,28 @@ function occurrenceQuery(db: Executor) {
 }
 
 /**
+ * The version of a row and of its subject as one text ("-1" for no subject: the versions start
+ * at 0). The column is the database's own and not in the app's table types.
+ */
+function versionOf(row: 'o' | 's', subject: 'os' | 'ss') {
+  return sql<string>`${sql.ref(`${row}.row_version`)} || ':' || coalesce(${sql.ref(`${subject}.row_version`)}, -1)`;
+}
+
+/** Occurrences as keys (`IOccurrenceKey`), in its order of fields. */
+function occurrenceKeyQuery(db: Executor) {
+  return occurrencesWithSubject(db).select([
+    'o.id',
+    'o.series_id',
+    'o.subject_id',
+    'o.entity_type',
+    versionOf('o', 'os').as('version'),
+    'o.start_time',
+  ]);
+}
+
+/**
  * Occurrences as texts (`IOccurrenceText`): the columns and look `occurrenceQuery` selects as
- * one JSON array, then the keys a read groups them by.
+ * one JSON array, then the keys and version.
  */
 function occurrenceTextQuery(db: Executor) {
   return occurrencesWithSubject(db).select((eb) => [
@@ -204,7 +238,7 @@ function occurrenceTextQuery(db: Executor) {
     'o.series_id',
     'o.subject_id',
     'o.entity_type',
-    'o.start_time',
+    versionOf('o', 'os').as('version'),
   ]);
 }
 
@@ -314,9 +348,11 @@ function lookOf(row: {
 /** Series, occurrences, exclusions and subtasks; every lookup goes through the owner. */
 export class ScheduleStore {
   private readonly occurrencesInRange;
-  private readonly occurrenceTextsInRange;
+  private readonly occurrenceKeysInRange;
+  private readonly occurrenceTextsById;
   private readonly seriesInRange;
-  private readonly seriesTextsInRange;
+  private readonly seriesKeysById;
+  private readonly seriesTextsById;
   private readonly dueTaskRows;
   private readonly subtasksOfList;
   private readonly subtaskTextsOfList;
@@ -336,17 +372,26 @@ export class ScheduleStore {
           .limit(sql.lit(MAX_RANGE_ITEMS));
       },
     );
-    // The same read as texts, for replies written from them (`occurrenceTextsOverlapping`).
-    this.occurrenceTextsInRange = compiledAsArrays(
+    // The same read as keys and versions, and the texts of the rows asked by id, for replies
+    // written from kept pieces (`occurrenceKeysOverlapping`): a row whose version was written
+    // before is not read again.
+    this.occurrenceKeysInRange = compiledAsArrays(
       (ownerId: string, earliest: string, from: string, to: string) => {
-        const both = bothParts(() => occurrenceTextQuery(db), { ownerId, earliest, from, to });
+        const both = bothParts(() => occurrenceKeyQuery(db), { ownerId, earliest, from, to });
         return db
           .selectFrom(both.as('r'))
-          .select(['r.text', 'r.id', 'r.series_id', 'r.subject_id', 'r.entity_type'])
+          .select(['r.id', 'r.series_id', 'r.subject_id', 'r.entity_type', 'r.version'])
           .orderBy('r.start_time')
           .orderBy('r.id')
           .limit(sql.lit(MAX_RANGE_ITEMS));
       },
+    );
+    // By id alone, with the owner's id beside each row for the check: with the owner in the
+    // query, SQLite goes over all of the owner's occurrences by their index instead.
+    this.occurrenceTextsById = compiledAsArrays((ids: string) =>
+      occurrenceTextQuery(db)
+        .select('o.user_id')
+        .where((eb) => inJsonList(db, eb.ref('o.id'), ids)),
     );
     // The series of those occurrences by their ids, one JSON list: each is one step along the
     // key, where finding them by the range again would read every occurrence a second time.
@@ -355,7 +400,19 @@ export class ScheduleStore {
         .where('s.user_id', '=', ownerId)
         .where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
     );
-    this.seriesTextsInRange = compiledAsArrays((ownerId: string, seriesIds: string) =>
+    // These two as `occurrenceTextsById`: by id alone, the owner checked on each row.
+    this.seriesKeysById = compiledAsArrays((seriesIds: string) =>
+      seriesWithSubject(db)
+        .select([
+          's.id',
+          's.subject_id',
+          's.entity_type',
+          versionOf('s', 'ss').as('version'),
+          's.user_id',
+        ])
+        .where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
+    );
+    this.seriesTextsById = compiledAsArrays((seriesIds: string) =>
       seriesWithSubject(db)
         .select((eb) => [
           jsonArrayText(db, [
@@ -367,8 +424,9 @@ export class ScheduleStore {
           's.id',
           's.subject_id',
           's.entity_type',
+          versionOf('s', 'ss').as('version'),
+          's.user_id',
         ])
-        .where('s.user_id', '=', ownerId)
         .where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
     );
     this.subtasksOfList = compiledAsArrays((seriesIds: string) =>
@@ -425,35 +483,94 @@ export class ScheduleStore {
   }
 
   /**
-   * `occurrencesOverlapping` as texts: the same occurrences in the same order, and their series
-   * by id. An occurrence whose series was removed between the two reads has none there.
+   * `occurrencesOverlapping` as keys with their versions: the same occurrences in the same
+   * order, without their texts.
    */
-  async occurrenceTextsOverlapping(
+  async occurrenceKeysOverlapping(
     ownerId: string,
     from: string,
     to: string,
     db: Executor = this.db,
-  ): Promise<{ occurrences: IOccurrenceText[]; series: Map<string, ISeriesText> }> {
+  ): Promise<IOccurrenceKey[]> {
     const earliest = earliestShortStart(from);
-    const rows = (await this.occurrenceTextsInRange(db, ownerId, earliest, from, to)) as string[][];
-    const series = new Map<string, ISeriesText>();
-    if (rows.length === 0) return { occurrences: [], series };
-    const seriesIds = JSON.stringify([...new Set(rows.map((row) => row[2]))]);
-    for (const [text, id, subjectId, entityType] of (await this.seriesTextsInRange(
-      db,
-      ownerId,
-      seriesIds,
-    )) as string[][]) {
-      series.set(id!, { text: text!, id: id!, subjectId: subjectId!, entityType: entityType! });
-    }
-    const occurrences = rows.map(([text, id, seriesId, subjectId, entityType]) => ({
-      text: text!,
+    const rows = (await this.occurrenceKeysInRange(db, ownerId, earliest, from, to)) as string[][];
+    return rows.map(([id, seriesId, subjectId, entityType, version]) => ({
       id: id!,
       seriesId: seriesId!,
       subjectId: subjectId!,
       entityType: entityType!,
+      version: String(version),
     }));
-    return { occurrences, series };
+  }
+
+  /** The owner's occurrences of `ids` as texts, by id; one removed since is not there. */
+  async occurrenceTextsOf(
+    ownerId: string,
+    ids: string[],
+    db: Executor = this.db,
+  ): Promise<Map<string, IOccurrenceText>> {
+    const texts = new Map<string, IOccurrenceText>();
+    if (ids.length === 0) return texts;
+    const rows = await this.occurrenceTextsById(db, JSON.stringify(ids));
+    for (const [text, id, seriesId, subjectId, entityType, version, owner] of rows as string[][]) {
+      if (owner !== ownerId) continue;
+      texts.set(id!, {
+        text: text!,
+        id: id!,
+        seriesId: seriesId!,
+        subjectId: subjectId!,
+        entityType: entityType!,
+        version: String(version),
+      });
+    }
+    return texts;
+  }
+
+  /** The owner's series of `ids` as keys with their versions, by id. */
+  async seriesKeysOf(
+    ownerId: string,
+    ids: string[],
+    db: Executor = this.db,
+  ): Promise<Map<string, ISeriesKey>> {
+    const keys = new Map<string, ISeriesKey>();
+    if (ids.length === 0) return keys;
+    for (const [id, subjectId, entityType, version, owner] of (await this.seriesKeysById(
+      db,
+      JSON.stringify(ids),
+    )) as string[][]) {
+      if (owner !== ownerId) continue;
+      keys.set(id!, {
+        id: id!,
+        subjectId: subjectId!,
+        entityType: entityType!,
+        version: String(version),
+      });
+    }
+    return keys;
+  }
+
+  /** The owner's series of `ids` as texts, by id. */
+  async seriesTextsOf(
+    ownerId: string,
+    ids: string[],
+    db: Executor = this.db,
+  ): Promise<Map<string, ISeriesText>> {
+    const texts = new Map<string, ISeriesText>();
+    if (ids.length === 0) return texts;
+    for (const [text, id, subjectId, entityType, version, owner] of (await this.seriesTextsById(
+      db,
+      JSON.stringify(ids),
+    )) as string[][]) {
+      if (owner !== ownerId) continue;
+      texts.set(id!, {
+        text: text!,
+        id: id!,
+        subjectId: subjectId!,
+        entityType: entityType!,
+        version: String(version),
+      });
+    }
+    return texts;
   }
 
   /**
