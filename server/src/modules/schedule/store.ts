@@ -345,6 +345,44 @@ function lookOf(row: {
   return { name: row.subject_name, color: row.subject_color ?? '', photo: row.subject_photo ?? '' };
 }
 
+/** An occurrence's key from the values its key and text reads select, in their order. */
+function occurrenceKeyOf([id, seriesId, subjectId, entityType, version]: string[]): IOccurrenceKey {
+  return {
+    id: id!,
+    seriesId: seriesId!,
+    subjectId: subjectId!,
+    entityType: entityType!,
+    version: String(version),
+  };
+}
+
+/** A series' key, as `occurrenceKeyOf`. */
+function seriesKeyOf([id, subjectId, entityType, version]: string[]): ISeriesKey {
+  return { id: id!, subjectId: subjectId!, entityType: entityType!, version: String(version) };
+}
+
+/**
+ * The rows `query` reads of `ids` (one JSON list), made by `make`, by id: the owner's only, whose
+ * id each row ends with. Such a read goes by id alone, as an index on the owner would take
+ * SQLite over all of the owner's rows instead.
+ */
+async function ownRowsById<Row extends { id: string }>(
+  query: (db: Executor, ids: string) => Rows<unknown[]>,
+  db: Executor,
+  ownerId: string,
+  ids: string[],
+  make: (row: string[]) => Row,
+): Promise<Map<string, Row>> {
+  const found = new Map<string, Row>();
+  if (ids.length === 0) return found;
+  for (const row of (await query(db, JSON.stringify(ids))) as string[][]) {
+    if (row.at(-1) !== ownerId) continue;
+    const made = make(row);
+    found.set(made.id, made);
+  }
+  return found;
+}
+
 /** Series, occurrences, exclusions and subtasks; every lookup goes through the owner. */
 export class ScheduleStore {
   private readonly occurrencesInRange;
@@ -386,8 +424,7 @@ export class ScheduleStore {
           .limit(sql.lit(MAX_RANGE_ITEMS));
       },
     );
-    // By id alone, with the owner's id beside each row for the check: with the owner in the
-    // query, SQLite goes over all of the owner's occurrences by their index instead.
+    // By id alone, each row ending with its owner's id for the check (`ownRowsById`).
     this.occurrenceTextsById = compiledAsArrays((ids: string) =>
       occurrenceTextQuery(db)
         .select('o.user_id')
@@ -400,7 +437,7 @@ export class ScheduleStore {
         .where('s.user_id', '=', ownerId)
         .where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
     );
-    // These two as `occurrenceTextsById`: by id alone, the owner checked on each row.
+    // These two the same way.
     this.seriesKeysById = compiledAsArrays((seriesIds: string) =>
       seriesWithSubject(db)
         .select([
@@ -494,83 +531,34 @@ export class ScheduleStore {
   ): Promise<IOccurrenceKey[]> {
     const earliest = earliestShortStart(from);
     const rows = (await this.occurrenceKeysInRange(db, ownerId, earliest, from, to)) as string[][];
-    return rows.map(([id, seriesId, subjectId, entityType, version]) => ({
-      id: id!,
-      seriesId: seriesId!,
-      subjectId: subjectId!,
-      entityType: entityType!,
-      version: String(version),
-    }));
+    return rows.map(occurrenceKeyOf);
   }
 
   /** The owner's occurrences of `ids` as texts, by id; one removed since is not there. */
-  async occurrenceTextsOf(
-    ownerId: string,
-    ids: string[],
-    db: Executor = this.db,
-  ): Promise<Map<string, IOccurrenceText>> {
-    const texts = new Map<string, IOccurrenceText>();
-    if (ids.length === 0) return texts;
-    const rows = await this.occurrenceTextsById(db, JSON.stringify(ids));
-    for (const [text, id, seriesId, subjectId, entityType, version, owner] of rows as string[][]) {
-      if (owner !== ownerId) continue;
-      texts.set(id!, {
-        text: text!,
-        id: id!,
-        seriesId: seriesId!,
-        subjectId: subjectId!,
-        entityType: entityType!,
-        version: String(version),
-      });
-    }
-    return texts;
+  occurrenceTextsOf(ownerId: string, ids: string[], db: Executor = this.db) {
+    return ownRowsById(
+      this.occurrenceTextsById,
+      db,
+      ownerId,
+      ids,
+      ([text, ...key]): IOccurrenceText => ({ text: text!, ...occurrenceKeyOf(key) }),
+    );
   }
 
   /** The owner's series of `ids` as keys with their versions, by id. */
-  async seriesKeysOf(
-    ownerId: string,
-    ids: string[],
-    db: Executor = this.db,
-  ): Promise<Map<string, ISeriesKey>> {
-    const keys = new Map<string, ISeriesKey>();
-    if (ids.length === 0) return keys;
-    for (const [id, subjectId, entityType, version, owner] of (await this.seriesKeysById(
-      db,
-      JSON.stringify(ids),
-    )) as string[][]) {
-      if (owner !== ownerId) continue;
-      keys.set(id!, {
-        id: id!,
-        subjectId: subjectId!,
-        entityType: entityType!,
-        version: String(version),
-      });
-    }
-    return keys;
+  seriesKeysOf(ownerId: string, ids: string[], db: Executor = this.db) {
+    return ownRowsById(this.seriesKeysById, db, ownerId, ids, seriesKeyOf);
   }
 
   /** The owner's series of `ids` as texts, by id. */
-  async seriesTextsOf(
-    ownerId: string,
-    ids: string[],
-    db: Executor = this.db,
-  ): Promise<Map<string, ISeriesText>> {
-    const texts = new Map<string, ISeriesText>();
-    if (ids.length === 0) return texts;
-    for (const [text, id, subjectId, entityType, version, owner] of (await this.seriesTextsById(
+  seriesTextsOf(ownerId: string, ids: string[], db: Executor = this.db) {
+    return ownRowsById(
+      this.seriesTextsById,
       db,
-      JSON.stringify(ids),
-    )) as string[][]) {
-      if (owner !== ownerId) continue;
-      texts.set(id!, {
-        text: text!,
-        id: id!,
-        subjectId: subjectId!,
-        entityType: entityType!,
-        version: String(version),
-      });
-    }
-    return texts;
+      ownerId,
+      ids,
+      ([text, ...key]): ISeriesText => ({ text: text!, ...seriesKeyOf(key) }),
+    );
   }
 
   /**
