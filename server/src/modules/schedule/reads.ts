@@ -9,7 +9,6 @@ import { type IItemContext, type IItemJson, occurrenceJson, seriesJson } from '.
 import { type ISeriesPiece, ItemPieceCache } from './item_pieces.js';
 import { ownText, seriesEndText } from './item_text.js';
 import {
-  type IOccurrenceKey,
   type IOccurrenceText,
   type IOccurrenceView,
   type ISeriesText,
@@ -63,11 +62,14 @@ export class ScheduleReads {
     db: Executor,
     watch?: ClockWatch,
   ): Promise<[Buffer, Buffer][]> {
-    const occurrences = await this.store.occurrenceKeysOverlapping(ownerId, from, to, db);
+    const { occurrences, series } = await this.store.occurrenceKeysOverlapping(
+      ownerId,
+      from,
+      to,
+      db,
+    );
     if (occurrences.length === 0) return [];
-    const seriesIds = [...new Set(occurrences.map((o) => o.seriesId))];
-    const series = await this.store.seriesKeysOf(ownerId, seriesIds, db);
-    const subtasks = await this.store.subtaskTextsOf(seriesIds, db);
+    const subtasks = await this.store.subtaskTextsOf([...series.keys()], db);
     const owned = groupTexts(subtasks, true);
     const shared = groupTexts(subtasks, false);
     const due = occurrences.some((o) => o.entityType === 'CLASS')
@@ -76,7 +78,8 @@ export class ScheduleReads {
     const dueOf = (entityType: string, subjectId: string) =>
       entityType === 'CLASS' ? (due.get(subjectId) ?? 0) : 0;
 
-    // The series: those not kept are read whole and made.
+    // What is kept, and what is to be made: a series not kept, and an occurrence not kept or
+    // of a series made anew (its rest holds the series' new serial).
     const seriesPieces = new Map<string, ISeriesPiece>();
     const seriesRests = new Map<string, string>();
     for (const key of series.values()) {
@@ -85,58 +88,55 @@ export class ScheduleReads {
       if (piece) seriesPieces.set(key.id, piece);
       else seriesRests.set(key.id, rest);
     }
-    const seriesTexts = await this.store.seriesTextsOf(ownerId, [...seriesRests.keys()], db);
+    const kept: (Buffer | undefined)[] = [];
+    const toMake: string[] = [];
+    const seriesToRead = new Set(seriesRests.keys());
+    for (const key of occurrences) {
+      const seriesPiece = seriesPieces.get(key.seriesId);
+      const own =
+        seriesPiece &&
+        this.pieces.ownPiece(
+          key.id,
+          key.version,
+          pieceRest(seriesPiece.serial, dueOf(key.entityType, key.subjectId), owned.get(key.id)),
+        );
+      kept.push(own);
+      if (!own) {
+        toMake.push(key.id);
+        seriesToRead.add(key.seriesId);
+      }
+    }
+
+    // The rows of what is made, read whole in one query: by id, or by the range when most are.
+    const texts =
+      toMake.length > occurrences.length / 2
+        ? await this.store.textsOverlapping(ownerId, from, to, [...seriesToRead], db)
+        : await this.store.textsOf(ownerId, toMake, [...seriesToRead], db);
     const made = new PieceMaker(timeZone, dueOf, owned, shared);
     for (const [id, rest] of seriesRests) {
-      const text = seriesTexts.get(id);
+      const text = texts.series.get(id);
       if (!text) continue; // removed between the reads: its occurrences are left out
       const bytes = Buffer.from(seriesEndText(made.seriesItem(text)));
       seriesPieces.set(id, this.pieces.keepSeries(id, text.version, rest, bytes));
     }
-
-    // The occurrences: those not kept are read whole (with their series) and made.
-    const pieces: ([Buffer, Buffer] | IOccurrenceKey)[] = [];
-    const toMake: string[] = [];
-    for (const key of occurrences) {
+    const pieces: [Buffer, Buffer][] = [];
+    occurrences.forEach((key, at) => {
       const seriesPiece = seriesPieces.get(key.seriesId);
-      if (!seriesPiece) continue;
-      const rest = pieceRest(
-        seriesPiece.serial,
-        dueOf(key.entityType, key.subjectId),
-        owned.get(key.id),
-      );
-      const own = this.pieces.ownPiece(key.id, key.version, rest);
+      if (!seriesPiece) return;
+      const own = kept[at];
       if (own) {
         pieces.push([own, seriesPiece.bytes]);
-      } else {
-        pieces.push(key);
-        toMake.push(key.id);
+        return;
       }
-    }
-    if (toMake.length === 0) return pieces as [Buffer, Buffer][];
-    const texts = await this.store.occurrenceTextsOf(ownerId, toMake, db);
-    const unread = [...new Set([...texts.values()].map((t) => t.seriesId))].filter(
-      (id) => !seriesTexts.has(id),
-    );
-    for (const [id, text] of await this.store.seriesTextsOf(ownerId, unread, db)) {
-      seriesTexts.set(id, text);
-    }
-    const written: [Buffer, Buffer][] = [];
-    for (const entry of pieces) {
-      if (Array.isArray(entry)) {
-        written.push(entry);
-        continue;
-      }
-      const text = texts.get(entry.id);
-      const seriesText = text && seriesTexts.get(text.seriesId);
-      const seriesPiece = text && seriesPieces.get(text.seriesId);
-      if (!text || !seriesText || !seriesPiece) continue; // removed or moved between the reads
+      const text = texts.occurrences.get(key.id);
+      const seriesText = text && texts.series.get(text.seriesId);
+      if (!text || !seriesText || text.seriesId !== key.seriesId) return; // changed between the reads
       const dueTasks = dueOf(text.entityType, text.subjectId);
       const rest = pieceRest(seriesPiece.serial, dueTasks, owned.get(text.id));
       const bytes = Buffer.from(ownText(made.occurrenceItem(text, seriesText, dueTasks)));
-      written.push([this.pieces.keepOwn(text.id, text.version, rest, bytes), seriesPiece.bytes]);
-    }
-    return written;
+      pieces.push([this.pieces.keepOwn(text.id, text.version, rest, bytes), seriesPiece.bytes]);
+    });
+    return pieces;
   }
 
   async items(

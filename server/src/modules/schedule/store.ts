@@ -224,10 +224,11 @@ function occurrenceKeyQuery(db: Executor) {
 
 /**
  * Occurrences as texts (`IOccurrenceText`): the columns and look `occurrenceQuery` selects as
- * one JSON array, then the keys and version.
+ * one JSON array, then the keys, the version and the owner.
  */
 function occurrenceTextQuery(db: Executor) {
   return occurrencesWithSubject(db).select((eb) => [
+    sql<string>`'o'`.as('kind'),
     jsonArrayText(db, [
       ...OCCURRENCE_COLUMNS.map((c) => eb.ref(`o.${c}`)),
       eb.ref('os.name'),
@@ -239,6 +240,26 @@ function occurrenceTextQuery(db: Executor) {
     'o.subject_id',
     'o.entity_type',
     versionOf('o', 'os').as('version'),
+    'o.user_id',
+  ]);
+}
+
+/** Series as texts (`ISeriesText`), in the fields of `occurrenceTextQuery` (its own id as series). */
+function seriesTextQuery(db: Executor) {
+  return seriesWithSubject(db).select((eb) => [
+    sql<string>`'s'`.as('kind'),
+    jsonArrayText(db, [
+      ...SERIES_COLUMNS.map((c) => eb.ref(`s.${c}`)),
+      eb.ref('ss.name'),
+      eb.ref('ss.color'),
+      eb.ref('ss.photo'),
+    ]).as('text'),
+    's.id',
+    's.id as series_id',
+    's.subject_id',
+    's.entity_type',
+    versionOf('s', 'ss').as('version'),
+    's.user_id',
   ]);
 }
 
@@ -361,36 +382,37 @@ function seriesKeyOf([id, subjectId, entityType, version]: string[]): ISeriesKey
   return { id: id!, subjectId: subjectId!, entityType: entityType!, version: String(version) };
 }
 
-/**
- * The rows `query` reads of `ids` (one JSON list), made by `make`, by id: the owner's only, whose
- * id each row ends with. Such a read goes by id alone, as an index on the owner would take
- * SQLite over all of the owner's rows instead.
- */
-async function ownRowsById<Row extends { id: string }>(
-  query: (db: Executor, ids: string) => Rows<unknown[]>,
-  db: Executor,
-  ownerId: string,
-  ids: string[],
-  make: (row: string[]) => Row,
-): Promise<Map<string, Row>> {
-  const found = new Map<string, Row>();
-  if (ids.length === 0) return found;
-  for (const row of (await query(db, JSON.stringify(ids))) as string[][]) {
-    if (row.at(-1) !== ownerId) continue;
-    const made = make(row);
-    found.set(made.id, made);
+/** Occurrences and series as texts, by id. */
+export interface IRowTexts {
+  occurrences: Map<string, IOccurrenceText>;
+  series: Map<string, ISeriesText>;
+}
+
+/** The rows of `textsOf`'s query (`occurrenceTextQuery`'s fields), the owner's only, by id. */
+function rowTexts(rows: string[][], ownerId: string): IRowTexts {
+  const texts: IRowTexts = { occurrences: new Map(), series: new Map() };
+  for (const [kind, text, id, seriesId, subjectId, entityType, version, owner] of rows) {
+    if (owner !== ownerId) continue;
+    if (kind === 'o') {
+      const key = occurrenceKeyOf([id!, seriesId!, subjectId!, entityType!, version!]);
+      texts.occurrences.set(id!, { text: text!, ...key });
+    } else {
+      texts.series.set(id!, {
+        text: text!,
+        ...seriesKeyOf([id!, subjectId!, entityType!, version!]),
+      });
+    }
   }
-  return found;
+  return texts;
 }
 
 /** Series, occurrences, exclusions and subtasks; every lookup goes through the owner. */
 export class ScheduleStore {
   private readonly occurrencesInRange;
   private readonly occurrenceKeysInRange;
-  private readonly occurrenceTextsById;
+  private readonly textsById;
+  private readonly textsInRange;
   private readonly seriesInRange;
-  private readonly seriesKeysById;
-  private readonly seriesTextsById;
   private readonly dueTaskRows;
   private readonly subtasksOfList;
   private readonly subtaskTextsOfList;
@@ -416,54 +438,54 @@ export class ScheduleStore {
     this.occurrenceKeysInRange = compiledAsArrays(
       (ownerId: string, earliest: string, from: string, to: string) => {
         const both = bothParts(() => occurrenceKeyQuery(db), { ownerId, earliest, from, to });
+        // Each beside its series' key, which a read by the series' ids would cost a query more,
+        // all as one text (ids, kinds and versions hold no space): PostgreSQL's driver hands
+        // over a value for several times what SQLite's does.
         return db
           .selectFrom(both.as('r'))
-          .select(['r.id', 'r.series_id', 'r.subject_id', 'r.entity_type', 'r.version'])
+          .innerJoin('schedule_series as s', 's.id', 'r.series_id')
+          .leftJoin('subjects as ss', 'ss.id', 's.subject_id')
+          .select((eb) =>
+            sql<string>`${sql.join(
+              [
+                eb.ref('r.id'),
+                eb.ref('r.series_id'),
+                eb.ref('r.subject_id'),
+                eb.ref('r.entity_type'),
+                eb.ref('r.version'),
+                eb.ref('s.subject_id'),
+                eb.ref('s.entity_type'),
+                versionOf('s', 'ss'),
+              ],
+              sql` || ' ' || `,
+            )}`.as('keys'),
+          )
           .orderBy('r.start_time')
           .orderBy('r.id')
           .limit(sql.lit(MAX_RANGE_ITEMS));
       },
     );
-    // By id alone, each row ending with its owner's id for the check (`ownRowsById`).
-    this.occurrenceTextsById = compiledAsArrays((ids: string) =>
+    // The texts of the occurrences and series of two lists of ids, in one query: by id alone,
+    // the owner checked on each row (`textsOf`), as with the owner in the query SQLite would
+    // go over all of the owner's rows by their index instead.
+    // The same with the occurrences of a range, for a read that makes most of them anew (its
+    // first): by the range they are one step along the index where by id each is one.
+    this.textsInRange = compiledAsArrays(
+      (ownerId: string, earliest: string, from: string, to: string, seriesIds: string) =>
+        bothParts(() => occurrenceTextQuery(db), { ownerId, earliest, from, to }).unionAll(
+          seriesTextQuery(db).where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
+        ),
+    );
+    this.textsById = compiledAsArrays((occurrenceIds: string, seriesIds: string) =>
       occurrenceTextQuery(db)
-        .select('o.user_id')
-        .where((eb) => inJsonList(db, eb.ref('o.id'), ids)),
+        .where((eb) => inJsonList(db, eb.ref('o.id'), occurrenceIds))
+        .unionAll(seriesTextQuery(db).where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds))),
     );
     // The series of those occurrences by their ids, one JSON list: each is one step along the
     // key, where finding them by the range again would read every occurrence a second time.
     this.seriesInRange = compiledAsArrays((ownerId: string, seriesIds: string) =>
       seriesQuery(db)
         .where('s.user_id', '=', ownerId)
-        .where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
-    );
-    // These two the same way.
-    this.seriesKeysById = compiledAsArrays((seriesIds: string) =>
-      seriesWithSubject(db)
-        .select([
-          's.id',
-          's.subject_id',
-          's.entity_type',
-          versionOf('s', 'ss').as('version'),
-          's.user_id',
-        ])
-        .where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
-    );
-    this.seriesTextsById = compiledAsArrays((seriesIds: string) =>
-      seriesWithSubject(db)
-        .select((eb) => [
-          jsonArrayText(db, [
-            ...SERIES_COLUMNS.map((c) => eb.ref(`s.${c}`)),
-            eb.ref('ss.name'),
-            eb.ref('ss.color'),
-            eb.ref('ss.photo'),
-          ]).as('text'),
-          's.id',
-          's.subject_id',
-          's.entity_type',
-          versionOf('s', 'ss').as('version'),
-          's.user_id',
-        ])
         .where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
     );
     this.subtasksOfList = compiledAsArrays((seriesIds: string) =>
@@ -521,44 +543,59 @@ export class ScheduleStore {
 
   /**
    * `occurrencesOverlapping` as keys with their versions: the same occurrences in the same
-   * order, without their texts.
+   * order, without their texts, and their series' keys by id.
    */
   async occurrenceKeysOverlapping(
     ownerId: string,
     from: string,
     to: string,
     db: Executor = this.db,
-  ): Promise<IOccurrenceKey[]> {
+  ): Promise<{ occurrences: IOccurrenceKey[]; series: Map<string, ISeriesKey> }> {
     const earliest = earliestShortStart(from);
     const rows = (await this.occurrenceKeysInRange(db, ownerId, earliest, from, to)) as string[][];
-    return rows.map(occurrenceKeyOf);
+    const occurrences: IOccurrenceKey[] = [];
+    const series = new Map<string, ISeriesKey>();
+    for (const [keys] of rows) {
+      const values = keys!.split(' ');
+      occurrences.push(occurrenceKeyOf(values));
+      if (!series.has(values[1]!))
+        series.set(values[1]!, seriesKeyOf([values[1]!, ...values.slice(5)]));
+    }
+    return { occurrences, series };
   }
 
-  /** The owner's occurrences of `ids` as texts, by id; one removed since is not there. */
-  occurrenceTextsOf(ownerId: string, ids: string[], db: Executor = this.db) {
-    return ownRowsById(
-      this.occurrenceTextsById,
+  /**
+   * The owner's occurrences of `occurrenceIds` and series of `seriesIds` as texts, by id, in one
+   * query; one removed since is not there.
+   */
+  async textsOf(
+    ownerId: string,
+    occurrenceIds: string[],
+    seriesIds: string[],
+    db: Executor = this.db,
+  ): Promise<IRowTexts> {
+    if (occurrenceIds.length + seriesIds.length === 0) return rowTexts([], ownerId);
+    const rows = await this.textsById(db, JSON.stringify(occurrenceIds), JSON.stringify(seriesIds));
+    return rowTexts(rows as string[][], ownerId);
+  }
+
+  /** `textsOf` with every occurrence of the range [from, to] (`occurrenceKeysOverlapping`'s). */
+  async textsOverlapping(
+    ownerId: string,
+    from: string,
+    to: string,
+    seriesIds: string[],
+    db: Executor = this.db,
+  ): Promise<IRowTexts> {
+    const rows = await this.textsInRange(
       db,
       ownerId,
-      ids,
-      ([text, ...key]): IOccurrenceText => ({ text: text!, ...occurrenceKeyOf(key) }),
+      earliestShortStart(from),
+      from,
+      to,
+      JSON.stringify(seriesIds),
     );
-  }
-
-  /** The owner's series of `ids` as keys with their versions, by id. */
-  seriesKeysOf(ownerId: string, ids: string[], db: Executor = this.db) {
-    return ownRowsById(this.seriesKeysById, db, ownerId, ids, seriesKeyOf);
-  }
-
-  /** The owner's series of `ids` as texts, by id. */
-  seriesTextsOf(ownerId: string, ids: string[], db: Executor = this.db) {
-    return ownRowsById(
-      this.seriesTextsById,
-      db,
-      ownerId,
-      ids,
-      ([text, ...key]): ISeriesText => ({ text: text!, ...seriesKeyOf(key) }),
-    );
+    return rowTexts(rows as string[][], ownerId);
   }
 
   /**
