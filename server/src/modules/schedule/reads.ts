@@ -242,7 +242,6 @@ export class ScheduleReads {
   }
 }
 
-/** The texts of the OWNED subtasks by occurrence (`owned`), or of the SHARED ones by series. */
 /** Makes the items of pieces made anew from texts, each series' rows and item once. */
 class PieceMaker {
   private readonly seriesRows = new Map<string, ReturnType<typeof seriesOfText>>();
@@ -255,7 +254,7 @@ class PieceMaker {
     private readonly shared: Map<string, string[]>,
   ) {}
 
-  seriesRow(series: ISeriesText) {
+  private seriesRow(series: ISeriesText) {
     let read = this.seriesRows.get(series.id);
     if (!read) {
       read = seriesOfText(series.text);
@@ -300,6 +299,7 @@ class PieceMaker {
   }
 }
 
+/** The texts of the OWNED subtasks by occurrence (`owned`), or of the SHARED ones by series. */
 function groupTexts(subtasks: ISubtaskText[], owned: boolean): Map<string, string[]> {
   const groups = new Map<string, string[]>();
   for (const subtask of subtasks) {

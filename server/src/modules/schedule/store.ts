@@ -54,11 +54,6 @@ export interface IOccurrenceView {
 }
 
 /**
- * An occurrence of a range read as text: the columns the reads show and its subject's look as
- * one JSON array (`text`, which tells this content from any other), with the keys a read groups
- * it by. `occurrenceOfText` reads it back.
- */
-/**
  * An occurrence with the keys a read groups it by and the version of what its text is made of:
  * its row's and its subject's (the database sets them on every write, migration 0022).
  */
@@ -70,7 +65,10 @@ export interface IOccurrenceKey {
   version: string;
 }
 
-/** An occurrence as text: its columns and its subject's look as one JSON array. */
+/**
+ * An occurrence as text: the columns the reads show and its subject's look as one JSON array
+ * (`occurrenceOfText` reads it back), with its keys.
+ */
 export interface IOccurrenceText extends IOccurrenceKey {
   text: string;
 }
@@ -223,8 +221,8 @@ function occurrenceKeyQuery(db: Executor) {
 }
 
 /**
- * Occurrences as texts (`IOccurrenceText`): the columns and look `occurrenceQuery` selects as
- * one JSON array, then the keys, the version and the owner.
+ * Occurrences as texts (`IOccurrenceText`), marked 'o': the columns and look `occurrenceQuery`
+ * selects as one JSON array, then the keys, the version and the owner.
  */
 function occurrenceTextQuery(db: Executor) {
   return occurrencesWithSubject(db).select((eb) => [
@@ -244,7 +242,7 @@ function occurrenceTextQuery(db: Executor) {
   ]);
 }
 
-/** Series as texts (`ISeriesText`), in the fields of `occurrenceTextQuery` (its own id as series). */
+/** Series as texts (`ISeriesText`), marked 's', in the fields of `occurrenceTextQuery`. */
 function seriesTextQuery(db: Executor) {
   return seriesWithSubject(db).select((eb) => [
     sql<string>`'s'`.as('kind'),
@@ -468,6 +466,11 @@ export class ScheduleStore {
     // The texts of the occurrences and series of two lists of ids, in one query: by id alone,
     // the owner checked on each row (`textsOf`), as with the owner in the query SQLite would
     // go over all of the owner's rows by their index instead.
+    this.textsById = compiledAsArrays((occurrenceIds: string, seriesIds: string) =>
+      occurrenceTextQuery(db)
+        .where((eb) => inJsonList(db, eb.ref('o.id'), occurrenceIds))
+        .unionAll(seriesTextQuery(db).where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds))),
+    );
     // The same with the occurrences of a range, for a read that makes most of them anew (its
     // first): by the range they are one step along the index where by id each is one.
     this.textsInRange = compiledAsArrays(
@@ -475,11 +478,6 @@ export class ScheduleStore {
         bothParts(() => occurrenceTextQuery(db), { ownerId, earliest, from, to }).unionAll(
           seriesTextQuery(db).where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds)),
         ),
-    );
-    this.textsById = compiledAsArrays((occurrenceIds: string, seriesIds: string) =>
-      occurrenceTextQuery(db)
-        .where((eb) => inJsonList(db, eb.ref('o.id'), occurrenceIds))
-        .unionAll(seriesTextQuery(db).where((eb) => inJsonList(db, eb.ref('s.id'), seriesIds))),
     );
     // The series of those occurrences by their ids, one JSON list: each is one step along the
     // key, where finding them by the range again would read every occurrence a second time.
